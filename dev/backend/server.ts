@@ -1,0 +1,197 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { fail, RawAnswer, type Envelope } from './envelope';
+import { allRoutes } from './routes/index';
+import type { DemoRequest, DemoState, Fault, LoggedRequest, RouteDef, Service, UploadedFile } from './types';
+
+const SERVICES: Service[] = ['vexa', 'cm', 'j4read', 'j4'];
+
+export interface DemoBackend {
+  port: number;
+  origin: string;
+  log(): LoggedRequest[];
+  clearLog(): void;
+  setFault(fault: Fault): void;
+  clearFaults(): void;
+  reset(): void;
+  state: DemoState;
+  close(): Promise<void>;
+}
+
+function parseCookies(header: string | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const part of (header ?? '').split(';')) {
+    const i = part.indexOf('=');
+    if (i > 0) out[part.slice(0, i).trim()] = part.slice(i + 1).trim();
+  }
+  return out;
+}
+
+function flatHeaders(h: http.IncomingHttpHeaders): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(h)) if (v !== undefined) out[k] = Array.isArray(v) ? v.join(', ') : v;
+  return out;
+}
+
+async function readBody(req: http.IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const c of req) chunks.push(c as Buffer);
+  return Buffer.concat(chunks);
+}
+
+async function parseForm(raw: Buffer, contentType: string): Promise<{ body: Record<string, string>; files: UploadedFile[] }> {
+  const body: Record<string, string> = {};
+  const files: UploadedFile[] = [];
+  if (contentType.includes('application/x-www-form-urlencoded')) {
+    for (const [k, v] of new URLSearchParams(raw.toString('utf8'))) body[k] = v;
+  } else if (contentType.includes('multipart/form-data')) {
+    const form = await new Response(new Uint8Array(raw), { headers: { 'content-type': contentType } }).formData();
+    for (const [k, v] of form.entries()) {
+      if (typeof v === 'string') body[k] = v;
+      else files.push({ field: k, name: v.name, type: v.type, size: v.size });
+    }
+  } else if (contentType.includes('application/json') && raw.length) {
+    try {
+      const j = JSON.parse(raw.toString('utf8')) as Record<string, unknown>;
+      for (const [k, v] of Object.entries(j)) body[k] = typeof v === 'string' ? v : JSON.stringify(v);
+    } catch {
+      /* a broken JSON body is left empty */
+    }
+  }
+  return { body, files };
+}
+
+/** Splits "/vexa//api/x.json" into the service and the path as the module wrote it ("/api/x.json"). */
+export function splitServicePath(pathname: string): { service: Service; path: string } | null {
+  for (const s of SERVICES) {
+    const prefix = `/${s}/`;
+    if (pathname.startsWith(prefix)) return { service: s, path: pathname.slice(prefix.length) };
+  }
+  return null;
+}
+
+export async function startDemoBackend(port = 0): Promise<DemoBackend> {
+  let log: LoggedRequest[] = [];
+  let faults: Fault[] = [];
+  const state: DemoState = {};
+  const routes = new Map<string, RouteDef>();
+  for (const r of allRoutes) routes.set(`${r.service ?? 'vexa'} ${r.path}`, r);
+
+  function takeFault(path: string): Fault | null {
+    const i = faults.findIndex((f) => f.path === path);
+    if (i < 0) return null;
+    const f = faults[i];
+    if (f.times !== undefined) {
+      f.times -= 1;
+      if (f.times <= 0) faults.splice(i, 1);
+    }
+    return f;
+  }
+
+  async function control(req: http.IncomingMessage, res: http.ServerResponse, pathname: string): Promise<void> {
+    const raw = await readBody(req);
+    const json = raw.length ? (JSON.parse(raw.toString('utf8')) as Record<string, unknown>) : {};
+    const send = (v: unknown) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end(JSON.stringify(v));
+    };
+    if (pathname === '/__demo/log' && req.method === 'GET') return send(log);
+    if (pathname === '/__demo/log' && req.method === 'DELETE') return send(((log = []), { ok: true }));
+    if (pathname === '/__demo/fault' && req.method === 'POST') return send((faults.push(json as unknown as Fault), { ok: true }));
+    if (pathname === '/__demo/fault' && req.method === 'DELETE') return send(((faults = []), { ok: true }));
+    if (pathname === '/__demo/reset' && req.method === 'POST') {
+      for (const k of Object.keys(state)) delete state[k];
+      faults = [];
+      log = [];
+      return send({ ok: true });
+    }
+    res.writeHead(404).end();
+  }
+
+  const server = http.createServer((req, res) => {
+    void (async () => {
+      const origin = req.headers.origin;
+      if (origin) {
+        res.setHeader('access-control-allow-origin', origin);
+        res.setHeader('access-control-allow-credentials', 'true');
+        res.setHeader('access-control-allow-headers', req.headers['access-control-request-headers'] ?? '*');
+        res.setHeader('access-control-allow-methods', 'GET,POST,DELETE,OPTIONS');
+      }
+      if (req.method === 'OPTIONS') return void res.writeHead(204).end();
+      const url = new URL(req.url ?? '/', 'http://demo.local');
+      // Keep "//" as sent: URL would fold nothing, but read the raw path to be sure.
+      const rawPath = (req.url ?? '/').split('?')[0];
+      if (rawPath.startsWith('/__demo/')) return control(req, res, rawPath);
+      const split = splitServicePath(rawPath);
+      const raw = await readBody(req);
+      const contentType = req.headers['content-type'] ?? '';
+      const { body, files } = await parseForm(raw, contentType);
+      const query: Record<string, string> = {};
+      for (const [k, v] of url.searchParams) query[k] = v;
+      const headers = flatHeaders(req.headers);
+      const cookies = parseCookies(req.headers.cookie);
+      const entry: LoggedRequest = {
+        time: Date.now(), method: req.method ?? 'GET', service: split?.service ?? 'vexa', path: split?.path ?? rawPath,
+        url: req.url ?? '', query, body, files, headers, cookies, status: 200, code: null,
+      };
+      log.push(entry);
+      const answer = async (): Promise<Envelope | RawAnswer> => {
+        if (!split) return new RawAnswer(404, JSON.stringify({ code: 404, msg: `no such service: ${rawPath}` }));
+        const route = routes.get(`${split.service} ${split.path}`);
+        if (!route) return new RawAnswer(404, JSON.stringify({ code: 404, msg: `no route ${split.service} ${split.path}` }));
+        if (route.method && route.method !== 'ANY' && route.method !== req.method) {
+          return new RawAnswer(405, JSON.stringify({ code: 405, msg: `${req.method} not allowed` }));
+        }
+        const fault = takeFault(split.path);
+        if (fault) {
+          if (fault.kind === 'delay') await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000));
+          else if (fault.kind === 'code') return fail(fault.code ?? -9999, fault.msg ?? '演示故障');
+          else if (fault.kind === 'http') return new RawAnswer(fault.status ?? 500, '{"error":"demo fault"}');
+          else if (fault.kind === 'notjson') return new RawAnswer(200, 'not json at all', 'text/plain');
+          else if (fault.kind === 'notobject') return new RawAnswer(200, '"just a text"');
+        }
+        const demoReq: DemoRequest = {
+          method: req.method ?? 'GET', service: split.service, path: split.path, query, body, files, headers, cookies,
+          rawBody: contentType.includes('multipart') ? '' : raw.toString('utf8'), params: { ...query, ...body },
+        };
+        for (const key of route.required ?? []) {
+          if (demoReq.params[key] === undefined || demoReq.params[key] === '') return fail(1, `缺少必填参数 ${key}`);
+        }
+        return route.handle(demoReq, state);
+      };
+      let result: Envelope | RawAnswer;
+      try {
+        result = await answer();
+      } catch (e) {
+        result = new RawAnswer(500, JSON.stringify({ code: 500, msg: String(e) }));
+      }
+      if (result instanceof RawAnswer) {
+        entry.status = result.status;
+        res.writeHead(result.status, { 'content-type': result.contentType, ...result.headers });
+        res.end(result.body);
+      } else {
+        entry.code = result.code;
+        res.writeHead(200, { 'content-type': 'application/json;charset=UTF-8' });
+        res.end(JSON.stringify(result));
+      }
+    })();
+  });
+
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const actual = (server.address() as AddressInfo).port;
+  return {
+    port: actual,
+    origin: `http://127.0.0.1:${actual}`,
+    log: () => log,
+    clearLog: () => void (log = []),
+    setFault: (f) => void faults.push({ ...f }),
+    clearFaults: () => void (faults = []),
+    reset: () => {
+      for (const k of Object.keys(state)) delete state[k];
+      faults = [];
+      log = [];
+    },
+    state,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}

@@ -1,0 +1,68 @@
+import type { Envelope, RawAnswer } from './envelope';
+
+export type Service = 'vexa' | 'cm' | 'j4' | 'j4read';
+
+export interface UploadedFile {
+  field: string;
+  name: string;
+  type: string;
+  size: number;
+}
+
+export interface DemoRequest {
+  method: string;
+  service: Service;
+  /** The path after the service's base address, exactly as the module wrote it. */
+  path: string;
+  query: Record<string, string>;
+  /** Form fields (urlencoded or multipart) merged over nothing; query stays separate. */
+  body: Record<string, string>;
+  files: UploadedFile[];
+  headers: Record<string, string>;
+  cookies: Record<string, string>;
+  rawBody: string;
+  /** The query and the form body together, form winning. */
+  params: Record<string, string>;
+}
+
+export type RouteAnswer = Envelope | RawAnswer;
+
+export interface RouteDef {
+  service?: Service;
+  method?: 'GET' | 'POST' | 'DELETE' | 'ANY';
+  path: string;
+  /** Parameters the contract calls required; a request without one gets a failed envelope. */
+  required?: string[];
+  handle(req: DemoRequest, state: DemoState): RouteAnswer | Promise<RouteAnswer>;
+}
+
+/** In-memory state of every feature; each feature keeps its own slot. */
+export type DemoState = Record<string, unknown>;
+
+export interface LoggedRequest {
+  time: number;
+  method: string;
+  service: Service;
+  path: string;
+  url: string;
+  query: Record<string, string>;
+  body: Record<string, string>;
+  files: UploadedFile[];
+  headers: Record<string, string>;
+  cookies: Record<string, string>;
+  status: number;
+  code: number | null;
+}
+
+export type FaultKind = 'code' | 'http' | 'notjson' | 'delay' | 'notobject';
+
+export interface Fault {
+  path: string;
+  kind: FaultKind;
+  code?: number;
+  msg?: string;
+  status?: number;
+  delayMs?: number;
+  /** How many requests it applies to; absent means until cleared. */
+  times?: number;
+}

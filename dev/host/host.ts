@@ -1,0 +1,175 @@
+import { commonMethods, unknownMethod, type HostContext } from './host_methods';
+import { featureMethods } from './feature_methods';
+import { HostError, HostPeer, type LogEntry, type MethodAnswer } from './host_peer';
+import { presets, ROOT_ROUTES, ROUTE_PARAMS } from './presets';
+
+const LAUNCH_CHANNEL = 'com.corvantic.channelLaunch';
+const COMMON_CHANNEL = 'com.corvantic.vexa.commonInfo';
+
+const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
+const frame = $<HTMLIFrameElement>('module');
+const routeInput = $<HTMLInputElement>('route');
+const paramsInput = $<HTMLTextAreaElement>('params');
+const localeSelect = $<HTMLSelectElement>('locale');
+const presetSelect = $<HTMLSelectElement>('preset');
+const envSelect = $<HTMLSelectElement>('env');
+const notice = $<HTMLDivElement>('notice');
+
+for (const r of [...ROOT_ROUTES, '/UnknownPage']) $('route-list').append(new Option(r, r));
+for (const [key, p] of Object.entries(presets)) presetSelect.append(new Option(p.label, key));
+const query = new URLSearchParams(location.search);
+if (query.get('route')) routeInput.value = query.get('route')!;
+if (query.get('preset')) presetSelect.value = query.get('preset')!;
+routeInput.addEventListener('change', () => {
+  paramsInput.value = JSON.stringify(ROUTE_PARAMS[routeInput.value] ?? {}, null, 0);
+});
+
+/** Answers set by tests through the script hook win over the built-in ones. */
+type ScriptedAnswer = { result?: unknown; error?: { code: string; message: string }; delayMs?: number };
+const scripted = new Map<string, ScriptedAnswer>();
+let sessionCookie = `demo-session-${Math.random().toString(16).slice(2, 10)}`;
+
+const ctx: HostContext = {
+  environment: () => envSelect.value,
+  sessionCookie: () => sessionCookie,
+  headers: () => {
+    const preset = presets[presetSelect.value];
+    return {
+      'X-App-Version': preset.versionCode,
+      'X-Device-Id': 'demo-device-0001',
+      'X-Session-Token': `token-${sessionCookie}`,
+      lang: localeSelect.value || 'zh_CN',
+    };
+  },
+  callModule: (method, args) => peer.call(COMMON_CHANNEL, method, args),
+  notice: (text) => showNotice(text),
+  closeModule: () => {
+    $('closed').hidden = false;
+  },
+};
+
+function methods(): Record<string, MethodAnswer> {
+  return { ...commonMethods(ctx), ...featureMethods(ctx) };
+}
+
+async function answer(channel: string, method: string, args: unknown): Promise<unknown> {
+  const s = scripted.get(method);
+  if (s) {
+    if (s.delayMs) await new Promise((r) => setTimeout(r, s.delayMs));
+    if (s.error) throw new HostError(s.error.code, s.error.message);
+    return s.result ?? null;
+  }
+  if (channel !== COMMON_CHANNEL) unknownMethod(method);
+  const m = methods()[method];
+  if (!m) unknownMethod(method);
+  return await m(args);
+}
+
+const peer = new HostPeer(frame, answer);
+peer.onLog = (e) => appendLog(e);
+
+function appendLog(e: LogEntry): void {
+  const li = document.createElement('li');
+  li.className = e.kind;
+  const time = new Date(e.time).toLocaleTimeString('zh-CN', { hour12: false });
+  const body = e.payload === undefined ? '' : ` ${JSON.stringify(e.payload)?.slice(0, 400)}`;
+  li.innerHTML = `<span class="dir"></span> <b></b><span class="body"></span>`;
+  li.querySelector('.dir')!.textContent = `${time} ${e.direction} ${e.kind}${e.id ? ` #${e.id}` : ''}`;
+  li.querySelector('b')!.textContent = ` ${e.method ?? ''}`;
+  li.querySelector('.body')!.textContent = body;
+  $('log-list').prepend(li);
+}
+
+function showNotice(text: string): void {
+  notice.hidden = false;
+  notice.textContent = text;
+  setTimeout(() => (notice.hidden = true), 4000);
+}
+
+function sessionArgs(presetKey = presetSelect.value): Record<string, unknown> {
+  const p = presets[presetKey];
+  return {
+    user: JSON.stringify(p.user),
+    hotel: JSON.stringify(p.hotel),
+    group: JSON.stringify(p.group),
+    versionCode: p.versionCode,
+    busiSystem: p.busiSystem,
+    businessDate: p.businessDate,
+    businessTime: p.businessTime,
+    baseColor: p.baseColor,
+  };
+}
+
+interface LaunchOptions {
+  routeName?: string;
+  pageParams?: Record<string, unknown>;
+  locale?: string;
+  preset?: string;
+  extra?: Record<string, unknown>;
+}
+
+function launch(opts: LaunchOptions = {}): Promise<unknown> {
+  const preset = opts.preset ?? presetSelect.value;
+  const locale = opts.locale ?? localeSelect.value;
+  const args: Record<string, unknown> = {
+    ...sessionArgs(preset),
+    routeName: opts.routeName ?? routeInput.value,
+    pageParams: opts.pageParams ?? (JSON.parse(paramsInput.value || '{}') as Record<string, unknown>),
+    appMenuBean: JSON.stringify(presets[preset].menu),
+    ...(locale ? { preLang: locale.split('_')[0], afterLang: locale.split('_')[1] } : {}),
+    ...opts.extra,
+  };
+  $('closed').hidden = true;
+  return peer.call(LAUNCH_CHANNEL, 'InitialRoute', args);
+}
+
+function whenReady(): Promise<void> {
+  if (peer.ready) return Promise.resolve();
+  return new Promise((resolve) => {
+    const prev = peer.onReady;
+    peer.onReady = () => {
+      prev();
+      resolve();
+    };
+  });
+}
+
+$('launch').onclick = () => void launch().catch((e: unknown) => showNotice(`InitialRoute 失败: ${JSON.stringify(e)}`));
+$('refresh').onclick = () => void peer.call(LAUNCH_CHANNEL, 'refreshSessionInfo', sessionArgs()).catch(() => undefined);
+$('back').onclick = () => frame.contentWindow?.history.back();
+$('pay').onclick = () => void peer.call(COMMON_CHANNEL, 'dealPayResult', {});
+$('scan').onclick = () => void peer.call(COMMON_CHANNEL, 'scanSuccess', { scanResult: 'BF20261221000123' });
+$('reload').onclick = () => {
+  peer.resetReady();
+  frame.contentWindow?.location.reload();
+};
+$('reopen').onclick = () => void launch();
+$('clear-log').onclick = () => {
+  $('log-list').innerHTML = '';
+};
+
+// Open the chosen route as soon as the module says it is ready (and again after each reload).
+peer.onReady = () => {
+  if (query.get('autolaunch') !== '0') void launch().catch(() => undefined);
+};
+
+/** Script hook for end-to-end tests. */
+const hook = {
+  launch,
+  whenReady,
+  call: (channel: string, method: string, args: unknown) => peer.call(channel, method, args),
+  launchCall: (method: string, args: unknown) => peer.call(LAUNCH_CHANNEL, method, args),
+  commonCall: (method: string, args: unknown) => peer.call(COMMON_CHANNEL, method, args),
+  setAnswer: (method: string, a: ScriptedAnswer) => void scripted.set(method, a),
+  clearAnswers: () => scripted.clear(),
+  setSessionCookie: (v: string) => void (sessionCookie = v),
+  back: () => frame.contentWindow?.history.back(),
+  sessionArgs,
+  get log() {
+    return peer.log;
+  },
+  get ready() {
+    return peer.ready;
+  },
+};
+(window as unknown as { __devHost: typeof hook }).__devHost = hook;

@@ -1,0 +1,83 @@
+/** Session presets the dev host hands to the module with a launch call. */
+export interface SessionPreset {
+  label: string;
+  busiSystem: 'vexa' | 'quenda';
+  user: Record<string, unknown>;
+  hotel: Record<string, unknown>;
+  group: Record<string, unknown>;
+  businessDate: string;
+  businessTime: string;
+  baseColor: string;
+  versionCode: string;
+  menu: Record<string, unknown>;
+}
+
+const MENU_ROOT = 'a1b2c3d4e5f60718a9b0c1d2';
+function node(code: string, name: string, extra: Record<string, unknown> = {}, childList?: Record<string, unknown>[]) {
+  return { appResCode: code, appResName: name, appResNameCn: name, privilegeFLag: 1, interactType: 1, ...extra, ...(childList ? { childList } : {}) };
+}
+
+export const demoMenu = node(MENU_ROOT, '根菜单', {}, [
+  node(`${MENU_ROOT}11110001`, '钱包', {}, [
+    node(`${MENU_ROOT}1111000122220001`, '提现', { privilegeFLag: 1 }),
+    node(`${MENU_ROOT}1111000122220002`, '修改银行卡', { privilegeFLag: 0, interactType: 1 }),
+    node(`${MENU_ROOT}1111000122220003`, '结算周期', { privilegeFLag: 0, interactType: 2 }),
+  ]),
+  node(`${MENU_ROOT}11110002`, '早餐核销', {}, [
+    node(`${MENU_ROOT}1111000222220001`, '扫码核销', { privilegeFLag: 1 }),
+    node(`${MENU_ROOT}1111000222220002`, '新增早餐', { privilegeFLag: 0, interactType: 3 }),
+  ]),
+]);
+
+export const presets: Record<string, SessionPreset> = {
+  vexa: {
+    label: '酒店用户 vexa (臻选酒店 上海虹桥枢纽店)',
+    busiSystem: 'vexa',
+    user: {
+      avatar: null, email: 'li.na@zhenxuan-hotels.cn', id: 30021, identityCard: null, mobile: '13812345678', name: 'lina',
+      nickName: '李娜', realName: '李娜', sex: 2, crsFlag: 1, pmsFlag: 1, userGroupId: 0, userGroupCurrencySymbol: '¥',
+    },
+    hotel: {
+      cityName: '上海', contact: '021-62345678', countryName: '中国', groupHotelNo: 'ZX0001', groupId: 18, hotelHeadUrl: null,
+      id: 10086, managementTypeName: '直营', name: '臻选酒店(上海虹桥枢纽店)', symbol: '¥', systemType: 1, timeZone: 8, typeVersion: 2,
+    },
+    group: {},
+    businessDate: '2026-12-20',
+    businessTime: String(Date.UTC(2026, 11, 20, 2, 30)),
+    baseColor: '#3A6DC4',
+    versionCode: '260',
+    menu: demoMenu,
+  },
+  quenda: {
+    label: '集团用户 quenda (臻选酒店集团)',
+    busiSystem: 'quenda',
+    user: {
+      avatar: null, email: 'zhang.wei@zhenxuan-group.cn', id: 50007, identityCard: null, mobile: '13987654321', name: 'zhangwei',
+      nickName: '张伟', realName: '张伟', sex: 1, crsFlag: 1, pmsFlag: 0, userGroupId: 18, userGroupCurrencySymbol: '¥',
+    },
+    hotel: { id: 0, name: '', timeZone: 8, symbol: '¥' },
+    group: {
+      id: 18, name: '臻选酒店集团', nameEn: 'Zhenxuan Hotels Group', icon: null, country: 1, province: 31, city: 310100, region: 3,
+      address: '上海市长宁区虹桥路1号', contact: '400-820-8888', currency: 'CNY', symbol: '¥', hotelCount: 126, signHotelNums: 140,
+      countryName: '中国', provinceName: '上海', cityName: '上海', regionName: '华东',
+    },
+    businessDate: '2026-12-20',
+    businessTime: String(Date.UTC(2026, 11, 20, 2, 30)),
+    baseColor: '#C4493A',
+    versionCode: '260',
+    menu: demoMenu,
+  },
+};
+
+export const ROOT_ROUTES = [
+  '/ZQWalletManagePage', '/WithdrawableAmountPage', '/DataCenterPage', '/ContactUsPage', '/ZQUserCommentsPage',
+  '/CommentAssistantPage', '/WriteOffBreakfastPage', '/SopInspectionPage', '/ManagerTransferDetailPage',
+  '/StoreManagerTransferPage', '/DailyTaskPage', '/RiskManagePage', '/BatchChangePricePage', '/MembershipBenefitsDetailPage',
+];
+
+/** Suggested pageParams per root route. */
+export const ROUTE_PARAMS: Record<string, Record<string, unknown>> = {
+  '/DataCenterPage': { appResCode: 'd4c3b2a1f6e5d4c3b2a1f6e5d4c3b2a1', appPageCode: 'd4c3b2a1f6e5d4c3b2a1f6e5' },
+  '/MembershipBenefitsDetailPage': { level: 2 },
+  '/SopInspectionPage': { type: 1 },
+};

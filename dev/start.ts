@@ -1,0 +1,12 @@
+import { createServer } from 'vite';
+import { startDemoBackend } from './backend/server';
+
+// One command for a fresh machine: the demo back end, then the module and the dev host on Vite.
+const backend = await startDemoBackend(Number(process.env.DEMO_BACKEND_PORT ?? 8787));
+process.env.DEMO_BACKEND_PORT = String(backend.port);
+const server = await createServer({ configFile: new URL('../vite.config.ts', import.meta.url).pathname });
+await server.listen();
+const base = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:5173/';
+console.log(`demo back end: ${backend.origin}`);
+console.log(`module:        ${base}`);
+console.log(`dev host:      ${base}dev/host/   <- open this`);

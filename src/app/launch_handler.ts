@@ -1,0 +1,96 @@
+import { Http } from '../config/net/http';
+import { storeBasicInfo, type LaunchArgs } from '../utils/store_basic_info';
+import { SPUtils } from '../utils/sp_utils';
+import { ZqAppMenuUtils } from '../utils/zq_app_menu_utils';
+import { MyAppModel } from './my_app_model';
+
+export interface LaunchDeps {
+  updateStatusColor(): void;
+  runRoot(model: MyAppModel): void;
+}
+
+/** A launch call that cannot be handled; the host gets an error reply. */
+export class LaunchError extends Error {
+  override name = 'LaunchError';
+}
+
+function nonEmpty(v: unknown): boolean {
+  if (v === undefined || v === null) return false;
+  if (typeof v === 'string' || Array.isArray(v)) return v.length > 0;
+  if (typeof v === 'object') return Object.keys(v).length > 0;
+  return true;
+}
+
+function isPlainMap(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+interface InitialRouteValues {
+  preLang: string;
+  afterLang: string;
+  pageParams: Record<string, unknown>;
+  appMenuBean: string | null;
+  routeName: string | undefined;
+}
+
+/** Reads and checks every "InitialRoute" value before anything is stored. */
+function readInitialRoute(args: LaunchArgs): InitialRouteValues {
+  const text = (key: string, fallback: string): string => {
+    const v = args[key];
+    if (!nonEmpty(v)) return fallback;
+    if (typeof v !== 'string') throw new LaunchError(`${key} must be a text`);
+    return v;
+  };
+  const preLang = text('preLang', 'zh');
+  const afterLang = text('afterLang', 'CN');
+  let pageParams: Record<string, unknown> = {};
+  if (nonEmpty(args.pageParams)) {
+    if (!isPlainMap(args.pageParams)) throw new LaunchError('pageParams must be a map');
+    pageParams = { ...args.pageParams };
+  }
+  let appMenuBean: string | null = null;
+  if (nonEmpty(args.appMenuBean)) {
+    if (typeof args.appMenuBean !== 'string') throw new LaunchError('appMenuBean must be a JSON text');
+    appMenuBean = args.appMenuBean;
+  }
+  const rn = args.routeName;
+  if (rn !== undefined && rn !== null && typeof rn !== 'string') throw new LaunchError('routeName must be a text');
+  return { preLang, afterLang, pageParams, appMenuBean, routeName: typeof rn === 'string' ? rn : undefined };
+}
+
+/**
+ * Handles launch-channel calls one after another, so a root never runs with another call's
+ * session values.
+ */
+export class LaunchHandler {
+  private queue: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly deps: LaunchDeps) {}
+
+  handle = (method: string, args: unknown): Promise<unknown> => {
+    const run = this.queue.then(() => this.handleOne(method, args));
+    this.queue = run.catch(() => undefined);
+    return run;
+  };
+
+  private async handleOne(method: string, rawArgs: unknown): Promise<unknown> {
+    if (rawArgs === undefined || rawArgs === null) throw new LaunchError('launch call without arguments');
+    if (!isPlainMap(rawArgs)) throw new LaunchError('launch arguments must be a map');
+    const args = rawArgs;
+    const initial = method === 'InitialRoute' ? readInitialRoute(args) : null;
+
+    this.deps.updateStatusColor();
+    const http = Http.instance;
+    await http.syncCookies();
+    await http.syncHttpHeader();
+    await storeBasicInfo(args);
+
+    if (!initial) return 'handleNativeMethodCall called';
+
+    if (initial.appMenuBean !== null) ZqAppMenuUtils.setData(initial.appMenuBean);
+    const model = new MyAppModel(initial.routeName, { languageCode: initial.preLang, countryCode: initial.afterLang }, initial.pageParams);
+    void SPUtils.setString(SPUtils.LOCALE, model.localeText);
+    this.deps.runRoot(model);
+    return null;
+  }
+}

@@ -1,0 +1,42 @@
+import { initI18n } from '../utils/i18n';
+import { SPUtils } from '../utils/sp_utils';
+import { StorageManager } from '../utils/storage_manager';
+import { LAUNCH_CHANNEL, ZQMethodChannelUtils } from '../utils/zq_method_channel_utils';
+import { runAppRoot } from './app_root';
+import { LaunchHandler } from './launch_handler';
+
+function storedLocale(): string {
+  try {
+    return window.localStorage.getItem(SPUtils.LOCALE) || 'zh_CN';
+  } catch {
+    return 'zh_CN';
+  }
+}
+
+export class ZqApp {
+  /** Start routine: channel, translations, storage, then the launch handler. */
+  static async run(): Promise<void> {
+    const gateway = ZQMethodChannelUtils.instance;
+    const launchChannel = gateway.createMethodChannel(LAUNCH_CHANNEL);
+    await initI18n(storedLocale());
+    StorageManager.init()
+      .then(() => {
+        const handler = new LaunchHandler({ updateStatusColor: () => ZqApp.updateStatusColor(), runRoot: (m) => runAppRoot(m) });
+        launchChannel.setMethodCallHandler(handler.handle);
+        gateway.bridge.sendReady();
+      })
+      .catch((e: unknown) => console.error(`storage initialisation failed: ${String(e)}`));
+    ZqApp.lockPortrait();
+  }
+
+  /** A web page cannot style the system status bar; the host keeps it transparent with dark icons. */
+  static updateStatusColor(): void {
+    document.documentElement.style.setProperty('--zq-status-bar-style', 'dark');
+  }
+
+  /** Orientation lock is only granted to full-screen documents; the host's activity locks portrait. */
+  private static lockPortrait(): void {
+    const orientation = (screen as unknown as { orientation?: { lock?: (o: string) => Promise<void> } }).orientation;
+    orientation?.lock?.('portrait-primary').catch(() => undefined);
+  }
+}

@@ -1,0 +1,16 @@
+// Build-time settings (Vite env). One place for everything a deployment may change.
+const env: Record<string, string | undefined> =
+  (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
+
+export const AppSettings = {
+  /** Crash-report application identifier (10 lowercase hex characters). */
+  crashReportAppId: env.VITE_CRASH_REPORT_APP_ID ?? '3f9a2c71be',
+  /** Name under which the Android host injects its message object. */
+  hostBridgeObjectName: env.VITE_HOST_BRIDGE_OBJECT ?? 'ZqHostBridge',
+  /** Origin of the parent frame allowed to talk to the module; empty means the module's own origin. */
+  hostFrameOrigin: env.VITE_HOST_FRAME_ORIGIN ?? '',
+  /** The module's debug log switch; off unless a build turns it on. */
+  debugLog: env.VITE_DEBUG_LOG === '1',
+  /** True in a production build. */
+  production: env.PROD === 'true' || (env.MODE ?? '') === 'production',
+};

@@ -1,0 +1,2 @@
+/** The host's cashier finished, or a withdrawal was sent: wallet pages reload. */
+export class PayResultEvent {}

@@ -1,0 +1,2 @@
+/** A risk report action succeeded: risk pages reload. */
+export class RiskReportEvent {}

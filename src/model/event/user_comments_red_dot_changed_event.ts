@@ -1,0 +1,2 @@
+/** A review channel's unanswered mark changed: the channel tabs redraw. */
+export class UserCommentsRedDotChangedEvent {}

@@ -1,0 +1,67 @@
+import i18next, { type i18n as I18n } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+export const SUPPORTED_LOCALES = ['en_US', 'zh_CN'] as const;
+export type LocaleText = (typeof SUPPORTED_LOCALES)[number];
+
+type TableLoader = (locale: string) => Promise<Record<string, string>>;
+
+const TABLE_DIR = 'assets/translations/languages';
+
+let loader: TableLoader = async (locale) => {
+  const base = (import.meta as unknown as { env?: { BASE_URL?: string } }).env?.BASE_URL ?? '/';
+  const res = await fetch(`${base}${TABLE_DIR}/${locale}.json`);
+  if (!res.ok) throw new Error(`translation table ${locale}: HTTP ${res.status}`);
+  return (await res.json()) as Record<string, string>;
+};
+
+/** Tests read the tables from disk instead of over HTTP. */
+export function setTranslationLoader(next: TableLoader): void {
+  loader = next;
+}
+
+export const i18n: I18n = i18next.createInstance();
+let initPromise: Promise<void> | null = null;
+
+async function ensureTable(locale: string): Promise<void> {
+  if (i18n.hasResourceBundle(locale, 'translation')) return;
+  try {
+    i18n.addResourceBundle(locale, 'translation', await loader(locale), true, true);
+  } catch (e) {
+    console.error(`translation table for ${locale} could not be loaded: ${String(e)}`);
+  }
+}
+
+/** Initialises translations once, starting with the given (stored) locale. */
+export function initI18n(startLocale: string = 'zh_CN'): Promise<void> {
+  initPromise ??= (async () => {
+    const lng = normalizeLocale(startLocale);
+    await i18n.use(initReactI18next).init({
+      lng,
+      supportedLngs: [...SUPPORTED_LOCALES],
+      fallbackLng: false,
+      load: 'currentOnly',
+      resources: {},
+      interpolation: { escapeValue: false },
+      returnNull: false,
+    });
+    await ensureTable(lng);
+  })();
+  return initPromise;
+}
+
+/** Switches the locale when it differs, loading its table first. */
+export async function changeLocale(locale: string): Promise<void> {
+  const lng = normalizeLocale(locale);
+  await ensureTable(lng);
+  if (i18n.language !== lng) await i18n.changeLanguage(lng);
+}
+
+/** "en_US" or "zh_CN"; anything else the root does not support falls back to zh_CN. */
+export function normalizeLocale(locale: string): LocaleText {
+  return (SUPPORTED_LOCALES as readonly string[]).includes(locale) ? (locale as LocaleText) : 'zh_CN';
+}
+
+export function t(key: string, options?: Record<string, unknown>): string {
+  return i18n.t(key, options ?? {});
+}

@@ -1,0 +1,35 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launch, openDevHost, shootPhone, startHarness, type Harness } from './support/harness';
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(async () => {
+  await h?.close();
+});
+
+describe('dev host launches the module', () => {
+  it('opens the root page named by InitialRoute and replaces it on the next launch', async () => {
+    const { page, errors, context } = await h.newPage();
+    const frame = await openDevHost(h, page);
+    await launch(page, { routeName: '/DataCenterPage', pageParams: { appResCode: 'R1', appPageCode: 'P1' }, locale: 'zh_CN' });
+    await frame.getByTestId('stub-route').filter({ hasText: '/DataCenterPage' }).waitFor();
+    expect(await frame.getByTestId('stub-args').textContent()).toContain('"appResCode": "R1"');
+    await shootPhone(page, 'launch-data-center');
+
+    await launch(page, { routeName: '/NotARoot', locale: 'en_US' });
+    await frame.getByTestId('no-permission-page').waitFor();
+    expect(await frame.getByTestId('no-permission-page').textContent()).toContain('No permission');
+    await shootPhone(page, 'launch-unknown-route');
+
+    const calls = await page.evaluate(() =>
+      (window as unknown as { __devHost: { log: { kind: string; method?: string; direction: string }[] } }).__devHost.log
+        .filter((e) => e.kind === 'call' && e.direction === 'module→host')
+        .map((e) => e.method),
+    );
+    expect(calls).toEqual(expect.arrayContaining(['getCookiesFromNative', 'getHTTPHeader']));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,91 @@
+import { execSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
+import { startDemoBackend, type DemoBackend } from '../../../dev/backend/server';
+
+const ROOT = path.resolve(import.meta.dirname, '../../..');
+export const SHOTS = path.join(ROOT, 'test-results', 'screenshots');
+
+/** Chromium from CHROMIUM_PATH or PATH; never downloaded. */
+export function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
+      if (p) return p;
+    } catch {
+      /* try the next name */
+    }
+  }
+  throw new Error('chromium not found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+export interface Harness {
+  backend: DemoBackend;
+  vite: ViteDevServer;
+  browser: Browser;
+  baseUrl: string;
+  newPage(): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
+  close(): Promise<void>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  const backend = await startDemoBackend(0);
+  process.env.DEMO_BACKEND_PORT = String(backend.port);
+  const vite = await createServer({
+    configFile: path.join(ROOT, 'vite.config.ts'),
+    server: { port: 0, host: '127.0.0.1' },
+    logLevel: 'error',
+  });
+  await vite.listen();
+  const baseUrl = vite.resolvedUrls!.local[0];
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  fs.mkdirSync(SHOTS, { recursive: true });
+  return {
+    backend,
+    vite,
+    browser,
+    baseUrl,
+    async newPage() {
+      const context = await browser.newContext({
+        viewport: { width: 1400, height: 900 },
+        deviceScaleFactor: 1,
+        userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/156.0 Mobile Safari/537.36',
+      });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      return { context, page, errors };
+    },
+    async close() {
+      await browser.close();
+      await vite.close();
+      await backend.close();
+    },
+  };
+}
+
+/** Opens the dev host without auto-launch and waits for the module's ready message. */
+export async function openDevHost(h: Harness, page: Page): Promise<Frame> {
+  await page.goto(`${h.baseUrl}dev/host/?autolaunch=0`);
+  await page.waitForFunction(() => (window as unknown as { __devHost?: { ready: boolean } }).__devHost?.ready === true, null, { timeout: 30000 });
+  const frame = page.frame({ url: (u) => u.pathname === '/' });
+  if (!frame) throw new Error('module frame not found');
+  return frame;
+}
+
+export async function launch(page: Page, opts: Record<string, unknown>): Promise<unknown> {
+  return page.evaluate((o) => (window as unknown as { __devHost: { launch(o: unknown): Promise<unknown> } }).__devHost.launch(o), opts);
+}
+
+/** A screenshot of the phone frame only. */
+export async function shootPhone(page: Page, name: string): Promise<string> {
+  const file = path.join(SHOTS, `${name}.png`);
+  await page.locator('#phone').screenshot({ path: file });
+  return file;
+}
