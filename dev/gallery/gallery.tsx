@@ -1,0 +1,41 @@
+import 'antd-mobile/es/global';
+import '../../src/res/global.css';
+import { createRoot } from 'react-dom/client';
+import { I18nextProvider } from 'react-i18next';
+import { setupAntdMobile } from '../../src/widget/util_widget/antd_setup';
+import { changeLocale, i18n, initI18n } from '../../src/utils/i18n';
+import { SPUtils } from '../../src/utils/sp_utils';
+import { sections } from './sections/index';
+
+// Shared views with fixture data, in the module's own page so they look as in the app.
+const params = new URLSearchParams(location.search);
+const locale = params.get('locale') ?? 'zh_CN';
+setupAntdMobile();
+await SPUtils.init();
+await initI18n(locale);
+await changeLocale(locale);
+
+function Index() {
+  return (
+    <div style={{ padding: 16, overflow: 'auto', height: '100%' }}>
+      <h2 style={{ fontSize: 18 }}>组件展示</h2>
+      <ul>
+        {sections.map((s) => (
+          <li key={s.id} style={{ margin: '8px 0' }}>
+            <a href={`?section=${s.id}&locale=${locale}`}>{s.title}</a>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+const current = sections.find((s) => s.id === params.get('section'));
+const Body = current?.Component ?? Index;
+createRoot(document.getElementById('root')!).render(
+  <I18nextProvider i18n={i18n}>
+    <div data-gallery={current?.id ?? 'index'} style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <Body />
+    </div>
+  </I18nextProvider>,
+);

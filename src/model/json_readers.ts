@@ -1,0 +1,108 @@
+// Typed readers for back-end JSON. Each says what a wrong type does: the tolerant ones give
+// undefined, the strict ones (`*Strict`) throw a JsonTypeError.
+import { isLosslessNumber } from 'lossless-json';
+
+export class JsonTypeError extends TypeError {
+  override name = 'JsonTypeError';
+}
+
+export type JsonMap = Record<string, unknown>;
+
+function numericText(v: unknown): string | undefined {
+  if (isLosslessNumber(v)) return v.value;
+  if (typeof v === 'bigint') return v.toString();
+  return undefined;
+}
+
+/** A map, else undefined. */
+export function readMap(v: unknown): JsonMap | undefined {
+  return v !== null && typeof v === 'object' && !Array.isArray(v) && !isLosslessNumber(v) ? (v as JsonMap) : undefined;
+}
+
+/** A map, else an empty map. */
+export function asMap(v: unknown): JsonMap {
+  return readMap(v) ?? {};
+}
+
+/** Text; numbers are written as their digits (a big id stays exact); anything else undefined. */
+export function readText(v: unknown): string | undefined {
+  if (typeof v === 'string') return v;
+  const big = numericText(v);
+  if (big !== undefined) return big;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return undefined;
+}
+
+/** Text only: a string, else undefined (no conversion). */
+export function readString(v: unknown): string | undefined {
+  return typeof v === 'string' ? v : undefined;
+}
+
+/** A general number; a numeric text is parsed; anything else undefined. */
+export function readNumber(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  const big = numericText(v);
+  if (big !== undefined) return Number(big);
+  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
+  return undefined;
+}
+
+/** An integer; an integral number or a decimal-integer text; anything else undefined. */
+export function readInt(v: unknown): number | undefined {
+  const n = readNumber(v);
+  if (n === undefined || !Number.isInteger(n)) return undefined;
+  if (typeof v === 'string' && !/^\s*[-+]?\d+\s*$/.test(v)) return undefined;
+  return n;
+}
+
+/** An id that may exceed 2^53: kept as its decimal digits. */
+export function readId(v: unknown): string | undefined {
+  const big = numericText(v);
+  if (big !== undefined) return big;
+  if (typeof v === 'number' && Number.isInteger(v)) return String(v);
+  if (typeof v === 'string' && /^-?\d+$/.test(v.trim())) return v.trim();
+  return undefined;
+}
+
+export function readBool(v: unknown): boolean | undefined {
+  if (typeof v === 'boolean') return v;
+  return undefined;
+}
+
+/** A list, else undefined. */
+export function readList(v: unknown): unknown[] | undefined {
+  return Array.isArray(v) ? v : undefined;
+}
+
+/** A list of models built by `item` from the entries that are maps. */
+export function readModelList<T>(v: unknown, item: (json: JsonMap) => T): T[] | undefined {
+  const list = readList(v);
+  if (!list) return undefined;
+  const out: T[] = [];
+  for (const e of list) {
+    const m = readMap(e);
+    if (m) out.push(item(m));
+  }
+  return out;
+}
+
+/** Strict forms: a present value of the wrong kind throws; absent (undefined/null) gives undefined. */
+export function intStrict(v: unknown, key: string): number | undefined {
+  if (v === undefined || v === null) return undefined;
+  const n = readInt(v);
+  if (n === undefined) throw new JsonTypeError(`${key}: expected an integer, got ${typeof v}`);
+  return n;
+}
+
+export function numberStrict(v: unknown, key: string): number | undefined {
+  if (v === undefined || v === null) return undefined;
+  const n = readNumber(v);
+  if (n === undefined) throw new JsonTypeError(`${key}: expected a number, got ${typeof v}`);
+  return n;
+}
+
+export function textStrict(v: unknown, key: string): string | undefined {
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'string') throw new JsonTypeError(`${key}: expected a text, got ${typeof v}`);
+  return v;
+}
