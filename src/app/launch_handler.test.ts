@@ -1,0 +1,139 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeHost } from '../test_support/fake_host';
+import { SPUtils } from '../utils/sp_utils';
+import { LAUNCH_CHANNEL, ZQMethodChannelUtils } from '../utils/zq_method_channel_utils';
+import { LaunchHandler } from './launch_handler';
+import type { MyAppModel } from './my_app_model';
+
+function setup() {
+  const host = new FakeHost().install();
+  const roots: MyAppModel[] = [];
+  const statusBar = vi.fn();
+  const handler = new LaunchHandler({ updateStatusColor: statusBar, runRoot: (m) => roots.push(m) });
+  ZQMethodChannelUtils.instance.createMethodChannel(LAUNCH_CHANNEL).setMethodCallHandler(handler.handle);
+  const launch = (method: string, args: unknown) => host.call(LAUNCH_CHANNEL, method, args);
+  return { host, roots, statusBar, launch };
+}
+
+const session = {
+  user: JSON.stringify({ id: 1, name: 'lina' }),
+  hotel: JSON.stringify({ id: 10086, name: '臻选酒店' }),
+  busiSystem: 'vexa',
+  businessDate: '2026-12-20',
+  networkIp: '10.0.0.8',
+};
+
+beforeEach(async () => {
+  localStorage.clear();
+  SPUtils.resetForTest();
+  await SPUtils.init();
+});
+
+describe('InitialRoute', () => {
+  it('opens the named root with its params and stores the session values', async () => {
+    const { roots, launch, statusBar } = setup();
+    const reply = await launch('InitialRoute', {
+      ...session,
+      routeName: '/DataCenterPage',
+      pageParams: { appResCode: 'R1', appPageCode: 'P1' },
+      preLang: 'en',
+      afterLang: 'US',
+    });
+    expect(reply).toBeNull();
+    expect(roots).toHaveLength(1);
+    expect(roots[0].routeName).toBe('/DataCenterPage');
+    expect(roots[0].pageParams).toEqual({ appResCode: 'R1', appPageCode: 'P1' });
+    expect(roots[0].localeText).toBe('en_US');
+    expect(statusBar).toHaveBeenCalledOnce();
+    expect(SPUtils.getString(SPUtils.BUSISYSTEM)).toBe('vexa');
+    expect(SPUtils.getString(SPUtils.NETWORK_IP)).toBe('10.0.0.8');
+    await vi.waitFor(() => expect(SPUtils.getString(SPUtils.LOCALE)).toBe('en_US'));
+  });
+
+  it.each([
+    ['absent', {}],
+    ['empty texts', { preLang: '', afterLang: '' }],
+  ])('defaults to zh_CN when the locale is %s, with empty params and no route', async (_label, extra) => {
+    const { roots, launch } = setup();
+    await launch('InitialRoute', { ...session, ...extra });
+    expect(roots[0].localeText).toBe('zh_CN');
+    expect(roots[0].pageParams).toEqual({});
+    expect(roots[0].routeName).toBeUndefined();
+    expect(SPUtils.getString(SPUtils.LOCALE)).toBe('zh_CN');
+  });
+
+  it.each([
+    ['preLang is not a text', { preLang: 7 }],
+    ['pageParams is not a map', { pageParams: [1, 2] }],
+    ['routeName is not a text', { routeName: { name: '/X' } }],
+    ['appMenuBean is not a text', { appMenuBean: { a: 1 } }],
+  ])('fails as a whole when %s, storing nothing', async (_label, bad) => {
+    const { roots, launch } = setup();
+    await expect(launch('InitialRoute', { ...session, ...bad })).rejects.toMatchObject({ code: 'error' });
+    expect(roots).toHaveLength(0);
+    expect(SPUtils.getString(SPUtils.BUSISYSTEM)).toBe('');
+  });
+
+  it('fails with an error reply when the call has no arguments', async () => {
+    const { roots, launch, statusBar } = setup();
+    await expect(launch('InitialRoute', null)).rejects.toMatchObject({ code: 'error' });
+    expect(roots).toHaveLength(0);
+    expect(statusBar).not.toHaveBeenCalled();
+  });
+
+  it('fails when the host cannot hand over its cookies', async () => {
+    const { host, roots, launch } = setup();
+    delete host.answers.getCookiesFromNative;
+    await expect(launch('InitialRoute', { ...session, routeName: '/ContactUsPage' })).rejects.toBeTruthy();
+    expect(roots).toHaveLength(0);
+    expect(SPUtils.getString(SPUtils.BUSISYSTEM)).toBe('');
+  });
+
+  it('handles two quick calls one after another, each root with its own session', async () => {
+    const { host, roots, launch } = setup();
+    let release: () => void = () => undefined;
+    const slow = new Promise<void>((r) => (release = r));
+    let first = true;
+    host.answers.getHTTPHeader = async () => {
+      if (first) {
+        first = false;
+        await slow;
+      }
+      return {};
+    };
+    const seen: string[] = [];
+    const a = launch('InitialRoute', { ...session, busiSystem: 'vexa', routeName: '/ContactUsPage' }).then(() =>
+      seen.push(SPUtils.getString(SPUtils.BUSISYSTEM)),
+    );
+    const b = launch('InitialRoute', { ...session, busiSystem: 'quenda', routeName: '/DailyTaskPage' });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(roots).toHaveLength(0);
+    release();
+    await Promise.all([a, b]);
+    expect(roots.map((r) => r.routeName)).toEqual(['/ContactUsPage', '/DailyTaskPage']);
+    expect(seen).toEqual(['vexa']);
+    expect(SPUtils.getString(SPUtils.BUSISYSTEM)).toBe('quenda');
+  });
+});
+
+describe('other launch methods', () => {
+  it('store the values, keep what is missing and answer "handleNativeMethodCall called"', async () => {
+    const { roots, launch } = setup();
+    await launch('InitialRoute', { ...session, routeName: '/ContactUsPage' });
+    const reply = await launch('refreshSessionInfo', { user: JSON.stringify({ id: 1, name: 'lina2' }) });
+    expect(reply).toBe('handleNativeMethodCall called');
+    expect(roots).toHaveLength(1);
+    expect(SPUtils.getString(SPUtils.USER)).toContain('lina2');
+    expect(SPUtils.getString(SPUtils.HOTEL)).toContain('10086');
+    expect(SPUtils.containsKey(SPUtils.NETWORK_IP)).toBe(false);
+  });
+});
+
+describe('before storage is ready', () => {
+  it('the launch channel answers with the common handler and builds nothing', async () => {
+    const host = new FakeHost().install();
+    ZQMethodChannelUtils.instance.createMethodChannel(LAUNCH_CHANNEL);
+    await expect(host.call(LAUNCH_CHANNEL, 'InitialRoute', { routeName: '/ContactUsPage' })).resolves.toBe('handleNativeMethodCall called');
+    expect(host.calls).toHaveLength(0);
+  });
+});
