@@ -5,7 +5,13 @@ import { CrashReport, type CrashReporter } from './crash_report';
 describe('print hook', () => {
   it('prefixes every printed line', () => {
     const lines: string[] = [];
-    const target = { log: (s: string) => lines.push(`log ${s}`), info: vi.fn(), warn: (s: string) => lines.push(`warn ${s}`), error: vi.fn(), debug: vi.fn() };
+    const target = {
+      log: (...a: unknown[]) => lines.push(`log ${String(a[0])}`),
+      info: vi.fn(),
+      warn: (...a: unknown[]) => lines.push(`warn ${String(a[0])}`),
+      error: vi.fn(),
+      debug: vi.fn(),
+    };
     AppInit.installPrintHook(target as unknown as Console);
     target.log('hello', { a: 1 });
     target.warn('careful');

@@ -30,6 +30,13 @@ export class CrashReport {
     CrashReport.started = true;
   }
 
+  /** The signed-in user's identifier for later reports. */
+  static setUser(identifier: string): void {
+    CrashReport.user = identifier;
+  }
+
+  static user = '';
+
   static report(error: unknown): void {
     if (!CrashReport.reporter || !CrashReport.started) return;
     const e = error instanceof Error ? error : new Error(String(error));

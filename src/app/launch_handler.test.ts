@@ -67,6 +67,7 @@ describe('InitialRoute', () => {
     ['pageParams is not a map', { pageParams: [1, 2] }],
     ['routeName is not a text', { routeName: { name: '/X' } }],
     ['appMenuBean is not a text', { appMenuBean: { a: 1 } }],
+    ['a later session value is not a text', { baseColor: 0x3a6dc4 }],
   ])('fails as a whole when %s, storing nothing', async (_label, bad) => {
     const { roots, launch } = setup();
     await expect(launch('InitialRoute', { ...session, ...bad })).rejects.toMatchObject({ code: 'error' });

@@ -33,6 +33,16 @@ interface InitialRouteValues {
   routeName: string | undefined;
 }
 
+const SESSION_KEYS = ['group', 'hotel', 'user', 'versionCode', 'networkIp', 'busiSystem', 'businessDate', 'businessTime', 'baseColor'];
+
+/** Every session value must be a text, checked before anything is stored so a bad call stores nothing. */
+function checkSessionValues(args: LaunchArgs): void {
+  for (const key of SESSION_KEYS) {
+    const v = args[key];
+    if (v !== undefined && v !== null && typeof v !== 'string') throw new LaunchError(`${key} must be a text`);
+  }
+}
+
 /** Reads and checks every "InitialRoute" value before anything is stored. */
 function readInitialRoute(args: LaunchArgs): InitialRouteValues {
   const text = (key: string, fallback: string): string => {
@@ -77,6 +87,7 @@ export class LaunchHandler {
     if (rawArgs === undefined || rawArgs === null) throw new LaunchError('launch call without arguments');
     if (!isPlainMap(rawArgs)) throw new LaunchError('launch arguments must be a map');
     const args = rawArgs;
+    checkSessionValues(args);
     const initial = method === 'InitialRoute' ? readInitialRoute(args) : null;
 
     this.deps.updateStatusColor();
@@ -89,7 +100,7 @@ export class LaunchHandler {
 
     if (initial.appMenuBean !== null) ZqAppMenuUtils.setData(initial.appMenuBean);
     const model = new MyAppModel(initial.routeName, { languageCode: initial.preLang, countryCode: initial.afterLang }, initial.pageParams);
-    void SPUtils.setString(SPUtils.LOCALE, model.localeText);
+    void SPUtils.putString(SPUtils.LOCALE, model.localeText);
     this.deps.runRoot(model);
     return null;
   }

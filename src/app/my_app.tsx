@@ -2,14 +2,18 @@ import { useEffect, useMemo } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Routers } from '../config/router_config';
 import { changeLocale, i18n } from '../utils/i18n';
+import { setupScreenAdaptation } from '../utils/screen_utils';
 import { NavigatorState } from '../widget/navigator/navigator_state';
 import { StackNavigator } from '../widget/navigator/stack_navigator';
+import { LoadingOverlayHost } from '../widget/util_widget/loading_dialog';
 import { navigatorKey } from './navigator_key';
 import type { MyAppModel } from './my_app_model';
 
 /** The application root for one launch: its own navigator, starting at the root page. */
 export function MyApp({ model }: { model: MyAppModel }) {
   const navigator = useMemo(() => {
+    // Pages read their design sizes while they are built, so the adaptation comes first.
+    setupScreenAdaptation();
     const home =
       (model.routeName !== undefined && Routers.getRouteRootPage({ name: model.routeName, arguments: model.pageParams })) ||
       Routers.generateRoute({ name: '/' });
@@ -31,6 +35,7 @@ export function MyApp({ model }: { model: MyAppModel }) {
     <I18nextProvider i18n={i18n}>
       <div className="zq-app" data-locale={model.localeText} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
         <StackNavigator state={navigator} />
+        <LoadingOverlayHost />
       </div>
     </I18nextProvider>
   );

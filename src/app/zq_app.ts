@@ -4,6 +4,8 @@ import { StorageManager } from '../utils/storage_manager';
 import { LAUNCH_CHANNEL, ZQMethodChannelUtils } from '../utils/zq_method_channel_utils';
 import { runAppRoot } from './app_root';
 import { LaunchHandler } from './launch_handler';
+import { CrashReport } from './crash_report';
+import { crashReportUser } from '../utils/store_basic_info';
 
 function storedLocale(): string {
   try {
@@ -16,6 +18,7 @@ function storedLocale(): string {
 export class ZqApp {
   /** Start routine: channel, translations, storage, then the launch handler. */
   static async run(): Promise<void> {
+    crashReportUser.set = (id) => CrashReport.setUser(id);
     const gateway = ZQMethodChannelUtils.instance;
     const launchChannel = gateway.createMethodChannel(LAUNCH_CHANNEL);
     await initI18n(storedLocale());

@@ -1,3 +1,11 @@
+import { parseJson } from '../config/net/json_codec';
+import { GroupInfoBean } from '../model/group_info_bean';
+import { HotelInfoBean } from '../model/hotel_info_bean';
+import { readMap } from '../model/json_readers';
+import { UserInfoBean } from '../model/user_info_bean';
+
+const NOT_READY = 'SPUtils not initialized. Call SPUtils.init() first.';
+
 /** Key-value store of texts over the browser's localStorage, opened once by `init`. */
 export class SPUtils {
   static readonly USER = 'USER';
@@ -10,9 +18,13 @@ export class SPUtils {
   static readonly BUSINESS_TIME = 'BUSINESS_TIME';
   static readonly BASE_COLOR = 'BASE_COLOR';
   static readonly LOCALE = 'locale';
+  /** Followed by the version code. The host's headers are kept in memory, not under this key. */
+  static readonly HTTP_HEADER = 'httpHeader';
   static readonly IS_SHOW_GUIDE = 'isShowGuide';
 
   private static _store: Storage | null = null;
+  /** The unreadable record texts already logged, so a bad record is logged once, not per request. */
+  private static readonly _loggedBad = new Map<string, string>();
 
   static init(storage?: Storage): Promise<Storage> {
     SPUtils._store ??= storage ?? window.localStorage;
@@ -26,10 +38,11 @@ export class SPUtils {
   /** Tests only: forget the opened store. */
   static resetForTest(): void {
     SPUtils._store = null;
+    SPUtils._loggedBad.clear();
   }
 
   private static get store(): Storage {
-    if (!SPUtils._store) throw new Error('SPUtils not initialized. Call SPUtils.init() first.');
+    if (!SPUtils._store) throw new Error(NOT_READY);
     return SPUtils._store;
   }
 
@@ -37,9 +50,15 @@ export class SPUtils {
     return SPUtils.store.getItem(key) ?? '';
   }
 
-  static setString(key: string, value: string): Promise<boolean> {
+  /** The new value is visible to reads at once; callers need not wait. */
+  static putString(key: string, value: string): Promise<boolean> {
     SPUtils.store.setItem(key, value);
     return Promise.resolve(true);
+  }
+
+  /** Same as `putString`. */
+  static setString(key: string, value: string): Promise<boolean> {
+    return SPUtils.putString(key, value);
   }
 
   static remove(key: string): Promise<boolean> {
@@ -49,5 +68,46 @@ export class SPUtils {
 
   static containsKey(key: string): boolean {
     return SPUtils.store.getItem(key) !== null;
+  }
+
+  static getUserInfoBean(): UserInfoBean {
+    return SPUtils.readRecord(SPUtils.USER, (m) => UserInfoBean.fromJson(m), () => new UserInfoBean());
+  }
+
+  static getHotelInfoBean(): HotelInfoBean {
+    return SPUtils.readRecord(SPUtils.HOTEL, (m) => HotelInfoBean.fromJson(m), () => new HotelInfoBean());
+  }
+
+  static getGroupInfoBean(): GroupInfoBean {
+    return SPUtils.readRecord(SPUtils.GROUP, (m) => GroupInfoBean.fromJson(m), () => new GroupInfoBean());
+  }
+
+  static getBusinessDate(): string {
+    return SPUtils.getString(SPUtils.BUSINESS_DATE);
+  }
+
+  static getBusinessTime(): string {
+    return SPUtils.getString(SPUtils.BUSINESS_TIME);
+  }
+
+  /**
+   * Decodes the record stored under `key` anew on every call. A text that is not a JSON object
+   * gives the default record (logged once) rather than failing every request that reads it.
+   */
+  private static readRecord<T>(key: string, build: (json: Record<string, unknown>) => T, fallback: () => T): T {
+    const text = SPUtils.getString(key);
+    if (!text) return fallback();
+    let map: Record<string, unknown> | undefined;
+    try {
+      map = readMap(parseJson(text));
+    } catch {
+      map = undefined;
+    }
+    if (map) return build(map);
+    if (SPUtils._loggedBad.get(key) !== text) {
+      SPUtils._loggedBad.set(key, text);
+      console.warn(`stored ${key} is not a JSON object; the default record is used`);
+    }
+    return fallback();
   }
 }

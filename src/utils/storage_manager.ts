@@ -1,9 +1,10 @@
 import { SPUtils } from './sp_utils';
 
-/** Opens local storage at start-up; the documents directory is a virtual path in a browser. */
+/** Opens local storage at start-up. */
 export class StorageManager {
   private static _temporaryDirectory: string | undefined;
 
+  /** The documents directory (despite the name); fails until `init` has set it. */
   static get temporaryDirectory(): string {
     if (StorageManager._temporaryDirectory === undefined) throw new Error('StorageManager.temporaryDirectory is not set');
     return StorageManager._temporaryDirectory;
@@ -16,6 +17,7 @@ export class StorageManager {
 }
 
 export class PathUtils {
+  /** A page has no file system: the documents directory is a fixed virtual path. */
   static getDocumentsDirPath(): Promise<string> {
     return Promise.resolve('/documents');
   }

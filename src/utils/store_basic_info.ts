@@ -1,32 +1,83 @@
+import { parseJson } from '../config/net/json_codec';
+import { readMap, readText } from '../model/json_readers';
 import { SPUtils } from './sp_utils';
 
 export type LaunchArgs = Record<string, unknown>;
 
-function present(v: unknown): v is string | number | boolean | object {
-  if (v === undefined || v === null) return false;
-  if (typeof v === 'string') return v.length > 0;
-  return true;
+/** Thrown by the crash-report hook when the host application has no crash-report plug-in. */
+export class MissingCrashReportPlugin extends Error {
+  override name = 'MissingCrashReportPlugin';
 }
 
-function asText(v: unknown): string {
-  return typeof v === 'string' ? v : JSON.stringify(v);
+/** Where the user's identifier goes; the app wires it to its crash-report client. */
+export const crashReportUser: { set(identifier: string): void | Promise<void> } = {
+  set: () => undefined,
+};
+
+// Session values of one user that must not survive a change of user.
+const USER_SCOPED = [SPUtils.GROUP, SPUtils.HOTEL, SPUtils.BUSISYSTEM, SPUtils.BUSINESS_DATE, SPUtils.BUSINESS_TIME, SPUtils.IS_SHOW_GUIDE];
+
+function present(v: unknown): boolean {
+  return v !== undefined && v !== null && v !== '';
 }
 
-/** Copies the host's launch values into the store; a missing or empty value keeps the stored one. */
+function text(args: LaunchArgs, key: string): string | undefined {
+  const v = args[key];
+  if (!present(v)) return undefined;
+  if (typeof v !== 'string') throw new TypeError(`${key} must be a text`);
+  return v;
+}
+
+/** Who a user record names: its id, else its mobile or name; undefined when unreadable. */
+function userIdentity(json: string): string | undefined {
+  try {
+    const m = readMap(parseJson(json));
+    if (!m) return undefined;
+    return readText(m.id) ?? readText(m.mobile) ?? readText(m.name);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Copies the host's launch values into the store, in the host's order. A missing or empty
+ * value keeps the stored one (a missing `networkIp` removes it); a value that is not a text
+ * fails the call, keeping what was stored before it.
+ */
 export async function storeBasicInfo(args: LaunchArgs): Promise<void> {
-  const pairs: [string, string][] = [
-    ['group', SPUtils.GROUP],
-    ['hotel', SPUtils.HOTEL],
-    ['user', SPUtils.USER],
-    ['versionCode', SPUtils.VERSION_CODE],
+  const incoming = args.user;
+  if (typeof incoming === 'string' && incoming) {
+    const stored = SPUtils.getString(SPUtils.USER);
+    // Another user: nothing of the previous one may reach a request.
+    if (stored && userIdentity(stored) !== userIdentity(incoming)) for (const key of USER_SCOPED) void SPUtils.remove(key);
+  }
+  const group = text(args, 'group');
+  if (group !== undefined) void SPUtils.putString(SPUtils.GROUP, group);
+  const hotel = text(args, 'hotel');
+  if (hotel !== undefined) void SPUtils.putString(SPUtils.HOTEL, hotel);
+  const user = text(args, 'user');
+  if (user !== undefined) {
+    void SPUtils.putString(SPUtils.USER, user);
+    try {
+      await crashReportUser.set(SPUtils.getUserInfoBean().realName ?? '');
+    } catch (e) {
+      if (!(e instanceof MissingCrashReportPlugin)) throw e;
+    }
+  }
+  const versionCode = text(args, 'versionCode');
+  if (versionCode !== undefined) void SPUtils.putString(SPUtils.VERSION_CODE, versionCode);
+  const networkIp = text(args, 'networkIp');
+  // A page cannot choose its proxy (the WebView's setting does); the value is kept for the host's tools.
+  if (networkIp !== undefined) void SPUtils.putString(SPUtils.NETWORK_IP, networkIp);
+  else void SPUtils.remove(SPUtils.NETWORK_IP);
+  const rest: [string, string][] = [
     ['busiSystem', SPUtils.BUSISYSTEM],
     ['businessDate', SPUtils.BUSINESS_DATE],
     ['businessTime', SPUtils.BUSINESS_TIME],
     ['baseColor', SPUtils.BASE_COLOR],
   ];
-  for (const [arg, key] of pairs) {
-    if (present(args[arg])) await SPUtils.setString(key, asText(args[arg]));
+  for (const [arg, key] of rest) {
+    const v = text(args, arg);
+    if (v !== undefined) void SPUtils.putString(key, v);
   }
-  if (present(args.networkIp)) await SPUtils.setString(SPUtils.NETWORK_IP, asText(args.networkIp));
-  else await SPUtils.remove(SPUtils.NETWORK_IP);
 }

@@ -1,6 +1,44 @@
 import { fail, ok, RawAnswer } from '../envelope';
-import type { RouteDef } from '../types';
+import type { DemoRequest, RouteDef, Service } from '../types';
 import { bigId, jsonWithBigIds } from '../seed';
+
+/** What the request looked like on arrival: lets tests check the client's encoding and headers. */
+function echo(req: DemoRequest) {
+  return ok({
+    method: req.method,
+    service: req.service,
+    path: req.path,
+    query: req.query,
+    body: req.body,
+    files: req.files,
+    contentType: req.headers['content-type'] ?? null,
+    headerNames: Object.keys(req.headers),
+    cookieNames: Object.keys(req.cookies),
+  });
+}
+
+const echoRoutes: RouteDef[] = (['vexa', 'cm', 'j4', 'j4read'] as Service[]).map((service) => ({
+  service,
+  path: 'api/demo/echo.json',
+  method: 'ANY',
+  handle: echo,
+}));
+
+/** The back office answers uploads with a bare record, sent as text. */
+function j4Upload(req: DemoRequest): RawAnswer {
+  const file = req.files[0];
+  const failed = !file || file.name.includes('fail');
+  const record = {
+    success: !failed,
+    fileName: file?.name ?? null,
+    url: failed ? null : `https://oss.corvantic.com/j4/upload/${file.name}`,
+    fileId: failed ? null : BigInt(bigId(7)),
+    size: file?.size ?? 0,
+    createTime: Date.now(),
+    creatorName: '李娜',
+  };
+  return new RawAnswer(200, jsonWithBigIds(record), 'text/plain;charset=UTF-8');
+}
 
 /** Fixtures for the envelope outcomes, so any test can ask for each one. */
 export const coreRoutes: RouteDef[] = [
@@ -22,5 +60,21 @@ export const coreRoutes: RouteDef[] = [
   { path: 'api/demo/http_500.json', method: 'ANY', handle: () => new RawAnswer(500, '{"code":500,"msg":"Internal Server Error"}') },
   { path: 'api/demo/not_json.json', method: 'ANY', handle: () => new RawAnswer(200, '<html>gateway</html>', 'text/html') },
   { path: 'api/demo/not_object.json', method: 'ANY', handle: () => new RawAnswer(200, '[1,2,3]') },
+  { path: 'api/demo/code_text.json', method: 'ANY', handle: () => new RawAnswer(200, '{"code":"0","data":null}') },
   { path: 'api/demo/required.json', method: 'ANY', required: ['hotelId'], handle: (req) => ok({ hotelId: req.params.hotelId }) },
+  { path: 'api/demo/slow.json', method: 'ANY', handle: () => new Promise((r) => setTimeout(() => r(ok({ slow: true })), 1500)) },
+  ...echoRoutes,
+  // Uploads: the main service's envelope, and the back office's bare record.
+  { path: 'api/demo/upload.json', method: 'POST', handle: (req) => ok({ files: req.files, body: req.body, query: req.query }) },
+  { service: 'j4', path: 'j4/system/file/fileUpload', method: 'POST', handle: j4Upload },
+  { service: 'j4', path: 'api/demo/j4_upload_no_success.json', method: 'POST', handle: () => new RawAnswer(200, '{"url":"https://oss.corvantic.com/x.png"}') },
+  { service: 'j4', path: 'api/demo/j4_upload_list.json', method: 'POST', handle: () => new RawAnswer(200, '[{"success":true}]') },
+  // Sessions: an answer that carries a back-office cookie text, and one that sets a cookie itself.
+  { path: 'api/demo/j4_cookie.json', method: 'GET', handle: () => ok('zq_admin_token=ZGVtby1qNC10b2tlbi0wMDE=') },
+  {
+    service: 'j4',
+    path: 'api/demo/set_cookie.json',
+    method: 'GET',
+    handle: () => new RawAnswer(200, JSON.stringify(ok(true)), 'application/json;charset=UTF-8', { 'set-cookie': 'zq_demo_j4=on; Path=/; SameSite=Lax' }),
+  },
 ];

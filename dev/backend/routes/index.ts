@@ -1,5 +1,8 @@
 import type { RouteDef } from '../types';
+import { contactUsRoutes } from './contact_us_routes';
 import { coreRoutes } from './core_routes';
+import { dictRoutes } from './dict_routes';
+import { membershipRoutes } from './membership_routes';
 
 /** Every feature's demo routes; a feature adds its list here. */
-export const allRoutes: RouteDef[] = [...coreRoutes];
+export const allRoutes: RouteDef[] = [...coreRoutes, ...contactUsRoutes, ...membershipRoutes, ...dictRoutes];

@@ -1,4 +1,6 @@
 import type { GallerySection } from './section';
+import { pickersSection } from './pickers_section';
+import { stateViewsSection } from './state_views_section';
 
 /** Every gallery section; a feature adds its own here. */
-export const sections: GallerySection[] = [];
+export const sections: GallerySection[] = [stateViewsSection, pickersSection];

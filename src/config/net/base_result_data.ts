@@ -1,29 +1,59 @@
-import { asMap, readInt, readNumber, readString } from '../../model/json_readers';
+import { asMap, JsonTypeError, readMap } from '../../model/json_readers';
+import { describeValue } from './json_codec';
+
+function strictInt(v: unknown, key: string, required = false): number | undefined {
+  if (v === undefined || v === null) {
+    if (required) throw new JsonTypeError(`${key}: expected an integer, got nothing`);
+    return undefined;
+  }
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new JsonTypeError(`${key}: expected an integer, got ${describeValue(v)}`);
+  return v;
+}
 
 /** The result envelope of every back-end call; `code` 0 means success. */
 export class BaseResultData<T = unknown> {
-  constructor(
-    public code: number,
-    public msg?: string,
-    public data?: T,
-    public total?: number,
-    public cost?: number,
-    public serverTime?: number,
-    public errors?: unknown,
-    public attachments?: unknown,
-  ) {}
+  data?: T;
+  code: number;
+  msg?: string;
+  total?: number;
+  cost?: number;
+  serverTime?: unknown;
+  errors?: unknown;
+  attachments?: unknown;
 
+  constructor(
+    code: number,
+    msg?: string,
+    data?: T,
+    total?: number,
+    cost?: number,
+    serverTime?: unknown,
+    errors?: unknown,
+    attachments?: unknown,
+  ) {
+    this.data = data;
+    this.code = code;
+    this.msg = msg;
+    this.total = total;
+    this.cost = cost;
+    this.serverTime = serverTime;
+    this.errors = errors;
+    this.attachments = attachments;
+  }
+
+  /** Fails with a type error when `code` is not an integer or a typed field has the wrong kind. */
   static fromJson(json: unknown): BaseResultData {
-    const m = asMap(json);
-    const code = readInt(m.code);
-    if (code === undefined) throw new TypeError('envelope without an integer code');
+    const m = readMap(json);
+    if (!m) throw new JsonTypeError(`envelope: expected an object, got ${describeValue(json)}`);
+    const msg = m.msg;
+    if (msg !== undefined && msg !== null && typeof msg !== 'string') throw new JsonTypeError(`msg: expected a text, got ${describeValue(msg)}`);
     return new BaseResultData(
-      code,
-      readString(m.msg),
-      m.data,
-      readNumber(m.total),
-      readNumber(m.cost),
-      readNumber(m.serverTime),
+      strictInt(m.code, 'code', true) as number,
+      msg ?? undefined,
+      m.data ?? undefined,
+      strictInt(m.total, 'total'),
+      strictInt(m.cost, 'cost'),
+      m.serverTime ?? undefined,
       m.errors ?? undefined,
       m.attachments ?? undefined,
     );
@@ -32,12 +62,48 @@ export class BaseResultData<T = unknown> {
   get isSuccess(): boolean {
     return this.code === 0;
   }
+
+  /** The first value of `errors` when it is a map with a text there, else undefined. */
+  get firstError(): string | undefined {
+    const first = Object.values(asMap(this.errors))[0];
+    return typeof first === 'string' ? first : undefined;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      code: this.code,
+      msg: this.msg ?? null,
+      data: this.data ?? null,
+      total: this.total ?? null,
+      cost: this.cost ?? null,
+      serverTime: this.serverTime ?? null,
+      errors: this.errors ?? null,
+      attachments: this.attachments ?? null,
+    };
+  }
+
+  toString(): string {
+    const v = describeValue;
+    return (
+      `RespData{ code: ${this.code}, data: ${v(this.data)}, msg: ${v(this.msg)}, total: ${v(this.total)}, cost: ${v(this.cost)}, ` +
+      `serverTime: ${v(this.serverTime)}, errors: ${v(this.errors)}, attachments: ${v(this.attachments)}}`
+    );
+  }
 }
 
 /** A failed envelope (non-zero code). */
 export class NotSuccessException extends Error {
   override name = 'NotSuccessException';
-  constructor(readonly result: BaseResultData) {
-    super(result.msg ?? `code ${result.code}`);
+  constructor(readonly resultData: BaseResultData) {
+    super(resultData.msg || resultData.firstError || `code ${resultData.code}`);
+  }
+
+  /** Same as `resultData`. */
+  get result(): BaseResultData {
+    return this.resultData;
+  }
+
+  override toString(): string {
+    return `NotExpectedException{respData: ${this.resultData.toString()}}`;
   }
 }

@@ -87,7 +87,8 @@ export class DictModel {
     } else if (present(m, 'brandName')) {
       d.dictCode = idText(m.id);
       d.dictInfo = readText(m.brandName);
-    } else if (present(m, 'id')) {
+      // Our own written form has "id" beside "dictCode" but no "name": it reads back by its codes.
+    } else if (present(m, 'id') && (present(m, 'name') || !present(m, 'dictCode'))) {
       d.dictCode = idText(m.id);
       d.dictInfo = readText(m.name);
     } else {

@@ -1,23 +1,40 @@
 import { useTranslation } from 'react-i18next';
+import { CustomAppBar } from '../../widget/util_widget/app_bar';
+import { describeArgs } from './describe_args';
+import { StubDebugPanel } from './stub_debug_panel';
 
-/** Stands in for a page that is not built yet: shows its route and arguments. */
-export function StubPage({ routeName, args }: { routeName: string; args: unknown }) {
+interface StubPageProps {
+  routeName: string;
+  /** The page class that will stand here. */
+  pageName?: string;
+  /** The arguments as the route table read them for that page. */
+  args: object;
+}
+
+/** Stands in for a page that is not built yet: shows its route and the arguments it would get. */
+export function StubPage({ routeName, pageName, args }: StubPageProps) {
   const { t } = useTranslation();
-  let argText: string;
-  try {
-    argText = JSON.stringify(args ?? null, null, 2);
-  } catch {
-    argText = String(args);
-  }
   return (
-    <div className="zq-stub-page" style={{ padding: 16, fontSize: 14, background: '#F5F5F5', height: '100%', boxSizing: 'border-box' }}>
-      <h2 data-testid="stub-route" style={{ fontSize: 18, margin: '0 0 12px' }}>
-        {routeName}
-      </h2>
-      <div style={{ color: '#666', marginBottom: 8 }}>{t('stub_page_arguments')}</div>
-      <pre data-testid="stub-args" style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all', background: '#fff', padding: 12, borderRadius: 8 }}>
-        {argText}
-      </pre>
+    <div className="zq-stub-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+      <CustomAppBar title={pageName ?? routeName} />
+      <div style={{ flex: 1, overflow: 'auto', padding: 16, fontSize: 14 }}>
+        <h2 data-testid="stub-route" style={{ fontSize: 18, margin: '0 0 4px', wordBreak: 'break-all' }}>
+          {routeName}
+        </h2>
+        {pageName !== undefined && (
+          <div data-testid="stub-page-name" style={{ color: '#999', marginBottom: 12 }}>
+            {pageName}
+          </div>
+        )}
+        <div style={{ color: '#666', marginBottom: 8 }}>{t('stub_page_arguments')}</div>
+        <pre
+          data-testid="stub-args"
+          style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all', background: '#fff', padding: 12, borderRadius: 8, margin: 0 }}
+        >
+          {describeArgs(args)}
+        </pre>
+        {import.meta.env.DEV && <StubDebugPanel />}
+      </div>
     </div>
   );
 }

@@ -1,27 +1,50 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
+import { BrowserHistory } from './browser_history';
 import { NavigatorContext } from './navigator_context';
-import type { NavigatorState } from './navigator_state';
+import type { NavigatorState, StackEntry } from './navigator_state';
+import { RouteView } from './route_view';
+import { useEdgeSwipe } from './use_edge_swipe';
+import './stack_navigator.css';
 
-/** Renders every page of the stack; only the top one is visible. */
-export function StackNavigator({ state }: { state: NavigatorState }) {
-  const stack = useSyncExternalStore(
-    (cb) => state.subscribe(cb),
-    () => state.stack,
-  );
-  useEffect(() => () => state.dispose(), [state]);
+interface StackNavigatorProps {
+  state: NavigatorState;
+  /** Ties the stack to the browser history, so the WebView's back key pops; tests may turn it off. */
+  bindHistory?: boolean;
+}
+
+/** Renders every page of the stack; only the current one is visible and takes input. */
+export function StackNavigator({ state, bindHistory = true }: StackNavigatorProps) {
+  const snapshot = useSyncExternalStore(state.subscribe, () => state.snapshot);
+  const nodes = useRef(new Map<number, HTMLDivElement>());
+  const nodeRef = useCallback((key: number, node: HTMLDivElement | null) => {
+    if (node) nodes.current.set(key, node);
+    else nodes.current.delete(key);
+  }, []);
+  const swipe = useEdgeSwipe(state, nodes.current);
+
+  useEffect(() => {
+    state.activate();
+    return () => state.dispose();
+  }, [state]);
+  useEffect(() => (bindHistory ? BrowserHistory.instance.attach(state) : undefined), [state, bindHistory]);
+
+  const { entries, leaving } = snapshot;
+  const top = entries[entries.length - 1];
+  const swipeEnabled = entries.length > 1 && top.phase === 'idle' && !state.hasWillPop(top.key);
+  const layers: { entry: StackEntry; z: number }[] = [
+    ...entries.map((entry) => ({ entry, z: entry.index * 2 })),
+    ...leaving.map((entry) => ({ entry, z: entry.phase === 'replaced' ? entry.index * 2 - 1 : entry.index * 2 })),
+  ];
+  const style = { '--zq-route-ms': `${state.transitionMs}ms` } as CSSProperties;
+
   return (
     <NavigatorContext.Provider value={state}>
-      {stack.map((entry, i) => (
-        <div
-          key={entry.key}
-          className="zq-route"
-          data-route={entry.debugName}
-          aria-hidden={i < stack.length - 1}
-          style={{ position: 'absolute', inset: 0, overflow: 'hidden', display: i === stack.length - 1 ? 'block' : 'none' }}
-        >
-          {entry.element}
-        </div>
-      ))}
+      <div className="zq-navigator" style={style}>
+        {layers.map(({ entry, z }) => (
+          <RouteView key={entry.key} entry={entry} navigator={state} isCurrent={entry === top} zIndex={z} nodeRef={nodeRef} />
+        ))}
+        {swipeEnabled && <div className="zq-edge-swipe" data-testid="edge-swipe" {...swipe} />}
+      </div>
     </NavigatorContext.Provider>
   );
 }

@@ -1,0 +1,60 @@
+import { ZQMethodChannelUtils } from '../../utils/zq_method_channel_utils';
+import { SPUtils } from '../../utils/sp_utils';
+
+// Names a browser refuses to set from script; sending them would only fail the request.
+const FORBIDDEN = new Set([
+  'accept-charset', 'accept-encoding', 'access-control-request-headers', 'access-control-request-method',
+  'connection', 'content-length', 'cookie', 'cookie2', 'date', 'dnt', 'expect', 'host', 'keep-alive',
+  'origin', 'referer', 'set-cookie', 'te', 'trailer', 'transfer-encoding', 'upgrade', 'user-agent', 'via',
+]);
+const TOKEN = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
+
+export function isForbiddenHeaderName(name: string): boolean {
+  const n = name.toLowerCase();
+  return FORBIDDEN.has(n) || n.startsWith('proxy-') || n.startsWith('sec-') || !TOKEN.test(name);
+}
+
+/**
+ * The host's request headers, kept in memory per version code (they carry the session, so they
+ * are not written to storage). Filled by `sync` at every launch call, or by the first request.
+ */
+export class HostHeaderCache {
+  private readonly byVersion = new Map<string, Record<string, string>>();
+
+  constructor(private readonly log: (line: string) => void = (l) => console.log(l)) {}
+
+  /** The headers for the stored version code; asks the host when none are kept. */
+  async get(): Promise<Record<string, string>> {
+    const version = SPUtils.getString(SPUtils.VERSION_CODE);
+    const kept = this.byVersion.get(version);
+    if (kept && Object.keys(kept).length > 0) return kept;
+    const fresh = this.accept(await ZQMethodChannelUtils.invokeMethod('getHTTPHeader'));
+    if (Object.keys(fresh).length > 0) this.byVersion.set(version, fresh);
+    return fresh;
+  }
+
+  /** Refreshes the kept headers from the host; an empty answer keeps the ones already kept. */
+  async sync(): Promise<void> {
+    const version = SPUtils.getString(SPUtils.VERSION_CODE);
+    const fresh = this.accept(await ZQMethodChannelUtils.invokeMethod('getHTTPHeader'));
+    if (Object.keys(fresh).length > 0) this.byVersion.set(version, fresh);
+  }
+
+  clear(): void {
+    this.byVersion.clear();
+  }
+
+  /** The answer as a map of texts, without the names a browser forbids (one log line names them). */
+  private accept(answer: unknown): Record<string, string> {
+    const out: Record<string, string> = {};
+    if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return out;
+    const skipped: string[] = [];
+    for (const [name, value] of Object.entries(answer as Record<string, unknown>)) {
+      const text = typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : undefined;
+      if (text === undefined || isForbiddenHeaderName(name) || /[\r\n\0]/.test(text)) skipped.push(name);
+      else out[name] = text;
+    }
+    if (skipped.length) this.log(`host headers skipped (a browser cannot send them): ${skipped.join(', ')}`);
+    return out;
+  }
+}

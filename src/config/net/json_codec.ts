@@ -1,0 +1,58 @@
+// JSON as the back end writes it: integers beyond 2^53 (ids) must survive digit for digit.
+import { isInteger, isLosslessNumber, isSafeNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+
+function parseNumber(text: string): number | LosslessNumber {
+  return isInteger(text) && !isSafeNumber(text) ? new LosslessNumber(text) : parseFloat(text);
+}
+
+/** Parses a JSON text; big integers become LosslessNumber, every other number a number. */
+export function parseJson(text: string): unknown {
+  return parse(text, null, parseNumber);
+}
+
+/** JSON text that writes LosslessNumber and bigint as their digits. */
+export function stringifyJson(value: unknown, space?: number): string {
+  return stringify(value, null, space) ?? 'null';
+}
+
+/** A value's text form for logs and messages: texts as they are, anything else as JSON. */
+export function describeValue(v: unknown): string {
+  if (v === undefined || v === null) return 'null';
+  if (typeof v === 'string') return v;
+  if (v instanceof Error) return `${v.name}: ${v.message}`;
+  try {
+    return stringifyJson(v);
+  } catch {
+    return Object.prototype.toString.call(v);
+  }
+}
+
+/** The text a parameter value is sent as; undefined leaves the key out. */
+export function paramText(v: unknown): string | undefined {
+  if (v === undefined) return undefined;
+  if (v === null) return '';
+  if (typeof v === 'string') return v;
+  if (isLosslessNumber(v)) return v.value;
+  if (typeof v === 'number' || typeof v === 'bigint' || typeof v === 'boolean') return String(v);
+  if (v instanceof Date) return v.toISOString();
+  return undefined;
+}
+
+/**
+ * Form and query encoding: lists repeat their key, nested maps use "a[b]", lists of maps
+ * "a[0][b]"; null is sent as an empty value, undefined is left out.
+ */
+export function encodeParams(params: Record<string, unknown> | undefined): string {
+  const out = new URLSearchParams();
+  const add = (key: string, v: unknown): void => {
+    const text = paramText(v);
+    if (text !== undefined) return out.append(key, text);
+    if (Array.isArray(v)) {
+      v.forEach((e, i) => add(paramText(e) !== undefined || Array.isArray(e) ? key : `${key}[${i}]`, e));
+      return;
+    }
+    if (v !== undefined && v !== null && typeof v === 'object') for (const [k, e] of Object.entries(v)) add(`${key}[${k}]`, e);
+  };
+  for (const [k, v] of Object.entries(params ?? {})) add(k, v);
+  return out.toString();
+}

@@ -1,0 +1,13 @@
+import { describeValue } from './json_codec';
+
+/** An answer that is not HTTP 200 with a JSON object; the message is the answer's body. */
+export class ResponseException extends Error {
+  override name = 'ResponseException';
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+    message: string = describeValue(body),
+  ) {
+    super(message);
+  }
+}

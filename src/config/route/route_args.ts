@@ -1,0 +1,146 @@
+// Reading pushed route arguments: each key checked for presence first, then for its kind.
+
+/** A present argument of the wrong kind, or a missing required one. */
+export class RouteArgumentError extends TypeError {
+  override name = 'RouteArgumentError';
+}
+
+export type ArgsMap = Record<string, unknown>;
+type Ctor<T> = abstract new (...args: never[]) => T;
+
+function isPlainObject(v: unknown): v is Record<string, unknown> {
+  if (v === null || typeof v !== 'object' || Array.isArray(v)) return false;
+  const proto = Object.getPrototypeOf(v) as unknown;
+  return proto === Object.prototype || proto === null;
+}
+
+function kindOf(v: unknown): string {
+  if (v === null) return 'null';
+  if (Array.isArray(v)) return 'list';
+  if (typeof v === 'object') return (v as object).constructor?.name ?? 'object';
+  return typeof v;
+}
+
+/** A map argument: a plain object or a Map; a Map with a key that is not a text fails. */
+function asArgsMap(v: unknown): ArgsMap | undefined {
+  if (isPlainObject(v)) return v;
+  if (v instanceof Map) {
+    const out: ArgsMap = {};
+    for (const [k, value] of v as Map<unknown, unknown>) {
+      if (typeof k !== 'string') throw new RouteArgumentError(`argument map has a key of kind ${kindOf(k)}`);
+      out[k] = value;
+    }
+    return out;
+  }
+  return undefined;
+}
+
+/** A new map copied from the arguments when they are a map; an empty map otherwise. */
+export function argsMap(args: unknown): ArgsMap {
+  const map = asArgsMap(args);
+  return map ? { ...map } : {};
+}
+
+function wrong(key: string, expected: string, v: unknown): RouteArgumentError {
+  return new RouteArgumentError(`${key}: expected ${expected}, got ${kindOf(v)}`);
+}
+
+/** Reads the keys of one argument map; a default survives only an absent key. */
+export class ArgReader {
+  readonly map: ArgsMap;
+
+  constructor(args: unknown) {
+    this.map = argsMap(args);
+  }
+
+  has(key: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.map, key);
+  }
+
+  text(key: string, fallback: string): string {
+    return this.optText(key) ?? fallback;
+  }
+
+  optText(key: string): string | undefined {
+    if (!this.has(key)) return undefined;
+    const v = this.map[key];
+    if (typeof v !== 'string') throw wrong(key, 'a text', v);
+    return v;
+  }
+
+  requiredText(key: string): string {
+    if (!this.has(key)) throw new RouteArgumentError(`${key}: required`);
+    return this.text(key, '');
+  }
+
+  int(key: string, fallback: number): number {
+    if (!this.has(key)) return fallback;
+    const v = this.map[key];
+    if (typeof v !== 'number' || !Number.isInteger(v)) throw wrong(key, 'an integer', v);
+    return v;
+  }
+
+  num(key: string, fallback: number): number {
+    if (!this.has(key)) return fallback;
+    const v = this.map[key];
+    if (typeof v !== 'number' || !Number.isFinite(v)) throw wrong(key, 'a number', v);
+    return v;
+  }
+
+  /** A present null counts as false. */
+  bool(key: string, fallback: boolean): boolean {
+    if (!this.has(key)) return fallback;
+    const v = this.map[key];
+    if (v === null) return false;
+    if (typeof v !== 'boolean') throw wrong(key, 'a truth value', v);
+    return v;
+  }
+
+  /** A nested map (such as the filter map), handed on as it was pushed. */
+  subMap(key: string): ArgsMap {
+    if (!this.has(key)) return {};
+    const v = asArgsMap(this.map[key]);
+    if (!v) throw wrong(key, 'a map', this.map[key]);
+    return v;
+  }
+
+  optModel<T>(key: string, ctor: Ctor<T>): T | undefined {
+    if (!this.has(key)) return undefined;
+    const v = this.map[key];
+    if (!(v instanceof ctor)) throw wrong(key, `a ${ctor.name}`, v);
+    return v;
+  }
+
+  requiredModel<T>(key: string, ctor: Ctor<T>): T {
+    if (!this.has(key)) throw new RouteArgumentError(`${key}: required`);
+    return this.optModel(key, ctor) as T;
+  }
+
+  requiredList<T>(key: string, ctor: Ctor<T>): T[] {
+    if (!this.has(key)) throw new RouteArgumentError(`${key}: required`);
+    return listOf(this.map[key], ctor, key);
+  }
+}
+
+/** A single-value argument of a model class, required. */
+export function singleModel<T>(args: unknown, ctor: Ctor<T>): T {
+  if (!(args instanceof ctor)) throw wrong('arguments', `a ${ctor.name}`, args);
+  return args;
+}
+
+export function singleText(args: unknown): string {
+  if (typeof args !== 'string') throw wrong('arguments', 'a text', args);
+  return args;
+}
+
+export function singleInt(args: unknown): number {
+  if (typeof args !== 'number' || !Number.isInteger(args)) throw wrong('arguments', 'an integer', args);
+  return args;
+}
+
+/** A list whose every element is of the class. */
+export function listOf<T>(v: unknown, ctor: Ctor<T>, key = 'arguments'): T[] {
+  if (!Array.isArray(v)) throw wrong(key, `a list of ${ctor.name}`, v);
+  for (const item of v as unknown[]) if (!(item instanceof ctor)) throw wrong(`${key}[]`, `a ${ctor.name}`, item);
+  return v as T[];
+}

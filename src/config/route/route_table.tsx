@@ -1,0 +1,119 @@
+// Every route that a page may push by name, in the order of comparison.
+import { ContactUsModel } from '../../model/contact_us_model';
+import { FormShowWidgetModel } from '../../model/form_model/form_show_widget_model';
+import { ExtractDepositBankCardInformationModel } from '../../model/wallet/extract_deposit_bank_card_information_model';
+import { InformationResult } from '../../model/wallet/information_result';
+import { InvoiceInfoResult } from '../../model/wallet/invoice_info_result';
+import { InvoiceItem } from '../../model/wallet/invoice_item';
+import { NeedInvoiceHotelDetailModel } from '../../model/wallet/need_invoice_hotel_detail_model';
+import { NoPermissionModel } from '../../page/permission/no_permission_model';
+import { NoPermissionPage } from '../../page/permission/no_permission_page';
+import { ScanPage } from '../../widget/util_widget/scan_page';
+import {
+  readRiskReportArgs,
+  readRiskReportParent,
+  readStoreManagerTransferHotelArgs,
+  readTransferApplicationRecordArgs,
+  readUnifiedChangePriceArgs,
+} from './other_route_args';
+import {
+  readAchieveReachDetailArgs,
+  readAdjustAccountDetailArgs,
+  readLockedRoomDetailArgs,
+  readOperateMonitorDetailArgs,
+  readOperationSummaryDetailArgs,
+  readSearchHotelArgs,
+  readSopInspectionSummaryDetailArgs,
+  readZeroRoomChargeDetailArgs,
+} from './report_route_args';
+import { ArgReader, listOf, RouteArgumentError, singleInt, singleModel, singleText } from './route_args';
+import { noArgs, pageRow, stubRow, wholeMap, type RouteRow } from './route_row';
+import { readSopInspectionDetailEditArgs, readSopInspectionDetailReviewArgs, readSopInspectionRoomArgs } from './sop_route_args';
+import {
+  dictModelOrEmpty,
+  readElectronicInvoiceArgs,
+  readInvoiceApplyArgs,
+  readPaperInvoiceArgs,
+  readWithdrawalRecordListArgs,
+} from './wallet_route_args';
+
+/** A contact model, or nothing: the page then loads its own. */
+function readContactUs(args: unknown): { dataModel: ContactUsModel | undefined } {
+  if (args === undefined || args === null) return { dataModel: undefined };
+  if (!(args instanceof ContactUsModel)) throw new RouteArgumentError('arguments: expected a ContactUsModel or nothing');
+  return { dataModel: args };
+}
+
+function readRiskReportDetail(args: unknown) {
+  const r = new ArgReader(args);
+  return {
+    riskReportParentModel: readRiskReportParent(r),
+    formShowWidgetModel: r.optModel('formShowWidgetModel', FormShowWidgetModel) ?? new FormShowWidgetModel([]),
+  };
+}
+
+export const ROUTE_TABLE: readonly RouteRow[] = [
+  stubRow('/RiskReportPage', 'RiskReportPage', readRiskReportArgs),
+  stubRow('/ZQWalletManagePage', 'ZQWalletManagePage', noArgs),
+  stubRow('/NeedPayAccountPage', 'NeedPayAccountPage', noArgs),
+  stubRow('/InvoiceManagerPage', 'InvoiceManagerPage', noArgs),
+  stubRow('/SearchHotelPage', 'SearchHotelPage', readSearchHotelArgs),
+  stubRow('/InvoiceHeadPage', 'InvoiceHeadPage', (a) => ({ infoResult: singleModel(a, InvoiceInfoResult) })),
+  stubRow('/InvoiceDetailPage', 'InvoiceDetailPage', (a) => ({ invoiceItems: listOf(a, InvoiceItem) })),
+  stubRow('/InvoiceApplyPage', 'InvoiceApplyPage', readInvoiceApplyArgs),
+  stubRow('/ElectronicInvoicePage', 'ElectronicInvoicePage', readElectronicInvoiceArgs),
+  stubRow('/PaperInvoicePage', 'PaperInvoicePage', readPaperInvoiceArgs),
+  stubRow('/InvoiceApplyRecordPage', 'InvoiceApplyRecordPage', (a) => ({ status: singleText(a) })),
+  stubRow('/NeedZqInvoicePage', 'NeedZqInvoicePage', (a) => ({ infoResult: singleModel(a, InvoiceInfoResult) })),
+  stubRow('/OperateMonitorAllDetailPage', 'OperateMonitorDetailPage', readOperateMonitorDetailArgs),
+  stubRow('/AchieveReachDetailPage', 'AchieveReachDetailPage', readAchieveReachDetailArgs),
+  stubRow('/NeedInvoiceHotelDetailPage', 'NeedInvoiceHotelDetailPage', (a) => ({ informationResult: singleModel(a, InformationResult) })),
+  stubRow('/NeedInvoiceOrderDetailPage', 'NeedInvoiceOrderDetailPage', (a) => ({ hotelDetailModel: singleModel(a, NeedInvoiceHotelDetailModel) })),
+  stubRow('/NeedPayAccountDetailPage', 'NeedPayAccountDetailPage', (a) => ({ detailId: singleInt(a) })),
+  stubRow('extract_deposit_bank_card', 'ExtractDepositBankCardPage', noArgs),
+  stubRow('modify_extract_deposit_bank_card_page', 'ModifyExtractDepositBankCardPage', (a) => ({
+    informationModel: singleModel(a, ExtractDepositBankCardInformationModel),
+  })),
+  stubRow('/WithdrawableAmountPage', 'WithdrawableAmountPage', noArgs),
+  stubRow('/WithdrawalRecordListPage', 'WithdrawalRecordListPage', readWithdrawalRecordListArgs),
+  stubRow('/AWithdrawalPage', 'AWithdrawalPage', wholeMap),
+  stubRow('/ChangeSettlePeriodPage', 'ChangeSettlePeriodPage', noArgs),
+  stubRow('/FrozenAmountDetailPage', 'FrozenAmountDetailPage', noArgs),
+  stubRow('/InvoiceHotelApplyRecordPage', 'InvoiceHotelApplyRecordPage', (a) => ({ dictModel: dictModelOrEmpty(a) })),
+  stubRow('/OperationSummaryDetailPage', 'OperationSummaryDetailPage', readOperationSummaryDetailArgs),
+  stubRow('/LockedRoomDetailPage', 'LockedRoomDetailPage', readLockedRoomDetailArgs),
+  stubRow('/AdjustAccountDetailPage', 'AdjustAccountDetailPage', readAdjustAccountDetailArgs),
+  stubRow('/ZeroRoomChargeDetailPage', 'ZeroRoomChargeDetailPage', readZeroRoomChargeDetailArgs),
+  stubRow('/ContactUsPage', 'ContactUsPage', readContactUs),
+  stubRow('/ZQReplyCommentsPage', 'ZQReplyCommentsPage', wholeMap),
+  stubRow('/ZQUserCommentsPage', 'ZQUserCommentsPage', wholeMap),
+  stubRow('/AddBreakfastPage', 'AddBreakfastPage', noArgs),
+  stubRow('/WriteOffBreakfastPage', 'WriteOffBreakfastPage', noArgs),
+  pageRow('/ScanPage', () => <ScanPage />),
+  stubRow('/WriteOffCustomerPage', 'WriteOffCustomerPage', noArgs),
+  stubRow('/SopInspectionRoomPage', 'SopInspectionRoomPage', readSopInspectionRoomArgs),
+  stubRow('/SopAddTaskPage', 'SopAddTaskPage', wholeMap),
+  stubRow('/SopSelectHotelPage', 'SopSelectHotelPage', noArgs),
+  stubRow('/SopSearchHotelPage', 'SopSearchHotelPage', noArgs),
+  stubRow('/SopInspectionPage', 'SopInspectionPage', noArgs),
+  stubRow('/SopInspectionTaskPage', 'SopInspectionTaskPage', wholeMap),
+  stubRow('/SopInspectionDetailEditPage', 'SopInspectionDetailEditPage', readSopInspectionDetailEditArgs),
+  stubRow('/SopInspectionDetailReviewPage', 'SopInspectionDetailReviewPage', readSopInspectionDetailReviewArgs),
+  stubRow('/SopInspectionScorePage', 'SopInspectionScorePage', wholeMap),
+  stubRow('/SopInspectionSummaryDetailPage', 'SopInspectionSummaryDetailPage', readSopInspectionSummaryDetailArgs),
+  stubRow('/StoreManagerTransferPage', 'StoreManagerTransferPage', noArgs),
+  stubRow('/StoreManagerTransferSelectHotelPage', 'StoreManagerTransferSelectHotelPage', readStoreManagerTransferHotelArgs),
+  stubRow('/StoreManagerTransferSearchHotelPage', 'StoreManagerTransferSearchHotelPage', readStoreManagerTransferHotelArgs),
+  stubRow('/ManagerTransferDetailPage', 'ManagerTransferDetailPage', wholeMap),
+  stubRow('/ManagerStoresViewModel', 'ManagerStoresPage', wholeMap),
+  stubRow('/TransferApplicationRecordDataCenterPage', 'TransferApplicationRecordDataCenterPage', readTransferApplicationRecordArgs),
+  stubRow('/ManagerCandidateSearchPage', 'ManagerCandidateSearchPage', wholeMap),
+  stubRow('/ManagerCandidateSelectPage', 'ManagerCandidateSelectPage', wholeMap),
+  pageRow('/NoPermissionPage', () => <NoPermissionPage model={new NoPermissionModel()} />),
+  stubRow('/DailyTaskPage', 'DailyTaskPage', noArgs),
+  stubRow('/RiskManagePage', 'RiskManagePage', noArgs),
+  stubRow('/AccountsReceivablePage', 'AccountsReceivablePage', readRiskReportArgs),
+  stubRow('/RiskReportDetailPage', 'RiskReportDetailPage', readRiskReportDetail),
+  stubRow('/OneByOneChangePricePage', 'OneByOneChangePricePage', wholeMap),
+  stubRow('/UnifiedChangePricePage', 'UnifiedChangePricePage', readUnifiedChangePriceArgs),
+];

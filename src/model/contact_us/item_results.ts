@@ -1,0 +1,39 @@
+import { asMap, intStrict, textStrict, type JsonMap } from '../json_readers';
+
+/** One row of a contact entry: a phone number, a copyable text or a plain note. */
+export class ItemResults {
+  name?: string;
+  masterNo?: string;
+  extNo?: string;
+  /** 1 phone, 2 copyable text, 4 copyable text with a copy icon, anything else plain text. */
+  itemCode?: number;
+  address?: string;
+  remark?: string;
+
+  constructor(init: Partial<ItemResults> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: unknown): ItemResults {
+    const m = asMap(json);
+    return new ItemResults({
+      name: textStrict(m.name, 'name'),
+      masterNo: textStrict(m.masterNo, 'masterNo'),
+      extNo: textStrict(m.extNo, 'extNo'),
+      itemCode: intStrict(m.itemCode, 'itemCode'),
+      address: textStrict(m.address, 'address'),
+      remark: textStrict(m.remark, 'remark'),
+    });
+  }
+
+  toJson(): JsonMap {
+    return {
+      name: this.name ?? null,
+      masterNo: this.masterNo ?? null,
+      extNo: this.extNo ?? null,
+      itemCode: this.itemCode ?? null,
+      address: this.address ?? null,
+      remark: this.remark ?? null,
+    };
+  }
+}

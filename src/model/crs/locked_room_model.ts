@@ -1,0 +1,17 @@
+import type { JsonMap } from '../json_readers';
+
+/**
+ * A row of the locked rooms report. Only what navigation needs so far: the source mark, a text outside the JSON that the
+ * list sets when the row opens its detail ("HOTEL_DETAIL" for a row of one hotel).
+ */
+export class LockedRoomModel {
+  fromSource = '';
+
+  static fromJson(_json: unknown): LockedRoomModel {
+    return new LockedRoomModel();
+  }
+
+  toJson(): JsonMap {
+    return {};
+  }
+}

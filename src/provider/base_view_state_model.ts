@@ -1,0 +1,167 @@
+import { navigatorKey } from '../app/navigator_key';
+import { NotSuccessException } from '../config/net/base_result_data';
+import { Http } from '../config/net/http';
+import { ZQMethodChannelUtils } from '../utils/zq_method_channel_utils';
+import { ChangeNotifier } from './change_notifier';
+import {
+  NETWORK_ERROR_TEXT,
+  ResultCode,
+  SERVER_ERROR_TEXT,
+  ViewState,
+  ViewStateError,
+  ViewStateErrorType,
+  viewStateText,
+} from './view_state';
+
+export { ViewState, ViewStateError, ViewStateErrorType } from './view_state';
+
+/** The base of every view model: a view state and the error record the error view shows. */
+export class BaseViewStateModel extends ChangeNotifier {
+  private _viewState: ViewState = ViewState.complete;
+  private _viewStateError = new ViewStateError();
+
+  constructor() {
+    super();
+    console.log(`ViewStateModel---constructor--->${this.constructor.name}`);
+  }
+
+  get viewState(): ViewState {
+    return this._viewState;
+  }
+
+  set viewState(state: ViewState) {
+    this._viewStateError = new ViewStateError();
+    this._viewState = state;
+    this.notifyListeners();
+  }
+
+  get viewStateError(): ViewStateError {
+    return this._viewStateError;
+  }
+
+  get isLoading(): boolean {
+    return this._viewState === ViewState.loading;
+  }
+
+  get isEmpty(): boolean {
+    return this._viewState === ViewState.empty;
+  }
+
+  get isError(): boolean {
+    return this._viewState === ViewState.error;
+  }
+
+  get isComplete(): boolean {
+    return this._viewState === ViewState.complete;
+  }
+
+  setLoading(): void {
+    this.viewState = ViewState.loading;
+  }
+
+  setComplete(): void {
+    this.viewState = ViewState.complete;
+  }
+
+  setEmpty(): void {
+    this.viewState = ViewState.empty;
+  }
+
+  setErrorState(): void {
+    this.viewState = ViewState.error;
+  }
+
+  /** Turns a failure into the error state; a cancelled request changes nothing. */
+  setError(error: unknown, options: { stackTrace?: string } = {}): void {
+    if (Http.isCancel(error)) return;
+    let record: ViewStateError;
+    if (error instanceof NotSuccessException) {
+      const code = error.result.code;
+      if (code === ResultCode.sessionExpired) {
+        this._onSessionExpired(error);
+        return;
+      }
+      record = new ViewStateError(
+        ViewStateErrorType.defaultError,
+        code,
+        code === ResultCode.serverError ? SERVER_ERROR_TEXT : NETWORK_ERROR_TEXT,
+        failureText(error),
+      );
+    } else {
+      record = new ViewStateError(ViewStateErrorType.networkError, -1, NETWORK_ERROR_TEXT, failureText(error));
+    }
+    this._showError(record);
+    printError(error, options.stackTrace);
+  }
+
+  override dispose(): void {
+    console.log(`view_state_model dispose -->${this.constructor.name}`);
+    super.dispose();
+  }
+
+  override toString(): string {
+    return `BaseModel{_viewState: ${viewStateText(this._viewState)}, _viewStateError: ${this._viewStateError.toString()}}`;
+  }
+
+  /** Stores the record before telling the listeners, so that no listener sees the error state without it. */
+  private _showError(record: ViewStateError): void {
+    this._viewState = ViewState.error;
+    this._viewStateError = record;
+    this.notifyListeners();
+  }
+
+  /**
+   * The host logs the user out when it still has a session; the page keeps its state meanwhile.
+   * Without a session to end (or without a running application) the page shows the error view
+   * instead of spinning for ever.
+   */
+  private _onSessionExpired(error: NotSuccessException): void {
+    void hasStoredCookies().then((hasCookies) => {
+      const showRetry = () =>
+        this._showError(
+          new ViewStateError(ViewStateErrorType.defaultError, error.result.code, NETWORK_ERROR_TEXT, failureText(error)),
+        );
+      if (!hasCookies) {
+        showRetry();
+        return;
+      }
+      setTimeout(() => {
+        if (navigatorKey.current === null) {
+          showRetry();
+          return;
+        }
+        ZQMethodChannelUtils.invokeMethod('loginOut').catch((e: unknown) => console.log(String(e)));
+      }, 0);
+    });
+  }
+}
+
+async function hasStoredCookies(): Promise<boolean> {
+  try {
+    return await Promise.resolve(Http.instance.hasCookies());
+  } catch (e) {
+    console.log(String(e));
+    return false;
+  }
+}
+
+/** The text form of a failure, as it is printed and recorded. */
+export function failureText(error: unknown): string {
+  if (error === undefined || error === null) return 'null';
+  if (error instanceof Error) return error.toString();
+  if (typeof error === 'string') return error;
+  if (typeof error === 'number' || typeof error === 'boolean' || typeof error === 'bigint') return String(error);
+  try {
+    return JSON.stringify(error) ?? typeof error;
+  } catch {
+    return Object.prototype.toString.call(error);
+  }
+}
+
+function printError(error: unknown, stackTrace?: string): void {
+  let text = `<-----↓↓↓↓↓↓↓↓↓↓-----error-----↓↓↓↓↓↓↓↓↓↓----->\n${failureText(error)}\n<-----↑↑↑↑↑↑↑↑↑↑-----error-----↑↑↑↑↑↑↑↑↑↑----->`;
+  if (stackTrace !== undefined) {
+    text += `\n<-----↓↓↓↓↓↓↓↓↓↓-----trace-----↓↓↓↓↓↓↓↓↓↓----->\n${stackTrace}\n<-----↑↑↑↑↑↑↑↑↑↑-----trace-----↑↑↑↑↑↑↑↑↑↑----->\n    `;
+  }
+  console.log(text);
+}

@@ -1,0 +1,65 @@
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import type { ChangeNotifier } from './change_notifier';
+
+export interface ProviderWidgetProps<M extends ChangeNotifier> {
+  /** Creates the page's model; called once for the life of the binding. */
+  model: () => M;
+  /** Runs once, with the model, when the binding is first mounted (the first load starts here). */
+  onModelReady?: (model: M) => void;
+  /** Dispose the model with the page; false keeps it alive for its owner. Default true. */
+  autoDispose?: boolean;
+  /** Builds the content from the model; runs again on every notification. */
+  builder: (model: M, child?: ReactNode) => ReactNode;
+  child?: ReactNode;
+}
+
+const ProviderContext = createContext<ChangeNotifier | null>(null);
+
+/** Binds a page to its view model: first load, rebuild on notify, dispose with the page. */
+export function ProviderWidget<M extends ChangeNotifier>(props: ProviderWidgetProps<M>) {
+  const { builder, child, autoDispose = true } = props;
+  const modelRef = useRef<M | null>(null);
+  modelRef.current ??= props.model();
+  const model = modelRef.current;
+
+  const readyRef = useRef(false);
+  const pendingDispose = useRef(false);
+  const onModelReady = props.onModelReady;
+  const autoDisposeRef = useRef(autoDispose);
+  autoDisposeRef.current = autoDispose;
+
+  useSyncExternalStore(
+    (onChange) => {
+      model.addListener(onChange);
+      return () => model.removeListener(onChange);
+    },
+    () => model.changeCount,
+  );
+
+  useEffect(() => {
+    // A development remount (StrictMode) reconnects before the deferred dispose runs.
+    pendingDispose.current = false;
+    if (!readyRef.current) {
+      readyRef.current = true;
+      onModelReady?.(model);
+    }
+    return () => {
+      if (!autoDisposeRef.current) return;
+      pendingDispose.current = true;
+      queueMicrotask(() => {
+        if (pendingDispose.current) model.dispose();
+      });
+    };
+    // The first model and its ready callback belong to the first mount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model]);
+
+  return <ProviderContext.Provider value={model}>{builder(model, child)}</ProviderContext.Provider>;
+}
+
+/** The model of the nearest binding above, for views inside a page. */
+export function useProviderModel<M extends ChangeNotifier>(): M {
+  const model = useContext(ProviderContext);
+  if (model === null) throw new Error('useProviderModel outside of a ProviderWidget');
+  return model as M;
+}

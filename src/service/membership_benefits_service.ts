@@ -1,0 +1,15 @@
+import { Http, type HttpOptions } from '../config/net/http';
+import { JsonTypeError, readMap } from '../model/json_readers';
+import { MembershipBenefitsModel } from '../model/membership_benefits/membership_benefits_model';
+import { ObjectUtils } from '../utils/object_utils';
+
+export const membershipBenefitsService = {
+  /** The rights of a level at the hotel; an empty `data` gives an empty model, any other non-object fails. */
+  async getMembershipBenefitsDetailData(params: Record<string, unknown>, options?: HttpOptions): Promise<MembershipBenefitsModel> {
+    const result = await Http.instance.netPost('api/app/crm/vip/vip/query_rights.json', params, options);
+    if (ObjectUtils.isEmpty(result.data)) return new MembershipBenefitsModel();
+    const map = readMap(result.data);
+    if (!map) throw new JsonTypeError(`membership rights: expected an object, got ${typeof result.data}`);
+    return MembershipBenefitsModel.fromJson(map);
+  },
+};

@@ -1,0 +1,15 @@
+import { contactUsService } from './contact_us_service';
+import { demoService } from './demo_service';
+import { dictService } from './dict_service';
+import { membershipBenefitsService } from './membership_benefits_service';
+
+/**
+ * The catalogue of back-end calls. Each feature keeps its calls in service/<feature>_service.ts
+ * (one function per call, its path written once) and adds one spread line here.
+ */
+export const ServiceRepository = {
+  ...demoService,
+  ...contactUsService,
+  ...membershipBenefitsService,
+  ...dictService,
+};

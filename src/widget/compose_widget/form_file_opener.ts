@@ -1,0 +1,20 @@
+import { ZQMethodChannelUtils } from '../../utils/zq_method_channel_utils';
+
+/**
+ * Opens an attachment's address through the host. Only http(s) addresses are handed on: an address
+ * from the back end must never start another app or a script.
+ */
+export function openFormFile(url: string | undefined): void {
+  let encoded: string;
+  try {
+    encoded = encodeURI(url ?? '');
+  } catch {
+    encoded = '';
+  }
+  if (/^https?:\/\/[^/]/i.test(encoded)) {
+    ZQMethodChannelUtils.invokeMethod('launchUrl', { arguments: { url: encoded } }).catch((e: unknown) => console.log(`launchUrl: ${String(e)}`));
+  } else {
+    console.log('不能访问');
+  }
+  console.log('跳转文件');
+}

@@ -1,0 +1,76 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { dp } from '../../utils/screen_utils';
+import { backButtonDispatcher } from '../navigator/back_button_dispatcher';
+import { BaseAlertWg } from './base_alert_wg';
+
+export interface AlertOptions {
+  title?: string;
+  leftText?: string;
+  rightText?: string;
+  /** True removes the left button. */
+  hiddenCancelBtn?: boolean;
+  onLeft?: () => void;
+  onRight?: () => void;
+  rightTextStyle?: CSSProperties;
+}
+
+/** An alert with a centred text; does not wait for it. */
+export function showStringAlert(text: string, options: AlertOptions = {}): void {
+  const { leftText = '取消', rightText = '确定', hiddenCancelBtn = false } = options;
+  showCustomAlert(
+    <div className="zq-alert-text" style={{ padding: `0 ${dp(16)}px` }}>
+      {text}
+    </div>,
+    { ...options, leftText, rightText, hiddenCancelBtn },
+  );
+}
+
+/**
+ * A modal alert with any content. Only its buttons close it: neither a tap beside it nor the back
+ * key does. A button closes the alert first and then runs its callback, which may open the next one.
+ */
+export function showCustomAlert(content: ReactNode, options: AlertOptions = {}): void {
+  const { title, leftText = '取消', rightText, hiddenCancelBtn = false, onLeft, onRight, rightTextStyle } = options;
+  const container = document.createElement('div');
+  container.className = 'zq-alert-root';
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  const removeBackInterceptor = backButtonDispatcher.addInterceptor(() => true);
+  let open = true;
+
+  const close = () => {
+    open = false;
+    removeBackInterceptor();
+    // Off the screen at once; React lets go of it after the tap has been handled.
+    container.remove();
+    setTimeout(() => root.unmount(), 0);
+  };
+  const tap = (callback?: () => void) => () => {
+    if (!open) return;
+    close();
+    callback?.();
+  };
+
+  // The mask comes in with antd-mobile, loaded on first use so that callers stay importable without a DOM.
+  void import('antd-mobile').then(({ Mask }) => {
+    if (!open) return;
+    root.render(
+      <>
+        <Mask visible />
+        {/* Beside the mask, not inside it: the mask is hidden from assistive technology. */}
+        <div className="zq-alert-layer">
+          <BaseAlertWg
+            title={title}
+            content={content}
+            leftText={hiddenCancelBtn ? '' : leftText}
+            rightText={rightText}
+            rightTextStyle={rightTextStyle}
+            onLeft={tap(onLeft)}
+            onRight={tap(onRight)}
+          />
+        </div>
+      </>,
+    );
+  });
+}

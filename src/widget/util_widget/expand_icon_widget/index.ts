@@ -1,0 +1,1 @@
+export { ExpandIconWidget, type ExpandIconWidgetProps } from './expand_icon_widget';

@@ -1,0 +1,72 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { dp, sp } from '../../utils/screen_utils';
+import { ARGB_BLACK, ARGB_WHITE, argbToCss, argbWithOpacity } from './argb_color';
+import { ClickWidget } from './click_widget';
+
+/** Space around a box, in logical pixels. */
+export interface EdgeInsets {
+  left?: number;
+  top?: number;
+  right?: number;
+  bottom?: number;
+}
+
+function insets(e: EdgeInsets): string {
+  return `${e.top ?? 0}px ${e.right ?? 0}px ${e.bottom ?? 0}px ${e.left ?? 0}px`;
+}
+
+/** A status tag: the text in its colour on the same colour at 12 %. `color` ARGB, black when missing. */
+export function tagWidget(color: number | undefined, text: string, options: { contentMargin?: EdgeInsets; margin?: EdgeInsets } = {}): ReactNode {
+  const c = color ?? ARGB_BLACK;
+  const tint = argbToCss(argbWithOpacity(c, 0.12));
+  const style: CSSProperties = {
+    display: 'inline-block',
+    margin: insets(options.margin ?? { right: dp(8) }),
+    padding: insets(options.contentMargin ?? { left: dp(8), right: dp(8), top: dp(4), bottom: dp(4) }),
+    background: tint,
+    border: `1px solid ${tint}`,
+    borderRadius: dp(2),
+    fontSize: sp(12),
+    color: argbToCss(c),
+    lineHeight: 1.2,
+  };
+  return (
+    <span className="zq-tag" style={style}>
+      {text}
+    </span>
+  );
+}
+
+export interface TagBtnOptions {
+  bgColor?: number;
+  margin?: EdgeInsets;
+  /** Of the border and the text only; the background stays opaque. */
+  opacity?: number;
+}
+
+/** A tag-shaped button, at least 80 wide and 32 high, tapped through the debounced tap target. */
+export function tagBtnWidget(color: number | undefined, onTap: () => void, text: string | undefined, options: TagBtnOptions = {}): ReactNode {
+  const opacity = options.opacity ?? 1;
+  const c = argbToCss(argbWithOpacity(color ?? ARGB_BLACK, opacity));
+  const style: CSSProperties = {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxSizing: 'border-box',
+    minWidth: dp(80),
+    height: dp(32),
+    margin: insets(options.margin ?? { right: dp(8) }),
+    padding: `0 ${dp(16)}px`,
+    background: argbToCss(options.bgColor ?? ARGB_WHITE),
+    border: `1px solid ${c}`,
+    borderRadius: dp(4),
+    fontSize: sp(14),
+    color: c,
+    textAlign: 'center',
+  };
+  return (
+    <ClickWidget className="zq-tag-btn" onTap={onTap} style={style}>
+      {text ?? ''}
+    </ClickWidget>
+  );
+}

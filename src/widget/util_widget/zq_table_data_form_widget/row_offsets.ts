@@ -1,0 +1,79 @@
+/** Row heights and their running tops, for finding the rows inside a window of the scroll range. */
+export class RowOffsets {
+  private readonly heights: Float64Array;
+  private readonly tops: Float64Array;
+  private validUpTo = 0;
+
+  constructor(count: number, heightOf: (index: number) => number) {
+    this.heights = new Float64Array(count);
+    this.tops = new Float64Array(count + 1);
+    for (let i = 0; i < count; i++) this.heights[i] = heightOf(i);
+  }
+
+  get count(): number {
+    return this.heights.length;
+  }
+
+  height(index: number): number {
+    return this.heights[index];
+  }
+
+  /** Top of row `index`; `top(count)` is the total height. */
+  top(index: number): number {
+    if (index > this.validUpTo) {
+      for (let i = this.validUpTo; i < index; i++) this.tops[i + 1] = this.tops[i] + this.heights[i];
+      this.validUpTo = index;
+    }
+    return this.tops[index];
+  }
+
+  get total(): number {
+    return this.top(this.count);
+  }
+
+  setHeight(index: number, height: number): void {
+    if (this.heights[index] === height) return;
+    this.heights[index] = height;
+    this.validUpTo = Math.min(this.validUpTo, index);
+  }
+
+  /** The row that covers `y` (the first or last row outside the range). */
+  indexAt(y: number): number {
+    const n = this.count;
+    if (n === 0) return 0;
+    this.top(n);
+    let lo = 0;
+    let hi = n - 1;
+    while (lo < hi) {
+      const mid = (lo + hi + 1) >> 1;
+      if (this.tops[mid] <= y) lo = mid;
+      else hi = mid - 1;
+    }
+    return lo;
+  }
+}
+
+export interface RowRange {
+  /** First row shown. */
+  start: number;
+  /** One past the last row shown. */
+  end: number;
+}
+
+/** Rows that meet the window [viewTop, viewBottom), plus `overscan` rows on each side. */
+export function visibleRange(offsets: RowOffsets, viewTop: number, viewBottom: number, overscan: number): RowRange {
+  const n = offsets.count;
+  if (n === 0 || viewBottom <= 0 || viewTop >= offsets.total || viewBottom <= viewTop) {
+    // Still keep a few rows next to the window so that a fast scroll does not meet an empty band.
+    if (n === 0) return { start: 0, end: 0 };
+    if (viewBottom <= 0) return { start: 0, end: Math.min(n, overscan) };
+    if (viewTop >= offsets.total) return { start: Math.max(0, n - overscan), end: n };
+  }
+  const first = offsets.indexAt(Math.max(0, viewTop));
+  const last = offsets.indexAt(Math.max(0, viewBottom - 0.001));
+  return { start: Math.max(0, first - overscan), end: Math.min(n, last + 1 + overscan) };
+}
+
+export function sameRange(a: RowRange, b: RowRange): boolean {
+  return a.start === b.start && a.end === b.end;
+}

@@ -1,0 +1,49 @@
+import { RowOffsets, type RowRange } from './row_offsets';
+import { settleRowHeight, type CellTextMeasurer } from './table_layout';
+import type { ZQTableDataFormCellModel, ZQTableRow } from './zq_table_data_form_cell_model';
+
+/**
+ * The heights of the data rows (row 1 on) of the current build. A row's first cell is measured only
+ * when the row first comes near the view; until then the row is as high as that cell says.
+ */
+export class TableRowsEngine {
+  offsets = new RowOffsets(0, () => 0);
+  private readonly measured = new WeakSet<ZQTableDataFormCellModel>();
+  private signature: unknown[] = [];
+
+  constructor(
+    private readonly measure: CellTextMeasurer,
+    private readonly dp: (x: number) => number,
+  ) {}
+
+  /** Takes the rows of a build; the owner may have changed the list in place. True when rebuilt. */
+  sync(dataList: ZQTableRow[]): boolean {
+    const n = dataList.length;
+    const sig = [dataList, n, dataList[0], dataList[1], dataList[n - 1]];
+    if (sig.every((v, i) => v === this.signature[i])) return false;
+    this.signature = sig;
+    this.offsets = new RowOffsets(Math.max(0, n - 1), (i) => dataList[i + 1][0].cellHeight);
+    return true;
+  }
+
+  /**
+   * Measures the rows of `range` not measured yet. `above` is how much the rows that start above
+   * `viewTop` grew, so that the caller can keep the rows in view where they were.
+   */
+  measureRange(dataList: ZQTableRow[], range: RowRange, viewTop: number): { changed: boolean; above: number } {
+    let changed = false;
+    let above = 0;
+    for (let i = range.start; i < range.end; i++) {
+      const first = dataList[i + 1]?.[0];
+      if (!first || this.measured.has(first)) continue;
+      this.measured.add(first);
+      const before = this.offsets.height(i);
+      const h = settleRowHeight(first, this.measure, this.dp);
+      if (h === before) continue;
+      this.offsets.setHeight(i, h);
+      changed = true;
+      if (this.offsets.top(i) < viewTop) above += h - before;
+    }
+    return { changed, above };
+  }
+}

@@ -1,0 +1,243 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { colorToCss } from '../../../extension/color_extension';
+import { RefreshController } from '../../../provider/refresh_controller';
+import { dp } from '../../../utils/screen_utils';
+import { CustomScrollController } from './custom_scroll_controller';
+import { LoadFooterView, LOAD_FOOTER_HEIGHT } from './load_footer_view';
+import { RefreshHeaderView } from './refresh_header_view';
+import { visibleRange } from './row_offsets';
+import { columnJumpOffset, columnLayout, maxScrollExtent, rebuildActions, rowBackground, snapshotOf, type BuildSnapshot } from './table_layout';
+import { FrozenRowPart, ScrollRowPart, ShadowPart } from './table_row_parts';
+import { TableRowsEngine } from './table_rows_engine';
+import { measureCellText } from './cell_text_measure';
+import { useHorizontalList } from './use_horizontal_list';
+import { usePullRefresh } from './use_pull_refresh';
+import { useTableGestures } from './use_table_gestures';
+import type { ZQTableRow } from './zq_table_data_form_cell_model';
+import './zq_table_data_form_widget.css';
+
+export interface ZQTableDataFormWidgetProps {
+  /** Row 0 is the header; every row has the header's number of cells and at least two. */
+  dataList: ZQTableRow[];
+  /** Leading cells of every row that stay at the left. */
+  fixedColumnCount: number;
+  enablePullDown?: boolean;
+  enablePullUp?: boolean;
+  /** The rows do not scroll vertically (a table inside a scrolling page). */
+  isBannedVerticalScroll?: boolean;
+  isShadow?: boolean;
+  /** Header column brought to the left edge when the columns or this index change. */
+  jumpToColumIndex?: number;
+  onLoading?: () => unknown;
+  onRefresh?: () => unknown;
+  refreshController?: RefreshController;
+  /** Free block above the header row that scrolls away with the rows. */
+  tableHeaderWidget?: ReactNode;
+}
+
+/** Rows drawn beyond each edge of the view. */
+const OVERSCAN = 8;
+
+/**
+ * The report table: a pinned header row, frozen leading columns, and one horizontal offset for the
+ * header and every row. Only the rows near the view are in the page.
+ */
+export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
+  const {
+    dataList,
+    fixedColumnCount,
+    enablePullDown = false,
+    enablePullUp = false,
+    isBannedVerticalScroll = false,
+    isShadow = true,
+    refreshController,
+    tableHeaderWidget,
+  } = props;
+
+  // A new props object means the page built the table again; own state changes keep it.
+  const lastProps = useRef<ZQTableDataFormWidgetProps | null>(null);
+  const buildCount = useRef(0);
+  if (lastProps.current !== props) {
+    lastProps.current = props;
+    buildCount.current += 1;
+  }
+  const build = buildCount.current;
+  const latest = useRef(props);
+  latest.current = props;
+
+  const [horizontal] = useState(() => new CustomScrollController());
+  useEffect(() => () => horizontal.stopFling(), [horizontal]);
+  const [ownRefresh] = useState(() => new RefreshController());
+  const refresh = refreshController ?? ownRefresh;
+
+  const header = dataList[0];
+  const cols = columnLayout(header, fixedColumnCount);
+  const hasHeader = header !== undefined;
+  const headerHeight = header ? header[0].cellHeight : 0;
+  if (header) for (const cell of header) cell.isShowTopBorder = true;
+
+  const engineRef = useRef<TableRowsEngine | null>(null);
+  engineRef.current ??= new TableRowsEngine(measureCellText, dp);
+  const engine = engineRef.current;
+  engine.sync(dataList);
+
+  const rootRef = useRef<HTMLDivElement | null>(null);
+  const scrollerRef = useRef<HTMLDivElement | null>(null);
+  const contentRef = useRef<HTMLDivElement | null>(null);
+  const topAreaRef = useRef<HTMLDivElement | null>(null);
+  const headerViewportRef = useRef<HTMLDivElement | null>(null);
+  const metrics = useRef({ topArea: 0, viewportWidth: 0, scrollWidth: 0, headerHeight: 0 });
+  metrics.current.scrollWidth = cols.scrollWidth;
+  metrics.current.headerHeight = headerHeight;
+
+  const extent = useCallback(() => maxScrollExtent(metrics.current.scrollWidth, metrics.current.viewportWidth), []);
+  const headerListRef = useHorizontalList(horizontal, extent);
+  const bodyListRef = useHorizontalList(horizontal, extent);
+
+  const [win, setWin] = useState({ start: 0, end: 0, total: 0 });
+
+  const readMetrics = useCallback(() => {
+    metrics.current.topArea = topAreaRef.current?.offsetHeight ?? 0;
+    metrics.current.viewportWidth = headerViewportRef.current?.clientWidth ?? 0;
+  }, []);
+
+  const updateWindow = useCallback(() => {
+    const sc = scrollerRef.current;
+    if (!sc) return;
+    const list = latest.current.dataList;
+    const bodyTop = metrics.current.topArea + metrics.current.headerHeight;
+    let range = { start: 0, end: 0 };
+    for (let pass = 0; pass < 3; pass++) {
+      const viewTop = sc.scrollTop - bodyTop;
+      range = visibleRange(engine.offsets, viewTop, viewTop + sc.clientHeight, OVERSCAN);
+      const { changed, above } = engine.measureRange(list, range, viewTop);
+      if (above !== 0) sc.scrollTop += above;
+      if (!changed) break;
+    }
+    const total = engine.offsets.total;
+    setWin((prev) => (prev.start === range.start && prev.end === range.end && prev.total === total ? prev : { ...range, total }));
+  }, [engine]);
+
+  const pull = usePullRefresh({
+    contentRef,
+    controller: refresh,
+    enablePullDown,
+    enablePullUp,
+    onRefresh: props.onRefresh,
+    onLoading: props.onLoading,
+  });
+
+  const checkLoadMore = useCallback(() => {
+    const sc = scrollerRef.current;
+    if (!sc || !latest.current.enablePullUp || latest.current.dataList.length === 0) return;
+    const content = metrics.current.topArea + metrics.current.headerHeight + engine.offsets.total + LOAD_FOOTER_HEIGHT;
+    if (content - (sc.scrollTop + sc.clientHeight) <= LOAD_FOOTER_HEIGHT) pull.loadMore();
+  }, [engine, pull]);
+
+  useTableGestures({
+    rootRef,
+    scrollerRef,
+    controller: horizontal,
+    canPull: pull.canPull,
+    onPull: pull.pull,
+    onPullEnd: pull.pullEnd,
+  });
+
+  // After each build: the scroll positions that the build asks for, then the rows in view.
+  const lastBuild = useRef<BuildSnapshot | null>(null);
+  useLayoutEffect(() => {
+    const p = latest.current;
+    const next = snapshotOf(p.dataList, p.fixedColumnCount, p.jumpToColumIndex ?? 0);
+    const actions = rebuildActions(lastBuild.current, next);
+    lastBuild.current = next;
+    readMetrics();
+    const sc = scrollerRef.current;
+    if (actions.toTop && sc) sc.scrollTop = 0;
+    updateWindow();
+    const target = actions.jump ? columnJumpOffset(next.header, p.fixedColumnCount, p.jumpToColumIndex ?? 0) : null;
+    if (target !== null && horizontal.hasClients) horizontal.jumpTo(target);
+    else horizontal.jumpTo(horizontal.offset);
+  }, [build, readMetrics, updateWindow, horizontal]);
+
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(() => {
+      readMetrics();
+      updateWindow();
+      horizontal.jumpTo(horizontal.offset);
+    });
+    for (const el of [scrollerRef.current, topAreaRef.current, headerViewportRef.current]) if (el) ro.observe(el);
+    return () => ro.disconnect();
+  }, [readMetrics, updateWindow, horizontal, hasHeader]);
+
+  const onScroll = () => {
+    updateWindow();
+    checkLoadMore();
+  };
+
+  const rowCount = engine.offsets.count;
+  const start = Math.min(win.start, rowCount);
+  const end = Math.min(win.end, rowCount);
+  const windowTop = engine.offsets.top(start);
+  const shown: { index: number; row: ZQTableRow; height: number; bg: number }[] = [];
+  for (let i = start; i < end; i++) {
+    const row = dataList[i + 1];
+    shown.push({ index: i + 1, row, height: engine.offsets.height(i), bg: rowBackground(row) });
+  }
+
+  return (
+    <div ref={rootRef} className="zq-table" data-testid="zq-table">
+      <div
+        ref={scrollerRef}
+        className={`zq-table__scroller${isBannedVerticalScroll ? ' zq-table__scroller--fixed' : ''}`}
+        onScroll={onScroll}
+      >
+        <div ref={contentRef} className="zq-table__content">
+          {enablePullDown && <RefreshHeaderView status={pull.header} />}
+          <div ref={topAreaRef} className="zq-table__top">
+            {tableHeaderWidget}
+          </div>
+          {header && (
+            <div className="zq-table__header" style={{ height: headerHeight, background: colorToCss(header[0].bgColor) }}>
+              <div className="zq-table__frozen" style={{ width: cols.frozenWidth }}>
+                <FrozenRowPart row={header} fixed={cols.fixed} index={0} height={headerHeight} bgColor={header[0].bgColor} build={build} />
+              </div>
+              {isShadow && <ShadowPart height={headerHeight} bgColor={header[0].bgColor} />}
+              <div ref={headerViewportRef} className="zq-table__viewport">
+                <div ref={headerListRef} className="zq-table__inner" style={{ width: cols.scrollWidth }}>
+                  <ScrollRowPart row={header} fixed={cols.fixed} index={0} height={headerHeight} bgColor={header[0].bgColor} build={build} />
+                </div>
+              </div>
+            </div>
+          )}
+          {rowCount > 0 && (
+            <div className="zq-table__body" style={{ height: engine.offsets.total }}>
+              <div className="zq-table__window" style={{ top: windowTop }}>
+                <div className="zq-table__frozen" style={{ width: cols.frozenWidth }}>
+                  {shown.map((r) => (
+                    <FrozenRowPart key={r.index} row={r.row} fixed={cols.fixed} index={r.index} height={r.height} bgColor={r.bg} build={build} />
+                  ))}
+                </div>
+                {isShadow && (
+                  <div className="zq-table__shadow-column">
+                    {shown.map((r) => (
+                      <ShadowPart key={r.index} height={r.height} bgColor={r.bg} />
+                    ))}
+                  </div>
+                )}
+                <div className="zq-table__viewport">
+                  <div ref={bodyListRef} className="zq-table__inner" style={{ width: cols.scrollWidth }}>
+                    {shown.map((r) => (
+                      <ScrollRowPart key={r.index} row={r.row} fixed={cols.fixed} index={r.index} height={r.height} bgColor={r.bg} build={build} />
+                    ))}
+                  </div>
+                </div>
+              </div>
+            </div>
+          )}
+          {enablePullUp && rowCount > 0 && <LoadFooterView status={pull.footer} onRetry={pull.loadMore} />}
+        </div>
+      </div>
+    </div>
+  );
+}

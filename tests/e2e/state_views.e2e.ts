@@ -1,0 +1,129 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launch, openDevHost, SHOTS, shootPhone, startHarness, type Harness } from './support/harness';
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(async () => {
+  await h?.close();
+});
+
+async function openSection(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
+  const { page, errors, context } = await h.newPage();
+  await page.setViewportSize({ width: 375, height: 812 });
+  await page.goto(`${h.baseUrl}dev/gallery/?section=state_views`);
+  await page.getByText('页面内容').waitFor();
+  return { page, errors, close: () => context.close() };
+}
+
+const shot = (name: string) => path.join(SHOTS, `${name}.png`);
+
+describe('state views gallery', () => {
+  it('shows the state views, binds a page and pages a list', async () => {
+    const { page, errors, close } = await openSection();
+    await page.getByText('房间 20', { exact: true }).waitFor();
+    await page.screenshot({ path: shot('state-views-top') });
+
+    // The bound page: a server error, then the retry shows the loading view again.
+    await page.locator('[data-outcome="server"]').click();
+    await page.getByText('服务器开小差啦，客官您稍等再试哈~').first().waitFor();
+    await page.locator('[data-outcome="ok"]').click();
+    await page.getByText('页面内容').waitFor();
+
+    // Pull-up: the list asks for page 2 when its end comes into view.
+    await page.getByText('房间 20', { exact: true }).scrollIntoViewIfNeeded();
+    await page.getByText('房间 40', { exact: true }).waitFor();
+
+    for (const [title, name] of [
+      ['ViewStateEmptyWidget', 'state-views-empty'],
+      ['ViewStateErrorWidget -9999', 'state-views-server-error'],
+      ['ViewStateErrorWidget -1', 'state-views-net-error'],
+      ['ViewStateErrorWidget -9996', 'state-views-no-permission'],
+    ]) {
+      const block = page.locator('section', { has: page.getByRole('heading', { name: title, exact: true }) });
+      await block.scrollIntoViewIfNeeded();
+      await block.screenshot({ path: shot(name) });
+    }
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('a second toast replaces the first, and toasts go away', async () => {
+    const { page, errors, close } = await openSection();
+    await page.getByRole('button', { name: '两条 toast' }).click();
+    await page.getByText('第二条替换了第一条').waitFor();
+    expect(await page.locator('.adm-toast-main:visible').count()).toBe(1);
+    expect(await page.getByText('第一条', { exact: true }).count()).toBe(0);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: shot('state-views-toast') });
+    await page.getByText('第二条替换了第一条').waitFor({ state: 'detached', timeout: 5000 });
+
+    await page.getByRole('button', { name: 'toastError 空信封' }).click();
+    await page.getByText('网络环境有点差呀，重试下吧~').waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('an alert closes by its buttons only, then runs the callback', async () => {
+    const { page, errors, close } = await openSection();
+    await page.getByRole('button', { name: 'showStringAlert' }).click();
+    const alert = page.getByRole('dialog');
+    await alert.waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: shot('state-views-alert') });
+    await page.mouse.click(20, 20);
+    expect(await alert.isVisible()).toBe(true);
+    await alert.getByRole('button', { name: '确定' }).click();
+    await page.getByText('已确定').waitFor();
+    expect(await page.getByRole('dialog').count()).toBe(0);
+
+    await page.getByRole('button', { name: '仅确定按钮' }).click();
+    await page.getByRole('dialog').waitFor();
+    expect(await page.getByRole('dialog').getByRole('button').allTextContents()).toEqual(['知道了']);
+    await page.getByRole('dialog').getByRole('button', { name: '知道了' }).click();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('the loading dialog covers the page and goes away', async () => {
+    const { page, errors, close } = await openSection();
+    await page.getByRole('button', { name: 'showLoading 1.5 s' }).click();
+    const overlay = page.getByTestId('loading-overlay');
+    await overlay.waitFor();
+    await page.screenshot({ path: shot('state-views-loading') });
+    await overlay.waitFor({ state: 'detached', timeout: 4000 });
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('loading dialog in the application', () => {
+  it('hiding it leaves the pages as they were', async () => {
+    const { page, errors, context } = await h.newPage();
+    const frame = await openDevHost(h, page);
+    await launch(page, { routeName: '/ContactUsPage', locale: 'zh_CN' });
+    await frame.locator('.zq-route').first().waitFor();
+    const routes = () => frame.locator('.zq-route').count();
+    const before = await routes();
+    // The module's own copy, as the Vite dev server serves it to the app.
+    const loading = '/src/widget/util_widget/custom_loading.ts';
+    await frame.evaluate(async (url) => {
+      const m = (await import(/* @vite-ignore */ url)) as { showLoading(): void };
+      m.showLoading();
+    }, loading);
+    await frame.getByTestId('loading-overlay').waitFor();
+    await shootPhone(page, 'state-views-app-loading');
+    await frame.evaluate(async (url) => {
+      const m = (await import(/* @vite-ignore */ url)) as { hiddenLoading(): void };
+      m.hiddenLoading();
+      m.hiddenLoading();
+    }, loading);
+    await frame.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    expect(await routes()).toBe(before);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
