@@ -44,6 +44,8 @@ function PingPage({ path }: { path: string }) {
   );
 }
 
+// It registers Vitest hooks; it is no React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
 const demo = useDemoBackendSession();
 beforeAll(async () => {
   setupScreenAdaptation({ width: 375, height: 812 });

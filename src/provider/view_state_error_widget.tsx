@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
+import { ResTextStyles } from '../res/res_text_styles';
 import { assetSrc } from './asset_src';
 import { dp } from '../utils/screen_utils';
 import { ResultCode, type ViewStateError } from './view_state';
-import { noPermissionStyle } from './view_state_styles';
 import { ViewStateWidget } from './view_state_widget';
 
 export interface ViewStateErrorWidgetProps {
@@ -19,7 +19,7 @@ export function ViewStateErrorWidget({ error, onPressed }: ViewStateErrorWidgetP
       <ViewStateWidget
         image={<img className="zq-view-state-image" src={assetSrc('ic_no_permission.png')} alt="" width={dp(300)} height={dp(160)} />}
         message={t('no_permission_description')}
-        messageStyle={noPermissionStyle()}
+        messageStyle={ResTextStyles.noPermissionStyle}
         description={t('manager_email')}
       />
     );

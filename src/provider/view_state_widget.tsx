@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { dp, sp } from '../utils/screen_utils';
-import { noPermissionStyle } from './view_state_styles';
+import { ResTextStyles } from '../res/res_text_styles';
 import { ViewStateButton } from './view_state_button';
 import './view_state.css';
 
@@ -30,7 +30,7 @@ export function ViewStateWidget({ image, message, buttonText = '', onPressed, me
       {description === '' && <div style={{ height: dp(20) }} />}
       {buttonText !== '' && <ViewStateButton buttonText={buttonText} onPressed={onPressed} />}
       {description !== '' && (
-        <div className="zq-view-state-description" style={{ ...noPermissionStyle(), marginTop: dp(7) }}>
+        <div className="zq-view-state-description" style={{ ...ResTextStyles.noPermissionStyle, marginTop: dp(7) }}>
           {description}
         </div>
       )}

@@ -40,8 +40,8 @@ export class CommonUtils {
 
   /** A group user's group currency symbol, else the hotel's symbol (empty when it has none). */
   static getCurrencySymbol(): string {
-    if (SessionReads.isGroupUser()) return SessionReads.user().userGroupCurrencySymbol;
-    return SessionReads.hotel().symbol ?? '';
+    if (SessionReads.isGroupUser()) return SPUtils.getUserInfoBean().userGroupCurrencySymbol;
+    return SPUtils.getHotelInfoBean().symbol ?? '';
   }
 
   /** An amount in hundredths as symbol and money text: -12345 gives "¥-123.45". */

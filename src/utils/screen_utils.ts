@@ -43,9 +43,9 @@ export function isScreenAdaptationReady(): boolean {
   return metrics !== null;
 }
 
+// A size asked before the root has set up falls back to the window's own metrics rather than failing a page.
 function current(): ScreenMetrics {
-  if (!metrics) throw new Error('Screen adaptation is not initialised: call setupScreenAdaptation() first.');
-  return metrics;
+  return metrics ?? setupScreenAdaptation();
 }
 
 function once(name: string, compute: () => number): number {

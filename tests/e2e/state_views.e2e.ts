@@ -62,7 +62,7 @@ describe('state views gallery', () => {
     await page.getByText('第二条替换了第一条').waitFor({ state: 'detached', timeout: 5000 });
 
     await page.getByRole('button', { name: 'toastError 空信封' }).click();
-    await page.getByText('网络环境有点差呀，重试下吧~').waitFor();
+    await page.locator('.adm-toast-main', { hasText: '网络环境有点差呀，重试下吧~' }).waitFor();
     expect(errors).toEqual([]);
     await close();
   });
@@ -110,19 +110,33 @@ describe('loading dialog in the application', () => {
     const before = await routes();
     // The module's own copy, as the Vite dev server serves it to the app.
     const loading = '/src/widget/util_widget/custom_loading.ts';
-    await frame.evaluate(async (url) => {
-      const m = (await import(/* @vite-ignore */ url)) as { showLoading(): void };
-      m.showLoading();
-    }, loading);
+    // A text, so that the test runner leaves the import alone.
+    await frame.evaluate(`import('${loading}').then((m) => m.showLoading())`);
     await frame.getByTestId('loading-overlay').waitFor();
     await shootPhone(page, 'state-views-app-loading');
-    await frame.evaluate(async (url) => {
-      const m = (await import(/* @vite-ignore */ url)) as { hiddenLoading(): void };
-      m.hiddenLoading();
-      m.hiddenLoading();
-    }, loading);
+    await frame.evaluate(`import('${loading}').then((m) => { m.hiddenLoading(); m.hiddenLoading(); })`);
     await frame.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     expect(await routes()).toBe(before);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the back key closes the loading dialog and leaves the page; the next one pops the page', async () => {
+    const { page, errors, context } = await h.newPage();
+    const frame = await openDevHost(h, page);
+    await launch(page, { routeName: '/ContactUsPage', locale: 'zh_CN' });
+    await frame.getByRole('button', { name: '打开' }).click();
+    await frame.locator('.zq-route[data-route="/SearchHotelPage"]').waitFor();
+    const routes = () => frame.locator('.zq-route').count();
+    const pushed = await routes();
+    await frame.evaluate(`import('/src/widget/util_widget/custom_loading.ts').then((m) => m.showLoading())`);
+    await frame.getByTestId('loading-overlay').waitFor();
+    await page.evaluate(() => (window as unknown as { __devHost: { back(): void } }).__devHost.back());
+    await frame.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(await routes()).toBe(pushed);
+    await page.evaluate(() => (window as unknown as { __devHost: { back(): void } }).__devHost.back());
+    await frame.locator('.zq-route[data-route="/SearchHotelPage"]').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -105,8 +105,8 @@ export class FormGalleryModel extends ChangeNotifier {
       subtractDays: 60,
       uploadKey: 'transferDates',
       changeValue: (text, start, end) => {
-        interval.data = text;
-        this.add(`interval: ${String(text)} (${start ?? ''} / ${end ?? ''})`);
+        interval.data = typeof text === 'string' ? text : undefined;
+        this.add(`interval: ${String(interval.data)} (${start ?? ''} / ${end ?? ''})`);
         this.notifyListeners();
       },
     });
@@ -127,7 +127,7 @@ export class FormGalleryModel extends ChangeNotifier {
         }),
         new FormSelectWidgetModel(new Date(2024, 4, 1), false, '请选择月份', '结算月份', FormType.selectDate),
         interval,
-        new FormSelectWidgetModel(false, false, '开启后自动提醒', '自动提醒', FormType.switch, { changeValue: (v) => this.add(`switch: ${String(v)}`) }),
+        new FormSelectWidgetModel(false, false, '开启后自动提醒', '自动提醒', FormType.switch, { changeValue: (v) => this.add(`switch: ${v === true ? 'on' : 'off'}`) }),
         byWidget,
         new FormSelectWidgetModel(undefined, false, '定位中…', '当前位置', FormType.selectLocation),
         new FormSelectWidgetModel(BANKS[2], false, '', '只读选择（1）', FormType.selectDropList, { isUserInteractionDisabled: 1, dataSource: BANKS }),

@@ -15,6 +15,7 @@ import { NavigatorState } from '../../../src/widget/navigator/navigator_state';
 import { showCustomAlert, showStringAlert } from '../../../src/widget/util_widget/custom_alert';
 import { hiddenLoading, showLoading } from '../../../src/widget/util_widget/custom_loading';
 import { LoadingOverlayHost } from '../../../src/widget/util_widget/loading_dialog';
+import { RefresherFooter, RefresherHeader } from '../../../src/widget/util_widget/refresh_helper';
 import type { GallerySection } from './section';
 
 if (!isScreenAdaptationReady()) setupScreenAdaptation();
@@ -137,13 +138,15 @@ function RefreshList() {
         if (m.viewState === ViewState.error) return <ViewStateErrorWidget error={m.viewStateError} onPressed={() => void m.initData()} />;
         return (
           <div style={{ height: '100%', overflowY: 'auto' }}>
-            <PullToRefresh onRefresh={() => m.refresh()}>
+            <PullToRefresh onRefresh={() => m.refresh()} {...RefresherHeader({ failed: m.refreshController.refreshStatus === 'failed' })}>
               {m.list.map((row) => (
                 <div key={row} style={{ padding: '10px 16px', borderBottom: '1px solid #f3f3f3', fontSize: 14 }}>
                   {row}
                 </div>
               ))}
-              <InfiniteScroll loadMore={() => m.pullUp()} hasMore={m.refreshController.hasMore} />
+              <InfiniteScroll loadMore={() => m.pullUp()} hasMore={m.refreshController.hasMore}>
+                {RefresherFooter()}
+              </InfiniteScroll>
             </PullToRefresh>
           </div>
         );

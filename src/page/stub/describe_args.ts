@@ -17,6 +17,6 @@ function tagged(value: unknown, seen: Set<object>): unknown {
   const fields: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value)) fields[k] = tagged(v, seen);
   if (proto === Object.prototype || proto === null) return fields;
-  const name = (value as object).constructor?.name ?? 'object';
+  const name = value.constructor?.name ?? 'object';
   return { [`@${name}`]: fields };
 }

@@ -53,7 +53,13 @@ export function FormValidateShowWidget({ model }: { model: FormValidateShowWidge
           </div>
         )}
       </div>
-      {model.isShowConformity ? <ConformitySwitchRow conformity={model.isConformity} onChange={onSwitch} /> : <div style={{ height: dp(12) }} />}
+      {model.isShowConformity ? (
+        <div style={{ marginLeft: dp(16) }}>
+          <ConformitySwitchRow conformity={model.isConformity} onChange={onSwitch} />
+        </div>
+      ) : (
+        <div style={{ height: dp(12) }} />
+      )}
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { FormAssetImage } from './form_asset_image';
 import { SelectWidgetActions } from './select_widget_actions';
 import { getStyleType, getSubTitle } from './select_widget_texts';
 import { useRedraw } from './use_redraw';
+import './select_widget.css';
 
 /** The row of every chosen value: label, value line, and an arrow or a switch at the right. */
 export function SelectWidget({ model }: { model: FormSelectWidgetModel }) {
@@ -46,7 +47,7 @@ export function SelectWidget({ model }: { model: FormSelectWidgetModel }) {
         {model.info !== undefined && model.info !== '' && <div style={valueStyle}>{model.info}</div>}
       </div>
       {isSwitch ? (
-        <div style={{ width: 76, flex: 'none', display: 'flex', justifyContent: 'flex-end', paddingTop: dp(top ? 26 : 12) }} onClick={(e) => e.stopPropagation()}>
+        <div className="zq-form-switch" style={{ width: 76, flex: 'none', display: 'flex', justifyContent: 'flex-end', paddingTop: dp(top ? 26 : 12) }} onClick={(e) => e.stopPropagation()}>
           <Switch
             checked={model.data === true}
             disabled={readOnly}

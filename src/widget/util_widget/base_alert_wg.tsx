@@ -1,9 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { ResTextStyles } from '../../res/res_text_styles';
 import { dp, sp } from '../../utils/screen_utils';
 import './custom_alert.css';
-
-export const alertLeftBtnStyle = (): CSSProperties => ({ fontSize: sp(14), fontWeight: 400, color: 'rgba(0, 0, 0, 0.45)' });
-export const alertRightBtnStyle = (): CSSProperties => ({ fontSize: sp(14), fontWeight: 400, color: '#3A6DC4' });
 
 export interface BaseAlertWgProps {
   title?: string;
@@ -33,7 +31,7 @@ export function BaseAlertWg({ title, content, leftText = '', rightText = '', rig
       {(hasLeft || hasRight) && (
         <div className="zq-alert-buttons">
           {hasLeft && (
-            <button type="button" className="zq-alert-button" style={{ ...buttonStyle, ...alertLeftBtnStyle() }} onClick={onLeft}>
+            <button type="button" className="zq-alert-button" style={{ ...buttonStyle, ...ResTextStyles.alertLeftBtn }} onClick={onLeft}>
               {leftText}
             </button>
           )}
@@ -42,7 +40,7 @@ export function BaseAlertWg({ title, content, leftText = '', rightText = '', rig
             <button
               type="button"
               className="zq-alert-button"
-              style={{ ...buttonStyle, ...(rightTextStyle ?? alertRightBtnStyle()) }}
+              style={{ ...buttonStyle, ...(rightTextStyle ?? ResTextStyles.alertRightBtn) }}
               onClick={onRight}
             >
               {rightText}

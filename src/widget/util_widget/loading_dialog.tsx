@@ -1,7 +1,8 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useSyncExternalStore } from 'react';
 import { ResColors } from '../../res/res_color';
-import { dp, sp } from '../../utils/screen_utils';
+import { ResTextStyles } from '../../res/res_text_styles';
+import { dp } from '../../utils/screen_utils';
 import { loadingDialogState } from './custom_loading';
 import './loading_dialog.css';
 
@@ -20,7 +21,7 @@ export function LoadingDialog(_props: LoadingDialogProps) {
         <div style={{ margin: dp(20), width: dp(40), height: dp(40) }}>
           <SpinLoading color={ResColors.getBaseColorCss()} style={{ '--size': `${dp(40)}px` }} />
         </div>
-        <div style={{ padding: `0 ${dp(20)}px ${dp(12)}px`, fontSize: sp(16), fontWeight: 700, color: '#333333' }}>{''}</div>
+        <div style={{ padding: `0 ${dp(20)}px ${dp(12)}px`, ...ResTextStyles.listTitle }}>{''}</div>
       </div>
     </div>
   );

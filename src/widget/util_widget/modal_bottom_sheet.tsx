@@ -20,7 +20,7 @@ export interface ModalBottomSheetOptions {
 
 interface SheetHandle {
   visible: boolean;
-  setVisible?: (visible: boolean) => void;
+  hide?: () => void;
 }
 
 function SheetHost(props: {
@@ -35,8 +35,12 @@ function SheetHost(props: {
   const { Popup, handle, options } = props;
   // Start hidden so the sheet slides in.
   const [visible, setVisible] = useState(false);
+  const [closing, setClosing] = useState(false);
   useEffect(() => {
-    handle.setVisible = setVisible;
+    handle.hide = () => {
+      setClosing(true);
+      setVisible(false);
+    };
     // Shown a frame after mounting, so that it slides in.
     const frame = requestAnimationFrame(() => {
       if (handle.visible) setVisible(true);
@@ -45,7 +49,7 @@ function SheetHost(props: {
     });
     return () => {
       cancelAnimationFrame(frame);
-      handle.setVisible = undefined;
+      handle.hide = undefined;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [handle]);
@@ -61,7 +65,10 @@ function SheetHost(props: {
       bodyStyle={{ borderRadius: r, overflow: 'hidden', background: 'transparent', ...options.bodyStyle }}
       data-testid={options.testId}
     >
-      {props.children}
+      {/* A closing sheet takes no more taps: a second tap must not report twice. */}
+      <div className="zq-modal-bottom-sheet-content" inert={closing} style={closing ? { pointerEvents: 'none' } : undefined}>
+        {props.children}
+      </div>
     </Popup>
   );
 }
@@ -102,7 +109,7 @@ export function showModalBottomSheet<T = void>(build: (close: CloseSheet<T>) => 
     closed = true;
     removeBack();
     handle.visible = false;
-    handle.setVisible?.(false);
+    handle.hide?.();
     finish(value);
   };
   const dismiss = () => {

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { dp, sp } from '../../utils/screen_utils';
-import { ARGB_BLACK, ARGB_WHITE, argbToCss, argbWithOpacity } from './argb_color';
+import { colorToCss } from '../../extension/color_extension';
 import { ClickWidget } from './click_widget';
 
 /** Space around a box, in logical pixels. */
@@ -11,6 +11,15 @@ export interface EdgeInsets {
   bottom?: number;
 }
 
+const ARGB_BLACK = 0xff000000;
+const ARGB_WHITE = 0xffffffff;
+
+/** The colour with its alpha replaced by `opacity` (0 to 1). */
+function withOpacity(argb: number, opacity: number): string {
+  const a = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return colorToCss(((a << 24) | ((argb >>> 0) & 0xffffff)) >>> 0);
+}
+
 function insets(e: EdgeInsets): string {
   return `${e.top ?? 0}px ${e.right ?? 0}px ${e.bottom ?? 0}px ${e.left ?? 0}px`;
 }
@@ -18,7 +27,7 @@ function insets(e: EdgeInsets): string {
 /** A status tag: the text in its colour on the same colour at 12 %. `color` ARGB, black when missing. */
 export function tagWidget(color: number | undefined, text: string, options: { contentMargin?: EdgeInsets; margin?: EdgeInsets } = {}): ReactNode {
   const c = color ?? ARGB_BLACK;
-  const tint = argbToCss(argbWithOpacity(c, 0.12));
+  const tint = withOpacity(c, 0.12);
   const style: CSSProperties = {
     display: 'inline-block',
     margin: insets(options.margin ?? { right: dp(8) }),
@@ -27,7 +36,7 @@ export function tagWidget(color: number | undefined, text: string, options: { co
     border: `1px solid ${tint}`,
     borderRadius: dp(2),
     fontSize: sp(12),
-    color: argbToCss(c),
+    color: colorToCss(c),
     lineHeight: 1.2,
   };
   return (
@@ -47,7 +56,7 @@ export interface TagBtnOptions {
 /** A tag-shaped button, at least 80 wide and 32 high, tapped through the debounced tap target. */
 export function tagBtnWidget(color: number | undefined, onTap: () => void, text: string | undefined, options: TagBtnOptions = {}): ReactNode {
   const opacity = options.opacity ?? 1;
-  const c = argbToCss(argbWithOpacity(color ?? ARGB_BLACK, opacity));
+  const c = withOpacity(color ?? ARGB_BLACK, opacity);
   const style: CSSProperties = {
     display: 'inline-flex',
     alignItems: 'center',
@@ -57,7 +66,7 @@ export function tagBtnWidget(color: number | undefined, onTap: () => void, text:
     height: dp(32),
     margin: insets(options.margin ?? { right: dp(8) }),
     padding: `0 ${dp(16)}px`,
-    background: argbToCss(options.bgColor ?? ARGB_WHITE),
+    background: colorToCss(options.bgColor ?? ARGB_WHITE),
     border: `1px solid ${c}`,
     borderRadius: dp(4),
     fontSize: sp(14),

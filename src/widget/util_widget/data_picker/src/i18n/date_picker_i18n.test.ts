@@ -1,6 +1,7 @@
 import { DateTimePickerLocale } from '../date_time_picker_locale';
 import { DatePickerI18n, datePickerLocaleTables } from './date_picker_i18n';
 import { _StringsEnUs } from './strings_en_us';
+import { defineStrings } from './strings_i18n';
 
 const ALL = Object.values(DateTimePickerLocale);
 
@@ -59,5 +60,16 @@ describe('picker locale tables', () => {
     expect(DatePickerI18n.getLocaleDone()).toBe('Done');
     expect(DatePickerI18n.getLocaleCancel()).toBe('Cancel');
     expect(DatePickerI18n._resolveI18n(DateTimePickerLocale.zh_cn).getDoneText()).toBe('确定');
+  });
+
+  it('cuts full weekday names to 3 characters for a table without short ones', () => {
+    const table = defineStrings({ done: 'OK', cancel: 'No', months: [], weeksFull: ['Montag', 'Di', 'Mittwoch', 'Do', 'Freitag', 'Samstag', 'Sonntag'] });
+    const resolve = vi.spyOn(DatePickerI18n, '_resolveI18n').mockReturnValue(table);
+    try {
+      expect(DatePickerI18n.getLocaleWeeks(DateTimePickerLocale.de, { isFull: false })).toEqual(['Mon', 'Di', 'Mit', 'Do', 'Fre', 'Sam', 'Son']);
+      expect(DatePickerI18n.getLocaleMonths(DateTimePickerLocale.de)).toBe(_StringsEnUs.getMonths());
+    } finally {
+      resolve.mockRestore();
+    }
   });
 });

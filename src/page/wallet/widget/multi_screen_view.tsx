@@ -1,0 +1,126 @@
+import { useReducer, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { DictModel } from '../../../model/form_model/dict_model';
+import { dp, ScreenUtils, sp } from '../../../utils/screen_utils';
+
+const BUTTON_BAR_HEIGHT = 56;
+const COLUMNS = 3;
+// Fixed colours: the panel does not follow the host's accent colour.
+const BLUE = '#3A6DC4';
+const SELECTED_FILL = 'rgba(58, 109, 196, 0.059)';
+const GREY = '#F5F5F5';
+
+/** The height a page reserves for the panel: the grid's rows and the button bar, at most half the screen. */
+export function GetMultiScreenViewHeight(count: number): number {
+  const rows = Math.ceil(count / COLUMNS);
+  const height = dp(BUTTON_BAR_HEIGHT) + dp(16) + dp(16) + rows * dp(32) + (rows - 1) * dp(16);
+  return Math.min(height, ScreenUtils.screenHeight / 2);
+}
+
+export interface MultiScreenViewProps {
+  optionList: DictModel[];
+  /** The selection to start from; read once, when the panel is created. */
+  selectedList: DictModel[];
+  /** Gets the panel's own selection list; closing the panel is the page's part. */
+  onConfirm: (selected: DictModel[]) => void;
+  isMultiple: boolean;
+}
+
+/** The status-filter panel: option chips three to a row, then "reset" and "confirm". */
+export function MultiScreenView({ optionList, selectedList, onConfirm, isMultiple }: MultiScreenViewProps) {
+  const { t } = useTranslation();
+  // Options are told apart by their code alone.
+  const [selection] = useState(() => ({ list: [...selectedList] }));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  if (optionList.length === 0) return <div data-testid="multi-screen-view-empty" />;
+
+  const isSelected = (option: DictModel) => selection.list.some((e) => e.dictCode === option.dictCode);
+  const tap = (option: DictModel) => {
+    if (isSelected(option)) {
+      selection.list = selection.list.filter((e) => e.dictCode !== option.dictCode);
+    } else {
+      if (!isMultiple) selection.list = [];
+      selection.list.push(option);
+    }
+    console.log(`添加或者修改${option.dictInfo ?? ''}`);
+    redraw();
+  };
+  const reset = () => {
+    console.log('重置');
+    selection.list = [];
+    redraw();
+  };
+  const confirm = () => {
+    console.log('确认');
+    onConfirm(selection.list);
+    redraw();
+  };
+
+  const buttonWidth = (ScreenUtils.screenWidth - 3 * dp(16)) / 2;
+  const button = (background: string, color: string) => ({
+    width: buttonWidth,
+    height: dp(40),
+    border: 'none',
+    borderRadius: dp(4),
+    background,
+    color,
+    fontSize: sp(14),
+    fontFamily: 'inherit',
+    padding: 0,
+  });
+  return (
+    <div className="zq-multi-screen-view" data-testid="multi-screen-view" style={{ background: '#fff' }}>
+      <div style={{ height: GetMultiScreenViewHeight(optionList.length) - dp(BUTTON_BAR_HEIGHT), overflowY: 'auto' }}>
+        <div
+          style={{
+            margin: dp(16),
+            display: 'grid',
+            gridTemplateColumns: `repeat(${COLUMNS}, 1fr)`,
+            rowGap: dp(16),
+            columnGap: dp(8),
+          }}
+        >
+          {optionList.map((option, i) => {
+            const selected = isSelected(option);
+            return (
+              <div key={i} style={{ aspectRatio: '3.25', paddingRight: dp(8), minWidth: 0 }}>
+                <div
+                  role="button"
+                  data-testid="screen-option"
+                  data-code={option.dictCode ?? ''}
+                  aria-pressed={selected}
+                  onClick={() => tap(option)}
+                  style={{
+                    height: '100%',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    borderRadius: dp(4),
+                    background: selected ? SELECTED_FILL : GREY,
+                    color: selected ? BLUE : '#000',
+                    fontSize: sp(14),
+                    cursor: 'pointer',
+                    overflow: 'hidden',
+                    whiteSpace: 'nowrap',
+                    textOverflow: 'ellipsis',
+                  }}
+                >
+                  {option.dictInfo ?? ''}
+                </div>
+              </div>
+            );
+          })}
+        </div>
+      </div>
+      <div style={{ height: dp(BUTTON_BAR_HEIGHT), background: GREY, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+        <button type="button" data-testid="screen-reset" onClick={reset} style={button('#fff', '#000')}>
+          {t('reset')}
+        </button>
+        <button type="button" data-testid="screen-confirm" onClick={confirm} style={button(BLUE, '#fff')}>
+          {t('confirm')}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import { fireEvent, within } from '@testing-library/react';
+import { openedSheet, pressBack, useSheetTestSetup } from '../../test_support/sheet_harness';
+import { BottomSheetTool } from './bottom_sheet_widget';
+
+useSheetTestSetup();
+
+describe('framed sheet', () => {
+  it('completes with the value its content closed it with', async () => {
+    const done = BottomSheetTool.showBottomSheet<string>(
+      (close) => (
+        <button type="button" onClick={() => close('早餐')}>
+          早餐
+        </button>
+      ),
+      '选择餐次',
+    );
+    const sheet = await openedSheet('bottom-sheet');
+    fireEvent.click(within(sheet).getByText('早餐'));
+    await expect(done).resolves.toBe('早餐');
+  });
+
+  it.each([
+    ['close button', (sheet: HTMLElement) => Promise.resolve(fireEvent.click(within(sheet).getByTestId('bottom-sheet-close')))],
+    ['back key', () => pressBack()],
+  ])('%s completes with nothing', async (_name, close) => {
+    const done = BottomSheetTool.showBottomSheet(<div>内容</div>, '备注');
+    await close(await openedSheet('bottom-sheet'));
+    await expect(done).resolves.toBeUndefined();
+  });
+
+  it.each([
+    { align: 'start' as const, left: '16px', line: true },
+    { align: undefined, left: '50px', line: false },
+  ])('title aligned $align keeps $left on the left; top line $line', async ({ align, left, line }) => {
+    void BottomSheetTool.showBottomSheet(<div>内容</div>, '备注', { titleTextAlign: align, isShowTopLine: line });
+    const sheet = await openedSheet('bottom-sheet');
+    const title = within(sheet).getByTestId('bottom-sheet-title');
+    expect(title).toHaveStyle({ marginLeft: left, marginRight: '50px', color: 'rgb(51, 51, 51)', fontSize: '20px' });
+    const divider = [...sheet.querySelectorAll<HTMLElement>('div')].some((el) => el.style.background === 'rgb(229, 229, 229)');
+    expect(divider).toBe(line);
+  });
+});

@@ -1,0 +1,1 @@
+export { ChartIndicator, type ChartIndicatorProps } from './chart_indicator';

@@ -1,0 +1,70 @@
+import { useEffect, useRef } from 'react';
+import type { ChartConfiguration } from 'chart.js';
+import { colorToCss } from '../../../extension/color_extension';
+import { Chart } from '../chart_card/chart_js_setup';
+import { scaleOptions } from '../chart_card/chart_js_scales';
+import type { ZQLineChartData } from './line_chart_data';
+
+type LineConfig = ChartConfiguration<'line', { x: number; y: number }[]>;
+
+function toConfig(data: ZQLineChartData): LineConfig {
+  return {
+    type: 'line',
+    data: {
+      datasets: data.lines.map((line) => ({
+        data: line.spots.map((s) => ({ x: s.x, y: s.y })),
+        borderColor: colorToCss(line.color),
+        backgroundColor: colorToCss(line.color),
+        borderWidth: line.width ?? 2,
+        borderCapStyle: line.roundCap === false ? 'butt' : 'round',
+        tension: 0,
+        fill: false,
+        pointRadius: line.dotRadius ?? 0,
+        pointHoverRadius: line.dotRadius ?? 0,
+        pointBackgroundColor: colorToCss(line.color),
+        pointBorderWidth: 0,
+      })),
+    },
+    options: {
+      responsive: true,
+      maintainAspectRatio: false,
+      animation: { duration: 250, easing: 'linear' },
+      events: data.touchEnabled ? ['click'] : [],
+      plugins: { tooltip: { enabled: data.touchEnabled === true }, legend: { display: false } },
+      scales: {
+        x: { type: 'linear', min: data.minX, max: data.maxX, ...scaleOptions({ axis: data.bottomAxis, grid: data.verticalGrid, border: data.bottomBorder, horizontal: true }) },
+        y: { type: 'linear', min: data.minY, max: data.maxY, ...scaleOptions({ axis: data.leftAxis, grid: data.horizontalGrid, horizontal: false }) },
+      },
+    },
+  };
+}
+
+/** The chart.js line chart inside the card. */
+export default function LineChartCanvas({ data }: { data: ZQLineChartData }) {
+  const canvasRef = useRef<HTMLCanvasElement | null>(null);
+  const chartRef = useRef<Chart<'line', { x: number; y: number }[]> | null>(null);
+
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    const chart = new Chart(canvas, toConfig(data));
+    chartRef.current = chart;
+    return () => {
+      chart.destroy();
+      chartRef.current = null;
+    };
+    // The chart is made once; later data goes through update below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const chart = chartRef.current;
+    if (!chart) return;
+    const next = toConfig(data);
+    chart.data = next.data;
+    if (next.options) chart.options = next.options;
+    chart.update();
+  }, [data]);
+
+  return <canvas ref={canvasRef} data-testid="line-chart-canvas" role="img" />;
+}
