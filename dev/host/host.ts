@@ -136,7 +136,28 @@ function whenReady(): Promise<void> {
 
 $('launch').onclick = () => void launch().catch((e: unknown) => showNotice(`InitialRoute 失败: ${JSON.stringify(e)}`));
 $('refresh').onclick = () => void peer.call(LAUNCH_CHANNEL, 'refreshSessionInfo', sessionArgs()).catch(() => undefined);
-$('back').onclick = () => frame.contentWindow?.history.back();
+/**
+ * The Android back key: like a WebView's canGoBack() ? goBack() : finish(). The module's frame can
+ * go back while it is on an entry it pushed (one with a state); on its own first entry the
+ * host closes the module, as the activity would finish.
+ */
+function backKey(): void {
+  const win = frame.contentWindow;
+  if (!win || !$('closed').hidden) return;
+  let canGoBack = true;
+  try {
+    canGoBack = win.history.state !== null;
+  } catch {
+    /* another origin: let the frame decide */
+  }
+  if (canGoBack) win.history.back();
+  else {
+    showNotice('返回键: 模块无可返回的页面，宿主关闭模块');
+    ctx.closeModule();
+  }
+}
+
+$('back').onclick = () => backKey();
 $('pay').onclick = () => void peer.call(COMMON_CHANNEL, 'dealPayResult', {});
 $('scan').onclick = () => void peer.call(COMMON_CHANNEL, 'scanSuccess', { scanResult: 'BF20261221000123' });
 $('reload').onclick = () => {
@@ -163,7 +184,7 @@ const hook = {
   setAnswer: (method: string, a: ScriptedAnswer) => void scripted.set(method, a),
   clearAnswers: () => scripted.clear(),
   setSessionCookie: (v: string) => void (sessionCookie = v),
-  back: () => frame.contentWindow?.history.back(),
+  back: () => backKey(),
   sessionArgs,
   get log() {
     return peer.log;

@@ -55,9 +55,11 @@ describe('map routes read each key with its kind and its default', () => {
     expect(detail?.riskReportParentModel).toBeInstanceOf(RiskReportParentModel);
     expect((detail?.formShowWidgetModel as FormShowWidgetModel).formModelList).toEqual([]);
     expect(open('/ElectronicInvoicePage', { informationResult: { companyName: 'x' } }).args?.informationResult).toBeInstanceOf(InformationResult);
-    expect(open('/ContactUsPage').args).toEqual({ dataModel: undefined });
+    // A built page: its props are what it got.
+    const contactProps = (args?: unknown) => Routers.generateRoute({ name: '/ContactUsPage', arguments: args }).element.props as { dataModel?: ContactUsModel };
+    expect(contactProps().dataModel).toBeUndefined();
     const contact = new ContactUsModel();
-    expect(open('/ContactUsPage', contact).args?.dataModel).toBe(contact);
+    expect(contactProps(contact).dataModel).toBe(contact);
   });
 });
 

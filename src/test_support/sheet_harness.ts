@@ -6,7 +6,7 @@ import { backButtonDispatcher } from '../widget/navigator/back_button_dispatcher
 import { setupAntdMobile } from '../widget/util_widget/antd_setup';
 
 /** A 375 × 812 screen, Chinese texts, and no sheet left over from the test before. */
-export function useSheetTestSetup(): void {
+export function setupSheetTests(): void {
   beforeAll(async () => {
     setupAntdMobile();
     setupScreenAdaptation({ width: 375, height: 812, statusBarHeight: 0, safeBottomBarHeight: 0 });

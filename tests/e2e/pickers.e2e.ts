@@ -20,9 +20,9 @@ async function openGallery() {
 
 const logLines = (page: Page) => page.getByTestId('picker-log').locator('li').allTextContents();
 
-/** Turns a wheel with the mouse wheel, as far as `dy` pixels, once its sheet has slid in. */
+/** Turns a wheel with the mouse wheel, as far as `dy` pixels, once its sheet has slid in (it takes no input while sliding). */
 async function turn(page: Page, wheel: Locator, dy: number) {
-  await expect.poll(() => wheel.evaluate((el) => Math.round(el.closest('.adm-popup-body')!.getBoundingClientRect().bottom))).toBe(812);
+  await expect.poll(() => wheel.evaluate((el) => getComputedStyle(el.closest('.adm-popup-body')!).pointerEvents)).not.toBe('none');
   const box = (await wheel.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, dy);
@@ -54,6 +54,14 @@ describe('pickers in the gallery', () => {
     await expect.poll(() => offCentre(months)).toBeLessThan(1);
     expect(await days.locator('[data-row]').evaluateAll((rows) => Math.max(...rows.map((r) => Number(r.getAttribute('data-row')))))).toBe(4);
     await page.screenshot({ path: `${SHOTS}/pickers-date-jump.png` });
+
+    // Back to February: the days grow to [10, 29] and the day is raised to 10.
+    await turn(page, months, -40);
+    await expect.poll(() => days.locator('[aria-selected="true"]').textContent()).toBe('10');
+    await expect.poll(() => offCentre(days)).toBeLessThan(1);
+    await turn(page, months, 40);
+    await expect.poll(() => days.locator('[aria-selected="true"]').textContent()).toBe('05');
+    await expect.poll(() => offCentre(days)).toBeLessThan(1);
 
     await sheet.getByTestId('date-picker-confirm').click();
     await sheet.waitFor({ state: 'detached' });

@@ -122,6 +122,7 @@ export class FormGalleryModel extends ChangeNotifier {
         new FormSelectWidgetModel([], false, '请选择检查区域', '检查区域（多选）', FormType.selectMultiList, { dataSource: AREAS, uploadKey: 'areas' }),
         new FormSelectWidgetModel(undefined, true, '请选择日期', '到店日期', FormType.selectDate, {
           dateFormat: 'yyyy-MM-dd',
+          isUserOriginalFormat: true,
           uploadKey: 'arriveDate',
           changeValue: (v) => this.add(`date: ${v instanceof Date ? v.toDateString() : ''}`),
         }),

@@ -98,7 +98,7 @@ function PickersGallery() {
           void BottomSheetTool.showBottomSheet(<div style={{ padding: 16, height: 160, color: '#666' }}>任意内容</div>, '备注说明', {
             titleTextAlign: 'start',
             isShowTopLine: true,
-          }).then((v) => add(`framed result ${v === undefined ? '(nothing)' : String(v)}`));
+          }).then((v) => add(`framed result ${v === undefined ? '(nothing)' : JSON.stringify(v)}`));
         })}
       </Group>
       <Group title="多选 (showBottomMultipleSelectWidget)">

@@ -6,6 +6,7 @@ import { InformationResult } from '../../model/wallet/information_result';
 import { InvoiceInfoResult } from '../../model/wallet/invoice_info_result';
 import { InvoiceItem } from '../../model/wallet/invoice_item';
 import { NeedInvoiceHotelDetailModel } from '../../model/wallet/need_invoice_hotel_detail_model';
+import { ContactUsPage } from '../../page/contact_us/contact_us_page';
 import { NoPermissionModel } from '../../page/permission/no_permission_model';
 import { NoPermissionPage } from '../../page/permission/no_permission_page';
 import { ScanPage } from '../../widget/util_widget/scan_page';
@@ -84,7 +85,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   stubRow('/LockedRoomDetailPage', 'LockedRoomDetailPage', readLockedRoomDetailArgs),
   stubRow('/AdjustAccountDetailPage', 'AdjustAccountDetailPage', readAdjustAccountDetailArgs),
   stubRow('/ZeroRoomChargeDetailPage', 'ZeroRoomChargeDetailPage', readZeroRoomChargeDetailArgs),
-  stubRow('/ContactUsPage', 'ContactUsPage', readContactUs),
+  pageRow('/ContactUsPage', (a) => <ContactUsPage {...readContactUs(a)} />),
   stubRow('/ZQReplyCommentsPage', 'ZQReplyCommentsPage', wholeMap),
   stubRow('/ZQUserCommentsPage', 'ZQUserCommentsPage', wholeMap),
   stubRow('/AddBreakfastPage', 'AddBreakfastPage', noArgs),

@@ -85,6 +85,13 @@ describe('row models', () => {
     }
   });
 
+  it('an owner may take the value of its own row type in changeValue', () => {
+    const seen: string[] = [];
+    const row = new FormSelectWidgetModel(undefined, { type: FormType.selectDropList, changeValue: (o: DictModel) => seen.push(o.code) });
+    row.changeValue?.(opt('x'));
+    expect(seen).toEqual(['x']);
+  });
+
   it('a card without a title tag gets an empty one', () => {
     const card = new FormShowWidgetModel([]);
     expect(card.titleRightModel.title).toBe('');

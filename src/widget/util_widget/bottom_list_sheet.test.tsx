@@ -1,9 +1,9 @@
 import { fireEvent, within } from '@testing-library/react';
 import { DictModel } from '../../model/form_model/dict_model';
-import { openedSheet, pressBack, sheetTakesBackKey, useSheetTestSetup } from '../../test_support/sheet_harness';
+import { openedSheet, pressBack, sheetTakesBackKey, setupSheetTests } from '../../test_support/sheet_harness';
 import { BottomListSheetTool } from './bottom_list_sheet';
 
-useSheetTestSetup();
+setupSheetTests();
 
 const rooms = () => [
   new DictModel({ dictCode: 'K', dictInfo: '大床房', dictSubInfo: '1.8m' }),

@@ -1,9 +1,9 @@
 import { fireEvent, within } from '@testing-library/react';
 import { DictModel } from '../../model/form_model/dict_model';
-import { openedSheet, sheetTakesBackKey, useSheetTestSetup } from '../../test_support/sheet_harness';
+import { openedSheet, sheetTakesBackKey, setupSheetTests } from '../../test_support/sheet_harness';
 import { islistContainsModel, listContainsModel, showBottomMultipleSelectWidget } from './bottom_multiple_select';
 
-useSheetTestSetup();
+setupSheetTests();
 
 const option = (dictCode?: string, dictInfo?: string) => new DictModel({ dictCode, dictInfo });
 const states = () => [option('1', '待审核'), option('2', '已通过'), option('3', '已驳回')];

@@ -1,8 +1,8 @@
 import { fireEvent, within } from '@testing-library/react';
-import { openedSheet, pressBack, useSheetTestSetup } from '../../test_support/sheet_harness';
+import { openedSheet, pressBack, setupSheetTests } from '../../test_support/sheet_harness';
 import { BottomSheetTool } from './bottom_sheet_widget';
 
-useSheetTestSetup();
+setupSheetTests();
 
 describe('framed sheet', () => {
   it('completes with the value its content closed it with', async () => {

@@ -1,9 +1,9 @@
 import { fireEvent, within } from '@testing-library/react';
 import { DictModel } from '../../model/form_model/dict_model';
-import { openedSheet, pressBack, sheetTakesBackKey, turnWheel, useSheetTestSetup } from '../../test_support/sheet_harness';
+import { openedSheet, pressBack, sheetTakesBackKey, turnWheel, setupSheetTests } from '../../test_support/sheet_harness';
 import { PickViewShow } from './pick_view';
 
-useSheetTestSetup();
+setupSheetTests();
 
 const rooms = () => ['大床房', '双床房', '套房', '家庭房'].map((dictInfo, i) => new DictModel({ dictCode: String(i), dictInfo }));
 

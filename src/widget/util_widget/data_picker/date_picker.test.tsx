@@ -1,9 +1,9 @@
 import { fireEvent, within } from '@testing-library/react';
-import { openedSheet, pressBack, restingRow, sheetTakesBackKey, turnWheel, useSheetTestSetup } from '../../../test_support/sheet_harness';
+import { openedSheet, pressBack, restingRow, sheetTakesBackKey, turnWheel, setupSheetTests } from '../../../test_support/sheet_harness';
 import { DatePicker } from './date_picker';
 import { DateTimePickerTheme } from './date_picker_theme';
 
-useSheetTestSetup();
+setupSheetTests();
 
 const d = (y: number, m: number, day: number, h = 0, min = 0, s = 0) => new Date(y, m - 1, day, h, min, s);
 const ITEM = 32;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { CustomScrollController } from './custom_scroll_controller';
-import { VelocityTracker } from './velocity_tracker';
+import { flingVelocityPerFrame, VelocityTracker } from './velocity_tracker';
 
 export interface TableGestureOptions {
   rootRef: RefObject<HTMLDivElement | null>;
@@ -17,8 +17,6 @@ type Mode = 'idle' | 'undecided' | 'pan' | 'pull' | 'native';
 
 const TOUCH_SLOP = 8;
 const MOUSE_SLOP = 4;
-/** Fling velocity per frame from the finger's pixels per second. */
-const FLING_DIVISOR = -100;
 
 function wheelDeltaX(e: WheelEvent, pageWidth: number): number {
   let dx = e.deltaX;
@@ -95,7 +93,7 @@ export function useTableGestures(options: TableGestureOptions): void {
       if (mode === 'pan') {
         panEndedAt = e.timeStamp;
         const v = cancelled ? 0 : tracker.velocity(e.timeStamp);
-        if (v !== 0) opts.current.controller.setVelocity(v / FLING_DIVISOR);
+        if (v !== 0) opts.current.controller.setVelocity(flingVelocityPerFrame(v));
       }
       if (mode !== 'pull') mode = 'idle';
       pointerId = -1;

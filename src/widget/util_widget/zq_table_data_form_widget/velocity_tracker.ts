@@ -32,3 +32,8 @@ export class VelocityTracker {
     return Math.max(-VelocityTracker.maxFling, Math.min(VelocityTracker.maxFling, v));
   }
 }
+
+/** The per-frame fling of the shared offset for a finger velocity in pixels per second. */
+export function flingVelocityPerFrame(fingerPxPerSecond: number): number {
+  return fingerPxPerSecond / -100;
+}

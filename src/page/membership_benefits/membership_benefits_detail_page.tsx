@@ -1,0 +1,65 @@
+import { useTranslation } from 'react-i18next';
+import type { MembershipBenefitsModel } from '../../model/membership_benefits/membership_benefits_model';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { ViewStateEmptyWidget } from '../../provider/view_state_empty_widget';
+import { ViewStateErrorWidget } from '../../provider/view_state_error_widget';
+import { ViewStateLoadingWidget } from '../../provider/view_state_loading_widget';
+import { ResColors } from '../../res/res_color';
+import { dp, sp } from '../../utils/screen_utils';
+import { CustomAppBar } from '../../widget/util_widget/app_bar';
+import { MembershipBenefitsDetailViewModel } from './view_model/membership_benefits_detail_view_model';
+import { MembershipBenefitsDetailCellWidget } from './widget/membership_benefits_detail_cell_widget';
+
+export interface MembershipBenefitsDetailPageProps {
+  /** The route's argument map; `level` chooses the membership level. */
+  params: Record<string, unknown>;
+}
+
+/** What a membership level is entitled to at the user's hotel. */
+export function MembershipBenefitsDetailPage({ params }: MembershipBenefitsDetailPageProps) {
+  const { t } = useTranslation();
+  return (
+    <div className="zq-membership-page" data-testid="membership-benefits-page" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <CustomAppBar title={t('member_rights')} isDark={false} backgroundColor={ResColors.getBaseColorCss()} />
+      <div style={{ flex: 1, minHeight: 0, width: '100%', background: '#F5F5F5', display: 'flex', flexDirection: 'column' }}>
+        <ProviderWidget
+          model={() => new MembershipBenefitsDetailViewModel(params)}
+          onModelReady={(vm) => vm.initData()}
+          builder={(vm) => {
+            if (vm.isLoading) return <ViewStateLoadingWidget />;
+            if (vm.isEmpty) return <ViewStateEmptyWidget />;
+            if (vm.isError) return <ViewStateErrorWidget error={vm.viewStateError} onPressed={() => vm.initData()} />;
+            return <MembershipBenefitsContent model={vm.model} basicTitle={t('basic_rights')} />;
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function MembershipBenefitsContent({ model, basicTitle }: { model: MembershipBenefitsModel; basicTitle: string }) {
+  const desc = model.vipLevelDesc ?? '';
+  const basic = model.basicRights ?? [];
+  const brand = model.brandRights ?? [];
+  return (
+    <>
+      {desc !== '' && (
+        <div
+          data-testid="membership-banner"
+          style={{ flex: 'none', padding: `${dp(11)}px ${dp(16)}px ${dp(12)}px`, background: '#FFF2D9', fontSize: sp(12), fontWeight: 700, color: '#FF831F' }}
+        >
+          {`*${desc}`}
+        </div>
+      )}
+      <div data-testid="membership-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${dp(12)}px 0`, marginBottom: 'env(safe-area-inset-bottom)' }}>
+        {basic.length > 0 && (
+          <>
+            <MembershipBenefitsDetailCellWidget list={basic} title={basicTitle} />
+            <div data-testid="membership-gap" style={{ height: sp(12), background: '#F5F5F5' }} />
+          </>
+        )}
+        {brand.length > 0 && <MembershipBenefitsDetailCellWidget list={brand} title={model.brandName ?? ''} />}
+      </div>
+    </>
+  );
+}
