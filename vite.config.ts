@@ -13,6 +13,8 @@ export default defineConfig({
     outDir: 'dist',
     rollupOptions: { input: 'index.html' },
   },
+  // Scan every page up front so a first visit never triggers a dependency re-bundle and reload.
+  optimizeDeps: { entries: ['index.html', 'dev/host/index.html', 'dev/gallery/index.html'] },
   server: { host: '127.0.0.1', port: 5173, proxy: demoProxy(backendPort) },
   preview: { host: '127.0.0.1', port: 4173, proxy: demoProxy(backendPort) },
 });

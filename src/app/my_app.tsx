@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type CSSProperties } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Routers } from '../config/router_config';
 import { changeLocale, i18n } from '../utils/i18n';
@@ -8,6 +8,15 @@ import { StackNavigator } from '../widget/navigator/stack_navigator';
 import { LoadingOverlayHost } from '../widget/util_widget/loading_dialog';
 import { navigatorKey } from './navigator_key';
 import type { MyAppModel } from './my_app_model';
+
+/** The theme's primary colour for the toolkit's own views. */
+const APP_STYLE = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+  '--adm-color-primary': '#3A6DC4',
+} as CSSProperties;
 
 /** The application root for one launch: its own navigator, starting at the root page. */
 export function MyApp({ model }: { model: MyAppModel }) {
@@ -33,7 +42,7 @@ export function MyApp({ model }: { model: MyAppModel }) {
 
   return (
     <I18nextProvider i18n={i18n}>
-      <div className="zq-app" data-locale={model.localeText} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <div className="zq-app" data-locale={model.localeText} style={APP_STYLE}>
         <StackNavigator state={navigator} />
         <LoadingOverlayHost />
       </div>

@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { navigatorKey } from '../app/navigator_key';
 import { Http } from '../config/net/http';
 import { demoService } from '../service/demo_service';
-import { useDemoBackendSession } from '../test_support/demo_backend_session';
+import { withDemoBackendSession } from '../test_support/demo_backend_session';
 import { initI18n } from '../utils/i18n';
 import { setupScreenAdaptation } from '../utils/screen_utils';
 import type { NavigatorState } from '../widget/navigator/navigator_state';
@@ -46,7 +46,7 @@ function PingPage({ path }: { path: string }) {
 
 // It registers Vitest hooks; it is no React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
-const demo = useDemoBackendSession();
+const demo = withDemoBackendSession();
 beforeAll(async () => {
   setupScreenAdaptation({ width: 375, height: 812 });
   await initI18n('zh_CN');

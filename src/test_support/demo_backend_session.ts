@@ -15,7 +15,7 @@ export interface DemoBackendSession {
  * Registers hooks that give each test the demo back end (started once per file, reset per test),
  * a fresh HTTP client aimed at it, an opened store holding `session`, and a fake host.
  */
-export function useDemoBackendSession(session: Record<string, string> = {}): DemoBackendSession {
+export function withDemoBackendSession(session: Record<string, string> = {}): DemoBackendSession {
   let backend: DemoBackend | undefined;
   let host: FakeHost | undefined;
   beforeAll(async () => {

@@ -216,7 +216,7 @@ describe('system back', () => {
 });
 
 describe('edge swipe', () => {
-  it('pops the page when dragged past a third of the width; a short drag keeps it', async () => {
+  it('pops the page when dragged past a third of the width; a short drag keeps it', () => {
     vi.useFakeTimers();
     try {
       const { nav } = mount();

@@ -87,7 +87,8 @@ export function CommentContentPage(props: CommentContentPageProps) {
       data-testid="comment-content-page"
       style={{ background: '#fff', boxShadow: `0 1px ${dp(8)}px 1px rgba(0, 0, 0, ${82 / 255})`, paddingBottom: 'env(safe-area-inset-bottom)' }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', background: '#fff' }}>
+      {/* Taps on the bar leave the focus in the box: a refused confirm keeps the keyboard open. */}
+      <div style={{ display: 'flex', justifyContent: 'space-between', background: '#fff' }} onMouseDown={(e) => e.preventDefault()}>
         <ClickWidget testId="comment-cancel" onTap={close} style={{ ...barButton, paddingLeft: side, color: 'rgba(0, 0, 0, 0.85)' }}>
           {t('cancel')}
         </ClickWidget>

@@ -4,7 +4,7 @@ import type { FormModel } from '../../../model/form_model/form_model';
 import { BaseResultData } from '../../../config/net/base_result_data';
 import { ViewState } from '../../../provider/view_state';
 import { ServiceRepository } from '../../../service/service_repository';
-import { useDemoBackendSession } from '../../../test_support/demo_backend_session';
+import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
 import { ClipboardUtils } from '../../../utils/clipboard_utils';
 import { initI18n } from '../../../utils/i18n';
 import { setupScreenAdaptation } from '../../../utils/screen_utils';
@@ -17,7 +17,7 @@ beforeAll(async () => {
   await initI18n('zh_CN');
 });
 
-const s = useDemoBackendSession({ HOTEL: JSON.stringify({ id: 10086 }), GROUP: JSON.stringify({ id: 18 }) });
+const s = withDemoBackendSession({ HOTEL: JSON.stringify({ id: 10086 }), GROUP: JSON.stringify({ id: 18 }) });
 
 function model(rowsResults: unknown[]): ContactUsModel {
   return ContactUsModel.fromJson({ rowsResults });

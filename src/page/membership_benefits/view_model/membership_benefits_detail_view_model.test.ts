@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ViewState } from '../../../provider/view_state';
-import { useDemoBackendSession } from '../../../test_support/demo_backend_session';
+import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
 import { MembershipBenefitsDetailViewModel } from './membership_benefits_detail_view_model';
 
 const PATH = 'api/app/crm/vip/vip/query_rights.json';
-const s = useDemoBackendSession({ HOTEL: JSON.stringify({ id: 10086 }) });
+const s = withDemoBackendSession({ HOTEL: JSON.stringify({ id: 10086 }) });
 
 async function loaded(pageParams: Record<string, unknown>): Promise<MembershipBenefitsDetailViewModel> {
   const vm = new MembershipBenefitsDetailViewModel(pageParams);

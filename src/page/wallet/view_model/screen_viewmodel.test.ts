@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { useDemoBackendSession } from '../../../test_support/demo_backend_session';
+import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { loadingDialogState } from '../../../widget/util_widget/custom_loading';
 import { ScreenViewModel } from './screen_viewmodel';
 
 const PATH = 'api/app/settle/wallet/basic/dict/list.json';
-const s = useDemoBackendSession();
+const s = withDemoBackendSession();
 
 function newModel() {
   const vm = new ScreenViewModel();

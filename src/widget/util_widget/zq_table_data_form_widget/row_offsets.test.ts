@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { RowOffsets, visibleRange } from './row_offsets';
+
+describe('row offsets', () => {
+  it('gives tops and the total, and follows a height change', () => {
+    const o = new RowOffsets(4, (i) => [50, 60, 50, 40][i]);
+    expect([0, 1, 2, 3, 4].map((i) => o.top(i))).toEqual([0, 50, 110, 160, 200]);
+    o.setHeight(1, 80);
+    expect(o.top(3)).toBe(180);
+    expect(o.total).toBe(220);
+  });
+
+  it.each([
+    { y: -10, index: 0 },
+    { y: 0, index: 0 },
+    { y: 49.9, index: 0 },
+    { y: 50, index: 1 },
+    { y: 199, index: 3 },
+    { y: 5000, index: 3 },
+  ])('y $y is in row $index', ({ y, index }) => {
+    expect(new RowOffsets(4, (i) => [50, 60, 50, 40][i]).indexAt(y)).toBe(index);
+  });
+});
+
+describe('windowing bounds', () => {
+  const rows = (n: number) => new RowOffsets(n, () => 50);
+
+  it.each([20, 2000, 10000])('%i rows: a view of 812 shows the same number of rows at the top', (n) => {
+    const r = visibleRange(rows(n), 0, 812, 8);
+    expect(r.start).toBe(0);
+    expect(r.end).toBe(Math.min(n, 17 + 8));
+  });
+
+  it.each([2000, 10000])('%i rows: in the middle the window is the rows in view plus the overscan on both sides', (n) => {
+    const r = visibleRange(rows(n), 25000, 25812, 8);
+    expect(r).toEqual({ start: 500 - 8, end: 517 + 8 });
+  });
+
+  it('at the end the window stops at the last row', () => {
+    const r = visibleRange(rows(10000), 500000 - 812, 500000, 8);
+    expect(r.end).toBe(10000);
+    expect(r.start).toBe(Math.floor((500000 - 812) / 50) - 8);
+  });
+
+  it('above the rows (behind the header area) it keeps the first rows ready', () => {
+    expect(visibleRange(rows(10000), -900, -88, 8)).toEqual({ start: 0, end: 8 });
+  });
+
+  it('with no rows it shows none', () => {
+    expect(visibleRange(rows(0), 0, 812, 8)).toEqual({ start: 0, end: 0 });
+  });
+
+  it('with rows of different heights', () => {
+    const o = new RowOffsets(6, (i) => [50, 53.2, 50, 100, 50, 50][i]);
+    expect(visibleRange(o, 60, 160, 0)).toEqual({ start: 1, end: 4 });
+    expect(visibleRange(o, 60, 150, 1)).toEqual({ start: 0, end: 4 });
+  });
+});
