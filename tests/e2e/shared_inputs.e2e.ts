@@ -61,6 +61,8 @@ describe('comment dialog in the browser', () => {
     await page.keyboard.type(' 卫生间地漏堵塞 ');
     expect(await page.getByTestId('comment-counter').textContent()).toBe('9/100');
     await page.screenshot({ path: shot('shared-inputs-comment') });
+    // The tap wrapper ignores a second tap within 500 ms of the first.
+    await page.waitForTimeout(600);
     await page.getByTestId('comment-confirm').click();
     await dialog.waitFor({ state: 'detached', timeout: 5000 });
     expect(await page.getByTestId('comment-result').textContent()).toBe('回调文本：「 卫生间地漏堵塞 」');

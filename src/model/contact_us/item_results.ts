@@ -1,5 +1,14 @@
 import { asMap, intStrict, textStrict, type JsonMap } from '../json_readers';
 
+export interface ItemResultsInit {
+  name?: string;
+  masterNo?: string;
+  extNo?: string;
+  itemCode?: number;
+  address?: string;
+  remark?: string;
+}
+
 /** One row of a contact entry: a phone number, a copyable text or a plain note. */
 export class ItemResults {
   name?: string;
@@ -10,8 +19,13 @@ export class ItemResults {
   address?: string;
   remark?: string;
 
-  constructor(init: Partial<ItemResults> = {}) {
-    Object.assign(this, init);
+  constructor(init: ItemResultsInit = {}) {
+    this.name = init.name;
+    this.masterNo = init.masterNo;
+    this.extNo = init.extNo;
+    this.itemCode = init.itemCode;
+    this.address = init.address;
+    this.remark = init.remark;
   }
 
   static fromJson(json: unknown): ItemResults {

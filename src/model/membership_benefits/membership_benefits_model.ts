@@ -2,6 +2,14 @@ import { asMap, numberStrict, textStrict, type JsonMap } from '../json_readers';
 import { strictModelList } from '../strict_model_list';
 import { BasicRightModel } from './basic_right_model';
 
+export interface MembershipBenefitsModelInit {
+  basicRights?: BasicRightModel[];
+  brandRights?: BasicRightModel[];
+  hotelId?: number;
+  brandName?: string;
+  vipLevelDesc?: string;
+}
+
 /** What a membership level is entitled to at the user's hotel. */
 export class MembershipBenefitsModel {
   basicRights?: BasicRightModel[];
@@ -10,8 +18,12 @@ export class MembershipBenefitsModel {
   brandName?: string;
   vipLevelDesc?: string;
 
-  constructor(init: Partial<MembershipBenefitsModel> = {}) {
-    Object.assign(this, init);
+  constructor(init: MembershipBenefitsModelInit = {}) {
+    this.basicRights = init.basicRights;
+    this.brandRights = init.brandRights;
+    this.hotelId = init.hotelId;
+    this.brandName = init.brandName;
+    this.vipLevelDesc = init.vipLevelDesc;
   }
 
   /** A list key that is absent or null stays absent; a list element that is not an object fails. */

@@ -29,7 +29,7 @@ export function FormShowTextLine({ model, valueStyle, below, arrowName = 'ic_nex
         ))}
         {below}
       </div>
-      {model.backFun && <FormAssetImage name={arrowName} width={16} height={17} style={{ marginLeft: dp(2), marginTop: dp(arrowTop) }} />}
+      {model.backFun && arrowName !== '' && <FormAssetImage name={arrowName} width={16} height={17} style={{ marginLeft: dp(2), marginTop: dp(arrowTop) }} />}
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { colorToCss } from '../../../extension/color_extension';
-import { ExpandIconWidget } from '../expand_icon_widget/expand_icon_widget';
+import { Turning } from '../expand_icon_widget/expand_chevron';
 import type { ExpansionPanelWidget } from './expansion_panel_widget';
 import { expansionCards, expansionParts } from './expansion_parts';
 import { SaltedKey } from './salted_key';
@@ -59,7 +59,7 @@ export function ExpansionPanelListWidget({
                 >
                   <div className="zq-expansion__header-content">{panel.headerBuilder(open)}</div>
                   <div className="zq-expansion__chevron">
-                    <ExpandIconWidget isExpanded={open} padding={12} />
+                    <Turning isExpanded={open} />
                   </div>
                 </div>
                 <div
