@@ -212,8 +212,9 @@ describe('report table on a phone screen', () => {
     await bar.waitFor();
     await page.getByTestId('line-chart-canvas').waitFor();
     const box = (await bar.boundingBox())!;
-    await page.mouse.click(box.x + box.width - 20, box.y + box.height - 40);
     await page.waitForTimeout(400);
+    await page.mouse.click(box.x + box.width * 0.93, box.y + box.height * 0.6);
+    await page.waitForTimeout(600);
     await page.screenshot({ path: path.join(SHOTS, 'report-table-charts.png') });
     expect(await page.locator('b').count()).toBe(0);
     expect(await page.getByTestId('bar-chart-card').locator('.zq-chart-card__legend').textContent()).toBe('线上会员协议销售门店');

@@ -1,0 +1,200 @@
+// Report table benchmark: a production build of the gallery's report table section in headless
+// chromium, 200 / 2,000 / 10,000 rows of 12 columns, against the same rows as a static HTML table.
+// Run: npm run bench:table   (prints figures; it is a measurement, not a test)
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { build } from 'vite';
+import { findChromium } from '../../tests/e2e/support/harness';
+
+const ROOT = path.resolve(import.meta.dirname, '../..');
+const OUT = path.join(ROOT, 'dev/bench/out');
+const SIZES = [200, 2000, 10000];
+const REPEATS = 5;
+
+// In-page scripts are plain texts: the page must not depend on how this file was compiled.
+const WAIT_PAINTED = `new Promise((resolve) => {
+  const read = () => {
+    const d = performance.getEntriesByName('report-table:data')[0];
+    const p = performance.getEntriesByName('report-table:painted')[0];
+    if (d && p) resolve(p.startTime - d.startTime); else setTimeout(read, 20);
+  };
+  read();
+})`;
+
+const OFFSET = `-Number(/translate3d\\((-?[\\d.]+)px/.exec(document.querySelector('.zq-table__inner').style.transform)?.[1] ?? 0)`;
+
+/** How far the last scripted flings went, to show that they moved the table. */
+const moved = { vertical: 0, horizontal: 0 };
+
+const DOM_ROWS = `document.querySelectorAll('.zq-table__body .zq-table__row--scroll').length`;
+
+const START_FRAMES = `(() => {
+  const frames = [];
+  const run = (window.__run ?? 0) + 1;
+  window.__run = run;
+  window.__frames = frames;
+  const loop = (t) => { if (window.__run !== run) return; frames.push(t); requestAnimationFrame(loop); };
+  requestAnimationFrame(loop);
+})()`;
+
+const STOP_FRAMES = `(() => { window.__run = (window.__run ?? 0) + 1; return window.__frames; })()`;
+
+/** Resolves once the horizontal offset and the scroll position have not changed for 30 frames. */
+const SETTLED = `new Promise((resolve) => {
+  const read = () => (document.querySelector('.zq-table__inner')?.style.transform ?? '') + '|' + (document.querySelector('.zq-table__scroller')?.scrollTop ?? 0);
+  let last = read(), still = 0, frames = 0;
+  const tick = () => {
+    const now = read();
+    still = now === last ? still + 1 : 0;
+    last = now;
+    if (still >= 30 || ++frames > 1500) resolve(frames); else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})`;
+
+function serve(dir: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.png': 'image/png', '.svg': 'image/svg+xml' };
+  const server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://x');
+    const file = path.join(dir, decodeURIComponent(url.pathname));
+    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      resolve({ url: `http://127.0.0.1:${port}/`, close: () => new Promise((r) => server.close(() => r())) });
+    });
+  });
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+function percentile(xs: number[], p: number): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)] ?? NaN;
+}
+const intervals = (ts: number[]) => ts.slice(1).map((t, i) => t - ts[i]);
+
+async function firstPaint(page: Page, url: string): Promise<number> {
+  await page.goto(url);
+  return (await page.evaluate(WAIT_PAINTED)) as number;
+}
+
+async function verticalFling(page: Page, cdp: CDPSession): Promise<number[]> {
+  const max = (await page.evaluate(`(() => { const s = document.querySelector('.zq-table__scroller'); return s.scrollHeight - s.clientHeight; })()`)) as number;
+  await page.evaluate(START_FRAMES);
+  await cdp.send('Input.synthesizeScrollGesture', { x: 190, y: 600, yDistance: -Math.min(max, 9000), speed: 6000, gestureSourceType: 'touch', preventFling: false });
+  await page.evaluate(SETTLED);
+  moved.vertical = (await page.evaluate(`document.querySelector('.zq-table__scroller').scrollTop`)) as number;
+  await cdp.send('Input.synthesizeScrollGesture', { x: 190, y: 300, yDistance: Math.min(max, 4000), speed: 6000, gestureSourceType: 'touch', preventFling: false });
+  await page.evaluate(SETTLED);
+  return intervals((await page.evaluate(STOP_FRAMES)) as number[]);
+}
+
+async function horizontalFling(page: Page, cdp: CDPSession): Promise<number[]> {
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 500 }] });
+  await page.evaluate(START_FRAMES);
+  for (const direction of [-1, 1, -1, 1]) {
+    const from = direction < 0 ? 330 : 60;
+    await touch('touchStart', from);
+    for (let i = 1; i <= 5; i++) {
+      await touch('touchMove', from + direction * i * 30);
+      await new Promise((r) => setTimeout(r, 8));
+    }
+    await touch('touchEnd', from + direction * 150);
+    await page.evaluate(SETTLED);
+    if (direction < 0) moved.horizontal = Math.max(moved.horizontal, (await page.evaluate(OFFSET)) as number);
+  }
+  return intervals((await page.evaluate(STOP_FRAMES)) as number[]);
+}
+
+function chunkReport(): string[] {
+  const dir = path.join(OUT, 'assets');
+  return fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => {
+      const text = fs.readFileSync(path.join(dir, f), 'utf8');
+      const hasChart = text.includes('chartArea');
+      return `${f.padEnd(40)} ${(text.length / 1024).toFixed(1).padStart(7)} KiB${hasChart ? '   <- chart.js' : ''}`;
+    });
+}
+
+const fmt = (n: number) => n.toFixed(1);
+
+async function main() {
+  console.log('building the bench page (production)…');
+  await build({
+    root: ROOT,
+    configFile: path.join(ROOT, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir: OUT, emptyOutDir: true, target: 'es2022', rollupOptions: { input: path.join(ROOT, 'dev/bench/table_bench.html') } },
+  });
+  const server = await serve(OUT);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const page0 = `${server.url}dev/bench/table_bench.html?section=report_table&tab=HOTEL`;
+  const results: { rows: number; staticMs: number; tableMs: number; domRows: number; domRowsAfter: number; v: number[]; hz: number[] }[] = [];
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    for (const rows of SIZES) {
+      const statics: number[] = [];
+      const tables: number[] = [];
+      for (let i = 0; i < REPEATS; i++) {
+        statics.push(await firstPaint(page, `${page0}&static=1&rows=${rows}`));
+        tables.push(await firstPaint(page, `${page0}&rows=${rows}&delay=0&charts=0`));
+      }
+      const domRows = (await page.evaluate(DOM_ROWS)) as number;
+      const v = await verticalFling(page, cdp);
+      const domRowsAfter = (await page.evaluate(DOM_ROWS)) as number;
+      const hz = await horizontalFling(page, cdp);
+      results.push({ rows, staticMs: median(statics), tableMs: median(tables), domRows, domRowsAfter, v, hz });
+      console.log(`  ${rows} rows: vertical fling reached ${moved.vertical.toFixed(0)} px, horizontal ${moved.horizontal.toFixed(0)} px`);
+    }
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+
+  console.log('\nreport table × 12 columns, 375×812 @2x, headless chromium, production build');
+  console.log('rows    static ms  table ms  ratio  DOM rows (top/after)  vertical p50/p95 ms (frames)  horizontal p50/p95 ms (frames)');
+  for (const r of results) {
+    console.log(
+      [
+        String(r.rows).padEnd(7),
+        fmt(r.staticMs).padStart(9),
+        fmt(r.tableMs).padStart(9),
+        (r.tableMs / r.staticMs).toFixed(2).padStart(6),
+        `${r.domRows}/${r.domRowsAfter}`.padStart(21),
+        `${fmt(percentile(r.v, 50))}/${fmt(percentile(r.v, 95))} (${r.v.length})`.padStart(29),
+        `${fmt(percentile(r.hz, 50))}/${fmt(percentile(r.hz, 95))} (${r.hz.length})`.padStart(31),
+      ].join(' '),
+    );
+  }
+  const first = results[0];
+  const p95ok = results.every((r) => percentile(r.v, 95) <= 18 && percentile(r.hz, 95) <= 18);
+  const paintOk = first.tableMs <= 1.5 * first.staticMs;
+  const flat = results.every((r) => r.tableMs <= 1.5 * first.tableMs);
+  const domFlat = results.every((r) => r.domRows === first.domRows);
+  console.log('\ntargets');
+  console.log(`  p95 frame ≤ 18 ms at every size:              ${p95ok ? 'met' : 'NOT met'}`);
+  console.log(`  first paint ≤ 1.5× static at 200 rows:        ${paintOk ? 'met' : 'NOT met'} (${(first.tableMs / first.staticMs).toFixed(2)}×)`);
+  console.log(`  first paint flat beyond 200 rows (≤ 1.5×):    ${flat ? 'met' : 'NOT met'}`);
+  console.log(`  DOM rows independent of the row count:        ${domFlat ? 'met' : 'NOT met'}`);
+  console.log('\nchunks of the bench build');
+  for (const line of chunkReport()) console.log(`  ${line}`);
+}
+
+await main();
