@@ -10,8 +10,9 @@ import { findChromium } from '../../tests/e2e/support/harness';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 const OUT = path.join(ROOT, 'dev/bench/out');
-const SIZES = [200, 2000, 10000];
-const REPEATS = 5;
+// BENCH_SIZES=2000 and BENCH_REPEATS=1 make a quick run while tuning.
+const SIZES = (process.env.BENCH_SIZES ?? '200,2000,10000').split(',').map(Number);
+const REPEATS = Number(process.env.BENCH_REPEATS ?? 5);
 
 // In-page scripts are plain texts: the page must not depend on how this file was compiled.
 const WAIT_PAINTED = `new Promise((resolve) => {
@@ -86,31 +87,34 @@ async function firstPaint(page: Page, url: string): Promise<number> {
   return (await page.evaluate(WAIT_PAINTED)) as number;
 }
 
+/** A finger flick: five quick moves of `step` pixels, then the release. */
+async function flick(cdp: CDPSession, x: number, y: number, dx: number, dy: number) {
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number, py: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: px, y: py }] });
+  await touch('touchStart', x, y);
+  for (let i = 1; i <= 5; i++) {
+    await touch('touchMove', x + dx * i, y + dy * i);
+    await new Promise((r) => setTimeout(r, 8));
+  }
+  await touch('touchEnd', x + dx * 5, y + dy * 5);
+}
+
 async function verticalFling(page: Page, cdp: CDPSession): Promise<number[]> {
-  const max = (await page.evaluate(`(() => { const s = document.querySelector('.zq-table__scroller'); return s.scrollHeight - s.clientHeight; })()`)) as number;
   await page.evaluate(START_FRAMES);
-  await cdp.send('Input.synthesizeScrollGesture', { x: 190, y: 600, yDistance: -Math.min(max, 9000), speed: 6000, gestureSourceType: 'touch', preventFling: false });
-  await page.evaluate(SETTLED);
-  moved.vertical = (await page.evaluate(`document.querySelector('.zq-table__scroller').scrollTop`)) as number;
-  await cdp.send('Input.synthesizeScrollGesture', { x: 190, y: 300, yDistance: Math.min(max, 4000), speed: 6000, gestureSourceType: 'touch', preventFling: false });
-  await page.evaluate(SETTLED);
+  for (const dy of [-80, -80, -80, 80]) {
+    await flick(cdp, 190, dy < 0 ? 700 : 250, 0, dy);
+    await page.evaluate(SETTLED);
+    if (dy < 0) moved.vertical = (await page.evaluate(`document.querySelector('.zq-table__scroller').scrollTop`)) as number;
+  }
   return intervals((await page.evaluate(STOP_FRAMES)) as number[]);
 }
 
 async function horizontalFling(page: Page, cdp: CDPSession): Promise<number[]> {
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 500 }] });
   await page.evaluate(START_FRAMES);
-  for (const direction of [-1, 1, -1, 1]) {
-    const from = direction < 0 ? 330 : 60;
-    await touch('touchStart', from);
-    for (let i = 1; i <= 5; i++) {
-      await touch('touchMove', from + direction * i * 30);
-      await new Promise((r) => setTimeout(r, 8));
-    }
-    await touch('touchEnd', from + direction * 150);
+  for (const dx of [-30, 30, -30, 30]) {
+    await flick(cdp, dx < 0 ? 330 : 60, 500, dx, 0);
     await page.evaluate(SETTLED);
-    if (direction < 0) moved.horizontal = Math.max(moved.horizontal, (await page.evaluate(OFFSET)) as number);
+    if (dx < 0) moved.horizontal = Math.max(moved.horizontal, (await page.evaluate(OFFSET)) as number);
   }
   return intervals((await page.evaluate(STOP_FRAMES)) as number[]);
 }
@@ -142,23 +146,29 @@ async function main() {
     executablePath: findChromium(),
     args: ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const page0 = `${server.url}dev/bench/table_bench.html?section=report_table&tab=HOTEL`;
+  const page0 = `${server.url}dev/bench/table_bench.html?section=report_table&tab=HOTEL${process.env.BENCH_EXTRA ?? ""}`;
   const results: { rows: number; staticMs: number; tableMs: number; domRows: number; domRowsAfter: number; v: number[]; hz: number[] }[] = [];
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
     for (const rows of SIZES) {
       const statics: number[] = [];
       const tables: number[] = [];
+      const paintPage = await context.newPage();
       for (let i = 0; i < REPEATS; i++) {
-        statics.push(await firstPaint(page, `${page0}&static=1&rows=${rows}`));
-        tables.push(await firstPaint(page, `${page0}&rows=${rows}&delay=0&charts=0`));
+        statics.push(await firstPaint(paintPage, `${page0}&static=1&rows=${rows}`));
+        tables.push(await firstPaint(paintPage, `${page0}&rows=${rows}&delay=0&charts=0`));
       }
+      await paintPage.close();
+      // The flings run on a page of their own, away from the collection of the static tables.
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await firstPaint(page, `${page0}&rows=${rows}&delay=0&charts=0`);
+      await page.waitForTimeout(500);
       const domRows = (await page.evaluate(DOM_ROWS)) as number;
       const v = await verticalFling(page, cdp);
       const domRowsAfter = (await page.evaluate(DOM_ROWS)) as number;
       const hz = await horizontalFling(page, cdp);
+      await page.close();
       results.push({ rows, staticMs: median(statics), tableMs: median(tables), domRows, domRowsAfter, v, hz });
       console.log(`  ${rows} rows: vertical fling reached ${moved.vertical.toFixed(0)} px, horizontal ${moved.horizontal.toFixed(0)} px`);
     }

@@ -1,7 +1,6 @@
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SHOTS, startHarness, type Harness } from './support/harness';
+import { openGallery, shot, startHarness, type Harness } from './support/harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -11,15 +10,7 @@ afterAll(async () => {
   await h?.close();
 });
 
-const shot = (name: string) => path.join(SHOTS, `${name}.png`);
-
-async function openSection(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-  const { page, errors, context } = await h.newPage();
-  await page.setViewportSize({ width: 375, height: 812 });
-  await page.goto(`${h.baseUrl}dev/gallery/?section=form`);
-  await page.getByTestId('form-gallery').waitFor();
-  return { page, errors, close: () => context.close() };
-}
+const openSection = () => openGallery(h, 'form', (page) => page.getByTestId('form-gallery'));
 
 const input = (page: Page, label: string) => page.locator('.zq-form-input', { hasText: label });
 const select = (page: Page, label: string) => page.locator('.zq-select-widget', { hasText: label });

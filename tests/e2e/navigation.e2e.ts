@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
-import { launch, openDevHost, shootPhone, startHarness, type Harness } from './support/harness';
+import { launch, openDevHost, openGallery, shootPhone, startHarness, type Harness } from './support/harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -124,11 +124,8 @@ describe('navigation in the dev host', () => {
 
 describe('small views gallery', () => {
   it('shows the header bars, bubble, tags, buttons and the watermark', async () => {
-    const { page, errors, context } = await h.newPage();
-    await page.setViewportSize({ width: 375, height: 812 });
-    await page.goto(`${h.baseUrl}dev/gallery/?section=small_views`);
+    const { page, errors, context } = await openGallery(h, 'small_views', (p) => p.getByTestId('gallery-click'));
     const click = page.getByTestId('gallery-click');
-    await click.waitFor();
     // Three quick taps pass the tap wrapper once.
     await click.click();
     await click.click();

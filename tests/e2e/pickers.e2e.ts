@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SHOTS, startHarness, type Harness } from './support/harness';
+import { openGallery, SHOTS, startHarness, type Harness } from './support/harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -10,13 +10,7 @@ afterAll(async () => {
   await h?.close();
 });
 
-async function openGallery() {
-  const opened = await h.newPage();
-  await opened.page.setViewportSize({ width: 375, height: 812 });
-  await opened.page.goto(`${h.baseUrl}dev/gallery/?section=pickers`);
-  await opened.page.getByTestId('open-date-bounds').waitFor();
-  return opened;
-}
+const openSection = () => openGallery(h, 'pickers', (page) => page.getByTestId('open-date-bounds'));
 
 const logLines = (page: Page) => page.getByTestId('picker-log').locator('li').allTextContents();
 
@@ -39,7 +33,7 @@ async function offCentre(wheel: Locator): Promise<number> {
 
 describe('pickers in the gallery', () => {
   it('a month turn jumps the day wheel onto the clamped row, and confirm reports it', async () => {
-    const { page, errors, context } = await openGallery();
+    const { page, errors, context } = await openSection();
     await page.getByTestId('open-date-bounds').click();
     const sheet = page.getByTestId('date-picker');
     await sheet.waitFor();
@@ -71,7 +65,7 @@ describe('pickers in the gallery', () => {
   });
 
   it('the pick view cancels once per cancel or dismissal and never after confirm', async () => {
-    const { page, errors, context } = await openGallery();
+    const { page, errors, context } = await openSection();
     const sheet = page.getByTestId('pick-view-wheel');
 
     await page.getByTestId('open-pick-view').click();
@@ -97,7 +91,7 @@ describe('pickers in the gallery', () => {
   });
 
   it('the option list closes, then reports the tapped option', async () => {
-    const { page, errors, context } = await openGallery();
+    const { page, errors, context } = await openSection();
     await page.getByTestId('open-list-default').click();
     const sheet = page.getByTestId('bottom-list-sheet');
     await sheet.getByText('套房').waitFor();

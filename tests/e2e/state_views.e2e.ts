@@ -1,7 +1,5 @@
-import path from 'node:path';
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openDevHost, SHOTS, shootPhone, startHarness, type Harness } from './support/harness';
+import { launch, openDevHost, openGallery, shootPhone, shot, startHarness, type Harness } from './support/harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -11,15 +9,7 @@ afterAll(async () => {
   await h?.close();
 });
 
-async function openSection(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-  const { page, errors, context } = await h.newPage();
-  await page.setViewportSize({ width: 375, height: 812 });
-  await page.goto(`${h.baseUrl}dev/gallery/?section=state_views`);
-  await page.getByText('页面内容').waitFor();
-  return { page, errors, close: () => context.close() };
-}
-
-const shot = (name: string) => path.join(SHOTS, `${name}.png`);
+const openSection = () => openGallery(h, 'state_views', (page) => page.getByText('页面内容'));
 
 describe('state views gallery', () => {
   it('shows the state views, binds a page and pages a list', async () => {

@@ -1,7 +1,7 @@
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Frame, type Locator, type Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
 import { startDemoBackend, type DemoBackend } from '../../../dev/backend/server';
 
@@ -70,6 +70,22 @@ export async function startHarness(): Promise<Harness> {
   };
 }
 
+export interface GalleryPage {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/** Opens a gallery section at phone size and waits until `ready` shows. */
+export async function openGallery(h: Harness, section: string, ready: (page: Page) => Locator): Promise<GalleryPage> {
+  const { context, page, errors } = await h.newPage();
+  await page.setViewportSize({ width: 375, height: 812 });
+  await page.goto(`${h.baseUrl}dev/gallery/?section=${section}`);
+  await ready(page).waitFor();
+  return { context, page, errors, close: () => context.close() };
+}
+
 /** Opens the dev host without auto-launch and waits for the module's ready message. */
 export async function openDevHost(h: Harness, page: Page): Promise<Frame> {
   await page.goto(`${h.baseUrl}dev/host/?autolaunch=0`);
@@ -83,9 +99,14 @@ export async function launch(page: Page, opts: Record<string, unknown>): Promise
   return page.evaluate((o) => (window as unknown as { __devHost: { launch(o: unknown): Promise<unknown> } }).__devHost.launch(o), opts);
 }
 
+/** Where the screenshot of that name goes. */
+export function shot(name: string): string {
+  return path.join(SHOTS, `${name}.png`);
+}
+
 /** A screenshot of the phone frame only. */
 export async function shootPhone(page: Page, name: string): Promise<string> {
-  const file = path.join(SHOTS, `${name}.png`);
+  const file = shot(name);
   await page.locator('#phone').screenshot({ path: file });
   return file;
 }

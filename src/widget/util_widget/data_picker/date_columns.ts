@@ -1,7 +1,7 @@
 // The year, month and day columns as a pure reducer: ranges narrow at the bounds and the
 // dependent columns are clamped when a year or a month changes.
-import { rangeJumps, type ColumnSelect, type ColumnsStep, type WheelJump } from './picker_column_step';
-import { clampInto, dayCountOfMonth, defaultMinDateTime, sameRange, type PickerRange } from './picker_range';
+import { narrowColumn, type ColumnSelect, type ColumnsStep, type WheelJump } from './picker_column_step';
+import { clampInto, dayCountOfMonth, defaultMinDateTime, type PickerRange } from './picker_range';
 
 export type DateColumnKey = 'y' | 'M' | 'd';
 
@@ -53,16 +53,10 @@ export function initDateColumns({ minDateTime, maxDateTime, initialDateTime, now
 
 function changeDateRange(s: DateColumnsState): { state: DateColumnsState; jumps: WheelJump<DateColumnKey>[] } {
   const monthRange = calcMonthRange(s.year, s.minDateTime, s.maxDateTime);
-  const monthChanged = !sameRange(monthRange, s.monthRange);
-  const month = monthChanged ? clampInto(s.month, monthRange) : s.month;
-  const dayRange = calcDayRange(s.year, month, s.minDateTime, s.maxDateTime);
-  const dayChanged = !sameRange(dayRange, s.dayRange);
-  const day = dayChanged ? clampInto(s.day, dayRange) : s.day;
-  const jumps: WheelJump<DateColumnKey>[] = [
-    ...(monthChanged ? rangeJumps<DateColumnKey>('M', monthRange, month) : []),
-    ...(dayChanged ? rangeJumps<DateColumnKey>('d', dayRange, day) : []),
-  ];
-  return { state: { ...s, month, day, monthRange, dayRange }, jumps };
+  const month = narrowColumn<DateColumnKey>('M', monthRange, s.monthRange, s.month);
+  const dayRange = calcDayRange(s.year, month.value, s.minDateTime, s.maxDateTime);
+  const day = narrowColumn<DateColumnKey>('d', dayRange, s.dayRange, s.day);
+  return { state: { ...s, month: month.value, day: day.value, monthRange, dayRange }, jumps: [...month.jumps, ...day.jumps] };
 }
 
 /** A wheel settled on a row: store the value and, for a year or a month, narrow the dependent columns. */

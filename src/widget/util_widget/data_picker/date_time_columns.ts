@@ -1,7 +1,7 @@
 // A day column followed by time columns, as a pure reducer. Days are calendar days since
 // 1900-01-01 on the local calendar.
-import { rangeJumps, type ColumnSelect, type ColumnsStep, type WheelJump } from './picker_column_step';
-import { clampInto, dateOfDayNumber, dayNumber, sameRange, type PickerRange } from './picker_range';
+import { narrowColumn, type ColumnSelect, type ColumnsStep, type WheelJump } from './picker_column_step';
+import { clampInto, dateOfDayNumber, dayNumber, type PickerRange } from './picker_range';
 
 export type DateTimeColumnKey = 'D' | 'H' | 'm' | 's';
 
@@ -57,20 +57,16 @@ export function initDateTimeColumns(minTime: Date, maxTime: Date, initialDateTim
 
 function changeTimeRange(s: DateTimeColumnsState): { state: DateTimeColumnsState; jumps: WheelJump<DateTimeColumnKey>[] } {
   const { minTime: min, maxTime: max, dayRange } = s;
-  const jumps: WheelJump<DateTimeColumnKey>[] = [];
   const hourRange = calcHourRange(s, dayRange, min, max);
-  const hourChanged = !sameRange(hourRange, s.hourRange);
-  const hour = hourChanged ? clampInto(s.hour, hourRange) : s.hour;
-  if (hourChanged) jumps.push(...rangeJumps<DateTimeColumnKey>('H', hourRange, hour));
-  const minuteRange = calcMinuteRange({ ...s, hour }, dayRange, min, max);
-  const minuteChanged = !sameRange(minuteRange, s.minuteRange);
-  const minute = minuteChanged ? clampInto(s.minute, minuteRange) : s.minute;
-  if (minuteChanged) jumps.push(...rangeJumps<DateTimeColumnKey>('m', minuteRange, minute));
-  const secondRange = calcSecondRange({ day: s.day, hour, minute }, dayRange, min, max);
-  const secondChanged = !sameRange(secondRange, s.secondRange);
-  const second = secondChanged ? clampInto(s.second, secondRange) : s.second;
-  if (secondChanged) jumps.push(...rangeJumps<DateTimeColumnKey>('s', secondRange, second));
-  return { state: { ...s, hour, minute, second, hourRange, minuteRange, secondRange }, jumps };
+  const hour = narrowColumn<DateTimeColumnKey>('H', hourRange, s.hourRange, s.hour);
+  const minuteRange = calcMinuteRange({ ...s, hour: hour.value }, dayRange, min, max);
+  const minute = narrowColumn<DateTimeColumnKey>('m', minuteRange, s.minuteRange, s.minute);
+  const secondRange = calcSecondRange({ day: s.day, hour: hour.value, minute: minute.value }, dayRange, min, max);
+  const second = narrowColumn<DateTimeColumnKey>('s', secondRange, s.secondRange, s.second);
+  return {
+    state: { ...s, hour: hour.value, minute: minute.value, second: second.value, hourRange, minuteRange, secondRange },
+    jumps: [...hour.jumps, ...minute.jumps, ...second.jumps],
+  };
 }
 
 export function dateTimeColumnsRange(s: DateTimeColumnsState, column: DateTimeColumnKey): PickerRange {

@@ -1,4 +1,4 @@
-import { rowOf, type PickerRange } from './picker_range';
+import { clampInto, rowOf, sameRange, type PickerRange } from './picker_range';
 
 /** A user's or a jump's selection of a row in one column. */
 export interface ColumnSelect<K extends string> {
@@ -24,4 +24,11 @@ export function rangeJumps<K extends string>(column: K, range: PickerRange, kept
   const jumps: WheelJump<K>[] = [{ column, row: rowOf(range[1], range) }];
   if (kept < range[1]) jumps.push({ column, row: rowOf(kept, range) });
   return jumps;
+}
+
+/** A column whose range was recomputed: its value clamped into a changed range, and the jumps that show it. */
+export function narrowColumn<K extends string>(column: K, range: PickerRange, before: PickerRange, value: number): { value: number; jumps: WheelJump<K>[] } {
+  if (sameRange(range, before)) return { value, jumps: [] };
+  const kept = clampInto(value, range);
+  return { value: kept, jumps: rangeJumps(column, range, kept) };
 }

@@ -1,6 +1,6 @@
 // The hour, minute and second columns as a pure reducer; only the time of day of the bounds counts.
-import { rangeJumps, type ColumnSelect, type ColumnsStep, type WheelJump } from './picker_column_step';
-import { clampInto, sameRange, type PickerRange } from './picker_range';
+import { narrowColumn, type ColumnSelect, type ColumnsStep, type WheelJump } from './picker_column_step';
+import { clampInto, type PickerRange } from './picker_range';
 
 export type TimeColumnKey = 'H' | 'm' | 's';
 
@@ -38,16 +38,10 @@ export function initTimeColumns(minTime: Date, maxTime: Date, initial: Date): Ti
 
 function changeTimeRange(s: TimeColumnsState): { state: TimeColumnsState; jumps: WheelJump<TimeColumnKey>[] } {
   const minuteRange = calcTimeMinuteRange(s.hour, s.minTime, s.maxTime);
-  const minuteChanged = !sameRange(minuteRange, s.minuteRange);
-  const minute = minuteChanged ? clampInto(s.minute, minuteRange) : s.minute;
-  const secondRange = calcTimeSecondRange(s.hour, minute, s.minTime, s.maxTime);
-  const secondChanged = !sameRange(secondRange, s.secondRange);
-  const second = secondChanged ? clampInto(s.second, secondRange) : s.second;
-  const jumps: WheelJump<TimeColumnKey>[] = [
-    ...(minuteChanged ? rangeJumps<TimeColumnKey>('m', minuteRange, minute) : []),
-    ...(secondChanged ? rangeJumps<TimeColumnKey>('s', secondRange, second) : []),
-  ];
-  return { state: { ...s, minute, second, minuteRange, secondRange }, jumps };
+  const minute = narrowColumn<TimeColumnKey>('m', minuteRange, s.minuteRange, s.minute);
+  const secondRange = calcTimeSecondRange(s.hour, minute.value, s.minTime, s.maxTime);
+  const second = narrowColumn<TimeColumnKey>('s', secondRange, s.secondRange, s.second);
+  return { state: { ...s, minute: minute.value, second: second.value, minuteRange, secondRange }, jumps: [...minute.jumps, ...second.jumps] };
 }
 
 export function reduceTimeColumns(s: TimeColumnsState, { column, row }: ColumnSelect<TimeColumnKey>): ColumnsStep<TimeColumnsState, TimeColumnKey> {
