@@ -44,8 +44,6 @@ function PingPage({ path }: { path: string }) {
   );
 }
 
-// It registers Vitest hooks; it is no React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const demo = withDemoBackendSession();
 beforeAll(async () => {
   setupScreenAdaptation({ width: 375, height: 812 });

@@ -12,17 +12,6 @@ import { PickerColumnsWidget, type PickerColumnSet } from './picker_columns_widg
 import type { PickerColumnsProps } from './picker_columns_props';
 import { tokenPickerColumns } from './token_picker_columns';
 
-/** A token with "y" is the year column, else with "M" the month; any other shows the days. */
-function columnOf(token: string): DateColumnKey {
-  return token.includes('y') ? 'y' : token.includes('M') ? 'M' : 'd';
-}
-
-function handlerOf(token: string): DateColumnKey | undefined {
-  if (token.includes('y')) return 'y';
-  if (token.includes('M')) return 'M';
-  return token.includes('d') ? 'd' : undefined;
-}
-
 const DATE_COLUMNS: PickerColumnSet<DateColumnsState, DateColumnKey> = {
   className: 'zq-date-picker-columns',
   init: initDateColumns,
@@ -30,7 +19,7 @@ const DATE_COLUMNS: PickerColumnSet<DateColumnsState, DateColumnKey> = {
   reduce: reduceDateColumns,
   value: dateColumnsValue,
   indexes: dateColumnsIndexes,
-  columns: (model, props) => tokenPickerColumns(model, props, { columnOf, handlerOf, range: dateColumnsRange }),
+  columns: (model, props) => tokenPickerColumns(model, props, { keys: ['y', 'M', 'd'], range: dateColumnsRange }),
 };
 
 /** Year, month and day wheels whose ranges narrow at the minimum and the maximum. */

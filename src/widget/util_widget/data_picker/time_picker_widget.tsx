@@ -13,16 +13,6 @@ import {
 } from './time_columns';
 import { tokenPickerColumns } from './token_picker_columns';
 
-function columnOf(token: string): TimeColumnKey {
-  return token.includes('H') ? 'H' : token.includes('m') ? 'm' : 's';
-}
-
-function handlerOf(token: string): TimeColumnKey | undefined {
-  if (token.includes('H')) return 'H';
-  if (token.includes('m')) return 'm';
-  return token.includes('s') ? 's' : undefined;
-}
-
 const TIME_COLUMNS: PickerColumnSet<TimeColumnsState, TimeColumnKey> = {
   className: 'zq-time-picker-columns',
   init: (props) => {
@@ -34,7 +24,7 @@ const TIME_COLUMNS: PickerColumnSet<TimeColumnsState, TimeColumnKey> = {
   // Today's date is read at each report.
   value: (state) => timeColumnsValue(state),
   indexes: timeColumnsIndexes,
-  columns: (model, props) => tokenPickerColumns(model, props, { columnOf, handlerOf, range: timeColumnsRange }),
+  columns: (model, props) => tokenPickerColumns(model, props, { keys: ['H', 'm', 's'], range: timeColumnsRange }),
 };
 
 /** Hour, minute and second wheels; only the time of day of the bounds counts. */

@@ -5,12 +5,13 @@ import type { PickerColumnsProps } from './picker_columns_props';
 import type { PickerRange } from './picker_range';
 import { DateTimeFormatter } from './src/date_time_formatter';
 
-/** How a format token maps to a column of one kind of picker. */
+/** The columns of one kind of picker, as format letters in order of precedence. */
 export interface TokenColumnKeys<S, K extends string> {
-  /** The column whose wheel the token shows. */
-  columnOf: (token: string) => K;
-  /** The column a turn of the token's wheel selects in; none leaves the wheel inert. */
-  handlerOf: (token: string) => K | undefined;
+  /**
+   * A token selects in the first column whose letter it holds; one holding none is inert and
+   * shows the last column.
+   */
+  keys: readonly K[];
   range: (state: S, column: K) => PickerRange;
 }
 
@@ -18,12 +19,12 @@ export interface TokenColumnKeys<S, K extends string> {
 export function tokenPickerColumns<S extends { changingRange: boolean }, K extends string>(
   model: PickerColumnsModel<S, K>,
   props: PickerColumnsProps,
-  { columnOf, handlerOf, range }: TokenColumnKeys<S, K>,
+  { keys, range }: TokenColumnKeys<S, K>,
 ): ReactNode {
   const { pickerTheme } = props;
   return DateTimeFormatter.splitDateFormat(props.dateFormat).map((token, i) => {
-    const column = columnOf(token);
-    const handler = handlerOf(token);
+    const handler = keys.find((key) => token.includes(key));
+    const column = handler ?? keys[keys.length - 1];
     return (
       <PickerColumnView
         key={i}

@@ -37,6 +37,7 @@ export function useTableGestures(options: TableGestureOptions): void {
   useEffect(() => {
     const root = opts.current.rootRef.current;
     if (!root) return;
+    if (location.search.includes('nogestures')) return;
     const tracker = new VelocityTracker();
     let mode: Mode = 'idle';
     let pointerId = -1;
