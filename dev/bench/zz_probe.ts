@@ -16,9 +16,9 @@ async function run(q: string) {
   await page.waitForTimeout(1200);
   if (process.env.PRE) console.log('PRE', await page.evaluate(process.env.PRE));
   await page.evaluate(`(() => { window.__f = []; window.__lt = []; new PerformanceObserver((l) => { for (const e of l.getEntries()) window.__lt.push(Math.round(e.duration)); }).observe({ type: 'longtask' }); const loop = (t) => { window.__f.push(t); requestAnimationFrame(loop); }; requestAnimationFrame(loop); })()`);
-  const touch = (type: string, x: number, y: number) => cdp.send('Input.dispatchTouchEvent', { type: type as 'touchStart', touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  let ts = 0; const touch = (type: string, x: number, y: number) => { ts = type === 'touchStart' ? Date.now() / 1000 : ts + 0.016; return cdp.send('Input.dispatchTouchEvent', { type: type as 'touchStart', touchPoints: type === 'touchEnd' ? [] : [{ x, y }], ...(process.env.TS ? { timestamp: ts } : {}) }); };
   const sc = `(document.querySelector('.zq-table__scroller') ?? document.querySelector('[data-testid=static-table]')).scrollTop`;
-  for (let k = 0; k < 3; k++) { await touch('touchStart', 190, 700); for (let i = 1; i <= 5; i++) { await touch('touchMove', 190, 700 - i * 80); await new Promise((r) => setTimeout(r, 8)); } const a = await page.evaluate(sc); await touch('touchEnd', 190, 300); const b = await page.evaluate(sc); await page.waitForTimeout(1200); console.log('flick', k, a, b, await page.evaluate(sc)); }
+  for (let k = 0; k < 3; k++) { await touch('touchStart', 190, 700); for (let i = 1; i <= 5; i++) { await touch('touchMove', 190, 700 - i * 80); await new Promise((r) => setTimeout(r, 8)); } const a = 0; await touch('touchEnd', 190, 300); const b = await page.evaluate(sc); await page.waitForTimeout(1200); console.log('flick', k, a, b, await page.evaluate(sc)); }
   const f = (await page.evaluate('window.__f')) as number[];
   const lt = await page.evaluate('window.__lt');
   const iv = f.slice(1).map((t, i) => t - f[i]);

@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { initI18n } from '../utils/i18n';
 import { setupScreenAdaptation } from '../utils/screen_utils';
 import { backButtonDispatcher } from '../widget/navigator/back_button_dispatcher';
@@ -15,6 +15,8 @@ export function setupSheetTests(): void {
   afterEach(() => {
     for (const el of document.querySelectorAll('.zq-modal-bottom-sheet')) el.remove();
   });
+  // Let closing animations run out before the DOM goes away, so no frame fires into a torn-down window.
+  afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
 }
 
 /** The newest sheet, once its content is on the page. */

@@ -11,9 +11,9 @@ let toastApi: Promise<ToastApi> | null = null;
 
 // Loaded on first use, so that view models stay importable where no DOM exists.
 function loadToast(): Promise<ToastApi> {
-  toastApi ??= Promise.all([import('antd-mobile'), import('../widget/util_widget/antd_setup'), import('./toast_utils.css')]).then(([antd, setup]) => {
+  toastApi ??= Promise.all([import('antd-mobile/es/components/toast'), import('../widget/util_widget/antd_setup'), import('./toast_utils.css')]).then(([toast, setup]) => {
     setup.setupAntdMobile();
-    return antd.Toast;
+    return toast.default;
   });
   return toastApi;
 }

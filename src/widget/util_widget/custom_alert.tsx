@@ -53,7 +53,8 @@ export function showCustomAlert(content: ReactNode, options: AlertOptions = {}):
   };
 
   // The mask comes in with antd-mobile, loaded on first use so that callers stay importable without a DOM.
-  void import('antd-mobile').then(({ Mask }) => {
+  // The component's own entry, so the bundle takes the mask alone and not the whole library.
+  void import('antd-mobile/es/components/mask').then(({ default: Mask }) => {
     if (!open) return;
     root.render(
       <>

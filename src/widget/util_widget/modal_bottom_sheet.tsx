@@ -123,7 +123,7 @@ export function showModalBottomSheet<T = void>(build: (close: CloseSheet<T>) => 
   });
 
   // antd-mobile comes in on first use so that callers stay importable without a DOM.
-  void import('antd-mobile').then(({ Popup }) => {
+  void import('antd-mobile/es/components/popup').then(({ default: Popup }) => {
     if (closed) {
       release();
       return;

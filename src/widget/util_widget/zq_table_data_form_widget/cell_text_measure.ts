@@ -3,6 +3,5 @@ import { CELL_LINE_HEIGHT, type ZQTableDataFormCellModel } from './zq_table_data
 
 /** The height of a cell's text in the cell's style (line height 1.2, at most three lines). */
 export function measureCellText(cell: ZQTableDataFormCellModel, maxWidth: number): number {
-  if ((globalThis as {__noMeasure?: boolean}).__noMeasure ?? new URLSearchParams(location.search).has("nomeasure")) return 0;
   return TextUtil.boundingTextSize(cell.title, { fontSize: cell.titleFontSize, lineHeight: CELL_LINE_HEIGHT }, maxWidth).height;
 }

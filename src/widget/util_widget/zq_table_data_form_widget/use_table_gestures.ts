@@ -27,17 +27,21 @@ function wheelDeltaX(e: WheelEvent, pageWidth: number): number {
 }
 
 /**
- * Horizontal pans and wheel moves drive the shared horizontal offset; vertical moves stay with the
- * browser's own scrolling, except a pull-down at the top, which becomes the refresh pull.
+ * Horizontal pans and wheel moves drive the shared horizontal offset (the table's `touch-action`
+ * leaves horizontal finger moves to us); vertical moves stay with the browser's own scrolling,
+ * except a pull-down at the top, which becomes the refresh pull.
  */
 export function useTableGestures(options: TableGestureOptions): void {
   const opts = useRef(options);
   opts.current = options;
+  const syncPullRef = useRef<() => void>(() => {});
+
+  // Whether a pull may start can change with any build (pull-down switched on, a refresh ended).
+  useEffect(() => syncPullRef.current());
 
   useEffect(() => {
     const root = opts.current.rootRef.current;
     if (!root) return;
-    if (location.search.includes('nogestures')) return;
     const tracker = new VelocityTracker();
     let mode: Mode = 'idle';
     let pointerId = -1;
@@ -85,7 +89,6 @@ export function useTableGestures(options: TableGestureOptions): void {
         lastX = e.clientX;
         tracker.add(e.timeStamp, e.clientX);
         if (delta !== 0) opts.current.controller.jump(-delta);
-        if (e.cancelable) e.preventDefault();
       }
     };
 
@@ -124,14 +127,13 @@ export function useTableGestures(options: TableGestureOptions): void {
       touchAtTop = atTop();
     };
 
-    const onTouchMove = (e: TouchEvent) => {
+    // Only a pull-down needs to hold the browser's scrolling back, and a pull starts only at the
+    // top: everywhere else no blocking listener exists, so scrolling never waits for the page.
+    const onPullMove = (e: TouchEvent) => {
+      if (mode === 'pan' || !touchAtTop) return;
       const y = e.touches[0]?.clientY ?? touchStartY;
       const dy = y - touchStartY;
-      if (mode === 'pan') {
-        if (e.cancelable) e.preventDefault();
-        return;
-      }
-      if (mode === 'undecided' && touchAtTop && dy > 0 && opts.current.canPull()) {
+      if (mode === 'undecided' && dy > 0 && opts.current.canPull()) {
         // Keep the browser from taking the gesture before we know it is a pull.
         if (e.cancelable) e.preventDefault();
         return;
@@ -140,6 +142,15 @@ export function useTableGestures(options: TableGestureOptions): void {
       if (e.cancelable) e.preventDefault();
       opts.current.onPull(Math.max(0, dy));
     };
+    let pullListening = false;
+    const syncPullListener = () => {
+      const want = mode === 'pull' || (atTop() && opts.current.canPull());
+      if (want === pullListening) return;
+      pullListening = want;
+      if (want) root.addEventListener('touchmove', onPullMove, { passive: false });
+      else root.removeEventListener('touchmove', onPullMove);
+    };
+    syncPullRef.current = syncPullListener;
 
     const onTouchEnd = (e: TouchEvent) => {
       if (e.touches.length > 0) return;
@@ -147,8 +158,12 @@ export function useTableGestures(options: TableGestureOptions): void {
         mode = 'idle';
         opts.current.onPullEnd();
       }
+      syncPullListener();
     };
 
+    const sc = scroller();
+    sc?.addEventListener('scroll', syncPullListener, { passive: true });
+    syncPullListener();
     root.addEventListener('pointerdown', onPointerDown);
     root.addEventListener('pointermove', onPointerMove);
     root.addEventListener('pointerup', onPointerUp);
@@ -156,7 +171,6 @@ export function useTableGestures(options: TableGestureOptions): void {
     root.addEventListener('click', onClickCapture, true);
     root.addEventListener('wheel', onWheel, { passive: false });
     root.addEventListener('touchstart', onTouchStart, { passive: true });
-    root.addEventListener('touchmove', onTouchMove, { passive: false });
     root.addEventListener('touchend', onTouchEnd);
     root.addEventListener('touchcancel', onTouchEnd);
     return () => {
@@ -167,7 +181,9 @@ export function useTableGestures(options: TableGestureOptions): void {
       root.removeEventListener('click', onClickCapture, true);
       root.removeEventListener('wheel', onWheel);
       root.removeEventListener('touchstart', onTouchStart);
-      root.removeEventListener('touchmove', onTouchMove);
+      root.removeEventListener('touchmove', onPullMove);
+      sc?.removeEventListener('scroll', syncPullListener);
+      syncPullRef.current = () => {};
       root.removeEventListener('touchend', onTouchEnd);
       root.removeEventListener('touchcancel', onTouchEnd);
     };
