@@ -84,17 +84,22 @@ const intervals = (ts: number[]) => ts.slice(1).map((t, i) => t - ts[i]);
 
 async function firstPaint(page: Page, url: string): Promise<number> {
   await page.goto(url);
-  return (await page.evaluate(WAIT_PAINTED)) as number;
+  return await page.evaluate<number>(WAIT_PAINTED);
 }
 
 /** A finger flick: five quick moves of `step` pixels, then the release. */
 async function flick(cdp: CDPSession, x: number, y: number, dx: number, dy: number) {
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number, py: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: px, y: py }] });
+  // Events carry their own times, 16 ms apart, as a finger's would: the protocol waits for the
+  // page to take each event, and a busy page would otherwise stretch the flick into a slow drag.
+  let timestamp = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number, py: number) => {
+    timestamp += type === 'touchStart' ? 0 : 0.016;
+    return cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: px, y: py }], timestamp });
+  };
   await touch('touchStart', x, y);
   for (let i = 1; i <= 5; i++) {
     await touch('touchMove', x + dx * i, y + dy * i);
-    await new Promise((r) => setTimeout(r, 8));
+    await new Promise((r) => setTimeout(r, 16));
   }
   await touch('touchEnd', x + dx * 5, y + dy * 5);
 }
@@ -104,9 +109,9 @@ async function verticalFling(page: Page, cdp: CDPSession): Promise<number[]> {
   for (const dy of [-80, -80, -80, 80]) {
     await flick(cdp, 190, dy < 0 ? 700 : 250, 0, dy);
     await page.evaluate(SETTLED);
-    if (dy < 0) moved.vertical = (await page.evaluate(`document.querySelector('.zq-table__scroller').scrollTop`)) as number;
+    if (dy < 0) moved.vertical = await page.evaluate<number>(`document.querySelector('.zq-table__scroller').scrollTop`);
   }
-  return intervals((await page.evaluate(STOP_FRAMES)) as number[]);
+  return intervals(await page.evaluate<number[]>(STOP_FRAMES));
 }
 
 async function horizontalFling(page: Page, cdp: CDPSession): Promise<number[]> {
@@ -114,9 +119,9 @@ async function horizontalFling(page: Page, cdp: CDPSession): Promise<number[]> {
   for (const dx of [-30, 30, -30, 30]) {
     await flick(cdp, dx < 0 ? 330 : 60, 500, dx, 0);
     await page.evaluate(SETTLED);
-    if (dx < 0) moved.horizontal = Math.max(moved.horizontal, (await page.evaluate(OFFSET)) as number);
+    if (dx < 0) moved.horizontal = Math.max(moved.horizontal, await page.evaluate<number>(OFFSET));
   }
-  return intervals((await page.evaluate(STOP_FRAMES)) as number[]);
+  return intervals(await page.evaluate<number[]>(STOP_FRAMES));
 }
 
 function chunkReport(): string[] {
@@ -132,6 +137,7 @@ function chunkReport(): string[] {
 }
 
 const fmt = (n: number) => n.toFixed(1);
+const slow = (frames: number[]) => frames.filter((f) => f > 18).length;
 
 async function main() {
   console.log('building the bench page (production)…');
@@ -164,9 +170,9 @@ async function main() {
       const cdp = await context.newCDPSession(page);
       await firstPaint(page, `${page0}&rows=${rows}&delay=0&charts=0`);
       await page.waitForTimeout(500);
-      const domRows = (await page.evaluate(DOM_ROWS)) as number;
+      const domRows = await page.evaluate<number>(DOM_ROWS);
       const v = await verticalFling(page, cdp);
-      const domRowsAfter = (await page.evaluate(DOM_ROWS)) as number;
+      const domRowsAfter = await page.evaluate<number>(DOM_ROWS);
       const hz = await horizontalFling(page, cdp);
       await page.close();
       results.push({ rows, staticMs: median(statics), tableMs: median(tables), domRows, domRowsAfter, v, hz });
@@ -179,7 +185,7 @@ async function main() {
   }
 
   console.log('\nreport table × 12 columns, 375×812 @2x, headless chromium, production build');
-  console.log('rows    static ms  table ms  ratio  DOM rows (top/after)  vertical p50/p95 ms (frames)  horizontal p50/p95 ms (frames)');
+  console.log('rows    static ms  table ms  ratio  DOM rows (top/after)  vertical p50/p95 ms (frames, >18 ms)  horizontal p50/p95 ms (frames, >18 ms)');
   for (const r of results) {
     console.log(
       [
@@ -188,8 +194,8 @@ async function main() {
         fmt(r.tableMs).padStart(9),
         (r.tableMs / r.staticMs).toFixed(2).padStart(6),
         `${r.domRows}/${r.domRowsAfter}`.padStart(21),
-        `${fmt(percentile(r.v, 50))}/${fmt(percentile(r.v, 95))} (${r.v.length})`.padStart(29),
-        `${fmt(percentile(r.hz, 50))}/${fmt(percentile(r.hz, 95))} (${r.hz.length})`.padStart(31),
+        `${fmt(percentile(r.v, 50))}/${fmt(percentile(r.v, 95))} (${r.v.length}, ${slow(r.v)})`.padStart(37),
+        `${fmt(percentile(r.hz, 50))}/${fmt(percentile(r.hz, 95))} (${r.hz.length}, ${slow(r.hz)})`.padStart(39),
       ].join(' '),
     );
   }

@@ -1,7 +1,6 @@
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SHOTS, startHarness, type Harness } from './support/harness';
+import { openGallery as openSection, shot, startHarness, type Harness } from './support/harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -94,13 +93,8 @@ async function settle(page: Page) {
 
 const offsetOf = (transform: string) => -Number(/translate3d\((-?[\d.]+)px/.exec(transform)?.[1] ?? 'NaN');
 
-async function openGallery(query: string) {
-  const { page, errors, context } = await h.newPage();
-  await page.setViewportSize({ width: 375, height: 812 });
-  await page.goto(`${h.baseUrl}dev/gallery/?section=report_table&${query}`);
-  await page.locator('.zq-table__body .zq-table__row').first().waitFor();
-  return { page, errors, context };
-}
+/** The report table section with its query (tab, rows, delay, charts), once its first rows show. */
+const openGallery = (query: string) => openSection(h, `report_table&${query}`, (page) => page.locator('.zq-table__body .zq-table__row').first());
 
 describe('report table on a phone screen', () => {
   it('keeps the header and the frozen columns aligned through a horizontal and a vertical scroll', async () => {
@@ -140,7 +134,7 @@ describe('report table on a phone screen', () => {
     const wheeled = await geometry(page);
     expect(offsetOf(wheeled.transform[0])).toBeCloseTo(Math.min(offset + 120, offsetOf(wheeled.transform[0])), 5);
     expectAligned(wheeled);
-    await page.screenshot({ path: path.join(SHOTS, 'report-table-scrolled.png') });
+    await page.screenshot({ path: shot('report-table-scrolled') });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -158,6 +152,30 @@ describe('report table on a phone screen', () => {
     const g = await geometry(page);
     // 150 of pan, then the fling carries the columns further.
     expect(offsetOf(g.transform[0])).toBeGreaterThan(150);
+    expectAligned(g);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a pull-down at the top refreshes page 1 and keeps the columns where they were', async () => {
+    const { page, errors, context } = await openGallery('tab=HOTEL&delay=800&charts=0');
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(100, 0);
+    await settle(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+    await touch('touchStart', 300);
+    for (let i = 1; i <= 10; i++) await touch('touchMove', 300 + i * 20);
+    await page.getByText('释放立即刷新').waitFor();
+    await page.screenshot({ path: shot('report-table-pull') });
+    await touch('touchEnd', 500);
+    await page.getByText('正在刷新...').waitFor();
+    await page.getByText('刷新成功').waitFor();
+    await page.getByText('刷新成功').waitFor({ state: 'hidden' });
+    const g = await geometry(page);
+    expect(offsetOf(g.transform[0])).toBe(100);
     expectAligned(g);
     expect(errors).toEqual([]);
     await context.close();
@@ -199,7 +217,7 @@ describe('report table on a phone screen', () => {
     await page.getByTestId('table-help-cell').first().click();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('统计期内每天可售房间数之和').waitFor();
-    await page.screenshot({ path: path.join(SHOTS, 'report-table-help.png') });
+    await page.screenshot({ path: shot('report-table-help') });
     await dialog.getByRole('button', { name: '我知道了' }).click();
     await dialog.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
@@ -215,7 +233,7 @@ describe('report table on a phone screen', () => {
     await page.waitForTimeout(400);
     await page.mouse.click(box.x + box.width * 0.93, box.y + box.height * 0.6);
     await page.waitForTimeout(600);
-    await page.screenshot({ path: path.join(SHOTS, 'report-table-charts.png') });
+    await page.screenshot({ path: shot('report-table-charts') });
     expect(await page.locator('b').count()).toBe(0);
     expect(await page.getByTestId('bar-chart-card').locator('.zq-chart-card__legend').textContent()).toBe('线上会员协议销售门店');
     expect(errors).toEqual([]);

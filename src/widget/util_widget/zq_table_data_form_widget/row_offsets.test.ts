@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RowOffsets, visibleRange } from './row_offsets';
+import { nextRange, RowOffsets, visibleRange } from './row_offsets';
 
 describe('row offsets', () => {
   it('gives tops and the total, and follows a height change', () => {
@@ -54,5 +54,35 @@ describe('windowing bounds', () => {
     const o = new RowOffsets(6, (i) => [50, 53.2, 50, 100, 50, 50][i]);
     expect(visibleRange(o, 60, 160, 0)).toEqual({ start: 1, end: 4 });
     expect(visibleRange(o, 60, 150, 1)).toEqual({ start: 0, end: 4 });
+  });
+});
+
+describe('rows kept while scrolling', () => {
+  const rows = new RowOffsets(10000, () => 50);
+  // A view of 600: 12 rows; 10 more on each side; redraw when within 3 rows of an edge.
+  const at = (top: number, current = { start: 0, end: 0 }) => nextRange(current, rows, top, top + 600, 10, 3);
+
+  it('keeps the drawn rows while the view stays well inside them', () => {
+    const first = at(50 * 100);
+    expect(first).toEqual({ start: 90, end: 122 });
+    expect(at(50 * 106, first)).toBe(first);
+    expect(at(50 * 94, first)).toBe(first);
+  });
+
+  it('draws anew once the view comes within the margin of an edge', () => {
+    const first = at(50 * 100);
+    expect(at(50 * 108, first)).toEqual({ start: 98, end: 130 });
+    expect(at(50 * 92, first)).toEqual({ start: 82, end: 114 });
+  });
+
+  it('draws anew after a jump far away, and never more rows than the view and the overscan need', () => {
+    const first = at(50 * 100);
+    expect(at(50 * 5000, first)).toEqual({ start: 4990, end: 5022 });
+    expect(at(0, { start: 0, end: 10000 })).toEqual({ start: 0, end: 22 });
+  });
+
+  it('stays inside the rows at both ends', () => {
+    expect(at(0)).toEqual({ start: 0, end: 22 });
+    expect(at(50 * 10000 - 600)).toEqual({ start: 9978, end: 10000 });
   });
 });

@@ -77,3 +77,17 @@ export function visibleRange(offsets: RowOffsets, viewTop: number, viewBottom: n
 export function sameRange(a: RowRange, b: RowRange): boolean {
   return a.start === b.start && a.end === b.end;
 }
+
+/**
+ * The rows to keep in the page for a view: the current ones while the rows in view stay at least
+ * `margin` rows inside them, otherwise the rows in view plus `overscan` on each side. Keeping the
+ * rows for a while lets a scroll add several rows at once instead of one row each frame.
+ */
+export function nextRange(current: RowRange, offsets: RowOffsets, viewTop: number, viewBottom: number, overscan: number, margin: number): RowRange {
+  const n = offsets.count;
+  const inView = visibleRange(offsets, viewTop, viewBottom, 0);
+  const keep =
+    current.start <= Math.max(0, inView.start - margin) && current.end >= Math.min(n, inView.end + margin) && current.end <= n && current.start < current.end;
+  if (keep && current.end - current.start <= inView.end - inView.start + 4 * overscan) return current;
+  return visibleRange(offsets, viewTop, viewBottom, overscan);
+}

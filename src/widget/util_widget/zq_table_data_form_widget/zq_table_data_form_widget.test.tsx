@@ -61,10 +61,13 @@ function renderTable(props: ZQTableDataFormWidgetProps) {
 }
 
 const wheel = (el: HTMLElement, deltaX: number) => fireEvent.wheel(el, { deltaX, deltaY: 0 });
-const scrollTo = (el: HTMLElement, top: number) => {
-  el.scrollTop = top;
-  fireEvent.scroll(el);
-};
+/** Scrolls and lets the frame pass in which the table follows. */
+const scrollTo = (el: HTMLElement, top: number) =>
+  act(async () => {
+    el.scrollTop = top;
+    fireEvent.scroll(el);
+    await new Promise<void>((r) => requestAnimationFrame(() => r()));
+  });
 
 describe('layout of header, frozen and scrolling cells', () => {
   it('shows the frozen cells once, at the left, and gives header cells a top line', () => {
@@ -119,13 +122,13 @@ describe('layout of header, frozen and scrolling cells', () => {
 });
 
 describe('windowing', () => {
-  it.each([2000, 10000])('%i rows put the same few rows in the page', (count) => {
+  it.each([2000, 10000])('%i rows put the same few rows in the page', async (count) => {
     const { bodyRows, scroller } = renderTable({ dataList: table(count), fixedColumnCount: 1 });
     const atTop = bodyRows();
-    // 600 high less the header row of 50: 11 rows of 50 in view, plus 8 below.
-    expect(atTop).toBe(11 + 8);
-    act(() => scrollTo(scroller, 50 * 1000));
-    expect(bodyRows()).toBe(12 + 8 + 8);
+    // 600 high less the header row of 50: 11 rows of 50 in view, plus 10 below.
+    expect(atTop).toBe(11 + 10);
+    await scrollTo(scroller, 50 * 1000);
+    expect(bodyRows()).toBe(12 + 10 + 10);
     expect(screen.getByText('r1000c0')).toBeInTheDocument();
     expect(screen.queryByText('r1c0')).toBeNull();
   });
@@ -157,11 +160,11 @@ describe('horizontal position', () => {
     expect(t.inners()[0]).toBe('translate3d(-80px, 0, 0)');
   });
 
-  it('a load-more keeps the horizontal and the vertical position; a page-1 load goes to the top', () => {
+  it('a load-more keeps the horizontal and the vertical position; a page-1 load goes to the top', async () => {
     const list = table(40);
     const t = renderTable({ dataList: list, fixedColumnCount: 1 });
     wheel(t.root, 150);
-    act(() => scrollTo(t.scroller, 900));
+    await scrollTo(t.scroller, 900);
     list.push(...table(20, 6, 'm').slice(1));
     t.rerender({ dataList: list, fixedColumnCount: 1 });
     expect(t.inners()).toEqual(['translate3d(-150px, 0, 0)', 'translate3d(-150px, 0, 0)']);
@@ -191,10 +194,10 @@ describe('refresh and load-more', () => {
     const t = renderTable({ dataList: table(30), fixedColumnCount: 1, enablePullUp: true, onLoading, refreshController: controller });
     expect(screen.getByText('上拉加载更多')).toBeInTheDocument();
     // Header 50, rows 30 × 50, footer 60 in a view of 600.
-    act(() => scrollTo(t.scroller, 50 + 1500 + 60 - 600));
+    await scrollTo(t.scroller, 50 + 1500 + 60 - 600);
     expect(onLoading).toHaveBeenCalledTimes(1);
     expect(screen.getByText('加载中...')).toBeInTheDocument();
-    act(() => scrollTo(t.scroller, 50 + 1500 + 60 - 590));
+    await scrollTo(t.scroller, 50 + 1500 + 60 - 590);
     expect(onLoading).toHaveBeenCalledTimes(1);
     await act(async () => {
       controller.loadNoData();
@@ -202,7 +205,7 @@ describe('refresh and load-more', () => {
       await Promise.resolve();
     });
     expect(screen.getByText('没有更多数据了')).toBeInTheDocument();
-    act(() => scrollTo(t.scroller, 50 + 1500 + 60 - 600));
+    await scrollTo(t.scroller, 50 + 1500 + 60 - 600);
     expect(onLoading).toHaveBeenCalledTimes(1);
   });
 

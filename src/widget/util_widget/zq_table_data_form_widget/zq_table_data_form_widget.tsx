@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { colorToCss } from '../../../extension/color_extension';
 import { RefreshController } from '../../../provider/refresh_controller';
 import { dp } from '../../../utils/screen_utils';
 import { CustomScrollController } from './custom_scroll_controller';
 import { LoadFooterView, LOAD_FOOTER_HEIGHT } from './load_footer_view';
 import { RefreshHeaderView } from './refresh_header_view';
-import { visibleRange } from './row_offsets';
+import { nextRange } from './row_offsets';
 import { columnJumpOffset, columnLayout, maxScrollExtent, rebuildActions, rowBackground, snapshotOf, type BuildSnapshot } from './table_layout';
 import { FrozenRowPart, ScrollRowPart, ShadowPart } from './table_row_parts';
 import { TableRowsEngine } from './table_rows_engine';
@@ -36,7 +37,10 @@ export interface ZQTableDataFormWidgetProps {
 }
 
 /** Rows drawn beyond each edge of the view. */
-const OVERSCAN = 8;
+const OVERSCAN = 10;
+/** Rows that the view may come near the edge of the drawn rows before more are drawn. */
+const MARGIN = 3;
+const SHADOW_WIDTH = 10;
 
 /**
  * The report table: a pinned header row, frozen leading columns, and one horizontal offset for the
@@ -101,22 +105,30 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
     metrics.current.viewportWidth = headerViewportRef.current?.clientWidth ?? 0;
   }, []);
 
-  const updateWindow = useCallback(() => {
-    const sc = scrollerRef.current;
-    if (!sc) return;
-    const list = latest.current.dataList;
-    const bodyTop = metrics.current.topArea + metrics.current.headerHeight;
-    let range = { start: 0, end: 0 };
-    for (let pass = 0; pass < 3; pass++) {
-      const viewTop = sc.scrollTop - bodyTop;
-      range = visibleRange(engine.offsets, viewTop, viewTop + sc.clientHeight, OVERSCAN);
-      const { changed, above } = engine.measureRange(list, range, viewTop);
-      if (above !== 0) sc.scrollTop += above;
-      if (!changed) break;
-    }
-    const total = engine.offsets.total;
-    setWin((prev) => (prev.start === range.start && prev.end === range.end && prev.total === total ? prev : { ...range, total }));
-  }, [engine]);
+  const shownRange = useRef({ start: 0, end: 0 });
+  /** Works out the rows to show; `now` commits them at once (from a frame callback). */
+  const updateWindow = useCallback(
+    (now: boolean) => {
+      const sc = scrollerRef.current;
+      if (!sc) return;
+      const list = latest.current.dataList;
+      const bodyTop = metrics.current.topArea + metrics.current.headerHeight;
+      let range = shownRange.current;
+      for (let pass = 0; pass < 3; pass++) {
+        const viewTop = sc.scrollTop - bodyTop;
+        range = nextRange(shownRange.current, engine.offsets, viewTop, viewTop + sc.clientHeight, OVERSCAN, MARGIN);
+        const { changed, above } = engine.measureRange(list, range, viewTop);
+        if (above !== 0) sc.scrollTop += above;
+        if (!changed) break;
+      }
+      shownRange.current = range;
+      const total = engine.offsets.total;
+      const apply = () => setWin((prev) => (prev.start === range.start && prev.end === range.end && prev.total === total ? prev : { ...range, total }));
+      if (now) flushSync(apply);
+      else apply();
+    },
+    [engine],
+  );
 
   const pull = usePullRefresh({
     contentRef,
@@ -153,7 +165,7 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
     readMetrics();
     const sc = scrollerRef.current;
     if (actions.toTop && sc) sc.scrollTop = 0;
-    updateWindow();
+    updateWindow(false);
     const target = actions.jump ? columnJumpOffset(next.header, p.fixedColumnCount, p.jumpToColumIndex ?? 0) : null;
     if (target !== null && horizontal.hasClients) horizontal.jumpTo(target);
     else horizontal.jumpTo(horizontal.offset);
@@ -163,27 +175,34 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
     if (typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(() => {
       readMetrics();
-      updateWindow();
+      updateWindow(false);
       horizontal.jumpTo(horizontal.offset);
     });
     for (const el of [scrollerRef.current, topAreaRef.current, headerViewportRef.current]) if (el) ro.observe(el);
     return () => ro.disconnect();
   }, [readMetrics, updateWindow, horizontal, hasHeader]);
 
+  // Rows follow the scroll once per frame, before the frame is laid out.
+  const frame = useRef(0);
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
   const onScroll = () => {
-    updateWindow();
-    checkLoadMore();
+    if (frame.current) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = 0;
+      updateWindow(true);
+      checkLoadMore();
+    });
   };
 
   const rowCount = engine.offsets.count;
   const start = Math.min(win.start, rowCount);
   const end = Math.min(win.end, rowCount);
-  const windowTop = engine.offsets.top(start);
-  const shown: { index: number; row: ZQTableRow; height: number; bg: number }[] = [];
+  const shown: { index: number; row: ZQTableRow; top: number; height: number; bg: number }[] = [];
   for (let i = start; i < end; i++) {
     const row = dataList[i + 1];
-    shown.push({ index: i + 1, row, height: engine.offsets.height(i), bg: rowBackground(row) });
+    shown.push({ index: i + 1, row, top: engine.offsets.top(i), height: engine.offsets.height(i), bg: rowBackground(row) });
   }
+  const total = engine.offsets.total;
 
   return (
     <div ref={rootRef} className="zq-table" data-testid="zq-table">
@@ -211,26 +230,25 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
             </div>
           )}
           {rowCount > 0 && (
-            <div className="zq-table__body" style={{ height: engine.offsets.total }}>
-              <div className="zq-table__window" style={{ top: windowTop }}>
-                <div className="zq-table__frozen" style={{ width: cols.frozenWidth }}>
+            // Every row keeps its own place while it is shown, so rows coming and going repaint only themselves.
+            <div className="zq-table__body" style={{ height: total }}>
+              <div className="zq-table__frozen" style={{ width: cols.frozenWidth, height: total }}>
+                {shown.map((r) => (
+                  <FrozenRowPart key={r.index} row={r.row} fixed={cols.fixed} index={r.index} top={r.top} height={r.height} bgColor={r.bg} build={build} />
+                ))}
+              </div>
+              {isShadow && (
+                <div className="zq-table__shadow-column" style={{ height: total, left: cols.frozenWidth }}>
                   {shown.map((r) => (
-                    <FrozenRowPart key={r.index} row={r.row} fixed={cols.fixed} index={r.index} height={r.height} bgColor={r.bg} build={build} />
+                    <ShadowPart key={r.index} top={r.top} height={r.height} bgColor={r.bg} />
                   ))}
                 </div>
-                {isShadow && (
-                  <div className="zq-table__shadow-column">
-                    {shown.map((r) => (
-                      <ShadowPart key={r.index} height={r.height} bgColor={r.bg} />
-                    ))}
-                  </div>
-                )}
-                <div className="zq-table__viewport">
-                  <div ref={bodyListRef} className="zq-table__inner" style={{ width: cols.scrollWidth }}>
-                    {shown.map((r) => (
-                      <ScrollRowPart key={r.index} row={r.row} fixed={cols.fixed} index={r.index} height={r.height} bgColor={r.bg} build={build} />
-                    ))}
-                  </div>
+              )}
+              <div className="zq-table__viewport" style={{ height: total, left: cols.frozenWidth + (isShadow ? SHADOW_WIDTH : 0) }}>
+                <div ref={bodyListRef} className="zq-table__inner" style={{ width: cols.scrollWidth, height: total }}>
+                  {shown.map((r) => (
+                    <ScrollRowPart key={r.index} row={r.row} fixed={cols.fixed} index={r.index} top={r.top} height={r.height} bgColor={r.bg} build={build} />
+                  ))}
                 </div>
               </div>
             </div>
