@@ -1,6 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { RouteContext, type RouteScope } from './navigator_context';
 import type { NavigatorState, StackEntry } from './navigator_state';
+import { RouteErrorBoundary } from './route_error_boundary';
 import { RouteOverlay, RouteOverlayView } from './route_overlay';
 
 interface RouteViewProps {
@@ -30,7 +31,9 @@ export const RouteView = memo(function RouteView({ entry, navigator, isCurrent, 
       inert={!isCurrent}
       style={{ zIndex }}
     >
-      <RouteContext.Provider value={scope}>{entry.element}</RouteContext.Provider>
+      <RouteContext.Provider value={scope}>
+        <RouteErrorBoundary>{entry.element}</RouteErrorBoundary>
+      </RouteContext.Provider>
       <RouteOverlayView overlay={overlay} />
     </div>
   );
