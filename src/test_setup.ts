@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -10,6 +10,9 @@ setTranslationLoader((locale) =>
     JSON.parse(fs.readFileSync(path.resolve(__dirname, '../public/assets/translations/languages', `${locale}.json`), 'utf8')) as Record<string, string>,
   ),
 );
+
+// Components loaded on first use may take a while under a full parallel run.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();

@@ -32,3 +32,16 @@ describe('crash report', () => {
     expect(() => CrashReport.report(new Error('x'))).not.toThrow();
   });
 });
+
+describe('crash-report start', () => {
+  it.each([
+    ['a missing plug-in is ignored', null, []],
+    ['another failure is printed with its stack', { start: () => Promise.reject(new Error('no network')), send: () => undefined }, ['Error: no network']],
+  ])('%s', async (_l, reporter: CrashReporter | null, printed: string[]) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    CrashReport.reporter = reporter;
+    await expect(AppInit.startCrashReport()).resolves.toBeUndefined();
+    expect(error.mock.calls.map((c) => String(c[0]).split('\n')[0])).toEqual(printed);
+    error.mockRestore();
+  });
+});

@@ -16,12 +16,15 @@ export class AppInit {
     AppInit.catchException(() => {
       void ZqApp.run();
       // Started once ZqApp.run has yielded; no channel yet (the environment is not known).
-      queueMicrotask(() => {
-        CrashReport.start().catch((e: unknown) => {
-          if (e instanceof MissingCrashPluginError) return;
-          CrashReport.report(e);
-        });
-      });
+      queueMicrotask(() => void AppInit.startCrashReport());
+    });
+  }
+
+  /** A missing plug-in is ignored; any other failure is printed, as the client that would report it is not running. */
+  static startCrashReport(): Promise<void> {
+    return CrashReport.start().catch((e: unknown) => {
+      if (e instanceof MissingCrashPluginError) return;
+      AppInit.onUncaught(e);
     });
   }
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Http } from '../config/net/http';
 import { FakeHost } from '../test_support/fake_host';
 import { SPUtils } from '../utils/sp_utils';
 import { LAUNCH_CHANNEL, ZQMethodChannelUtils } from '../utils/zq_method_channel_utils';
@@ -127,6 +128,22 @@ describe('other launch methods', () => {
     expect(SPUtils.getString(SPUtils.USER)).toContain('lina2');
     expect(SPUtils.getString(SPUtils.HOTEL)).toContain('10086');
     expect(SPUtils.containsKey(SPUtils.NETWORK_IP)).toBe(false);
+  });
+});
+
+describe('a change of user', () => {
+  it.each([
+    ['another user', JSON.stringify({ id: 2, name: 'zhangwei' }), {}],
+    ['the same user', JSON.stringify({ id: 1, name: 'lina' }), { 'X-Token': 'lina-token' }],
+  ])('with %s and an empty header answer, keeps only that user\'s host headers', async (_l, user, expected) => {
+    Http.resetForTest();
+    const { host, launch } = setup();
+    host.answers.getHTTPHeader = () => ({ 'X-Token': 'lina-token' });
+    await launch('InitialRoute', { ...session, routeName: '/ContactUsPage' });
+    host.answers.getHTTPHeader = () => ({});
+    await launch('refreshSessionInfo', { user });
+    await expect(Http.instance.headerInterceptor.apiGetHeader()).resolves.toEqual(expected);
+    Http.resetForTest();
   });
 });
 

@@ -1,5 +1,5 @@
 import { Http } from '../config/net/http';
-import { storeBasicInfo, type LaunchArgs } from '../utils/store_basic_info';
+import { isAnotherUser, storeBasicInfo, type LaunchArgs } from '../utils/store_basic_info';
 import { SPUtils } from '../utils/sp_utils';
 import { ZqAppMenuUtils } from '../utils/zq_app_menu_utils';
 import { MyAppModel } from './my_app_model';
@@ -93,6 +93,8 @@ export class LaunchHandler {
     this.deps.updateStatusColor();
     const http = Http.instance;
     await http.syncCookies();
+    // The previous user's host headers must not outlive an empty answer for the new one.
+    if (isAnotherUser(args.user)) http.headerCache.clear();
     await http.syncHttpHeader();
     await storeBasicInfo(args);
 

@@ -30,6 +30,25 @@ describe('before the store is open', () => {
   });
 });
 
+describe('a page without local storage', () => {
+  it.each([
+    ['has none', (): Storage | null => null],
+    ['refuses access', (): Storage | null => {
+      throw new DOMException('denied', 'SecurityError');
+    }],
+  ])('when it %s the store still opens, for this run only, with one log line', async (_l, get) => {
+    SPUtils.resetForTest();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(window, 'localStorage', 'get').mockImplementation(get as () => Storage);
+    await SPUtils.init();
+    void SPUtils.putString(SPUtils.BUSISYSTEM, 'vexa');
+    expect(SPUtils.getString(SPUtils.BUSISYSTEM)).toBe('vexa');
+    void SPUtils.remove(SPUtils.BUSISYSTEM);
+    expect(SPUtils.getString(SPUtils.BUSISYSTEM)).toBe('');
+    expect(warn).toHaveBeenCalledOnce();
+  });
+});
+
 describe('session records', () => {
   it('give defaults when nothing is stored', () => {
     expect(SPUtils.getUserInfoBean().toJson()).toMatchObject({ crsFlag: 0, pmsFlag: 0, userGroupId: 0, userGroupCurrencySymbol: '¥', id: null });

@@ -6,6 +6,30 @@ import { UserInfoBean } from '../model/user_info_bean';
 
 const NOT_READY = 'SPUtils not initialized. Call SPUtils.init() first.';
 
+/** A store that lives for this run only. */
+function memoryStorage(): Storage {
+  const items = new Map<string, string>();
+  return {
+    get length() {
+      return items.size;
+    },
+    key: (i) => [...items.keys()][i] ?? null,
+    getItem: (k) => items.get(k) ?? null,
+    setItem: (k, v) => void items.set(k, String(v)),
+    removeItem: (k) => void items.delete(k),
+    clear: () => items.clear(),
+  };
+}
+
+/** The page's local storage; a WebView without DOM storage has none (null, or it throws). */
+function pageStorage(): Storage | null {
+  try {
+    return window.localStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
 /** Key-value store of texts over the browser's localStorage, opened once by `init`. */
 export class SPUtils {
   static readonly USER = 'USER';
@@ -27,7 +51,12 @@ export class SPUtils {
   private static readonly _loggedBad = new Map<string, string>();
 
   static init(storage?: Storage): Promise<Storage> {
-    SPUtils._store ??= storage ?? window.localStorage;
+    if (!SPUtils._store) {
+      const opened = storage ?? pageStorage();
+      // Without it the session could not be kept at all and every launch call would fail.
+      if (!opened) console.warn('local storage is not available: the session is kept for this run only');
+      SPUtils._store = opened ?? memoryStorage();
+    }
     return Promise.resolve(SPUtils._store);
   }
 

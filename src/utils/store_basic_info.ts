@@ -39,18 +39,21 @@ function userIdentity(json: string): string | undefined {
   }
 }
 
+/** True when `user` (a launch value) names another user than the stored one. */
+export function isAnotherUser(user: unknown): boolean {
+  if (typeof user !== 'string' || !user) return false;
+  const stored = SPUtils.getString(SPUtils.USER);
+  return stored !== '' && userIdentity(stored) !== userIdentity(user);
+}
+
 /**
  * Copies the host's launch values into the store, in the host's order. A missing or empty
  * value keeps the stored one (a missing `networkIp` removes it); a value that is not a text
  * fails the call, keeping what was stored before it.
  */
 export async function storeBasicInfo(args: LaunchArgs): Promise<void> {
-  const incoming = args.user;
-  if (typeof incoming === 'string' && incoming) {
-    const stored = SPUtils.getString(SPUtils.USER);
-    // Another user: nothing of the previous one may reach a request.
-    if (stored && userIdentity(stored) !== userIdentity(incoming)) for (const key of USER_SCOPED) void SPUtils.remove(key);
-  }
+  // Another user: nothing of the previous one may reach a request.
+  if (isAnotherUser(args.user)) for (const key of USER_SCOPED) void SPUtils.remove(key);
   const group = text(args, 'group');
   if (group !== undefined) void SPUtils.putString(SPUtils.GROUP, group);
   const hotel = text(args, 'hotel');

@@ -2,6 +2,7 @@ import { HostBridge, PlatformException } from './bridge/host_bridge';
 import { MethodChannel } from './bridge/method_channel';
 import { detectTransport } from './bridge/bridge_transport';
 import { eventBus } from './event_bus';
+import { stringifyJson } from '../config/net/json_codec';
 import { PayResultEvent } from '../model/event/pay_result_event';
 import { ScanSuccessEvent } from '../model/event/scan_success_event';
 
@@ -52,7 +53,7 @@ export class ZQMethodChannelUtils {
   /** Host-to-module calls on any cached channel. */
   static handleNativeMethodCall(method: string, args: unknown): Promise<unknown> {
     console.log('handleNativeMethodCall');
-    console.log(String(JSON.stringify(args ?? null)));
+    console.log(stringifyJson(args ?? null));
     console.log(method);
     switch (method) {
       case 'dealPayResult':

@@ -74,6 +74,8 @@ describe('pickers in the gallery', () => {
 
     await page.getByTestId('open-pick-view').click();
     await sheet.waitFor();
+    // The barrier takes taps once it is shown, a few frames after the sheet's content.
+    await page.locator('.adm-mask').waitFor();
     await page.mouse.click(187, 100);
     await sheet.waitFor({ state: 'detached' });
 

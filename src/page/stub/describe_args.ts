@@ -1,3 +1,5 @@
+import { isLosslessNumber } from 'lossless-json';
+
 /** Writes read arguments as JSON, with the class of each model in front ("OperateMonitorBean {…}"). */
 export function describeArgs(value: unknown): string {
   try {
@@ -10,6 +12,8 @@ export function describeArgs(value: unknown): string {
 function tagged(value: unknown, seen: Set<object>): unknown {
   if (value === undefined) return null;
   if (value === null || typeof value !== 'object') return value;
+  // Ids beyond 2^53 arrive as lossless numbers: show their digits.
+  if (isLosslessNumber(value)) return value.value;
   if (seen.has(value)) return '[circular]';
   seen.add(value);
   if (Array.isArray(value)) return value.map((v) => tagged(v, seen));

@@ -1,4 +1,5 @@
 // The JSON messages that travel between the module and the host (see docs/host-bridge.md).
+import { parseJson } from '../../config/net/json_codec';
 
 export interface BridgeCall {
   kind: 'call';
@@ -34,7 +35,8 @@ export function parseBridgeMessage(text: unknown): BridgeMessage | null {
   if (typeof text !== 'string') return null;
   let value: unknown;
   try {
-    value = JSON.parse(text);
+    // Ids beyond 2^53 in a host's arguments or answers must keep every digit.
+    value = parseJson(text);
   } catch {
     return null;
   }

@@ -69,6 +69,27 @@ describe('reply correlation', () => {
   });
 });
 
+describe('numbers on the bridge', () => {
+  it('keeps an id beyond 2^53 digit for digit, in a host call and back in a module call', async () => {
+    let onText: (t: string) => void = () => undefined;
+    const sent: string[] = [];
+    const transport: BridgeTransport = { name: 't', send: (text) => sent.push(text), listen: (l) => (onText = l) };
+    const bridge = new HostBridge(transport);
+    let got: unknown;
+    bridge.setHandler('com.corvantic.channelLaunch', (_m, args) => {
+      got = args;
+      return Promise.resolve(null);
+    });
+    onText('{"kind":"call","id":1,"channel":"com.corvantic.channelLaunch","method":"InitialRoute","args":{"pageParams":{"id":1234567890123456789,"n":7}}}');
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    const params = (got as { pageParams: { id: unknown; n: unknown } }).pageParams;
+    expect(String(params.id)).toBe('1234567890123456789');
+    expect(params.n).toBe(7);
+    void bridge.invoke(COMMON_CHANNEL, 'pushChannelOrderDetail', { orderNo: params.id });
+    expect(sent[1]).toContain('"orderNo":1234567890123456789');
+  });
+});
+
 describe('ZQMethodChannelUtils', () => {
   it('caches one channel per name', () => {
     new FakeHost().install();

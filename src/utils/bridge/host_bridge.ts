@@ -1,5 +1,6 @@
 import { NOT_IMPLEMENTED, parseBridgeMessage, type BridgeCall, type BridgeError } from './bridge_message';
 import type { BridgeTransport } from './bridge_transport';
+import { stringifyJson } from '../../config/net/json_codec';
 
 /** The error a host call fails with: the host's code and message, as a platform error would carry. */
 export class PlatformException extends Error {
@@ -17,7 +18,7 @@ export class PlatformException extends Error {
   }
   override toString(): string {
     if (this.isMissingPlugin) return `MissingPluginException(${this.message})`;
-    return `PlatformException(${this.code}, ${this.message}, ${this.details === undefined ? null : JSON.stringify(this.details)})`;
+    return `PlatformException(${this.code}, ${this.message}, ${this.details === undefined ? null : stringifyJson(this.details)})`;
   }
 }
 
@@ -57,7 +58,7 @@ export class HostBridge {
       return Promise.reject(new PlatformException(NOT_IMPLEMENTED, `No implementation found for method ${method} on channel ${channel}`));
     }
     const id = this.nextId++;
-    const text = JSON.stringify({ kind: 'call', id, channel, method, args: args ?? null });
+    const text = stringifyJson({ kind: 'call', id, channel, method, args: args ?? null });
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
       try {
@@ -94,7 +95,7 @@ export class HostBridge {
     }
     try {
       const result = await handler(call.method, call.args);
-      this.transport?.send(JSON.stringify({ kind: 'reply', id: call.id, result: result ?? null }));
+      this.transport?.send(stringifyJson({ kind: 'reply', id: call.id, result: result ?? null }));
     } catch (e) {
       const error: BridgeError =
         e instanceof PlatformException
@@ -105,6 +106,6 @@ export class HostBridge {
   }
 
   private replyError(id: number, error: BridgeError): void {
-    this.transport?.send(JSON.stringify({ kind: 'reply', id, error }));
+    this.transport?.send(stringifyJson({ kind: 'reply', id, error }));
   }
 }

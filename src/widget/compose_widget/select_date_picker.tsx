@@ -11,7 +11,7 @@ export function selectDateMaxDateTime(now: Date = new Date()): Date {
 
 /** Opens the wheel picker of a date row; `onConfirm` gets the chosen date-time. */
 export function openSelectDatePicker(model: FormSelectWidgetModel, onConfirm: (date: Date) => void): void {
-  const initial = model.data instanceof Date ? model.data : new Date();
+  const initial = model.data instanceof Date && !Number.isNaN(model.data.getTime()) ? model.data : new Date();
   const theme = new DateTimePickerTheme({
     cancel: <span style={ResTextStyles.datePickCancel}>取消</span>,
     confirm: <span style={ResTextStyles.datePickSure}>确认</span>,

@@ -156,6 +156,16 @@ describe('interval rows ask the host for single days', () => {
     expect(model.data).toBeUndefined();
   });
 
+  it('a business date that cannot be stepped is sent as it is instead of breaking the tap', async () => {
+    await SPUtils.putString(SPUtils.BUSINESS_DATE, '28-Feb-2024');
+    expect(screeningDateArguments(row(FormType.selectIntervalDate, undefined, { subtractDays: 60 }))).toMatchObject({
+      startDate: '28-Feb-2024',
+      endDate: '28-Feb-2024',
+      startRange: '28-Feb-2024',
+      endRange: '28-Feb-2024',
+    });
+  });
+
   it('a failing host changes nothing', async () => {
     const host = new FakeHost().install();
     delete host.answers.getScreeningDate;

@@ -30,13 +30,15 @@ export function pickViewStartIndex(options: readonly DictModel[], current: unkno
 /** The arguments of the host's range picker for an interval row. */
 export function screeningDateArguments(model: FormSelectWidgetModel): Record<string, string> {
   const businessDate = SPUtils.getBusinessDate();
+  // A business date the host stored in another form must not break the tap: it is sent as it is.
+  const step = (compute: () => string) => TimeUtils.orFallback('interval row range', compute, businessDate);
   const parts = intervalParts(model);
-  const [startDate, endDate] = parts.length >= 2 ? [parts[0], parts[1]] : [businessDate, TimeUtils.getAddDate(businessDate, 90)];
+  const [startDate, endDate] = parts.length >= 2 ? [parts[0], parts[1]] : [businessDate, step(() => TimeUtils.getAddDate(businessDate, 90))];
   return {
     startDate,
     endDate,
-    startRange: TimeUtils.getSubtractDate(businessDate, model.subtractDays),
-    endRange: TimeUtils.getAddDate(businessDate, 1825),
+    startRange: step(() => TimeUtils.getSubtractDate(businessDate, model.subtractDays)),
+    endRange: step(() => TimeUtils.getAddDate(businessDate, 1825)),
     maximumSpanDays: '0',
     useMonth: '0',
     endDateMinusDays: '0',

@@ -16,6 +16,7 @@ describe('select row value line', () => {
     ['date: a dashed format shows without dashes', row(FormType.selectDate, new Date(2024, 2, 5), { dateFormat: 'yyyy-MM-dd' }), '20240305'],
     ['date: original format', row(FormType.selectDate, new Date(2024, 2, 5), { isUserOriginalFormat: true }), '2024-03-05'],
     ['date: none', row(FormType.selectDate, undefined), 'hint'],
+    ['date: an unreadable date shows the hint', row(FormType.selectDate, new Date('not a date')), 'hint'],
     ['multi: labels one per line', row(FormType.selectMultiList, [opt('a', 'A'), opt('b'), opt('c', 'C')]), 'A\n\nC'],
     ['multi: empty list shows the hint', row(FormType.selectMultiList, []), 'hint'],
     ['multi: no list shows the hint', row(FormType.selectMultiList, undefined), 'hint'],

@@ -34,7 +34,8 @@ export function getSubTitle(model: FormSelectWidgetModel): string {
     case FormType.selectDataByWidget:
       return data instanceof DictModel && data.dictInfo !== undefined ? data.dictInfo : hintOrEmpty(model);
     case FormType.selectDate:
-      if (!(data instanceof Date)) return hintOrEmpty(model);
+      // A date the owner could not read (an invalid date) shows as no value rather than breaking the page.
+      if (!(data instanceof Date) || Number.isNaN(data.getTime())) return hintOrEmpty(model);
       return TimeUtils.getDateString(data, { format: model.isUserOriginalFormat ? 'yyyy-MM-dd' : model.dateFormat.replaceAll('-', '') });
     case FormType.selectMultiList: {
       const chosen = chosenList(data);

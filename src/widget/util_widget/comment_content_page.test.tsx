@@ -5,6 +5,7 @@ import type { TextInputFormatter } from '../../model/form_model/text_input_forma
 import { changeLocale, initI18n } from '../../utils/i18n';
 import { setupScreenAdaptation } from '../../utils/screen_utils';
 import { ToastUtils } from '../../utils/toast_utils';
+import { backButtonDispatcher } from '../navigator/back_button_dispatcher';
 import { setupAntdMobile } from './antd_setup';
 import { CommentContentPage, type CommentContentPageProps } from './comment_content_page';
 import { showCommentDialog } from './comment_dialog';
@@ -130,5 +131,15 @@ describe('showCommentDialog', () => {
     // A click without pointer events: the sheet's drag handler needs pointer capture, which jsdom lacks.
     fireEvent.click(screen.getByTestId('comment-confirm'));
     expect(onConfirm).toHaveBeenCalledWith('初稿二');
+  });
+
+  it('the back key closes it like cancel, without calling back', async () => {
+    const onConfirm = vi.fn();
+    showCommentDialog(onConfirm, [], true, '');
+    await screen.findByTestId('comment-input');
+    expect(await backButtonDispatcher.dispatch()).toBe(true);
+    // The next back key goes to the pages again: the dialog is gone.
+    expect(await backButtonDispatcher.dispatch()).toBe(false);
+    expect(onConfirm).not.toHaveBeenCalled();
   });
 });

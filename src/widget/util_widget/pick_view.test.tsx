@@ -37,6 +37,14 @@ describe('pick view', () => {
     expect(events).toEqual(['confirm 家庭房 3 open=true', 'done']);
   });
 
+  it('"确认" on an empty list only closes the sheet', async () => {
+    const events: string[] = [];
+    const done = PickViewShow([], 0, () => events.push('cancel'), (item, index) => events.push(`confirm ${item.dictInfo} ${index}`)).then(() => events.push('done'));
+    fireEvent.click(within(await openedSheet('pick-view')).getByTestId('pick-view-confirm'));
+    await done;
+    expect(events).toEqual(['done']);
+  });
+
   it.each([
     ['"取消"', (sheet: HTMLElement) => Promise.resolve(fireEvent.click(within(sheet).getByTestId('pick-view-cancel'))), 'cancel open=true'],
     ['the back key', () => pressBack(), 'cancel open=false'],

@@ -44,7 +44,9 @@ export function PickView({ dataSource, selectIndex, onCancel, onConfirm, close }
           style={{ ...ResTextStyles.datePickSure, height: '100%', padding: `0 ${dp(16)}px`, border: 'none', background: 'transparent' }}
           onClick={() => {
             const index = current.current;
-            onConfirm(dataSource[index], index);
+            const item = dataSource.at(index);
+            // An empty list has no option to report: the sheet only closes.
+            if (item !== undefined && index >= 0) onConfirm(item, index);
             close();
           }}
         >

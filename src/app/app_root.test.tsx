@@ -1,0 +1,57 @@
+import { act } from 'react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { changeLocale, i18n, initI18n } from '../utils/i18n';
+import { SPUtils } from '../utils/sp_utils';
+import { runAppRoot, unmountAppRoot } from './app_root';
+import { MyAppModel } from './my_app_model';
+
+const model = (routeName: string, lang: string, country: string) => new MyAppModel(routeName, { languageCode: lang, countryCode: country }, {});
+
+/** Every text the container has shown, one entry per change. */
+function watchTexts(container: HTMLElement): string[] {
+  const seen: string[] = [];
+  new MutationObserver(() => seen.push(container.textContent ?? '')).observe(container, { childList: true, subtree: true, characterData: true });
+  return seen;
+}
+
+beforeAll(async () => {
+  localStorage.clear();
+  SPUtils.resetForTest();
+  await SPUtils.init();
+  await initI18n('zh_CN');
+});
+afterEach(() => act(() => unmountAppRoot()));
+
+describe('runAppRoot', () => {
+  it.each([
+    ['en', 'US', 'No permission', '暂无权限', 'zh_CN'],
+    ['zh', 'CN', '暂无权限', 'No permission', 'en_US'],
+  ])('builds a root in %s_%s from its first frame, never in the previous language', async (lang, country, wanted, previous, before) => {
+    await changeLocale(before);
+    const container = document.createElement('div');
+    document.body.append(container);
+    const seen = watchTexts(container);
+    await act(async () => {
+      runAppRoot(model('/NotARoot', lang, country), container);
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(container.textContent).toContain(wanted);
+    expect(i18n.language).toBe(`${lang}_${country}`);
+    expect(seen.some((t) => t.includes(previous))).toBe(false);
+    container.remove();
+  });
+
+  it('keeps the root of the later call when an earlier one is still switching language', async () => {
+    await changeLocale('zh_CN');
+    const container = document.createElement('div');
+    document.body.append(container);
+    await act(async () => {
+      runAppRoot(model('/NotARoot', 'en', 'US'), container);
+      runAppRoot(model('/NotARoot', 'zh', 'CN'), container);
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(container.textContent).toContain('暂无权限');
+    expect(i18n.language).toBe('zh_CN');
+    container.remove();
+  });
+});
