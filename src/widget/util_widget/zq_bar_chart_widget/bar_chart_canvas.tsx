@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useMemo } from 'react';
 import type { ChartConfiguration, TooltipItem } from 'chart.js';
 import { colorToCss } from '../../../extension/color_extension';
 import { dp } from '../../../utils/screen_utils';
-import { Chart } from '../chart_card/chart_js_setup';
+import { useChartCanvas } from '../chart_card/use_chart_canvas';
 import { scaleOptions } from '../chart_card/chart_js_scales';
 import type { BarTooltip, ZQBarChartData } from './bar_chart_data';
 
@@ -105,30 +105,8 @@ function toConfig(data: ZQBarChartData): BarConfig {
 
 /** The chart.js stacked bar chart inside the card; a tap on a bar shows its tooltip. */
 export default function BarChartCanvas({ data }: { data: ZQBarChartData }) {
-  const canvasRef = useRef<HTMLCanvasElement | null>(null);
-  const chartRef = useRef<Chart<'bar', Segment[], string> | null>(null);
-
-  useEffect(() => {
-    const canvas = canvasRef.current;
-    if (!canvas) return;
-    const chart = new Chart(canvas, toConfig(data));
-    chartRef.current = chart;
-    return () => {
-      chart.destroy();
-      chartRef.current = null;
-    };
-    // The chart is made once; later data goes through update below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    const chart = chartRef.current;
-    if (!chart) return;
-    const next = toConfig(data);
-    chart.data = next.data;
-    if (next.options) chart.options = next.options;
-    chart.update();
-  }, [data]);
+  const config = useMemo(() => toConfig(data), [data]);
+  const canvasRef = useChartCanvas(config);
 
   return <canvas ref={canvasRef} data-testid="bar-chart-canvas" role="img" />;
 }

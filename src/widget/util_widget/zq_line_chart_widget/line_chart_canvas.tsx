@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useMemo } from 'react';
 import type { ChartConfiguration } from 'chart.js';
 import { colorToCss } from '../../../extension/color_extension';
-import { Chart } from '../chart_card/chart_js_setup';
+import { useChartCanvas } from '../chart_card/use_chart_canvas';
 import { scaleOptions } from '../chart_card/chart_js_scales';
 import type { ZQLineChartData } from './line_chart_data';
 
@@ -41,30 +41,8 @@ function toConfig(data: ZQLineChartData): LineConfig {
 
 /** The chart.js line chart inside the card. */
 export default function LineChartCanvas({ data }: { data: ZQLineChartData }) {
-  const canvasRef = useRef<HTMLCanvasElement | null>(null);
-  const chartRef = useRef<Chart<'line', { x: number; y: number }[]> | null>(null);
-
-  useEffect(() => {
-    const canvas = canvasRef.current;
-    if (!canvas) return;
-    const chart = new Chart(canvas, toConfig(data));
-    chartRef.current = chart;
-    return () => {
-      chart.destroy();
-      chartRef.current = null;
-    };
-    // The chart is made once; later data goes through update below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    const chart = chartRef.current;
-    if (!chart) return;
-    const next = toConfig(data);
-    chart.data = next.data;
-    if (next.options) chart.options = next.options;
-    chart.update();
-  }, [data]);
+  const config = useMemo(() => toConfig(data), [data]);
+  const canvasRef = useChartCanvas(config);
 
   return <canvas ref={canvasRef} data-testid="line-chart-canvas" role="img" />;
 }
