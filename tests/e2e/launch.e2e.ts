@@ -33,3 +33,20 @@ describe('dev host launches the module', () => {
     await context.close();
   });
 });
+
+describe('every root route', () => {
+  it('opens its page from InitialRoute without a page error', async () => {
+    const { ROOT_ROUTES, ROUTE_PARAMS } = await import('../../dev/host/presets');
+    const { page, errors, context } = await h.newPage();
+    const frame = await openDevHost(h, page);
+    for (const routeName of ROOT_ROUTES) {
+      await launch(page, { routeName, pageParams: ROUTE_PARAMS[routeName] ?? {}, locale: 'zh_CN' });
+      const root = frame.locator(`.zq-route[data-route="${routeName}"]`);
+      await root.waitFor();
+      expect((await root.innerText()).trim().length, routeName).toBeGreaterThan(0);
+      await expect(frame.getByTestId('route-error').count()).resolves.toBe(0);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
