@@ -1,8 +1,10 @@
 import { Http } from '../config/net/http';
-import { isAnotherUser, storeBasicInfo, type LaunchArgs } from '../utils/store_basic_info';
+import { checkBasicInfo, isAnotherUser, storeBasicInfo, type LaunchArgs } from '../utils/store_basic_info';
 import { SPUtils } from '../utils/sp_utils';
 import { ZqAppMenuUtils } from '../utils/zq_app_menu_utils';
 import { MyAppModel } from './my_app_model';
+import { readMap } from '../model/json_readers';
+import { ObjectUtils } from '../utils/object_utils';
 
 export interface LaunchDeps {
   updateStatusColor(): void;
@@ -14,17 +16,6 @@ export class LaunchError extends Error {
   override name = 'LaunchError';
 }
 
-function nonEmpty(v: unknown): boolean {
-  if (v === undefined || v === null) return false;
-  if (typeof v === 'string' || Array.isArray(v)) return v.length > 0;
-  if (typeof v === 'object') return Object.keys(v).length > 0;
-  return true;
-}
-
-function isPlainMap(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 interface InitialRouteValues {
   preLang: string;
   afterLang: string;
@@ -33,33 +24,24 @@ interface InitialRouteValues {
   routeName: string | undefined;
 }
 
-const SESSION_KEYS = ['group', 'hotel', 'user', 'versionCode', 'networkIp', 'busiSystem', 'businessDate', 'businessTime', 'baseColor'];
-
-/** Every session value must be a text, checked before anything is stored so a bad call stores nothing. */
-function checkSessionValues(args: LaunchArgs): void {
-  for (const key of SESSION_KEYS) {
-    const v = args[key];
-    if (v !== undefined && v !== null && typeof v !== 'string') throw new LaunchError(`${key} must be a text`);
-  }
-}
-
 /** Reads and checks every "InitialRoute" value before anything is stored. */
 function readInitialRoute(args: LaunchArgs): InitialRouteValues {
   const text = (key: string, fallback: string): string => {
     const v = args[key];
-    if (!nonEmpty(v)) return fallback;
+    if (!ObjectUtils.isNotEmpty(v)) return fallback;
     if (typeof v !== 'string') throw new LaunchError(`${key} must be a text`);
     return v;
   };
   const preLang = text('preLang', 'zh');
   const afterLang = text('afterLang', 'CN');
   let pageParams: Record<string, unknown> = {};
-  if (nonEmpty(args.pageParams)) {
-    if (!isPlainMap(args.pageParams)) throw new LaunchError('pageParams must be a map');
-    pageParams = { ...args.pageParams };
+  if (ObjectUtils.isNotEmpty(args.pageParams)) {
+    const map = readMap(args.pageParams);
+    if (!map) throw new LaunchError('pageParams must be a map');
+    pageParams = { ...map };
   }
   let appMenuBean: string | null = null;
-  if (nonEmpty(args.appMenuBean)) {
+  if (ObjectUtils.isNotEmpty(args.appMenuBean)) {
     if (typeof args.appMenuBean !== 'string') throw new LaunchError('appMenuBean must be a JSON text');
     appMenuBean = args.appMenuBean;
   }
@@ -85,9 +67,10 @@ export class LaunchHandler {
 
   private async handleOne(method: string, rawArgs: unknown): Promise<unknown> {
     if (rawArgs === undefined || rawArgs === null) throw new LaunchError('launch call without arguments');
-    if (!isPlainMap(rawArgs)) throw new LaunchError('launch arguments must be a map');
-    const args = rawArgs;
-    checkSessionValues(args);
+    const args = readMap(rawArgs);
+    if (!args) throw new LaunchError('launch arguments must be a map');
+    // Checked before anything is stored, so a bad call leaves no half-new session.
+    checkBasicInfo(args);
     const initial = method === 'InitialRoute' ? readInitialRoute(args) : null;
 
     this.deps.updateStatusColor();

@@ -1,11 +1,5 @@
-import { JsonTypeError, type JsonMap } from './json_readers';
+import { JsonTypeError, textStrict as text, type JsonMap } from './json_readers';
 import { describeValue } from '../config/net/json_codec';
-
-function text(v: unknown, key: string): string | undefined {
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'string') throw new JsonTypeError(`${key}: expected a text, got ${describeValue(v)}`);
-  return v;
-}
 
 function int(v: unknown, key: string): number | undefined {
   if (v === undefined || v === null) return undefined;

@@ -17,6 +17,8 @@ export const crashReportUser: { set(identifier: string): void | Promise<void> } 
 // Session values of one user that must not survive a change of user.
 const USER_SCOPED = [SPUtils.GROUP, SPUtils.HOTEL, SPUtils.BUSISYSTEM, SPUtils.BUSINESS_DATE, SPUtils.BUSINESS_TIME, SPUtils.IS_SHOW_GUIDE];
 
+const SESSION_KEYS = ['group', 'hotel', 'user', 'versionCode', 'networkIp', 'busiSystem', 'businessDate', 'businessTime', 'baseColor'];
+
 function present(v: unknown): boolean {
   return v !== undefined && v !== null && v !== '';
 }
@@ -44,6 +46,11 @@ export function isAnotherUser(user: unknown): boolean {
   if (typeof user !== 'string' || !user) return false;
   const stored = SPUtils.getString(SPUtils.USER);
   return stored !== '' && userIdentity(stored) !== userIdentity(user);
+}
+
+/** Fails, writing nothing, when a launch value that `storeBasicInfo` would store is not a text. */
+export function checkBasicInfo(args: LaunchArgs): void {
+  for (const key of SESSION_KEYS) text(args, key);
 }
 
 /**
