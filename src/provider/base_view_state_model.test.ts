@@ -10,7 +10,8 @@ import { NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT, ViewState, ViewStateError, ViewS
 class PageModel extends BaseViewStateModel {}
 
 const failed = (code: number, msg = '') => new NotSuccessException(new BaseResultData(code, msg));
-const settle = () => new Promise((r) => setTimeout(r, 5));
+// Long enough for "after the current event" and the host round trip, also on a loaded machine.
+const settle = () => new Promise((r) => setTimeout(r, 50));
 
 let host: FakeHost;
 beforeEach(() => {
