@@ -65,3 +65,15 @@ export function normalizeLocale(locale: string): LocaleText {
 export function t(key: string, options?: Record<string, unknown>): string {
   return i18n.t(key, options ?? {});
 }
+
+/**
+ * A text whose "{}" marks are filled by `args` in the order given; a mark without an argument
+ * reads as empty. Arguments are taken as they are, never read as markup or as further marks.
+ */
+export function tArgs(key: string, args: readonly (string | number)[]): string {
+  let i = 0;
+  return t(key).replace(/\{\}/g, () => {
+    const arg = args[i++];
+    return arg === undefined ? '' : String(arg);
+  });
+}
