@@ -118,6 +118,44 @@ describe('InitialRoute', () => {
   });
 });
 
+describe('session records in a launch', () => {
+  const stored = { hotel: '{"id":10086}', group: '{"id":18}', user: '{"id":1,"name":"lina"}' };
+
+  it.each([
+    ['hotel', '{"id":1234567890123456789,"groupId":9007199254740993}', () => [SPUtils.getHotelInfoBean().id, SPUtils.getHotelInfoBean().groupId], ['1234567890123456789', '9007199254740993']],
+    ['hotel', '{"id":"1234567890123456789"}', () => [SPUtils.getHotelInfoBean().id], ['1234567890123456789']],
+    ['group', '{"id":9223372036854775807}', () => [SPUtils.getGroupInfoBean().id], ['9223372036854775807']],
+    ['user', '{"id":1234567890123456789,"name":"lina"}', () => [SPUtils.getUserInfoBean().id], ['1234567890123456789']],
+    ['hotel', '{"name":"no id yet"}', () => [SPUtils.getHotelInfoBean().id], [undefined]],
+  ])('%s %s is read losslessly', async (key, json, read, expected) => {
+    const { roots, launch } = setup();
+    await launch('InitialRoute', { ...session, ...stored, [key]: json, routeName: '/ContactUsPage' });
+    expect(roots).toHaveLength(1);
+    expect(read()).toEqual(expected);
+  });
+
+  it.each([
+    ['hotel', '{id:43'],
+    ['hotel', '[1,2]'],
+    ['hotel', '"just a text"'],
+    ['hotel', '{"id":"abc"}'],
+    ['hotel', '{"id":42,"groupId":"x1"}'],
+    ['hotel', '{"id":4.5}'],
+    ['group', 'null'],
+    ['group', '{"id":{"value":1}}'],
+    ['user', '{"id":true}'],
+  ])('%s %s is refused with an error reply, storing nothing of the launch', async (key, json) => {
+    const { roots, launch } = setup();
+    await launch('InitialRoute', { ...session, ...stored, routeName: '/ContactUsPage' });
+    const before = [SPUtils.HOTEL, SPUtils.GROUP, SPUtils.USER, SPUtils.BUSINESS_DATE].map(SPUtils.getString);
+    await expect(
+      launch('InitialRoute', { ...session, ...stored, businessDate: '2027-01-02', [key]: json, routeName: '/DailyTaskPage' }),
+    ).rejects.toMatchObject({ code: 'error', message: expect.stringContaining(key) as unknown });
+    expect(roots).toHaveLength(1);
+    expect([SPUtils.HOTEL, SPUtils.GROUP, SPUtils.USER, SPUtils.BUSINESS_DATE].map(SPUtils.getString)).toEqual(before);
+  });
+});
+
 describe('other launch methods', () => {
   it('store the values, keep what is missing and answer "handleNativeMethodCall called"', async () => {
     const { roots, launch } = setup();

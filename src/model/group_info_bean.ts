@@ -1,7 +1,7 @@
-import { asMap, readNumber, readText, type JsonMap } from './json_readers';
+import { asMap, readId, readNumber, readText, type JsonMap } from './json_readers';
 
 const NUMBER_KEYS = [
-  'id', 'country', 'province', 'city', 'region', 'creator', 'createTime', 'updateTime',
+  'country', 'province', 'city', 'region', 'creator', 'createTime', 'updateTime',
   'crsClass', 'signHotelNums', 'hotelCount', 'systemType', 'whetherAdminExist',
 ] as const;
 
@@ -15,8 +15,8 @@ const KEYS = [
 
 /** The hotel group of a group user. */
 export class GroupInfoBean {
-  /** The group id. */
-  id?: number;
+  /** The group id, as decimal digits: ids may exceed 2^53. */
+  id?: string;
   name?: string;
   nameEn?: string;
   icon?: string;
@@ -50,6 +50,7 @@ export class GroupInfoBean {
     const numbers = new Set<string>(NUMBER_KEYS);
     const target = b as unknown as Record<string, unknown>;
     for (const key of KEYS) target[key] = numbers.has(key) ? readNumber(m[key]) : readText(m[key]);
+    b.id = readId(m.id);
     return b;
   }
 

@@ -1,4 +1,4 @@
-import { asMap, readInt, readText, type JsonMap } from './json_readers';
+import { asMap, readId, readInt, readText, type JsonMap } from './json_readers';
 
 /** The current hotel; also the row of hotel lists. Its `id` is what requests send as `hotelId`. */
 export class HotelInfoBean {
@@ -6,9 +6,11 @@ export class HotelInfoBean {
   contact?: string;
   countryName?: string;
   groupHotelNo?: string;
-  groupId?: number;
+  /** Decimal digits: ids may exceed 2^53. */
+  groupId?: string;
   hotelHeadUrl?: string;
-  id?: number;
+  /** Decimal digits, sent as `hotelId` digit for digit. */
+  id?: string;
   managementTypeName?: string;
   name?: string;
   symbol?: string;
@@ -16,9 +18,9 @@ export class HotelInfoBean {
   /** Whole hours east of UTC. */
   timeZone?: number;
   typeVersion?: number;
-  hotelId?: number;
+  hotelId?: string;
 
-  /** Tolerant: numbers may come as digit texts; a value of the wrong kind reads as absent. */
+  /** Tolerant: numbers may come as digit texts; a value of the wrong kind reads as absent. Ids stay digit texts. */
   static fromJson(json: unknown): HotelInfoBean {
     const m = asMap(json);
     const b = new HotelInfoBean();
@@ -26,16 +28,16 @@ export class HotelInfoBean {
     b.contact = readText(m.contact);
     b.countryName = readText(m.countryName);
     b.groupHotelNo = readText(m.groupHotelNo);
-    b.groupId = readInt(m.groupId);
+    b.groupId = readId(m.groupId);
     b.hotelHeadUrl = readText(m.hotelHeadUrl);
-    b.id = readInt(m.id);
+    b.id = readId(m.id);
     b.managementTypeName = readText(m.managementTypeName);
     b.name = readText(m.name);
     b.symbol = readText(m.symbol);
     b.systemType = readInt(m.systemType);
     b.timeZone = readInt(m.timeZone);
     b.typeVersion = readInt(m.typeVersion);
-    b.hotelId = readInt(m.hotelId);
+    b.hotelId = readId(m.hotelId);
     return b;
   }
 

@@ -1,10 +1,11 @@
-import { asMap, readInt, readText, type JsonMap } from './json_readers';
+import { asMap, readId, readInt, readText, type JsonMap } from './json_readers';
 
 /** The signed-in user, as the host hands it over. */
 export class UserInfoBean {
   avatar?: string;
   email?: string;
-  id?: number;
+  /** Decimal digits: ids may exceed 2^53. */
+  id?: string;
   identityCard?: string;
   mobile?: string;
   name?: string;
@@ -22,7 +23,7 @@ export class UserInfoBean {
     const b = new UserInfoBean();
     b.avatar = readText(m.avatar);
     b.email = readText(m.email);
-    b.id = readInt(m.id);
+    b.id = readId(m.id);
     b.identityCard = readText(m.identityCard);
     b.mobile = readText(m.mobile);
     b.name = readText(m.name);

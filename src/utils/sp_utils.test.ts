@@ -59,15 +59,20 @@ describe('session records', () => {
   });
 
   it.each([
-    ['a hotel id written as text', 'HOTEL', { id: '1234' }, () => SPUtils.getHotelInfoBean().id, 1234],
-    ['a hotelId written as text', 'HOTEL', { hotelId: '77' }, () => SPUtils.getHotelInfoBean().hotelId, 77],
-    ['a group id written as digits', 'GROUP', { id: '18' }, () => SPUtils.getGroupInfoBean().id, 18],
+    ['a hotel id written as text', 'HOTEL', { id: '1234' }, () => SPUtils.getHotelInfoBean().id, '1234'],
+    ['a hotelId written as text', 'HOTEL', { hotelId: '77' }, () => SPUtils.getHotelInfoBean().hotelId, '77'],
+    ['a group id written as digits', 'GROUP', { id: '18' }, () => SPUtils.getGroupInfoBean().id, '18'],
     ['a fractional hotel count', 'GROUP', { hotelCount: 3.5 }, () => SPUtils.getGroupInfoBean().hotelCount, 3.5],
     ['a user without its flags', 'USER', { id: '5', realName: '李娜' }, () => SPUtils.getUserInfoBean().crsFlag, 0],
     ['flags written as text', 'USER', { pmsFlag: '1' }, () => SPUtils.getUserInfoBean().pmsFlag, 1],
     ['a time zone of the wrong kind', 'HOTEL', { id: 1, timeZone: 'east' }, () => SPUtils.getHotelInfoBean().timeZone, undefined],
+    ['a hotel id beyond 2^53, digit for digit', 'HOTEL', '{"id":1234567890123456789}', () => SPUtils.getHotelInfoBean().id, '1234567890123456789'],
+    ['a hotel\'s group id beyond 2^53', 'HOTEL', '{"groupId":9007199254740993}', () => SPUtils.getHotelInfoBean().groupId, '9007199254740993'],
+    ['a group id beyond 2^53', 'GROUP', '{"id":9223372036854775807}', () => SPUtils.getGroupInfoBean().id, '9223372036854775807'],
+    ['a user id beyond 2^53', 'USER', '{"id":1234567890123456789}', () => SPUtils.getUserInfoBean().id, '1234567890123456789'],
+    ['a user id as a text of digits', 'USER', { id: '1234567890123456789' }, () => SPUtils.getUserInfoBean().id, '1234567890123456789'],
   ])('read %s', (_l, key, json, read, expected) => {
-    void SPUtils.putString(key, JSON.stringify(json));
+    void SPUtils.putString(key, typeof json === 'string' ? json : JSON.stringify(json));
     expect(read()).toBe(expected);
   });
 
@@ -83,9 +88,9 @@ describe('session records', () => {
 
   it('are decoded anew on every read', () => {
     void SPUtils.putString(SPUtils.HOTEL, JSON.stringify({ id: 1 }));
-    expect(SPUtils.getHotelInfoBean().id).toBe(1);
+    expect(SPUtils.getHotelInfoBean().id).toBe('1');
     void SPUtils.putString(SPUtils.HOTEL, JSON.stringify({ id: 2 }));
-    expect(SPUtils.getHotelInfoBean().id).toBe(2);
+    expect(SPUtils.getHotelInfoBean().id).toBe('2');
   });
 
   it('write their keys in order', () => {
@@ -104,6 +109,6 @@ describe('session records', () => {
     const hotel = { cityName: '上海', id: 10086, groupId: 18, timeZone: 8, symbol: '¥', name: '臻选酒店' };
     expect(HotelInfoBean.fromJson(HotelInfoBean.fromJson(hotel).toJson())).toEqual(HotelInfoBean.fromJson(hotel));
     const group = { id: 18, name: '臻选集团', contractBegnumime: '2024-01-01', hotelCount: 126 };
-    expect(GroupInfoBean.fromJson(group).toJson()).toMatchObject(group);
+    expect(GroupInfoBean.fromJson(group).toJson()).toMatchObject({ ...group, id: '18' });
   });
 });

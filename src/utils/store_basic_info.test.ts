@@ -29,8 +29,8 @@ afterEach(() => vi.restoreAllMocks());
 describe('storeBasicInfo', () => {
   it('stores every launch value under its key', async () => {
     await storeBasicInfo(launch);
-    expect(SPUtils.getHotelInfoBean().id).toBe(10086);
-    expect(SPUtils.getGroupInfoBean().id).toBe(18);
+    expect(SPUtils.getHotelInfoBean().id).toBe('10086');
+    expect(SPUtils.getGroupInfoBean().id).toBe('18');
     expect(SPUtils.getUserInfoBean().realName).toBe('李娜');
     expect([SPUtils.VERSION_CODE, SPUtils.NETWORK_IP, SPUtils.BUSISYSTEM, SPUtils.BUSINESS_DATE, SPUtils.BUSINESS_TIME, SPUtils.BASE_COLOR].map(SPUtils.getString)).toEqual([
       '260', '10.0.0.8', 'vexa', '2026-12-20', '1797820200000', '#3A6DC4',
@@ -41,7 +41,7 @@ describe('storeBasicInfo', () => {
   it('keeps what a later call leaves out or sends empty, but removes a missing networkIp', async () => {
     await storeBasicInfo(launch);
     await storeBasicInfo({ user: lina, hotel: '', busiSystem: null });
-    expect(SPUtils.getHotelInfoBean().id).toBe(10086);
+    expect(SPUtils.getHotelInfoBean().id).toBe('10086');
     expect(SPUtils.getString(SPUtils.BUSISYSTEM)).toBe('vexa');
     expect(SPUtils.containsKey(SPUtils.NETWORK_IP)).toBe(false);
   });
@@ -57,7 +57,7 @@ describe('storeBasicInfo', () => {
 
   it('fails at a value that is not a text, keeping what came before it', async () => {
     await expect(storeBasicInfo({ group: '{"id":18}', hotel: '{"id":1}', user: { id: 1 }, busiSystem: 'vexa' })).rejects.toThrow('user must be a text');
-    expect(SPUtils.getHotelInfoBean().id).toBe(1);
+    expect(SPUtils.getHotelInfoBean().id).toBe('1');
     expect(SPUtils.getString(SPUtils.BUSISYSTEM)).toBe('');
   });
 
@@ -72,14 +72,14 @@ describe('storeBasicInfo', () => {
     expect(SPUtils.getUserInfoBean().realName).toBe('张伟');
     // The new user's own values, sent in the same call, are kept.
     await storeBasicInfo({ ...launch, user: lina, hotel: JSON.stringify({ id: 2 }) });
-    expect(SPUtils.getHotelInfoBean().id).toBe(2);
+    expect(SPUtils.getHotelInfoBean().id).toBe('2');
   });
 
   it('keeps the stored values when the same user comes again', async () => {
     await storeBasicInfo(launch);
     void SPUtils.putString(SPUtils.IS_SHOW_GUIDE, '1');
     await storeBasicInfo({ user: JSON.stringify({ id: 30021, realName: '李娜(改)' }) });
-    expect(SPUtils.getHotelInfoBean().id).toBe(10086);
+    expect(SPUtils.getHotelInfoBean().id).toBe('10086');
     expect(SPUtils.getString(SPUtils.IS_SHOW_GUIDE)).toBe('1');
   });
 });

@@ -1,5 +1,5 @@
 import { parseJson } from '../config/net/json_codec';
-import { readMap, readText } from '../model/json_readers';
+import { readId, readMap, readText } from '../model/json_readers';
 import { SPUtils } from './sp_utils';
 
 export type LaunchArgs = Record<string, unknown>;
@@ -19,6 +19,24 @@ const USER_SCOPED = [SPUtils.GROUP, SPUtils.HOTEL, SPUtils.BUSISYSTEM, SPUtils.B
 
 const SESSION_KEYS = ['group', 'hotel', 'user', 'versionCode', 'networkIp', 'busiSystem', 'businessDate', 'businessTime', 'baseColor'];
 
+// The ids of each session record: requests send them, so they must read as integers.
+const RECORD_IDS: Record<string, string[]> = { group: ['id'], hotel: ['id', 'groupId', 'hotelId'], user: ['id'] };
+
+/** Fails unless `json` (the launch value `key`) is a JSON object whose ids are integers or digit texts. */
+function checkRecord(key: string, json: string): void {
+  let map: Record<string, unknown> | undefined;
+  try {
+    map = readMap(parseJson(json));
+  } catch {
+    map = undefined;
+  }
+  if (!map) throw new TypeError(`${key} must be a JSON object`);
+  for (const idKey of RECORD_IDS[key]) {
+    const id = map[idKey];
+    if (id !== undefined && id !== null && id !== '' && readId(id) === undefined) throw new TypeError(`${key}.${idKey} must be an integer`);
+  }
+}
+
 function present(v: unknown): boolean {
   return v !== undefined && v !== null && v !== '';
 }
@@ -27,6 +45,7 @@ function text(args: LaunchArgs, key: string): string | undefined {
   const v = args[key];
   if (!present(v)) return undefined;
   if (typeof v !== 'string') throw new TypeError(`${key} must be a text`);
+  if (key in RECORD_IDS) checkRecord(key, v);
   return v;
 }
 
@@ -48,15 +67,19 @@ export function isAnotherUser(user: unknown): boolean {
   return stored !== '' && userIdentity(stored) !== userIdentity(user);
 }
 
-/** Fails, writing nothing, when a launch value that `storeBasicInfo` would store is not a text. */
+/**
+ * Fails, writing nothing, when a launch value that `storeBasicInfo` would store is not a text,
+ * or a session record is not a JSON object with integer ids (it would send an empty id).
+ */
 export function checkBasicInfo(args: LaunchArgs): void {
   for (const key of SESSION_KEYS) text(args, key);
 }
 
 /**
  * Copies the host's launch values into the store, in the host's order. A missing or empty
- * value keeps the stored one (a missing `networkIp` removes it); a value that is not a text
- * fails the call, keeping what was stored before it.
+ * value keeps the stored one (a missing `networkIp` removes it); a value of the wrong kind
+ * fails the call at that value, keeping what was stored before it (the launch handler checks
+ * everything first with `checkBasicInfo`).
  */
 export async function storeBasicInfo(args: LaunchArgs): Promise<void> {
   // Another user: nothing of the previous one may reach a request.

@@ -85,6 +85,8 @@ describe('header interceptor', () => {
     ['a group user sends busiSystem and the group id', groupUser, { busiSystem: 'quenda', groupId: '18', hotelId: '7' }, []],
     ['a group user without a group sends groupId "0"', { BUSISYSTEM: 'quenda' }, { busiSystem: 'quenda', groupId: '0' }, []],
     ['any other system adds no identity', { BUSISYSTEM: 'pms' }, { hotelId: '7' }, ['busiSystem', 'groupId']],
+    ['a hotel id beyond 2^53 goes digit for digit', { BUSISYSTEM: 'vexa', HOTEL: '{"id":1234567890123456789}' }, { hotelId: '1234567890123456789' }, []],
+    ['a group id beyond 2^53 goes digit for digit', { BUSISYSTEM: 'quenda', GROUP: '{"id":9223372036854775807}' }, { groupId: '9223372036854775807' }, []],
   ])('%s', async (_label, stored, expected, absent) => {
     session(stored);
     const http = newHttp();
