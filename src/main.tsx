@@ -2,6 +2,8 @@ import 'antd-mobile/es/global';
 import './res/global.css';
 import { setupAntdMobile } from './widget/util_widget/antd_setup';
 import { AppInit } from './app/app_init';
+import { showWaitingNote } from './app/waiting_note';
 
 setupAntdMobile();
 AppInit.run();
+if (import.meta.env.DEV) showWaitingNote();

@@ -1,10 +1,42 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fail, RawAnswer, type Envelope } from './envelope';
+import { allDemoStates } from './demo_states/index';
 import { allRoutes } from './routes/index';
 import type { DemoRequest, DemoState, Fault, LoggedRequest, RouteDef, Service, UploadedFile } from './types';
 
 const SERVICES: Service[] = ['vexa', 'cm', 'j4read', 'j4'];
+
+const SERVICE_NAMES: Record<Service, string> = {
+  vexa: 'main service',
+  cm: 'channel manager',
+  j4: 'property back office',
+  j4read: 'read-only back-office web pages',
+};
+
+/** What the back end's root shows: its services, their routes and the control API. */
+function describeBackend(routes: RouteDef[]): unknown {
+  return {
+    name: 'demo back end',
+    services: SERVICES.map((s) => ({
+      service: s,
+      name: SERVICE_NAMES[s],
+      base: `/${s}/`,
+      routes: routes.filter((r) => (r.service ?? 'vexa') === s).map((r) => `${r.method ?? 'ANY'} ${r.path}`),
+    })),
+    control: {
+      'GET /__demo/': 'this description (also at the root)',
+      'GET /__demo/log': 'the request log',
+      'DELETE /__demo/log': 'clear the log',
+      'GET /__demo/fault': 'the active faults',
+      'POST /__demo/fault': '{path, kind: code|http|notjson|notobject|delay, code, msg, status, delayMs, times}',
+      'DELETE /__demo/fault': 'clear every fault',
+      'GET /__demo/states': "every feature's named demo states",
+      'POST /__demo/state': '{feature, name}: clear faults and the feature\'s state, then apply the named state',
+      'POST /__demo/reset': 'clear state, faults and log',
+    },
+  };
+}
 
 export interface DemoBackend {
   port: number;
@@ -95,10 +127,27 @@ export async function startDemoBackend(port = 0): Promise<DemoBackend> {
       res.writeHead(200, { 'content-type': 'application/json' });
       res.end(JSON.stringify(v));
     };
+    if (pathname === '/__demo/' && req.method === 'GET') return send(describeBackend(allRoutes));
     if (pathname === '/__demo/log' && req.method === 'GET') return send(log);
     if (pathname === '/__demo/log' && req.method === 'DELETE') return send(((log = []), { ok: true }));
+    if (pathname === '/__demo/fault' && req.method === 'GET') return send(faults);
     if (pathname === '/__demo/fault' && req.method === 'POST') return send((faults.push(json as unknown as Fault), { ok: true }));
     if (pathname === '/__demo/fault' && req.method === 'DELETE') return send(((faults = []), { ok: true }));
+    if (pathname === '/__demo/states' && req.method === 'GET') {
+      return send(allDemoStates.map((f) => ({ ...f, states: f.states.map(({ apply: _apply, ...rest }) => rest) })));
+    }
+    if (pathname === '/__demo/state' && req.method === 'POST') {
+      const feature = allDemoStates.find((f) => f.feature === json.feature);
+      const def = feature?.states.find((d) => d.name === json.name);
+      if (!feature || !def) {
+        res.writeHead(404, { 'content-type': 'application/json' });
+        return void res.end(JSON.stringify({ ok: false, msg: `no demo state ${String(json.feature)}/${String(json.name)}` }));
+      }
+      faults = [];
+      delete state[feature.feature];
+      def.apply({ state, setFault: (f) => void faults.push({ ...f }) });
+      return send({ ok: true });
+    }
     if (pathname === '/__demo/reset' && req.method === 'POST') {
       for (const k of Object.keys(state)) delete state[k];
       faults = [];
@@ -122,6 +171,10 @@ export async function startDemoBackend(port = 0): Promise<DemoBackend> {
       // Keep "//" as sent: URL would fold nothing, but read the raw path to be sure.
       const rawPath = (req.url ?? '/').split('?')[0];
       if (rawPath.startsWith('/__demo/')) return control(req, res, rawPath);
+      if (rawPath === '/' && req.method === 'GET') {
+        res.writeHead(200, { 'content-type': 'application/json;charset=UTF-8' });
+        return void res.end(JSON.stringify(describeBackend(allRoutes), null, 2));
+      }
       const split = splitServicePath(rawPath);
       const raw = await readBody(req);
       const contentType = req.headers['content-type'] ?? '';

@@ -1,5 +1,7 @@
 import { commonMethods, unknownMethod, type HostContext } from './host_methods';
 import { featureMethods } from './feature_methods';
+import { closeTopDialog } from './host_dialog';
+import { installDemoPanel } from './demo_panel';
 import { HostError, HostPeer, type LogEntry, type MethodAnswer } from './host_peer';
 import { presets, ROOT_ROUTES, ROUTE_PARAMS } from './presets';
 
@@ -18,11 +20,20 @@ const notice = $<HTMLDivElement>('notice');
 for (const r of [...ROOT_ROUTES, '/UnknownPage']) $('route-list').append(new Option(r, r));
 for (const [key, p] of Object.entries(presets)) presetSelect.append(new Option(p.label, key));
 const query = new URLSearchParams(location.search);
+const suggestParams = () => {
+  paramsInput.value = JSON.stringify(ROUTE_PARAMS[routeInput.value] ?? {}, null, 0);
+  paramsInput.classList.remove('invalid');
+};
 if (query.get('route')) routeInput.value = query.get('route')!;
 if (query.get('preset')) presetSelect.value = query.get('preset')!;
-routeInput.addEventListener('change', () => {
-  paramsInput.value = JSON.stringify(ROUTE_PARAMS[routeInput.value] ?? {}, null, 0);
-});
+// `?params=` wins; otherwise the route's suggested arguments, as a pick from the list gives.
+if (query.get('params') !== null) paramsInput.value = query.get('params')!;
+else suggestParams();
+routeInput.addEventListener('change', suggestParams);
+paramsInput.addEventListener('input', () => paramsInput.classList.remove('invalid'));
+envSelect.addEventListener('change', () =>
+  showNotice(`环境 ${envSelect.value}: 模块只在启动时询问 getEnvironment，点"重新加载模块"后生效`),
+);
 
 /** Answers set by tests through the script hook win over the built-in ones. */
 type ScriptedAnswer = { result?: unknown; error?: { code: string; message: string }; delayMs?: number };
@@ -108,13 +119,36 @@ interface LaunchOptions {
   extra?: Record<string, unknown>;
 }
 
-function launch(opts: LaunchOptions = {}): Promise<unknown> {
+/** The launcher's pageParams; text that is not a JSON object is shown as an error, not sent. */
+function launcherParams(): Record<string, unknown> {
+  let value: unknown;
+  try {
+    value = JSON.parse(paramsInput.value.trim() || '{}');
+  } catch (e) {
+    value = e;
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value) || value instanceof Error) {
+    paramsInput.classList.add('invalid');
+    const why = value instanceof Error ? value.message : '需要一个 JSON 对象 {…}';
+    throw new Error(`pageParams 不是 JSON 对象: ${why}`);
+  }
+  paramsInput.classList.remove('invalid');
+  return value as Record<string, unknown>;
+}
+
+/** The last launch sent, so "重新打开" after popToNative reopens the route that was closed. */
+let lastLaunch: LaunchOptions | null = null;
+
+async function launch(opts: LaunchOptions = {}): Promise<unknown> {
   const preset = opts.preset ?? presetSelect.value;
   const locale = opts.locale ?? localeSelect.value;
+  const routeName = opts.routeName ?? routeInput.value;
+  const pageParams = opts.pageParams ?? launcherParams();
+  lastLaunch = { ...opts, preset, locale, routeName, pageParams };
   const args: Record<string, unknown> = {
     ...sessionArgs(preset),
-    routeName: opts.routeName ?? routeInput.value,
-    pageParams: opts.pageParams ?? (JSON.parse(paramsInput.value || '{}') as Record<string, unknown>),
+    routeName,
+    pageParams,
     appMenuBean: JSON.stringify(presets[preset].menu),
     ...(locale ? { preLang: locale.split('_')[0], afterLang: locale.split('_')[1] } : {}),
     ...opts.extra,
@@ -134,7 +168,8 @@ function whenReady(): Promise<void> {
   });
 }
 
-$('launch').onclick = () => void launch().catch((e: unknown) => showNotice(`InitialRoute 失败: ${JSON.stringify(e)}`));
+const launchFailed = (e: unknown) => showNotice(`InitialRoute 失败: ${e instanceof Error ? e.message : JSON.stringify(e)}`);
+$('launch').onclick = () => void launch().catch(launchFailed);
 $('refresh').onclick = () => void peer.call(LAUNCH_CHANNEL, 'refreshSessionInfo', sessionArgs()).catch(() => undefined);
 /**
  * The Android back key: like a WebView's canGoBack() ? goBack() : finish(). The module's frame can
@@ -142,6 +177,8 @@ $('refresh').onclick = () => void peer.call(LAUNCH_CHANNEL, 'refreshSessionInfo'
  * host closes the module, as the activity would finish.
  */
 function backKey(): void {
+  // The host's own dialog sits above the WebView and takes the back key first.
+  if (closeTopDialog()) return;
   const win = frame.contentWindow;
   if (!win || !$('closed').hidden) return;
   let canGoBack = true;
@@ -164,15 +201,34 @@ $('reload').onclick = () => {
   peer.resetReady();
   frame.contentWindow?.location.reload();
 };
-$('reopen').onclick = () => void launch();
+$('reopen').onclick = () => void launch(lastLaunch ?? {}).catch(launchFailed);
 $('clear-log').onclick = () => {
   $('log-list').innerHTML = '';
 };
 
 // Open the chosen route as soon as the module says it is ready (and again after each reload).
 peer.onReady = () => {
-  if (query.get('autolaunch') !== '0') void launch().catch(() => undefined);
+  if (query.get('autolaunch') !== '0') void launch().catch(launchFailed);
 };
+
+// Fit the phone into short windows (a 1366×768 laptop) instead of cutting off its bottom.
+const fitPhone = () => {
+  const zoom = Math.min(1, (window.innerHeight - 24) / 852);
+  document.documentElement.style.setProperty('--phone-zoom', zoom.toFixed(3));
+};
+window.addEventListener('resize', fitPhone);
+fitPhone();
+
+installDemoPanel($('demo-panel'), {
+  open: (routeName, pageParams, preset) => {
+    if (routeName) routeInput.value = routeName;
+    if (preset) presetSelect.value = preset;
+    if (pageParams) paramsInput.value = JSON.stringify(pageParams);
+    else suggestParams();
+    return launch();
+  },
+  notice: showNotice,
+});
 
 /** Script hook for end-to-end tests. */
 const hook = {

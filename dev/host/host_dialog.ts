@@ -5,6 +5,15 @@ export interface DialogButton {
   primary?: boolean;
 }
 
+/** Closes the topmost open dialog as if cancelled; false when none is open (the Android back key). */
+export function closeTopDialog(): boolean {
+  const masks = document.querySelectorAll<HTMLElement>('#host-dialog-layer .host-dialog-mask');
+  const top = masks[masks.length - 1];
+  if (!top) return false;
+  top.dispatchEvent(new CustomEvent('host-dialog-cancel'));
+  return true;
+}
+
 export function openDialog(title: string, body: HTMLElement | string, buttons: DialogButton[]): Promise<string | null> {
   const layer = document.getElementById('host-dialog-layer')!;
   return new Promise((resolve) => {
@@ -38,6 +47,7 @@ export function openDialog(title: string, body: HTMLElement | string, buttons: D
     mask.onclick = (e) => {
       if (e.target === mask) close(null);
     };
+    mask.addEventListener('host-dialog-cancel', () => close(null));
     box.append(h, content, bar);
     mask.appendChild(box);
     layer.appendChild(mask);

@@ -3,6 +3,7 @@ import { MyApp } from './my_app';
 import type { MyAppModel } from './my_app_model';
 import { CrashReport } from './crash_report';
 import { changeLocale, i18n, normalizeLocale } from '../utils/i18n';
+import { removeWaitingNote } from './waiting_note';
 
 let root: Root | null = null;
 let identity = 0;
@@ -11,6 +12,7 @@ let latest: MyAppModel | null = null;
 /** Runs a new application root; a new identity throws away the previous navigator and its pages. */
 export function runAppRoot(model: MyAppModel, container: HTMLElement | null = document.getElementById('root')): void {
   if (!container) throw new Error('no #root element to run the application in');
+  removeWaitingNote();
   root ??= createRoot(container, {
     onUncaughtError: (error) => CrashReport.report(error),
     onCaughtError: (error) => CrashReport.report(error),

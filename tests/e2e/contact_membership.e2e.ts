@@ -1,20 +1,11 @@
 import type { Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launch, openDevHost, shootPhone, startHarness, type Harness } from './support/harness';
+import { describe, expect, it } from 'vitest';
+import { launch, openDevHost, shootPhone, withHarness } from './support/harness';
 
 const CONTACT_PATH = 'api/app/setting/contract_us/query.json';
 const RIGHTS_PATH = 'api/app/crm/vip/vip/query_rights.json';
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  await h?.close();
-});
-beforeEach(() => {
-  h.backend.reset();
-});
+const h = withHarness();
 
 interface HostCall {
   method?: string;

@@ -1,9 +1,11 @@
 import { ok } from '../envelope';
 import type { RouteDef } from '../types';
+import { contactUsSlot } from '../demo_states/contact_us';
 
 // The hotel of the "vexa" preset gets its hotel contacts, the group of the "quenda" preset
 // (hotelId 0) the group's; hotel 1 gets a `data` that is not an object; any other hotel gets no
-// groups. Both of the last two show the empty view. Failures: faults.
+// groups. Both of the last two show the empty view; the demo states "no_groups" and "not_object"
+// give them for any session. Failures: faults.
 const DEMO_HOTEL_ID = '10086';
 const DEMO_GROUP_ID = '18';
 
@@ -51,7 +53,10 @@ export const contactUsRoutes: RouteDef[] = [
   {
     path: 'api/app/setting/contract_us/query.json',
     method: 'GET',
-    handle: (req) => {
+    handle: (req, state) => {
+      const { mode } = contactUsSlot(state);
+      if (mode === 'no_groups') return ok({ rowsResults: [] });
+      if (mode === 'not_object') return ok([hotelContacts]);
       const { hotelId, groupId } = req.params;
       if (hotelId === DEMO_HOTEL_ID) return ok(hotelContacts);
       if (hotelId === '0' && groupId === DEMO_GROUP_ID) return ok(groupContacts);

@@ -2,6 +2,7 @@ import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Frame, type Locator, type Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { createServer, type ViteDevServer } from 'vite';
 import { startDemoBackend, type DemoBackend } from '../../../dev/backend/server';
 
@@ -68,6 +69,28 @@ export async function startHarness(): Promise<Harness> {
       await backend.close();
     },
   };
+}
+
+/**
+ * Registers the hooks that give a test file its harness, with the back end reset before each
+ * test; the result stands for the harness once it has started.
+ */
+export function withHarness(): Harness {
+  let h: Harness | undefined;
+  beforeAll(async () => {
+    h = await startHarness();
+  });
+  afterAll(async () => {
+    await h?.close();
+  });
+  beforeEach(() => h?.backend.reset());
+  return new Proxy({} as Harness, {
+    get(_target, key: keyof Harness) {
+      if (!h) throw new Error('the harness has not started');
+      const v = h[key];
+      return typeof v === 'function' ? (v as (...a: unknown[]) => unknown).bind(h) : v;
+    },
+  });
 }
 
 export interface GalleryPage {

@@ -1,0 +1,143 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { launch, openDevHost, shootPhone, withHarness } from './support/harness';
+
+const CONTACT_PATH = 'api/app/setting/contract_us/query.json';
+const RIGHTS_PATH = 'api/app/crm/vip/vip/query_rights.json';
+
+const h = withHarness();
+
+const requests = (path: string) => h.backend.log().filter((r) => r.path === path);
+
+/** The module's calls of `method` to the host, as the dev host logged them. */
+function hostCalls(page: Page, method: string): Promise<number> {
+  return page.evaluate(
+    (m) =>
+      (window as unknown as { __devHost: { log: { kind: string; direction: string; method?: string }[] } }).__devHost.log.filter(
+        (e) => e.kind === 'call' && e.direction === 'module→host' && e.method === m,
+      ).length,
+    method,
+  );
+}
+
+async function openHost(query: string) {
+  const { page, errors, context } = await h.newPage();
+  await page.goto(`${h.baseUrl}dev/host/${query}`);
+  const frame = () => page.frame({ url: (u) => u.pathname === '/' })!;
+  return { page, errors, frame, close: () => context.close() };
+}
+
+describe('the dev host launcher', () => {
+  it('?route= fills the route\'s suggested pageParams and opens the page with them', async () => {
+    const { page, errors, frame, close } = await openHost('?route=/MembershipBenefitsDetailPage');
+    expect(JSON.parse(await page.locator('#params').inputValue())).toEqual({ level: 2 });
+    await frame().getByTestId('membership-banner').waitFor();
+    expect(requests(RIGHTS_PATH)[0].body).toMatchObject({ level: '2', hotelId: '10086' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('shows pageParams that are not a JSON object as an error and sends nothing', async () => {
+    const { page, errors, close } = await openHost(`?route=/ContactUsPage&params=${encodeURIComponent('{level:')}`);
+    await page.locator('#notice', { hasText: 'pageParams 不是 JSON 对象' }).waitFor();
+    await expect(page.locator('#params.invalid').count()).resolves.toBe(1);
+    await page.locator('#params').fill('[1,2]');
+    await page.locator('#launch').click();
+    await page.locator('#notice', { hasText: '需要一个 JSON 对象' }).waitFor();
+    const sent = await page.evaluate(() =>
+      (window as unknown as { __devHost: { log: { kind: string; method?: string }[] } }).__devHost.log.filter((e) => e.method === 'InitialRoute').length,
+    );
+    expect(sent).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('reopens the route that was closed with popToNative', async () => {
+    const { page, errors, context } = await h.newPage();
+    const frame = await openDevHost(h, page);
+    await launch(page, { routeName: '/MembershipBenefitsDetailPage', pageParams: { level: 3 } });
+    await frame.getByTestId('membership-list').waitFor();
+    await frame.getByTestId('app-bar-back').click();
+    await page.locator('#closed:not([hidden])').waitFor();
+    await page.locator('#route').fill('/ContactUsPage');
+    await page.locator('#reopen').click();
+    await expect.poll(() => requests(RIGHTS_PATH).map((r) => r.body.level)).toEqual(['3', '3']);
+    await page.locator('#closed[hidden]').waitFor({ state: 'attached' });
+    await frame.getByTestId('membership-card-title').filter({ hasText: '悦居酒店品牌权益' }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the back key closes an open host dialog before it reaches the module', async () => {
+    const { page, errors, context } = await h.newPage();
+    const frame = await openDevHost(h, page);
+    await launch(page, { routeName: '/ContactUsPage' });
+    await frame.getByText('400-820-8888转2').click();
+    await page.locator('.host-dialog').waitFor();
+    await page.locator('#back').click();
+    await expect(page.locator('.host-dialog').count()).resolves.toBe(0);
+    await page.waitForTimeout(300);
+    expect(await hostCalls(page, 'popToNative')).toBe(0);
+    await page.locator('#back').click();
+    await expect.poll(() => hostCalls(page, 'popToNative')).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('says that an environment change applies on reload', async () => {
+    const { page, errors, close } = await openHost('?autolaunch=0');
+    await page.locator('#env').selectOption('test');
+    await page.locator('#notice', { hasText: '重新加载模块' }).waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('the demo back end panel', () => {
+  it('applies a feature\'s named demo state and reopens its page', async () => {
+    const { page, errors, context } = await h.newPage();
+    const frame = await openDevHost(h, page);
+    await page.locator('[data-state="contact_us/no_groups"]').click();
+    await frame.getByText('暂无数据').waitFor();
+    await page.locator('[data-state="contact_us/server_error"]').click();
+    await frame.getByText('服务器开小差啦，客官您稍等再试哈~').waitFor();
+    await page.locator('[data-state="contact_us/hotel"]').click();
+    await frame.getByText('服务热线').waitFor();
+    expect(requests(CONTACT_PATH)).toHaveLength(3);
+    await page.locator('#demo-panel').screenshot({ path: (await import('./support/harness')).shot('dev-host-demo-panel') });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('sets a fault by path, HTTP status and count from the fault switch', async () => {
+    const { page, errors, context } = await h.newPage();
+    const frame = await openDevHost(h, page);
+    await page.locator('#fault-path').fill(CONTACT_PATH);
+    await page.locator('#fault-kind').selectOption('http');
+    await page.locator('#fault-status').fill('502');
+    await page.locator('#fault-times').fill('1');
+    await page.locator('#fault-add').click();
+    await page.locator('#fault-list', { hasText: `${CONTACT_PATH} → HTTP 502 ×1` }).waitFor();
+    await launch(page, { routeName: '/ContactUsPage' });
+    await frame.getByText('网络环境有点差呀，重试下吧~').waitFor();
+    await shootPhone(page, 'dev-host-fault-502');
+    await frame.getByText('立即刷新').click();
+    await frame.getByText('服务热线').waitFor();
+    expect(requests(CONTACT_PATH).map((r) => r.status)).toEqual([502, 200]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('first run', () => {
+  it('the module opened alone says it waits for InitialRoute; the back end\'s root lists its services', async () => {
+    const { page, errors, context } = await h.newPage();
+    await page.goto(h.baseUrl);
+    await page.getByRole('status').filter({ hasText: 'InitialRoute' }).waitFor();
+    const root = (await (await fetch(h.backend.origin + '/')).json()) as { services: { service: string; routes: string[] }[] };
+    expect(root.services.map((s) => s.service)).toEqual(['vexa', 'cm', 'j4read', 'j4']);
+    expect(root.services[0].routes).toContain(`GET ${CONTACT_PATH}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
