@@ -1,6 +1,7 @@
 import { field, input, openDialog } from './host_dialog';
 import { HostError, type MethodAnswer } from './host_peer';
 import { REGIONS } from '../backend/seed';
+import type { HostMethodName } from '../../src/utils/bridge/host_calls';
 
 export interface HostContext {
   environment(): string;
@@ -11,8 +12,8 @@ export interface HostContext {
   closeModule(): void;
 }
 
-/** Answers of the simulated host for every common-channel method; features add theirs. */
-export function commonMethods(ctx: HostContext): Record<string, MethodAnswer> {
+/** Answers of the simulated host: one stand-in for every method of the module's host-call catalogue. */
+export function commonMethods(ctx: HostContext): Record<HostMethodName, MethodAnswer> {
   return {
     getEnvironment: () => ctx.environment(),
     getCookiesFromNative: () => {

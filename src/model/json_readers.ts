@@ -1,12 +1,24 @@
 // Typed readers for back-end JSON. Each says what a wrong type does: the tolerant ones give
 // undefined, the strict ones (`*Strict`) throw a JsonTypeError.
-import { isLosslessNumber } from 'lossless-json';
+import { isLosslessNumber, stringify } from 'lossless-json';
 
 export class JsonTypeError extends TypeError {
   override name = 'JsonTypeError';
 }
 
 export type JsonMap = Record<string, unknown>;
+
+/** A value's text form for logs and messages: texts as they are, anything else as JSON. */
+export function describeValue(v: unknown): string {
+  if (v === undefined || v === null) return 'null';
+  if (typeof v === 'string') return v;
+  if (v instanceof Error) return `${v.name}: ${v.message}`;
+  try {
+    return stringify(v) ?? 'null';
+  } catch {
+    return Object.prototype.toString.call(v);
+  }
+}
 
 function numericText(v: unknown): string | undefined {
   if (isLosslessNumber(v)) return v.value;
@@ -105,4 +117,31 @@ export function textStrict(v: unknown, key: string): string | undefined {
   if (v === undefined || v === null) return undefined;
   if (typeof v !== 'string') throw new JsonTypeError(`${key}: expected a text, got ${typeof v}`);
   return v;
+}
+
+export function boolStrict(v: unknown, key: string): boolean | undefined {
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'boolean') throw new JsonTypeError(`${key}: expected a truth value, got ${typeof v}`);
+  return v;
+}
+
+/** An integer written as a JSON number (no numeric text); absent throws only when `required`. */
+export function exactIntStrict(v: unknown, key: string, required = false): number | undefined {
+  if (v === undefined || v === null) {
+    if (required) throw new JsonTypeError(`${key}: expected an integer, got nothing`);
+    return undefined;
+  }
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new JsonTypeError(`${key}: expected an integer, got ${describeValue(v)}`);
+  return v;
+}
+/** A list under `key`: empty when absent or null; otherwise every element must be an object. */
+export function strictModelList<T>(map: JsonMap, key: string, item: (json: JsonMap) => T): T[] {
+  const v = map[key];
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v)) throw new JsonTypeError(`${key}: expected a list, got ${typeof v}`);
+  return v.map((e, i) => {
+    const m = readMap(e);
+    if (!m) throw new JsonTypeError(`${key}[${i}]: expected an object, got ${e === null ? 'null' : typeof e}`);
+    return item(m);
+  });
 }

@@ -1,11 +1,4 @@
-import { JsonTypeError, textStrict as text, type JsonMap } from './json_readers';
-import { describeValue } from '../config/net/json_codec';
-
-function int(v: unknown, key: string): number | undefined {
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new JsonTypeError(`${key}: expected an integer, got ${describeValue(v)}`);
-  return v;
-}
+import { describeValue, exactIntStrict as int, textStrict as text, type JsonMap } from './json_readers';
 
 export interface UploadResultFields {
   fileName?: string;

@@ -1,8 +1,8 @@
 import { navigatorKey } from '../app/navigator_key';
 import { NotSuccessException } from '../config/net/base_result_data';
 import { Http } from '../config/net/http';
-import { ZQMethodChannelUtils } from '../utils/zq_method_channel_utils';
 import { ChangeNotifier } from './change_notifier';
+import { HostCalls } from '../utils/bridge/host_calls';
 import {
   NETWORK_ERROR_TEXT,
   ResultCode,
@@ -130,7 +130,7 @@ export class BaseViewStateModel extends ChangeNotifier {
           showRetry();
           return;
         }
-        ZQMethodChannelUtils.invokeMethod('loginOut').catch((e: unknown) => console.log(String(e)));
+        HostCalls.loginOut().catch((e: unknown) => console.log(String(e)));
       }, 0);
     });
   }

@@ -1,7 +1,6 @@
 import { Http, type HttpOptions } from '../config/net/http';
 import { DictModel } from '../model/form_model/dict_model';
-import { JsonTypeError } from '../model/json_readers';
-import { strictModelList } from '../model/strict_model_list';
+import { JsonTypeError, strictModelList } from '../model/json_readers';
 
 export const dictService = {
   /** The options of a dictionary type (form field `type`); `data` must be a list of objects. */

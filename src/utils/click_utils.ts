@@ -1,6 +1,6 @@
 import { navigatorKey } from '../app/navigator_key';
 import { FocusScopeUtils } from './focus_scope_utils';
-import { ZQMethodChannelUtils } from './zq_method_channel_utils';
+import { HostCalls } from './bridge/host_calls';
 
 /** What leaving a page needs of a navigator. */
 export interface PoppableNavigator {
@@ -21,7 +21,7 @@ export class ClickUtils {
 
   /** Asks the host to close the module; the answer is not waited for. */
   static popToNative(): void {
-    ZQMethodChannelUtils.invokeMethod('popToNative').catch((e: unknown) => console.log(`popToNative: ${String(e)}`));
+    HostCalls.popToNative().catch((e: unknown) => console.log(`popToNative: ${String(e)}`));
   }
 }
 

@@ -1,5 +1,5 @@
 import { PlatformUtils, type DeviceInfo } from './platform_utils';
-import { ZQMethodChannelUtils } from './zq_method_channel_utils';
+import { HostCalls } from './bridge/host_calls';
 
 /** Opens an address outside the module. */
 export class LaunchUtils {
@@ -11,7 +11,7 @@ export class LaunchUtils {
       LaunchUtils.openWithSystem(url);
       return;
     }
-    ZQMethodChannelUtils.invokeMethod('launchUrl', { arguments: { url } }).catch((e: unknown) =>
+    HostCalls.launchUrl({ url }).catch((e: unknown) =>
       console.error(`launchUrl failed: ${String(e)}`),
     );
   }

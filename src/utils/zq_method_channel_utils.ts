@@ -38,11 +38,14 @@ export class ZQMethodChannelUtils {
     return channel;
   }
 
-  /** Calls the host on the common channel; every failure becomes a text. */
-  static async invokeMethod(method: string, options?: { arguments?: unknown }): Promise<unknown> {
+  /**
+   * Calls the host on the common channel; every failure (a reply that never comes included)
+   * becomes a text. Features call the host through `HostCalls`, which names each method once.
+   */
+  static async invokeMethod(method: string, options?: { arguments?: unknown; timeoutMs?: number }): Promise<unknown> {
     const channel = ZQMethodChannelUtils.instance.createMethodChannel(COMMON_CHANNEL);
     try {
-      return await channel.invokeMethod(method, options?.arguments);
+      return await channel.invokeMethod(method, options?.arguments, options?.timeoutMs);
     } catch (e) {
       // Callers get the failure as a text, as the host's channel errors read.
       // eslint-disable-next-line @typescript-eslint/only-throw-error

@@ -1,14 +1,4 @@
-import { asMap, JsonTypeError, readMap } from '../../model/json_readers';
-import { describeValue } from './json_codec';
-
-function strictInt(v: unknown, key: string, required = false): number | undefined {
-  if (v === undefined || v === null) {
-    if (required) throw new JsonTypeError(`${key}: expected an integer, got nothing`);
-    return undefined;
-  }
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new JsonTypeError(`${key}: expected an integer, got ${describeValue(v)}`);
-  return v;
-}
+import { asMap, describeValue, exactIntStrict, JsonTypeError, readMap } from '../../model/json_readers';
 
 /** The result envelope of every back-end call; `code` 0 means success. */
 export class BaseResultData<T = unknown> {
@@ -48,11 +38,11 @@ export class BaseResultData<T = unknown> {
     const msg = m.msg;
     if (msg !== undefined && msg !== null && typeof msg !== 'string') throw new JsonTypeError(`msg: expected a text, got ${describeValue(msg)}`);
     return new BaseResultData(
-      strictInt(m.code, 'code', true) as number,
+      exactIntStrict(m.code, 'code', true) ?? 0,
       msg ?? undefined,
       m.data ?? undefined,
-      strictInt(m.total, 'total'),
-      strictInt(m.cost, 'cost'),
+      exactIntStrict(m.total, 'total'),
+      exactIntStrict(m.cost, 'cost'),
       m.serverTime ?? undefined,
       m.errors ?? undefined,
       m.attachments ?? undefined,

@@ -1,4 +1,4 @@
-import { ZQMethodChannelUtils } from '../../utils/zq_method_channel_utils';
+import { HostCalls } from '../../utils/bridge/host_calls';
 import { SPUtils } from '../../utils/sp_utils';
 
 // Names a browser refuses to set from script; sending them would only fail the request.
@@ -28,7 +28,7 @@ export class HostHeaderCache {
     const version = SPUtils.getString(SPUtils.VERSION_CODE);
     const kept = this.byVersion.get(version);
     if (kept && Object.keys(kept).length > 0) return kept;
-    const fresh = this.accept(await ZQMethodChannelUtils.invokeMethod('getHTTPHeader'));
+    const fresh = this.accept(await HostCalls.getHTTPHeader());
     if (Object.keys(fresh).length > 0) this.byVersion.set(version, fresh);
     return fresh;
   }
@@ -36,7 +36,7 @@ export class HostHeaderCache {
   /** Refreshes the kept headers from the host; an empty answer keeps the ones already kept. */
   async sync(): Promise<void> {
     const version = SPUtils.getString(SPUtils.VERSION_CODE);
-    const fresh = this.accept(await ZQMethodChannelUtils.invokeMethod('getHTTPHeader'));
+    const fresh = this.accept(await HostCalls.getHTTPHeader());
     if (Object.keys(fresh).length > 0) this.byVersion.set(version, fresh);
   }
 

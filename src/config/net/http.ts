@@ -6,7 +6,6 @@ import { readMap } from '../../model/json_readers';
 import { UploadResultModel } from '../../model/upload_result_model';
 import { printLong } from '../../utils/print_utils';
 import { SPUtils } from '../../utils/sp_utils';
-import { ZQMethodChannelUtils } from '../../utils/zq_method_channel_utils';
 import { BaseHttp, type BaseHttpOptions } from './base_http';
 import { BaseResultData, NotSuccessException } from './base_result_data';
 import { describeValue, parseJson } from './json_codec';
@@ -14,6 +13,7 @@ import { NotJ4UploadSuccessException } from './not_j4_upload_success_exception';
 import { redactAnswer } from './request_logger';
 import { ResponseException } from './response_exception';
 import './request_meta';
+import { HostCalls } from '../../utils/bridge/host_calls';
 
 export interface HttpOptions {
   /** Query parameters of a POST or an upload (GET and DELETE take theirs as `params`). */
@@ -133,14 +133,13 @@ export class Http extends BaseHttp {
 
   /** Asks the host for the environment; until it answers every address is the development one. */
   async getEnvironment(): Promise<void> {
-    const answer = await ZQMethodChannelUtils.invokeMethod('getEnvironment');
-    const name = typeof answer === 'string' ? answer : '';
+    const name = await HostCalls.getEnvironment();
     BaseUrl.setEnvironment(name);
     console.log(`environment--${name}`);
   }
 
   apiGetCookies(): Promise<unknown> {
-    return ZQMethodChannelUtils.invokeMethod('getCookiesFromNative');
+    return HostCalls.getCookiesFromNative();
   }
 
   /** Records the host's cookies (names, domains, expiry); fails on a list that is not JSON. */
@@ -169,7 +168,7 @@ export class Http extends BaseHttp {
     if (!COOKIE_NAME.test(name) || !COOKIE_VALUE.test(value)) throw new Error('back-office cookie must be a name, "=" and a value');
     const url = BaseUrl.getJ4PropertyUrl();
     this.cookieJar.put({ name, value, domain: J4_COOKIE_DOMAIN, url });
-    ZQMethodChannelUtils.invokeMethod('syncCookie', { arguments: { url, cookie: value, key: name } }).catch(() =>
+    HostCalls.syncCookie({ url, cookie: value, key: name }).catch(() =>
       console.log('syncCookie: the host did not take the back-office cookie'),
     );
   }

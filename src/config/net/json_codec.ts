@@ -15,17 +15,7 @@ export function stringifyJson(value: unknown, space?: number): string {
   return stringify(value, null, space) ?? 'null';
 }
 
-/** A value's text form for logs and messages: texts as they are, anything else as JSON. */
-export function describeValue(v: unknown): string {
-  if (v === undefined || v === null) return 'null';
-  if (typeof v === 'string') return v;
-  if (v instanceof Error) return `${v.name}: ${v.message}`;
-  try {
-    return stringifyJson(v);
-  } catch {
-    return Object.prototype.toString.call(v);
-  }
-}
+export { describeValue } from '../../model/json_readers';
 
 /** The text a parameter value is sent as; undefined leaves the key out. */
 export function paramText(v: unknown): string | undefined {

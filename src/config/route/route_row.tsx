@@ -1,5 +1,6 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { StubPage } from '../../page/stub/stub_page';
+import { lazyPage, type PageChunk } from './page_chunk';
 import { argsMap, type ArgsMap } from './route_args';
 
 /** One route: its name and how its page is built from the pushed arguments (which may throw). */
@@ -11,6 +12,20 @@ export interface RouteRow {
 /** A route whose page exists: `build` reads the arguments and gives them to the page. */
 export function pageRow(name: string, build: (args: unknown) => ReactElement): RouteRow {
   return { name, build };
+}
+
+/**
+ * A route whose page loads with its feature's chunk. `read` checks the arguments at once (a wrong
+ * kind fails the push before any chunk is fetched); the page gets what it read as its props.
+ */
+export function lazyRow<M, P extends object>(
+  name: string,
+  chunk: PageChunk<M>,
+  pick: (module: M) => ComponentType<P>,
+  read: (args: unknown) => P,
+): RouteRow {
+  const Page = lazyPage(chunk, pick);
+  return { name, build: (args) => <Page {...read(args)} /> };
 }
 
 /** A route whose page is not built yet: the stub shows the arguments the page will get. */

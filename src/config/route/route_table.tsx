@@ -6,7 +6,6 @@ import { InformationResult } from '../../model/wallet/information_result';
 import { InvoiceInfoResult } from '../../model/wallet/invoice_info_result';
 import { InvoiceItem } from '../../model/wallet/invoice_item';
 import { NeedInvoiceHotelDetailModel } from '../../model/wallet/need_invoice_hotel_detail_model';
-import { ContactUsPage } from '../../page/contact_us/contact_us_page';
 import { NoPermissionModel } from '../../page/permission/no_permission_model';
 import { NoPermissionPage } from '../../page/permission/no_permission_page';
 import { ScanPage } from '../../widget/util_widget/scan_page';
@@ -28,7 +27,8 @@ import {
   readZeroRoomChargeDetailArgs,
 } from './report_route_args';
 import { ArgReader, listOf, RouteArgumentError, singleInt, singleModel, singleText } from './route_args';
-import { noArgs, pageRow, stubRow, wholeMap, type RouteRow } from './route_row';
+import { PAGE_CHUNKS } from './page_chunks';
+import { lazyRow, noArgs, pageRow, stubRow, wholeMap, type RouteRow } from './route_row';
 import { readSopInspectionDetailEditArgs, readSopInspectionDetailReviewArgs, readSopInspectionRoomArgs } from './sop_route_args';
 import {
   dictModelOrEmpty,
@@ -85,7 +85,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   stubRow('/LockedRoomDetailPage', 'LockedRoomDetailPage', readLockedRoomDetailArgs),
   stubRow('/AdjustAccountDetailPage', 'AdjustAccountDetailPage', readAdjustAccountDetailArgs),
   stubRow('/ZeroRoomChargeDetailPage', 'ZeroRoomChargeDetailPage', readZeroRoomChargeDetailArgs),
-  pageRow('/ContactUsPage', (a) => <ContactUsPage {...readContactUs(a)} />),
+  lazyRow('/ContactUsPage', PAGE_CHUNKS.contactUs, (m) => m.ContactUsPage, readContactUs),
   stubRow('/ZQReplyCommentsPage', 'ZQReplyCommentsPage', wholeMap),
   stubRow('/ZQUserCommentsPage', 'ZQUserCommentsPage', wholeMap),
   stubRow('/AddBreakfastPage', 'AddBreakfastPage', noArgs),

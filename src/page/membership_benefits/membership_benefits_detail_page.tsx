@@ -1,9 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import type { MembershipBenefitsModel } from '../../model/membership_benefits/membership_benefits_model';
-import { ProviderWidget } from '../../provider/provider_widget';
-import { ViewStateEmptyWidget } from '../../provider/view_state_empty_widget';
-import { ViewStateErrorWidget } from '../../provider/view_state_error_widget';
-import { ViewStateLoadingWidget } from '../../provider/view_state_loading_widget';
+import { PageFrame } from '../../provider/page_frame';
 import { ResColors } from '../../res/res_color';
 import { dp, sp } from '../../utils/screen_utils';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
@@ -19,21 +16,14 @@ export interface MembershipBenefitsDetailPageProps {
 export function MembershipBenefitsDetailPage({ params }: MembershipBenefitsDetailPageProps) {
   const { t } = useTranslation();
   return (
-    <div className="zq-membership-page" data-testid="membership-benefits-page" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <CustomAppBar title={t('member_rights')} isDark={false} backgroundColor={ResColors.getBaseColorCss()} />
-      <div style={{ flex: 1, minHeight: 0, width: '100%', background: '#F5F5F5', display: 'flex', flexDirection: 'column' }}>
-        <ProviderWidget
-          model={() => new MembershipBenefitsDetailViewModel(params)}
-          onModelReady={(vm) => vm.initData()}
-          builder={(vm) => {
-            if (vm.isLoading) return <ViewStateLoadingWidget />;
-            if (vm.isEmpty) return <ViewStateEmptyWidget />;
-            if (vm.isError) return <ViewStateErrorWidget error={vm.viewStateError} onPressed={() => vm.initData()} />;
-            return <MembershipBenefitsContent model={vm.model} basicTitle={t('basic_rights')} />;
-          }}
-        />
-      </div>
-    </div>
+    <PageFrame
+      className="zq-membership-page"
+      testId="membership-benefits-page"
+      header={<CustomAppBar title={t('member_rights')} isDark={false} backgroundColor={ResColors.getBaseColorCss()} />}
+      model={() => new MembershipBenefitsDetailViewModel(params)}
+      load={(vm) => vm.initData()}
+      content={(vm) => <MembershipBenefitsContent model={vm.model} basicTitle={t('basic_rights')} />}
+    />
   );
 }
 

@@ -1,9 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { assetSrc } from '../../provider/asset_src';
-import { ProviderWidget } from '../../provider/provider_widget';
-import { ViewStateEmptyWidget } from '../../provider/view_state_empty_widget';
-import { ViewStateErrorWidget } from '../../provider/view_state_error_widget';
-import { ViewStateLoadingWidget } from '../../provider/view_state_loading_widget';
+import { PageFrame } from '../../provider/page_frame';
 import { ResTextStyles } from '../../res/res_text_styles';
 import { dp } from '../../utils/screen_utils';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
@@ -14,21 +11,14 @@ import { NoPermissionViewModel } from './no_permission_view_model';
 export function NoPermissionPage({ model }: { model: NoPermissionModel }) {
   const { t } = useTranslation();
   return (
-    <div className="zq-no-permission" data-testid="no-permission-page" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <CustomAppBar title={t('no_permission')} />
-      <div style={{ flex: 1, width: '100%', background: '#F5F5F5', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <ProviderWidget
-          model={() => new NoPermissionViewModel()}
-          onModelReady={(vm) => vm.initData(model)}
-          builder={(vm) => {
-            if (vm.isLoading) return <ViewStateLoadingWidget />;
-            if (vm.isEmpty) return <ViewStateEmptyWidget />;
-            if (vm.isError) return <ViewStateErrorWidget error={vm.viewStateError} onPressed={() => vm.initData(model)} />;
-            return <NoPermissionContent data={vm.mDataModel} managerEmail={t('manager_email')} />;
-          }}
-        />
-      </div>
-    </div>
+    <PageFrame
+      className="zq-no-permission"
+      testId="no-permission-page"
+      header={<CustomAppBar title={t('no_permission')} />}
+      model={() => new NoPermissionViewModel()}
+      load={(vm) => vm.initData(model)}
+      content={(vm) => <NoPermissionContent data={vm.mDataModel} managerEmail={t('manager_email')} />}
+    />
   );
 }
 

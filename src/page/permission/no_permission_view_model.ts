@@ -4,8 +4,9 @@ import { NoPermissionModel } from './no_permission_model';
 export class NoPermissionViewModel extends BaseViewStateModel {
   mDataModel = new NoPermissionModel();
 
-  initData(model: NoPermissionModel): void {
+  initData(model: NoPermissionModel): Promise<void> {
     this.mDataModel = model;
     this.setComplete();
+    return Promise.resolve();
   }
 }

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { PageScaffold } from '../../provider/page_frame';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
 import { describeArgs } from './describe_args';
 import { StubDebugPanel } from './stub_debug_panel';
@@ -15,9 +16,7 @@ interface StubPageProps {
 export function StubPage({ routeName, pageName, args }: StubPageProps) {
   const { t } = useTranslation();
   return (
-    <div className="zq-stub-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
-      <CustomAppBar title={pageName ?? routeName} />
-      <div style={{ flex: 1, overflow: 'auto', padding: 16, fontSize: 14 }}>
+    <PageScaffold className="zq-stub-page" header={<CustomAppBar title={pageName ?? routeName} />} bodyStyle={{ display: 'block', overflow: 'auto', padding: 16, fontSize: 14 }}>
         <h2 data-testid="stub-route" style={{ fontSize: 18, margin: '0 0 4px', wordBreak: 'break-all' }}>
           {routeName}
         </h2>
@@ -34,7 +33,6 @@ export function StubPage({ routeName, pageName, args }: StubPageProps) {
           {describeArgs(args)}
         </pre>
         {import.meta.env.DEV && <StubDebugPanel />}
-      </div>
-    </div>
+    </PageScaffold>
   );
 }

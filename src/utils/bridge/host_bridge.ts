@@ -26,8 +26,13 @@ export type IncomingCallHandler = (method: string, args: unknown) => Promise<unk
 
 interface Pending {
   resolve(value: unknown): void;
-  reject(error: unknown): void;
+  reject(error: Error): void;
 }
+
+/** The code of a call the host did not answer in time. */
+export const TIMEOUT_CODE = 'timeout';
+/** How long a call waits for its reply unless the caller says otherwise. */
+export const DEFAULT_CALL_TIMEOUT_MS = 15_000;
 
 /** One JSON message protocol carrying every channel in both directions. */
 export class HostBridge {
@@ -53,18 +58,34 @@ export class HostBridge {
     this.transport?.send(JSON.stringify({ kind: 'ready' }));
   }
 
-  invoke(channel: string, method: string, args: unknown): Promise<unknown> {
+  /** Calls the host; a reply that has not come after `timeoutMs` fails the call (a later one is dropped). */
+  invoke(channel: string, method: string, args: unknown, timeoutMs = DEFAULT_CALL_TIMEOUT_MS): Promise<unknown> {
     if (!this.transport) {
       return Promise.reject(new PlatformException(NOT_IMPLEMENTED, `No implementation found for method ${method} on channel ${channel}`));
     }
     const id = this.nextId++;
     const text = stringifyJson({ kind: 'call', id, channel, method, args: args ?? null });
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
+      const timer = setTimeout(() => {
+        if (!this.pending.delete(id)) return;
+        reject(new PlatformException(TIMEOUT_CODE, `The host did not answer ${method} on channel ${channel} within ${timeoutMs} ms`));
+      }, timeoutMs);
+      const settle = () => clearTimeout(timer);
+      this.pending.set(id, {
+        resolve: (v) => {
+          settle();
+          resolve(v);
+        },
+        reject: (e) => {
+          settle();
+          reject(e);
+        },
+      });
       try {
         this.transport!.send(text);
       } catch (e) {
         this.pending.delete(id);
+        settle();
         reject(e instanceof Error ? e : new Error(String(e)));
       }
     });

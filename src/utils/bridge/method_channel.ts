@@ -7,8 +7,8 @@ export class MethodChannel {
     private readonly bridge: HostBridge,
   ) {}
 
-  invokeMethod(method: string, args?: unknown): Promise<unknown> {
-    return this.bridge.invoke(this.name, method, args ?? null);
+  invokeMethod(method: string, args?: unknown, timeoutMs?: number): Promise<unknown> {
+    return this.bridge.invoke(this.name, method, args ?? null, timeoutMs);
   }
 
   setMethodCallHandler(handler: IncomingCallHandler | null): void {

@@ -1,4 +1,4 @@
-import { ZQMethodChannelUtils } from '../../utils/zq_method_channel_utils';
+import { HostCalls } from '../../utils/bridge/host_calls';
 
 /**
  * Opens an attachment's address through the host. Only http(s) addresses are handed on: an address
@@ -12,7 +12,7 @@ export function openFormFile(url: string | undefined): void {
     encoded = '';
   }
   if (/^https?:\/\/[^/]/i.test(encoded)) {
-    ZQMethodChannelUtils.invokeMethod('launchUrl', { arguments: { url: encoded } }).catch((e: unknown) => console.log(`launchUrl: ${String(e)}`));
+    HostCalls.launchUrl({ url: encoded }).catch((e: unknown) => console.log(`launchUrl: ${String(e)}`));
   } else {
     console.log('不能访问');
   }

@@ -2,11 +2,10 @@
 import { DictModel } from '../../model/form_model/dict_model';
 import type { FormSelectWidgetModel } from '../../model/form_model/form_select_widget_model';
 import { FormType } from '../../model/form_model/form_type';
-import { readMap, readString } from '../../model/json_readers';
 import { FocusScopeUtils } from '../../utils/focus_scope_utils';
 import { SPUtils } from '../../utils/sp_utils';
 import { TimeUtils } from '../../utils/time_utils';
-import { ZQMethodChannelUtils } from '../../utils/zq_method_channel_utils';
+import { HostCalls, type ScreeningDateArgs } from '../../utils/bridge/host_calls';
 import { BottomListSheetTool } from '../util_widget/bottom_list_sheet';
 import { showBottomMultipleSelectWidget } from '../util_widget/bottom_multiple_select';
 import { PickViewShow } from '../util_widget/pick_view';
@@ -28,7 +27,7 @@ export function pickViewStartIndex(options: readonly DictModel[], current: unkno
 }
 
 /** The arguments of the host's range picker for an interval row. */
-export function screeningDateArguments(model: FormSelectWidgetModel): Record<string, string> {
+export function screeningDateArguments(model: FormSelectWidgetModel): ScreeningDateArgs {
   const businessDate = SPUtils.getBusinessDate();
   // A business date the host stored in another form must not break the tap: it is sent as it is.
   const step = (compute: () => string) => TimeUtils.orFallback('interval row range', compute, businessDate);
@@ -47,16 +46,14 @@ export function screeningDateArguments(model: FormSelectWidgetModel): Record<str
 }
 
 async function selectInterval(model: FormSelectWidgetModel): Promise<void> {
-  let answer: unknown;
+  let answer: { startDate?: string; endDate?: string };
   try {
-    answer = await ZQMethodChannelUtils.invokeMethod('getScreeningDate', { arguments: screeningDateArguments(model) });
+    answer = await HostCalls.getScreeningDate(screeningDateArguments(model));
   } catch (e) {
     console.log(`getScreeningDate: ${String(e)}`);
     return;
   }
-  const map = readMap(answer);
-  const startDate = readString(map?.startDate);
-  const endDate = readString(map?.endDate);
+  const { startDate, endDate } = answer;
   // Cancelling the host's picker answers without dates: nothing changes.
   if (!startDate || !endDate) return;
   const separator = model.dateFormat !== '' ? model.dateFormat : '~';

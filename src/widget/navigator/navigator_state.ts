@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ZQMethodChannelUtils } from '../../utils/zq_method_channel_utils';
+import { HostCalls } from '../../utils/bridge/host_calls';
 import { backButtonDispatcher } from './back_button_dispatcher';
 import type { PageRoute, RouteFactory } from './route_settings';
 
@@ -43,7 +43,7 @@ interface Slot {
 }
 
 function popToNative(): void {
-  ZQMethodChannelUtils.invokeMethod('popToNative').catch((e: unknown) => console.error(`popToNative failed: ${String(e)}`));
+  HostCalls.popToNative().catch((e: unknown) => console.error(`popToNative failed: ${String(e)}`));
 }
 
 const SETTLED: Record<RoutePhase, RoutePhase> = {

@@ -8,9 +8,9 @@ const s = withDemoBackendSession({ HOTEL: JSON.stringify({ id: 10086 }) });
 
 async function loaded(pageParams: Record<string, unknown>): Promise<MembershipBenefitsDetailViewModel> {
   const vm = new MembershipBenefitsDetailViewModel(pageParams);
-  vm.initData();
+  const loading = vm.initData();
   expect(vm.viewState).toBe(ViewState.loading);
-  await vi.waitFor(() => expect(vm.viewState).not.toBe(ViewState.loading));
+  await loading;
   return vm;
 }
 
@@ -52,7 +52,7 @@ describe('MembershipBenefitsDetailViewModel.initData', () => {
     const vm = await loaded({ level });
     expect(vm.viewState).toBe(ViewState.error);
     if (!fault) return;
-    vm.initData();
+    void vm.initData();
     await vi.waitFor(() => expect(vm.viewState).toBe(ViewState.complete));
     expect(s.backend.log()).toHaveLength(2);
   });

@@ -14,13 +14,9 @@ export class MembershipBenefitsDetailViewModel extends BaseViewStateModel {
     this.level = readText(pageParams.level) ?? '';
   }
 
-  /** Starts the load and returns; the answer is handled when it arrives. */
-  initData(): void {
+  /** Shows the loading view at once; completes when the answer has been handled. */
+  async initData(): Promise<void> {
     this.setLoading();
-    void this._load();
-  }
-
-  private async _load(): Promise<void> {
     try {
       const model = await ServiceRepository.getMembershipBenefitsDetailData({
         hotelId: SPUtils.getHotelInfoBean().id ?? 0,

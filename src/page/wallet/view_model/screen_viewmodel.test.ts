@@ -9,7 +9,7 @@ const s = withDemoBackendSession();
 
 function newModel() {
   const vm = new ScreenViewModel();
-  vm.initData();
+  void vm.initData();
   const notified = vi.fn();
   vm.addListener(notified);
   return { vm, notified };

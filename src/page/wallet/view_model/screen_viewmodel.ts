@@ -9,8 +9,9 @@ export class ScreenViewModel extends BaseViewStateModel {
   propertyStatus?: DictModel[];
   isDataReady = false;
 
-  initData(): void {
+  initData(): Promise<void> {
     this.propertyStatus = [];
+    return Promise.resolve();
   }
 
   /** Asks only while no options are loaded; a failure is toasted and changes nothing. */

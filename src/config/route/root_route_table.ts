@@ -1,7 +1,6 @@
 // The fourteen root pages that the host opens with "InitialRoute"; arguments are its pageParams.
-import { ContactUsPage } from '../../page/contact_us/contact_us_page';
-import { MembershipBenefitsDetailPage } from '../../page/membership_benefits/membership_benefits_detail_page';
-import { noArgs, pageRow, stubRow, wholeMap, type RouteRow } from './route_row';
+import { PAGE_CHUNKS } from './page_chunks';
+import { lazyRow, noArgs, stubRow, wholeMap, type RouteRow } from './route_row';
 import { argsMap } from './route_args';
 
 export const ROOT_ROUTE_TABLE: readonly RouteRow[] = [
@@ -9,7 +8,7 @@ export const ROOT_ROUTE_TABLE: readonly RouteRow[] = [
   stubRow('/WithdrawableAmountPage', 'WithdrawableAmountPage', noArgs),
   stubRow('/DataCenterPage', 'DataCenterPage', (a) => ({ pageParamsMap: argsMap(a) })),
   // No contact model: the page loads its own.
-  pageRow('/ContactUsPage', () => <ContactUsPage />),
+  lazyRow('/ContactUsPage', PAGE_CHUNKS.contactUs, (m) => m.ContactUsPage, noArgs),
   stubRow('/ZQUserCommentsPage', 'ZQUserCommentsPage', wholeMap),
   stubRow('/CommentAssistantPage', 'CommentAssistantPage', wholeMap),
   stubRow('/WriteOffBreakfastPage', 'WriteOffBreakfastPage', noArgs),
@@ -20,7 +19,7 @@ export const ROOT_ROUTE_TABLE: readonly RouteRow[] = [
   stubRow('/DailyTaskPage', 'DailyTaskPage', noArgs),
   stubRow('/RiskManagePage', 'RiskManagePage', noArgs),
   stubRow('/BatchChangePricePage', 'BatchChangePricePage', wholeMap),
-  pageRow('/MembershipBenefitsDetailPage', (a) => <MembershipBenefitsDetailPage {...wholeMap(a)} />),
+  lazyRow('/MembershipBenefitsDetailPage', PAGE_CHUNKS.membershipBenefits, (m) => m.MembershipBenefitsDetailPage, wholeMap),
 ];
 
 export const ROOT_ROUTE_NAMES: readonly string[] = ROOT_ROUTE_TABLE.map((r) => r.name);

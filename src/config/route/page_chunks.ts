@@ -1,0 +1,7 @@
+// One chunk per feature folder of page/; every route of a feature names its folder's chunk here.
+import { pageChunk } from './page_chunk';
+
+export const PAGE_CHUNKS = {
+  contactUs: pageChunk('contact_us', () => import('../../page/contact_us/contact_us_pages')),
+  membershipBenefits: pageChunk('membership_benefits', () => import('../../page/membership_benefits/membership_benefits_pages')),
+};
