@@ -1,6 +1,7 @@
 // The dev host's "demo back end" panel: the fault switch and every feature's named demo states,
 // so a tester reaches each state of a page without reading code.
 import type { Fault, FaultKind } from '../backend/types';
+import type { MenuPatch } from './presets';
 
 interface StateView {
   name: string;
@@ -8,6 +9,7 @@ interface StateView {
   route?: string;
   pageParams?: Record<string, unknown>;
   preset?: string;
+  menu?: MenuPatch;
 }
 
 interface FeatureView {
@@ -22,7 +24,7 @@ interface Described {
 
 export interface DemoPanelHost {
   /** Opens `route` (with its pageParams and session preset) as a fresh InitialRoute. */
-  open(route: string | undefined, pageParams: Record<string, unknown> | undefined, preset: string | undefined): Promise<unknown>;
+  open(route: string | undefined, pageParams: Record<string, unknown> | undefined, preset: string | undefined, menu?: MenuPatch): Promise<unknown>;
   notice(text: string): void;
 }
 
@@ -137,7 +139,7 @@ export function installDemoPanel(root: HTMLElement, host: DemoPanelHost): void {
         b.dataset.state = `${f.feature}/${s.name}`;
         b.onclick = act(async () => {
           await control('state', 'POST', { feature: f.feature, name: s.name });
-          if (s.route) await host.open(s.route, s.pageParams, s.preset);
+          if (s.route) await host.open(s.route, s.pageParams, s.preset, s.menu);
         }, `演示状态: ${f.title} · ${s.label}`);
         group.append(b);
       }

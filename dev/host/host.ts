@@ -3,7 +3,7 @@ import { featureMethods } from './feature_methods';
 import { closeTopDialog } from './host_dialog';
 import { installDemoPanel } from './demo_panel';
 import { HostError, HostPeer, type LogEntry, type MethodAnswer } from './host_peer';
-import { presets, ROOT_ROUTES, ROUTE_PARAMS } from './presets';
+import { patchedMenu, presets, ROOT_ROUTES, ROUTE_PARAMS, type MenuPatch } from './presets';
 
 const LAUNCH_CHANNEL = 'com.corvantic.channelLaunch';
 const COMMON_CHANNEL = 'com.corvantic.vexa.commonInfo';
@@ -116,6 +116,8 @@ interface LaunchOptions {
   pageParams?: Record<string, unknown>;
   locale?: string;
   preset?: string;
+  /** Permissions of menu nodes for this launch only. */
+  menu?: MenuPatch;
   extra?: Record<string, unknown>;
 }
 
@@ -149,7 +151,7 @@ async function launch(opts: LaunchOptions = {}): Promise<unknown> {
     ...sessionArgs(preset),
     routeName,
     pageParams,
-    appMenuBean: JSON.stringify(presets[preset].menu),
+    appMenuBean: JSON.stringify(patchedMenu(presets[preset].menu, opts.menu)),
     ...(locale ? { preLang: locale.split('_')[0], afterLang: locale.split('_')[1] } : {}),
     ...opts.extra,
   };
@@ -220,12 +222,12 @@ window.addEventListener('resize', fitPhone);
 fitPhone();
 
 installDemoPanel($('demo-panel'), {
-  open: (routeName, pageParams, preset) => {
+  open: (routeName, pageParams, preset, menu) => {
     if (routeName) routeInput.value = routeName;
     if (preset) presetSelect.value = preset;
     if (pageParams) paramsInput.value = JSON.stringify(pageParams);
     else suggestParams();
-    return launch();
+    return launch({ menu });
   },
   notice: showNotice,
 });

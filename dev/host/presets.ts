@@ -27,7 +27,32 @@ export const demoMenu = node(MENU_ROOT, '根菜单', {}, [
     node(`${MENU_ROOT}1111000222220001`, '扫码核销', { privilegeFLag: 1 }),
     node(`${MENU_ROOT}1111000222220002`, '新增早餐', { privilegeFLag: 0, interactType: 3 }),
   ]),
+  // The breakfast write-off page looks its two actions up among the root's own children.
+  node('q6AfEGmdykYGBhyFLJPBNk6i0xVptlVb1NFzZ7OB', '早餐核销按钮'),
+  node('q6AfEGmdykYGBhyFLJPBNk6i0xVptlVbi9YvV959', '新增早餐按钮'),
 ]);
+
+/** Permissions that replace those of the tree's nodes, by resource code. */
+export type MenuPatch = Record<string, { privilegeFLag: number; interactType: number }>;
+
+/** The menu tree with `patch` applied; a code the tree lacks becomes a child of the root. */
+export function patchedMenu(menu: Record<string, unknown>, patch: MenuPatch | undefined): Record<string, unknown> {
+  if (!patch) return menu;
+  const copy = structuredClone(menu);
+  const left = new Map(Object.entries(patch));
+  const visit = (node: Record<string, unknown>) => {
+    const p = left.get(String(node.appResCode));
+    if (p) {
+      Object.assign(node, p);
+      left.delete(String(node.appResCode));
+    }
+    for (const child of (node.childList as Record<string, unknown>[] | undefined) ?? []) visit(child);
+  };
+  visit(copy);
+  const children = ((copy.childList as Record<string, unknown>[] | undefined) ??= []);
+  for (const [code, p] of left) children.push(node(code, code, p));
+  return copy;
+}
 
 export const presets: Record<string, SessionPreset> = {
   vexa: {

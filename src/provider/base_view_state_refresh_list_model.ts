@@ -22,6 +22,11 @@ export abstract class BaseViewStateRefreshListModel<T> extends BaseViewStateList
   /** Receives every non-empty page before it is shown. */
   onCompleted(_rows: T[]): void {}
 
+  /** Whether a page just shown may be followed by another; a full page says so. */
+  protected hasMorePages(page: T[]): boolean {
+    return page.length > PAGE_SIZE - 1;
+  }
+
   async refresh(options: { init?: boolean } = {}): Promise<T[]> {
     const generation = ++this._generation;
     this._pageNum = 1;
@@ -41,7 +46,7 @@ export abstract class BaseViewStateRefreshListModel<T> extends BaseViewStateList
         this.onCompleted(page);
         this.list.splice(0, this.list.length, ...page);
         controller.refreshCompleted();
-        if (page.length > PAGE_SIZE - 1) controller.loadComplete();
+        if (this.hasMorePages(page)) controller.loadComplete();
         else controller.loadNoData();
         this.setComplete();
       }
@@ -69,7 +74,7 @@ export abstract class BaseViewStateRefreshListModel<T> extends BaseViewStateList
       } else {
         this.onCompleted(page);
         this.list.push(...page);
-        if (page.length > PAGE_SIZE - 1) controller.loadComplete();
+        if (this.hasMorePages(page)) controller.loadComplete();
         else controller.loadNoData();
         this.notifyListeners();
       }

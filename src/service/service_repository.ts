@@ -1,3 +1,4 @@
+import { breakfastService } from './breakfast_service';
 import { contactUsService } from './contact_us_service';
 import { demoService } from './demo_service';
 import { dictService } from './dict_service';
@@ -12,4 +13,5 @@ export const ServiceRepository = {
   ...contactUsService,
   ...membershipBenefitsService,
   ...dictService,
+  ...breakfastService,
 };

@@ -1,6 +1,7 @@
+import { breakfastDemoStates } from './breakfast';
 import { contactUsDemoStates } from './contact_us';
 import { membershipDemoStates } from './membership_benefits';
 import type { FeatureDemoStates } from './types';
 
 /** Every feature's named demo states, in the order the dev host's panel shows them; a feature adds its file here. */
-export const allDemoStates: FeatureDemoStates[] = [contactUsDemoStates, membershipDemoStates];
+export const allDemoStates: FeatureDemoStates[] = [contactUsDemoStates, membershipDemoStates, breakfastDemoStates];

@@ -20,7 +20,14 @@ export interface DemoStateDef {
   route?: string;
   pageParams?: Record<string, unknown>;
   preset?: 'vexa' | 'quenda';
+  /** Permission of menu nodes by resource code for this launch (a node the tree lacks is added under the root). */
+  menu?: Record<string, MenuNodePermission>;
   apply(ctx: DemoStateContext): void;
+}
+
+export interface MenuNodePermission {
+  privilegeFLag: number;
+  interactType: number;
 }
 
 /** The states of one feature: one file per feature under demo_states/, listed in index.ts. */

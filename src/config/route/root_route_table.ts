@@ -11,7 +11,7 @@ export const ROOT_ROUTE_TABLE: readonly RouteRow[] = [
   lazyRow('/ContactUsPage', PAGE_CHUNKS.contactUs, (m) => m.ContactUsPage, noArgs),
   stubRow('/ZQUserCommentsPage', 'ZQUserCommentsPage', wholeMap),
   stubRow('/CommentAssistantPage', 'CommentAssistantPage', wholeMap),
-  stubRow('/WriteOffBreakfastPage', 'WriteOffBreakfastPage', noArgs),
+  lazyRow('/WriteOffBreakfastPage', PAGE_CHUNKS.writeOffBreakfast, (m) => m.WriteOffBreakfastPage, noArgs),
   stubRow('/SopInspectionPage', 'SopInspectionPage', wholeMap),
   // Whatever the launch carries.
   stubRow('/ManagerTransferDetailPage', 'ManagerTransferDetailPage', () => ({ params: {} })),

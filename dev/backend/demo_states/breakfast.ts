@@ -1,0 +1,40 @@
+import { breakfastState, type BreakfastRecordsMode } from '../routes/breakfast_routes';
+import type { DemoStateDef, FeatureDemoStates } from './types';
+
+const ROUTE = '/WriteOffBreakfastPage';
+const PAGE = 'api/app/order/breakfast/used_page.json';
+const VERIFY = 'api/app/order/breakfast/verify.json';
+const FETCH = 'api/app/order/breakfast/fetch_customer.json';
+const WRITE_OFF_CODE = 'q6AfEGmdykYGBhyFLJPBNk6i0xVptlVb1NFzZ7OB';
+const ADD_CODE = 'q6AfEGmdykYGBhyFLJPBNk6i0xVptlVbi9YvV959';
+
+const records = (name: string, label: string, mode: BreakfastRecordsMode): DemoStateDef => ({
+  name,
+  label,
+  route: ROUTE,
+  preset: 'vexa',
+  apply: ({ state }) => void (breakfastState(state).mode = mode),
+});
+
+export const breakfastDemoStates: FeatureDemoStates = {
+  feature: 'breakfast',
+  title: '早餐核销 breakfast write-off',
+  states: [
+    records('records', '核销记录 (320 条, 按游标分页)', 'normal'),
+    records('empty', '无核销记录 (空页)', 'empty'),
+    records('exactly_twenty', '恰好 20 条 (上拉后无更多)', 'exactlyTwenty'),
+    records('last_row_without_id', '末行无 id (分页结束)', 'lastRowWithoutId'),
+    ...([1, 2, 3] as const).map((interactType) => ({
+      name: `write_off_refused_${interactType}`,
+      label: `核销按钮无权限 interactType ${interactType}`,
+      route: ROUTE,
+      menu: { [WRITE_OFF_CODE]: { privilegeFLag: 0, interactType } },
+      apply: () => undefined,
+    })),
+    { name: 'add_refused_hidden', label: '新增早餐无权限 interactType 3 (隐藏)', route: ROUTE, menu: { [ADD_CODE]: { privilegeFLag: 0, interactType: 3 } }, apply: () => undefined },
+    { name: 'records_error', label: '记录加载失败 -9999 (错误页)', route: ROUTE, apply: ({ setFault }) => setFault({ path: PAGE, kind: 'code', code: -9999, msg: '服务器异常', times: 1 }) },
+    { name: 'verify_refused', label: '核销失败 1004 (显示 msg)', route: ROUTE, apply: ({ setFault }) => setFault({ path: VERIFY, kind: 'code', code: 1004, msg: '早餐券已核销完毕', times: 1 }) },
+    { name: 'verify_slow', label: '核销慢响应 3 秒', route: ROUTE, apply: ({ setFault }) => setFault({ path: VERIFY, kind: 'delay', delayMs: 3000, times: 1 }) },
+    { name: 'guest_search_fails', label: '客人搜索失败 HTTP 500', route: ROUTE, apply: ({ setFault }) => setFault({ path: FETCH, kind: 'http', status: 500, times: 1 }) },
+  ],
+};

@@ -1,0 +1,113 @@
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { launch, openDevHost, shootPhone, withHarness } from './support/harness';
+
+const PAGE = 'api/app/order/breakfast/used_page.json';
+const VERIFY = 'api/app/order/breakfast/verify.json';
+const FETCH = 'api/app/order/breakfast/fetch_customer.json';
+const WRITE_OFF_CODE = 'q6AfEGmdykYGBhyFLJPBNk6i0xVptlVb1NFzZ7OB';
+
+const h = withHarness();
+const requests = (path: string) => h.backend.log().filter((r) => r.path === path);
+
+function hostCalls(page: Page, method: string): Promise<unknown[]> {
+  return page.evaluate(
+    (m) =>
+      (window as unknown as { __devHost: { log: { kind: string; direction: string; method?: string; payload?: unknown }[] } }).__devHost.log
+        .filter((e) => e.kind === 'call' && e.direction === 'module→host' && e.method === m)
+        .map((e) => e.payload ?? null),
+    method,
+  );
+}
+
+async function open(opts: Record<string, unknown> = {}): Promise<{ page: Page; frame: Frame; errors: string[]; close: () => Promise<void> }> {
+  const { page, errors, context } = await h.newPage();
+  const frame = await openDevHost(h, page);
+  await launch(page, { locale: 'zh_CN', preset: 'vexa', routeName: '/WriteOffBreakfastPage', ...opts });
+  return { page, frame, errors, close: () => context.close() };
+}
+
+describe('breakfast write-off', () => {
+  it('pages the records by cursor, writes off a scanned code and reloads', async () => {
+    const { page, frame, errors, close } = await open();
+    const records = frame.getByTestId('write-off-record');
+    await records.first().waitFor();
+    expect(await frame.locator('.zq-app-bar-title').textContent()).toBe('早餐核销');
+    expect(await frame.getByText('核销记录').count()).toBe(1);
+    await shootPhone(page, 'breakfast-records-zh');
+
+    // Scrolling to the end of the first page asks for the next one by cursor.
+    await frame.getByTestId('write-off-records').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => requests(PAGE).length).toBeGreaterThanOrEqual(2);
+    expect(requests(PAGE).slice(0, 2).map((r) => r.query)).toEqual([
+      { hotelId: '10086', limitNum: '20', busiSystem: 'vexa', lang: 'zh_CN' },
+      { hotelId: '10086', limitNum: '20', cursorId: '900301', busiSystem: 'vexa', lang: 'zh_CN' },
+    ]);
+
+    // Scan through the host's dialog: the text after its first 10 characters is the query.
+    h.backend.clearLog();
+    await frame.getByTestId('breakfast-write-off-button').click();
+    await frame.getByText('扫码核销').click();
+    await page.locator('.host-dialog button', { hasText: '识别' }).click();
+    await frame.locator('.adm-toast-main', { hasText: '早餐核销成功' }).waitFor();
+    await expect.poll(() => requests(PAGE).length).toBe(1);
+    expect(await hostCalls(page, 'scanQrCode')).toEqual([null]);
+    const [verify] = requests(VERIFY);
+    expect(verify.url).toMatch(/\/vexa\/api\/app\/order\/breakfast\/verify\.json\?000123&/);
+    expect(requests(PAGE)[0].query).toEqual({ hotelId: '10086', limitNum: '20', busiSystem: 'vexa', lang: 'zh_CN' });
+    await records.first().getByText('8808 高级大床房').waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('writes off for an in-house guest found by room number; the records reload on "success"', async () => {
+    const { page, frame, errors, close } = await open();
+    await frame.getByTestId('write-off-record').first().waitFor();
+    await frame.getByTestId('breakfast-write-off-button').click();
+    await frame.getByText('房间号/证件号').click();
+    const box = frame.getByPlaceholder('请输入房间号/证件号');
+    await box.fill('8808');
+    await frame.getByTestId('write-off-customer-search').click();
+    await frame.getByTestId('write-off-customer-banner').getByText('房间8808剩余可用早餐2份').waitFor();
+    await shootPhone(page, 'breakfast-guest-zh');
+    expect(requests(FETCH).map((r) => r.body)).toEqual([{ hotelId: '10086', keyWord: '8808' }]);
+
+    h.backend.clearLog();
+    await frame.getByTestId('write-off-customer').first().click();
+    await frame.getByTestId('write-off-breakfast-page').waitFor();
+    await expect.poll(() => requests(PAGE).length).toBe(1);
+    expect(requests(VERIFY)[0].url).toContain('verify.json?hotelId=10086&orderRoomCustomerId=880801&roomId=8808&');
+    await frame.getByTestId('write-off-record').first().getByText('王伟', { exact: false }).waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('a refused write-off button shows the toast; hidden actions leave the header and bottom empty', async () => {
+    const refused = { [WRITE_OFF_CODE]: { privilegeFLag: 0, interactType: 2 } };
+    const { page, frame, errors, close } = await open({ menu: refused });
+    await frame.getByTestId('write-off-record').first().waitFor();
+    await frame.getByTestId('breakfast-write-off-button').click();
+    await frame.locator('.adm-toast-main', { hasText: '您暂无此操作权限' }).waitFor();
+
+    await launch(page, { locale: 'zh_CN', preset: 'vexa', routeName: '/WriteOffBreakfastPage', menu: { [WRITE_OFF_CODE]: { privilegeFLag: 0, interactType: 3 } } });
+    await frame.getByTestId('write-off-record').first().waitFor();
+    expect(await frame.getByTestId('breakfast-write-off-button').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('shows the pages in English', async () => {
+    const { page, frame, errors, close } = await open({ locale: 'en_US' });
+    await frame.getByTestId('write-off-record').first().waitFor();
+    await frame.getByText('Write-off records').waitFor();
+    await shootPhone(page, 'breakfast-records-en');
+    await frame.getByTestId('breakfast-write-off-button').click();
+    await frame.getByText('Room No. / ID card No.').click();
+    await frame.getByPlaceholder('Enter a room No. or ID card No.').fill('8101');
+    await frame.getByTestId('write-off-customer-search').click();
+    await frame.getByText('Room 8101: 0 breakfast(s) left').waitFor();
+    await shootPhone(page, 'breakfast-guest-en');
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
