@@ -11,7 +11,11 @@ export default defineConfig({
   build: {
     target: 'es2020',
     outDir: 'dist',
-    rollupOptions: { input: 'index.html' },
+    rollupOptions: {
+      input: 'index.html',
+      // Class names survive minifying, so production log lines name view models by their own names.
+      output: { minify: { compress: { keepNames: { class: true, function: false } }, mangle: { keepNames: { class: true, function: false } } } },
+    },
   },
   // Scan every page up front so a first visit never triggers a dependency re-bundle and reload.
   optimizeDeps: { entries: ['index.html', 'dev/host/index.html', 'dev/gallery/index.html'] },

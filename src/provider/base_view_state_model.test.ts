@@ -27,7 +27,8 @@ afterEach(() => {
 describe('setError records', () => {
   it.each([
     { name: 'server error -9999', error: failed(-9999, 'boom'), type: ViewStateErrorType.defaultError, code: -9999, message: SERVER_ERROR_TEXT },
-    { name: 'any other failure code', error: failed(1001, '参数错误'), type: ViewStateErrorType.defaultError, code: 1001, message: NETWORK_ERROR_TEXT },
+    { name: 'any other failure code shows its msg', error: failed(1001, '参数错误'), type: ViewStateErrorType.defaultError, code: 1001, message: '参数错误' },
+    { name: 'a failure code without a msg', error: failed(1002, ' '), type: ViewStateErrorType.defaultError, code: 1002, message: NETWORK_ERROR_TEXT },
     { name: 'no permission -9996', error: failed(-9996), type: ViewStateErrorType.defaultError, code: -9996, message: NETWORK_ERROR_TEXT },
     { name: 'a time-out', error: new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED'), type: ViewStateErrorType.networkError, code: -1, message: NETWORK_ERROR_TEXT },
     { name: 'a malformed answer', error: new TypeError('envelope: expected an object'), type: ViewStateErrorType.networkError, code: -1, message: NETWORK_ERROR_TEXT },
@@ -82,17 +83,19 @@ describe('setError records', () => {
 describe('session expired (-9997)', () => {
   const loginOutCalls = () => host.calls.filter((c) => c.method === 'loginOut');
 
-  it('with cookies and a running application: the page stays loading and the host is told once, after the current event', async () => {
+  it('with cookies and a running application: the host is told once, after the current event, then the page offers a retry', async () => {
     vi.spyOn(Http.instance, 'hasCookies').mockReturnValue(true);
     navigatorKey.current = {} as NavigatorState;
     const m = new PageModel();
     m.setLoading();
-    m.setError(failed(-9997, 'session expired'));
+    m.setError(failed(-9997, ''));
     expect(m.viewState).toBe(ViewState.loading);
     expect(loginOutCalls()).toHaveLength(0);
     await settle();
     expect(loginOutCalls()).toHaveLength(1);
-    expect(m.viewState).toBe(ViewState.loading);
+    // The host may keep the module open: no spinner for ever.
+    expect(m.viewState).toBe(ViewState.error);
+    expect(m.viewStateError).toMatchObject({ code: -9997, message: NETWORK_ERROR_TEXT });
   });
 
   it('without cookies: the host is not told and the page offers a retry', async () => {

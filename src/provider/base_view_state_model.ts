@@ -1,6 +1,7 @@
 import { navigatorKey } from '../app/navigator_key';
 import { NotSuccessException } from '../config/net/base_result_data';
 import { Http } from '../config/net/http';
+import { failureText, loggedFailure, loggedStack } from '../utils/failure_log';
 import { ChangeNotifier } from './change_notifier';
 import { HostCalls } from '../utils/bridge/host_calls';
 import {
@@ -14,6 +15,7 @@ import {
 } from './view_state';
 
 export { ViewState, ViewStateError, ViewStateErrorType } from './view_state';
+export { failureText } from '../utils/failure_log';
 
 /** The base of every view model: a view state and the error record the error view shows. */
 export class BaseViewStateModel extends ChangeNotifier {
@@ -81,12 +83,7 @@ export class BaseViewStateModel extends ChangeNotifier {
         this._onSessionExpired(error);
         return;
       }
-      record = new ViewStateError(
-        ViewStateErrorType.defaultError,
-        code,
-        code === ResultCode.serverError ? SERVER_ERROR_TEXT : NETWORK_ERROR_TEXT,
-        failureText(error),
-      );
+      record = new ViewStateError(ViewStateErrorType.defaultError, code, refusalText(error), failureText(error));
     } else {
       record = new ViewStateError(ViewStateErrorType.networkError, -1, NETWORK_ERROR_TEXT, failureText(error));
     }
@@ -111,16 +108,13 @@ export class BaseViewStateModel extends ChangeNotifier {
   }
 
   /**
-   * The host logs the user out when it still has a session; the page keeps its state meanwhile.
-   * Without a session to end (or without a running application) the page shows the error view
-   * instead of spinning for ever.
+   * The host logs the user out when it still has a session. Either way the page then shows the
+   * error view with its retry, so a host that keeps the module open leaves no endless spinner.
    */
   private _onSessionExpired(error: NotSuccessException): void {
+    const showRetry = () =>
+      this._showError(new ViewStateError(ViewStateErrorType.defaultError, error.result.code, refusalText(error), failureText(error)));
     void hasStoredCookies().then((hasCookies) => {
-      const showRetry = () =>
-        this._showError(
-          new ViewStateError(ViewStateErrorType.defaultError, error.result.code, NETWORK_ERROR_TEXT, failureText(error)),
-        );
       if (!hasCookies) {
         showRetry();
         return;
@@ -131,9 +125,18 @@ export class BaseViewStateModel extends ChangeNotifier {
           return;
         }
         HostCalls.loginOut().catch((e: unknown) => console.log(String(e)));
+        // A host that keeps the module open must not leave the page spinning: offer a retry.
+        showRetry();
       }, 0);
     });
   }
+}
+
+/** The error view's text for a refused envelope: the server-error text for -9999, else its own `msg`. */
+function refusalText(error: NotSuccessException): string {
+  if (error.result.code === ResultCode.serverError) return SERVER_ERROR_TEXT;
+  const msg = error.result.msg?.trim();
+  return msg ? msg : NETWORK_ERROR_TEXT;
 }
 
 async function hasStoredCookies(): Promise<boolean> {
@@ -145,23 +148,10 @@ async function hasStoredCookies(): Promise<boolean> {
   }
 }
 
-/** The text form of a failure, as it is printed and recorded. */
-export function failureText(error: unknown): string {
-  if (error === undefined || error === null) return 'null';
-  if (error instanceof Error) return error.toString();
-  if (typeof error === 'string') return error;
-  if (typeof error === 'number' || typeof error === 'boolean' || typeof error === 'bigint') return String(error);
-  try {
-    return JSON.stringify(error) ?? typeof error;
-  } catch {
-    return Object.prototype.toString.call(error);
-  }
-}
-
 function printError(error: unknown, stackTrace?: string): void {
-  let text = `<-----↓↓↓↓↓↓↓↓↓↓-----error-----↓↓↓↓↓↓↓↓↓↓----->\n${failureText(error)}\n<-----↑↑↑↑↑↑↑↑↑↑-----error-----↑↑↑↑↑↑↑↑↑↑----->`;
+  let text = `<-----↓↓↓↓↓↓↓↓↓↓-----error-----↓↓↓↓↓↓↓↓↓↓----->\n${loggedFailure(error)}\n<-----↑↑↑↑↑↑↑↑↑↑-----error-----↑↑↑↑↑↑↑↑↑↑----->`;
   if (stackTrace !== undefined) {
-    text += `\n<-----↓↓↓↓↓↓↓↓↓↓-----trace-----↓↓↓↓↓↓↓↓↓↓----->\n${stackTrace}\n<-----↑↑↑↑↑↑↑↑↑↑-----trace-----↑↑↑↑↑↑↑↑↑↑----->\n    `;
+    text += `\n<-----↓↓↓↓↓↓↓↓↓↓-----trace-----↓↓↓↓↓↓↓↓↓↓----->\n${loggedStack(stackTrace)}\n<-----↑↑↑↑↑↑↑↑↑↑-----trace-----↑↑↑↑↑↑↑↑↑↑----->\n    `;
   }
   console.log(text);
 }

@@ -1,5 +1,5 @@
 import { BaseViewStateListModel } from './base_view_state_list_model';
-import { failureText } from './base_view_state_model';
+import { loggedFailure, loggedStack } from '../utils/failure_log';
 import { RefreshController } from './refresh_controller';
 
 /** Rows per page the back end is asked for ("ps"). */
@@ -83,8 +83,8 @@ export abstract class BaseViewStateRefreshListModel<T> extends BaseViewStateList
       if (generation !== this._generation) return [];
       this._pageNum--;
       controller.loadFailed();
-      console.log(`error--->\n${failureText(e)}`);
-      console.log(`statck--->\n${e instanceof Error ? (e.stack ?? '') : ''}`);
+      console.log(`error--->\n${loggedFailure(e)}`);
+      console.log(`statck--->\n${e instanceof Error ? loggedStack(e.stack ?? '') : ''}`);
       return [];
     }
   }

@@ -69,20 +69,27 @@ describe('a bound page against the demo back end', () => {
     { path: 'api/demo/server_error.json', text: '服务器开小差啦，客官您稍等再试哈~', retry: true },
     { path: 'api/demo/no_permission.json', text: '您暂无该功能的访问权限', retry: false },
     { path: 'api/demo/not_json.json', text: '网络环境有点差呀，重试下吧~', retry: true },
+    { path: 'api/demo/http_500.json', text: '网络环境有点差呀，重试下吧~', retry: true },
+    { path: 'api/demo/code_text.json', text: '网络环境有点差呀，重试下吧~', retry: true },
+    // A refusal says why, in the back end's own words.
+    { path: 'api/demo/fail_code.json', text: '参数错误', retry: true },
+    { path: 'api/demo/fail_errors_only.json', text: '网络环境有点差呀，重试下吧~', retry: true },
   ])('$path shows its error view', async ({ path, text, retry }) => {
     render(<PingPage path={path} />);
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '立即刷新' }) !== null).toBe(retry);
   });
 
-  it('session expired with the host cookies kept: the page keeps loading and the host is told "loginOut" once', async () => {
+  it('session expired with the host cookies kept: the host is told "loginOut" once, then the page offers "立即刷新"', async () => {
     demo.host.answers.loginOut = () => null;
     await Http.instance.syncCookies();
     expect(Http.instance.hasCookies()).toBe(true);
     navigatorKey.current = {} as NavigatorState;
     render(<PingPage path="api/demo/session_expired.json" />);
     await waitFor(() => expect(demo.host.calls.filter((c) => c.method === 'loginOut')).toHaveLength(1));
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '立即刷新' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(demo.host.calls.filter((c) => c.method === 'loginOut')).toHaveLength(1);
   });
 
   it('session expired without cookies: the retry view instead of a spinner for ever', async () => {

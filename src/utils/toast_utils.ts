@@ -1,3 +1,4 @@
+import { loggedFailure } from './failure_log';
 import { NotSuccessException } from '../config/net/base_result_data';
 import { readMap, readText } from '../model/json_readers';
 import { NETWORK_ERROR_TEXT } from '../provider/view_state';
@@ -44,7 +45,7 @@ export class ToastUtils {
       // An envelope with nothing to say still gets a message.
       return text === '' ? NETWORK_ERROR_TEXT : text;
     }
-    console.log(String(failure));
+    console.log(loggedFailure(failure));
     return NETWORK_ERROR_TEXT;
   }
 }

@@ -1,3 +1,4 @@
+import { AppSettings } from '../config/app_settings';
 import { HostBridge, PlatformException } from './bridge/host_bridge';
 import { MethodChannel } from './bridge/method_channel';
 import { detectTransport } from './bridge/bridge_transport';
@@ -56,7 +57,8 @@ export class ZQMethodChannelUtils {
   /** Host-to-module calls on any cached channel. */
   static handleNativeMethodCall(method: string, args: unknown): Promise<unknown> {
     console.log('handleNativeMethodCall');
-    console.log(stringifyJson(args ?? null));
+    // The arguments can be a guest's data (a scanned code): a production build prints the method only.
+    if (!AppSettings.production) console.log(stringifyJson(args ?? null));
     console.log(method);
     switch (method) {
       case 'dealPayResult':

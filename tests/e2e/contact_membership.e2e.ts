@@ -143,7 +143,7 @@ describe('membership benefits page', () => {
   });
 
   it.each([
-    ['a failed envelope', { kind: 'code', code: 1001, msg: '会员等级不存在' }, '2', '网络环境有点差呀，重试下吧~'],
+    ['a failed envelope, in its own words', { kind: 'code', code: 1001, msg: '会员等级不存在' }, '2', '会员等级不存在'],
     ['no permission', { kind: 'code', code: -9996, msg: '无权限' }, '2', '您暂无该功能的访问权限'],
     ['a right that is not an object', null, '9', '网络环境有点差呀，重试下吧~'],
   ] as const)('shows the error view for %s', async (_label, fault, level, text) => {

@@ -84,6 +84,8 @@ export class BaseResultData<T = unknown> {
 /** A failed envelope (non-zero code). */
 export class NotSuccessException extends Error {
   override name = 'NotSuccessException';
+  /** The address that answered (set by the client), for logs that may not print the envelope. */
+  address?: string;
   constructor(readonly resultData: BaseResultData) {
     super(resultData.msg || resultData.firstError || `code ${resultData.code}`);
   }

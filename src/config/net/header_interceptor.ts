@@ -43,7 +43,8 @@ export class HeaderInterceptor {
 
     const params: Record<string, unknown> = { ...(config.params as Record<string, unknown> | undefined) };
     if ('lang' in hostHeaders) params.lang = hostHeaders.lang;
-    const busiSystem = SPUtils.getString(SPUtils.BUSISYSTEM);
+    // The session's identity, like the host headers, goes to our own services only.
+    const busiSystem = ours ? SPUtils.getString(SPUtils.BUSISYSTEM) : '';
     if (busiSystem === 'quenda') {
       params.busiSystem = 'quenda';
       params.groupId = SPUtils.getGroupInfoBean().id ?? '0';

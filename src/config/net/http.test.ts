@@ -96,6 +96,19 @@ describe('header interceptor', () => {
     for (const key of absent) expect(echo.query).not.toHaveProperty(key);
   });
 
+  it.each([
+    ['a hotel user', hotelUser, ['busiSystem', 'hotelId']],
+    ['a group user', groupUser, ['busiSystem', 'groupId']],
+  ])("sends %s's identity to our services only", async (_l, stored, keys) => {
+    session(stored);
+    const http = newHttp();
+    await http.netGet('api/demo/echo.json');
+    for (const key of keys) expect(last().query).toHaveProperty(key);
+    // Same server, another origin: not one of the configured services.
+    await http.netGet(`http://localhost:${backend.port}/vexa/api/demo/echo.json`, { keep: 'yes' });
+    expect(last().query).toEqual({ keep: 'yes', lang: 'en_US' });
+  });
+
   it('adds the host headers and their lang, to our services only', async () => {
     const http = newHttp();
     await http.netGet('api/demo/echo.json');

@@ -101,8 +101,11 @@ export class Http extends BaseHttp {
 
   private failure(res: AxiosResponse): ResponseException {
     const body: unknown = res.data;
-    printLong(AppSettings.production ? `statusCode : ${res.status}` : `statusCode : ${res.status} ---> response.data ${describeValue(redactAnswer(res.config, body))}`);
-    return new ResponseException(res.status, body);
+    const address = (res.config.url ?? '').split('?')[0];
+    printLong(AppSettings.production ? `statusCode : ${res.status} ${address}` : `statusCode : ${res.status} ---> response.data ${describeValue(redactAnswer(res.config, body))}`);
+    const failure = new ResponseException(res.status, body);
+    failure.address = address;
+    return failure;
   }
 
   /** HTTP 200 with a JSON object becomes the envelope; a non-zero code fails with it. */
@@ -110,7 +113,11 @@ export class Http extends BaseHttp {
     const map = res.status === 200 ? readMap(res.data) : undefined;
     if (!map) throw this.failure(res);
     const result = BaseResultData.fromJson(map);
-    if (result.code !== 0) throw new NotSuccessException(result);
+    if (result.code !== 0) {
+      const failure = new NotSuccessException(result);
+      failure.address = (res.config.url ?? '').split('?')[0];
+      throw failure;
+    }
     return result;
   }
 

@@ -55,6 +55,9 @@ describe('request logger', () => {
     await http.netGet('api/demo/ping.json', { q: 'visible' });
     await http.netPost('api/demo/ping.json', { country: '86', mobile: '13812345678', captcha: SECRETS.captcha });
     await http.netPost('api/demo/http_500.json', { captcha: SECRETS.captcha }).catch(() => undefined);
+    // As a query parameter too, in the address and in the parameter table.
+    await http.netGet('api/demo/ping.json', { captcha: SECRETS.captcha });
+    await http.netPost('api/demo/ping.json', {}, { queryParameters: { captcha: SECRETS.captcha } });
     const form = new FormData();
     form.append('captcha', SECRETS.captcha);
     form.append('file', new Blob(['x']), 'photo.jpg');

@@ -26,7 +26,7 @@ function isJ4CookieAnswer(config: InternalAxiosRequestConfig | undefined): boole
 export function fullAddress(config: InternalAxiosRequestConfig | undefined, withQuery = true): string {
   const url = config?.url ?? '';
   if (!withQuery) return url;
-  const query = encodeParams(config?.params as Record<string, unknown> | undefined);
+  const query = encodeParams(redactBody(config?.params) as Record<string, unknown> | undefined);
   return query ? `${url}${url.includes('?') ? '&' : '?'}${query}` : url;
 }
 
@@ -79,7 +79,7 @@ export class RequestLogger {
       return config;
     }
     const lines: string[] = [`Request ║ ${method}`, fullAddress(config)];
-    const params = readMap(config.params);
+    const params = readMap(redactBody(config.params));
     if (params && Object.keys(params).length) lines.push('Query Parameters', ...pretty(params).split('\n'));
     lines.push('Headers', ...this.headerLines(config));
     if (config.zqExtra && Object.keys(config.zqExtra).length) lines.push('Extras', ...pretty(config.zqExtra).split('\n'));
