@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import { SpinLoading } from './spin_loading';
 import { useEffect, useSyncExternalStore } from 'react';
 import { ResColors } from '../../res/res_color';
 import { ResTextStyles } from '../../res/res_text_styles';
@@ -19,7 +19,7 @@ export function LoadingDialog(_props: LoadingDialogProps) {
     <div className="zq-loading-dialog" style={{ padding: `0 ${dp(24)}px` }}>
       <div className="zq-loading-dialog-card" role="progressbar" aria-busy="true">
         <div style={{ margin: dp(20), width: dp(40), height: dp(40) }}>
-          <SpinLoading color={ResColors.getBaseColorCss()} style={{ '--size': `${dp(40)}px` }} />
+          <SpinLoading color={ResColors.getBaseColorCss()} size={dp(40)} />
         </div>
         <div style={{ padding: `0 ${dp(20)}px ${dp(12)}px`, ...ResTextStyles.listTitle }}>{''}</div>
       </div>

@@ -1,4 +1,5 @@
-import { SpinLoading, type PullToRefreshProps } from 'antd-mobile';
+import type { PullToRefreshProps } from 'antd-mobile';
+import { SpinLoading } from './spin_loading';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -37,7 +38,7 @@ function Row({ icon, text }: { icon: ReactNode; text: string }) {
   );
 }
 
-const spinner = <SpinLoading color={GREY} style={{ '--size': '20px' }} />;
+const spinner = <SpinLoading color={GREY} size={20} />;
 
 export function RefresherHeaderView({ status }: { status: RefresherHeaderStatus }) {
   const { t } = useTranslation();

@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import { SpinLoading } from '../spin_loading';
 
 const GREY = '#999999';
 
@@ -7,7 +7,7 @@ export type RefreshIconKind = 'arrowDown' | 'arrowUp' | 'refresh' | 'done' | 'er
 /** The grey marks at the left of the refresh and load-more texts. */
 export function RefreshIcon({ kind }: { kind: RefreshIconKind }) {
   if (kind === 'none') return null;
-  if (kind === 'spinner') return <SpinLoading color={GREY} style={{ '--size': '18px' }} />;
+  if (kind === 'spinner') return <SpinLoading color={GREY} size={18} />;
   const paths: Record<Exclude<RefreshIconKind, 'spinner' | 'none'>, string> = {
     arrowDown: 'M12 4v13m0 0-5-5m5 5 5-5',
     arrowUp: 'M12 20V7m0 0-5 5m5-5 5 5',
