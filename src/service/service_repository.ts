@@ -1,4 +1,5 @@
 import { breakfastService } from './breakfast_service';
+import { batchChangePriceService } from './batch_change_price_service';
 import { contactUsService } from './contact_us_service';
 import { demoService } from './demo_service';
 import { dictService } from './dict_service';
@@ -14,4 +15,5 @@ export const ServiceRepository = {
   ...membershipBenefitsService,
   ...dictService,
   ...breakfastService,
+  ...batchChangePriceService,
 };
