@@ -94,6 +94,14 @@ export const presets: Record<string, SessionPreset> = {
   },
 };
 
+// A hotel of group 66, whose day rental is priced per room type rather than per channel product.
+presets.group66 = {
+  ...presets.vexa,
+  label: '酒店用户 vexa，集团 66 (按房型改价: 悦居酒店 成都春熙路店)',
+  user: { ...presets.vexa.user, id: 30466, name: 'wangfang', nickName: '王芳', realName: '王芳', mobile: '13612345678', email: 'wang.fang@yueju-hotels.cn' },
+  hotel: { ...presets.vexa.hotel, cityName: '成都', contact: '028-86661234', groupHotelNo: 'YJ0004', groupId: 66, id: 20466, managementTypeName: '加盟', name: '悦居酒店(成都春熙路店)' },
+};
+
 export const ROOT_ROUTES = [
   '/ZQWalletManagePage', '/WithdrawableAmountPage', '/DataCenterPage', '/ContactUsPage', '/ZQUserCommentsPage',
   '/CommentAssistantPage', '/WriteOffBreakfastPage', '/SopInspectionPage', '/ManagerTransferDetailPage',
@@ -105,4 +113,6 @@ export const ROUTE_PARAMS: Record<string, Record<string, unknown>> = {
   '/DataCenterPage': { appResCode: 'd4c3b2a1f6e5d4c3b2a1f6e5d4c3b2a1', appPageCode: 'd4c3b2a1f6e5d4c3b2a1f6e5' },
   '/MembershipBenefitsDetailPage': { level: 2 },
   '/SopInspectionPage': { type: 1 },
+  // Day rental; roomFlag "2" is hour room, fromRms "1" starts from a price suggestion.
+  '/BatchChangePricePage': { roomFlag: '1', fromRms: '0', isUp: '0', startDate: '', endDate: '' },
 };

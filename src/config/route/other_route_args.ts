@@ -2,6 +2,8 @@
 import { BatchChangePriceModel } from '../../model/batch_change_price/batch_change_price_model';
 import { DailyTaskItemModel } from '../../model/risk_control_manage/daily_task_item_model';
 import { RiskReportParentModel } from '../../model/risk_control_manage/risk_report_parent_model';
+import type { BatchChangePriceArgs } from '../../page/batch_change_price/view_model/batch_change_price_view_model';
+import { readText } from '../../model/json_readers';
 import { ArgReader } from './route_args';
 
 export interface RiskReportPageArgs {
@@ -66,4 +68,15 @@ export interface RiskReportParentArgs {
 
 export function readRiskReportParent(r: ArgReader): RiskReportParentModel {
   return r.optModel('riskReportParentModel', RiskReportParentModel) ?? new RiskReportParentModel();
+}
+
+/** The host's launch values, each in its text form; a missing one reads as the empty text. */
+export function readBatchChangePriceArgs(args: unknown): BatchChangePriceArgs {
+  const r = new ArgReader(args);
+  const text = (key: string): string => {
+    const v = r.map[key];
+    if (v === undefined || v === null) return '';
+    return readText(v) ?? (typeof v === 'boolean' ? String(v) : JSON.stringify(v));
+  };
+  return { roomFlag: text('roomFlag'), fromRms: text('fromRms'), isUp: text('isUp'), startDate: text('startDate'), endDate: text('endDate') };
 }

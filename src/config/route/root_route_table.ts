@@ -2,6 +2,7 @@
 import { PAGE_CHUNKS } from './page_chunks';
 import { lazyRow, noArgs, stubRow, wholeMap, type RouteRow } from './route_row';
 import { argsMap } from './route_args';
+import { readBatchChangePriceArgs } from './other_route_args';
 
 export const ROOT_ROUTE_TABLE: readonly RouteRow[] = [
   stubRow('/ZQWalletManagePage', 'ZQWalletManagePage', noArgs),
@@ -18,7 +19,7 @@ export const ROOT_ROUTE_TABLE: readonly RouteRow[] = [
   stubRow('/StoreManagerTransferPage', 'StoreManagerTransferPage', noArgs),
   stubRow('/DailyTaskPage', 'DailyTaskPage', noArgs),
   stubRow('/RiskManagePage', 'RiskManagePage', noArgs),
-  stubRow('/BatchChangePricePage', 'BatchChangePricePage', wholeMap),
+  lazyRow('/BatchChangePricePage', PAGE_CHUNKS.batchChangePrice, (m) => m.BatchChangePricePage, readBatchChangePriceArgs),
   lazyRow('/MembershipBenefitsDetailPage', PAGE_CHUNKS.membershipBenefits, (m) => m.MembershipBenefitsDetailPage, wholeMap),
 ];
 

@@ -113,6 +113,12 @@ describe('loading and the mode', () => {
   });
 });
 
+/** What a room-type row does on a tap. */
+function toggle(vm: BatchChangePriceViewModel, i: number): void {
+  vm.roomTypeList[i].selected = !vm.roomTypeList[i].selected;
+  vm.updateRoomType();
+}
+
 describe('room-type mode selection', () => {
   it.each([
     ['one row', [0], 1, false],
@@ -122,7 +128,7 @@ describe('room-type mode selection', () => {
     localStorage.setItem('HOTEL', JSON.stringify({ id: 1, groupId: 66 }));
     const vm = await loaded();
     const indexes = taps === 'all' ? vm.roomTypeList.map((_r, i) => i) : taps;
-    for (const i of indexes) vm.toggleRoomType(vm.roomTypeList[i]);
+    for (const i of indexes) toggle(vm, i);
     const expected = count === 'all' ? vm.roomTypeList.length : count;
     expect(vm.selectCount).toBe(expected);
     expect(vm.isSelectAll).toBe(all);
@@ -132,7 +138,7 @@ describe('room-type mode selection', () => {
   it('select-all chooses every room type, again clears them', async () => {
     localStorage.setItem('HOTEL', JSON.stringify({ id: 1, groupId: 66 }));
     const vm = await loaded();
-    vm.toggleRoomType(vm.roomTypeList[0]);
+    toggle(vm, 0);
     vm.selectAllOnPress();
     expect([vm.isSelectAll, vm.selectCount, vm.roomTypeList.every((r) => r.selected)]).toEqual([true, vm.roomTypeList.length, true]);
     vm.selectAllOnPress();
@@ -143,8 +149,8 @@ describe('room-type mode selection', () => {
   it('hands over the room type objects themselves', async () => {
     localStorage.setItem('HOTEL', JSON.stringify({ id: 1, groupId: 66 }));
     const vm = await loaded();
-    vm.toggleRoomType(vm.roomTypeList[2]);
-    vm.toggleRoomType(vm.roomTypeList[0]);
+    toggle(vm, 2);
+    toggle(vm, 0);
     const list = vm.getSelectModelList();
     expect(list).toEqual([vm.roomTypeList[0], vm.roomTypeList[2]]);
     expect(list[0]).toBe(vm.roomTypeList[0]);
@@ -158,7 +164,7 @@ function tap(vm: BatchChangePriceViewModel, t: Tap): void {
   if (t[0] === 'circle') tapRoomCircle(r);
   else if (t[0] === 'channel') chooseChannelPrice(r);
   else if (t[0] === 'basic') chooseBasicPrice(r);
-  else tapProduct(r, r.productList[t[2]]);
+  else if (t.length === 3) tapProduct(r, r.productList[t[2]]);
   vm.updateRoomTypePrice();
 }
 
@@ -309,8 +315,7 @@ describe('next and the hand-over', () => {
 
   it('the history action hands the product model to the host', async () => {
     s.host.answers.pushBatchPriceHistory = () => null;
-    const vm = await loaded({ roomFlag: '2' });
-    vm.pushBatchPriceHistory();
+    BatchChangePriceViewModel.pushBatchPriceHistory('2');
     await vi.waitFor(() => expect(s.host.calls.find((c) => c.method === 'pushBatchPriceHistory')?.args).toEqual({ productModel: '2' }));
   });
 });

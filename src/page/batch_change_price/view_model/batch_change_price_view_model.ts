@@ -5,10 +5,10 @@ import { DictModel } from '../../../model/form_model/dict_model';
 import { BaseViewStateModel } from '../../../provider/base_view_state_model';
 import { batchChangePriceListUrl } from '../../../service/batch_change_price_service';
 import { ServiceRepository } from '../../../service/service_repository';
+import { HostCalls } from '../../../utils/bridge/host_calls';
 import { t, tArgs } from '../../../utils/i18n';
 import { SPUtils } from '../../../utils/sp_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { ZQMethodChannelUtils } from '../../../utils/zq_method_channel_utils';
 import { hiddenLoading, showLoading } from '../../../widget/util_widget/custom_loading';
 
 /** What the view model needs of the navigator: opening a route by name. */
@@ -86,12 +86,7 @@ export class BatchChangePriceViewModel extends BaseViewStateModel {
     }
   }
 
-  /** Room-type mode: a row's circle was tapped. */
-  toggleRoomType(room: BatchChangePriceModel): void {
-    room.selected = !room.selected;
-    this.updateRoomType();
-  }
-
+  /** Room-type mode: after a row flipped its choice. */
   updateRoomType(): void {
     this.selectCount = this.roomTypeList.filter((r) => r.selected).length;
     this.selectText = tArgs('total_num_room_type', [this.selectCount]);
@@ -200,11 +195,9 @@ export class BatchChangePriceViewModel extends BaseViewStateModel {
     void navigator.push('/UnifiedChangePricePage', { selectModeList: this.getSelectModelList(), productModel: this.roomFlag, ...this._passedOn() });
   }
 
-  /** The host's price-change history for this product model; a failure changes nothing. */
-  pushBatchPriceHistory(): void {
-    ZQMethodChannelUtils.invokeMethod('pushBatchPriceHistory', { arguments: { productModel: this.roomFlag } }).catch((e: unknown) =>
-      console.log(`pushBatchPriceHistory: ${String(e)}`),
-    );
+  /** The host's price-change history for a product model; a failure changes nothing. The header has it before any model exists. */
+  static pushBatchPriceHistory(productModel: string): void {
+    HostCalls.pushBatchPriceHistory({ productModel }).catch((e: unknown) => console.log(`pushBatchPriceHistory: ${String(e)}`));
   }
 
   private _passedOn() {
