@@ -1,7 +1,8 @@
 import { breakfastDemoStates } from './breakfast';
+import { batchChangePriceDemoStates } from './batch_change_price';
 import { contactUsDemoStates } from './contact_us';
 import { membershipDemoStates } from './membership_benefits';
 import type { FeatureDemoStates } from './types';
 
 /** Every feature's named demo states, in the order the dev host's panel shows them; a feature adds its file here. */
-export const allDemoStates: FeatureDemoStates[] = [contactUsDemoStates, membershipDemoStates, breakfastDemoStates];
+export const allDemoStates: FeatureDemoStates[] = [contactUsDemoStates, membershipDemoStates, breakfastDemoStates, batchChangePriceDemoStates];

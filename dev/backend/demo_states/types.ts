@@ -16,12 +16,12 @@ export interface DemoStateDef {
   name: string;
   /** What a tester sees on the button: "无联系方式 (空页)". */
   label: string;
-  /** The root route that shows it, with its pageParams and session preset ("vexa" or "quenda"). */
+  /** The root route that shows it, with its pageParams and session preset (a key of the dev host's presets: "vexa", "quenda", ...). */
   route?: string;
   pageParams?: Record<string, unknown>;
-  preset?: 'vexa' | 'quenda';
   /** Permission of menu nodes by resource code for this launch (a node the tree lacks is added under the root). */
   menu?: Record<string, MenuNodePermission>;
+  preset?: string;
   apply(ctx: DemoStateContext): void;
 }
 

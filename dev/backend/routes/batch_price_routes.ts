@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope';
-import type { DemoState, RouteDef } from '../types';
+import { batchPriceSlot } from '../demo_states/batch_change_price';
+import type { RouteDef } from '../types';
 
 // The channel manager ("cm") of the batch price change. Every hotel gets the same room types;
 // what differs is the product model: day rental (roomFlag / productModel "1") or hour room ("2").
@@ -127,19 +128,6 @@ const PRICE_LIMITS: Record<string, Record<string, unknown>> = {
   },
 };
 
-/** What the dev host's demo panel and the tests may set: how the next price updates are answered. */
-export type BatchPriceOutcome = 'applied' | 'waiting' | 'refused' | 'auto';
-
-export interface BatchPriceDemoState {
-  outcome: BatchPriceOutcome;
-  /** The accepted updates, newest last. */
-  updates: Record<string, string>[];
-}
-
-export function batchPriceState(state: DemoState): BatchPriceDemoState {
-  state.batchPrice ??= { outcome: 'auto', updates: [] } satisfies BatchPriceDemoState;
-  return state.batchPrice as BatchPriceDemoState;
-}
 
 function dayIndex(text: string): number {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
@@ -224,7 +212,7 @@ export const batchPriceRoutes: RouteDef[] = [
     path: 'channel/cm/room/price/update_batch.json',
     required: ['dateList', 'pmsRoomTypePriceVO', 'pmsHotelCode', 'priceMode', 'productModel', 'weekendPriceFlag'],
     handle: (req, state) => {
-      const s = batchPriceState(state);
+      const s = batchPriceSlot(state);
       if (s.outcome === 'refused') return fail(40012, '所选日期已有改价任务在审核中，请稍后再试');
       let rows: unknown;
       try {
