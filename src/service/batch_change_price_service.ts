@@ -1,9 +1,9 @@
 import { BaseUrl } from '../config/constant/base_url';
 import type { BaseResultData } from '../config/net/base_result_data';
 import { Http } from '../config/net/http';
-import { readList } from '../model/json_readers';
+import { readList, strictModelList } from '../model/json_readers';
 import { BatchChangePriceModel } from '../model/batch_change_price/batch_change_price_model';
-import { strictModelList } from '../model/strict_model_list';
+
 
 /** Which room-type list the entry page asks for. */
 export type BatchChangePriceListKind = 'channelProduct' | 'roomType';

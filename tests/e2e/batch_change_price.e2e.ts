@@ -38,7 +38,8 @@ async function open(preset: string, roomFlag: string, locale = 'zh_CN'): Promise
     routeName: '/BatchChangePricePage',
     pageParams: { roomFlag, fromRms: '1', isUp: '1', startDate: '2026-12-24', endDate: '2026-12-27' },
   });
-  await frame.getByTestId('batch-room-list').waitFor();
+  // The rows, not the list: the list stands (empty) before the first load starts.
+  await frame.locator('[data-testid=batch-room-row], [data-testid=batch-room-card]').first().waitFor({ timeout: 60000 });
   return { page, frame, errors, close: () => context.close() };
 }
 

@@ -1,25 +1,25 @@
 import { t } from '../../utils/i18n';
-import type { JsonMap } from '../json_readers';
+import { field, jsonModel } from '../json_model';
 import type { MatchChannelResultModel } from './match_channel_result_model';
 import { MatchProductionResultModel } from './match_production_result_model';
 
 /** One channel product of a room type, flattened with its channel; only built from a room type. */
-export class BatchChangeThreeModel extends MatchProductionResultModel {
-  channelCode?: string;
-  channelName?: string;
-  showName = '';
+export class BatchChangeThreeModel extends jsonModel({
+  channelCode: field.strictText,
+  channelName: field.strictText,
+  ...MatchProductionResultModel.fields,
+  showName: field.strictText,
+}) {
+  /** Chosen on the entry page; not part of the record. */
   selected = false;
 
   static of(channel: MatchChannelResultModel, product: MatchProductionResultModel): BatchChangeThreeModel {
-    const r = Object.assign(new BatchChangeThreeModel(), product);
-    r.channelCode = channel.channelCode;
-    r.channelName = channel.channelName;
-    r.showName = `${channel.channelName ?? ''}-${product.channelProductionName ?? ''}${payTypeSuffix(product.payType)}`;
-    return r;
-  }
-
-  override toJson(): JsonMap {
-    return { channelCode: this.channelCode ?? null, channelName: this.channelName ?? null, ...super.toJson(), showName: this.showName };
+    return new BatchChangeThreeModel({
+      ...product,
+      channelCode: channel.channelCode,
+      channelName: channel.channelName,
+      showName: `${channel.channelName ?? ''}-${product.channelProductionName ?? ''}${payTypeSuffix(product.payType)}`,
+    });
   }
 }
 

@@ -1,56 +1,28 @@
 import { LosslessNumber } from 'lossless-json';
-import { asMap, intStrict, JsonTypeError, readId, textStrict, type JsonMap } from '../json_readers';
+import { field, jsonModel, type JsonField } from '../json_model';
+import { JsonTypeError, readId } from '../json_readers';
 
-/** An id that may exceed 2^53, kept as its digits; a present value that is no integer fails. */
-export function idStrict(v: unknown, key: string): string | undefined {
-  if (v === undefined || v === null) return undefined;
-  const id = readId(v);
-  if (id === undefined) throw new JsonTypeError(`${key}: expected an integer id, got ${typeof v}`);
-  return id;
-}
+/** An id that may exceed 2^53, kept as its digits and written back as the same number; a present value that is no integer throws. */
+export const strictId: JsonField<string | undefined> = {
+  read(v, key) {
+    if (v === undefined || v === null) return undefined;
+    const id = readId(v);
+    if (id === undefined) throw new JsonTypeError(`${key}: expected an integer id, got ${typeof v}`);
+    return id;
+  },
+  write: (v) => (v === undefined ? null : new LosslessNumber(v)),
+  initial: () => undefined,
+};
 
-/** Writes a digit-text id back as a JSON number, digit for digit. */
-export function idJson(id: string | undefined): LosslessNumber | null {
-  return id === undefined ? null : new LosslessNumber(id);
-}
-
-/** One channel product of a room type as the channel manager lists it. */
-export class MatchProductionResultModel {
-  channelProductionName?: string;
-  channelRatePlanCode?: string;
-  channelRoomTypeCode?: string;
-  /** Digits; sent back as `matchId`. */
-  id?: string;
+/** One channel product of a room type as the channel manager lists it; `id` goes back as `matchId`. */
+export class MatchProductionResultModel extends jsonModel({
+  channelProductionName: field.strictText,
+  channelRatePlanCode: field.strictText,
+  channelRoomTypeCode: field.strictText,
+  id: strictId,
   /** 1 prepaid, 2 pay at the hotel. */
-  payType?: number;
-  pmsRatePlanCode?: string;
-  pmsRatePlanName?: string;
-  virtualPmsRoomTypeCode?: string;
-
-  static fromJson(json: unknown): MatchProductionResultModel {
-    const m = asMap(json);
-    const r = new MatchProductionResultModel();
-    r.channelProductionName = textStrict(m.channelProductionName, 'channelProductionName');
-    r.channelRatePlanCode = textStrict(m.channelRatePlanCode, 'channelRatePlanCode');
-    r.channelRoomTypeCode = textStrict(m.channelRoomTypeCode, 'channelRoomTypeCode');
-    r.id = idStrict(m.id, 'id');
-    r.payType = intStrict(m.payType, 'payType');
-    r.pmsRatePlanCode = textStrict(m.pmsRatePlanCode, 'pmsRatePlanCode');
-    r.pmsRatePlanName = textStrict(m.pmsRatePlanName, 'pmsRatePlanName');
-    r.virtualPmsRoomTypeCode = textStrict(m.virtualPmsRoomTypeCode, 'virtualPmsRoomTypeCode');
-    return r;
-  }
-
-  toJson(): JsonMap {
-    return {
-      channelProductionName: this.channelProductionName ?? null,
-      channelRatePlanCode: this.channelRatePlanCode ?? null,
-      channelRoomTypeCode: this.channelRoomTypeCode ?? null,
-      id: idJson(this.id),
-      payType: this.payType ?? null,
-      pmsRatePlanCode: this.pmsRatePlanCode ?? null,
-      pmsRatePlanName: this.pmsRatePlanName ?? null,
-      virtualPmsRoomTypeCode: this.virtualPmsRoomTypeCode ?? null,
-    };
-  }
-}
+  payType: field.strictInt,
+  pmsRatePlanCode: field.strictText,
+  pmsRatePlanName: field.strictText,
+  virtualPmsRoomTypeCode: field.strictText,
+}) {}
