@@ -3,6 +3,7 @@ import { batchChangePriceService } from './batch_change_price_service';
 import { contactUsService } from './contact_us_service';
 import { demoService } from './demo_service';
 import { dictService } from './dict_service';
+import { invoiceService } from './invoice_service';
 import { membershipBenefitsService } from './membership_benefits_service';
 
 /**
@@ -16,4 +17,5 @@ export const ServiceRepository = {
   ...dictService,
   ...breakfastService,
   ...batchChangePriceService,
+  ...invoiceService,
 };

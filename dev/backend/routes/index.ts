@@ -4,7 +4,8 @@ import { batchPriceRoutes } from './batch_price_routes';
 import { contactUsRoutes } from './contact_us_routes';
 import { coreRoutes } from './core_routes';
 import { dictRoutes } from './dict_routes';
+import { invoiceRoutes } from './invoice_routes';
 import { membershipRoutes } from './membership_routes';
 
 /** Every feature's demo routes; a feature adds its list here. */
-export const allRoutes: RouteDef[] = [...coreRoutes, ...contactUsRoutes, ...membershipRoutes, ...dictRoutes, ...breakfastRoutes, ...addBreakfastRoutes, ...batchPriceRoutes];
+export const allRoutes: RouteDef[] = [...coreRoutes, ...contactUsRoutes, ...membershipRoutes, ...dictRoutes, ...breakfastRoutes, ...addBreakfastRoutes, ...batchPriceRoutes, ...invoiceRoutes];

@@ -6,4 +6,5 @@ export const PAGE_CHUNKS = {
   membershipBenefits: pageChunk('membership_benefits', () => import('../../page/membership_benefits/membership_benefits_pages')),
   writeOffBreakfast: pageChunk('write_off_breakfast', () => import('../../page/write_off_breakfast/write_off_breakfast_pages')),
   batchChangePrice: pageChunk('batch_change_price', () => import('../../page/batch_change_price/batch_change_price_pages')),
+  invoice: pageChunk('invoice', () => import('../../page/wallet/invoice_page/invoice_pages')),
 };

@@ -57,7 +57,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   stubRow('/RiskReportPage', 'RiskReportPage', readRiskReportArgs),
   stubRow('/ZQWalletManagePage', 'ZQWalletManagePage', noArgs),
   stubRow('/NeedPayAccountPage', 'NeedPayAccountPage', noArgs),
-  stubRow('/InvoiceManagerPage', 'InvoiceManagerPage', noArgs),
+  lazyRow('/InvoiceManagerPage', PAGE_CHUNKS.invoice, (m) => m.InvoiceManagerPage, noArgs),
   stubRow('/SearchHotelPage', 'SearchHotelPage', readSearchHotelArgs),
   stubRow('/InvoiceHeadPage', 'InvoiceHeadPage', (a) => ({ infoResult: singleModel(a, InvoiceInfoResult) })),
   stubRow('/InvoiceDetailPage', 'InvoiceDetailPage', (a) => ({ invoiceItems: listOf(a, InvoiceItem) })),

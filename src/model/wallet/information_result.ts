@@ -1,12 +1,23 @@
-import type { JsonMap } from '../json_readers';
+import { jsonModel } from '../json_model';
+import { invoiceField as f } from './invoice_json_fields';
 
-/** A company the hotel owes invoices to, with its totals. Only what navigation needs so far: the class the route table checks. */
-export class InformationResult {
-  static fromJson(_json: unknown): InformationResult {
-    return new InformationResult();
-  }
-
-  toJson(): JsonMap {
-    return {};
-  }
-}
+/** The invoicing information of one contracting company, as the back end keeps it. */
+export class InformationResult extends jsonModel({
+  id: f.int,
+  company: f.text,
+  companyName: f.text,
+  taxpayerNumber: f.text,
+  companyAddress: f.text,
+  companyTelephone: f.text,
+  bankName: f.text,
+  bankAccount: f.text,
+  content: f.text,
+  linkmanName: f.text,
+  linkmanTelephone: f.text,
+  electronicEmail: f.text,
+  mailAddress: f.text,
+  postCode: f.text,
+  isDefault: f.int,
+  groupId: f.int,
+  groupName: f.text,
+}) {}

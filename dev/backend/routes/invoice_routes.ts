@@ -1,0 +1,155 @@
+import { fail, ok } from '../envelope';
+import {
+  APPLY_STATUSES,
+  COMPANIES,
+  hotelInvoiceInfo,
+  INVOICE_HOTEL_ID,
+  ordersOf,
+  seedAccounts,
+  seedApplications,
+  seedUploads,
+  seedZqBills,
+  type Json,
+} from '../invoice_seed';
+import type { DemoRequest, DemoState, RouteDef } from '../types';
+
+/**
+ * Named states of the invoice demo data, for the dev host's demo panel and the tests:
+ * - "full": five companies (one without invoicing information), uploads, bills and applications;
+ * - "noInfoResult": the overview has no invoice information (no arrow, no bills page);
+ * - "infoWithoutHead": the information lacks its invoice head, type and medium;
+ * - "empty": no company, no upload summary, no bill, no application;
+ * - "wrongType": an amount arrives as a text (the lists fail to load).
+ */
+export const INVOICE_DEMO_STATES = ['full', 'noInfoResult', 'infoWithoutHead', 'empty', 'wrongType'] as const;
+export type InvoiceDemoStateName = (typeof INVOICE_DEMO_STATES)[number];
+
+export interface InvoiceDemo {
+  name: InvoiceDemoStateName;
+  accounts: Json[];
+  uploads: Json[];
+  zqBills: Json[];
+  applications: Json[];
+  nextUploadId: number;
+  nextApplicationId: number;
+}
+
+/** The invoice slot of the demo state, seeded on first use. */
+export function invoiceDemo(state: DemoState): InvoiceDemo {
+  state.invoice ??= seedInvoiceDemo('full');
+  return state.invoice as InvoiceDemo;
+}
+
+export function seedInvoiceDemo(name: InvoiceDemoStateName): InvoiceDemo {
+  const empty = name === 'empty';
+  return {
+    name,
+    accounts: empty ? [] : seedAccounts(),
+    uploads: empty ? [] : seedUploads(),
+    zqBills: empty ? [] : seedZqBills(),
+    applications: empty ? [] : seedApplications(),
+    nextUploadId: 31001,
+    nextApplicationId: 61001,
+  };
+}
+
+/** Switches the invoice data to a named state (fresh seed). */
+export function setInvoiceDemoState(state: DemoState, name: InvoiceDemoStateName): void {
+  state.invoice = seedInvoiceDemo(name);
+}
+
+function isDemoHotel(req: DemoRequest): boolean {
+  return req.params.hotelId === String(INVOICE_HOTEL_ID);
+}
+
+/** Accounts that still wait for the hotel's invoice. */
+function awaiting(demo: InvoiceDemo): Json[] {
+  return demo.accounts.filter((a) => a.status === 1);
+}
+
+function sum(rows: Json[], key: string): number {
+  return rows.reduce((s, r) => s + (typeof r[key] === 'number' ? r[key] : 0), 0);
+}
+
+function unInvoiced(demo: InvoiceDemo): Json {
+  const open = awaiting(demo);
+  const companySummaryList = COMPANIES.filter((c) => open.some((a) => a.company === c.company)).map((c) => {
+    const rows = open.filter((a) => a.company === c.company);
+    const entry: Json = {
+      company: c.company, companyName: c.companyName, unInvoicedAmount: sum(rows, 'invoiceAmount'), taxPoint: c.taxPoint,
+      freezeAmount: sum(rows, 'freezeAmount'),
+    };
+    if (c.informationResult) entry.informationResult = c.informationResult;
+    return entry;
+  });
+  if (demo.name === 'wrongType' && companySummaryList.length > 0) companySummaryList[0].unInvoicedAmount = '1234.00';
+  const statuses = [...new Set(demo.uploads.map((u) => u.status as number))].sort((a, b) => a - b);
+  const invoiceRecordSummaryList = statuses.map((status) => {
+    const rows = demo.uploads.filter((u) => u.status === status);
+    return { statusName: rows[0].statusName, status: String(status), invoiceAmount: sum(rows, 'invoiceAmount'), number: rows.length };
+  });
+  const answer: Json = {
+    unInvoicedAmountTotal: sum(open, 'invoiceAmount'), freezeAmountTotal: sum(open, 'freezeAmount'), accountAmount: 12860000,
+    companySummaryList,
+    accountResult: { id: 7001, changeFlag: '0', hotelNo: 'ZX0001', balance: 12860000, frozenAmount: sum(open, 'freezeAmount') },
+  };
+  // The summary list is left out when there are no uploads, as the back end does.
+  if (invoiceRecordSummaryList.length > 0) answer.invoiceRecordSummaryList = invoiceRecordSummaryList;
+  return answer;
+}
+
+function overview(demo: InvoiceDemo): Json {
+  const answer: Json = {
+    invoiceAmountSum: sum(demo.zqBills, 'invoiceAmount'),
+    invoiceApplyStatDetail: APPLY_STATUSES.map((s) => {
+      const rows = demo.applications.filter((a) => a.status === s.code);
+      return { statAmount: sum(rows, 'invoiceAmount'), statCount: rows.length, status: s.code, statusDesc: s.name };
+    }),
+  };
+  if (demo.name === 'wrongType') answer.invoiceAmountSum = '8800.00';
+  if (demo.name === 'infoWithoutHead') answer.invoiceInfoResult = hotelInvoiceInfo({ invoiceHead: null, invoiceType: null, invoiceMedia: null });
+  else if (demo.name !== 'noInfoResult') answer.invoiceInfoResult = hotelInvoiceInfo();
+  if (demo.name === 'empty') delete answer.invoiceAmountSum;
+  return answer;
+}
+
+export const invoiceRoutes: RouteDef[] = [
+  {
+    path: '/api/app/settle/wallet/invoice/in_invoice/unInvoiced/query.json',
+    method: 'POST',
+    required: ['hotelId'],
+    handle: (req, state) => (isDemoHotel(req) ? ok(unInvoiced(invoiceDemo(state))) : ok({ companySummaryList: [] })),
+  },
+  {
+    path: 'api/app/settle/wallet/invoice/out_invoice/stat_overview.json',
+    method: 'POST',
+    required: ['hotelId'],
+    handle: (req, state) => (isDemoHotel(req) ? ok(overview(invoiceDemo(state))) : ok({})),
+  },
+  {
+    path: '/api/app/settle/wallet/invoice/in_invoice/invoice_detail/list.json',
+    method: 'POST',
+    required: ['hotelId', 'company'],
+    handle: (req, state) => {
+      if (req.params.status !== '1') return fail(1, '参数错误: status');
+      const demo = invoiceDemo(state);
+      const rows = isDemoHotel(req) ? awaiting(demo).filter((a) => a.company === req.params.company) : [];
+      if (demo.name === 'wrongType' && rows.length > 0) return ok([{ ...rows[0], invoiceAmount: '1200.00' }, ...rows.slice(1)]);
+      return ok(rows);
+    },
+  },
+  {
+    path: 'api/app/settle/wallet/order/detail/list.json',
+    method: 'POST',
+    required: ['hotelId', 'beginTime', 'endTime', 'company'],
+    handle: (req, state) => {
+      const p = req.params;
+      const account = invoiceDemo(state).accounts.find(
+        (a) => String(a.hotelId) === p.hotelId && a.company === p.company && a.channelCode === p.channelCodes
+          && a.billStartDateStr === p.beginTime && a.billEndDateStr === p.endTime,
+      );
+      const detailList = account ? ordersOf(account) : [];
+      return ok({ number: detailList.length, amountTotal: account ? account.invoiceAmount : 0, symbol: '¥', detailList });
+    },
+  },
+];

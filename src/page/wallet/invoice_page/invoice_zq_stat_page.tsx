@@ -1,0 +1,76 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { InvoiceSubmitResultEvent } from '../../../model/event/invoice_submit_result_event';
+import type { InvoiceZqModel } from '../../../model/wallet/invoice_zq_model';
+import { ProviderWidget } from '../../../provider/provider_widget';
+import { useEventReload } from '../../../provider/use_event_reload';
+import { ViewStateSwitch } from '../../../provider/view_state_switch';
+import { CommonUtils } from '../../../utils/common_utils';
+import { dp, sp } from '../../../utils/screen_utils';
+import { useNavigator } from '../../../widget/navigator/navigator_context';
+import { InvoiceZqOverViewModel } from '../view_model/invoice_zq_over_view_model';
+import { InvoiceCard, InvoiceRecordHeader, NextArrow, oneLine, SectionTitle, TapRow, TEXT_45, TEXT_85 } from './invoice_views';
+
+/** Tab 2 of the invoice manager: the chain invoice overview. */
+export function InvoiceZqStatPage() {
+  const mViewModel = useRef<InvoiceZqOverViewModel | null>(null);
+  mViewModel.current ??= new InvoiceZqOverViewModel();
+  useEventReload(InvoiceSubmitResultEvent, () => void mViewModel.current?.initData());
+  return (
+    <ProviderWidget
+      model={() => mViewModel.current!}
+      onModelReady={(m) => void m.initData()}
+      builder={(m) => (
+        <ViewStateSwitch
+          model={m}
+          onRetry={() => void m.initData()}
+          content={(done) => (done.invoiceZqModel ? <InvoiceZqStatContent model={done.invoiceZqModel} /> : null)}
+        />
+      )}
+    />
+  );
+}
+
+function InvoiceZqStatContent({ model }: { model: InvoiceZqModel }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const info = model.invoiceInfoResult;
+  return (
+    <div data-testid="invoice-zq-stat" style={{ flex: 1, overflowY: 'auto', padding: `0 ${dp(16)}px ${dp(24)}px` }}>
+      <SectionTitle>{t('need_invoice')}</SectionTitle>
+      <InvoiceCard testId="zq-amount-card">
+        <TapRow
+          testId="zq-amount-row"
+          onTap={info ? () => void navigator.push('/NeedZqInvoicePage', info) : undefined}
+          left={
+            <>
+              <div style={{ ...oneLine, fontSize: sp(20), fontWeight: 600, color: TEXT_85 }}>{CommonUtils.getSymbolMoney(model.invoiceAmountSum)}</div>
+              <div data-testid="zq-invoice-head" style={{ ...oneLine, fontSize: sp(13), color: TEXT_45, marginTop: dp(4) }}>
+                {info?.invoiceHead ?? '--'}
+              </div>
+            </>
+          }
+          right={info ? <NextArrow /> : undefined}
+        />
+      </InvoiceCard>
+      <div style={{ height: dp(24) }} />
+      <InvoiceRecordHeader onAll={() => void navigator.push('/InvoiceApplyRecordPage', '')} />
+      <InvoiceCard testId="zq-status-card">
+        {(model.invoiceApplyStatDetail ?? []).map((s, i) => (
+          <TapRow
+            key={i}
+            testId="zq-status-row"
+            onTap={() => void navigator.push('/InvoiceApplyRecordPage', s.status === undefined ? '' : String(s.status))}
+            left={<div style={{ ...oneLine, fontSize: sp(14), color: TEXT_85 }}>{`${s.statusDesc ?? ''}: ${CommonUtils.getSymbolMoney(s.statAmount)}`}</div>}
+            right={
+              <>
+                <span style={{ fontSize: sp(14), color: TEXT_45, marginRight: dp(4) }}>{`${s.statCount ?? 0}${t('invoice_num')}`}</span>
+                <NextArrow />
+              </>
+            }
+          />
+        ))}
+      </InvoiceCard>
+    </div>
+  );
+}

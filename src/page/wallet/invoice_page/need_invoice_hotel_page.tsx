@@ -1,0 +1,86 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { DictModel } from '../../../model/form_model/dict_model';
+import { InvoiceSubmitResultEvent } from '../../../model/event/invoice_submit_result_event';
+import type { NeedInvoiceHotelModel } from '../../../model/wallet/need_invoice_hotel_model';
+import { ProviderWidget } from '../../../provider/provider_widget';
+import { useEventReload } from '../../../provider/use_event_reload';
+import { ViewStateEmptyWidget } from '../../../provider/view_state_empty_widget';
+import { ViewStateSwitch } from '../../../provider/view_state_switch';
+import { CommonUtils } from '../../../utils/common_utils';
+import { dp, sp } from '../../../utils/screen_utils';
+import { useNavigator } from '../../../widget/navigator/navigator_context';
+import { NeedInvoiceHotelViewModel } from '../view_model/need_invoice_hotel_view_model';
+import { InvoiceCard, InvoiceRecordHeader, NextArrow, oneLine, SectionTitle, TapRow, TEXT_85 } from './invoice_views';
+
+/** Tab 1 of the invoice manager: what the hotel still has to invoice, per company, and its uploads. */
+export function NeedInvoiceHotelPage() {
+  const vm = useRef<NeedInvoiceHotelViewModel | null>(null);
+  vm.current ??= new NeedInvoiceHotelViewModel();
+  useEventReload(InvoiceSubmitResultEvent, () => void vm.current?.initData());
+  return (
+    <ProviderWidget
+      model={() => vm.current!}
+      onModelReady={(m) => void m.initData()}
+      builder={(m) => (
+        <ViewStateSwitch
+          model={m}
+          onRetry={() => void m.initData()}
+          content={(done) => (done.hasNothingToShow || !done.model ? <ViewStateEmptyWidget /> : <NeedInvoiceHotelContent model={done.model} />)}
+        />
+      )}
+    />
+  );
+}
+
+function NeedInvoiceHotelContent({ model }: { model: NeedInvoiceHotelModel }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const companies = model.companySummaryList;
+  const summaries = model.invoiceRecordSummaryList ?? [];
+  return (
+    <div data-testid="need-invoice-hotel" style={{ flex: 1, overflowY: 'auto', padding: `0 ${dp(16)}px ${dp(24)}px` }}>
+      {companies.length > 0 && (
+        <>
+          <SectionTitle>{t('need_invoice')}</SectionTitle>
+          <InvoiceCard testId="company-card">
+            {companies.map((c, i) => (
+              <TapRow
+                key={i}
+                testId="company-row"
+                onTap={() => void navigator.push('/NeedInvoiceHotelDetailPage', c.informationResult)}
+                left={
+                  <>
+                    <div style={{ ...oneLine, fontSize: sp(20), fontWeight: 600, color: TEXT_85 }}>{CommonUtils.getSymbolMoney(c.unInvoicedAmount)}</div>
+                    <div style={{ ...oneLine, fontSize: sp(13), color: 'rgba(0,0,0,0.45)', marginTop: dp(4) }}>{c.companyName ?? ''}</div>
+                  </>
+                }
+                right={<NextArrow />}
+              />
+            ))}
+          </InvoiceCard>
+          <div style={{ height: dp(40) }} />
+        </>
+      )}
+      <InvoiceRecordHeader onAll={() => void navigator.push('/InvoiceHotelApplyRecordPage')} />
+      {summaries.length > 0 && (
+        <InvoiceCard testId="summary-card">
+          {summaries.map((s, i) => (
+            <TapRow
+              key={i}
+              testId="summary-row"
+              onTap={() => void navigator.push('/InvoiceHotelApplyRecordPage', new DictModel({ dictCode: s.status, dictInfo: s.statusName }))}
+              left={<div style={{ ...oneLine, fontSize: sp(14), color: TEXT_85 }}>{`${s.statusName ?? ''}: ${CommonUtils.getSymbolMoney(s.invoiceAmount)}`}</div>}
+              right={
+                <>
+                  <span style={{ fontSize: sp(14), color: 'rgba(0,0,0,0.45)', marginRight: dp(4) }}>{`${s.number ?? 0}${t('invoice_num')}`}</span>
+                  <NextArrow />
+                </>
+              }
+            />
+          ))}
+        </InvoiceCard>
+      )}
+    </div>
+  );
+}

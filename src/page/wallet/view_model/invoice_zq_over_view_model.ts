@@ -1,0 +1,27 @@
+import type { InvoiceZqModel } from '../../../model/wallet/invoice_zq_model';
+import { BaseViewStateModel } from '../../../provider/base_view_state_model';
+import { LatestLoad } from '../../../provider/latest_load';
+import { ServiceRepository } from '../../../service/service_repository';
+import { SPUtils } from '../../../utils/sp_utils';
+
+/** Tab 2 of the invoice manager: the chain invoice overview. */
+export class InvoiceZqOverViewModel extends BaseViewStateModel {
+  /** The last answer; unset until the first successful load. */
+  invoiceZqModel?: InvoiceZqModel;
+  private readonly _loads = new LatestLoad();
+
+  async initData(): Promise<void> {
+    const isLatest = this._loads.begin();
+    this.setLoading();
+    const hotel = SPUtils.getHotelInfoBean();
+    try {
+      const model = await ServiceRepository.getInvoiceZqOverView({ hotelId: hotel.id ?? null, businessNo: hotel.groupHotelNo ?? null });
+      if (this.disposed || !isLatest()) return;
+      this.invoiceZqModel = model;
+      this.setComplete();
+    } catch (e) {
+      if (this.disposed || !isLatest()) return;
+      this.setError(e, { stackTrace: e instanceof Error ? e.stack : undefined });
+    }
+  }
+}

@@ -1,0 +1,32 @@
+import type { NeedInvoiceHotelModel } from '../../../model/wallet/need_invoice_hotel_model';
+import { BaseViewStateModel } from '../../../provider/base_view_state_model';
+import { LatestLoad } from '../../../provider/latest_load';
+import { ServiceRepository } from '../../../service/service_repository';
+import { SPUtils } from '../../../utils/sp_utils';
+
+/** Tab 1 of the invoice manager: the companies the hotel owes invoices and its uploads per status. */
+export class NeedInvoiceHotelViewModel extends BaseViewStateModel {
+  /** The last answer; unset until the first one arrives. */
+  model?: NeedInvoiceHotelModel;
+  private readonly _loads = new LatestLoad();
+
+  async initData(): Promise<void> {
+    const isLatest = this._loads.begin();
+    this.setLoading();
+    try {
+      const model = await ServiceRepository.getNeedInvoiceHotel({ hotelId: SPUtils.getHotelInfoBean().id ?? null });
+      if (this.disposed || !isLatest()) return;
+      this.model = model;
+      this.setComplete();
+    } catch (e) {
+      if (this.disposed || !isLatest()) return;
+      this.setError(e, { stackTrace: e instanceof Error ? e.stack : undefined });
+    }
+  }
+
+  /** Both lists empty (an absent summary list counts as empty): the page shows the empty view. */
+  get hasNothingToShow(): boolean {
+    const m = this.model;
+    return m === undefined || (m.companySummaryList.length === 0 && (m.invoiceRecordSummaryList ?? []).length === 0);
+  }
+}
