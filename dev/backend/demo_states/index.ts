@@ -1,8 +1,9 @@
 import { breakfastDemoStates } from './breakfast';
 import { batchChangePriceDemoStates } from './batch_change_price';
 import { contactUsDemoStates } from './contact_us';
+import { invoiceDemoStates } from './invoice';
 import { membershipDemoStates } from './membership_benefits';
 import type { FeatureDemoStates } from './types';
 
 /** Every feature's named demo states, in the order the dev host's panel shows them; a feature adds its file here. */
-export const allDemoStates: FeatureDemoStates[] = [contactUsDemoStates, membershipDemoStates, breakfastDemoStates, batchChangePriceDemoStates];
+export const allDemoStates: FeatureDemoStates[] = [contactUsDemoStates, membershipDemoStates, breakfastDemoStates, batchChangePriceDemoStates, invoiceDemoStates];

@@ -1,0 +1,31 @@
+import { seedInvoiceDemo, type InvoiceDemoStateName } from '../routes/invoice_routes';
+import type { FeatureDemoStates } from './types';
+
+const ROUTE = '/ZQWalletManagePage';
+const HOTEL = '/api/app/settle/wallet/invoice/in_invoice/unInvoiced/query.json';
+const OVERVIEW = 'api/app/settle/wallet/invoice/out_invoice/stat_overview.json';
+
+// The invoice manager opens from the wallet overview; until that page exists, push "/InvoiceManagerPage" from its stub.
+const seeded = (name: InvoiceDemoStateName, label: string) => ({
+  name,
+  label,
+  route: ROUTE,
+  preset: 'vexa' as const,
+  apply: ({ state }: { state: Record<string, unknown> }) => void (state.invoice = seedInvoiceDemo(name)),
+});
+
+export const invoiceDemoStates: FeatureDemoStates = {
+  feature: 'invoice',
+  title: '发票 invoices',
+  states: [
+    seeded('full', '五家签约公司、上传记录、待开票账单'),
+    seeded('noInfoResult', '集团开票: 无开票信息 (无箭头)'),
+    seeded('infoWithoutHead', '集团开票: 开票信息无抬头、类型、介质'),
+    seeded('empty', '全部为空 (空页)'),
+    seeded('wrongType', '金额为文本 (加载失败)'),
+    { name: 'hotel_server_error', label: '需酒店开票: 服务器错误 -9999', route: ROUTE, apply: ({ setFault }) => setFault({ path: HOTEL, kind: 'code', code: -9999, msg: '服务器异常' }) },
+    { name: 'hotel_no_permission', label: '需酒店开票: 无权限 -9996', route: ROUTE, apply: ({ setFault }) => setFault({ path: HOTEL, kind: 'code', code: -9996, msg: '无权限' }) },
+    { name: 'overview_not_object', label: '集团开票: data 不是对象', route: ROUTE, apply: ({ setFault }) => setFault({ path: OVERVIEW, kind: 'notobject' }) },
+    { name: 'overview_slow', label: '集团开票: 慢响应 3 秒', route: ROUTE, apply: ({ setFault }) => setFault({ path: OVERVIEW, kind: 'delay', delayMs: 3000, times: 1 }) },
+  ],
+};
