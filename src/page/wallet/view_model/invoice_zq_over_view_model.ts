@@ -10,18 +10,15 @@ export class InvoiceZqOverViewModel extends BaseViewStateModel {
   invoiceZqModel?: InvoiceZqModel;
   private readonly _loads = new LatestLoad();
 
-  async initData(): Promise<void> {
-    const isLatest = this._loads.begin();
-    this.setLoading();
+  initData(): Promise<void> {
     const hotel = SPUtils.getHotelInfoBean();
-    try {
-      const model = await ServiceRepository.getInvoiceZqOverView({ hotelId: hotel.id ?? null, businessNo: hotel.groupHotelNo ?? null });
-      if (this.disposed || !isLatest()) return;
-      this.invoiceZqModel = model;
-      this.setComplete();
-    } catch (e) {
-      if (this.disposed || !isLatest()) return;
-      this.setError(e, { stackTrace: e instanceof Error ? e.stack : undefined });
-    }
+    return this._loads.run(
+      this,
+      () => ServiceRepository.getInvoiceZqOverView({ hotelId: hotel.id ?? null, businessNo: hotel.groupHotelNo ?? null }),
+      (model) => {
+        this.invoiceZqModel = model;
+        this.setComplete();
+      },
+    );
   }
 }

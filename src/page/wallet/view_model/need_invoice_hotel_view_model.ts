@@ -10,18 +10,15 @@ export class NeedInvoiceHotelViewModel extends BaseViewStateModel {
   model?: NeedInvoiceHotelModel;
   private readonly _loads = new LatestLoad();
 
-  async initData(): Promise<void> {
-    const isLatest = this._loads.begin();
-    this.setLoading();
-    try {
-      const model = await ServiceRepository.getNeedInvoiceHotel({ hotelId: SPUtils.getHotelInfoBean().id ?? null });
-      if (this.disposed || !isLatest()) return;
-      this.model = model;
-      this.setComplete();
-    } catch (e) {
-      if (this.disposed || !isLatest()) return;
-      this.setError(e, { stackTrace: e instanceof Error ? e.stack : undefined });
-    }
+  initData(): Promise<void> {
+    return this._loads.run(
+      this,
+      () => ServiceRepository.getNeedInvoiceHotel({ hotelId: SPUtils.getHotelInfoBean().id ?? null }),
+      (model) => {
+        this.model = model;
+        this.setComplete();
+      },
+    );
   }
 
   /** Both lists empty (an absent summary list counts as empty): the page shows the empty view. */
