@@ -95,7 +95,7 @@ export function seedAccounts(): Json[] {
         company: c.company, companyName: c.companyName, invoiceUploadRecordId: null, billStartDateStr, billEndDateStr,
         currency: 'CNY', symbol: '¥', invoiceAmount, freezeAmount, invoiceAmountTotal: invoiceAmount,
         settleAmount: invoiceAmount === null ? null : invoiceAmount - (serviceCharge ?? 0),
-        invoiceInformationId: (c.informationResult?.id as number | undefined) ?? null, serviceCharge,
+        invoiceInformationId: c.informationResult?.id ?? null, serviceCharge,
         originInvoiceAmount: invoiceAmount, originSettleAmount: invoiceAmount === null ? null : invoiceAmount - (serviceCharge ?? 0),
         originServiceCharge: serviceCharge, status: 1, hotelName: HOTEL_NAME, cityName: '上海', managementType: 1,
         managementTypeName: '直营', createTime: Date.UTC(2026, 11, 20 + start + 7, 2), createTimeStr: `${day(BUSINESS_DAY, start + 7)} 10:00:00`,
@@ -116,7 +116,7 @@ export function ordersOf(account: Json): Json[] {
   const rnd = seededRandom(accountId);
   const count = accountId % 9 === 0 ? 0 : Math.floor(rnd() * 31);
   const out: Json[] = [];
-  const start = String(account.billStartDateStr ?? '2026-12-01');
+  const start = typeof account.billStartDateStr === 'string' ? account.billStartDateStr : '2026-12-01';
   for (let i = 0; i < count; i++) {
     const nights = 1 + Math.floor(rnd() * 3);
     const arrive = day(new Date(`${start}T00:00:00Z`), Math.floor(rnd() * 5));
@@ -215,8 +215,10 @@ export function seedApplications(): Json[] {
     const dollar = n % 10 === 7;
     const invoiceAmount = Math.round(30000 + rnd() * 1500000);
     const items = n % 3 === 2 ? [] : Array.from({ length: 1 + (n % 5) }, (_, k) => ({
-      itemName: ['*经纪代理服务*代订服务费', '*信息技术服务*软件服务费', '*现代服务*推广服务费'][k % 3],
-      itemAmount: Math.round(invoiceAmount / (1 + (n % 5))), taxRate: '6%', itemNum: 1, unit: '项',
+      invoiceAmount: k === 3 ? null : Math.round(invoiceAmount / (1 + (n % 5))), invoiceItemCode: `30401${k}`,
+      invoiceItemDesc: ['渠道代订服务费', '系统使用费', '会员推广服务费', null, '中央预订服务费'][k],
+      invoiceItemName: ['*经纪代理服务*代订服务费', '*信息技术服务*软件服务费', '*现代服务*推广服务费', '*现代服务*其他', '*经纪代理服务*预订服务'][k],
+      signGroupSubjectCode: k % 2 === 0 ? 'ZXJT' : 'ZXKJ', signGroupSubjectName: k === 4 ? null : k % 2 === 0 ? '臻选酒店集团有限公司' : '上海臻选科技有限公司',
     }));
     const applyTime = Date.UTC(2026, 11, 20, 8) - Math.floor((n * 60 * 86400000) / 30);
     const d = new Date(applyTime);

@@ -1,7 +1,15 @@
 import { Http, type HttpOptions } from '../config/net/http';
-import { describeValue, JsonTypeError, readMap, type JsonMap } from '../model/json_readers';
+import { describeValue, JsonTypeError, readMap, strictModelList, type JsonMap } from '../model/json_readers';
 import { InvoiceZqModel } from '../model/wallet/invoice_zq_model';
+import { NeedInvoiceHotelDetailModel } from '../model/wallet/need_invoice_hotel_detail_model';
 import { NeedInvoiceHotelModel } from '../model/wallet/need_invoice_hotel_model';
+import { NeedInvoiceOrderDetailModel } from '../model/wallet/need_invoice_order_detail_model';
+
+/** `data` that must be a JSON list of objects, each read by `item`. */
+function dataList<T>(data: unknown, what: string, item: (json: JsonMap) => T): T[] {
+  if (!Array.isArray(data)) throw new JsonTypeError(`${what}: expected a list, got ${describeValue(data)}`);
+  return strictModelList({ [what]: data }, what, item);
+}
 
 /** `data` that must be a JSON object. */
 function dataObject(data: unknown, what: string): JsonMap {
@@ -21,5 +29,23 @@ export const invoiceService = {
   async getInvoiceZqOverView(params: { hotelId: string | null; businessNo: string | null }, options?: HttpOptions): Promise<InvoiceZqModel> {
     const result = await Http.instance.netPost('api/app/settle/wallet/invoice/out_invoice/stat_overview.json', params, options);
     return InvoiceZqModel.fromJson(dataObject(result.data, 'invoice overview'));
+  },
+
+  /** The accounts of one company that the hotel can invoice now (`status` 1). */
+  async getNeedInvoiceHotelDetailList(
+    params: { hotelId: string | null; company: string | null; status: number },
+    options?: HttpOptions,
+  ): Promise<NeedInvoiceHotelDetailModel[]> {
+    const result = await Http.instance.netPost('/api/app/settle/wallet/invoice/in_invoice/invoice_detail/list.json', params, options);
+    return dataList(result.data, 'invoice accounts', (e) => NeedInvoiceHotelDetailModel.fromJson(e));
+  },
+
+  /** Every order behind one invoice account row (no paging). */
+  async getNeedInvoiceHotelOrderDetailList(
+    params: { hotelId: number | null; beginTime: string | null; endTime: string | null; channelCodes: string | null; company: string | null },
+    options?: HttpOptions,
+  ): Promise<NeedInvoiceOrderDetailModel> {
+    const result = await Http.instance.netPost('api/app/settle/wallet/order/detail/list.json', params, options);
+    return NeedInvoiceOrderDetailModel.fromJson(dataObject(result.data, 'invoice orders'));
   },
 };

@@ -1,12 +1,12 @@
-import type { JsonMap } from '../json_readers';
+import { jsonModel } from '../json_model';
+import { invoiceField as f } from './invoice_json_fields';
 
-/** One invoice of an invoice application. Only what navigation needs so far: the class the route table checks. */
-export class InvoiceItem {
-  static fromJson(_json: unknown): InvoiceItem {
-    return new InvoiceItem();
-  }
-
-  toJson(): JsonMap {
-    return {};
-  }
-}
+/** One item of a chain invoice application. */
+export class InvoiceItem extends jsonModel({
+  invoiceAmount: f.int,
+  invoiceItemCode: f.text,
+  invoiceItemDesc: f.text,
+  invoiceItemName: f.text,
+  signGroupSubjectCode: f.text,
+  signGroupSubjectName: f.text,
+}) {}

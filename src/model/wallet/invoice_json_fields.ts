@@ -17,9 +17,9 @@ export const invoiceField = {
   text: field.strictText,
   /** Any JSON value, carried as it came. */
   any: scalar((v) => v),
-  model: field.model,
-  list: field.list,
-  optionalList: field.optionalList,
+  model: <T extends JsonWritable>(model: JsonReadable<T>) => field.model(model),
+  list: <T extends JsonWritable>(model: JsonReadable<T>) => field.list(model),
+  optionalList: <T extends JsonWritable>(model: JsonReadable<T>) => field.optionalList(model),
 
   /** A list that may be absent: absent or null stays absent and is written back as null. */
   nullableList<T extends JsonWritable>(model: JsonReadable<T>): JsonField<T[] | undefined> {
@@ -31,14 +31,26 @@ export const invoiceField = {
     };
   },
 
+  /** A list of texts: empty when absent or null; anything else than a list of texts fails. */
+  textList: {
+    read(v: unknown, key: string): string[] {
+      if (v === undefined || v === null) return [];
+      if (!Array.isArray(v) || v.some((e) => typeof e !== 'string')) throw new JsonTypeError(`${key}: expected a list of texts, got ${describeValue(v)}`);
+      return [...(v as string[])];
+    },
+    write: (v: string[]) => [...v],
+    initial: (): string[] => [],
+  } as JsonField<string[]>,
+
   /** A nested record that is never missing: absent or null reads as a record with every field absent. */
-  record<T extends JsonWritable>(model: { new (): T; fromJson(json: unknown): T }): JsonField<T> {
+  record<T extends JsonWritable>(model: new () => T): JsonField<T> {
+    const reader = model as unknown as { fromJson(json: unknown): T };
     return {
-      read(v, key) {
+      read(v: unknown, key: string): T {
         if (v === undefined || v === null) return new model();
         const m = readMap(v);
         if (!m) throw new JsonTypeError(`${key}: expected an object, got ${describeValue(v)}`);
-        return model.fromJson(m);
+        return reader.fromJson(m);
       },
       write: (v) => v.toJson(),
       initial: () => new model(),
