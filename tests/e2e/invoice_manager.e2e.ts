@@ -77,7 +77,10 @@ describe('invoice manager', () => {
     expect(await frame.getByTestId('zq-amount-card').locator('img').count()).toBe(1);
 
     setInvoiceDemoState(h.backend.state, 'noInfoResult');
+    // Tabs take one tap per 500 ms, as every tap target does.
+    await page.waitForTimeout(600);
     await frame.getByTestId('invoice-tab-0').click();
+    await frame.getByTestId('need-invoice-hotel').waitFor();
     await frame.getByTestId('invoice-tab-1').click();
     await frame.getByTestId('zq-invoice-head').getByText('--').waitFor();
     expect(await frame.getByTestId('zq-amount-card').locator('img').count()).toBe(0);
