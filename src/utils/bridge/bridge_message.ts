@@ -22,8 +22,12 @@ export interface BridgeReply {
   error?: BridgeError;
 }
 
+/** The version of this message protocol, sent in `ready`; a change that old hosts cannot read raises it. */
+export const BRIDGE_PROTOCOL_VERSION = 1;
+
 export interface BridgeReady {
   kind: 'ready';
+  protocolVersion: number;
 }
 
 export type BridgeMessage = BridgeCall | BridgeReply | BridgeReady;
@@ -42,7 +46,7 @@ export function parseBridgeMessage(text: unknown): BridgeMessage | null {
   }
   if (value === null || typeof value !== 'object') return null;
   const m = value as Record<string, unknown>;
-  if (m.kind === 'ready') return { kind: 'ready' };
+  if (m.kind === 'ready') return { kind: 'ready', protocolVersion: typeof m.protocolVersion === 'number' ? m.protocolVersion : 0 };
   if (typeof m.id !== 'number' || !Number.isInteger(m.id)) return null;
   if (m.kind === 'call') {
     if (typeof m.channel !== 'string' || typeof m.method !== 'string') return null;

@@ -1,4 +1,4 @@
-import { NOT_IMPLEMENTED, parseBridgeMessage, type BridgeCall, type BridgeError } from './bridge_message';
+import { BRIDGE_PROTOCOL_VERSION, NOT_IMPLEMENTED, parseBridgeMessage, type BridgeCall, type BridgeError } from './bridge_message';
 import type { BridgeTransport } from './bridge_transport';
 import { stringifyJson } from '../../config/net/json_codec';
 
@@ -55,7 +55,7 @@ export class HostBridge {
 
   /** Tells the host that launch calls will now be handled. */
   sendReady(): void {
-    this.transport?.send(JSON.stringify({ kind: 'ready' }));
+    this.transport?.send(JSON.stringify({ kind: 'ready', protocolVersion: BRIDGE_PROTOCOL_VERSION }));
   }
 
   /** Calls the host; a reply that has not come after `timeoutMs` fails the call (a later one is dropped). */

@@ -3,6 +3,7 @@ import { FakeHost } from '../../test_support/fake_host';
 import { COMMON_CHANNEL } from '../zq_method_channel_utils';
 import { HostCalls, QUICK_TIMEOUT_MS } from './host_calls';
 import { TIMEOUT_CODE } from './host_bridge';
+import { BRIDGE_PROTOCOL_VERSION } from './bridge_message';
 
 afterEach(() => vi.useRealTimers());
 
@@ -45,5 +46,13 @@ describe('host calls', () => {
     expect(failure).toBe(`PlatformException(${TIMEOUT_CODE}, The host did not answer getEnvironment on channel ${COMMON_CHANNEL} within ${QUICK_TIMEOUT_MS} ms, null)`);
     answer('prod');
     await vi.advanceTimersByTimeAsync(0);
+  });
+});
+
+describe('ready', () => {
+  it('tells the host the protocol version', () => {
+    const host = new FakeHost();
+    host.bridge.sendReady();
+    expect(host.sent).toEqual([{ kind: 'ready', protocolVersion: BRIDGE_PROTOCOL_VERSION }]);
   });
 });

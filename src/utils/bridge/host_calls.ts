@@ -18,6 +18,8 @@ export interface HostMethod<A, R> {
   readonly timeoutMs: number;
   /** The argument keys, in the order they are sent (empty: no arguments). */
   readonly argKeys: readonly string[];
+  /** The arguments as the bridge document names them, when not just the keys. */
+  readonly argsText?: string;
   /** What the module reads from the answer. */
   readonly answer: string;
   (args: A): Promise<R>;
@@ -25,16 +27,16 @@ export interface HostMethod<A, R> {
 
 function hostMethod<A, R>(
   method: string,
-  spec: { timeoutMs: number; argKeys?: readonly string[]; answer: string; parse: (answer: unknown) => R },
+  spec: { timeoutMs: number; argKeys?: readonly string[]; argsText?: string; answer: string; parse: (answer: unknown) => R },
 ): HostMethod<A, R> {
   const call = async (args: A): Promise<R> => {
     const sent = args === undefined ? undefined : { arguments: args };
     return spec.parse(await ZQMethodChannelUtils.invokeMethod(method, { ...sent, timeoutMs: spec.timeoutMs }));
   };
-  return Object.assign(call, { method, timeoutMs: spec.timeoutMs, argKeys: spec.argKeys ?? [], answer: spec.answer });
+  return Object.assign(call, { method, timeoutMs: spec.timeoutMs, argKeys: spec.argKeys ?? [], argsText: spec.argsText, answer: spec.answer });
 }
 
-const ignored = { answer: 'none', parse: (): void => undefined };
+const ignored = { answer: 'not used', parse: (): void => undefined };
 
 /** A map of the texts under `keys` (absent or of another kind: undefined). */
 function textMap<K extends string>(keys: readonly K[]) {
@@ -113,7 +115,11 @@ export const HostCalls = {
     parse: textMap(REGION_KEYS),
   }),
   /** The result comes back later as the host's "scanSuccess" call. */
-  scanQrCode: hostMethod<void, void>('scanQrCode', { timeoutMs: QUICK_TIMEOUT_MS, ...ignored }),
+  scanQrCode: hostMethod<void, void>('scanQrCode', {
+    timeoutMs: QUICK_TIMEOUT_MS,
+    ...ignored,
+    answer: 'not used (the code comes back as the host\'s `scanSuccess` call)',
+  }),
   pushCash: hostMethod<{ url: string; cashierOrderNo: string; resultRedirect: string }, void>('pushCash', {
     timeoutMs: QUICK_TIMEOUT_MS,
     argKeys: ['url', 'cashierOrderNo', 'resultRedirect'],
@@ -141,7 +147,7 @@ export const HostCalls = {
     ...ignored,
   }),
   shareToWx: hostMethod<{ shareText: string }, void>('shareToWx', { timeoutMs: QUICK_TIMEOUT_MS, argKeys: ['shareText'], ...ignored }),
-  refreshMsg: hostMethod<Record<string, never>, void>('refreshMsg', { timeoutMs: QUICK_TIMEOUT_MS, ...ignored }),
+  refreshMsg: hostMethod<Record<string, never>, void>('refreshMsg', { timeoutMs: QUICK_TIMEOUT_MS, argsText: 'an empty map', ...ignored }),
   /** `pos`: the photo's index as decimal text; `photoList`: the addresses joined with ";". */
   startGallery: hostMethod<{ pos: string; photoList: string; showDelete?: string }, void>('startGallery', {
     timeoutMs: QUICK_TIMEOUT_MS,
