@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BaseResultData, NotSuccessException } from '../config/net/base_result_data';
 import { initI18n } from '../utils/i18n';
@@ -174,6 +174,19 @@ describe('state views by error code', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     answer('second');
     expect(await screen.findByText('page:second')).toBeInTheDocument();
+  });
+
+  it('a double tap on "立即刷新" after a fast failure sends one request; a tap 500 ms later sends the next', async () => {
+    const model = failing(new Error('socket hang up'));
+    render(<DemoPage make={() => model} />);
+    fireEvent.click(await screen.findByRole('button', { name: '立即刷新' }));
+    fireEvent.click(screen.queryByRole('button', { name: '立即刷新' }) ?? document.body);
+    // The failure comes back at once and rebuilds the error view: its new button keeps the rule.
+    fireEvent.click(await screen.findByRole('button', { name: '立即刷新' }));
+    expect(model.requests).toBe(2);
+    await new Promise((r) => setTimeout(r, 550));
+    fireEvent.click(await screen.findByRole('button', { name: '立即刷新' }));
+    expect(model.requests).toBe(3);
   });
 
   it('the empty view shows the default picture and "暂无数据", without a button', async () => {

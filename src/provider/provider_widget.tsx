@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { ChangeNotifier } from './change_notifier';
+import { TapGuard, useTapGuard } from '../widget/util_widget/click_widget';
 
 export interface ProviderWidgetProps<M extends ChangeNotifier> {
   /** Creates the page's model; called once for the life of the binding. */
@@ -62,4 +63,22 @@ export function useProviderModel<M extends ChangeNotifier>(): M {
   const model = useContext(ProviderContext);
   if (model === null) throw new Error('useProviderModel outside of a ProviderWidget');
   return model as M;
+}
+
+const bindingGuards = new WeakMap<ChangeNotifier, TapGuard>();
+
+/**
+ * The 500 ms tap rule for a view that the nearest binding rebuilds between two taps (the error
+ * view's retry after a fast failure): one guard per bound model; without a binding, per view.
+ */
+export function useBindingTapGuard(): TapGuard {
+  const model = useContext(ProviderContext);
+  const own = useTapGuard();
+  if (model === null) return own;
+  let guard = bindingGuards.get(model);
+  if (!guard) {
+    guard = new TapGuard();
+    bindingGuards.set(model, guard);
+  }
+  return guard;
 }

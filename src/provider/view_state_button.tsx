@@ -1,4 +1,5 @@
 import { sp, dp } from '../utils/screen_utils';
+import { useBindingTapGuard } from './provider_widget';
 import './view_state.css';
 
 export interface ViewStateButtonProps {
@@ -6,13 +7,14 @@ export interface ViewStateButtonProps {
   onPressed?: () => void;
 }
 
-/** The outlined button of the state views (retry). */
+/** The outlined button of the state views (retry), under the 500 ms tap rule. */
 export function ViewStateButton({ buttonText, onPressed }: ViewStateButtonProps) {
+  const retryGuard = useBindingTapGuard();
   return (
     <button
       type="button"
       className="zq-view-state-button"
-      onClick={onPressed}
+      onClick={() => retryGuard.run(onPressed)}
       style={{
         fontSize: sp(14),
         padding: `${dp(6)}px ${dp(8)}px`,

@@ -1,3 +1,4 @@
+import { useTapGuard } from '../util_widget/click_widget';
 import type { FormModel } from '../../model/form_model/form_model';
 import { Files } from '../../model/wallet/files';
 import { ResTextStyles } from '../../res/res_text_styles';
@@ -7,6 +8,7 @@ import { isNonEmptyText } from './form_row_values';
 
 /** The attachment list row ("formShowFile"): one tappable name per file. */
 export function FormShowFileWidget({ model }: { model: FormModel }) {
+  const tap = useTapGuard();
   const files = Array.isArray(model.data) ? model.data.filter((f): f is Files => f instanceof Files) : [];
   return (
     <div className="zq-form-show-file" style={{ padding: `${dp(12)}px 0`, display: 'flex', alignItems: 'flex-start' }}>
@@ -18,7 +20,7 @@ export function FormShowFileWidget({ model }: { model: FormModel }) {
             key={i}
             role="link"
             className="zq-form-file"
-            onClick={() => openFormFile(f.url)}
+            onClick={() => tap.run(() => openFormFile(f.url))}
             style={{ ...ResTextStyles.datePickSure, textAlign: 'right', cursor: 'pointer', wordBreak: 'break-all' }}
           >
             {f.fileName ?? ''}

@@ -3,6 +3,7 @@ import { blackAt, colorToCss } from '../../extension/color_extension';
 import type { FormModel } from '../../model/form_model/form_model';
 import { dp, sp } from '../../utils/screen_utils';
 import { FormAssetImage } from './form_asset_image';
+import { useTapGuard } from '../util_widget/click_widget';
 
 const twoLines: CSSProperties = {
   display: '-webkit-box',
@@ -16,11 +17,12 @@ const twoLines: CSSProperties = {
 /** A label over a grey second line, both cut at two lines ("formShowMultiText"). */
 export function FormShowMultiTextWidget({ model }: { model: FormModel }) {
   const tappable = model.backFun !== undefined;
+  const tap = useTapGuard();
   const second = typeof model.data === 'string' ? model.data : '';
   return (
     <div
       className="zq-form-show-multi-text"
-      onClick={tappable ? () => model.backFun?.() : undefined}
+      onClick={tappable ? () => tap.run(model.backFun) : undefined}
       style={{ margin: `${dp(12)}px 0 ${dp(9)}px ${dp(16)}px`, display: 'flex', alignItems: 'center', cursor: tappable ? 'pointer' : undefined }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>

@@ -1,18 +1,20 @@
 import type { FormModel } from '../../model/form_model/form_model';
 import { ResTextStyles } from '../../res/res_text_styles';
 import { dp } from '../../utils/screen_utils';
+import { useTapGuard } from '../util_widget/click_widget';
 import { FormShowTextLine, FormShowTextWidget } from './form_show_text_widget';
 import { isNonEmptyText } from './form_row_values';
 
 /** The read-only rich text row ("formShowRichText"): own value style, a note and its own arrow. */
 export function FormShowRichTextWidget({ model }: { model: FormModel }) {
+  const tap = useTapGuard();
   // With explanation lines it is drawn exactly as a text row.
   if (model.explainData !== undefined && model.explainData !== null) return <FormShowTextWidget model={model} />;
   const desc = isNonEmptyText(model.desc) ? (
     <div style={{ ...ResTextStyles.inputOverTitle, marginTop: dp(8), textAlign: 'right' }}>{model.desc}</div>
   ) : undefined;
   return (
-    <div className="zq-form-show-rich-text" onClick={() => model.backFun?.()} style={{ padding: `${dp(12)}px 0`, cursor: model.backFun ? 'pointer' : undefined }}>
+    <div className="zq-form-show-rich-text" onClick={() => tap.run(model.backFun)} style={{ padding: `${dp(12)}px 0`, cursor: model.backFun ? 'pointer' : undefined }}>
       <FormShowTextLine
         model={model}
         valueStyle={model.textStyle}

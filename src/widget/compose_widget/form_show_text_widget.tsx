@@ -2,9 +2,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { FormModel } from '../../model/form_model/form_model';
 import { ResTextStyles } from '../../res/res_text_styles';
 import { dp } from '../../utils/screen_utils';
+import { useTapGuard } from '../util_widget/click_widget';
 import { ExplainDataBox } from './explain_data_box';
 import { FormAssetImage } from './form_asset_image';
 import { isNonEmptyText, rowValueTexts } from './form_row_values';
+
+/** The most of a row's width that its label takes. */
+const LABEL_SHARE = '45%';
 
 interface FormShowTextLineProps {
   model: FormModel;
@@ -19,7 +23,10 @@ export function FormShowTextLine({ model, valueStyle, below, arrowName = 'ic_nex
   const values = rowValueTexts(model.data).filter(isNonEmptyText);
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-      {isNonEmptyText(model.name) && <div style={{ ...ResTextStyles.formShowWidgetExternalTitle, flex: 'none' }}>{model.name}</div>}
+      {/* A long label wraps within its share, so the values and the arrow stay on screen. */}
+      {isNonEmptyText(model.name) && (
+        <div style={{ ...ResTextStyles.formShowWidgetExternalTitle, flex: '0 1 auto', maxWidth: LABEL_SHARE, overflowWrap: 'anywhere' }}>{model.name}</div>
+      )}
       <div style={{ width: dp(30), flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'right' }}>
         {values.map((v, i) => (
@@ -34,10 +41,11 @@ export function FormShowTextLine({ model, valueStyle, below, arrowName = 'ic_nex
   );
 }
 
-/** The read-only text row ("formShowText"). */
+/** The read-only text row ("formShowText"); a tap runs its action under the 500 ms rule. */
 export function FormShowTextWidget({ model }: { model: FormModel }) {
+  const tap = useTapGuard();
   return (
-    <div className="zq-form-show-text" onClick={() => model.backFun?.()} style={{ padding: `${dp(12)}px 0`, cursor: model.backFun ? 'pointer' : undefined }}>
+    <div className="zq-form-show-text" onClick={() => tap.run(model.backFun)} style={{ padding: `${dp(12)}px 0`, cursor: model.backFun ? 'pointer' : undefined }}>
       <FormShowTextLine model={model} />
       {model.explainData !== undefined && model.explainData !== null && <ExplainDataBox explainData={model.explainData} />}
     </div>

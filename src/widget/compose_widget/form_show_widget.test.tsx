@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useReducer } from 'react';
 import { ExplainData } from '../../model/form_model/explain_data';
@@ -112,6 +112,23 @@ describe('read-only rows', () => {
     await userEvent.click(q(root, '.zq-form-show-multi-text') as HTMLElement);
     expect(backFun).toHaveBeenCalledTimes(1);
     expect(q(card(new FormModel({ type: FormType.showMultiText, name: '标题', imgUrl: 'ic_next_arrow.png' })), '.zq-form-show-multi-text img')).toBeNull();
+  });
+});
+
+describe('tappable rows under the 500 ms rule', () => {
+  it.each([
+    ['a text row', (backFun: () => void) => FormModelFactory.getOneTextModel('400-820-8888', '客服热线', { backFun }), '.zq-form-show-text'],
+    ['a rich text row', (backFun: () => void) => FormModelFactory.getOneRichTextModel('support@zhenxuan-hotels.cn', '邮箱', { backFun }), '.zq-form-show-rich-text'],
+    ['a multi-text row', (backFun: () => void) => new FormModel({ type: FormType.showMultiText, name: '标题', data: '第二行', imgUrl: 'ic_next_arrow.png', backFun }), '.zq-form-show-multi-text'],
+  ])('%s acts once on a double tap, again 500 ms later', async (_l, make, selector) => {
+    const backFun = vi.fn();
+    const row = render(<FormShowWidget model={new FormShowWidgetModel([make(backFun)])} />).container.querySelector<HTMLElement>(selector)!;
+    fireEvent.click(row);
+    fireEvent.click(row);
+    expect(backFun).toHaveBeenCalledTimes(1);
+    await new Promise((r) => setTimeout(r, 550));
+    fireEvent.click(row);
+    expect(backFun).toHaveBeenCalledTimes(2);
   });
 });
 

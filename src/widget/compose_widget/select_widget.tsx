@@ -7,11 +7,14 @@ import { FormAssetImage } from './form_asset_image';
 import { SelectWidgetActions } from './select_widget_actions';
 import { getStyleType, getSubTitle } from './select_widget_texts';
 import { useRedraw } from './use_redraw';
+import { useTapGuard } from '../util_widget/click_widget';
 import './select_widget.css';
 
 /** The row of every chosen value: label, value line, and an arrow or a switch at the right. */
 export function SelectWidget({ model }: { model: FormSelectWidgetModel }) {
   const redraw = useRedraw();
+  // A double tap must not open two pickers.
+  const tap = useTapGuard();
   const isSwitch = model.type === FormType.switch;
   const readOnly = model.isReadOnly;
   const top = model.isShowTopPadding;
@@ -24,7 +27,7 @@ export function SelectWidget({ model }: { model: FormSelectWidgetModel }) {
       className="zq-select-widget"
       data-type={model.type}
       data-title-style={styles.title}
-      onClick={() => SelectWidgetActions.tap(model, redraw)}
+      onClick={() => tap.run(() => SelectWidgetActions.tap(model, redraw))}
       style={{ display: 'flex', alignItems: 'flex-start', cursor: readOnly ? undefined : 'pointer' }}
     >
       {!model.isNeverShowMustWidget && (

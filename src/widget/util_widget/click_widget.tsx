@@ -2,6 +2,31 @@ import { useRef, type CSSProperties, type ReactNode } from 'react';
 
 export const CLICK_INTERVAL_MS = 500;
 
+/**
+ * The 500 ms rule: `run` performs the action at once, then ignores calls for 500 ms (a call in
+ * that time does not extend it). The flag is cleared before the action runs, so two taps in one
+ * task act once.
+ */
+export class TapGuard {
+  private allowed = true;
+
+  run(action?: () => void): void {
+    if (!this.allowed) return;
+    this.allowed = false;
+    setTimeout(() => {
+      this.allowed = true;
+    }, CLICK_INTERVAL_MS);
+    action?.();
+  }
+}
+
+/** A guard that lives as long as the view. */
+export function useTapGuard(): TapGuard {
+  const guard = useRef<TapGuard | null>(null);
+  guard.current ??= new TapGuard();
+  return guard.current;
+}
+
 interface ClickWidgetProps {
   children: ReactNode;
   onTap?: () => void;
@@ -10,20 +35,9 @@ interface ClickWidgetProps {
   testId?: string;
 }
 
-/**
- * A tap target without highlight that runs `onTap` at once and then ignores taps for 500 ms
- * (a tap in that time does not extend it).
- */
+/** A tap target without highlight that runs `onTap` at once and then ignores taps for 500 ms. */
 export function ClickWidget({ children, onTap, style, className, testId }: ClickWidgetProps) {
-  const allowed = useRef(true);
-  const onClick = () => {
-    if (!allowed.current) return;
-    allowed.current = false;
-    setTimeout(() => {
-      allowed.current = true;
-    }, CLICK_INTERVAL_MS);
-    onTap?.();
-  };
+  const guard = useTapGuard();
   return (
     <div
       role="button"
@@ -31,7 +45,7 @@ export function ClickWidget({ children, onTap, style, className, testId }: Click
       className={className}
       data-testid={testId}
       style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent', outline: 'none', ...style }}
-      onClick={onClick}
+      onClick={() => guard.run(onTap)}
     >
       {children}
     </div>

@@ -20,6 +20,8 @@ export interface ModalBottomSheetOptions {
 
 interface SheetHandle {
   visible: boolean;
+  /** Set by `close` at once, before any callback runs and before the next render. */
+  closed: boolean;
   hide?: () => void;
 }
 
@@ -65,8 +67,17 @@ function SheetHost(props: {
       bodyStyle={{ borderRadius: r, overflow: 'hidden', background: 'transparent', ...options.bodyStyle }}
       data-testid={options.testId}
     >
-      {/* A closing sheet takes no more taps: a second tap must not report twice. */}
-      <div className="zq-modal-bottom-sheet-content" inert={closing} style={closing ? { pointerEvents: 'none' } : undefined}>
+      {/* A closing sheet takes no more taps: a second tap must not report twice, also in the same task. */}
+      <div
+        className="zq-modal-bottom-sheet-content"
+        inert={closing}
+        style={closing ? { pointerEvents: 'none' } : undefined}
+        onClickCapture={(e) => {
+          if (!handle.closed) return;
+          e.stopPropagation();
+          e.preventDefault();
+        }}
+      >
         {props.children}
       </div>
     </Popup>
@@ -85,7 +96,7 @@ export function showModalBottomSheet<T = void>(build: (close: CloseSheet<T>) => 
   const rootElement = document.createElement('div');
   container.appendChild(rootElement);
   const root = createRoot(rootElement);
-  const handle: SheetHandle = { visible: true };
+  const handle: SheetHandle = { visible: true, closed: false };
   let closed = false;
   let finish: (value: T | undefined) => void = () => undefined;
   const result = new Promise<T | undefined>((resolve) => {
@@ -107,6 +118,7 @@ export function showModalBottomSheet<T = void>(build: (close: CloseSheet<T>) => 
   const close: CloseSheet<T> = (value) => {
     if (closed) return;
     closed = true;
+    handle.closed = true;
     removeBack();
     handle.visible = false;
     handle.hide?.();

@@ -36,6 +36,21 @@ describe('ScreenViewModel.refreshData', () => {
     expect(notified).toHaveBeenCalledTimes(2);
   });
 
+  it('is single-flight: a second call while the first is out sends nothing more and completes with it', async () => {
+    s.backend.setFault({ path: PATH, kind: 'delay', delayMs: 100, times: 1 });
+    const { vm, notified } = newModel();
+    const first = vm.refreshData('withdraw');
+    const second = vm.refreshData('withdraw');
+    await second;
+    expect(vm.isDataReady).toBe(true);
+    await first;
+    expect(s.backend.log()).toHaveLength(1);
+    expect(notified).toHaveBeenCalledTimes(1);
+    // Once it is done, a failed or empty answer may be asked for again.
+    await vm.refreshData('withdraw');
+    expect(s.backend.log()).toHaveLength(1);
+  });
+
   it('asks again after an answer without options', async () => {
     const { vm } = newModel();
     await vm.refreshData('noSuchType');

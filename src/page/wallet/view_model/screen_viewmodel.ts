@@ -14,13 +14,25 @@ export class ScreenViewModel extends BaseViewStateModel {
     return Promise.resolve();
   }
 
-  /** Asks only while no options are loaded; a failure is toasted and changes nothing. */
-  async refreshData(type: string): Promise<void> {
+  private _loading: Promise<void> | null = null;
+
+  /**
+   * Asks only while no options are loaded; a failure is toasted and changes nothing. Single
+   * flight: a call while a request is out waits for that request instead of sending another.
+   */
+  refreshData(type: string): Promise<void> {
     if ((this.propertyStatus ?? []).length > 0) {
       this.isDataReady = true;
       this.notifyListeners();
-      return;
+      return Promise.resolve();
     }
+    this._loading ??= this._load(type).finally(() => {
+      this._loading = null;
+    });
+    return this._loading;
+  }
+
+  private async _load(type: string): Promise<void> {
     showLoading();
     try {
       const list = await ServiceRepository.getDictList({ type });

@@ -90,15 +90,20 @@ describe('MultiScreenView reset and confirm', () => {
     expect(p.confirm()).toEqual([]);
   });
 
-  it('confirm hands over the panel\'s own list, not a copy of the page\'s', () => {
+  it.each([true, false])('confirm hands over a copy: taps after confirming leave the page\'s filter as it was (multiple %s)', (isMultiple) => {
     const selectedList = [A];
-    const p = panel(true, selectedList);
+    const p = panel(isMultiple, selectedList);
     p.tap('c');
     p.confirm();
     const handed = p.onConfirm.mock.lastCall![0];
     expect(handed).not.toBe(selectedList);
-    p.confirm();
-    expect(p.onConfirm.mock.calls[1][0]).toBe(handed);
+    p.tap('b', 'a');
+    p.reset();
+    p.tap('b');
+    expect(handed.map((d) => d.dictCode)).toEqual(isMultiple ? ['a', 'c'] : ['c']);
+    expect(selectedList.map((d) => d.dictCode)).toEqual(['a']);
+    expect(p.confirm()).toEqual(['b']);
+    expect(p.onConfirm.mock.calls[1][0]).not.toBe(handed);
   });
 
   it('single choice: confirming after un-choosing hands over an empty list', () => {

@@ -21,7 +21,7 @@ export interface MultiScreenViewProps {
   optionList: DictModel[];
   /** The selection to start from; read once, when the panel is created. */
   selectedList: DictModel[];
-  /** Gets the panel's own selection list; closing the panel is the page's part. */
+  /** Gets a copy of the panel's selection; closing the panel is the page's part. */
   onConfirm: (selected: DictModel[]) => void;
   isMultiple: boolean;
 }
@@ -53,7 +53,8 @@ export function MultiScreenView({ optionList, selectedList, onConfirm, isMultipl
   };
   const confirm = () => {
     console.log('确认');
-    onConfirm(selection.list);
+    // A copy: a tap after confirming must not change the page's filter behind its back.
+    onConfirm([...selection.list]);
     redraw();
   };
 
