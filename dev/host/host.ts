@@ -4,6 +4,7 @@ import { closeTopDialog } from './host_dialog';
 import { installDemoPanel } from './demo_panel';
 import { HostError, HostPeer, type LogEntry, type MethodAnswer } from './host_peer';
 import { patchedMenu, presets, ROOT_ROUTES, ROUTE_PARAMS, type MenuPatch } from './presets';
+import { WALLET_MENUS } from './wallet_menus';
 
 const LAUNCH_CHANNEL = 'com.corvantic.channelLaunch';
 const COMMON_CHANNEL = 'com.corvantic.vexa.commonInfo';
@@ -14,11 +15,13 @@ const routeInput = $<HTMLInputElement>('route');
 const paramsInput = $<HTMLTextAreaElement>('params');
 const localeSelect = $<HTMLSelectElement>('locale');
 const presetSelect = $<HTMLSelectElement>('preset');
+const menuSelect = $<HTMLSelectElement>('menu');
 const envSelect = $<HTMLSelectElement>('env');
 const notice = $<HTMLDivElement>('notice');
 
 for (const r of [...ROOT_ROUTES, '/UnknownPage']) $('route-list').append(new Option(r, r));
 for (const [key, p] of Object.entries(presets)) presetSelect.append(new Option(p.label, key));
+for (const [key, m] of Object.entries(WALLET_MENUS)) menuSelect.append(new Option(m.label, key));
 const query = new URLSearchParams(location.search);
 const suggestParams = () => {
   paramsInput.value = JSON.stringify(ROUTE_PARAMS[routeInput.value] ?? {}, null, 0);
@@ -26,6 +29,7 @@ const suggestParams = () => {
 };
 if (query.get('route')) routeInput.value = query.get('route')!;
 if (query.get('preset')) presetSelect.value = query.get('preset')!;
+if (query.get('menu')) menuSelect.value = query.get('menu')!;
 // `?params=` wins; otherwise the route's suggested arguments, as a pick from the list gives.
 if (query.get('params') !== null) paramsInput.value = query.get('params')!;
 else suggestParams();
@@ -118,7 +122,13 @@ interface LaunchOptions {
   preset?: string;
   /** Permissions of menu nodes for this launch only. */
   menu?: MenuPatch;
+  /** A named menu tree of the launcher's list; the session's own tree when empty or absent. */
+  menuTree?: string;
   extra?: Record<string, unknown>;
+}
+
+function menuTree(name: string, preset: string): Record<string, unknown> {
+  return WALLET_MENUS[name]?.tree ?? presets[preset].menu;
 }
 
 /** The launcher's pageParams; text that is not a JSON object is shown as an error, not sent. */
@@ -151,7 +161,7 @@ async function launch(opts: LaunchOptions = {}): Promise<unknown> {
     ...sessionArgs(preset),
     routeName,
     pageParams,
-    appMenuBean: JSON.stringify(patchedMenu(presets[preset].menu, opts.menu)),
+    appMenuBean: JSON.stringify(patchedMenu(menuTree(opts.menuTree ?? menuSelect.value, preset), opts.menu)),
     ...(locale ? { preLang: locale.split('_')[0], afterLang: locale.split('_')[1] } : {}),
     ...opts.extra,
   };

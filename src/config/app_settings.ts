@@ -9,6 +9,8 @@ export const AppSettings = {
   hostBridgeObjectName: env.VITE_HOST_BRIDGE_OBJECT ?? 'ZqHostBridge',
   /** Origin of the parent frame allowed to talk to the module; empty means the module's own origin. */
   hostFrameOrigin: env.VITE_HOST_FRAME_ORIGIN ?? '',
+  /** The wallet's support mailbox, shown and copied by the overview's feedback line. */
+  walletSupportMail: env.VITE_WALLET_SUPPORT_MAIL ?? 'wallet-support@corvantic.com',
   /** The module's debug log switch; off unless a build turns it on. */
   debugLog: env.VITE_DEBUG_LOG === '1',
   /** True in a production build. */

@@ -5,6 +5,7 @@ import { demoService } from './demo_service';
 import { dictService } from './dict_service';
 import { invoiceService } from './invoice_service';
 import { membershipBenefitsService } from './membership_benefits_service';
+import { walletService } from './wallet_service';
 
 /**
  * The catalogue of back-end calls. Each feature keeps its calls in service/<feature>_service.ts
@@ -18,4 +19,5 @@ export const ServiceRepository = {
   ...breakfastService,
   ...batchChangePriceService,
   ...invoiceService,
+  ...walletService,
 };

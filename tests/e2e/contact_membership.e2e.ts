@@ -1,27 +1,12 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { launch, openDevHost, shootPhone, withHarness } from './support/harness';
+import { hostCallsOf as hostCalls } from './support/host_log';
 
 const CONTACT_PATH = 'api/app/setting/contract_us/query.json';
 const RIGHTS_PATH = 'api/app/crm/vip/vip/query_rights.json';
 
 const h = withHarness();
-
-interface HostCall {
-  method?: string;
-  payload?: unknown;
-}
-
-/** The module's calls to the host, as the dev host logged them. */
-function hostCalls(page: Page, method: string): Promise<HostCall[]> {
-  return page.evaluate(
-    (m) =>
-      (window as unknown as { __devHost: { log: { kind: string; direction: string; method?: string; payload?: unknown }[] } }).__devHost.log
-        .filter((e) => e.kind === 'call' && e.direction === 'module→host' && e.method === m)
-        .map((e) => ({ method: e.method, payload: e.payload })),
-    method,
-  );
-}
 
 const requests = (path: string) => h.backend.log().filter((r) => r.path === path);
 

@@ -94,10 +94,10 @@ describe('navigation in the dev host', () => {
     await page.locator('#closed').waitFor({ state: 'visible' });
     expect(page.url()).toBe(hostUrl);
 
-    await launch(page, { routeName: '/ZQWalletManagePage', locale: 'en_US' });
-    await settled(frame, '/ZQWalletManagePage');
-    await pushFromStub(frame, '/FrozenAmountDetailPage', '');
-    await settled(frame, '/FrozenAmountDetailPage');
+    await launch(page, { routeName: '/StoreManagerTransferPage', locale: 'en_US' });
+    await settled(frame, '/StoreManagerTransferPage');
+    await pushFromStub(frame, '/AddBreakfastPage', '');
+    await settled(frame, '/AddBreakfastPage');
     await pushFromStub(frame, '/ScanPage', '');
     await settled(frame, '/ScanPage');
     await frame.getByTestId('scan-lamp').click();

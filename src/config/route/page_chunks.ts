@@ -3,6 +3,7 @@ import { pageChunk } from './page_chunk';
 
 export const PAGE_CHUNKS = {
   contactUs: pageChunk('contact_us', () => import('../../page/contact_us/contact_us_pages')),
+  wallet: pageChunk('wallet', () => import('../../page/wallet/wallet_pages')),
   membershipBenefits: pageChunk('membership_benefits', () => import('../../page/membership_benefits/membership_benefits_pages')),
   writeOffBreakfast: pageChunk('write_off_breakfast', () => import('../../page/write_off_breakfast/write_off_breakfast_pages')),
   batchChangePrice: pageChunk('batch_change_price', () => import('../../page/batch_change_price/batch_change_price_pages')),

@@ -5,7 +5,7 @@ import { argsMap } from './route_args';
 import { readBatchChangePriceArgs } from './other_route_args';
 
 export const ROOT_ROUTE_TABLE: readonly RouteRow[] = [
-  stubRow('/ZQWalletManagePage', 'ZQWalletManagePage', noArgs),
+  lazyRow('/ZQWalletManagePage', PAGE_CHUNKS.wallet, (m) => m.ZQWalletManagePage, noArgs),
   stubRow('/WithdrawableAmountPage', 'WithdrawableAmountPage', noArgs),
   stubRow('/DataCenterPage', 'DataCenterPage', (a) => ({ pageParamsMap: argsMap(a) })),
   // No contact model: the page loads its own.

@@ -55,7 +55,7 @@ function readRiskReportDetail(args: unknown) {
 
 export const ROUTE_TABLE: readonly RouteRow[] = [
   stubRow('/RiskReportPage', 'RiskReportPage', readRiskReportArgs),
-  stubRow('/ZQWalletManagePage', 'ZQWalletManagePage', noArgs),
+  lazyRow('/ZQWalletManagePage', PAGE_CHUNKS.wallet, (m) => m.ZQWalletManagePage, noArgs),
   stubRow('/NeedPayAccountPage', 'NeedPayAccountPage', noArgs),
   lazyRow('/InvoiceManagerPage', PAGE_CHUNKS.invoice, (m) => m.InvoiceManagerPage, noArgs),
   stubRow('/SearchHotelPage', 'SearchHotelPage', readSearchHotelArgs),

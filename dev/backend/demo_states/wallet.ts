@@ -1,0 +1,33 @@
+import type { DemoStateDef, FeatureDemoStates } from './types';
+import { walletSlot } from '../routes/wallet/wallet_state';
+import type { OverviewName } from '../routes/wallet/wallet_overview_seed';
+
+const OVERVIEW = '/ZQWalletManagePage';
+const OVERVIEW_PATH = 'api/app/settle/wallet/account_overview.json';
+const PAY_PATH = 'api/app/settle/wallet/account/bill/pay.json';
+
+const overview = (name: OverviewName, label: string): DemoStateDef => ({
+  name: `overview_${name}`,
+  label,
+  route: OVERVIEW,
+  preset: 'vexa',
+  apply: ({ state }) => void (walletSlot(state).overview = name),
+});
+
+export const walletDemoStates: FeatureDemoStates = {
+  feature: 'wallet',
+  title: '钱包 wallet',
+  states: [
+    overview('normal', '正常账户 (含子账户)'),
+    overview('blocked', '冻结账户 (无子账户字段)'),
+    overview('bare', '无状态, 全部冻结类型, 冻结金额有小数'),
+    overview('empty', '空对象 (金额均为 0.00)'),
+    overview('bad_type', 'payConfigResult 非空 (错误页)'),
+    { name: 'overview_server_error', label: '总览 服务器错误 -9999', route: OVERVIEW, apply: ({ setFault }) => setFault({ path: OVERVIEW_PATH, kind: 'code', code: -9999, msg: '服务器异常' }) },
+    { name: 'overview_slow', label: '总览 慢响应 3 秒', route: OVERVIEW, apply: ({ setFault }) => setFault({ path: OVERVIEW_PATH, kind: 'delay', delayMs: 3000, times: 1 }) },
+    { name: 'pay_refused', label: '去缴费 失败 1001 (提示 msg)', route: OVERVIEW, apply: ({ setFault }) => setFault({ path: PAY_PATH, kind: 'code', code: 1001, msg: '存在处理中的支付单，请稍后再试' }) },
+    { name: 'pay_uncuttable', label: '收银台地址无法取单号', route: OVERVIEW, apply: ({ state }) => void (walletSlot(state).cashier = 'uncuttable') },
+    { name: 'pay_not_http', label: '收银台地址非 http(s)', route: OVERVIEW, apply: ({ state }) => void (walletSlot(state).cashier = 'not_http') },
+    { name: 'pay_not_text', label: '去缴费 data 非文本', route: OVERVIEW, apply: ({ state }) => void (walletSlot(state).cashier = 'not_text') },
+  ],
+};

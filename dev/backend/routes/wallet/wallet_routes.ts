@@ -1,0 +1,41 @@
+import { fail, ok } from '../../envelope';
+import type { RouteDef } from '../../types';
+import { OVERVIEW_BY_HOTEL, overviewNamed } from './wallet_overview_seed';
+import { walletSlot, type CashierMode } from './wallet_state';
+
+const CASHIER = 'https://cashier.corvantic.com/cashier/pay/';
+
+/** Paying all gets an address with a query, one bill an address without. */
+function cashierAddress(mode: CashierMode, payStyle: string, orderNo: string): string {
+  if (mode === 'uncuttable') return `https://cashier.corvantic.com/cashier?from=app/pay/${orderNo}`;
+  if (mode === 'not_http') return `intent://cashier/pay/${orderNo}`;
+  return payStyle === '2' ? `${CASHIER}${orderNo}?sign=7f3a9c&channel=app` : `${CASHIER}${orderNo}`;
+}
+
+export const walletRoutes: RouteDef[] = [
+  {
+    path: 'api/app/settle/wallet/account_overview.json',
+    method: 'POST',
+    required: ['hotelId'],
+    handle: (req, state) => {
+      const { hotelId } = req.params;
+      const name = walletSlot(state).overview ?? OVERVIEW_BY_HOTEL[hotelId];
+      return name ? ok(overviewNamed(name, hotelId)) : fail(1, '未找到酒店结算账户');
+    },
+  },
+  {
+    path: 'api/app/settle/wallet/account/bill/pay.json',
+    method: 'POST',
+    required: ['hotelId', 'payStyle', 'billId'],
+    handle: (req, state) => {
+      const { hotelId, payStyle, billId } = req.params;
+      if (payStyle !== '1' && payStyle !== '2') return fail(1, '支付方式不正确');
+      if (payStyle === '1' && billId === '0') return fail(1, '账单不存在');
+      const wallet = walletSlot(state);
+      if (wallet.cashier === 'not_text') return ok(null);
+      const orderNo = `C2026122000${String(wallet.nextOrder++).padStart(2, '0')}`;
+      wallet.orders.push({ orderNo, hotelId, payStyle, billId, paid: false });
+      return ok(cashierAddress(wallet.cashier, payStyle, orderNo));
+    },
+  },
+];
