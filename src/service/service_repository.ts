@@ -6,6 +6,7 @@ import { dictService } from './dict_service';
 import { invoiceService } from './invoice_service';
 import { membershipBenefitsService } from './membership_benefits_service';
 import { walletService } from './wallet_service';
+import { riskControlService } from './risk_control_service';
 
 /**
  * The catalogue of back-end calls. Each feature keeps its calls in service/<feature>_service.ts
@@ -20,4 +21,5 @@ export const ServiceRepository = {
   ...batchChangePriceService,
   ...invoiceService,
   ...walletService,
+  ...riskControlService,
 };

@@ -102,20 +102,20 @@ describe('navigation in the dev host', () => {
     await settled(frame, '/ScanPage');
     await frame.getByTestId('scan-lamp').click();
 
-    await launch(page, { routeName: '/RiskManagePage', locale: 'en_US' });
-    await settled(frame, '/RiskManagePage');
+    await launch(page, { routeName: '/StoreManagerTransferPage', locale: 'en_US' });
+    await settled(frame, '/StoreManagerTransferPage');
     await expect.poll(() => frame.locator('.zq-route').count()).toBe(1);
     await shootPhone(page, 'navigation-new-root');
 
-    await pushFromStub(frame, '/DailyTaskPage', '');
-    await settled(frame, '/DailyTaskPage');
+    await pushFromStub(frame, '/ManagerCandidateSearchPage', '');
+    await settled(frame, '/ManagerCandidateSearchPage');
     await current(frame).getByTestId('app-bar-back').click();
-    await settled(frame, '/RiskManagePage');
+    await settled(frame, '/StoreManagerTransferPage');
     const before = (await hostCalls(page)).filter((m) => m === 'popToNative').length;
     await backKey(page);
     await page.locator('#closed').waitFor({ state: 'visible' });
     await expect.poll(async () => (await hostCalls(page)).filter((m) => m === 'popToNative').length).toBe(before + 1);
-    await expect(current(frame).getAttribute('data-route')).resolves.toBe('/RiskManagePage');
+    await expect(current(frame).getAttribute('data-route')).resolves.toBe('/StoreManagerTransferPage');
     expect(page.url()).toBe(hostUrl);
     expect(errors).toEqual([]);
     await context.close();

@@ -114,7 +114,7 @@ describe('loading dialog in the application', () => {
   it('the back key closes the loading dialog and leaves the page; the next one pops the page', async () => {
     const { page, errors, context } = await h.newPage();
     const frame = await openDevHost(h, page);
-    await launch(page, { routeName: '/DailyTaskPage', locale: 'zh_CN' });
+    await launch(page, { routeName: '/StoreManagerTransferPage', locale: 'zh_CN' });
     await frame.getByRole('button', { name: '打开' }).click();
     await frame.locator('.zq-route[data-route="/SearchHotelPage"]').waitFor();
     const routes = () => frame.locator('.zq-route').count();

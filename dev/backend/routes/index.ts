@@ -9,4 +9,4 @@ import { membershipRoutes } from './membership_routes';
 import { walletRoutes } from './wallet/wallet_routes';
 
 /** Every feature's demo routes; a feature adds its list here. */
-export const allRoutes: RouteDef[] = [...coreRoutes, ...contactUsRoutes, ...membershipRoutes, ...dictRoutes, ...breakfastRoutes, ...addBreakfastRoutes, ...batchPriceRoutes, ...invoiceRoutes, ...walletRoutes];
+export const allRoutes: RouteDef[] = [...coreRoutes, ...contactUsRoutes, ...membershipRoutes, ...dictRoutes, ...breakfastRoutes, ...addBreakfastRoutes, ...batchPriceRoutes, ...invoiceRoutes, ...walletRoutes, ...riskRoutes];

@@ -8,4 +8,5 @@ export const PAGE_CHUNKS = {
   writeOffBreakfast: pageChunk('write_off_breakfast', () => import('../../page/write_off_breakfast/write_off_breakfast_pages')),
   batchChangePrice: pageChunk('batch_change_price', () => import('../../page/batch_change_price/batch_change_price_pages')),
   invoice: pageChunk('invoice', () => import('../../page/wallet/invoice_page/invoice_pages')),
+  riskControlManage: pageChunk('risk_control_manage', () => import('../../page/risk_control_manage/risk_control_manage_pages')),
 };

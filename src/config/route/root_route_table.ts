@@ -17,8 +17,8 @@ export const ROOT_ROUTE_TABLE: readonly RouteRow[] = [
   // Whatever the launch carries.
   stubRow('/ManagerTransferDetailPage', 'ManagerTransferDetailPage', () => ({ params: {} })),
   stubRow('/StoreManagerTransferPage', 'StoreManagerTransferPage', noArgs),
-  stubRow('/DailyTaskPage', 'DailyTaskPage', noArgs),
-  stubRow('/RiskManagePage', 'RiskManagePage', noArgs),
+  lazyRow('/DailyTaskPage', PAGE_CHUNKS.riskControlManage, (m) => m.DailyTaskPage, noArgs),
+  lazyRow('/RiskManagePage', PAGE_CHUNKS.riskControlManage, (m) => m.RiskManagePage, noArgs),
   lazyRow('/BatchChangePricePage', PAGE_CHUNKS.batchChangePrice, (m) => m.BatchChangePricePage, readBatchChangePriceArgs),
   lazyRow('/MembershipBenefitsDetailPage', PAGE_CHUNKS.membershipBenefits, (m) => m.MembershipBenefitsDetailPage, wholeMap),
 ];

@@ -1,12 +1,15 @@
-import type { JsonMap } from '../json_readers';
+import { field, jsonModel } from '../json_model';
 
-/** One daily risk task. Only what navigation needs so far: the class the route table checks. */
-export class DailyTaskItemModel {
-  static fromJson(_json: unknown): DailyTaskItemModel {
-    return new DailyTaskItemModel();
-  }
-
-  toJson(): JsonMap {
-    return {};
-  }
-}
+/** One risk kind's counts on one business date: a row of the entry pages, handed to the report pages. */
+export class DailyTaskItemModel extends jsonModel({
+  startBusinessDate: field.number,
+  businessDate: field.number,
+  confirm: field.number,
+  deal: field.number,
+  total: field.number,
+  type: field.number,
+  typeDesc: field.text,
+  hotelId: field.number,
+  businessDateStr: field.text,
+  startBusinessDateStr: field.text,
+}) {}

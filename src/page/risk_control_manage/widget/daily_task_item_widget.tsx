@@ -1,0 +1,80 @@
+import { Fragment } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { DailyTaskItemModel } from '../../../model/risk_control_manage/daily_task_item_model';
+import { assetSrc } from '../../../provider/asset_src';
+import { ResColors } from '../../../res/res_color';
+import { ResTextStyles } from '../../../res/res_text_styles';
+import { t } from '../../../utils/i18n';
+import { dp, sp } from '../../../utils/screen_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { ClickWidget } from '../../../widget/util_widget/click_widget';
+import { tagWidget } from '../../../widget/util_widget/tag_widget';
+import { useNavigator } from '../../../widget/navigator/navigator_context';
+import type { NavigatorState } from '../../../widget/navigator/navigator_state';
+import { dailyTaskBadge, dailyTaskTarget } from '../view_model/daily_task_item_rules';
+
+/** Opens the reports of a row's kind, handing on the row and the page code of the list that holds it. */
+export function openDailyTaskItem(navigator: NavigatorState, item: DailyTaskItemModel, padeCode: string): void {
+  const target = dailyTaskTarget(item);
+  if (target.kind === 'upgrade') {
+    void ToastUtils.toast(t('upgrade_tip'));
+    return;
+  }
+  void navigator.pushNamed(target.name, { dailyTaskItemModel: item, padeCode });
+}
+
+function Badge({ item }: { item: DailyTaskItemModel }) {
+  const { t } = useTranslation();
+  const badge = dailyTaskBadge(item);
+  if (badge.kind === 'none') return null;
+  if (badge.kind === 'handled') return <span data-testid="daily-task-badge-handled">{tagWidget(ResColors.getBaseColor(), t('had_deal'), { margin: {} })}</span>;
+  const height = dp(18);
+  return (
+    <span
+      data-testid="daily-task-badge-count"
+      style={{
+        minWidth: height,
+        height,
+        padding: `0 ${dp(5)}px`,
+        boxSizing: 'border-box',
+        borderRadius: height / 2,
+        background: '#E72929',
+        color: '#fff',
+        fontSize: sp(12),
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {badge.text}
+    </span>
+  );
+}
+
+/** The rows of one list of risk kinds: the kind's name, its badge and the arrow; a tap opens its reports. */
+export function DailyTaskItemWidget({ items, padeCode }: { items: readonly DailyTaskItemModel[]; padeCode: string }) {
+  const navigator = useNavigator();
+  return (
+    <div className="zq-daily-task-items">
+      {items.map((item, i) => (
+        <Fragment key={i}>
+          {i > 0 && <div style={{ height: 1, background: 'rgba(0, 0, 0, 0.06)', marginLeft: dp(16) }} />}
+          <ClickWidget
+            testId="daily-task-item"
+            onTap={() => openDailyTaskItem(navigator, item, padeCode)}
+            style={{ display: 'flex', alignItems: 'center', height: dp(52), padding: `0 ${dp(12)}px 0 ${dp(16)}px` }}
+          >
+            <span
+              data-testid="daily-task-item-name"
+              style={{ ...ResTextStyles.formShowWidgetContent, flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+            >
+              {item.typeDesc ?? ''}
+            </span>
+            <Badge item={item} />
+            <img src={assetSrc('ic_arrow_right.png')} alt="" width={dp(16)} height={dp(16)} style={{ marginLeft: dp(4) }} />
+          </ClickWidget>
+        </Fragment>
+      ))}
+    </div>
+  );
+}
