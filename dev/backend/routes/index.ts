@@ -6,6 +6,7 @@ import { coreRoutes } from './core_routes';
 import { dictRoutes } from './dict_routes';
 import { invoiceRoutes } from './invoice_routes';
 import { membershipRoutes } from './membership_routes';
+import { riskRoutes } from './risk_routes';
 import { walletRoutes } from './wallet/wallet_routes';
 
 /** Every feature's demo routes; a feature adds its list here. */
