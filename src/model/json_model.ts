@@ -108,6 +108,8 @@ export const field = {
   strictNumber: scalar(numberStrict),
   strictInt: scalar(intStrict),
   strictBool: scalar(boolStrict),
+  /** Any JSON value, kept as it came (absent and null read as absent). */
+  any: scalar((v): unknown => (v === null ? undefined : v)),
 
   /** A nested model; a present value that is not a map throws. */
   model<T extends JsonWritable>(model: JsonReadable<T>): JsonField<T | undefined> {

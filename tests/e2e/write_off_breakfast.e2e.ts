@@ -111,3 +111,77 @@ describe('breakfast write-off', () => {
     await close();
   });
 });
+
+const ADD = 'api/app/order/local/payment/add_new.json';
+const select = (frame: Frame, label: string) => frame.locator('.zq-select-widget', { hasText: label });
+
+async function pick(frame: Frame, row: string, option: string): Promise<void> {
+  await select(frame, row).click();
+  await frame.getByTestId('bottom-list-sheet-option').getByText(option, { exact: true }).click();
+  await expect.poll(() => select(frame, row).locator('.zq-select-subtitle').textContent()).toBe(option);
+}
+
+describe('adding a breakfast order', () => {
+  it('a charged order paid now goes out as the order service reads it, and the records refresh', async () => {
+    const { page, frame, errors, close } = await open();
+    await frame.getByTestId('write-off-record').first().waitFor();
+    await frame.getByTestId('add-breakfast').click();
+    await frame.getByTestId('add-breakfast-form').waitFor();
+    await pick(frame, '房间号', '8808-王伟');
+    await select(frame, '用餐日期').click();
+    await frame.getByTestId('multiple-select-chip').filter({ hasText: '2026-12-20' }).click();
+    await frame.getByTestId('multiple-select-chip').filter({ hasText: '2026-12-21' }).click();
+    await frame.getByTestId('multiple-select-confirm').click();
+    await pick(frame, '每日份数', '2');
+    await pick(frame, '消费结算方式', '自付');
+    await select(frame, '是否立即收款').locator('.adm-switch').click();
+    await pick(frame, '支付方式', '银行卡');
+    await pick(frame, '项目名称', '信用卡');
+    await frame.getByTestId('add-breakfast-total').getByText('¥152.00').waitFor();
+    await frame.getByTestId('bottom-list-sheet').waitFor({ state: 'detached' });
+    await shootPhone(page, 'add-breakfast-zh');
+
+    h.backend.clearLog();
+    await frame.getByTestId('add-breakfast-confirm').click();
+    await frame.getByTestId('write-off-breakfast-page').waitFor();
+    await expect.poll(() => requests(PAGE).length).toBe(1);
+    expect(requests(ADD).map((r) => Object.entries(r.body))).toEqual([[
+      ['hotelId', '10086'], ['orderId', '6201'], ['orderRoomId', '7201'], ['paymentType', '1'], ['item', '7'], ['prepayFlag', '0'],
+      ['source', '1'], ['received', '1'], ['totalPrice', '15200'], ['consumeCode2', '600102'], ['specialCode', '6001'], ['deptCode2', 'D0203'],
+      ['payments', '[{"price":3800,"amount":2,"consumeId":0,"consumeType":7,"breakfastSource":"1","breakfastConsumeType":"2","dinnerDates":"2026-12-20,2026-12-21"}]'],
+      ['settleType', '1'], ['payWayCode2', 'BANK'], ['payWayCode3', 'BANK02'],
+    ]]);
+    // Refreshed in place: the list stayed on screen, no loading view.
+    expect(await frame.getByTestId('write-off-records').count()).toBe(1);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('an order not charged takes no payment; giving up asks first and sends nothing', async () => {
+    const { page, frame, errors, close } = await open({ locale: 'en_US' });
+    await frame.getByTestId('write-off-record').first().waitFor();
+    await frame.getByTestId('add-breakfast').click();
+    await frame.getByTestId('add-breakfast-form').waitFor();
+    await pick(frame, 'Room', '8206-刘洋');
+    await pick(frame, 'Copies per day', '1');
+    await select(frame, 'Not charged').locator('.adm-switch').click();
+    await expect.poll(() => frame.getByTestId('add-breakfast-total').textContent()).toBe('');
+    await shootPhone(page, 'add-breakfast-en');
+    await frame.getByTestId('add-breakfast-confirm').click();
+    await frame.getByTestId('write-off-breakfast-page').waitFor();
+    const body = requests(ADD)[0].body;
+    expect([body.received, body.totalPrice, body.payWayCode2, body.payments]).toEqual([
+      '2', '0', undefined,
+      '[{"price":0,"amount":1,"consumeId":0,"consumeType":7,"breakfastSource":"3","breakfastConsumeType":"2","dinnerDates":"2026-12-20"}]',
+    ]);
+
+    await frame.getByTestId('add-breakfast').click();
+    await frame.getByTestId('add-breakfast-cancel').click();
+    await frame.getByText('Discard what you have entered?').waitFor();
+    await frame.locator('.zq-alert-button', { hasText: 'Confirm' }).click();
+    await frame.getByTestId('write-off-breakfast-page').waitFor();
+    expect(requests(ADD)).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

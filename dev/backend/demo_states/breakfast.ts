@@ -1,4 +1,4 @@
-import { breakfastState, type BreakfastRecordsMode } from '../routes/breakfast_routes';
+import { breakfastState, type AddBreakfastMode, type BreakfastRecordsMode } from '../routes/breakfast_routes';
 import type { DemoStateDef, FeatureDemoStates } from './types';
 
 const ROUTE = '/WriteOffBreakfastPage';
@@ -14,6 +14,15 @@ const records = (name: string, label: string, mode: BreakfastRecordsMode): DemoS
   route: ROUTE,
   preset: 'vexa',
   apply: ({ state }) => void (breakfastState(state).mode = mode),
+});
+
+const ADD_ROUTE = '/WriteOffBreakfastPage';
+const addForm = (name: string, label: string, mode: AddBreakfastMode): DemoStateDef => ({
+  name,
+  label,
+  route: ADD_ROUTE,
+  preset: 'vexa',
+  apply: ({ state }) => void (state.addBreakfastMode = mode),
 });
 
 export const breakfastDemoStates: FeatureDemoStates = {
@@ -36,5 +45,13 @@ export const breakfastDemoStates: FeatureDemoStates = {
     { name: 'verify_refused', label: '核销失败 1004 (显示 msg)', route: ROUTE, apply: ({ setFault }) => setFault({ path: VERIFY, kind: 'code', code: 1004, msg: '早餐券已核销完毕', times: 1 }) },
     { name: 'verify_slow', label: '核销慢响应 3 秒', route: ROUTE, apply: ({ setFault }) => setFault({ path: VERIFY, kind: 'delay', delayMs: 3000, times: 1 }) },
     { name: 'guest_search_fails', label: '客人搜索失败 HTTP 500', route: ROUTE, apply: ({ setFault }) => setFault({ path: FETCH, kind: 'http', status: 500, times: 1 }) },
+    addForm('add_normal', '新增早餐: 限价 ¥88, 套餐 ¥38 可改价可赠送', 'normal'),
+    addForm('add_no_limit', '新增早餐: 酒店无早餐限价', 'noPriceLimit'),
+    addForm('add_flags_zero', '新增早餐: 不可改价、不可赠送', 'flagsZero'),
+    addForm('add_no_flags', '新增早餐: 套餐无标志 (均允许)', 'noFlags'),
+    addForm('add_no_setting', '新增早餐: 无早餐套餐 (单价为空)', 'noSetting'),
+    { name: 'add_slow_settle', label: '新增早餐: 结算方式慢响应 3 秒', route: ADD_ROUTE, apply: ({ setFault }) => setFault({ path: 'api/app/order/breakfast/settle_type/query.json', kind: 'delay', delayMs: 3000, times: 1 }) },
+    { name: 'add_load_fails', label: '新增早餐: 加载失败 HTTP 502 (错误页)', route: ADD_ROUTE, apply: ({ setFault }) => setFault({ path: 'api/app/order/local/payment/pay_way_list.json', kind: 'http', status: 502, times: 1 }) },
+    { name: 'add_refused', label: '新增早餐: 下单失败 1001 (保留输入)', route: ADD_ROUTE, apply: ({ setFault }) => setFault({ path: 'api/app/order/local/payment/add_new.json', kind: 'code', code: 1001, msg: '早餐库存不足', times: 1 }) },
   ],
 };

@@ -88,7 +88,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   lazyRow('/ContactUsPage', PAGE_CHUNKS.contactUs, (m) => m.ContactUsPage, readContactUs),
   stubRow('/ZQReplyCommentsPage', 'ZQReplyCommentsPage', wholeMap),
   stubRow('/ZQUserCommentsPage', 'ZQUserCommentsPage', wholeMap),
-  stubRow('/AddBreakfastPage', 'AddBreakfastPage', noArgs),
+  lazyRow('/AddBreakfastPage', PAGE_CHUNKS.writeOffBreakfast, (m) => m.AddBreakfastPage, noArgs),
   lazyRow('/WriteOffBreakfastPage', PAGE_CHUNKS.writeOffBreakfast, (m) => m.WriteOffBreakfastPage, noArgs),
   pageRow('/ScanPage', () => <ScanPage />),
   lazyRow('/WriteOffCustomerPage', PAGE_CHUNKS.writeOffBreakfast, (m) => m.WriteOffCustomerPage, noArgs),
