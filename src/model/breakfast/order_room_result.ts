@@ -27,13 +27,19 @@ const KEYS = `
   vasInvoiceResult:a orderAppreciations:a paymentItemMap:a labelResults:a consumerNum:n processFlag:n
 `;
 
-const KINDS: Record<string, JsonField<unknown>> = { n: field.strictNumber, t: field.strictText, a: field.any };
+const KINDS = new Map<string, JsonField<unknown>>([
+  ['n', field.strictNumber],
+  ['t', field.strictText],
+  ['a', field.any],
+]);
 
 function fieldsOf(list: string): Record<string, JsonField<unknown>> {
   const out: Record<string, JsonField<unknown>> = {};
   for (const entry of list.trim().split(/\s+/)) {
-    const [key, kind] = entry.split(':');
-    out[key!] = KINDS[kind!]!;
+    const [key = '', kind = ''] = entry.split(':');
+    const reader = KINDS.get(kind);
+    if (reader === undefined) throw new Error(`order room key ${key}: unknown kind ${kind}`);
+    out[key] = reader;
   }
   return out;
 }

@@ -44,3 +44,15 @@ describe('unitPriceTextOf', () => {
     expect(unitPriceTextOf(price)).toBe(text);
   });
 });
+
+describe('the booked-room record', () => {
+  it('keeps all its keys in order and reads any value where the order service sends any', async () => {
+    const { OrderRoomResult } = await import('../../../model/breakfast/order_room_result');
+    const room = OrderRoomResult.fromJson({ id: 7201, roomName: '8808', comeDate: 1, remark: { a: 1 }, labelResults: [1] });
+    const json = room.toJson();
+    expect(Object.keys(json)).toHaveLength(147);
+    expect([Object.keys(json)[0], Object.keys(json)[146]]).toEqual(['id', 'processFlag']);
+    expect([json.id, json.roomName, json.remark, json.labelResults]).toEqual([7201, '8808', { a: 1 }, [1]]);
+    expect(() => OrderRoomResult.fromJson({ roomName: 8808 })).toThrow(/roomName/);
+  });
+});
