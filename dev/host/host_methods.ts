@@ -55,6 +55,9 @@ export function commonMethods(ctx: HostContext): Record<HostMethodName, MethodAn
       const body = document.createElement('div');
       const start = input(args.startDate ?? '', 'date', 'startDate');
       const end = input(args.endDate ?? '', 'date', 'endDate');
+      // A one-day picker offers only the days between startRange and endRange, as the native one does.
+      if (single && args.startRange) start.min = args.startRange;
+      if (single && args.endRange) start.max = args.endRange;
       body.append(field(single ? '日期' : '开始日期', start));
       if (!single) body.append(field('结束日期', end));
       const hint = document.createElement('div');
@@ -66,7 +69,14 @@ export function commonMethods(ctx: HostContext): Record<HostMethodName, MethodAn
         { label: '确定', value: 'ok', primary: true },
       ]);
       if (v !== 'ok') return {};
-      return { startDate: start.value, endDate: single ? start.value : end.value };
+      if (single) {
+        // Day texts compare as texts; a typed day outside the range is brought back into it.
+        let day = start.value;
+        if (args.startRange && day < args.startRange) day = args.startRange;
+        if (args.endRange && day > args.endRange) day = args.endRange;
+        return { startDate: day, endDate: day };
+      }
+      return { startDate: start.value, endDate: end.value };
     },
     getRegionFilter: async (raw) => {
       const args = (raw ?? {}) as Record<string, string>;

@@ -19,6 +19,17 @@ export interface PriceLimitConfigParams {
   productModel: string;
 }
 
+/** The body of a price update, keys in the order they are sent. */
+export interface UpdateBatchChangedPriceParams {
+  dateList: string;
+  pmsRoomTypePriceVO: string;
+  pmsHotelCode: string | number;
+  priceMode: string;
+  productModel: string;
+  weekendPriceFlag: string;
+  weekends?: string;
+}
+
 /** The room-type list address of a kind; the room-type path keeps its leading "/" after the base's. */
 export function batchChangePriceListUrl(kind: BatchChangePriceListKind): string {
   return kind === 'channelProduct'
@@ -37,5 +48,10 @@ export const batchChangePriceService = {
   /** The hotel's price limits; `data` is one record. */
   getPriceLimitConfig(params: PriceLimitConfigParams): Promise<BaseResultData> {
     return Http.instance.netPost(`${BaseUrl.getCMUrl()}channel/cm/room/price/price_limit_config_query.json`, { ...params });
+  },
+
+  /** The price change; the answer's `attachments` tell an applied change from one that waits. */
+  updateBatchChangedPrice(params: UpdateBatchChangedPriceParams): Promise<BaseResultData> {
+    return Http.instance.netPost(`${BaseUrl.getCMUrl()}channel/cm/room/price/update_batch.json`, { ...params });
   },
 };

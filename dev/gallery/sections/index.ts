@@ -1,4 +1,5 @@
 import type { GallerySection } from './section';
+import { adjustPriceSection } from './adjust_price_section';
 import { expansionPanelSection } from './expansion_panel_section';
 import { formSection } from './form_section';
 import { pickersSection } from './pickers_section';
@@ -8,4 +9,4 @@ import { smallViewsSection } from './small_views_section';
 import { stateViewsSection } from './state_views_section';
 
 /** Every gallery section; a feature adds its own here. */
-export const sections: GallerySection[] = [stateViewsSection, pickersSection, formSection, sharedInputsSection, smallViewsSection, reportTableSection, expansionPanelSection];
+export const sections: GallerySection[] = [stateViewsSection, pickersSection, formSection, sharedInputsSection, smallViewsSection, reportTableSection, expansionPanelSection, adjustPriceSection];
