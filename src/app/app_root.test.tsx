@@ -1,9 +1,15 @@
 import { act } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { changeLocale, i18n, initI18n } from '../utils/i18n';
 import { SPUtils } from '../utils/sp_utils';
 import { runAppRoot, unmountAppRoot } from './app_root';
 import { MyAppModel } from './my_app_model';
+import { setupAntdMobile } from '../widget/util_widget/antd_setup';
+import { showStringAlert } from '../widget/util_widget/custom_alert';
+import { BottomListSheetTool } from '../widget/util_widget/bottom_list_sheet';
+import { DictModel } from '../model/form_model/dict_model';
+import { ToastUtils } from '../utils/toast_utils';
+import { setupScreenAdaptation } from '../utils/screen_utils';
 
 const model = (routeName: string, lang: string, country: string) => new MyAppModel(routeName, { languageCode: lang, countryCode: country }, {});
 
@@ -52,6 +58,38 @@ describe('runAppRoot', () => {
     });
     expect(container.textContent).toContain('暂无权限');
     expect(i18n.language).toBe('zh_CN');
+    container.remove();
+  });
+});
+
+describe('a new root', () => {
+  it('takes away the toast, sheets and alerts of the previous one', async () => {
+    setupAntdMobile();
+    setupScreenAdaptation({ width: 375, height: 812 });
+    const container = document.createElement('div');
+    document.body.append(container);
+    await act(async () => {
+      runAppRoot(model('/NotARoot', 'zh', 'CN'), container);
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    const sheetDone = BottomListSheetTool.showBottomSheet([new DictModel({ dictCode: 'K', dictInfo: '大床房' })], () => undefined);
+    showStringAlert('确认提交吗？');
+    await ToastUtils.toast('已复制到剪贴板');
+    await vi.waitFor(() => {
+      expect(document.querySelector('.zq-bottom-list-sheet')).not.toBeNull();
+      expect(document.querySelector('.zq-alert-text')).not.toBeNull();
+      expect(document.body.textContent).toContain('已复制到剪贴板');
+    });
+    await act(async () => {
+      runAppRoot(model('/NotARoot', 'zh', 'CN'), container);
+      await new Promise((r) => setTimeout(r, 400));
+    });
+    await expect(sheetDone).resolves.toBeUndefined();
+    expect(document.querySelector('.zq-alert-text')).toBeNull();
+    await vi.waitFor(() => {
+      expect(document.body.textContent).not.toContain('已复制到剪贴板');
+      expect(document.querySelector('.zq-bottom-list-sheet')).toBeNull();
+    });
     container.remove();
   });
 });

@@ -4,6 +4,9 @@ import type { MyAppModel } from './my_app_model';
 import { CrashReport } from './crash_report';
 import { changeLocale, i18n, normalizeLocale } from '../utils/i18n';
 import { removeWaitingNote } from './waiting_note';
+import { ToastUtils } from '../utils/toast_utils';
+import { closeAllOverlays } from '../widget/util_widget/overlay_registry';
+import { hiddenLoading } from '../widget/util_widget/custom_loading';
 
 let root: Root | null = null;
 let identity = 0;
@@ -13,6 +16,10 @@ let latest: MyAppModel | null = null;
 export function runAppRoot(model: MyAppModel, container: HTMLElement | null = document.getElementById('root')): void {
   if (!container) throw new Error('no #root element to run the application in');
   removeWaitingNote();
+  // Nothing of the previous root stays on screen: its toast, sheets, alerts and loading dialog.
+  ToastUtils.clear();
+  closeAllOverlays();
+  hiddenLoading();
   root ??= createRoot(container, {
     onUncaughtError: (error) => CrashReport.report(error),
     onCaughtError: (error) => CrashReport.report(error),

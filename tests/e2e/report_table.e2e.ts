@@ -225,7 +225,7 @@ describe('report table on a phone screen', () => {
   });
 
   it('draws both chart cards; a tap on a bar shows its tooltip without turning texts into markup', async () => {
-    const { page, errors, context } = await openGallery('delay=0');
+    const { page, errors, context } = await openGallery('delay=0&charts=markup');
     const bar = page.getByTestId('bar-chart-canvas');
     await bar.waitFor();
     await page.getByTestId('line-chart-canvas').waitFor();

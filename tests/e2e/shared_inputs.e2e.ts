@@ -44,6 +44,9 @@ describe('comment dialog in the browser', () => {
     await dialog.waitFor();
     await page.waitForTimeout(400);
     expect(await page.getByTestId('comment-input').evaluate((e) => e === document.activeElement)).toBe(true);
+    // The white panel reaches the bottom edge: no strip of the page shows below it.
+    const box = await dialog.boundingBox();
+    expect(Math.abs(box!.y + box!.height - page.viewportSize()!.height)).toBeLessThanOrEqual(1);
     await page.getByTestId('comment-confirm').click();
     await page.locator('.adm-toast-main', { hasText: '请输入整改说明' }).waitFor();
     expect(await dialog.isVisible()).toBe(true);

@@ -16,16 +16,18 @@ interface Sample {
   adrs: number[];
 }
 
-const WEEK = ['周六', '周日', '周一', '周二', '周三', '周四', '<b>周五</b>'];
+const WEEK = ['周六', '周日', '周一', '周二', '周三', '周四', '周五'];
+/** The label of the markup check (`?charts=markup`): it must show as plain text, never in the showcase. */
+export const MARKUP_LABEL = '<b>周五</b>';
 
-/** Seven days of a trend; the last weekday carries markup, which must show as plain text. */
-export function demoSamples(seed = 7): Sample[] {
+/** Seven days of a trend; with `markup` the last weekday carries markup for the check. */
+export function demoSamples(seed = 7, markup = false): Sample[] {
   const rnd = seededRandom(seed);
   return Array.from({ length: 7 }, (_, k) => {
     const rates = [rnd() * 30, rnd() * 20, rnd() * 10, rnd() * 15];
     return {
       date: `2024-06-0${k + 1}`,
-      weekDay: WEEK[k],
+      weekDay: markup && k === 6 ? MARKUP_LABEL : WEEK[k],
       rates,
       rate: rates.reduce((a, b) => a + b, 0) + rnd() * 5,
       adrs: [20000 + rnd() * 30000, 18000 + rnd() * 30000, 15000 + rnd() * 20000, 22000 + rnd() * 25000],

@@ -2,7 +2,7 @@ import { BaseViewStateRefreshListModel } from '../../../src/provider/base_view_s
 import type { ZQBarChartData } from '../../../src/widget/util_widget/zq_bar_chart_widget/bar_chart_data';
 import type { ZQLineChartData } from '../../../src/widget/util_widget/zq_line_chart_widget/line_chart_data';
 import type { ZQTableRow } from '../../../src/widget/util_widget/zq_table_data_form_widget/zq_table_data_form_cell_model';
-import { demoBarChartData, demoLineChartData } from './report_chart_fixtures';
+import { demoBarChartData, demoLineChartData, demoSamples } from './report_chart_fixtures';
 import { demoRecords, tableRows, totalRecord, type DemoRecord, type DemoTab } from './report_table_fixtures';
 
 export const DATA_MARK = 'report-table:data';
@@ -13,6 +13,8 @@ export interface DemoReportOptions {
   delayMs: number;
   tab: DemoTab;
   jumpIndex: number;
+  /** Chart labels that carry markup, for the check that it shows as text. */
+  markupCheck?: boolean;
 }
 
 const wait = (ms: number) => (ms > 0 ? new Promise((r) => setTimeout(r, ms)) : Promise.resolve());
@@ -24,13 +26,16 @@ export class DemoReportModel extends BaseViewStateRefreshListModel<DemoRecord> {
   jumpIndex: number;
   readonly collectDataList: ZQTableRow[] = [];
   readonly hotelDataList: ZQTableRow[] = [];
-  readonly barChartData: ZQBarChartData = demoBarChartData();
-  readonly lineChartData: ZQLineChartData = demoLineChartData();
+  readonly barChartData: ZQBarChartData;
+  readonly lineChartData: ZQLineChartData;
   tappedRow = '';
   private askedPage = 1;
 
   constructor(private readonly options: DemoReportOptions) {
     super();
+    const samples = demoSamples(7, options.markupCheck ?? false);
+    this.barChartData = demoBarChartData(samples);
+    this.lineChartData = demoLineChartData(samples);
     this.selectTab = options.tab;
     this.jumpIndex = options.jumpIndex;
   }

@@ -15,7 +15,7 @@ import type { GallerySection } from './section';
 
 if (!isScreenAdaptationReady()) setupScreenAdaptation();
 
-// ?rows=N (all rows at once), ?tab=COLLECT|HOTEL, ?charts=0, ?delay=ms, ?jump=index, ?static=1.
+// ?rows=N (all rows at once), ?tab=COLLECT|HOTEL, ?charts=0|markup, ?delay=ms, ?jump=index, ?static=1.
 const params = new URLSearchParams(location.search);
 const rowsParam = params.get('rows');
 const tab: DemoTab = params.get('tab') === 'HOTEL' ? 'HOTEL' : 'COLLECT';
@@ -24,6 +24,7 @@ const options = {
   delayMs: Number(params.get('delay') ?? 400),
   tab,
   jumpIndex: Number(params.get('jump') ?? 0),
+  markupCheck: params.get('charts') === 'markup',
 };
 const showCharts = params.get('charts') !== '0';
 

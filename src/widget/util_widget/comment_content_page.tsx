@@ -85,7 +85,8 @@ export function CommentContentPage(props: CommentContentPageProps) {
     <div
       className="zq-comment-content-page"
       data-testid="comment-content-page"
-      style={{ background: '#fff', boxShadow: `0 1px ${dp(8)}px 1px rgba(0, 0, 0, ${82 / 255})`, paddingBottom: 'env(safe-area-inset-bottom)' }}
+      // flow-root: the box's bottom margin stays inside the white panel instead of leaving a gap below it.
+      style={{ display: 'flow-root', background: '#fff', boxShadow: `0 1px ${dp(8)}px 1px rgba(0, 0, 0, ${82 / 255})`, paddingBottom: 'env(safe-area-inset-bottom)' }}
     >
       {/* Taps on the bar leave the focus in the box: a refused confirm keeps the keyboard open. */}
       <div style={{ display: 'flex', justifyContent: 'space-between', background: '#fff' }} onMouseDown={(e) => e.preventDefault()}>

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { dp } from '../../utils/screen_utils';
 import { backButtonDispatcher } from '../navigator/back_button_dispatcher';
 import { BaseAlertWg } from './base_alert_wg';
+import { registerOverlay } from './overlay_registry';
 
 export interface AlertOptions {
   title?: string;
@@ -39,13 +40,16 @@ export function showCustomAlert(content: ReactNode, options: AlertOptions = {}):
   const removeBackInterceptor = backButtonDispatcher.addInterceptor(() => true);
   let open = true;
 
+  let unregister: () => void = () => undefined;
   const close = () => {
     open = false;
     removeBackInterceptor();
+    unregister();
     // Off the screen at once; React lets go of it after the tap has been handled.
     container.remove();
     setTimeout(() => root.unmount(), 0);
   };
+  unregister = registerOverlay(close);
   const tap = (callback?: () => void) => () => {
     if (!open) return;
     close();

@@ -6,7 +6,7 @@ import { ViewState } from '../../../provider/view_state';
 import { ServiceRepository } from '../../../service/service_repository';
 import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
 import { ClipboardUtils } from '../../../utils/clipboard_utils';
-import { initI18n } from '../../../utils/i18n';
+import { changeLocale, initI18n } from '../../../utils/i18n';
 import { setupScreenAdaptation } from '../../../utils/screen_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ContactUsViewModel, dialCharacters } from './contact_us_view_model';
@@ -105,6 +105,16 @@ describe('contact rows', () => {
     row.backFun?.();
     await vi.waitFor(() => expect(s.host.calls.map((c) => c.method)).toContain('launchUrl'));
     expect(s.host.calls.find((c) => c.method === 'launchUrl')?.args).toEqual({ url: 'tel:02162345679' });
+  });
+
+  it('in English the extension reads " ext. "', async () => {
+    await changeLocale('en_US');
+    try {
+      const row = await onlyRow({ itemCode: 1, masterNo: '400-820-8888', extNo: '2' });
+      expect(row.data).toEqual(['400-820-8888 ext. 2']);
+    } finally {
+      await changeLocale('zh_CN');
+    }
   });
 
   it('a phone row without an extension has no offset', async () => {
