@@ -59,8 +59,8 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   stubRow('/NeedPayAccountPage', 'NeedPayAccountPage', noArgs),
   lazyRow('/InvoiceManagerPage', PAGE_CHUNKS.invoice, (m) => m.InvoiceManagerPage, noArgs),
   stubRow('/SearchHotelPage', 'SearchHotelPage', readSearchHotelArgs),
-  stubRow('/InvoiceHeadPage', 'InvoiceHeadPage', (a) => ({ infoResult: singleModel(a, InvoiceInfoResult) })),
-  stubRow('/InvoiceDetailPage', 'InvoiceDetailPage', (a) => ({ invoiceItems: listOf(a, InvoiceItem) })),
+  lazyRow('/InvoiceHeadPage', PAGE_CHUNKS.invoice, (m) => m.InvoiceHeadPage, (a) => ({ infoResult: singleModel(a, InvoiceInfoResult) })),
+  lazyRow('/InvoiceDetailPage', PAGE_CHUNKS.invoice, (m) => m.InvoiceDetailPage, (a) => ({ invoiceItems: listOf(a, InvoiceItem) })),
   stubRow('/InvoiceApplyPage', 'InvoiceApplyPage', readInvoiceApplyArgs),
   stubRow('/ElectronicInvoicePage', 'ElectronicInvoicePage', readElectronicInvoiceArgs),
   stubRow('/PaperInvoicePage', 'PaperInvoicePage', readPaperInvoiceArgs),
@@ -68,8 +68,10 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   stubRow('/NeedZqInvoicePage', 'NeedZqInvoicePage', (a) => ({ infoResult: singleModel(a, InvoiceInfoResult) })),
   stubRow('/OperateMonitorAllDetailPage', 'OperateMonitorDetailPage', readOperateMonitorDetailArgs),
   stubRow('/AchieveReachDetailPage', 'AchieveReachDetailPage', readAchieveReachDetailArgs),
-  stubRow('/NeedInvoiceHotelDetailPage', 'NeedInvoiceHotelDetailPage', (a) => ({ informationResult: singleModel(a, InformationResult) })),
-  stubRow('/NeedInvoiceOrderDetailPage', 'NeedInvoiceOrderDetailPage', (a) => ({ hotelDetailModel: singleModel(a, NeedInvoiceHotelDetailModel) })),
+  lazyRow('/NeedInvoiceHotelDetailPage', PAGE_CHUNKS.invoice, (m) => m.NeedInvoiceHotelDetailPage, (a) => ({ informationResult: singleModel(a, InformationResult) })),
+  lazyRow('/NeedInvoiceOrderDetailPage', PAGE_CHUNKS.invoice, (m) => m.NeedInvoiceOrderDetailPage, (a) => ({
+    hotelDetailModel: singleModel(a, NeedInvoiceHotelDetailModel),
+  })),
   stubRow('/NeedPayAccountDetailPage', 'NeedPayAccountDetailPage', (a) => ({ detailId: singleInt(a) })),
   stubRow('extract_deposit_bank_card', 'ExtractDepositBankCardPage', noArgs),
   stubRow('modify_extract_deposit_bank_card_page', 'ModifyExtractDepositBankCardPage', (a) => ({

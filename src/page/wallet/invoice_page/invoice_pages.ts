@@ -1,2 +1,6 @@
 // The invoice pages, loaded together as one chunk.
+export { InvoiceDetailPage } from './invoice_detail_page';
+export { InvoiceHeadPage } from './invoice_head_page';
 export { InvoiceManagerPage } from './invoice_manager_page';
+export { NeedInvoiceHotelDetailPage } from './need_invoice_hotel_detail_page';
+export { NeedInvoiceOrderDetailPage } from './need_invoice_order_detail_page';

@@ -1,0 +1,113 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { InvoiceSubmitResultEvent } from '../../../model/event/invoice_submit_result_event';
+import { readMap } from '../../../model/json_readers';
+import type { InformationResult } from '../../../model/wallet/information_result';
+import type { NeedInvoiceHotelDetailModel } from '../../../model/wallet/need_invoice_hotel_detail_model';
+import { PageFrame } from '../../../provider/page_frame';
+import { useEventReload } from '../../../provider/use_event_reload';
+import { assetSrc } from '../../../provider/asset_src';
+import { CommonUtils } from '../../../utils/common_utils';
+import { dp, sp } from '../../../utils/screen_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { useNavigator } from '../../../widget/navigator/navigator_context';
+import { CustomAppBar } from '../../../widget/util_widget/app_bar';
+import { ClickWidget } from '../../../widget/util_widget/click_widget';
+import { NeedInvoiceHotelDetailViewModel } from '../view_model/need_invoice_hotel_detail_view_model';
+import { InvoiceButton, RowCheck, SelectionBottomBar, SelectionSummaryStrip } from './invoice_bottom_bar';
+import { INVOICE_ORANGE, InvoiceCard, NextArrow, oneLine, SectionTitle, TapRow, TEXT_45, TEXT_85 } from './invoice_views';
+
+export interface NeedInvoiceHotelDetailPageProps {
+  informationResult: InformationResult;
+}
+
+/** A returned map asking for a reload. */
+function asksRefresh(result: unknown): boolean {
+  return readMap(result)?.isNeedRefresh === 1;
+}
+
+/** The accounts of one company that the hotel can invoice now; the user picks some for an invoice. */
+export function NeedInvoiceHotelDetailPage({ informationResult }: NeedInvoiceHotelDetailPageProps) {
+  const { t } = useTranslation();
+  const vm = useRef<NeedInvoiceHotelDetailViewModel | null>(null);
+  vm.current ??= new NeedInvoiceHotelDetailViewModel(informationResult);
+  useEventReload(InvoiceSubmitResultEvent, () => void vm.current?.initData());
+  return (
+    <PageFrame
+      testId="need-invoice-hotel-detail-page"
+      header={<CustomAppBar title={t('need_invoice_hotel_detail')} />}
+      model={() => vm.current!}
+      load={(m) => m.initData()}
+      content={(m) => <DetailContent vm={m} />}
+    />
+  );
+}
+
+function DetailContent({ vm }: { vm: NeedInvoiceHotelDetailViewModel }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const submit = (route: '/ElectronicInvoicePage' | '/PaperInvoicePage') => {
+    if (vm.count <= 0) {
+      void ToastUtils.toast(t('pls_select_invoice_account'));
+      return;
+    }
+    void navigator.push(route, vm.selectionArgs()).then((result) => {
+      if (asksRefresh(result) && !vm.disposed) void vm.initData();
+    });
+  };
+  return (
+    <>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+        <div data-testid="invoice-account-list" style={{ flex: 1, overflowY: 'auto', padding: `0 ${dp(16)}px ${dp(44 + 12)}px` }}>
+          <InvoiceCard style={{ marginTop: dp(12) }}>
+            <TapRow
+              testId="head-info-row"
+              onTap={() => void navigator.push('/InvoiceHeadPage', vm.headInfo())}
+              left={<span style={{ fontSize: sp(14), color: TEXT_85 }}>{t('head_info')}</span>}
+              right={
+                <>
+                  <span style={{ ...oneLine, maxWidth: '60%', fontSize: sp(14), color: TEXT_45, marginRight: dp(4) }}>{vm.informationResult.companyName ?? ''}</span>
+                  <NextArrow />
+                </>
+              }
+            />
+          </InvoiceCard>
+          <div style={{ fontSize: sp(12), color: TEXT_45, marginTop: dp(6), lineHeight: 1.5, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            {t('invoice_head_tips')}
+          </div>
+          <SectionTitle>{t('can_invoice_account')}</SectionTitle>
+          <InvoiceCard testId="account-card">
+            {vm.invoiceList.map((row, i) => (
+              <AccountRow key={i} row={row} onSelect={() => vm.updateSingleSelect(row)} onDetails={() => void navigator.push('/NeedInvoiceOrderDetailPage', row)} />
+            ))}
+          </InvoiceCard>
+        </div>
+        <SelectionSummaryStrip text={`${t('selected')}${vm.count}${t('account_num')}${CommonUtils.getSymbolMoney(vm.totalMoney)}`} />
+      </div>
+      <SelectionBottomBar allSelect={vm.allSelect} onAllSelect={() => vm.updateAllSelect()}>
+        <InvoiceButton testId="invoice-paper" outlined title={t('invoice_paper')} onTap={() => submit('/PaperInvoicePage')} />
+        <InvoiceButton testId="invoice-it" title={t('invoice_it')} onTap={() => submit('/ElectronicInvoicePage')} />
+      </SelectionBottomBar>
+    </>
+  );
+}
+
+function AccountRow({ row, onSelect, onDetails }: { row: NeedInvoiceHotelDetailModel; onSelect: () => void; onDetails: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <div data-testid="account-row" data-selected={row.selected} style={{ display: 'flex', alignItems: 'stretch' }}>
+      <ClickWidget onTap={onSelect} testId="account-row-select" style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: dp(12), padding: `${dp(14)}px ${dp(0)}px ${dp(14)}px ${dp(16)}px` }}>
+        <RowCheck selected={row.selected} />
+        <div style={{ minWidth: 0, flex: 1 }}>
+          <div style={{ ...oneLine, fontSize: sp(18), fontWeight: 600, color: row.selected ? INVOICE_ORANGE : TEXT_85 }}>{CommonUtils.getSymbolMoney(row.invoiceAmount)}</div>
+          <div style={{ ...oneLine, fontSize: sp(12), color: TEXT_45, marginTop: dp(4) }}>{row.billPeriod ?? '-'}</div>
+        </div>
+      </ClickWidget>
+      <div style={{ width: 0.5, background: '#E8E8E8', margin: `${dp(14)}px 0` }} />
+      <ClickWidget onTap={onDetails} testId="account-row-details" style={{ display: 'flex', alignItems: 'center', gap: dp(4), padding: `0 ${dp(16)}px` }}>
+        <img src={assetSrc('ic_detail.png')} alt="" width={dp(16)} height={dp(16)} />
+        <span style={{ fontSize: sp(13), color: INVOICE_ORANGE }}>{t('details')}</span>
+      </ClickWidget>
+    </div>
+  );
+}
