@@ -1,47 +1,19 @@
-import type { Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launch, openDevHost, shootPhone, startHarness, type Harness } from './support/harness';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { shootPhone, withHarness } from './support/harness';
+import { hostCallsOf } from './support/host_log';
+import { openInvoiceManager } from './support/invoice_manager_open';
 
 const DETAIL_PATH = '/api/app/settle/wallet/invoice/in_invoice/invoice_detail/list.json';
 const ORDERS_PATH = 'api/app/settle/wallet/order/detail/list.json';
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  await h?.close();
-});
-beforeEach(() => {
-  h.backend.reset();
-});
-
-function hostCalls(page: Page, method: string): Promise<unknown[]> {
-  return page.evaluate(
-    (m) =>
-      (window as unknown as { __devHost: { log: { kind: string; direction: string; method?: string; payload?: unknown }[] } }).__devHost.log
-        .filter((e) => e.kind === 'call' && e.direction === 'module→host' && e.method === m)
-        .map((e) => e.payload),
-    method,
-  );
-}
-
-async function openManager(locale: string): Promise<{ page: Page; frame: Frame; errors: string[]; close: () => Promise<void> }> {
-  const { page, errors, context } = await h.newPage();
-  const frame = await openDevHost(h, page);
-  await launch(page, { locale, preset: 'vexa', routeName: '/ZQWalletManagePage' });
-  await frame.getByTestId('stub-push-name').fill('/InvoiceManagerPage');
-  await frame.getByTestId('stub-push-args').fill('');
-  await frame.getByTestId('stub-push').click();
-  await frame.getByTestId('company-row').first().waitFor();
-  return { page, frame, errors, close: () => context.close() };
-}
+const h = withHarness();
 
 const back = (frame: Frame) => frame.getByTestId('app-bar-back').last().click();
 
 describe('hotel invoice detail', () => {
   it('a company: mark accounts, see the strip, open the orders, a channel order and the invoice head', async () => {
-    const { page, frame, errors, close } = await openManager('zh_CN');
+    const { page, frame, errors, close } = await openInvoiceManager(h);
     await frame.getByTestId('company-row').first().click();
     const detail = frame.getByTestId('need-invoice-hotel-detail-page');
     await detail.getByTestId('account-row').first().waitFor();
@@ -69,8 +41,8 @@ describe('hotel invoice detail', () => {
     await orders.getByTestId('order-card').first().waitFor();
     await shootPhone(page, 'invoice-orders-zh');
     await orders.getByTestId('order-particulars').first().click();
-    await expect.poll(() => hostCalls(page, 'pushChannelOrderDetail')).toHaveLength(1);
-    const [call] = await hostCalls(page, 'pushChannelOrderDetail');
+    await expect.poll(() => hostCallsOf(page, 'pushChannelOrderDetail')).toHaveLength(1);
+    const [{ payload: call }] = await hostCallsOf(page, 'pushChannelOrderDetail');
     expect(call).toMatchObject({ channelCode: 'CTRIP', isHiddenToolbar: 1 });
     expect((call as { orderNo: string }).orderNo).toMatch(/^CTRIP70003\d{3}$/);
     await back(frame);
@@ -86,7 +58,7 @@ describe('hotel invoice detail', () => {
   });
 
   it('reads in English', async () => {
-    const { page, frame, errors, close } = await openManager('en_US');
+    const { page, frame, errors, close } = await openInvoiceManager(h, 'en_US');
     await frame.getByTestId('company-row').first().click();
     const detail = frame.getByTestId('need-invoice-hotel-detail-page');
     await detail.getByTestId('account-row-select').first().click();

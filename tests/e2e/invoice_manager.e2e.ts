@@ -1,38 +1,18 @@
-import type { Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setInvoiceDemoState } from '../../dev/backend/routes/invoice_routes';
-import { launch, openDevHost, shootPhone, startHarness, type Harness } from './support/harness';
+import { shootPhone, withHarness } from './support/harness';
+import { openInvoiceManager } from './support/invoice_manager_open';
 
 const HOTEL_PATH = '/api/app/settle/wallet/invoice/in_invoice/unInvoiced/query.json';
 const ZQ_PATH = 'api/app/settle/wallet/invoice/out_invoice/stat_overview.json';
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  await h?.close();
-});
-beforeEach(() => {
-  h.backend.reset();
-});
+const h = withHarness();
 
 const invoiceRequests = () => h.backend.log().filter((r) => r.path.includes('/invoice/'));
 
-/** The manager pushed from the wallet's root stub, as the wallet overview will push it. */
-async function openManager(locale: string): Promise<{ page: Page; frame: Frame; errors: string[]; close: () => Promise<void> }> {
-  const { page, errors, context } = await h.newPage();
-  const frame = await openDevHost(h, page);
-  await launch(page, { locale, preset: 'vexa', routeName: '/ZQWalletManagePage' });
-  await frame.getByTestId('stub-push-name').fill('/InvoiceManagerPage');
-  await frame.getByTestId('stub-push-args').fill('');
-  await frame.getByTestId('stub-push').click();
-  return { page, frame, errors, close: () => context.close() };
-}
-
 describe('invoice manager', () => {
   it('shows both tabs from the back end, recreates a tab when it comes back, and retries after a failure', async () => {
-    const { page, frame, errors, close } = await openManager('zh_CN');
+    const { page, frame, errors, close } = await openInvoiceManager(h);
     const tab1 = frame.getByTestId('need-invoice-hotel');
     await tab1.waitFor();
     expect(await frame.locator('.zq-app-bar-title').last().textContent()).toBe('发票管理');
@@ -67,7 +47,7 @@ describe('invoice manager', () => {
   });
 
   it('reads in English, and the overview without invoice information opens nothing', async () => {
-    const { page, frame, errors, close } = await openManager('en_US');
+    const { page, frame, errors, close } = await openInvoiceManager(h, 'en_US');
     await frame.getByTestId('need-invoice-hotel').waitFor();
     await frame.getByText('Invoice records').waitFor();
     await shootPhone(page, 'invoice-manager-tab1-en');

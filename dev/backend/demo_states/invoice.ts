@@ -5,7 +5,7 @@ const ROUTE = '/ZQWalletManagePage';
 const HOTEL = '/api/app/settle/wallet/invoice/in_invoice/unInvoiced/query.json';
 const OVERVIEW = 'api/app/settle/wallet/invoice/out_invoice/stat_overview.json';
 
-// The invoice manager opens from the wallet overview; until that page exists, push "/InvoiceManagerPage" from its stub.
+// The invoice manager opens from the wallet overview's invoice card ("check_detail").
 const seeded = (name: InvoiceDemoStateName, label: string) => ({
   name,
   label,
