@@ -6,58 +6,28 @@ import { OperateMonitorBean } from '../../model/crs/operate_monitor_bean';
 import { OperationSummaryDataModel } from '../../model/crs/operation_summary_data_model';
 import { SopSummaryModel } from '../../model/crs/sop_summary_model';
 import { ZeroRoomChargeModel } from '../../model/crs/zero_room_charge_model';
-import { ArgReader, type ArgsMap } from './route_args';
+import { arg, mapArgs, type ArgsMap } from './route_args';
 
 export const HOTEL_DETAIL = 'HOTEL_DETAIL';
 
-export interface SearchHotelPageArgs {
-  startDate: string;
-  endDate: string;
-  pageCode: string;
-}
-
-export function readSearchHotelArgs(args: unknown): SearchHotelPageArgs {
-  const r = new ArgReader(args);
-  return { startDate: r.text('startDate', ''), endDate: r.text('endDate', ''), pageCode: r.text('pageCode', '') };
-}
+export const readSearchHotelArgs = mapArgs({ startDate: arg.text(), endDate: arg.text(), pageCode: arg.text() });
+export type SearchHotelPageArgs = ReturnType<typeof readSearchHotelArgs>;
 
 interface RowModel {
   fromSource?: string;
 }
 
-interface DetailRule<T extends RowModel> {
-  modelKey: string;
-  model: abstract new () => T;
-  create: () => T;
-  filterKey: 'fillterParams' | 'filterParams';
+/** What tells the report details apart; everything else they read alike. */
+interface DetailRule<M extends string, F extends string, T extends RowModel> {
+  /** The key of the row model, and its class. */
+  modelKey: M;
+  model: new () => T;
+  /** The key of the filter map, as the route spells it. */
+  filterKey: F;
   /** The route takes a `fromId` entry over the row's own mark. */
   readsFromId: boolean;
   /** No row but a hotel id: the detail of one hotel. */
   hotelDetailWithoutRow: boolean;
-}
-
-interface DetailArgs<T> {
-  model: T;
-  fromId: string;
-  hotelId: number;
-  startDate: string;
-  endDate: string;
-  filter: ArgsMap;
-}
-
-function readDetail<T extends RowModel>(args: unknown, rule: DetailRule<T>): DetailArgs<T> {
-  const r = new ArgReader(args);
-  const pushed = r.optModel(rule.modelKey, rule.model);
-  const pushedFromId = rule.readsFromId ? r.optText('fromId') : undefined;
-  const filter = r.subMap(rule.filterKey);
-  const hotelId = r.int('hotelId', 0);
-  const startDate = r.text('startDate', '');
-  const endDate = r.text('endDate', '');
-  let fromId = '';
-  if (pushed) fromId = pushed.fromSource ?? '';
-  if (pushedFromId !== undefined) fromId = pushedFromId;
-  if (rule.hotelDetailWithoutRow && !pushed && hotelId > 0) fromId = HOTEL_DETAIL;
-  return { model: pushed ?? rule.create(), fromId, hotelId, startDate, endDate, filter };
 }
 
 interface DetailCommon {
@@ -67,93 +37,53 @@ interface DetailCommon {
   endDate: string;
 }
 
-export interface OperateMonitorDetailPageArgs extends DetailCommon {
-  operateMonitorBean: OperateMonitorBean;
-  fillterParams: ArgsMap;
-}
+export type DetailArgs<M extends string, F extends string, T> = DetailCommon & Record<M, T> & Record<F, ArgsMap>;
 
-export function readOperateMonitorDetailArgs(args: unknown): OperateMonitorDetailPageArgs {
-  const d = readDetail(args, {
-    modelKey: 'operateMonitorBean', model: OperateMonitorBean, create: () => new OperateMonitorBean(),
-    filterKey: 'fillterParams', readsFromId: true, hotelDetailWithoutRow: false,
+/** The one reader of the report details, from the rule of its report. */
+function detailArgs<M extends string, F extends string, T extends RowModel>(rule: DetailRule<M, F, T>): (args: unknown) => DetailArgs<M, F, T> {
+  const read = mapArgs({
+    row: (r) => r.optModel(rule.modelKey, rule.model),
+    fromId: (r, k) => (rule.readsFromId ? r.optText(k) : undefined),
+    filter: (r) => r.subMap(rule.filterKey),
+    hotelId: arg.int(0),
+    startDate: arg.text(),
+    endDate: arg.text(),
   });
-  return { operateMonitorBean: d.model, fromId: d.fromId, fillterParams: d.filter, hotelId: d.hotelId, startDate: d.startDate, endDate: d.endDate };
+  return (args) => {
+    const { row, fromId: pushedFromId, filter, ...common } = read(args);
+    let fromId = row ? (row.fromSource ?? '') : '';
+    if (pushedFromId !== undefined) fromId = pushedFromId;
+    if (rule.hotelDetailWithoutRow && !row && common.hotelId > 0) fromId = HOTEL_DETAIL;
+    // A computed key loses its literal type; the rule names it.
+    const model: Record<M, T> = { [rule.modelKey]: row ?? new rule.model() } as Record<M, T>;
+    const filterMap: Record<F, ArgsMap> = { [rule.filterKey]: filter } as Record<F, ArgsMap>;
+    return { ...common, fromId, ...model, ...filterMap };
+  };
 }
 
-export interface AchieveReachDetailPageArgs extends DetailCommon {
-  achieveReachModel: AchieveReachModel;
-  fillterParams: ArgsMap;
-}
+/** The report details, one rule each. */
+const DETAILS = {
+  operateMonitor: { modelKey: 'operateMonitorBean', model: OperateMonitorBean, filterKey: 'fillterParams', readsFromId: true, hotelDetailWithoutRow: false },
+  achieveReach: { modelKey: 'achieveReachModel', model: AchieveReachModel, filterKey: 'fillterParams', readsFromId: true, hotelDetailWithoutRow: false },
+  operationSummary: { modelKey: 'operationSummaryDataModel', model: OperationSummaryDataModel, filterKey: 'fillterParams', readsFromId: false, hotelDetailWithoutRow: true },
+  lockedRoom: { modelKey: 'dataModel', model: LockedRoomModel, filterKey: 'filterParams', readsFromId: true, hotelDetailWithoutRow: false },
+  adjustAccount: { modelKey: 'adjustAccountModel', model: AdjustAccountModel, filterKey: 'filterParams', readsFromId: true, hotelDetailWithoutRow: true },
+  zeroRoomCharge: { modelKey: 'dataModel', model: ZeroRoomChargeModel, filterKey: 'filterParams', readsFromId: true, hotelDetailWithoutRow: true },
+  sopSummary: { modelKey: 'sopSummaryModel', model: SopSummaryModel, filterKey: 'fillterParams', readsFromId: true, hotelDetailWithoutRow: true },
+} as const;
 
-export function readAchieveReachDetailArgs(args: unknown): AchieveReachDetailPageArgs {
-  const d = readDetail(args, {
-    modelKey: 'achieveReachModel', model: AchieveReachModel, create: () => new AchieveReachModel(),
-    filterKey: 'fillterParams', readsFromId: true, hotelDetailWithoutRow: false,
-  });
-  return { achieveReachModel: d.model, fromId: d.fromId, hotelId: d.hotelId, fillterParams: d.filter, startDate: d.startDate, endDate: d.endDate };
-}
+export const readOperateMonitorDetailArgs = detailArgs(DETAILS.operateMonitor);
+export const readAchieveReachDetailArgs = detailArgs(DETAILS.achieveReach);
+export const readOperationSummaryDetailArgs = detailArgs(DETAILS.operationSummary);
+export const readLockedRoomDetailArgs = detailArgs(DETAILS.lockedRoom);
+export const readAdjustAccountDetailArgs = detailArgs(DETAILS.adjustAccount);
+export const readZeroRoomChargeDetailArgs = detailArgs(DETAILS.zeroRoomCharge);
+export const readSopInspectionSummaryDetailArgs = detailArgs(DETAILS.sopSummary);
 
-export interface OperationSummaryDetailPageArgs extends DetailCommon {
-  operationSummaryDataModel: OperationSummaryDataModel;
-  fillterParams: ArgsMap;
-}
-
-export function readOperationSummaryDetailArgs(args: unknown): OperationSummaryDetailPageArgs {
-  const d = readDetail(args, {
-    modelKey: 'operationSummaryDataModel', model: OperationSummaryDataModel, create: () => new OperationSummaryDataModel(),
-    filterKey: 'fillterParams', readsFromId: false, hotelDetailWithoutRow: true,
-  });
-  return { operationSummaryDataModel: d.model, fillterParams: d.filter, hotelId: d.hotelId, startDate: d.startDate, endDate: d.endDate, fromId: d.fromId };
-}
-
-export interface LockedRoomDetailPageArgs extends DetailCommon {
-  dataModel: LockedRoomModel;
-  filterParams: ArgsMap;
-}
-
-export function readLockedRoomDetailArgs(args: unknown): LockedRoomDetailPageArgs {
-  const d = readDetail(args, {
-    modelKey: 'dataModel', model: LockedRoomModel, create: () => new LockedRoomModel(),
-    filterKey: 'filterParams', readsFromId: true, hotelDetailWithoutRow: false,
-  });
-  return { dataModel: d.model, fromId: d.fromId, hotelId: d.hotelId, startDate: d.startDate, endDate: d.endDate, filterParams: d.filter };
-}
-
-export interface AdjustAccountDetailPageArgs extends DetailCommon {
-  adjustAccountModel: AdjustAccountModel;
-  filterParams: ArgsMap;
-}
-
-export function readAdjustAccountDetailArgs(args: unknown): AdjustAccountDetailPageArgs {
-  const d = readDetail(args, {
-    modelKey: 'adjustAccountModel', model: AdjustAccountModel, create: () => new AdjustAccountModel(),
-    filterKey: 'filterParams', readsFromId: true, hotelDetailWithoutRow: true,
-  });
-  return { adjustAccountModel: d.model, fromId: d.fromId, hotelId: d.hotelId, filterParams: d.filter, startDate: d.startDate, endDate: d.endDate };
-}
-
-export interface ZeroRoomChargeDetailPageArgs extends DetailCommon {
-  dataModel: ZeroRoomChargeModel;
-  filterParams: ArgsMap;
-}
-
-export function readZeroRoomChargeDetailArgs(args: unknown): ZeroRoomChargeDetailPageArgs {
-  const d = readDetail(args, {
-    modelKey: 'dataModel', model: ZeroRoomChargeModel, create: () => new ZeroRoomChargeModel(),
-    filterKey: 'filterParams', readsFromId: true, hotelDetailWithoutRow: true,
-  });
-  return { dataModel: d.model, fromId: d.fromId, hotelId: d.hotelId, startDate: d.startDate, endDate: d.endDate, filterParams: d.filter };
-}
-
-export interface SopInspectionSummaryDetailPageArgs extends DetailCommon {
-  sopSummaryModel: SopSummaryModel;
-  fillterParams: ArgsMap;
-}
-
-export function readSopInspectionSummaryDetailArgs(args: unknown): SopInspectionSummaryDetailPageArgs {
-  const d = readDetail(args, {
-    modelKey: 'sopSummaryModel', model: SopSummaryModel, create: () => new SopSummaryModel(),
-    filterKey: 'fillterParams', readsFromId: true, hotelDetailWithoutRow: true,
-  });
-  return { sopSummaryModel: d.model, fromId: d.fromId, fillterParams: d.filter, hotelId: d.hotelId, startDate: d.startDate, endDate: d.endDate };
-}
+export type OperateMonitorDetailPageArgs = ReturnType<typeof readOperateMonitorDetailArgs>;
+export type AchieveReachDetailPageArgs = ReturnType<typeof readAchieveReachDetailArgs>;
+export type OperationSummaryDetailPageArgs = ReturnType<typeof readOperationSummaryDetailArgs>;
+export type LockedRoomDetailPageArgs = ReturnType<typeof readLockedRoomDetailArgs>;
+export type AdjustAccountDetailPageArgs = ReturnType<typeof readAdjustAccountDetailArgs>;
+export type ZeroRoomChargeDetailPageArgs = ReturnType<typeof readZeroRoomChargeDetailArgs>;
+export type SopInspectionSummaryDetailPageArgs = ReturnType<typeof readSopInspectionSummaryDetailArgs>;

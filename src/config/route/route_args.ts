@@ -1,4 +1,5 @@
 // Reading pushed route arguments: each key checked for presence first, then for its kind.
+import { readText } from '../../model/json_readers';
 
 /** A present argument of the wrong kind, or a missing required one. */
 export class RouteArgumentError extends TypeError {
@@ -143,4 +144,85 @@ export function listOf<T>(v: unknown, ctor: Ctor<T>, key = 'arguments'): T[] {
   if (!Array.isArray(v)) throw wrong(key, `a list of ${ctor.name}`, v);
   for (const item of v as unknown[]) if (!(item instanceof ctor)) throw wrong(`${key}[]`, `a ${ctor.name}`, item);
   return v as T[];
+}
+
+/** How one key of a map route is read: presence first, then kind; a default only for an absent key. */
+export type ArgRule<T> = (r: ArgReader, key: string) => T;
+type ArgRules = Record<string, ArgRule<unknown>>;
+export type ArgValues<R> = { [K in keyof R]: R[K] extends ArgRule<infer T> ? T : never };
+
+function modelRule<T>(ctor: new () => T): ArgRule<T>;
+function modelRule<T>(ctor: Ctor<T>, create: () => T): ArgRule<T>;
+function modelRule<T>(ctor: Ctor<T>, create?: () => T): ArgRule<T> {
+  const fresh = create ?? (() => new (ctor as new () => T)());
+  return (r, k) => r.optModel(k, ctor) ?? fresh();
+}
+
+/** The rules of the map routes' keys. */
+export const arg = {
+  text: (fallback = ''): ArgRule<string> => (r, k) => r.text(k, fallback),
+  optText: (): ArgRule<string | undefined> => (r, k) => r.optText(k),
+  requiredText: (): ArgRule<string> => (r, k) => r.requiredText(k),
+  int: (fallback: number): ArgRule<number> => (r, k) => r.int(k, fallback),
+  num: (fallback: number): ArgRule<number> => (r, k) => r.num(k, fallback),
+  bool: (fallback: boolean): ArgRule<boolean> => (r, k) => r.bool(k, fallback),
+  /** A nested map, handed on as pushed; empty when absent. */
+  map: (): ArgRule<ArgsMap> => (r, k) => r.subMap(k),
+  /** A model of the class; a new one (or `create()`) when absent. */
+  model: modelRule,
+  optModel:
+    <T>(ctor: Ctor<T>): ArgRule<T | undefined> =>
+    (r, k) =>
+      r.optModel(k, ctor),
+  requiredModel:
+    <T>(ctor: Ctor<T>): ArgRule<T> =>
+    (r, k) =>
+      r.requiredModel(k, ctor),
+  requiredList:
+    <T>(ctor: Ctor<T>): ArgRule<T[]> =>
+    (r, k) =>
+      r.requiredList(k, ctor),
+  /** Taken only when it is a model of the class; anything else gives a new one. */
+  modelIfKind:
+    <T>(ctor: new () => T): ArgRule<T> =>
+    (r, k) => {
+      const v = r.map[k];
+      return v instanceof ctor ? v : new ctor();
+    },
+  /** The model, or a JSON map that its `fromJson` reads; a new one when absent. */
+  modelOrJson:
+    <T>(ctor: (new () => T) & { fromJson(json: ArgsMap): T }): ArgRule<T> =>
+    (r, k) => {
+      if (!r.has(k)) return new ctor();
+      const v = r.map[k];
+      if (v instanceof ctor) return v;
+      const json = r.subMap(k);
+      try {
+        return ctor.fromJson(json);
+      } catch (e) {
+        throw new RouteArgumentError(`${k}: ${e instanceof Error ? e.message : String(e)}`);
+      }
+    },
+  /** The host's launch value in its text form; absent or null reads as the empty text. */
+  hostText: (): ArgRule<string> => (r, k) => {
+    const v = r.map[k];
+    if (v === undefined || v === null) return '';
+    return readText(v) ?? (typeof v === 'boolean' ? String(v) : JSON.stringify(v));
+  },
+  /** Not read from the arguments: the page's own default. */
+  constant:
+    <T>(value: T): ArgRule<T> =>
+    () =>
+      value,
+};
+
+/** The reader of a map route from its table of rules; keys are read in the table's order. */
+export function mapArgs<R extends ArgRules>(rules: R): (args: unknown) => ArgValues<R> {
+  return (args) => {
+    const r = new ArgReader(args);
+    const out: Record<string, unknown> = {};
+    for (const [key, rule] of Object.entries(rules)) out[key] = rule(r, key);
+    // Every key of the table is written above with its rule's value.
+    return out as ArgValues<R>;
+  };
 }

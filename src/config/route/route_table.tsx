@@ -1,6 +1,5 @@
 // Every route that a page may push by name, in the order of comparison.
 import { ContactUsModel } from '../../model/contact_us_model';
-import { FormShowWidgetModel } from '../../model/form_model/form_show_widget_model';
 import { ExtractDepositBankCardInformationModel } from '../../model/wallet/extract_deposit_bank_card_information_model';
 import { InformationResult } from '../../model/wallet/information_result';
 import { InvoiceInfoResult } from '../../model/wallet/invoice_info_result';
@@ -11,7 +10,7 @@ import { NoPermissionPage } from '../../page/permission/no_permission_page';
 import { ScanPage } from '../../widget/util_widget/scan_page';
 import {
   readRiskReportArgs,
-  readRiskReportParent,
+  readRiskReportDetailArgs,
   readStoreManagerTransferHotelArgs,
   readTransferApplicationRecordArgs,
   readUnifiedChangePriceArgs,
@@ -26,7 +25,7 @@ import {
   readSopInspectionSummaryDetailArgs,
   readZeroRoomChargeDetailArgs,
 } from './report_route_args';
-import { ArgReader, listOf, RouteArgumentError, singleInt, singleModel, singleText } from './route_args';
+import { listOf, RouteArgumentError, singleInt, singleModel, singleText } from './route_args';
 import { PAGE_CHUNKS } from './page_chunks';
 import { lazyRow, noArgs, pageRow, stubRow, wholeMap, type RouteRow } from './route_row';
 import { readSopInspectionDetailEditArgs, readSopInspectionDetailReviewArgs, readSopInspectionRoomArgs } from './sop_route_args';
@@ -43,14 +42,6 @@ function readContactUs(args: unknown): { dataModel: ContactUsModel | undefined }
   if (args === undefined || args === null) return { dataModel: undefined };
   if (!(args instanceof ContactUsModel)) throw new RouteArgumentError('arguments: expected a ContactUsModel or nothing');
   return { dataModel: args };
-}
-
-function readRiskReportDetail(args: unknown) {
-  const r = new ArgReader(args);
-  return {
-    riskReportParentModel: readRiskReportParent(r),
-    formShowWidgetModel: r.optModel('formShowWidgetModel', FormShowWidgetModel) ?? new FormShowWidgetModel([]),
-  };
 }
 
 export const ROUTE_TABLE: readonly RouteRow[] = [
@@ -116,7 +107,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   lazyRow('/DailyTaskPage', PAGE_CHUNKS.riskControlManage, (m) => m.DailyTaskPage, noArgs),
   lazyRow('/RiskManagePage', PAGE_CHUNKS.riskControlManage, (m) => m.RiskManagePage, noArgs),
   stubRow('/AccountsReceivablePage', 'AccountsReceivablePage', readRiskReportArgs),
-  stubRow('/RiskReportDetailPage', 'RiskReportDetailPage', readRiskReportDetail),
+  stubRow('/RiskReportDetailPage', 'RiskReportDetailPage', readRiskReportDetailArgs),
   stubRow('/OneByOneChangePricePage', 'OneByOneChangePricePage', wholeMap),
   stubRow('/UnifiedChangePricePage', 'UnifiedChangePricePage', readUnifiedChangePriceArgs),
 ];
