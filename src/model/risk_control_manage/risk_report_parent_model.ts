@@ -1,12 +1,38 @@
-import type { JsonMap } from '../json_readers';
+import { field, jsonModel } from '../json_model';
+import { Log } from './log';
+import { riskField } from './risk_json_fields';
+import { RiskReportModel } from './risk_report_model';
 
-/** A risk report with its kind. Only what navigation needs so far: the class the route table checks. */
-export class RiskReportParentModel {
-  static fromJson(_json: unknown): RiskReportParentModel {
-    return new RiskReportParentModel();
-  }
+const Base = jsonModel({
+  operator: riskField.int,
+  businessDate: riskField.int,
+  hotelId: riskField.int,
+  id: riskField.id,
+  operatorMobile: field.strictText,
+  operatorName: field.strictText,
+  paymentPrice: riskField.int,
+  paymentType: riskField.int,
+  state: riskField.int,
+  type: riskField.int,
+  typeDesc: field.strictText,
+  // Written after the plain keys.
+  logs: field.list(Log),
+  reportData: field.model(RiskReportModel),
+});
 
-  toJson(): JsonMap {
-    return {};
+/** Report states: pending, confirmed, sent back for rectification. */
+export const RiskReportState = { pending: 0, confirmed: 1, rectification: 2 } as const;
+
+/** One risk report with its handling state, its handling log and the data of the operation. */
+export class RiskReportParentModel extends Base {
+  /** Whether the report was pending when read; a report made in code without a state can be selected. */
+  canSelect: boolean;
+  /** Whether the accounts-receivable card shows its aging table. */
+  isExpand = false;
+
+  constructor(init?: ConstructorParameters<typeof Base>[0]) {
+    super(init);
+    // fromJson hands every key over, so a report read without a state is not selectable.
+    this.canSelect = init !== undefined && 'state' in init ? init.state === RiskReportState.pending : true;
   }
 }

@@ -1,0 +1,26 @@
+import { useTranslation } from 'react-i18next';
+import type { LockedRoomContent } from '../../../repository/risk_control_manage/risk_report_card_content';
+import { RiskReportWidgetRepository } from '../../../repository/risk_control_manage/risk_report_widget_repository';
+import { ResTextStyles } from '../../../res/res_text_styles';
+import { dp } from '../../../utils/screen_utils';
+
+/** The locked-room card: room type and room, the reason, the dates, and the tag of a handled report. */
+export function LockedRoomWidget({ content }: { content: LockedRoomContent }) {
+  const { t } = useTranslation();
+  const row = (label: string, value: string, testId: string) => (
+    <div data-testid={testId} style={{ marginTop: dp(6) }}>
+      <span style={ResTextStyles.formShowWidgetExternalTitle}>{label}</span>
+      <span style={ResTextStyles.reportItemSubContentStyle}>{value}</span>
+    </div>
+  );
+  return (
+    <div className="zq-risk-card" data-testid="risk-card-locked">
+      <div data-testid="risk-card-title" style={ResTextStyles.inputTitle}>
+        {content.roomTypeAndNum}
+      </div>
+      {row(t('lock_room_reason'), content.lockReason, 'risk-card-lock-reason')}
+      {row(t('lock_room_date'), content.lockDate, 'risk-card-lock-date')}
+      {content.state !== 0 && <div style={{ marginTop: dp(8) }}>{RiskReportWidgetRepository.getStatusTagWidget(content.state)}</div>}
+    </div>
+  );
+}
