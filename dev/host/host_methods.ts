@@ -51,18 +51,23 @@ export function commonMethods(ctx: HostContext): Record<HostMethodName, MethodAn
     },
     getScreeningDate: async (raw) => {
       const args = (raw ?? {}) as Record<string, string>;
-      const single = args.singleTime === '1';
+      const single = args.singleTime === '1' || args.onlyDay === '1';
+      const months = args.useMonth === '1';
+      const type = months ? 'month' : 'date';
+      const shown = (d: string | undefined) => (months ? (d ?? '').slice(0, 7) : (d ?? ''));
       const body = document.createElement('div');
-      const start = input(args.startDate ?? '', 'date', 'startDate');
-      const end = input(args.endDate ?? '', 'date', 'endDate');
-      // A one-day picker offers only the days between startRange and endRange, as the native one does.
-      if (single && args.startRange) start.min = args.startRange;
-      if (single && args.endRange) start.max = args.endRange;
+      const start = input(shown(args.startDate), type, 'startDate');
+      const end = input(shown(args.endDate), type, 'endDate');
+      for (const el of [start, end]) {
+        if (args.startRange) el.min = shown(args.startRange);
+        if (args.endRange) el.max = shown(args.endRange);
+      }
       body.append(field(single ? '日期' : '开始日期', start));
       if (!single) body.append(field('结束日期', end));
+      const span = Number(args.maximumSpanDays ?? '0');
       const hint = document.createElement('div');
       hint.className = 'host-hint';
-      hint.textContent = `可选范围 ${args.startRange ?? '-'} ~ ${args.endRange ?? '-'}，最长 ${args.maximumSpanDays ?? '-'} 天${args.useMonth === '1' ? '（按月）' : ''}`;
+      hint.textContent = `可选范围 ${args.startRange ?? '-'} ~ ${args.endRange ?? '-'}，${span > 0 ? `最长 ${span} 天` : '不限天数'}${months ? '（按月）' : ''}`;
       body.append(hint);
       const v = await openDialog('选择日期', body, [
         { label: '取消', value: 'cancel' },
@@ -76,7 +81,12 @@ export function commonMethods(ctx: HostContext): Record<HostMethodName, MethodAn
         if (args.endRange && day > args.endRange) day = args.endRange;
         return { startDate: day, endDate: day };
       }
-      return { startDate: start.value, endDate: end.value };
+      const range = pickedRange(start.value, end.value, args);
+      if (typeof range === 'string') {
+        ctx.notice(`日期不可用: ${range}`);
+        return {};
+      }
+      return range;
     },
     getRegionFilter: async (raw) => {
       const args = (raw ?? {}) as Record<string, string>;
@@ -136,4 +146,24 @@ export function unknownMethod(method: string): never {
 
 function text(v: unknown): string {
   return typeof v === 'string' ? v : v === undefined || v === null ? '' : JSON.stringify(v);
+}
+
+/** The picker's answer as the host gives it: days, or the first and last day of the chosen months, within the limits. */
+function pickedRange(startText: string, endText: string, args: Record<string, string>): { startDate: string; endDate: string } | string {
+  if (startText === '' || endText === '') return '请选择开始和结束日期';
+  const months = args.useMonth === '1';
+  const startDate = months ? `${startText}-01` : startText;
+  let endDate = endText;
+  if (months) {
+    const [y, m] = endText.split('-').map(Number);
+    endDate = `${endText}-${String(new Date(Date.UTC(y, m, 0)).getUTCDate()).padStart(2, '0')}`;
+    if (args.endRange && endDate > args.endRange) endDate = args.endRange;
+  }
+  if (startDate > endDate) return '开始日期晚于结束日期';
+  if (args.startRange && startDate < args.startRange) return `早于 ${args.startRange}`;
+  if (args.endRange && endDate > args.endRange) return `晚于 ${args.endRange}`;
+  const span = Number(args.maximumSpanDays ?? '0');
+  const days = (Date.parse(endDate) - Date.parse(startDate)) / 86400000 + 1;
+  if (!months && span > 0 && days > span) return `超过 ${span} 天`;
+  return { startDate, endDate };
 }

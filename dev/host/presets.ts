@@ -110,7 +110,7 @@ export const ROOT_ROUTES = [
 
 /** Suggested pageParams per root route. */
 export const ROUTE_PARAMS: Record<string, Record<string, unknown>> = {
-  '/DataCenterPage': { appResCode: 'd4c3b2a1f6e5d4c3b2a1f6e5d4c3b2a1', appPageCode: 'd4c3b2a1f6e5d4c3b2a1f6e5' },
+  '/DataCenterPage': { appResCode: 'SXPaauRiuCTl6BFFVHDYFmu1W6QR5Oqx5nfWRIUR', appPageCode: 'SXPaauRiuCTl6BFFVHDYFmu1' },
   '/MembershipBenefitsDetailPage': { level: 2 },
   '/SopInspectionPage': { type: 1 },
   // Day rental; roomFlag "2" is hour room, fromRms "1" starts from a price suggestion.

@@ -1,6 +1,7 @@
 import { breakfastService } from './breakfast_service';
 import { batchChangePriceService } from './batch_change_price_service';
 import { contactUsService } from './contact_us_service';
+import { dataCenterService } from './data_center_service';
 import { demoService } from './demo_service';
 import { dictService } from './dict_service';
 import { invoiceService } from './invoice_service';
@@ -22,4 +23,5 @@ export const ServiceRepository = {
   ...invoiceService,
   ...walletService,
   ...riskControlService,
+  ...dataCenterService,
 };

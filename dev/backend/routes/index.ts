@@ -3,6 +3,7 @@ import { addBreakfastRoutes, breakfastRoutes } from './breakfast_routes';
 import { batchPriceRoutes } from './batch_price_routes';
 import { contactUsRoutes } from './contact_us_routes';
 import { coreRoutes } from './core_routes';
+import { dataCenterRoutes } from './data_center_routes';
 import { dictRoutes } from './dict_routes';
 import { invoiceRoutes } from './invoice_routes';
 import { membershipRoutes } from './membership_routes';
@@ -10,4 +11,4 @@ import { riskRoutes } from './risk_routes';
 import { walletRoutes } from './wallet/wallet_routes';
 
 /** Every feature's demo routes; a feature adds its list here. */
-export const allRoutes: RouteDef[] = [...coreRoutes, ...contactUsRoutes, ...membershipRoutes, ...dictRoutes, ...breakfastRoutes, ...addBreakfastRoutes, ...batchPriceRoutes, ...invoiceRoutes, ...walletRoutes, ...riskRoutes];
+export const allRoutes: RouteDef[] = [...coreRoutes, ...contactUsRoutes, ...membershipRoutes, ...dictRoutes, ...breakfastRoutes, ...addBreakfastRoutes, ...batchPriceRoutes, ...invoiceRoutes, ...walletRoutes, ...riskRoutes, ...dataCenterRoutes];

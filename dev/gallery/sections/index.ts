@@ -1,5 +1,6 @@
 import type { GallerySection } from './section';
 import { adjustPriceSection } from './adjust_price_section';
+import { dataCenterShellSection } from './data_center_shell_section';
 import { expansionPanelSection } from './expansion_panel_section';
 import { formSection } from './form_section';
 import { pickersSection } from './pickers_section';
@@ -10,4 +11,4 @@ import { smallViewsSection } from './small_views_section';
 import { stateViewsSection } from './state_views_section';
 
 /** Every gallery section; a feature adds its own here. */
-export const sections: GallerySection[] = [stateViewsSection, pickersSection, formSection, sharedInputsSection, smallViewsSection, reportTableSection, expansionPanelSection, adjustPriceSection, riskCardsSection];
+export const sections: GallerySection[] = [stateViewsSection, pickersSection, formSection, sharedInputsSection, smallViewsSection, reportTableSection, expansionPanelSection, adjustPriceSection, riskCardsSection, dataCenterShellSection];

@@ -9,4 +9,5 @@ export const PAGE_CHUNKS = {
   batchChangePrice: pageChunk('batch_change_price', () => import('../../page/batch_change_price/batch_change_price_pages')),
   invoice: pageChunk('invoice', () => import('../../page/wallet/invoice_page/invoice_pages')),
   riskControlManage: pageChunk('risk_control_manage', () => import('../../page/risk_control_manage/risk_control_manage_pages')),
+  crs: pageChunk('crs', () => import('../../page/crs/crs_pages')),
 };

@@ -7,7 +7,7 @@ import { readBatchChangePriceArgs } from './other_route_args';
 export const ROOT_ROUTE_TABLE: readonly RouteRow[] = [
   lazyRow('/ZQWalletManagePage', PAGE_CHUNKS.wallet, (m) => m.ZQWalletManagePage, noArgs),
   stubRow('/WithdrawableAmountPage', 'WithdrawableAmountPage', noArgs),
-  stubRow('/DataCenterPage', 'DataCenterPage', (a) => ({ pageParamsMap: argsMap(a) })),
+  lazyRow('/DataCenterPage', PAGE_CHUNKS.crs, (m) => m.DataCenterPage, (a) => ({ pageParamsMap: argsMap(a) })),
   // No contact model: the page loads its own.
   lazyRow('/ContactUsPage', PAGE_CHUNKS.contactUs, (m) => m.ContactUsPage, noArgs),
   stubRow('/ZQUserCommentsPage', 'ZQUserCommentsPage', wholeMap),

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { DictModel } from '../../../model/form_model/dict_model';
+import type { HotelDetailFillterModel } from '../../../model/crs/hotel_detail_fillter_model';
+import { ScreenUtils, dp, sp } from '../../../utils/screen_utils';
+import { GetMultiLevelHotelDetailScreenViewHeight } from '../data_center/view_model/hotel_detail_screen_view_model';
+import { ScreenGroupGrid } from './screen_group_grid';
+
+export interface HotelDetailScreenViewWidgetProps {
+  groups: HotelDetailFillterModel[];
+  /** The caller's chosen options: confirm refills this same list. */
+  selectedList: DictModel[];
+  onConfirm: (list: DictModel[]) => void;
+}
+
+const BAR_HEIGHT = 56;
+
+/** The business-state panel of the report details: many options, reset and confirm. */
+export function HotelDetailScreenViewWidget({ groups, selectedList, onConfirm }: HotelDetailScreenViewWidgetProps) {
+  const { t } = useTranslation();
+  const [temp, setTemp] = useState<DictModel[]>(() => [...selectedList]);
+  if (groups.length === 0) return null;
+  const height = GetMultiLevelHotelDetailScreenViewHeight(groups.map((g) => ({ subCount: g.list?.length ?? 0 })));
+  const toggle = (option: DictModel) => {
+    const chosen = temp.some((o) => o.dictCode === option.dictCode);
+    setTemp(chosen ? temp.filter((o) => o.dictCode !== option.dictCode) : [...temp, option]);
+    console.log(`添加或者修改${option.dictInfo ?? ''}`);
+  };
+  const reset = () => {
+    console.log('重置');
+    setTemp([]);
+  };
+  const confirm = () => {
+    console.log('确认');
+    selectedList.splice(0, selectedList.length, ...temp);
+    onConfirm(selectedList);
+  };
+  const buttonWidth = (ScreenUtils.screenWidth - 3 * dp(16)) / 2;
+  const button = { width: buttonWidth, height: dp(40), borderRadius: dp(4), border: 'none', fontSize: sp(14) } as const;
+  return (
+    <div className="zq-hotel-detail-screen" data-testid="business-state-panel" style={{ display: 'flex', flexDirection: 'column' }}>
+      <div style={{ maxHeight: height - dp(BAR_HEIGHT), overflowY: 'auto' }}>
+        {groups.map((g, i) => (
+          <ScreenGroupGrid
+            key={i}
+            title={g.title ?? ''}
+            options={(g.list ?? []).map((o, j) => ({
+              key: `${o.dictCode ?? ''}-${j}`,
+              label: o.dictInfo ?? '',
+              chosen: temp.some((c) => c.dictCode === o.dictCode),
+              onTap: () => toggle(o),
+            }))}
+          />
+        ))}
+      </div>
+      <div style={{ height: dp(BAR_HEIGHT), flex: 'none', background: '#F5F5F5', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+        <button type="button" data-testid="panel-reset" onClick={reset} style={{ ...button, background: '#fff', color: '#000' }}>
+          {t('reset')}
+        </button>
+        <button type="button" data-testid="panel-confirm" onClick={confirm} style={{ ...button, background: '#3A6DC4', color: '#fff' }}>
+          {t('confirm')}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { DropDownController } from './drop_down_controller';
+
+export interface DropDownEntry {
+  content: ReactNode;
+  /** In logical pixels. */
+  height: number;
+}
+
+export interface DropDownPanelProps {
+  controller: DropDownController;
+  entries: DropDownEntry[];
+  animationMs?: number;
+  maskColor?: string;
+  /** The panel starts to show or hide. */
+  onStart?: (shown: boolean, index: number) => void;
+  /** The panel has finished showing or hiding. */
+  onFinish?: (shown: boolean, index: number) => void;
+}
+
+/**
+ * A panel laid over the top of a page body, opening downwards, with a mask over the rest of the
+ * body that closes it when tapped. Place it in a positioned box that covers the body.
+ */
+export function DropDownPanel({ controller, entries, animationMs = 200, maskColor = 'rgba(0, 0, 0, 0.5)', onStart, onFinish }: DropDownPanelProps) {
+  useSyncExternalStore(
+    (onChange) => {
+      controller.addListener(onChange);
+      return () => controller.removeListener(onChange);
+    },
+    () => controller.changeCount,
+  );
+  const shown = controller.isShow;
+  const index = controller.menuIndex;
+  // Drawn while open and while the closing animation runs.
+  const [present, setPresent] = useState(shown);
+  const [expanded, setExpanded] = useState(false);
+  const [lastShown, setLastShown] = useState(shown);
+  if (lastShown !== shown) {
+    setLastShown(shown);
+    if (shown) setPresent(true);
+  }
+  const callbacks = useRef({ onStart, onFinish });
+  callbacks.current = { onStart, onFinish };
+  const first = useRef(true);
+
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      if (!shown) return;
+    }
+    callbacks.current.onStart?.(shown, index);
+    // One frame at the closed height, so the opening animates.
+    const frame = requestAnimationFrame(() => setExpanded(shown));
+    const timer = setTimeout(() => {
+      if (!shown) setPresent(false);
+      callbacks.current.onFinish?.(shown, index);
+    }, animationMs);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown, index, animationMs]);
+
+  if (!present) return null;
+  const entry = entries[index];
+  const height = expanded && entry ? entry.height : 0;
+  return (
+    <div className="zq-drop-down" data-testid="drop-down-panel" style={{ position: 'absolute', inset: 0, zIndex: 20, overflow: 'hidden' }}>
+      <div
+        className="zq-drop-down-mask"
+        data-testid="drop-down-mask"
+        onClick={() => controller.hide()}
+        style={{ position: 'absolute', inset: 0, background: maskColor, opacity: expanded ? 1 : 0, transition: `opacity ${animationMs}ms` }}
+      />
+      <div
+        className="zq-drop-down-content"
+        style={{ position: 'absolute', left: 0, right: 0, top: 0, height, overflow: 'hidden', background: '#fff', transition: `height ${animationMs}ms ease-out` }}
+      >
+        <div style={{ height: entry?.height ?? 0, display: 'flex', flexDirection: 'column' }}>{entry?.content}</div>
+      </div>
+    </div>
+  );
+}
