@@ -1,6 +1,8 @@
 // Readers for the data-center answers, where a value of the wrong kind fails the whole answer:
-// an integer must be an integer, a number a number, a text a text (no conversions between them).
+// an integer must be an integer, a number a number, a text a text (no conversion between them).
 import { isLosslessNumber } from 'lossless-json';
+import type { JsonField } from '../json_model';
+import { field } from '../json_model';
 import { JsonTypeError, readMap, type JsonMap } from '../json_readers';
 
 function kind(v: unknown): string {
@@ -13,54 +15,42 @@ function absent(v: unknown): v is undefined | null {
   return v === undefined || v === null;
 }
 
-/** An integer; a big integer keeps its nearest double (counts and ids of reports stay small). */
-export function reportInt(map: JsonMap, key: string): number | undefined {
-  const v = map[key];
-  if (absent(v)) return undefined;
-  if (isLosslessNumber(v)) return Number(v.value);
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new JsonTypeError(`${key}: expected an integer, got ${kind(v)}`);
-  return v;
+function exact(check: (n: number) => boolean, what: string) {
+  return (v: unknown, key: string): number | undefined => {
+    if (absent(v)) return undefined;
+    // Counts and amounts of the reports stay far below 2^53; a big one keeps its nearest double.
+    const n = isLosslessNumber(v) ? Number(v.value) : v;
+    if (typeof n !== 'number' || !check(n)) throw new JsonTypeError(`${key}: expected ${what}, got ${kind(v)}`);
+    return n;
+  };
 }
 
-export function reportNum(map: JsonMap, key: string): number | undefined {
-  const v = map[key];
-  if (absent(v)) return undefined;
-  if (isLosslessNumber(v)) return Number(v.value);
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new JsonTypeError(`${key}: expected a number, got ${kind(v)}`);
-  return v;
+const exactInt = exact(Number.isInteger, 'an integer');
+const exactNumber = exact(Number.isFinite, 'a number');
+
+function scalarField<T>(read: (v: unknown, key: string) => T | undefined): JsonField<T | undefined> {
+  return { read, write: (v) => v ?? null, initial: () => undefined };
 }
 
-export function reportText(map: JsonMap, key: string): string | undefined {
-  const v = map[key];
-  if (absent(v)) return undefined;
-  if (typeof v !== 'string') throw new JsonTypeError(`${key}: expected a text, got ${kind(v)}`);
-  return v;
-}
-
-/** An object under the key; absent gives undefined. */
-export function reportMap(map: JsonMap, key: string): JsonMap | undefined {
-  const v = map[key];
-  if (absent(v)) return undefined;
-  const m = readMap(v);
-  if (!m) throw new JsonTypeError(`${key}: expected an object, got ${kind(v)}`);
-  return m;
-}
-
-/** A list of objects under the key; absent gives undefined. */
-export function reportList<T>(map: JsonMap, key: string, item: (json: JsonMap) => T): T[] | undefined {
-  const v = map[key];
-  if (absent(v)) return undefined;
-  if (!Array.isArray(v)) throw new JsonTypeError(`${key}: expected a list, got ${kind(v)}`);
-  return v.map((e, i) => {
-    const m = readMap(e);
-    if (!m) throw new JsonTypeError(`${key}[${i}]: expected an object, got ${kind(e)}`);
-    return item(m);
-  });
-}
+/** The fields of the report models: a text is never read as a number, nor a number as a text. */
+export const reportField = {
+  ...field,
+  int: scalarField(exactInt),
+  number: scalarField(exactNumber),
+  text: field.strictText,
+  /** Any value, carried as it came. */
+  any: scalarField((v) => v),
+};
 
 /** The answer's `data` as a list of objects: absent gives none, anything but a list fails. */
 export function dataList<T>(data: unknown, what: string, item: (json: JsonMap) => T): T[] {
-  return reportList({ [what]: data }, what, item) ?? [];
+  if (absent(data)) return [];
+  if (!Array.isArray(data)) throw new JsonTypeError(`${what}: expected a list, got ${kind(data)}`);
+  return data.map((e, i) => {
+    const m = readMap(e);
+    if (!m) throw new JsonTypeError(`${what}[${i}]: expected an object, got ${kind(e)}`);
+    return item(m);
+  });
 }
 
 /** The answer's `data` as one object; anything else fails. */
@@ -72,5 +62,6 @@ export function dataObject(data: unknown, what: string): JsonMap {
 
 /** The answer's `attachments`: absent reads as an empty object, another kind fails. */
 export function attachmentsOf(attachments: unknown): JsonMap {
-  return reportMap({ attachments }, 'attachments') ?? {};
+  if (absent(attachments)) return {};
+  return dataObject(attachments, 'attachments');
 }

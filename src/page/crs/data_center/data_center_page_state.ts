@@ -5,7 +5,7 @@ import { eventBus } from '../../../utils/event_bus';
 import { FilterParamUtils } from '../../../utils/filter_param_utils';
 import { t } from '../../../utils/i18n';
 import { ScreenFilterDataStorageUtils } from '../../../utils/screen_filter_data_storage_utils';
-import { ZQMethodChannelUtils } from '../../../utils/zq_method_channel_utils';
+import { HostCalls } from '../../../utils/bridge/host_calls';
 import { DropDownController } from '../../../widget/util_widget/drop_down_panel';
 import { dataCenterEndDrawer } from './data_center_drawer_slot';
 import { reportPageFactory, type DataCenterMixin } from './data_center_mixin';
@@ -83,9 +83,9 @@ export class DataCenterPageState extends ChangeNotifier {
     vm.notifyListeners();
     let answer: unknown;
     try {
-      answer = await ZQMethodChannelUtils.invokeMethod('getScreeningDate', { arguments: vm.screeningDateArgs() });
+      answer = await HostCalls.getScreeningDate(vm.screeningDateArgs());
     } catch (e) {
-      console.log(`getScreeningDate failed: ${String(e)}`);
+      console.log(`date picker failed: ${String(e)}`);
       answer = undefined;
     }
     if (vm.disposed) return;

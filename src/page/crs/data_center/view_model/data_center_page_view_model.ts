@@ -1,4 +1,5 @@
 import type { DataCenterFillterModel } from '../../../../model/crs/data_center_fillter_model';
+import type { ScreeningDateArgs } from '../../../../utils/bridge/host_calls';
 import { BaseViewStateModel } from '../../../../provider/base_view_state_model';
 import { FilterParamUtils, type FilterMap } from '../../../../utils/filter_param_utils';
 import { SPUtils } from '../../../../utils/sp_utils';
@@ -76,7 +77,7 @@ export class DataCenterPageViewModel extends BaseViewStateModel {
   }
 
   /** The arguments of the host's date picker, in the order it expects them. */
-  screeningDateArgs(): Record<string, string> {
+  screeningDateArgs(): ScreeningDateArgs {
     return {
       startDate: this.startDate,
       endDate: this.endDate,
