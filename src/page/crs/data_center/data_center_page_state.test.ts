@@ -198,7 +198,7 @@ describe('report pages and the menu', () => {
   it('loads the menu once with the page code, names the report from it, and opens the drop-down', async () => {
     const state = await stateAt('2024-05-20', { appResCode: ReportCode.operationSummary, appPageCode: DATA_CENTER_PAGE_CODE });
     state.screenViewModel.initData(state.pageCode);
-    await tick(20);
+    await vi.waitFor(() => expect(state.screenViewModel.isReady).toBe(true));
     await state.tapFormsButton(true);
     const menus = s.backend.log().filter((r) => r.path === MENU);
     expect(menus.map((r) => r.body)).toEqual([{ parentCode: DATA_CENTER_PAGE_CODE, hotelId: '0' }]);
