@@ -108,7 +108,12 @@ export function commonMethods(ctx: HostContext): Record<HostMethodName, MethodAn
         { label: '取消支付', value: 'cancel' },
         { label: '支付成功', value: 'paid', primary: true },
       ]).then((v) => {
-        if (v === 'paid') void ctx.callModule('dealPayResult', { result: 'success', resultRedirect: args.resultRedirect });
+        if (v !== 'paid') return;
+        // The demo back end settles the order's bills first, as the real cashier would.
+        const body = new URLSearchParams({ cashierOrderNo: args.cashierOrderNo ?? '' });
+        void fetch('/vexa/api/demo/cashier/paid.json', { method: 'POST', body })
+          .catch(() => undefined)
+          .then(() => ctx.callModule('dealPayResult', { result: 'success', resultRedirect: args.resultRedirect }));
       });
       return null;
     },

@@ -1,5 +1,7 @@
 import { Http, type HttpOptions } from '../config/net/http';
 import { describeValue, JsonTypeError, readMap, type JsonMap } from '../model/json_readers';
+import { NeedPayDetailModel } from '../model/wallet/need_pay_detail_model';
+import { NeedPayModel } from '../model/wallet/need_pay_model';
 import { ZQWalletManageAccountOverviewModel } from '../model/wallet/zq_wallet_manage_account_overview_model';
 
 /** `data` as an object, or the call fails. */
@@ -25,6 +27,18 @@ export const walletService = {
   async getSettleWalletAccountOverview(params: HotelParams, options?: HttpOptions): Promise<ZQWalletManageAccountOverviewModel> {
     const result = await Http.instance.netPost('api/app/settle/wallet/account_overview.json', { ...params }, options);
     return ZQWalletManageAccountOverviewModel.fromJson(dataObject(result.data, 'account overview'));
+  },
+
+  /** The hotel's open bills. */
+  async getNeedPay(params: HotelParams, options?: HttpOptions): Promise<NeedPayModel> {
+    const result = await Http.instance.netPost('api/app/settle/wallet/account/debts/billListQuery.json', { ...params }, options);
+    return NeedPayModel.fromJson(dataObject(result.data, 'bill list'));
+  },
+
+  /** One bill with its cost items. */
+  async getNeedPayDetail(params: HotelParams & { id: number }, options?: HttpOptions): Promise<NeedPayDetailModel> {
+    const result = await Http.instance.netPost('api/app/settle/wallet/account/debts/billDetailQuery.json', { ...params }, options);
+    return NeedPayDetailModel.fromJson(dataObject(result.data, 'bill detail'));
   },
 
   /** A new cashier order; its answer is the cashier's address. */

@@ -1,6 +1,7 @@
 import type { DemoStateDef, FeatureDemoStates } from './types';
 import { walletSlot } from '../routes/wallet/wallet_state';
 import type { OverviewName } from '../routes/wallet/wallet_overview_seed';
+import type { BillsMode } from '../routes/wallet/wallet_state';
 
 const OVERVIEW = '/ZQWalletManagePage';
 const OVERVIEW_PATH = 'api/app/settle/wallet/account_overview.json';
@@ -14,6 +15,17 @@ const overview = (name: OverviewName, label: string): DemoStateDef => ({
   apply: ({ state }) => void (walletSlot(state).overview = name),
 });
 
+const BILLS_PATH = 'api/app/settle/wallet/account/debts/billListQuery.json';
+const DETAIL_PATH = 'api/app/settle/wallet/account/debts/billDetailQuery.json';
+
+const bills = (mode: BillsMode, label: string): DemoStateDef => ({
+  name: `bills_${mode}`,
+  label,
+  route: OVERVIEW,
+  preset: 'vexa',
+  apply: ({ state }) => void (walletSlot(state).billsMode = mode),
+});
+
 export const walletDemoStates: FeatureDemoStates = {
   feature: 'wallet',
   title: '钱包 wallet',
@@ -25,6 +37,12 @@ export const walletDemoStates: FeatureDemoStates = {
     overview('bad_type', 'payConfigResult 非空 (错误页)'),
     { name: 'overview_server_error', label: '总览 服务器错误 -9999', route: OVERVIEW, apply: ({ setFault }) => setFault({ path: OVERVIEW_PATH, kind: 'code', code: -9999, msg: '服务器异常' }) },
     { name: 'overview_slow', label: '总览 慢响应 3 秒', route: OVERVIEW, apply: ({ setFault }) => setFault({ path: OVERVIEW_PATH, kind: 'delay', delayMs: 3000, times: 1 }) },
+    bills('seeded', '待缴账单 25 笔'),
+    bills('none', '无待缴账单'),
+    bills('one', '待缴账单 1 笔'),
+    bills('no_symbol', '账单列表无币种符号 (用酒店符号)'),
+    { name: 'bills_server_error', label: '账单列表 服务器错误 -9999', route: OVERVIEW, apply: ({ setFault }) => setFault({ path: BILLS_PATH, kind: 'code', code: -9999, msg: '服务器异常' }) },
+    { name: 'bill_detail_not_object', label: '账单详情 应答非 JSON 对象', route: OVERVIEW, apply: ({ setFault }) => setFault({ path: DETAIL_PATH, kind: 'notobject' }) },
     { name: 'pay_refused', label: '去缴费 失败 1001 (提示 msg)', route: OVERVIEW, apply: ({ setFault }) => setFault({ path: PAY_PATH, kind: 'code', code: 1001, msg: '存在处理中的支付单，请稍后再试' }) },
     { name: 'pay_uncuttable', label: '收银台地址无法取单号', route: OVERVIEW, apply: ({ state }) => void (walletSlot(state).cashier = 'uncuttable') },
     { name: 'pay_not_http', label: '收银台地址非 http(s)', route: OVERVIEW, apply: ({ state }) => void (walletSlot(state).cashier = 'not_http') },

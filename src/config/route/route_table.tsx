@@ -47,7 +47,7 @@ function readContactUs(args: unknown): { dataModel: ContactUsModel | undefined }
 export const ROUTE_TABLE: readonly RouteRow[] = [
   stubRow('/RiskReportPage', 'RiskReportPage', readRiskReportArgs),
   lazyRow('/ZQWalletManagePage', PAGE_CHUNKS.wallet, (m) => m.ZQWalletManagePage, noArgs),
-  stubRow('/NeedPayAccountPage', 'NeedPayAccountPage', noArgs),
+  lazyRow('/NeedPayAccountPage', PAGE_CHUNKS.wallet, (m) => m.NeedPayAccountPage, noArgs),
   lazyRow('/InvoiceManagerPage', PAGE_CHUNKS.invoice, (m) => m.InvoiceManagerPage, noArgs),
   stubRow('/SearchHotelPage', 'SearchHotelPage', readSearchHotelArgs),
   lazyRow('/InvoiceHeadPage', PAGE_CHUNKS.invoice, (m) => m.InvoiceHeadPage, (a) => ({ infoResult: singleModel(a, InvoiceInfoResult) })),
@@ -63,7 +63,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   lazyRow('/NeedInvoiceOrderDetailPage', PAGE_CHUNKS.invoice, (m) => m.NeedInvoiceOrderDetailPage, (a) => ({
     hotelDetailModel: singleModel(a, NeedInvoiceHotelDetailModel),
   })),
-  stubRow('/NeedPayAccountDetailPage', 'NeedPayAccountDetailPage', (a) => ({ detailId: singleInt(a) })),
+  lazyRow('/NeedPayAccountDetailPage', PAGE_CHUNKS.wallet, (m) => m.NeedPayAccountDetailPage, (a) => ({ detailId: singleInt(a) })),
   stubRow('extract_deposit_bank_card', 'ExtractDepositBankCardPage', noArgs),
   stubRow('modify_extract_deposit_bank_card_page', 'ModifyExtractDepositBankCardPage', (a) => ({
     informationModel: singleModel(a, ExtractDepositBankCardInformationModel),

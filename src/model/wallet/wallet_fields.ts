@@ -30,6 +30,8 @@ export const walletField = {
     if (!Array.isArray(v)) throw new JsonTypeError(`${key}: expected a list, got ${describeValue(v)}`);
     return v.map((e, i) => int(e, `${key}[${i}]`));
   }),
+  /** A value read as it comes, without a type. */
+  raw: { read: (v: unknown) => (present(v) ? v : undefined), write: (v: unknown) => v ?? null, initial: () => undefined } as JsonField<unknown>,
   /** A key without structure: only absent or null is accepted, and it is written as null. */
   nullOnly: {
     read(v: unknown, key: string): null {

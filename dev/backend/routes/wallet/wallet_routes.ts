@@ -1,7 +1,8 @@
 import { fail, ok } from '../../envelope';
 import type { RouteDef } from '../../types';
 import { OVERVIEW_BY_HOTEL, overviewNamed } from './wallet_overview_seed';
-import { walletSlot, type CashierMode } from './wallet_state';
+import { walletBillRoutes } from './wallet_bill_routes';
+import { openBills, walletSlot, type CashierMode } from './wallet_state';
 
 const CASHIER = 'https://cashier.corvantic.com/cashier/pay/';
 
@@ -13,14 +14,22 @@ function cashierAddress(mode: CashierMode, payStyle: string, orderNo: string): s
 }
 
 export const walletRoutes: RouteDef[] = [
+  ...walletBillRoutes,
   {
     path: 'api/app/settle/wallet/account_overview.json',
     method: 'POST',
     required: ['hotelId'],
     handle: (req, state) => {
       const { hotelId } = req.params;
-      const name = walletSlot(state).overview ?? OVERVIEW_BY_HOTEL[hotelId];
-      return name ? ok(overviewNamed(name, hotelId)) : fail(1, '未找到酒店结算账户');
+      const slot = walletSlot(state);
+      const name = slot.overview ?? OVERVIEW_BY_HOTEL[hotelId];
+      if (!name) return fail(1, '未找到酒店结算账户');
+      const overview = overviewNamed(name, hotelId);
+      // The normal account's amount to pay follows the open bills, so a payment shows on reload.
+      if (name === 'normal' && slot.bills) {
+        overview.costAccountLeftVerify = openBills(slot).reduce((sum, b) => sum + (typeof b.json.leftPayAmount === 'number' ? b.json.leftPayAmount : 0), 0);
+      }
+      return ok(overview);
     },
   },
   {

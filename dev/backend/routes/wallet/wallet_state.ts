@@ -1,5 +1,6 @@
 import { featureSlot } from '../../demo_states/types';
 import type { DemoState } from '../../types';
+import { seedBills, type DemoBill } from './wallet_bills_seed';
 import type { OverviewName } from './wallet_overview_seed';
 
 /** A cashier order the pay call made: which bills it pays once the cashier reports success. */
@@ -14,14 +15,38 @@ export interface CashierOrder {
 /** How the pay call answers: a cashier address, one that cannot be cut, one that is not http(s), no text. */
 export type CashierMode = 'normal' | 'uncuttable' | 'not_http' | 'not_text';
 
+/** Which open bills the hotel has: the 25 seeded ones (fewer once paid), none, only the first, or all with a list without symbol. */
+export type BillsMode = 'seeded' | 'none' | 'one' | 'no_symbol';
+
 /** The wallet's slot of the demo state; `overview` absent means "by the session's hotel". */
 export interface WalletSlot {
   overview?: OverviewName;
+  billsMode: BillsMode;
+  /** The open bills, seeded on first use; paid ones leave the list. */
+  bills?: DemoBill[];
   cashier: CashierMode;
   orders: CashierOrder[];
   nextOrder: number;
 }
 
 export function walletSlot(state: DemoState): WalletSlot {
-  return featureSlot<WalletSlot>(state, 'wallet', () => ({ cashier: 'normal', orders: [], nextOrder: 1 }));
+  return featureSlot<WalletSlot>(state, 'wallet', () => ({ billsMode: 'seeded', cashier: 'normal', orders: [], nextOrder: 1 }));
+}
+
+/** The hotel's open bills as the list shows them. */
+export function openBills(slot: WalletSlot): DemoBill[] {
+  slot.bills ??= seedBills();
+  if (slot.billsMode === 'none') return [];
+  if (slot.billsMode === 'one') return slot.bills.slice(0, 1);
+  return slot.bills;
+}
+
+/** The cashier reported success: the order's bills are paid and leave the list. */
+export function payOrder(slot: WalletSlot, orderNo: string): boolean {
+  const order = slot.orders.find((o) => o.orderNo === orderNo && !o.paid);
+  if (!order) return false;
+  order.paid = true;
+  slot.bills ??= seedBills();
+  slot.bills = order.payStyle === '2' ? [] : slot.bills.filter((b) => String(b.json.id) !== order.billId);
+  return true;
 }

@@ -3,10 +3,10 @@ import { ServiceRepository } from '../../../service/service_repository';
 import type { PayParams } from '../../../service/wallet_service';
 import { HostCalls } from '../../../utils/bridge/host_calls';
 import { failureText } from '../../../provider/base_view_state_model';
-import { SPUtils } from '../../../utils/sp_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { hiddenLoading, showLoading } from '../../../widget/util_widget/custom_loading';
 import { cashierHandOff } from './cashier_hand_off';
+import { walletHotelId } from './wallet_hotel_id';
 
 let pending = false;
 
@@ -27,7 +27,7 @@ export async function walletPay(payStyle: PayParams['payStyle'], billId = 0): Pr
   try {
     let address: string;
     try {
-      address = await ServiceRepository.getGotoPay({ hotelId: SPUtils.getHotelInfoBean().id ?? '0', payStyle, billId });
+      address = await ServiceRepository.getGotoPay({ hotelId: walletHotelId() || '0', payStyle, billId });
     } catch (e) {
       hiddenLoading();
       void ToastUtils.toastError(e);

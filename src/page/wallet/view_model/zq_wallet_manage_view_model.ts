@@ -3,7 +3,6 @@ import type { AppMenuModel } from '../../../model/app_menu_model';
 import { WalletFormCellModel } from '../../../model/wallet/wallet_form_cell_model';
 import { WalletManageListItemModel } from '../../../model/wallet/wallet_manage_list_item_model';
 import type { ZQWalletManageAccountOverviewModel } from '../../../model/wallet/zq_wallet_manage_account_overview_model';
-import { BaseViewStateModel } from '../../../provider/base_view_state_model';
 import { ServiceRepository } from '../../../service/service_repository';
 import { HostCalls } from '../../../utils/bridge/host_calls';
 import { t } from '../../../utils/i18n';
@@ -11,7 +10,9 @@ import { SPUtils } from '../../../utils/sp_utils';
 import { showStringAlert } from '../../../widget/util_widget/custom_alert';
 import { frozenBillMessage, invoiceFrozenMessage } from './wallet_alerts';
 import { WalletGate, walletMenuNode } from './wallet_menu_codes';
+import { walletHotelId } from './wallet_hotel_id';
 import { walletMoneyText } from './wallet_money';
+import { WalletViewModel } from './wallet_view_model';
 import { WalletRoutes, type WalletNavigator } from './wallet_navigator';
 import { walletPay } from './wallet_pay_action';
 
@@ -26,7 +27,7 @@ function confirmAlert(text: string): void {
 }
 
 /** The wallet overview: one answer, the two lower cards built from it, and the ways further. */
-export class ZQWalletManageViewModel extends BaseViewStateModel {
+export class ZQWalletManageViewModel extends WalletViewModel {
   /** The session hotel's id, read again at every load; empty when the session holds none. */
   hotelId = '';
   accountModel: ZQWalletManageAccountOverviewModel | undefined;
@@ -35,33 +36,23 @@ export class ZQWalletManageViewModel extends BaseViewStateModel {
   listItemModels: WalletManageListItemModel[] = [];
   payBillingCard: WalletCard | undefined;
   invoiceCard: WalletCard | undefined;
-  private _loadSerial = 0;
 
   constructor(private readonly navigator: WalletNavigator) {
     super();
   }
 
-  /** Loads the overview; of overlapping loads only the latest one's answer or failure is shown. */
-  async initData(): Promise<void> {
-    const serial = ++this._loadSerial;
-    this.setLoading();
-    this.hotelId = SPUtils.getHotelInfoBean().id ?? '';
-    if (this.hotelId === '') {
-      // Without a hotel there is nothing to ask for: the error view offers the retry.
-      this.setError(new Error('the session holds no hotel'));
-      return;
-    }
-    try {
-      const model = await ServiceRepository.getSettleWalletAccountOverview({ hotelId: this.hotelId });
-      if (this.disposed || serial !== this._loadSerial) return;
-      this.accountModel = model;
-      this.assemblyBasicData(model);
-      this.setComplete();
-    } catch (e) {
-      if (this.disposed || serial !== this._loadSerial) return;
-      this.setError(e);
-    }
+  /** Loads the overview for the session's hotel. */
+  initData(): Promise<void> {
+    this.hotelId = walletHotelId();
+    return this.loadLatest(
+      (hotelId) => ServiceRepository.getSettleWalletAccountOverview({ hotelId }),
+      (model) => {
+        this.accountModel = model;
+        this.assemblyBasicData(model);
+      },
+    );
   }
+
 
   /** The button titles of the two lower cards follow the menu as it is at this load. */
   assemblyBasicData(model: ZQWalletManageAccountOverviewModel): void {

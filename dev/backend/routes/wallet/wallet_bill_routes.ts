@@ -1,0 +1,34 @@
+import { fail, ok } from '../../envelope';
+import type { RouteDef } from '../../types';
+import { billDetailJson } from './wallet_bills_seed';
+import { openBills, payOrder, walletSlot } from './wallet_state';
+
+export const walletBillRoutes: RouteDef[] = [
+  {
+    path: 'api/app/settle/wallet/account/debts/billListQuery.json',
+    method: 'POST',
+    required: ['hotelId'],
+    handle: (_req, state) => {
+      const slot = walletSlot(state);
+      const bills = openBills(slot).map((b) => b.json);
+      const amountTotal = bills.reduce((sum, b) => sum + (typeof b.leftPayAmount === 'number' ? b.leftPayAmount : 0), 0);
+      return ok({ amountTotal, number: bills.length, symbol: slot.billsMode === 'no_symbol' ? null : '¥', detailList: bills });
+    },
+  },
+  {
+    path: 'api/app/settle/wallet/account/debts/billDetailQuery.json',
+    method: 'POST',
+    required: ['hotelId', 'id'],
+    handle: (req, state) => {
+      const bill = openBills(walletSlot(state)).find((b) => String(b.json.id) === req.params.id);
+      return bill ? ok(billDetailJson(bill)) : fail(1, '账单不存在或已结清');
+    },
+  },
+  {
+    // Not a call of the module: the dev host's cashier reports a payment here before "dealPayResult".
+    path: 'api/demo/cashier/paid.json',
+    method: 'POST',
+    required: ['cashierOrderNo'],
+    handle: (req, state) => (payOrder(walletSlot(state), req.params.cashierOrderNo) ? ok(true) : fail(1, '支付单不存在或已支付')),
+  },
+];

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { PayResultEvent } from '../../model/event/pay_result_event';
+import { PageFrame } from '../../provider/page_frame';
+import { dp } from '../../utils/screen_utils';
+import { FormShowWidget } from '../../widget/compose_widget/form_show_widget';
+import { CustomAppBar } from '../../widget/util_widget/app_bar';
+import { NeedPayDetailViewModel } from './view_model/need_pay_detail_view_model';
+import { useEventReload } from './widget/use_event_reload';
+import { WalletPayBar } from './widget/wallet_pay_bar';
+import './widget/wallet_card.css';
+
+/** One bill's cost items and the amount still to pay; "all_pay" pays this bill. */
+export function NeedPayAccountDetailPage({ detailId }: { detailId: number }) {
+  const { t } = useTranslation();
+  const [viewModel] = useState(() => new NeedPayDetailViewModel(detailId));
+  useEventReload(viewModel, [PayResultEvent], () => void viewModel.initData());
+  return (
+    <PageFrame
+      testId="need-pay-detail-page"
+      header={<CustomAppBar title={t('need_pay_account_detail')} />}
+      model={() => viewModel}
+      load={(vm) => vm.initData()}
+      content={(vm) => (
+        <>
+          <div data-testid="need-pay-items" style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(16) }}>
+            {vm.batchList.map((item, i) => (
+              <div key={item.id ?? `item-${i}`} data-testid="need-pay-item" style={{ marginTop: dp(12) }}>
+                <FormShowWidget model={vm.getShowWidget(item)} />
+              </div>
+            ))}
+          </div>
+          <WalletPayBar total={vm.leftPayText} onPay={() => void vm.gotoPay()} />
+        </>
+      )}
+    />
+  );
+}
