@@ -22,7 +22,7 @@ export function fail(code: number, msg: string, extra: Partial<Envelope> = {}): 
 export class RawAnswer {
   constructor(
     readonly status: number,
-    readonly body: string,
+    readonly body: string | Uint8Array,
     readonly contentType = 'application/json;charset=UTF-8',
     readonly headers: Record<string, string> = {},
   ) {}

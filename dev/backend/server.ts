@@ -80,7 +80,7 @@ async function parseForm(raw: Buffer, contentType: string): Promise<{ body: Reco
     const form = await new Response(new Uint8Array(raw), { headers: { 'content-type': contentType } }).formData();
     for (const [k, v] of form.entries()) {
       if (typeof v === 'string') body[k] = v;
-      else files.push({ field: k, name: v.name, type: v.type, size: v.size });
+      else files.push({ field: k, name: v.name, type: v.type, size: v.size, content: new Uint8Array(await v.arrayBuffer()) });
     }
   } else if (contentType.includes('application/json') && raw.length) {
     try {
@@ -108,6 +108,11 @@ export async function startDemoBackend(port = 0): Promise<DemoBackend> {
   const state: DemoState = {};
   const routes = new Map<string, RouteDef>();
   for (const r of allRoutes) routes.set(`${r.service ?? 'vexa'} ${r.path}`, r);
+
+  // A route whose path ends in "*" answers every path under it (served files).
+  function prefixRoute(service: Service, path: string): RouteDef | undefined {
+    return allRoutes.find((r) => (r.service ?? 'vexa') === service && r.path.endsWith('*') && path.startsWith(r.path.slice(0, -1)));
+  }
 
   function takeFault(path: string): Fault | null {
     const i = faults.findIndex((f) => f.path === path);
@@ -185,12 +190,12 @@ export async function startDemoBackend(port = 0): Promise<DemoBackend> {
       const cookies = parseCookies(req.headers.cookie);
       const entry: LoggedRequest = {
         time: Date.now(), method: req.method ?? 'GET', service: split?.service ?? 'vexa', path: split?.path ?? rawPath,
-        url: req.url ?? '', query, body, files, headers, cookies, status: 200, code: null,
+        url: req.url ?? '', query, body, files: files.map(({ content: _content, ...f }) => f), headers, cookies, status: 200, code: null,
       };
       log.push(entry);
       const answer = async (): Promise<Envelope | RawAnswer> => {
         if (!split) return new RawAnswer(404, JSON.stringify({ code: 404, msg: `no such service: ${rawPath}` }));
-        const route = routes.get(`${split.service} ${split.path}`);
+        const route = routes.get(`${split.service} ${split.path}`) ?? prefixRoute(split.service, split.path);
         if (!route) return new RawAnswer(404, JSON.stringify({ code: 404, msg: `no route ${split.service} ${split.path}` }));
         if (route.method && route.method !== 'ANY' && route.method !== req.method) {
           return new RawAnswer(405, JSON.stringify({ code: 405, msg: `${req.method} not allowed` }));

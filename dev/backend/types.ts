@@ -7,6 +7,8 @@ export interface UploadedFile {
   name: string;
   type: string;
   size: number;
+  /** The bytes as sent; handed to the route only, never written to the request log. */
+  content?: Uint8Array;
 }
 
 export interface DemoRequest {

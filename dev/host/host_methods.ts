@@ -1,6 +1,7 @@
 import { field, input, openDialog } from './host_dialog';
 import { HostError, type MethodAnswer } from './host_peer';
 import { REGIONS } from '../backend/seed';
+import { mediaMethods } from './media_methods';
 import type { HostMethodName } from '../../src/utils/bridge/host_calls';
 
 export interface HostContext {
@@ -36,9 +37,6 @@ export function commonMethods(ctx: HostContext): Record<HostMethodName, MethodAn
       void openDialog('打开外部地址 launchUrl', url, [{ label: '好的', value: 'ok', primary: true }]);
       return null;
     },
-    startLocation: () => ({
-      locationResult: JSON.stringify({ latitude: 31.19442, longitude: 121.32015, address: '上海市闵行区申虹路188号', city: '上海市' }),
-    }),
     scanQrCode: () => {
       const code = input('BF20261221000123', 'text', 'scanResult');
       void openDialog('扫一扫', field('扫描结果', code), [
@@ -141,7 +139,8 @@ export function commonMethods(ctx: HostContext): Record<HostMethodName, MethodAn
       ctx.notice(`查看图片 ${Number(args.pos ?? 0) + 1}/${args.photoList?.length ?? 0}`);
       return null;
     },
-    addWaterMarkAndSave: (raw) => ({ result: text((raw as { filePath?: unknown } | null)?.filePath) }),
+    // Location, the photo stamp and the settings page, with the device panel's modes.
+    ...mediaMethods(ctx),
   };
 }
 

@@ -8,6 +8,7 @@ import { invoiceService } from './invoice_service';
 import { membershipBenefitsService } from './membership_benefits_service';
 import { walletService } from './wallet_service';
 import { riskControlService } from './risk_control_service';
+import { uploadService } from './upload_service';
 
 /**
  * The catalogue of back-end calls. Each feature keeps its calls in service/<feature>_service.ts
@@ -24,4 +25,5 @@ export const ServiceRepository = {
   ...walletService,
   ...riskControlService,
   ...dataCenterService,
+  ...uploadService,
 };

@@ -61,7 +61,9 @@ export class FakeHost implements BridgeTransport {
           const result = await answer(args);
           this.onText(JSON.stringify({ kind: 'reply', id, result: result ?? null }));
         } catch (e) {
-          this.onText(JSON.stringify({ kind: 'reply', id, error: { code: 'hostError', message: e instanceof Error ? e.message : String(e) } }));
+          // An error that carries a host code (e.g. "permissionDenied") replies with it.
+          const code = typeof (e as { code?: unknown } | null)?.code === 'string' ? (e as { code: string }).code : 'hostError';
+          this.onText(JSON.stringify({ kind: 'reply', id, error: { code, message: e instanceof Error ? e.message : String(e) } }));
         }
       })();
     });

@@ -24,22 +24,6 @@ const echoRoutes: RouteDef[] = (['vexa', 'cm', 'j4', 'j4read'] as Service[]).map
   handle: echo,
 }));
 
-/** The back office answers uploads with a bare record, sent as text. */
-function j4Upload(req: DemoRequest): RawAnswer {
-  const file = req.files[0];
-  const failed = !file || file.name.includes('fail');
-  const record = {
-    success: !failed,
-    fileName: file?.name ?? null,
-    url: failed ? null : `https://oss.corvantic.com/j4/upload/${file.name}`,
-    fileId: failed ? null : BigInt(bigId(7)),
-    size: file?.size ?? 0,
-    createTime: Date.now(),
-    creatorName: '李娜',
-  };
-  return new RawAnswer(200, jsonWithBigIds(record), 'text/plain;charset=UTF-8');
-}
-
 /** Fixtures for the envelope outcomes, so any test can ask for each one. */
 export const coreRoutes: RouteDef[] = [
   { path: 'api/demo/ping.json', method: 'ANY', handle: (req) => ok({ pong: true, echo: req.params }) },
@@ -66,7 +50,6 @@ export const coreRoutes: RouteDef[] = [
   ...echoRoutes,
   // Uploads: the main service's envelope, and the back office's bare record.
   { path: 'api/demo/upload.json', method: 'POST', handle: (req) => ok({ files: req.files, body: req.body, query: req.query }) },
-  { service: 'j4', path: 'j4/system/file/fileUpload', method: 'POST', handle: j4Upload },
   { service: 'j4', path: 'api/demo/j4_upload_no_success.json', method: 'POST', handle: () => new RawAnswer(200, '{"url":"https://oss.corvantic.com/x.png"}') },
   { service: 'j4', path: 'api/demo/j4_upload_list.json', method: 'POST', handle: () => new RawAnswer(200, '[{"success":true}]') },
   // Sessions: an answer that carries a back-office cookie text, and one that sets a cookie itself.

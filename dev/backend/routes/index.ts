@@ -9,6 +9,7 @@ import { invoiceRoutes } from './invoice_routes';
 import { membershipRoutes } from './membership_routes';
 import { riskRoutes } from './risk_routes';
 import { walletRoutes } from './wallet/wallet_routes';
+import { uploadRoutes } from './upload_routes';
 
 /** Every feature's demo routes; a feature adds its list here. */
-export const allRoutes: RouteDef[] = [...coreRoutes, ...contactUsRoutes, ...membershipRoutes, ...dictRoutes, ...breakfastRoutes, ...addBreakfastRoutes, ...batchPriceRoutes, ...invoiceRoutes, ...walletRoutes, ...riskRoutes, ...dataCenterRoutes];
+export const allRoutes: RouteDef[] = [...coreRoutes, ...contactUsRoutes, ...membershipRoutes, ...dictRoutes, ...breakfastRoutes, ...addBreakfastRoutes, ...batchPriceRoutes, ...invoiceRoutes, ...walletRoutes, ...riskRoutes, ...dataCenterRoutes, ...uploadRoutes];

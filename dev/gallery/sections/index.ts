@@ -9,6 +9,7 @@ import { riskCardsSection } from './risk_cards_section';
 import { sharedInputsSection } from './shared_inputs_section';
 import { smallViewsSection } from './small_views_section';
 import { stateViewsSection } from './state_views_section';
+import { mediaSection } from './media_section';
 
 /** Every gallery section; a feature adds its own here. */
-export const sections: GallerySection[] = [stateViewsSection, pickersSection, formSection, sharedInputsSection, smallViewsSection, reportTableSection, expansionPanelSection, adjustPriceSection, riskCardsSection, dataCenterShellSection];
+export const sections: GallerySection[] = [stateViewsSection, pickersSection, formSection, sharedInputsSection, smallViewsSection, reportTableSection, expansionPanelSection, adjustPriceSection, riskCardsSection, dataCenterShellSection, mediaSection];

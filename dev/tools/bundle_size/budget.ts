@@ -12,6 +12,8 @@ export const BUNDLE_BUDGET = {
     contact_us: 45,
     // Two list views of texts.
     membership_benefits: 10,
+    // The service catalogue comes whole with every feature that calls the back end (the uploads too).
+    risk_control_manage: 62,
   } as Record<string, number>,
   /** A feature folder without its own line: a page or two on the shared views. */
   featureDefaultKb: 60,

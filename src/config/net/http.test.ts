@@ -216,7 +216,7 @@ describe('back-office upload', () => {
 
   it('reads a record sent as JSON text', async () => {
     const record = await newHttp().uploadJ4File(j4('j4/system/file/fileUpload'), form('room.jpg'));
-    expect(record).toMatchObject({ success: true, url: 'https://oss.corvantic.com/j4/upload/room.jpg', fileName: 'room.jpg', mediaType: 1 });
+    expect(record).toMatchObject({ success: true, url: expect.stringMatching(/^http:\/\/.+\/room\.jpg$/) as unknown, fileName: 'room.jpg', mediaType: 1 });
     expect(readId(record.fileId)).toBe('1234567890123456796');
   });
 

@@ -91,11 +91,14 @@ export const HostCalls = {
   loginOut: hostMethod<void, void>('loginOut', { timeoutMs: QUICK_TIMEOUT_MS, ...ignored }),
   popToNative: hostMethod<void, void>('popToNative', { timeoutMs: QUICK_TIMEOUT_MS, ...ignored }),
   launchUrl: hostMethod<{ url: string }, void>('launchUrl', { timeoutMs: QUICK_TIMEOUT_MS, argKeys: ['url'], ...ignored }),
-  /** The location as the host wrote it (a JSON text under `locationResult`). */
-  startLocation: hostMethod<void, { locationResult?: string }>('startLocation', {
+  /**
+   * The location as the host wrote it: `locationResult`, a JSON text (or an already decoded map).
+   * A refused permission fails with the code "permissionDenied" (`failureCode`).
+   */
+  startLocation: hostMethod<void, { locationResult?: unknown }>('startLocation', {
     timeoutMs: DEVICE_TIMEOUT_MS,
-    answer: 'map with locationResult (JSON text)',
-    parse: textMap(['locationResult']),
+    answer: 'map with locationResult (JSON text or map)',
+    parse: (a) => ({ locationResult: readMap(a)?.locationResult }),
   }),
   /** The host's date-range picker; the answer's dates replace the range only when both are there. */
   getScreeningDate: hostMethod<ScreeningDateArgs, { startDate?: string; endDate?: string }>('getScreeningDate', {
@@ -154,17 +157,32 @@ export const HostCalls = {
     argKeys: ['pos', 'photoList', 'showDelete'],
     ...ignored,
   }),
-  /** The path of the saved picture under `result`. */
-  addWaterMarkAndSave: hostMethod<{ filePath: string; title: string; titleColorHex: string; titleFontSize: string | number }, { result?: string }>(
-    'addWaterMarkAndSave',
-    {
-      timeoutMs: DEVICE_TIMEOUT_MS,
-      argKeys: ['filePath', 'title', 'titleColorHex', 'titleFontSize'],
-      answer: 'map with result (the saved file path)',
-      parse: textMap(['result']),
-    },
-  ),
+  /**
+   * The photo stamp: the picture crosses the bridge as a data address (`fileData`) both ways;
+   * `result` "1" once the title is drawn.
+   */
+  addWaterMarkAndSave: hostMethod<
+    { filePath: string; titleColorHex: string; title: string; titleFontSize: string; fileData: string },
+    { result?: string; fileData?: string }
+  >('addWaterMarkAndSave', {
+    timeoutMs: DEVICE_TIMEOUT_MS,
+    argKeys: ['filePath', 'titleColorHex', 'title', 'titleFontSize', 'fileData'],
+    answer: 'map with result ("1" once stamped) and fileData (the stamped picture, data address)',
+    parse: textMap(['result', 'fileData']),
+  }),
+  /** Opens this app's page in the system settings (after a refused permission). */
+  openAppSettings: hostMethod<void, void>('openAppSettings', { timeoutMs: QUICK_TIMEOUT_MS, ...ignored }),
 } as const;
+
+/**
+ * The host's error code in a failed call's text ("notImplemented" for a missing handler); none
+ * for a failure without one.
+ */
+export function failureCode(failure: unknown): string | undefined {
+  const text = typeof failure === 'string' ? failure : failure instanceof Error ? failure.message : '';
+  if (text.startsWith('MissingPluginException(')) return 'notImplemented';
+  return /^PlatformException\(([^,]+),/.exec(text)?.[1];
+}
 
 /** Every host method of the catalogue, for the bridge document's check and the dev host. */
 export const HOST_METHODS: readonly HostMethod<never, unknown>[] = Object.values(HostCalls);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { FormDoOrNotActionWidgetModel } from '../../model/form_model/form_do_or_not_action_widget_model';
 import { FormInputWidgetModel } from '../../model/form_model/form_input_widget_model';
 import type { FormModel } from '../../model/form_model/form_model';
@@ -28,8 +28,8 @@ const selectTypes: ReadonlySet<string> = new Set([
   FormType.selectDataByWidget,
 ]);
 
-// Photo and video rows come with their own views; until then the card keeps their place.
-const mediaTypes: ReadonlySet<string> = new Set([FormType.addPhoto, FormType.addPhotoAndVideo, FormType.showPhotoAndVideoWithActions]);
+// The media rows (uploads, viewers, camera) load with the first card that has one.
+const MediaFormRow = lazy(() => import('./media_form_row').then((m) => ({ default: m.MediaFormRow })));
 
 function EmptyBox() {
   return <div className="zq-form-empty-row" />;
@@ -57,9 +57,16 @@ export function buildFormRow(row: FormModel): ReactNode {
       return row instanceof FormDoOrNotActionWidgetModel ? <FormDoOrNotActionWidget model={row} /> : <EmptyBox />;
     case FormType.showMultiText:
       return <FormShowMultiTextWidget model={row} />;
+    case FormType.addPhoto:
+    case FormType.addPhotoAndVideo:
+    case FormType.showPhotoAndVideoWithActions:
+      return (
+        <Suspense fallback={<div className="zq-form-media-loading" />}>
+          <MediaFormRow row={row} />
+        </Suspense>
+      );
     default:
       if (selectTypes.has(type)) return row instanceof FormSelectWidgetModel ? <SelectWidget model={row} /> : <EmptyBox />;
-      if (mediaTypes.has(type)) return <div className="zq-form-media-row" data-type={type} />;
       return <EmptyBox />;
   }
 }

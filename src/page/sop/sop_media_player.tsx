@@ -1,0 +1,49 @@
+import { useRef, useState } from 'react';
+import { dp, ScreenUtils } from '../../utils/screen_utils';
+import { MediaBackButton, PauseMark, PlayMark } from '../../widget/util_widget/media_marks';
+
+/** The full-screen player: paused until the first tap on play; the mark follows the real state. */
+export function SopMediaPlayer({ url, onClose }: { url: string; onClose: () => void }) {
+  const video = useRef<HTMLVideoElement>(null);
+  const [ready, setReady] = useState(false);
+  const [playing, setPlaying] = useState(false);
+  const width = ScreenUtils.screenWidth;
+  const height = ScreenUtils.screenHeight;
+
+  const toggle = () => {
+    const v = video.current;
+    if (!v) return;
+    if (v.paused) void v.play().catch((e: unknown) => console.log(`play: ${String(e)}`));
+    else v.pause();
+  };
+
+  return (
+    <div className="zq-media-player" data-testid="sop-media-player" style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden' }}>
+      <video
+        ref={video}
+        src={url}
+        playsInline
+        preload="auto"
+        data-playing={playing ? '1' : '0'}
+        onLoadedData={() => setReady(true)}
+        onError={() => console.log(`video failed: ${url}`)}
+        onPlay={() => setPlaying(true)}
+        onPause={() => setPlaying(false)}
+        onEnded={() => setPlaying(false)}
+        style={{ position: 'absolute', left: 0, top: 0, width, height, objectFit: 'contain', visibility: ready ? 'visible' : 'hidden' }}
+      />
+      <MediaBackButton onTap={onClose} />
+      <button
+        type="button"
+        aria-label={playing ? 'pause' : 'play'}
+        onClick={toggle}
+        style={{
+          position: 'absolute', left: (width - dp(50)) / 2, top: height - dp(126), width: dp(60), height: dp(60),
+          borderRadius: 40, background: '#fff', border: 'none', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center',
+        }}
+      >
+        {playing ? <PauseMark size={dp(30)} color="#000" /> : <PlayMark size={dp(30)} color="#000" />}
+      </button>
+    </div>
+  );
+}

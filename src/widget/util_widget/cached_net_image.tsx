@@ -1,0 +1,30 @@
+import { useState } from 'react';
+import { assetSrc } from '../../provider/asset_src';
+
+/**
+ * A network picture shown `width` by `height`, the placeholder while it loads and after a
+ * failure. The WebView's HTTP cache keeps it; the object store is asked for a sized copy by the
+ * callers (the sized address), so nothing larger than needed comes down.
+ */
+export function CachedNetImage(url: string, height: number, width: number) {
+  return <NetImage key={url} url={url} height={height} width={width} />;
+}
+
+function NetImage({ url, height, width }: { url: string; height: number; width: number }) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  return (
+    <div className="zq-net-image" data-state={state} style={{ position: 'relative', width, height, overflow: 'hidden' }}>
+      {state !== 'loaded' && <img src={assetSrc('ic_placeholder.png')} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />}
+      {state !== 'failed' && url !== '' && (
+        <img
+          src={url}
+          alt=""
+          draggable={false}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', opacity: state === 'loaded' ? 1 : 0 }}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import { dp, ScreenUtils } from '../../utils/screen_utils';
+
+export function PlayMark({ size, color }: { size: number; color: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
+      <path d="M8 5.5 V18.5 L18.5 12 Z" fill={color} />
+    </svg>
+  );
+}
+
+export function PauseMark({ size, color }: { size: number; color: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
+      <rect x="6.5" y="5.5" width="3.6" height="13" rx="1" fill={color} />
+      <rect x="13.9" y="5.5" width="3.6" height="13" rx="1" fill={color} />
+    </svg>
+  );
+}
+
+/** The white round back button of the full-screen viewers. */
+export function MediaBackButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="back"
+      data-testid="media-back"
+      onClick={onTap}
+      style={{
+        position: 'absolute', left: ScreenUtils.leftMargin, top: ScreenUtils.navBarAndStatusBarHeight, width: dp(30), height: dp(30),
+        borderRadius: 20, background: '#fff', border: 'none', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 2,
+      }}
+    >
+      <svg width={dp(20)} height={dp(20)} viewBox="0 0 24 24" aria-hidden>
+        <path d="M15 5 L8 12 L15 19" fill="none" stroke="#000" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+      </svg>
+    </button>
+  );
+}
