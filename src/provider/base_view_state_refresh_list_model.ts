@@ -22,6 +22,9 @@ export abstract class BaseViewStateRefreshListModel<T> extends BaseViewStateList
   /** Receives every non-empty page before it is shown. */
   onCompleted(_rows: T[]): void {}
 
+  /** Receives every page that lands, an empty one too; a page overtaken by a refresh never does. */
+  protected onPageAccepted(_page: T[]): void {}
+
   /** Whether a page just shown may be followed by another; a full page says so. */
   protected hasMorePages(page: T[]): boolean {
     return page.length > PAGE_SIZE - 1;
@@ -37,6 +40,7 @@ export abstract class BaseViewStateRefreshListModel<T> extends BaseViewStateList
       if (generation !== this._generation) return [];
       this._generation++;
       this._pageNum = 1;
+      this.onPageAccepted(page);
       if (page.length === 0) {
         controller.refreshCompleted({ resetFooterState: true });
         this.list.length = 0;
@@ -68,6 +72,7 @@ export abstract class BaseViewStateRefreshListModel<T> extends BaseViewStateList
     try {
       const page = await this.loadData(pageNum);
       if (generation !== this._generation) return [];
+      this.onPageAccepted(page);
       if (page.length === 0) {
         this._pageNum--;
         controller.loadNoData();

@@ -4,6 +4,7 @@ import { contactUsService } from './contact_us_service';
 import { dataCenterService } from './data_center_service';
 import { demoService } from './demo_service';
 import { dictService } from './dict_service';
+import { userCommentsService } from './user_comments_service';
 import { invoiceService } from './invoice_service';
 import { membershipBenefitsService } from './membership_benefits_service';
 import { walletService } from './wallet_service';
@@ -19,6 +20,7 @@ export const ServiceRepository = {
   ...contactUsService,
   ...membershipBenefitsService,
   ...dictService,
+  ...userCommentsService,
   ...breakfastService,
   ...batchChangePriceService,
   ...invoiceService,

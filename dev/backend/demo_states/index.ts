@@ -6,7 +6,18 @@ import { dataCenterDemoStates } from './data_center';
 import { membershipDemoStates } from './membership_benefits';
 import { riskDemoStates } from './risk_control_manage';
 import type { FeatureDemoStates } from './types';
+import { userCommentsDemoStates } from './user_comments';
 import { walletDemoStates } from './wallet';
 
-/** Every feature's named demo states, in the order the dev host's panel shows them; a feature adds its file here. */
-export const allDemoStates: FeatureDemoStates[] = [contactUsDemoStates, membershipDemoStates, breakfastDemoStates, batchChangePriceDemoStates, invoiceDemoStates, walletDemoStates, riskDemoStates, dataCenterDemoStates];
+/** Every feature's named demo states, in the order the dev host's panel shows them; a feature adds its file here, one a line. */
+export const allDemoStates: FeatureDemoStates[] = [
+  contactUsDemoStates,
+  membershipDemoStates,
+  breakfastDemoStates,
+  batchChangePriceDemoStates,
+  invoiceDemoStates,
+  walletDemoStates,
+  riskDemoStates,
+  dataCenterDemoStates,
+  userCommentsDemoStates,
+];

@@ -8,8 +8,23 @@ import { dictRoutes } from './dict_routes';
 import { invoiceRoutes } from './invoice_routes';
 import { membershipRoutes } from './membership_routes';
 import { riskRoutes } from './risk_routes';
+import { userCommentsRoutes } from './user_comments_routes';
 import { walletRoutes } from './wallet/wallet_routes';
 import { uploadRoutes } from './upload_routes';
 
-/** Every feature's demo routes; a feature adds its list here. */
-export const allRoutes: RouteDef[] = [...coreRoutes, ...contactUsRoutes, ...membershipRoutes, ...dictRoutes, ...breakfastRoutes, ...addBreakfastRoutes, ...batchPriceRoutes, ...invoiceRoutes, ...walletRoutes, ...riskRoutes, ...dataCenterRoutes, ...uploadRoutes];
+/** Every feature's demo routes; a feature adds its list here, one a line so that additions merge cleanly. */
+export const allRoutes: RouteDef[] = [
+  ...coreRoutes,
+  ...contactUsRoutes,
+  ...membershipRoutes,
+  ...dictRoutes,
+  ...breakfastRoutes,
+  ...addBreakfastRoutes,
+  ...batchPriceRoutes,
+  ...invoiceRoutes,
+  ...walletRoutes,
+  ...riskRoutes,
+  ...dataCenterRoutes,
+  ...uploadRoutes,
+  ...userCommentsRoutes,
+];

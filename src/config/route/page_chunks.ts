@@ -10,4 +10,5 @@ export const PAGE_CHUNKS = {
   invoice: pageChunk('invoice', () => import('../../page/wallet/invoice_page/invoice_pages')),
   riskControlManage: pageChunk('risk_control_manage', () => import('../../page/risk_control_manage/risk_control_manage_pages')),
   crs: pageChunk('crs', () => import('../../page/crs/crs_pages')),
+  userComments: pageChunk('user_comments', () => import('../../page/user_comments/user_comments_pages')),
 };

@@ -10,7 +10,7 @@ export const ROOT_ROUTE_TABLE: readonly RouteRow[] = [
   lazyRow('/DataCenterPage', PAGE_CHUNKS.crs, (m) => m.DataCenterPage, (a) => ({ pageParamsMap: argsMap(a) })),
   // No contact model: the page loads its own.
   lazyRow('/ContactUsPage', PAGE_CHUNKS.contactUs, (m) => m.ContactUsPage, noArgs),
-  stubRow('/ZQUserCommentsPage', 'ZQUserCommentsPage', wholeMap),
+  lazyRow('/ZQUserCommentsPage', PAGE_CHUNKS.userComments, (m) => m.ZQUserCommentsPage, wholeMap),
   stubRow('/CommentAssistantPage', 'CommentAssistantPage', wholeMap),
   lazyRow('/WriteOffBreakfastPage', PAGE_CHUNKS.writeOffBreakfast, (m) => m.WriteOffBreakfastPage, noArgs),
   stubRow('/SopInspectionPage', 'SopInspectionPage', wholeMap),

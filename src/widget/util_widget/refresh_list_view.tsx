@@ -1,5 +1,5 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { Fragment, useEffect, useReducer, type ReactNode } from 'react';
+import { Fragment, useEffect, useReducer, type ReactNode, type Ref } from 'react';
 import type { BaseViewStateRefreshListModel } from '../../provider/base_view_state_refresh_list_model';
 import { RefresherFooter, RefresherHeader } from './refresh_helper';
 
@@ -14,6 +14,10 @@ export interface RefreshListViewProps<T> {
   header?: ReactNode;
   /** Stable key of a row; its index by default. */
   itemKey?: (item: T, index: number) => string | number;
+  /** Drawn instead of the rows (an empty or error cell under a header that stays). */
+  body?: ReactNode;
+  /** The scrolling element, for a page that jumps to the top. */
+  scrollRef?: Ref<HTMLDivElement>;
   testId?: string;
 }
 
@@ -21,7 +25,7 @@ export interface RefreshListViewProps<T> {
  * The paged list of every record page: rows in the shared pull-to-refresh frame, with the shared
  * header and footer; the footer follows the model's refresh controller.
  */
-export function RefreshListView<T>({ model, itemBuilder, separator, header, itemKey, testId }: RefreshListViewProps<T>) {
+export function RefreshListView<T>({ model, itemBuilder, separator, header, itemKey, body, scrollRef, testId }: RefreshListViewProps<T>) {
   const controller = model.refreshController;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
@@ -29,18 +33,21 @@ export function RefreshListView<T>({ model, itemBuilder, separator, header, item
     return () => controller.removeListener(redraw);
   }, [controller]);
   return (
-    <div data-testid={testId} style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+    <div ref={scrollRef} data-testid={testId} style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
       <PullToRefresh {...RefresherHeader({ failed: controller.refreshStatus === 'failed' })} onRefresh={() => model.refresh()}>
         {header}
-        {model.list.map((item, i) => (
-          <Fragment key={itemKey ? itemKey(item, i) : i}>
-            {i > 0 && separator}
-            {itemBuilder(item, i)}
-          </Fragment>
-        ))}
-        <InfiniteScroll loadMore={() => model.pullUp()} hasMore={controller.hasMore}>
-          {RefresherFooter()}
-        </InfiniteScroll>
+        {body ??
+          model.list.map((item, i) => (
+            <Fragment key={itemKey ? itemKey(item, i) : i}>
+              {i > 0 && separator}
+              {itemBuilder(item, i)}
+            </Fragment>
+          ))}
+        {body === undefined && (
+          <InfiniteScroll loadMore={() => model.pullUp()} hasMore={controller.hasMore}>
+            {RefresherFooter()}
+          </InfiniteScroll>
+        )}
       </PullToRefresh>
     </div>
   );

@@ -1,0 +1,2 @@
+// The pages of this folder: its one chunk, loaded with the first of its routes.
+export { ZQUserCommentsPage } from './zq_user_comments_page';

@@ -1,0 +1,68 @@
+import { useEffect, useRef } from 'react';
+import { UserCommentsScrollToTopEvent } from '../../model/event/user_comments_scroll_to_top_event';
+import type { CommentRatingModel } from '../../model/user_comments/comment_rating_model';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { ViewStateEmptyWidget } from '../../provider/view_state_empty_widget';
+import { ViewStateErrorWidget } from '../../provider/view_state_error_widget';
+import { ViewStateLoadingWidget } from '../../provider/view_state_loading_widget';
+import { eventBus } from '../../utils/event_bus';
+import { dp } from '../../utils/screen_utils';
+import { RefreshListView } from '../../widget/util_widget/refresh_list_view';
+import { ZQUserCommentsInnerViewModel } from './view_model/zq_user_comments_inner_view_model';
+import { CommentRatingSummary } from './widget/comment_rating_summary';
+import { UserCommentCard } from './widget/user_comment_card';
+import { UserCommentChangeSegmentWidget } from './widget/user_comment_change_segment_widget';
+
+export interface ZQUserCommentsInnerPageProps {
+  commentRatingModel?: CommentRatingModel;
+  channelStr: string;
+  segmentTabStr: string;
+  tabIndex: number;
+  redDotList: boolean[];
+}
+
+/** The reviews of one channel: its score, the segment chips pinned on top, and the cards. */
+export function ZQUserCommentsInnerPage({ commentRatingModel, channelStr, segmentTabStr, tabIndex, redDotList }: ZQUserCommentsInnerPageProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  useEffect(
+    () =>
+      eventBus.on(UserCommentsScrollToTopEvent, (e) => {
+        if (e.channel === channelStr) scroller.current?.scrollTo({ top: 0 });
+      }),
+    [channelStr],
+  );
+  return (
+    <ProviderWidget
+      model={() => {
+        const vm = new ZQUserCommentsInnerViewModel(tabIndex, redDotList);
+        vm.channels = channelStr;
+        if (segmentTabStr !== '') vm.selectType = segmentTabStr;
+        return vm;
+      }}
+      onModelReady={(vm) => void vm.initData()}
+      builder={(vm) => {
+        if (vm.isLoading) return <ViewStateLoadingWidget />;
+        const header = (
+          <>
+            {commentRatingModel && <CommentRatingSummary rating={commentRatingModel} channel={channelStr} />}
+            <div style={{ position: 'sticky', top: 0, zIndex: 1, height: dp(56), boxSizing: 'border-box', display: 'flex', alignItems: 'center', padding: `0 ${dp(16)}px`, background: '#F5F5F5' }}>
+              <UserCommentChangeSegmentWidget firstSegment={vm.selectType} statistics={vm.statisticsResultModel} switchFunction={(v) => void vm.updateSelectTab(v)} />
+            </div>
+          </>
+        );
+        const cell = vm.isEmpty ? <ViewStateEmptyWidget /> : vm.isError ? <ViewStateErrorWidget error={vm.viewStateError} onPressed={() => void vm.initData()} /> : undefined;
+        return (
+          <RefreshListView
+            testId={`comment-list-${channelStr}`}
+            model={vm}
+            scrollRef={scroller}
+            header={header}
+            body={cell && <div style={{ minHeight: dp(360), display: 'flex', flexDirection: 'column' }}>{cell}</div>}
+            itemKey={(r, i) => r.commentId ?? `i${i}`}
+            itemBuilder={(review) => <UserCommentCard review={review} />}
+          />
+        );
+      }}
+    />
+  );
+}
