@@ -195,11 +195,12 @@ export function seedUploads(): Json[] {
       invoiceCredential: credential, status: status.code, statusName: status.name,
       // One record carries a colour that is not a hex text: the tag falls back to the invoice orange.
       statusColor: n === 10 ? 'orange-ish' : status.color,
-      invoiceAmount, totalThawMoney: bills.reduce((s, b) => s + Math.round(Number(b.invoiceAmount) * 0.06), 0),
+      invoicePrice: invoiceAmount, thawPrice: bills.reduce((s, b) => s + Math.round(Number(b.invoiceAmount) * 0.06), 0),
+      currency: 'CNY', symbol: '¥', hotelName: '臻选酒店(上海虹桥枢纽店)', cityName: '上海', managementType: 1, managementTypeName: '直营',
       remark: status.code === 4 ? REJECTS[n % REJECTS.length] : null,
-      expressCompany: electronic ? null : EXPRESS[n % EXPRESS.length], expressNo: electronic ? null : `SF14${String(2039480 + n * 31)}`,
-      linkmanName: company.informationResult ? String(company.informationResult.linkmanName) : null,
-      createTime, updateTime: createTime + 3600000, creatorName: '李娜', informationResult: company.informationResult,
+      expressInfo: electronic ? null : `${EXPRESS[n % EXPRESS.length]} SF14${String(2039480 + n * 31)}`,
+      operator: 30021, operatorName: '李娜', createTime, updateTime: createTime + 3600000, count: bills.length,
+      attachResultList: [], informationResult: company.informationResult, signOpposeBody: null,
       invoiceDetailResultList: bills,
     });
   }

@@ -1,5 +1,7 @@
+import type { BaseResultData } from '../config/net/base_result_data';
 import { Http, type HttpOptions } from '../config/net/http';
 import { describeValue, JsonTypeError, readMap, strictModelList, type JsonMap } from '../model/json_readers';
+import { InvoiceHotelApplyRecordModel } from '../model/wallet/invoice_hotel_apply_record_model';
 import { InvoiceZqModel } from '../model/wallet/invoice_zq_model';
 import { NeedInvoiceHotelDetailModel } from '../model/wallet/need_invoice_hotel_detail_model';
 import { NeedInvoiceHotelModel } from '../model/wallet/need_invoice_hotel_model';
@@ -48,4 +50,26 @@ export const invoiceService = {
     const result = await Http.instance.netPost('api/app/settle/wallet/order/detail/list.json', params, options);
     return NeedInvoiceOrderDetailModel.fromJson(dataObject(result.data, 'invoice orders'));
   },
+
+  /** One page of the hotel's invoice uploads; the rows are `data.detailList`. */
+  async getInvoiceHotelApplyRecordList(params: UploadRecordParams, options?: HttpOptions): Promise<InvoiceHotelApplyRecordModel[]> {
+    const result = await Http.instance.netPost('api/app/settle/wallet/invoice/record/upload/list.json', params, options);
+    const data = dataObject(result.data, 'invoice uploads');
+    return dataList(data.detailList, 'detailList', (e) => InvoiceHotelApplyRecordModel.fromJson(e));
+  },
+
+  /** Cancels one upload; the envelope's content is not used. */
+  cancellationOfInvoiceApplication(params: { hotelId: string | null; id: number | null }, options?: HttpOptions): Promise<BaseResultData> {
+    return Http.instance.netPost('api/app/settle/wallet/invoice/record/cancel.json', params, options);
+  },
+};
+
+export type UploadRecordParams = {
+  pn: number;
+  ps: number;
+  hotelId: string | null;
+  startTime: string;
+  endTime: string;
+  /** Only with a status chosen: the codes joined by ",". */
+  statuses?: string;
 };

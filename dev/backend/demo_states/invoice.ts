@@ -4,6 +4,8 @@ import type { FeatureDemoStates } from './types';
 const ROUTE = '/ZQWalletManagePage';
 const HOTEL = '/api/app/settle/wallet/invoice/in_invoice/unInvoiced/query.json';
 const OVERVIEW = 'api/app/settle/wallet/invoice/out_invoice/stat_overview.json';
+const UPLOADS = 'api/app/settle/wallet/invoice/record/upload/list.json';
+const CANCEL = 'api/app/settle/wallet/invoice/record/cancel.json';
 
 // The invoice manager opens from the wallet overview's invoice card ("check_detail").
 const seeded = (name: InvoiceDemoStateName, label: string) => ({
@@ -27,5 +29,7 @@ export const invoiceDemoStates: FeatureDemoStates = {
     { name: 'hotel_no_permission', label: '需酒店开票: 无权限 -9996', route: ROUTE, apply: ({ setFault }) => setFault({ path: HOTEL, kind: 'code', code: -9996, msg: '无权限' }) },
     { name: 'overview_not_object', label: '集团开票: data 不是对象', route: ROUTE, apply: ({ setFault }) => setFault({ path: OVERVIEW, kind: 'notobject' }) },
     { name: 'overview_slow', label: '集团开票: 慢响应 3 秒', route: ROUTE, apply: ({ setFault }) => setFault({ path: OVERVIEW, kind: 'delay', delayMs: 3000, times: 1 }) },
+    { name: 'uploads_no_permission', label: '上传记录: 无权限 -9996', route: ROUTE, apply: ({ setFault }) => setFault({ path: UPLOADS, kind: 'code', code: -9996, msg: '无权限' }) },
+    { name: 'cancel_refused', label: '取消上传: 被拒绝', route: ROUTE, apply: ({ setFault }) => setFault({ path: CANCEL, kind: 'code', code: 1, msg: '当前状态不可取消' }) },
   ],
 };

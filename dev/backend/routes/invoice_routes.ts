@@ -9,9 +9,12 @@ import {
   seedApplications,
   seedUploads,
   seedZqBills,
+  UPLOAD_STATUSES,
   type Json,
 } from '../invoice_seed';
 import type { DemoRequest, DemoState, RouteDef } from '../types';
+
+const CANCELLED = UPLOAD_STATUSES[0];
 
 /**
  * Named states of the invoice demo data, for the dev host's demo panel and the tests:
@@ -86,7 +89,7 @@ function unInvoiced(demo: InvoiceDemo): Json {
   const statuses = [...new Set(demo.uploads.map((u) => u.status as number))].sort((a, b) => a - b);
   const invoiceRecordSummaryList = statuses.map((status) => {
     const rows = demo.uploads.filter((u) => u.status === status);
-    return { statusName: rows[0].statusName, status: String(status), invoiceAmount: sum(rows, 'invoiceAmount'), number: rows.length };
+    return { statusName: rows[0].statusName, status: String(status), invoiceAmount: sum(rows, 'invoicePrice'), number: rows.length };
   });
   const answer: Json = {
     unInvoicedAmountTotal: sum(open, 'invoiceAmount'), freezeAmountTotal: sum(open, 'freezeAmount'), accountAmount: 12860000,
@@ -111,6 +114,42 @@ function overview(demo: InvoiceDemo): Json {
   else if (demo.name !== 'noInfoResult') answer.invoiceInfoResult = hotelInvoiceInfo();
   if (demo.name === 'empty') delete answer.invoiceAmountSum;
   return answer;
+}
+
+/** The "yyyy-MM-dd" day of an instant at the hotel (UTC+8). */
+function hotelDay(ms: number): string {
+  return new Date(ms + 8 * 3600000).toISOString().slice(0, 10);
+}
+
+/** One page (pn from 1) of rows, newest first. */
+function page(rows: Json[], req: DemoRequest): Json[] {
+  const pn = Math.max(1, Number(req.params.pn ?? 1));
+  const ps = Math.max(1, Number(req.params.ps ?? 20));
+  return rows.slice((pn - 1) * ps, pn * ps);
+}
+
+function inRange(day: string, req: DemoRequest): boolean {
+  const { startTime, endTime } = req.params;
+  return (!startTime || day >= startTime) && (!endTime || day <= endTime);
+}
+
+function uploads(demo: InvoiceDemo, req: DemoRequest): Json[] {
+  const wanted = (req.params.statuses ?? '').split(',').filter((c) => c !== '');
+  return demo.uploads
+    .filter((u) => inRange(hotelDay(Number(u.createTime)), req) && (wanted.length === 0 || wanted.includes(String(u.status))))
+    .sort((a, b) => Number(b.createTime) - Number(a.createTime));
+}
+
+function cancelUpload(demo: InvoiceDemo, id: number) {
+  const record = demo.uploads.find((u) => u.id === id);
+  if (!record) return fail(1, '发票记录不存在');
+  if (typeof record.status !== 'number' || record.status < 3 || record.status > 6) return fail(1, '当前状态不可取消');
+  Object.assign(record, { status: CANCELLED.code, statusName: CANCELLED.name, statusColor: CANCELLED.color, updateTime: Date.now() });
+  // The accounts of the upload wait for an invoice again.
+  for (const a of demo.accounts) {
+    if (a.invoiceUploadRecordId === id) Object.assign(a, { status: 1, invoiceUploadRecordId: null });
+  }
+  return ok(null);
 }
 
 export const invoiceRoutes: RouteDef[] = [
@@ -151,5 +190,23 @@ export const invoiceRoutes: RouteDef[] = [
       const detailList = account ? ordersOf(account) : [];
       return ok({ number: detailList.length, amountTotal: account ? account.invoiceAmount : 0, symbol: '¥', detailList });
     },
+  },
+  {
+    path: 'api/app/settle/wallet/invoice/record/upload/list.json',
+    method: 'POST',
+    required: ['hotelId', 'pn', 'ps'],
+    handle: (req, state) => {
+      const demo = invoiceDemo(state);
+      const rows = isDemoHotel(req) ? uploads(demo, req) : [];
+      const detailList = page(rows, req);
+      if (demo.name === 'wrongType' && detailList.length > 0) detailList[0] = { ...detailList[0], invoicePrice: '12.00' };
+      return ok({ detailList, total: rows.length }, { total: rows.length });
+    },
+  },
+  {
+    path: 'api/app/settle/wallet/invoice/record/cancel.json',
+    method: 'POST',
+    required: ['hotelId', 'id'],
+    handle: (req, state) => (isDemoHotel(req) ? cancelUpload(invoiceDemo(state), Number(req.params.id)) : fail(1, '发票记录不存在')),
   },
 ];

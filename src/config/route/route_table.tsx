@@ -73,7 +73,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   stubRow('/AWithdrawalPage', 'AWithdrawalPage', wholeMap),
   stubRow('/ChangeSettlePeriodPage', 'ChangeSettlePeriodPage', noArgs),
   stubRow('/FrozenAmountDetailPage', 'FrozenAmountDetailPage', noArgs),
-  stubRow('/InvoiceHotelApplyRecordPage', 'InvoiceHotelApplyRecordPage', (a) => ({ dictModel: dictModelOrEmpty(a) })),
+  lazyRow('/InvoiceHotelApplyRecordPage', PAGE_CHUNKS.invoice, (m) => m.InvoiceHotelApplyRecordPage, (a) => ({ dictModel: dictModelOrEmpty(a) })),
   stubRow('/OperationSummaryDetailPage', 'OperationSummaryDetailPage', readOperationSummaryDetailArgs),
   stubRow('/LockedRoomDetailPage', 'LockedRoomDetailPage', readLockedRoomDetailArgs),
   stubRow('/AdjustAccountDetailPage', 'AdjustAccountDetailPage', readAdjustAccountDetailArgs),
