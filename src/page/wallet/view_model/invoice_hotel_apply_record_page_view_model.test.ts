@@ -104,7 +104,7 @@ describe('upload records: cards', () => {
     const rows = new VM().getDetailSubWidget(
       record({ invoicePrice: 123456, invoiceType: 2, invoiceDetailResultList: [{ id: 1 }, { id: 2 }], informationResult: { mailAddress: '上海', linkmanName: '王' } }),
     );
-    expect(rows.map((r) => r.data?.[0])).toEqual(['¥1,234.56', '¥0.00', '纸质发票', '-', '-', '2笔', '-', '-', '上海', '王', '-', undefined]);
+    expect(rows.map((r) => (Array.isArray(r.data) ? (r.data as unknown[])[0] : undefined))).toEqual(['¥1,234.56', '¥0.00', '纸质发票', '-', '-', '2笔', '-', '-', '上海', '王', '-', undefined]);
     expect(new VM().getDetailSubWidget(record({}))[2].data).toEqual(['电子发票']);
   });
 
