@@ -47,9 +47,10 @@ describe('map routes read each key with its kind and its default', () => {
 
   it('gives new empty models where none was pushed, and takes the pushed ones', () => {
     expect(open('/WithdrawalRecordListPage', { dictModel: 'x' }).args?.dictModel).toBeInstanceOf(DictModel);
-    expect(open('/InvoiceHotelApplyRecordPage', 'a text').args?.dictModel).toEqual(new DictModel());
+    const uploadProps = (args: unknown) => Routers.generateRoute({ name: '/InvoiceHotelApplyRecordPage', arguments: args }).element.props as { dictModel?: DictModel };
+    expect(uploadProps('a text').dictModel).toEqual(new DictModel());
     const dict = new DictModel({ dictCode: '2' });
-    expect(open('/InvoiceHotelApplyRecordPage', dict).args?.dictModel).toBe(dict);
+    expect(uploadProps(dict).dictModel).toBe(dict);
     expect(open('/SopInspectionDetailEditPage', {}).args?.dataModel).toBeInstanceOf(RoomListBean);
     const detail = open('/RiskReportDetailPage', {}).args;
     expect(detail?.riskReportParentModel).toBeInstanceOf(RiskReportParentModel);
