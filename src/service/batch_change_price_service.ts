@@ -1,7 +1,8 @@
 import { BaseUrl } from '../config/constant/base_url';
 import type { BaseResultData } from '../config/net/base_result_data';
 import { Http } from '../config/net/http';
-import { readList, strictModelList } from '../model/json_readers';
+import { readList, readMap, readText, strictModelList } from '../model/json_readers';
+import { RoomTypePriceModel } from '../model/batch_change_price/room_type_price_model';
 import { BatchChangePriceModel } from '../model/batch_change_price/batch_change_price_model';
 
 
@@ -16,6 +17,15 @@ export interface BatchChangePriceListParams {
 
 export interface PriceLimitConfigParams {
   pmsHotelCode: string | null;
+  productModel: string;
+}
+
+/** The current-price query, in the order sent. */
+export interface RoomTypePriceParams {
+  pmsSysCode: string;
+  pmsHotelCode: string | number;
+  pmsRoomTypeCodes: string;
+  sellDate: string;
   productModel: string;
 }
 
@@ -48,6 +58,19 @@ export const batchChangePriceService = {
   /** The hotel's price limits; `data` is one record. */
   getPriceLimitConfig(params: PriceLimitConfigParams): Promise<BaseResultData> {
     return Http.instance.netPost(`${BaseUrl.getCMUrl()}channel/cm/room/price/price_limit_config_query.json`, { ...params });
+  },
+
+  /** The prices of one sell date by room type code; entries without a code are skipped, a later one replaces an earlier. */
+  async getRoomTypePrice(params: RoomTypePriceParams): Promise<Map<string, RoomTypePriceModel>> {
+    const result = await Http.instance.netGet(`${BaseUrl.getCMUrl()}channel/cm/price/roomTypePrice/queryRoomTypePrice.json`, { ...params });
+    const map = new Map<string, RoomTypePriceModel>();
+    for (const entry of readList(result.data) ?? []) {
+      const m = readMap(entry);
+      const code = m ? readText(m.pmsRoomTypeCode) : undefined;
+      if (!m || !code) continue;
+      map.set(code, RoomTypePriceModel.fromJson(m));
+    }
+    return map;
   },
 
   /** The price change; the answer's `attachments` tell an applied change from one that waits. */

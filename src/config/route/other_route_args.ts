@@ -3,7 +3,9 @@ import { FormShowWidgetModel } from '../../model/form_model/form_show_widget_mod
 import { BatchChangePriceModel } from '../../model/batch_change_price/batch_change_price_model';
 import { DailyTaskItemModel } from '../../model/risk_control_manage/daily_task_item_model';
 import { RiskReportParentModel } from '../../model/risk_control_manage/risk_report_parent_model';
+import { PriceLimitModel } from '../../model/batch_change_price/price_limit_model';
 import type { BatchChangePriceArgs } from '../../page/batch_change_price/view_model/batch_change_price_view_model';
+import type { OneByOneChangePriceArgs } from '../../page/batch_change_price/view_model/one_by_one_change_price_view_model';
 import { arg, mapArgs } from './route_args';
 
 export const readRiskReportArgs = mapArgs({ dailyTaskItemModel: arg.requiredModel(DailyTaskItemModel), padeCode: arg.requiredText() });
@@ -43,4 +45,15 @@ export const readBatchChangePriceArgs: (args: unknown) => BatchChangePriceArgs =
   isUp: arg.hostText(),
   startDate: arg.hostText(),
   endDate: arg.hostText(),
+});
+
+/** The entry page's hand-over to the one-by-one page; limits missing from it are the default ones. */
+export const readOneByOneChangePriceArgs: (args: unknown) => OneByOneChangePriceArgs = mapArgs({
+  selectModeList: arg.requiredList(BatchChangePriceModel),
+  productModel: arg.text(),
+  priceLimitModel: arg.model(PriceLimitModel, () => PriceLimitModel.defaultLimits()),
+  fromRms: arg.text(),
+  isUp: arg.text(),
+  startDate: arg.text(),
+  endDate: arg.text(),
 });

@@ -13,6 +13,7 @@ import {
   readRiskReportDetailArgs,
   readStoreManagerTransferHotelArgs,
   readTransferApplicationRecordArgs,
+  readOneByOneChangePriceArgs,
   readUnifiedChangePriceArgs,
 } from './other_route_args';
 import {
@@ -108,6 +109,6 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   lazyRow('/RiskManagePage', PAGE_CHUNKS.riskControlManage, (m) => m.RiskManagePage, noArgs),
   stubRow('/AccountsReceivablePage', 'AccountsReceivablePage', readRiskReportArgs),
   stubRow('/RiskReportDetailPage', 'RiskReportDetailPage', readRiskReportDetailArgs),
-  stubRow('/OneByOneChangePricePage', 'OneByOneChangePricePage', wholeMap),
+  lazyRow('/OneByOneChangePricePage', PAGE_CHUNKS.batchChangePrice, (m) => m.OneByOneChangePricePage, readOneByOneChangePriceArgs),
   stubRow('/UnifiedChangePricePage', 'UnifiedChangePricePage', readUnifiedChangePriceArgs),
 ];
