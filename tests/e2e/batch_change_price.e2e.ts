@@ -31,6 +31,7 @@ const cm = () => h.backend.log().filter((r) => r.service === 'cm');
 
 async function open(preset: string, roomFlag: string, locale = 'zh_CN'): Promise<{ page: Page; frame: Frame; errors: string[]; close: () => Promise<void> }> {
   const { page, errors, context } = await h.newPage();
+  page.setDefaultTimeout(15000);
   const frame = await openDevHost(h, page);
   await launch(page, {
     locale,
@@ -73,24 +74,20 @@ describe('batch price change entry', () => {
 
     await frame.getByRole('button', { name: '下一步' }).click();
     await frame.getByText('逐个改价').click();
-    await frame.getByTestId('stub-route').getByText('/OneByOneChangePricePage').waitFor();
+    const cells = frame.getByTestId('change-room-price-cell');
+    await cells.nth(1).waitFor();
     const limits = cm().filter((r) => r.path === LIMITS);
     expect(limits).toHaveLength(1);
     expect(Object.entries(limits[0].body)).toEqual([
       ['pmsHotelCode', '10086'],
       ['productModel', '1'],
     ]);
-    const shown = JSON.parse((await frame.getByTestId('stub-args').textContent()) ?? '{}') as { params: Record<string, unknown> };
-    expect(Object.keys(shown.params)).toEqual(['selectModeList', 'productModel', 'priceLimitModel', 'fromRms', 'isUp', 'startDate', 'endDate']);
-    expect(shown.params).toMatchObject({ productModel: '1', fromRms: '1', isUp: '1', startDate: '2026-12-24', endDate: '2026-12-27' });
-    const rooms = shown.params.selectModeList as { '@BatchChangePriceModel': { pmsRoomTypeCode: string; priceDimension: number; productList: unknown[] } }[];
-    expect(rooms.map((r) => [r['@BatchChangePriceModel'].pmsRoomTypeCode, r['@BatchChangePriceModel'].priceDimension, r['@BatchChangePriceModel'].productList.length])).toEqual([
-      ['SDR', 2, 1],
-      ['STR', 1, basicProducts],
-    ]);
-    expect((shown.params.priceLimitModel as { '@PriceLimitModel': { upperLimit: number } })['@PriceLimitModel'].upperLimit).toBe(300000);
-    await page.waitForTimeout(500);
-    await shootPhone(page, 'batch-price-one-by-one-stub');
+    // The chosen product on its own row; the basic-price room type with one row for all its products.
+    expect(await cells.nth(0).getByTestId('price-row').count()).toBe(1);
+    expect(await cells.nth(0).textContent()).toContain('标准大床房');
+    expect(await cells.nth(1).getByTestId('price-row').count()).toBe(1);
+    expect(await cells.nth(1).textContent()).toContain('标准双床房');
+
     expect(errors).toEqual([]);
     await close();
   });
@@ -142,6 +139,97 @@ describe('batch price change entry', () => {
     await frame.getByTestId('batch-room-card').nth(0).getByTestId('batch-product-row').first().waitFor({ state: 'visible' });
     await page.waitForTimeout(300);
     await shootPhone(page, 'batch-price-channel-en');
+    await close();
+  });
+});
+
+const PRICES = 'channel/cm/price/roomTypePrice/queryRoomTypePrice.json';
+const UPDATE = 'channel/cm/room/price/update_batch.json';
+
+describe('one-by-one price change', () => {
+  it('types prices for a product and a basic-price room type, moves the start day through the host and sends them', async () => {
+    const { page, frame, errors, close } = await open('vexa', '1');
+    const cards = frame.getByTestId('batch-room-card');
+    await cards.nth(0).getByTestId('batch-product-row').nth(1).click();
+    await cards.nth(2).getByTestId('batch-room-card-header').click();
+    await cards.nth(2).getByTestId('chip-basic-price').click();
+    h.backend.clearLog();
+    await frame.getByRole('button', { name: '下一步' }).click();
+    await frame.getByText('逐个改价').click();
+    const cells = frame.getByTestId('change-room-price-cell');
+    await cells.nth(1).waitFor();
+    expect(await frame.locator('.zq-app-bar-title').last().textContent()).toBe('日租房逐个改价');
+    // The limits first, then the first-day prices of the suggestion's start day.
+    expect(cm().map((r) => r.path)).toEqual([LIMITS, PRICES]);
+    const firstGet = cm()[1];
+    expect(firstGet.method).toBe('GET');
+    expect(Object.entries(firstGet.query).filter(([k]) => !['lang', 'busiSystem', 'hotelId'].includes(k))).toEqual([
+      ['pmsSysCode', 'corvan'],
+      ['pmsHotelCode', '10086'],
+      ['pmsRoomTypeCodes', 'SDR,ADR'],
+      ['sellDate', '2026-12-24'],
+      ['productModel', '1'],
+    ]);
+    // A suggestion to raise: the basic-price card is prefilled, the product row is not.
+    const productInput = cells.nth(0).locator('textarea');
+    const basicInput = cells.nth(1).locator('textarea');
+    await expect.poll(() => basicInput.inputValue()).toBe('349');
+    expect(await cells.nth(1).getByTestId('current-price').textContent()).toBe('¥318.00');
+    await productInput.fill('288');
+    await page.waitForTimeout(300);
+    await shootPhone(page, 'one-by-one-zh');
+
+    // A later start day through the host's one-day picker reloads the prices and keeps the typed one.
+    await frame.getByTestId('adjust-price-start').click();
+    const dialog = page.locator('.host-dialog');
+    await dialog.locator('input[name=startDate]').fill('2026-12-26');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => cm().filter((r) => r.path === PRICES).length).toBe(2);
+    expect(cm().filter((r) => r.path === PRICES)[1].query.sellDate).toBe('2026-12-26');
+    await expect.poll(() => cells.nth(1).getByTestId('current-price').textContent()).toBe('¥358.00');
+    expect(await productInput.inputValue()).toBe('288');
+    expect(await frame.getByTestId('adjust-price-end').textContent()).toBe('2026-12-27');
+
+    // Refused: the message, and the page keeps its prices.
+    const slot = h.backend.state.batch_change_price as { outcome: string } | undefined;
+    h.backend.state.batch_change_price = { ...(slot ?? { updates: [] }), outcome: 'refused' };
+    await frame.getByTestId('confirm-change').click();
+    await frame.locator('.adm-toast-main', { hasText: '所选日期已有改价任务在审核中' }).waitFor();
+    expect(await productInput.inputValue()).toBe('288');
+
+    // Waiting for review: the alert; the module closes only after its button.
+    (h.backend.state.batch_change_price as { outcome: string }).outcome = 'waiting';
+    await page.waitForTimeout(600);
+    await frame.getByTestId('confirm-change').click();
+    const iKnow = frame.getByText('我知道了');
+    await iKnow.waitFor();
+    await shootPhone(page, 'one-by-one-waiting-zh');
+    expect(await hostCalls(page, 'popToNative')).toEqual([]);
+    const updates = cm().filter((r) => r.path === UPDATE);
+    expect(updates).toHaveLength(2);
+    const body = updates[1].body;
+    expect(Object.keys(body)).toEqual(['dateList', 'pmsRoomTypePriceVO', 'pmsHotelCode', 'priceMode', 'productModel', 'weekendPriceFlag']);
+    expect(body).toMatchObject({ pmsHotelCode: '10086', priceMode: '1', productModel: '1', weekendPriceFlag: '2' });
+    expect(body.dateList).toBe('[{"startDateStr":"2026-12-26","endDateStr":"2026-12-27","weekendDays":"1,2,3,4,5,6,7"}]');
+    const rows = JSON.parse(body.pmsRoomTypePriceVO) as Record<string, unknown>[];
+    expect(rows.map((r) => Object.keys(r))).toEqual(Array(2).fill(['pmsRoomTypeCode', 'price', 'weekendPrice', 'priceModeType', 'weekendPriceModeType', 'priceDimension', 'matchId']));
+    expect(body.pmsRoomTypePriceVO).toMatch(/^\[\{"pmsRoomTypeCode":"SDR","price":28800\.0,"weekendPrice":null,"priceModeType":0,"weekendPriceModeType":0,"priceDimension":2,"matchId":"\d+"\},\{"pmsRoomTypeCode":"ADR","price":34900,"weekendPrice":null,"priceModeType":0,"weekendPriceModeType":0,"priceDimension":1,"matchId":""\}\]$/);
+    await iKnow.click();
+    await expect.poll(() => hostCalls(page, 'popToNative')).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('hour room in English with weekend prices', async () => {
+    const { page, frame, close } = await open('vexa', '2', 'en_US');
+    await frame.getByTestId('batch-room-row').nth(0).click();
+    await frame.getByRole('button', { name: 'Next' }).click();
+    await frame.getByText('One-by-one price change').click();
+    await frame.getByTestId('change-room-price-cell').first().waitFor();
+    await frame.getByTestId('adjust-price-week-switch').click();
+    await frame.getByTestId('weekend-day-input').first().waitFor();
+    await page.waitForTimeout(300);
+    await shootPhone(page, 'one-by-one-hour-weekend-en');
     await close();
   });
 });

@@ -34,7 +34,7 @@ export function ConfirmChangeBar({ onConfirm }: { onConfirm: () => void }) {
 
 /** A tap on a card beside its inputs closes the keyboard; a tap into an input keeps it. */
 export function hideKeyboardBeside(e: MouseEvent<HTMLElement>): void {
-  if (!(e.target instanceof HTMLInputElement)) FocusScopeUtils.hide();
+  if (!(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement)) FocusScopeUtils.hide();
 }
 
 /** Type a new price for each chosen room type or channel product. */
