@@ -104,7 +104,7 @@ export class OneByOneChangePriceViewModel extends BaseViewStateModel {
     }
     if (this.disposed || !isLatest()) return;
     if (prices) this.roomTypePriceMap = prices;
-    fillPrices(this.selectModeList, prices ?? new Map());
+    fillPrices(this.selectModeList, prices ?? new Map<string, RoomTypePriceModel>());
     this._initChangePriceCellData();
     this.setComplete();
   }
