@@ -4,6 +4,45 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { defineConfig } from 'eslint/config';
 
+// Import layers, lowest first: model <- utils, res <- config/net <- service <- provider <- widget
+// <- page, repository <- route table <- app. A folder imports only from the layers below it.
+// Kept below on purpose: the navigator key (a holder every layer may read), the date formatter
+// under data_picker/src (a utility that lives with the picker), and the pure helpers a model may use.
+const dir = (path, except = '') => `(^|/)${path}(/${except}|$)`;
+const ABOVE = {
+  utils: [dir('net'), dir('service'), dir('provider')],
+  net: [dir('service'), dir('provider')],
+  service: [dir('provider')],
+  provider: [dir('widget', '(?!navigator/navigator_key$|util_widget/data_picker/src/)')],
+  widget: [dir('page'), dir('repository')],
+  page: [dir('config/route'), dir('route'), dir('router_config')],
+  route: [dir('app')],
+};
+const MODEL_BELOW = [dir('utils', '(?!(decimal_value|time_utils|i18n)$)'), dir('res'), dir('config'), dir('extension')];
+const restrict = (files, groups) => ({
+  files,
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      { patterns: [...new Set(groups.flat())].map((regex) => ({ regex, allowTypeImports: true, message: 'This import points up the layers (see eslint.config.js).' })) },
+    ],
+  },
+});
+const fromUtils = [ABOVE.utils, ABOVE.provider, ABOVE.widget, ABOVE.page, ABOVE.route];
+const layerRules = [
+  restrict(['src/model/**'], [MODEL_BELOW, ...fromUtils]),
+  restrict(['src/utils/**', 'src/res/**', 'src/extension/**', 'src/config/constant/**', 'src/config/app_settings.ts'], fromUtils),
+  restrict(['src/config/net/**'], [ABOVE.net, ABOVE.provider, ABOVE.widget, ABOVE.page, ABOVE.route]),
+  restrict(['src/service/**'], [ABOVE.service, ABOVE.provider, ABOVE.widget, ABOVE.page, ABOVE.route]),
+  restrict(['src/provider/**'], [ABOVE.provider, ABOVE.widget, ABOVE.page, ABOVE.route]),
+  restrict(['src/widget/**'], [ABOVE.widget, ABOVE.page, ABOVE.route]),
+  // After the widget rule, which it narrows for these files.
+  restrict(['src/widget/util_widget/data_picker/src/**'], fromUtils),
+  restrict(['src/page/**', 'src/repository/**'], [ABOVE.page, ABOVE.route]),
+  restrict(['src/config/route/**', 'src/config/router_config.tsx'], [ABOVE.route]),
+];
+
 export default defineConfig(
   { ignores: ['dist/**', 'node_modules/**', 'ci-out/**', 'dev/bench/out/**', 'eslint.config.js', '**/*.mjs'] },
   js.configs.recommended,
@@ -33,4 +72,5 @@ export default defineConfig(
       '@typescript-eslint/unbound-method': 'off',
     },
   },
+  ...layerRules,
 );

@@ -1,6 +1,6 @@
 import 'antd-mobile/es/global';
 import './res/global.css';
-import { setupAntdMobile } from './widget/util_widget/antd_setup';
+import { setupAntdMobile } from './utils/antd_setup';
 import { AppInit } from './app/app_init';
 import { showWaitingNote } from './app/waiting_note';
 

@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
 import { changeLocale, i18n, initI18n } from '../../src/utils/i18n';
 import { SPUtils } from '../../src/utils/sp_utils';
-import { setupAntdMobile } from '../../src/widget/util_widget/antd_setup';
+import { setupAntdMobile } from '../../src/utils/antd_setup';
 import { reportTableSection } from '../gallery/sections/report_table_section';
 
 // The gallery's report table section on a page of its own, so that the benchmark measures it

@@ -2,7 +2,7 @@ import 'antd-mobile/es/global';
 import '../../src/res/global.css';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
-import { setupAntdMobile } from '../../src/widget/util_widget/antd_setup';
+import { setupAntdMobile } from '../../src/utils/antd_setup';
 import { changeLocale, i18n, initI18n } from '../../src/utils/i18n';
 import { SPUtils } from '../../src/utils/sp_utils';
 import { sections } from './sections/index';

@@ -4,11 +4,11 @@ import { changeLocale, i18n, initI18n } from '../utils/i18n';
 import { SPUtils } from '../utils/sp_utils';
 import { runAppRoot, unmountAppRoot } from './app_root';
 import { MyAppModel } from './my_app_model';
-import { setupAntdMobile } from '../widget/util_widget/antd_setup';
+import { setupAntdMobile } from '../utils/antd_setup';
 import { showStringAlert } from '../widget/util_widget/custom_alert';
 import { BottomListSheetTool } from '../widget/util_widget/bottom_list_sheet';
 import { DictModel } from '../model/form_model/dict_model';
-import { ToastUtils } from '../utils/toast_utils';
+import { ToastUtils } from '../provider/toast_utils';
 import { setupScreenAdaptation } from '../utils/screen_utils';
 
 const model = (routeName: string, lang: string, country: string) => new MyAppModel(routeName, { languageCode: lang, countryCode: country }, {});

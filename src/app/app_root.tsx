@@ -4,7 +4,7 @@ import type { MyAppModel } from './my_app_model';
 import { CrashReport } from './crash_report';
 import { changeLocale, i18n, normalizeLocale } from '../utils/i18n';
 import { removeWaitingNote } from './waiting_note';
-import { ToastUtils } from '../utils/toast_utils';
+import { ToastUtils } from '../provider/toast_utils';
 import { closeAllOverlays } from '../widget/util_widget/overlay_registry';
 import { hiddenLoading } from '../widget/util_widget/custom_loading';
 

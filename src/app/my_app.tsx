@@ -6,7 +6,7 @@ import { setupScreenAdaptation } from '../utils/screen_utils';
 import { NavigatorState } from '../widget/navigator/navigator_state';
 import { StackNavigator } from '../widget/navigator/stack_navigator';
 import { LoadingOverlayHost } from '../widget/util_widget/loading_dialog';
-import { navigatorKey } from './navigator_key';
+import { navigatorKey } from '../widget/navigator/navigator_key';
 import type { MyAppModel } from './my_app_model';
 
 /** The theme's primary colour for the toolkit's own views. */

@@ -1,11 +1,12 @@
 import { AxiosError, CanceledError } from 'axios';
-import { navigatorKey } from '../app/navigator_key';
+import { navigatorKey } from '../widget/navigator/navigator_key';
 import { BaseResultData, NotSuccessException } from '../config/net/base_result_data';
 import { Http } from '../config/net/http';
 import { FakeHost } from '../test_support/fake_host';
 import type { NavigatorState } from '../widget/navigator/navigator_state';
 import { BaseViewStateModel } from './base_view_state_model';
-import { NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT, ViewState, ViewStateError, ViewStateErrorType } from './view_state';
+import { ViewState, ViewStateError, ViewStateErrorType } from './view_state';
+import { NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from '../res/res_strings';
 
 class PageModel extends BaseViewStateModel {}
 

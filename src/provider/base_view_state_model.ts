@@ -1,21 +1,14 @@
-import { navigatorKey } from '../app/navigator_key';
+import { navigatorKey } from '../widget/navigator/navigator_key';
 import { NotSuccessException } from '../config/net/base_result_data';
 import { Http } from '../config/net/http';
-import { failureText, loggedFailure, loggedStack } from '../utils/failure_log';
+import { failureText, loggedFailure, loggedStack } from './failure_log';
 import { ChangeNotifier } from './change_notifier';
 import { HostCalls } from '../utils/bridge/host_calls';
-import {
-  NETWORK_ERROR_TEXT,
-  ResultCode,
-  SERVER_ERROR_TEXT,
-  ViewState,
-  ViewStateError,
-  ViewStateErrorType,
-  viewStateText,
-} from './view_state';
+import { ResultCode, ViewState, ViewStateError, ViewStateErrorType, viewStateText } from './view_state';
+import { NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from '../res/res_strings';
 
 export { ViewState, ViewStateError, ViewStateErrorType } from './view_state';
-export { failureText } from '../utils/failure_log';
+export { failureText } from './failure_log';
 
 /** The base of every view model: a view state and the error record the error view shows. */
 export class BaseViewStateModel extends ChangeNotifier {

@@ -1,5 +1,5 @@
 import { BaseViewStateListModel } from './base_view_state_list_model';
-import { loggedFailure, loggedStack } from '../utils/failure_log';
+import { loggedFailure, loggedStack } from './failure_log';
 import { RefreshController } from './refresh_controller';
 
 /** Rows per page the back end is asked for ("ps"). */

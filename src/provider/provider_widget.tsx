@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { ChangeNotifier } from './change_notifier';
-import { TapGuard, useTapGuard } from '../widget/util_widget/click_widget';
+import { TapGuard, useTapGuard } from '../utils/tap_guard';
 
 export interface ProviderWidgetProps<M extends ChangeNotifier> {
   /** Creates the page's model; called once for the life of the binding. */

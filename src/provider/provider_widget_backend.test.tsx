@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
-import { navigatorKey } from '../app/navigator_key';
+import { navigatorKey } from '../widget/navigator/navigator_key';
 import { Http } from '../config/net/http';
 import { demoService } from '../service/demo_service';
 import { withDemoBackendSession } from '../test_support/demo_backend_session';

@@ -34,9 +34,6 @@ export class ViewStateError {
   }
 }
 
-export const NETWORK_ERROR_TEXT = '网络环境有点差呀，重试下吧~';
-export const SERVER_ERROR_TEXT = '服务器开小差啦，客官您稍等再试哈~';
-
 /** Envelope codes with an application-wide meaning. */
 export const ResultCode = {
   noPermission: -9996,

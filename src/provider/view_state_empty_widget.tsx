@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { assetSrc } from './asset_src';
+import { assetSrc } from '../res/asset_src';
 import { dp } from '../utils/screen_utils';
 import { ViewStateWidget } from './view_state_widget';
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ResTextStyles } from '../res/res_text_styles';
-import { assetSrc } from './asset_src';
+import { assetSrc } from '../res/asset_src';
 import { dp } from '../utils/screen_utils';
 import { ResultCode, type ViewStateError } from './view_state';
 import { ViewStateWidget } from './view_state_widget';

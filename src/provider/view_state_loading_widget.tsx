@@ -1,4 +1,4 @@
-import { LoadingDialog } from '../widget/util_widget/loading_dialog';
+import { LoadingDialog } from './loading_view';
 
 /** The loading state: the loading dialog's view, in place. */
 export function ViewStateLoadingWidget() {

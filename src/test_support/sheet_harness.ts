@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { initI18n } from '../utils/i18n';
 import { setupScreenAdaptation } from '../utils/screen_utils';
 import { backButtonDispatcher } from '../widget/navigator/back_button_dispatcher';
-import { setupAntdMobile } from '../widget/util_widget/antd_setup';
+import { setupAntdMobile } from '../utils/antd_setup';
 
 /** A 375 × 812 screen, Chinese texts, and no sheet left over from the test before. */
 export function setupSheetTests(): void {

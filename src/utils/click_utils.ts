@@ -1,4 +1,4 @@
-import { navigatorKey } from '../app/navigator_key';
+import { navigatorKey } from '../widget/navigator/navigator_key';
 import { FocusScopeUtils } from './focus_scope_utils';
 import { HostCalls } from './bridge/host_calls';
 

@@ -1,4 +1,4 @@
-import { parseJson } from '../config/net/json_codec';
+import { parseJson } from './json_codec';
 import { GroupInfoBean } from '../model/group_info_bean';
 import { HotelInfoBean } from '../model/hotel_info_bean';
 import { readMap } from '../model/json_readers';

@@ -1,4 +1,4 @@
-import { parseJson } from '../config/net/json_codec';
+import { parseJson } from './json_codec';
 import { readId, readMap, readText } from '../model/json_readers';
 import { SPUtils } from './sp_utils';
 

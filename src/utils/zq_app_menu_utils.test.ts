@@ -3,9 +3,9 @@ import { AppMenuModel } from '../model/app_menu_model';
 import { NavigatorState } from '../widget/navigator/navigator_state';
 import type { RouteSettings } from '../widget/navigator/route_settings';
 import { changeLocale, initI18n } from './i18n';
-import { NavigatorUtils } from './navigator_utils';
+import { NavigatorUtils } from '../widget/navigator/navigator_utils';
 import { SPUtils } from './sp_utils';
-import { ToastUtils } from './toast_utils';
+import { ToastUtils } from '../provider/toast_utils';
 import { ZqAppMenuUtils } from './zq_app_menu_utils';
 
 const WALLET = 'W0000000000000000000001';

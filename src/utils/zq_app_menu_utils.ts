@@ -1,5 +1,5 @@
 import { AppMenuModel } from '../model/app_menu_model';
-import { parseJson } from '../config/net/json_codec';
+import { parseJson } from './json_codec';
 import { SPUtils } from './sp_utils';
 
 /** Who the stored user is: the record's id, else the stored text itself. */

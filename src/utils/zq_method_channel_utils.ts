@@ -3,7 +3,7 @@ import { HostBridge, PlatformException } from './bridge/host_bridge';
 import { MethodChannel } from './bridge/method_channel';
 import { detectTransport } from './bridge/bridge_transport';
 import { eventBus } from './event_bus';
-import { stringifyJson } from '../config/net/json_codec';
+import { stringifyJson } from './json_codec';
 import { PayResultEvent } from '../model/event/pay_result_event';
 import { ScanSuccessEvent } from '../model/event/scan_success_event';
 

@@ -7,7 +7,7 @@ import { GetMultiScreenViewHeight, MultiScreenView } from '../../../src/page/wal
 import { OperateAreaRepository } from '../../../src/repository/risk_control_manage/operate_area_repository';
 import { t } from '../../../src/utils/i18n';
 import { dp, isScreenAdaptationReady, setupScreenAdaptation, sp } from '../../../src/utils/screen_utils';
-import { ToastUtils } from '../../../src/utils/toast_utils';
+import { ToastUtils } from '../../../src/provider/toast_utils';
 import { BottomOperateArea } from '../../../src/widget/util_widget/bottom_operate_area';
 import { showCommentDialog } from '../../../src/widget/util_widget/comment_dialog';
 import type { GallerySection } from './section';

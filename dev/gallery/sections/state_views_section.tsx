@@ -1,6 +1,6 @@
 import { Button, InfiniteScroll, PullToRefresh, Space } from 'antd-mobile';
 import { useEffect, type ReactNode } from 'react';
-import { navigatorKey } from '../../../src/app/navigator_key';
+import { navigatorKey } from '../../../src/widget/navigator/navigator_key';
 import { BaseResultData, NotSuccessException } from '../../../src/config/net/base_result_data';
 import { BaseViewStateModel } from '../../../src/provider/base_view_state_model';
 import { BaseViewStateRefreshListModel } from '../../../src/provider/base_view_state_refresh_list_model';
@@ -10,7 +10,7 @@ import { ViewStateEmptyWidget } from '../../../src/provider/view_state_empty_wid
 import { ViewStateErrorWidget } from '../../../src/provider/view_state_error_widget';
 import { ViewStateLoadingWidget } from '../../../src/provider/view_state_loading_widget';
 import { isScreenAdaptationReady, setupScreenAdaptation } from '../../../src/utils/screen_utils';
-import { ToastUtils } from '../../../src/utils/toast_utils';
+import { ToastUtils } from '../../../src/provider/toast_utils';
 import { NavigatorState } from '../../../src/widget/navigator/navigator_state';
 import { showCustomAlert, showStringAlert } from '../../../src/widget/util_widget/custom_alert';
 import { hiddenLoading, showLoading } from '../../../src/widget/util_widget/custom_loading';

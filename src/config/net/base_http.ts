@@ -3,7 +3,7 @@ import { AppSettings } from '../app_settings';
 import { CookieRecord } from './cookie_record';
 import { HeaderInterceptor } from './header_interceptor';
 import { HostHeaderCache } from './host_header_cache';
-import { encodeParams, paramText, parseJson } from './json_codec';
+import { encodeParams, paramText, parseJson } from '../../utils/json_codec';
 import { RequestLogger } from './request_logger';
 
 function isFormData(v: unknown): boolean {

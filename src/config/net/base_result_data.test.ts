@@ -3,7 +3,7 @@ import { JsonTypeError } from '../../model/json_readers';
 import { UploadResultModel } from '../../model/upload_result_model';
 import { BaseResultData, NotSuccessException } from './base_result_data';
 import { NotJ4UploadSuccessException } from './not_j4_upload_success_exception';
-import { parseJson } from './json_codec';
+import { parseJson } from '../../utils/json_codec';
 
 describe('BaseResultData.fromJson', () => {
   it('reads code and data, leaving the rest absent', () => {

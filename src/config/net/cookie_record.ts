@@ -1,5 +1,5 @@
 import { JsonTypeError } from '../../model/json_readers';
-import { parseJson } from './json_codec';
+import { parseJson } from '../../utils/json_codec';
 
 /** What the module knows of one cookie; the WebView's own store holds and sends the real one. */
 export interface CookieEntry {

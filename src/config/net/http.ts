@@ -8,7 +8,7 @@ import { printLong } from '../../utils/print_utils';
 import { SPUtils } from '../../utils/sp_utils';
 import { BaseHttp, type BaseHttpOptions } from './base_http';
 import { BaseResultData, NotSuccessException } from './base_result_data';
-import { describeValue, parseJson } from './json_codec';
+import { describeValue, parseJson } from '../../utils/json_codec';
 import { NotJ4UploadSuccessException } from './not_j4_upload_success_exception';
 import { redactAnswer } from './request_logger';
 import { ResponseException } from './response_exception';

@@ -1,6 +1,6 @@
 import { isCancel, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { readMap } from '../../model/json_readers';
-import { encodeParams, stringifyJson } from './json_codec';
+import { encodeParams, stringifyJson } from '../../utils/json_codec';
 import { CAPTCHA_KEY, J4_COOKIE_PATH } from './request_meta';
 
 export const LOG_WIDTH = 90;

@@ -1,4 +1,4 @@
-import { describeValue } from './json_codec';
+import { describeValue } from '../../utils/json_codec';
 
 /** An answer that is not HTTP 200 with a JSON object; the message is the answer's body. */
 export class ResponseException extends Error {

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { PageScaffold } from '../../provider/page_frame';
-import { NETWORK_ERROR_TEXT, ViewStateError, ViewStateErrorType } from '../../provider/view_state';
+import { ViewStateError, ViewStateErrorType } from '../../provider/view_state';
+import { NETWORK_ERROR_TEXT } from '../../res/res_strings';
 import { ViewStateErrorWidget } from '../../provider/view_state_error_widget';
 import { ViewStateLoadingWidget } from '../../provider/view_state_loading_widget';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';

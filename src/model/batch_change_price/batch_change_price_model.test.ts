@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { stringifyJson } from '../../config/net/json_codec';
+import { stringifyJson } from '../../utils/json_codec';
 import { initI18n } from '../../utils/i18n';
 import { JsonTypeError } from '../json_readers';
 import { BatchChangePriceModel } from './batch_change_price_model';

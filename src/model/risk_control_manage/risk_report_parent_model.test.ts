@@ -1,6 +1,6 @@
 import { LosslessNumber } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../../config/net/json_codec';
+import { parseJson } from '../../utils/json_codec';
 import { JsonTypeError } from '../json_readers';
 import { Log } from './log';
 import { RiskReportModel } from './risk_report_model';

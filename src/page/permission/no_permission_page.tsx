@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { assetSrc } from '../../provider/asset_src';
+import { assetSrc } from '../../res/asset_src';
 import { PageFrame } from '../../provider/page_frame';
 import { ResTextStyles } from '../../res/res_text_styles';
 import { dp } from '../../utils/screen_utils';

@@ -7,7 +7,7 @@ import { PageFrame } from '../../provider/page_frame';
 import { ClipboardUtils } from '../../utils/clipboard_utils';
 import { FocusScopeUtils } from '../../utils/focus_scope_utils';
 import { dp, sp } from '../../utils/screen_utils';
-import { ToastUtils } from '../../utils/toast_utils';
+import { ToastUtils } from '../../provider/toast_utils';
 import { useNavigator } from '../../widget/navigator/navigator_context';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
 import { WalletGate } from './view_model/wallet_menu_codes';

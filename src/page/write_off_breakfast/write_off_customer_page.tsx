@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { assetSrc } from '../../provider/asset_src';
+import { assetSrc } from '../../res/asset_src';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { ResColors } from '../../res/res_color';
 import { ResTextStyles } from '../../res/res_text_styles';

@@ -7,7 +7,7 @@ import { withDemoBackendSession } from '../../test_support/demo_backend_session'
 import { ClickUtils } from '../../utils/click_utils';
 import { Dec } from '../../utils/decimal_value';
 import { initI18n } from '../../utils/i18n';
-import { ToastUtils } from '../../utils/toast_utils';
+import { ToastUtils } from '../../provider/toast_utils';
 import { showStringAlert, type AlertOptions } from '../../widget/util_widget/custom_alert';
 import { hiddenLoading, showLoading } from '../../widget/util_widget/custom_loading';
 import { batchPriceSlot as batchChangePriceSlotForTest } from '../../../dev/backend/demo_states/batch_change_price';

@@ -1,4 +1,4 @@
-import { stringifyJson } from '../../config/net/json_codec';
+import { stringifyJson } from '../../utils/json_codec';
 import type { AdjustPriceDateSelectModel } from '../../model/batch_change_price/adjust_price_date_select_model';
 import type { AdjustPriceWeekSelectModel } from '../../model/batch_change_price/adjust_price_week_select_model';
 import { BatchPriceAttachment } from '../../model/batch_change_price/batch_price_attachment';
@@ -8,7 +8,7 @@ import type { UpdateBatchChangedPriceParams } from '../../service/batch_change_p
 import { ClickUtils } from '../../utils/click_utils';
 import { t } from '../../utils/i18n';
 import { SPUtils } from '../../utils/sp_utils';
-import { ToastUtils } from '../../utils/toast_utils';
+import { ToastUtils } from '../../provider/toast_utils';
 import { showStringAlert } from '../../widget/util_widget/custom_alert';
 import { hiddenLoading, showLoading } from '../../widget/util_widget/custom_loading';
 

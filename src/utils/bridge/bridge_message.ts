@@ -1,5 +1,5 @@
 // The JSON messages that travel between the module and the host (see docs/host-bridge.md).
-import { parseJson } from '../../config/net/json_codec';
+import { parseJson } from '../json_codec';
 
 export interface BridgeCall {
   kind: 'call';

@@ -1,6 +1,6 @@
 import { BRIDGE_PROTOCOL_VERSION, NOT_IMPLEMENTED, parseBridgeMessage, type BridgeCall, type BridgeError } from './bridge_message';
 import type { BridgeTransport } from './bridge_transport';
-import { stringifyJson } from '../../config/net/json_codec';
+import { stringifyJson } from '../json_codec';
 
 /** The error a host call fails with: the host's code and message, as a platform error would carry. */
 export class PlatformException extends Error {

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetSrc } from '../../provider/asset_src';
+import { assetSrc } from '../../res/asset_src';
 import { dp } from '../../utils/screen_utils';
 
 interface FormAssetImageProps {

@@ -4,7 +4,7 @@ import { FormModelFactory } from '../../model/form_model/form_model_factory';
 import type { FormModel } from '../../model/form_model/form_model';
 import { FormSelectWidgetModel } from '../../model/form_model/form_select_widget_model';
 import { FormType } from '../../model/form_model/form_type';
-import { ToastUtils } from '../../utils/toast_utils';
+import { ToastUtils } from '../../provider/toast_utils';
 import { FormCheckUtils } from './form_check_utils';
 
 function input(data: string | undefined, placeHolder: string, uploadKey: string, isInputError = false) {

@@ -2,7 +2,7 @@
 import { FormInputWidgetModel } from '../../model/form_model/form_input_widget_model';
 import type { FormModel } from '../../model/form_model/form_model';
 import { FormSelectWidgetModel } from '../../model/form_model/form_select_widget_model';
-import { ToastUtils } from '../../utils/toast_utils';
+import { ToastUtils } from '../../provider/toast_utils';
 
 export interface FormCheckOptions {
   /** Some owners also count an empty list or an empty text as no choice. */

@@ -5,7 +5,7 @@ import { FormDoOrNotActionWidgetModel } from '../../model/form_model/form_do_or_
 import { FormValidateShowWidgetModel } from '../../model/form_model/form_validate_show_widget_model';
 import { changeLocale, initI18n } from '../../utils/i18n';
 import { setupScreenAdaptation } from '../../utils/screen_utils';
-import { setupAntdMobile } from '../util_widget/antd_setup';
+import { setupAntdMobile } from '../../utils/antd_setup';
 import { conformityStatus, FormValidateShowWidget } from './form_validate_show_widget';
 import { FormDoOrNotActionWidget } from './form_do_or_not_action_widget';
 

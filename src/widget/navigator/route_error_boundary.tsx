@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { NETWORK_ERROR_TEXT, ViewStateError, ViewStateErrorType } from '../../provider/view_state';
+import { ViewStateError, ViewStateErrorType } from '../../provider/view_state';
+import { NETWORK_ERROR_TEXT } from '../../res/res_strings';
 import { ViewStateErrorWidget } from '../../provider/view_state_error_widget';
 import { CustomAppBar } from '../util_widget/app_bar';
 

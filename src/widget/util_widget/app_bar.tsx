@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { navigatorKey } from '../../app/navigator_key';
-import { assetSrc } from '../../provider/asset_src';
+import { navigatorKey } from '../navigator/navigator_key';
+import { assetSrc } from '../../res/asset_src';
 import { ResTextStyles } from '../../res/res_text_styles';
 import { ClickUtils } from '../../utils/click_utils';
 import { dp, sp } from '../../utils/screen_utils';

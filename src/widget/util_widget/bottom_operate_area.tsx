@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import type { OperateAreaButtonModel } from '../../model/operate_area_button_model';
-import { assetSrc } from '../../provider/asset_src';
+import { assetSrc } from '../../res/asset_src';
 import { ResTextStyles } from '../../res/res_text_styles';
 import { ObjectUtils } from '../../utils/object_utils';
 import { dp, ScreenUtils } from '../../utils/screen_utils';

@@ -4,9 +4,9 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { TextInputFormatter } from '../../model/form_model/text_input_formatter';
 import { changeLocale, initI18n } from '../../utils/i18n';
 import { setupScreenAdaptation } from '../../utils/screen_utils';
-import { ToastUtils } from '../../utils/toast_utils';
+import { ToastUtils } from '../../provider/toast_utils';
 import { backButtonDispatcher } from '../navigator/back_button_dispatcher';
-import { setupAntdMobile } from './antd_setup';
+import { setupAntdMobile } from '../../utils/antd_setup';
 import { CommentContentPage, type CommentContentPageProps } from './comment_content_page';
 import { showCommentDialog } from './comment_dialog';
 

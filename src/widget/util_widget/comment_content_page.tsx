@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextInputFormatter } from '../../model/form_model/text_input_formatter';
-import { assetSrc } from '../../provider/asset_src';
+import { assetSrc } from '../../res/asset_src';
 import { ResColors } from '../../res/res_color';
 import { ResTextStyles } from '../../res/res_text_styles';
 import { FocusScopeUtils } from '../../utils/focus_scope_utils';
 import { dp, ScreenUtils, sp } from '../../utils/screen_utils';
-import { ToastUtils } from '../../utils/toast_utils';
+import { ToastUtils } from '../../provider/toast_utils';
 import { ClickWidget } from './click_widget';
 import { characterCount, limitLength } from './comment_length_limit';
 import { useEditFilter } from './use_edit_filter';

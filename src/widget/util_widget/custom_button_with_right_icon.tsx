@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { assetSrc } from '../../provider/asset_src';
+import { assetSrc } from '../../res/asset_src';
 import { dp, ScreenUtils } from '../../utils/screen_utils';
 
 export interface CustomButtonWithRightIconOptions {

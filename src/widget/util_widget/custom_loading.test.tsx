@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { navigatorKey } from '../../app/navigator_key';
+import { navigatorKey } from '../navigator/navigator_key';
 import { setupScreenAdaptation } from '../../utils/screen_utils';
 import { backButtonDispatcher } from '../navigator/back_button_dispatcher';
 import { NavigatorState } from '../navigator/navigator_state';

@@ -1,4 +1,4 @@
-import { navigatorKey } from '../../app/navigator_key';
+import { navigatorKey } from '../navigator/navigator_key';
 import { ChangeNotifier } from '../../provider/change_notifier';
 import { backButtonDispatcher } from '../navigator/back_button_dispatcher';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetSrc } from '../../provider/asset_src';
+import { assetSrc } from '../../res/asset_src';
 import { ClickWidget } from './click_widget';
 
 export interface FilterBtnProps {

@@ -1,5 +1,5 @@
 import type { PullToRefreshProps } from 'antd-mobile';
-import { SpinLoading } from './spin_loading';
+import { SpinLoading } from '../../provider/spin_loading';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 

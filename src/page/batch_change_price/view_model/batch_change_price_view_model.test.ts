@@ -6,7 +6,7 @@ import { ViewState } from '../../../provider/view_state';
 import { ServiceRepository } from '../../../service/service_repository';
 import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
 import { initI18n } from '../../../utils/i18n';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { chooseBasicPrice, chooseChannelPrice, tapProduct, tapRoomCircle } from '../widget/room_price_card_actions';
 import { BatchChangePriceViewModel, type RoutePusher } from './batch_change_price_view_model';
 

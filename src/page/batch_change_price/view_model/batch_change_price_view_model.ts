@@ -8,7 +8,7 @@ import { ServiceRepository } from '../../../service/service_repository';
 import { HostCalls } from '../../../utils/bridge/host_calls';
 import { t, tArgs } from '../../../utils/i18n';
 import { SPUtils } from '../../../utils/sp_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { hiddenLoading, showLoading } from '../../../widget/util_widget/custom_loading';
 
 /** What the view model needs of the navigator: opening a route by name. */

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import type { AdjustPriceDateSelectModel, SelectorPadding } from '../../../model/batch_change_price/adjust_price_date_select_model';
-import { assetSrc } from '../../../provider/asset_src';
+import { assetSrc } from '../../../res/asset_src';
 import { HostCalls } from '../../../utils/bridge/host_calls';
 import { FocusScopeUtils } from '../../../utils/focus_scope_utils';
 import { dp, sp } from '../../../utils/screen_utils';

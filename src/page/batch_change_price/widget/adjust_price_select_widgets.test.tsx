@@ -6,7 +6,7 @@ import { WeekRepository } from '../../../repository/batch_change_price/week_repo
 import { FakeHost } from '../../../test_support/fake_host';
 import { initI18n } from '../../../utils/i18n';
 import { setupScreenAdaptation } from '../../../utils/screen_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { AdjustPriceDateSelectWidget, showPicker } from './adjust_price_date_select_widget';
 import { AdjustPriceSelectWidget } from './adjust_price_select_widget';
 

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import type { AdjustPriceWeekSelectModel } from '../../../model/batch_change_price/adjust_price_week_select_model';
-import { assetSrc } from '../../../provider/asset_src';
+import { assetSrc } from '../../../res/asset_src';
 import { t as translate } from '../../../utils/i18n';
 import { dp, sp } from '../../../utils/screen_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { useRedraw } from '../../../widget/compose_widget/use_redraw';
 import { paddingCss } from './adjust_price_date_select_widget';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { BatchChangePriceModel } from '../../../model/batch_change_price/batch_change_price_model';
-import { assetSrc } from '../../../provider/asset_src';
+import { assetSrc } from '../../../res/asset_src';
 import { dp, ScreenUtils } from '../../../utils/screen_utils';
 import { ExpandIconWidget } from '../../../widget/util_widget/expand_icon_widget';
 import { useRedraw } from '../../../widget/compose_widget/use_redraw';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { BatchChangePriceModel } from '../../../model/batch_change_price/batch_change_price_model';
-import { assetSrc } from '../../../provider/asset_src';
+import { assetSrc } from '../../../res/asset_src';
 import { dp, ScreenUtils } from '../../../utils/screen_utils';
 
 /** The rounded corners of row `index` of `count` rows that read as one card. */

@@ -3,7 +3,7 @@
 import type { BatchChangePriceModel } from '../../../model/batch_change_price/batch_change_price_model';
 import type { BatchChangeThreeModel } from '../../../model/batch_change_price/batch_change_three_model';
 import { t } from '../../../utils/i18n';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 
 export function isBasicPrice(room: BatchChangePriceModel): boolean {
   return room.priceDimension === 1;

@@ -8,7 +8,7 @@ import { withDemoBackendSession } from '../../../test_support/demo_backend_sessi
 import { ClipboardUtils } from '../../../utils/clipboard_utils';
 import { changeLocale, initI18n } from '../../../utils/i18n';
 import { setupScreenAdaptation } from '../../../utils/screen_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { ContactUsViewModel, dialCharacters } from './contact_us_view_model';
 
 const PATH = 'api/app/setting/contract_us/query.json';

@@ -10,7 +10,7 @@ import { ClipboardUtils } from '../../../utils/clipboard_utils';
 import { t } from '../../../utils/i18n';
 import { LaunchUtils } from '../../../utils/launch_utils';
 import { SPUtils } from '../../../utils/sp_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 
 /** Only what a dial pad can send: a number written "400-820 8888 (ext)" dials 4008208888. */
 export function dialCharacters(number: string): string {

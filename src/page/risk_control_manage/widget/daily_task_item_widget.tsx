@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { DailyTaskItemModel } from '../../../model/risk_control_manage/daily_task_item_model';
-import { assetSrc } from '../../../provider/asset_src';
+import { assetSrc } from '../../../res/asset_src';
 import { ResColors } from '../../../res/res_color';
 import { ResTextStyles } from '../../../res/res_text_styles';
 import { t } from '../../../utils/i18n';
 import { dp, sp } from '../../../utils/screen_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { ClickWidget } from '../../../widget/util_widget/click_widget';
 import { tagWidget } from '../../../widget/util_widget/tag_widget';
 import { useNavigator } from '../../../widget/navigator/navigator_context';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { assetSrc } from '../../../provider/asset_src';
+import { assetSrc } from '../../../res/asset_src';
 import { dp, ScreenUtils, sp } from '../../../utils/screen_utils';
 import { ClickWidget } from '../../../widget/util_widget/click_widget';
 import { INVOICE_ORANGE, TEXT_85, TIP_GROUND, TIP_TEXT } from './invoice_views';

@@ -8,7 +8,7 @@ import { withDemoBackendSession } from '../../../test_support/demo_backend_sessi
 import { eventBus } from '../../../utils/event_bus';
 import { initI18n } from '../../../utils/i18n';
 import { setupScreenAdaptation } from '../../../utils/screen_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { NavigatorContext } from '../../../widget/navigator/navigator_context';
 import type { NavigatorState } from '../../../widget/navigator/navigator_state';
 import { InvoiceDetailPage } from './invoice_detail_page';

@@ -1,7 +1,7 @@
 // Small views shared by the invoice pages.
 import { Children, Fragment, type CSSProperties, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { assetSrc } from '../../../provider/asset_src';
+import { assetSrc } from '../../../res/asset_src';
 import { dp, sp } from '../../../utils/screen_utils';
 import { ClickWidget } from '../../../widget/util_widget/click_widget';
 import { CustomButtonWithRightIcon } from '../../../widget/util_widget/custom_button_with_right_icon';

@@ -6,10 +6,10 @@ import type { InformationResult } from '../../../model/wallet/information_result
 import type { NeedInvoiceHotelDetailModel } from '../../../model/wallet/need_invoice_hotel_detail_model';
 import { PageFrame } from '../../../provider/page_frame';
 import { useEventReload } from '../../../provider/use_event_reload';
-import { assetSrc } from '../../../provider/asset_src';
+import { assetSrc } from '../../../res/asset_src';
 import { CommonUtils } from '../../../utils/common_utils';
 import { dp, sp } from '../../../utils/screen_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { useNavigator } from '../../../widget/navigator/navigator_context';
 import { CustomAppBar } from '../../../widget/util_widget/app_bar';
 import { ClickWidget } from '../../../widget/util_widget/click_widget';

@@ -1,5 +1,5 @@
 import type { AppMenuModel } from '../../../model/app_menu_model';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../widget/navigator/navigator_utils';
 import { ZqAppMenuUtils } from '../../../utils/zq_app_menu_utils';
 
 const PREFIX = 'q6AfEGmdykYGBhyF3N6PWTG2';

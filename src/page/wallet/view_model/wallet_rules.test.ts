@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initI18n } from '../../../utils/i18n';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../widget/navigator/navigator_utils';
 import { ZqAppMenuUtils } from '../../../utils/zq_app_menu_utils';
 import { cashierHandOff } from './cashier_hand_off';
 import { frozenBillMessage, invoiceFrozenMessage } from './wallet_alerts';

@@ -3,7 +3,7 @@ import { ViewState } from '../../../provider/view_state';
 import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
 import { initI18n } from '../../../utils/i18n';
 import { SPUtils } from '../../../utils/sp_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { ZqAppMenuUtils } from '../../../utils/zq_app_menu_utils';
 import { walletSlot } from '../../../../dev/backend/routes/wallet/wallet_state';
 import type { WalletNavigator } from './wallet_navigator';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { WalletFormCellModel } from '../../../model/wallet/wallet_form_cell_model';
 import type { WalletManageListItemModel } from '../../../model/wallet/wallet_manage_list_item_model';
-import { assetSrc } from '../../../provider/asset_src';
+import { assetSrc } from '../../../res/asset_src';
 import { dp, sp } from '../../../utils/screen_utils';
 import { pictureName } from '../../../widget/util_widget/custom_button_with_right_icon';
 import { tagBtnWidget, tagWidget } from '../../../widget/util_widget/tag_widget';

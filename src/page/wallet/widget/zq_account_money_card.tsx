@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { assetSrc } from '../../../provider/asset_src';
+import { assetSrc } from '../../../res/asset_src';
 import { getTagColorWithString } from '../../../res/res_color';
 import { dp, sp } from '../../../utils/screen_utils';
 import { tagWidget } from '../../../widget/util_widget/tag_widget';

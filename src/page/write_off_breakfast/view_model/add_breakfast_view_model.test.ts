@@ -4,7 +4,7 @@ import type { FormInputWidgetModel } from '../../../model/form_model/form_input_
 import { ViewState } from '../../../provider/view_state';
 import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
 import { initI18n } from '../../../utils/i18n';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { AddBreakfastViewModel } from './add_breakfast_view_model';
 
 const SETTLE = 'api/app/order/breakfast/settle_type/query.json';

@@ -18,7 +18,7 @@ import { CommonUtils } from '../../../utils/common_utils';
 import { t, tArgs } from '../../../utils/i18n';
 import { SPUtils } from '../../../utils/sp_utils';
 import { TimeUtils } from '../../../utils/time_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { FormCheckUtils } from '../../../widget/compose_widget/form_check_utils';
 import { hiddenLoading, showLoading } from '../../../widget/util_widget/custom_loading';
 import { PrecisionLimitFormatter } from '../../batch_change_price/widget/precision_limit_formatter';

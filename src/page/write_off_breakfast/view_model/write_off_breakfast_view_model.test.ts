@@ -8,7 +8,7 @@ import { ViewState } from '../../../provider/view_state';
 import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
 import { eventBus } from '../../../utils/event_bus';
 import { initI18n } from '../../../utils/i18n';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { ZqAppMenuUtils } from '../../../utils/zq_app_menu_utils';
 import {
   ADD_BREAKFAST_MENU_CODE,

@@ -8,14 +8,14 @@ import { ServiceRepository } from '../../../service/service_repository';
 import { eventBus } from '../../../utils/event_bus';
 import { t } from '../../../utils/i18n';
 import { SPUtils } from '../../../utils/sp_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { HostCalls } from '../../../utils/bridge/host_calls';
 import { ZqAppMenuUtils } from '../../../utils/zq_app_menu_utils';
 import { BottomListSheetTool } from '../../../widget/util_widget/bottom_list_sheet';
 import { hiddenLoading, showLoading } from '../../../widget/util_widget/custom_loading';
 import type { NavigatorState } from '../../../widget/navigator/navigator_state';
 import { FocusScopeUtils } from '../../../utils/focus_scope_utils';
-import { NavigatorUtils } from '../../../utils/navigator_utils';
+import { NavigatorUtils } from '../../../widget/navigator/navigator_utils';
 
 
 export const ADD_BREAKFAST_MENU_CODE = 'q6AfEGmdykYGBhyFLJPBNk6i0xVptlVbi9YvV959';

@@ -4,7 +4,7 @@ import { BaseViewStateModel } from '../../../provider/base_view_state_model';
 import { ServiceRepository } from '../../../service/service_repository';
 import { t, tArgs } from '../../../utils/i18n';
 import { SPUtils } from '../../../utils/sp_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { hiddenLoading, showLoading } from '../../../widget/util_widget/custom_loading';
 
 /** Where a finished write-off goes: the page closes with this result. */

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
-import { assetSrc } from '../../../provider/asset_src';
+import { assetSrc } from '../../../res/asset_src';
 import { ObjectUtils } from '../../../utils/object_utils';
 import { dp } from '../../../utils/screen_utils';
 import { Turning } from './expand_chevron';

@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { colorToCss } from '../../../extension/color_extension';
-import { assetSrc } from '../../../provider/asset_src';
+import { assetSrc } from '../../../res/asset_src';
 import { dp } from '../../../utils/screen_utils';
 import { ClickWidget } from '../click_widget';
 import { showStringAlert } from '../custom_alert';

@@ -1,4 +1,4 @@
-import { SpinLoading } from '../spin_loading';
+import { SpinLoading } from '../../../provider/spin_loading';
 
 const GREY = '#999999';
 

@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings } from '../config/app_settings';
 import { BaseResultData, NotSuccessException } from '../config/net/base_result_data';
 import { ResponseException } from '../config/net/response_exception';
-import { BaseViewStateModel } from '../provider/base_view_state_model';
+import { BaseViewStateModel } from './base_view_state_model';
 import { failureSummary, loggedFailure, loggedStack } from './failure_log';
 import { ToastUtils } from './toast_utils';
-import { ZQMethodChannelUtils } from './zq_method_channel_utils';
+import { ZQMethodChannelUtils } from '../utils/zq_method_channel_utils';
 
 const GUEST = { mobile: '13812345678', idCard: '310101199001011234', name: '王芳' };
 const ADDRESS = 'http://127.0.0.1:8787/vexa/api/app/guest/query.json';

@@ -1,7 +1,7 @@
 import { loggedFailure } from './failure_log';
 import { NotSuccessException } from '../config/net/base_result_data';
 import { readMap, readText } from '../model/json_readers';
-import { NETWORK_ERROR_TEXT } from '../provider/view_state';
+import { NETWORK_ERROR_TEXT } from '../res/res_strings';
 
 export type ToastLength = 'short' | 'long';
 
@@ -12,7 +12,7 @@ let toastApi: Promise<ToastApi> | null = null;
 
 // Loaded on first use, so that view models stay importable where no DOM exists.
 function loadToast(): Promise<ToastApi> {
-  toastApi ??= Promise.all([import('antd-mobile/es/components/toast'), import('../widget/util_widget/antd_setup'), import('./toast_utils.css')]).then(([toast, setup]) => {
+  toastApi ??= Promise.all([import('antd-mobile/es/components/toast'), import('../utils/antd_setup'), import('./toast_utils.css')]).then(([toast, setup]) => {
     setup.setupAntdMobile();
     return toast.default;
   });

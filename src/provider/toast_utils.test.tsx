@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { BaseResultData, NotSuccessException } from '../config/net/base_result_data';
-import { NETWORK_ERROR_TEXT } from '../provider/view_state';
-import { setupAntdMobile } from '../widget/util_widget/antd_setup';
+import { NETWORK_ERROR_TEXT } from '../res/res_strings';
+import { setupAntdMobile } from '../utils/antd_setup';
 import { ToastUtils } from './toast_utils';
 
 const failed = (msg?: string, errors?: unknown) => new NotSuccessException(new BaseResultData(1001, msg, undefined, undefined, undefined, undefined, errors));

@@ -1,4 +1,4 @@
-import { ResImages } from '../res/res_images';
+import { ResImages } from './res_images';
 
 /** The address of a picture asset from the application's root, also on pages below it (dev gallery). */
 export function assetSrc(name: string): string {

@@ -1,8 +1,8 @@
-import { navigatorKey } from '../app/navigator_key';
-import type { AppMenuModel } from '../model/app_menu_model';
-import type { NavigatorState } from '../widget/navigator/navigator_state';
-import { t } from './i18n';
-import { ToastUtils } from './toast_utils';
+import { navigatorKey } from './navigator_key';
+import type { AppMenuModel } from '../../model/app_menu_model';
+import type { NavigatorState } from './navigator_state';
+import { t } from '../../utils/i18n';
+import { ToastUtils } from '../../provider/toast_utils';
 
 export class NavigatorUtils {
   /**
