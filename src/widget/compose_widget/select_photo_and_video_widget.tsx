@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FormSelectPhotoAndVideoWidgetModel } from '../../model/form_model/form_select_photo_and_video_widget_model';
-import { assetSrc } from '../../provider/asset_src';
+import { assetSrc } from '../../res/asset_src';
 import { dp, sp } from '../../utils/screen_utils';
 import { ConformitySwitchRow } from './conformity_switch_row';
 import { MediaItemContent } from './media/media_item_tile';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { assetSrc } from '../../provider/asset_src';
+import { assetSrc } from '../../res/asset_src';
 
 /**
  * A network picture shown `width` by `height`, the placeholder while it loads and after a

@@ -1,4 +1,4 @@
-import { parseJson } from '../../../config/net/json_codec';
+import { parseJson } from '../../../utils/json_codec';
 import { LocationBean } from '../../../model/location/location_bean';
 import { readMap, type JsonMap } from '../../../model/json_readers';
 import { BaseViewStateModel } from '../../../provider/base_view_state_model';

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { assetSrc } from '../../../provider/asset_src';
+import { assetSrc } from '../../../res/asset_src';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { dp, sp } from '../../../utils/screen_utils';
 import { useNavigator } from '../../../widget/navigator/navigator_context';

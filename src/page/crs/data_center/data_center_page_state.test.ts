@@ -7,7 +7,7 @@ import { initI18n } from '../../../utils/i18n';
 import { ScreenFilterDataStorageUtils } from '../../../utils/screen_filter_data_storage_utils';
 import { setupScreenAdaptation } from '../../../utils/screen_utils';
 import { SPUtils } from '../../../utils/sp_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { DataCenterMixin, registerReportPage } from './data_center_mixin';
 import { setDataCenterEndDrawer } from './data_center_drawer_slot';
 import { DataCenterPageState } from './data_center_page_state';

@@ -8,7 +8,7 @@ import { ViewState } from '../../../provider/view_state';
 import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
 import { eventBus } from '../../../utils/event_bus';
 import { initI18n } from '../../../utils/i18n';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { reviewWindow } from './review_window';
 import { photoCells, ZQUserCommentsInnerViewModel } from './zq_user_comments_inner_view_model';
 import { ZQUserCommentsViewModel } from './zq_user_comments_view_model';

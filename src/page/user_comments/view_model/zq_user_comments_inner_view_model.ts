@@ -8,7 +8,7 @@ import { HostCalls } from '../../../utils/bridge/host_calls';
 import { eventBus } from '../../../utils/event_bus';
 import { t } from '../../../utils/i18n';
 import { SPUtils } from '../../../utils/sp_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { hiddenLoading, showLoading } from '../../../widget/util_widget/custom_loading';
 import { reviewWindow } from './review_window';
 

@@ -7,7 +7,7 @@ import { ViewState } from '../../../provider/view_state';
 import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
 import { initI18n } from '../../../utils/i18n';
 import { SPUtils } from '../../../utils/sp_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { NeedPayDetailViewModel } from './need_pay_detail_view_model';
 import { billStatusColor, NeedPayViewModel } from './need_pay_view_model';
 import type { WalletNavigator } from './wallet_navigator';

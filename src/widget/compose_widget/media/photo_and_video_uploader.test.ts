@@ -5,7 +5,7 @@ import { withDemoBackendSession } from '../../../test_support/demo_backend_sessi
 import { initI18n } from '../../../utils/i18n';
 import { LocalFileStore } from '../../../utils/local_file_store';
 import { blobToDataUrl } from '../../../utils/photo_stamp';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { VideoCompressor, VideoTooLargeError } from '../../../utils/video_compressor';
 import type { CapturedAsset } from '../../../utils/zq_camera_picker_utils';
 import { PhotoAndVideoUploader, type UploaderDeps } from './photo_and_video_uploader';

@@ -9,7 +9,7 @@ import { LocalFileStore } from '../../../utils/local_file_store';
 import { blobToDataUrl, dataUrlToBlob, stampPhoto } from '../../../utils/photo_stamp';
 import { ScreenUtils } from '../../../utils/screen_utils';
 import { TimeUtils } from '../../../utils/time_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { videoCompressor, VideoTooLargeError, type VideoCompressor } from '../../../utils/video_compressor';
 import { ZqCameraPicker, type CapturedAsset } from '../../../utils/zq_camera_picker_utils';
 import { hiddenLoading } from '../../util_widget/custom_loading';

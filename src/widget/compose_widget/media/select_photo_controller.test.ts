@@ -4,7 +4,7 @@ import { UploadResultModel } from '../../../model/upload_result_model';
 import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
 import { initI18n } from '../../../utils/i18n';
 import { MediaFileChooser, type ChooseOptions } from '../../../utils/media_file_chooser';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { isImageFile } from './media_suffix';
 import { SelectPhotoController } from './select_photo_controller';
 

@@ -5,7 +5,7 @@ import { ServiceRepository } from '../../../service/service_repository';
 import { t } from '../../../utils/i18n';
 import { LocalFileStore } from '../../../utils/local_file_store';
 import { MediaFileChooser, type ChooseOptions } from '../../../utils/media_file_chooser';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { hiddenLoading, showLoading } from '../../util_widget/custom_loading';
 import { isDocumentFile, uploadBody } from './media_suffix';
 

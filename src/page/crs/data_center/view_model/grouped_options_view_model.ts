@@ -1,7 +1,7 @@
 import { NotSuccessException } from '../../../../config/net/base_result_data';
 import { BaseViewStateModel } from '../../../../provider/base_view_state_model';
 import { dp, ScreenUtils } from '../../../../utils/screen_utils';
-import { ToastUtils } from '../../../../utils/toast_utils';
+import { ToastUtils } from '../../../../provider/toast_utils';
 import { hiddenLoading, showLoading } from '../../../../widget/util_widget/custom_loading';
 
 export interface SubCount {
