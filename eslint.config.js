@@ -8,20 +8,23 @@ import { defineConfig } from 'eslint/config';
 // <- page, repository <- route table <- app. A folder imports only from the layers below it.
 // Kept below on purpose: the navigator key (a holder every layer may read), the date formatter
 // under data_picker/src (a utility that lives with the picker), and the pure helpers a model may use.
+// Shared views that the layout places under page/ (the media viewers, the location service) count
+// as widgets; the camera capture under utils/ shows an alert, so it counts as a widget too.
 const dir = (path, except = '') => `(^|/)${path}(/${except}|$)`;
 const ABOVE = {
   utils: [dir('net'), dir('service'), dir('provider')],
   net: [dir('service'), dir('provider')],
   service: [dir('provider')],
   provider: [dir('widget', '(?!navigator/navigator_key$|util_widget/data_picker/src/)')],
-  widget: [dir('page'), dir('repository')],
+  widget: [dir('page', '(?!sop/sop_media_player$|sop/sop_photo_preview_page$|common_page/)'), dir('repository')],
   page: [dir('config/route'), dir('route'), dir('router_config')],
   route: [dir('app')],
 };
 const MODEL_BELOW = [dir('utils', '(?!(decimal_value|time_utils|i18n)$)'), dir('res'), dir('config'), dir('extension')];
-const restrict = (files, groups) => ({
+const AS_WIDGET = ['src/utils/zq_camera_picker_utils.ts'];
+const restrict = (files, groups, ignores = []) => ({
   files,
-  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  ignores: ['**/*.test.ts', '**/*.test.tsx', ...ignores],
   rules: {
     'no-restricted-imports': [
       'error',
@@ -32,11 +35,11 @@ const restrict = (files, groups) => ({
 const fromUtils = [ABOVE.utils, ABOVE.provider, ABOVE.widget, ABOVE.page, ABOVE.route];
 const layerRules = [
   restrict(['src/model/**'], [MODEL_BELOW, ...fromUtils]),
-  restrict(['src/utils/**', 'src/res/**', 'src/extension/**', 'src/config/constant/**', 'src/config/app_settings.ts'], fromUtils),
+  restrict(['src/utils/**', 'src/res/**', 'src/extension/**', 'src/config/constant/**', 'src/config/app_settings.ts'], fromUtils, AS_WIDGET),
   restrict(['src/config/net/**'], [ABOVE.net, ABOVE.provider, ABOVE.widget, ABOVE.page, ABOVE.route]),
   restrict(['src/service/**'], [ABOVE.service, ABOVE.provider, ABOVE.widget, ABOVE.page, ABOVE.route]),
   restrict(['src/provider/**'], [ABOVE.provider, ABOVE.widget, ABOVE.page, ABOVE.route]),
-  restrict(['src/widget/**'], [ABOVE.widget, ABOVE.page, ABOVE.route]),
+  restrict(['src/widget/**', ...AS_WIDGET], [ABOVE.widget, ABOVE.page, ABOVE.route]),
   // After the widget rule, which it narrows for these files.
   restrict(['src/widget/util_widget/data_picker/src/**'], fromUtils),
   restrict(['src/page/**', 'src/repository/**'], [ABOVE.page, ABOVE.route]),
