@@ -7,7 +7,7 @@ import { ServiceRepository } from '../../../service/service_repository';
 import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
 import { eventBus } from '../../../utils/event_bus';
 import { initI18n } from '../../../utils/i18n';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { InvoiceHotelApplyRecordPageViewModel as VM } from './invoice_hotel_apply_record_page_view_model';
 
 const LIST = 'api/app/settle/wallet/invoice/record/upload/list.json';

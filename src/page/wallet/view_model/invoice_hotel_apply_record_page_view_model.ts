@@ -16,7 +16,7 @@ import { eventBus } from '../../../utils/event_bus';
 import { t } from '../../../utils/i18n';
 import { SPUtils } from '../../../utils/sp_utils';
 import { TimeUtils } from '../../../utils/time_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { BottomListSheetTool } from '../../../widget/util_widget/bottom_list_sheet';
 import { showStringAlert } from '../../../widget/util_widget/custom_alert';
 import { InvoiceRecordListViewModel } from './invoice_record_list_view_model';
