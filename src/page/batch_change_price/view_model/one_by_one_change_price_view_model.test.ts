@@ -7,7 +7,7 @@ import { ViewState } from '../../../provider/view_state';
 import { ServiceRepository } from '../../../service/service_repository';
 import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
 import { initI18n } from '../../../utils/i18n';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import type { InputRoomPriceWidgetModel } from '../widget/input_room_price_widget_model';
 import { OneByOneChangePriceViewModel, type OneByOneChangePriceArgs } from './one_by_one_change_price_view_model';
 

@@ -14,7 +14,7 @@ import { ServiceRepository } from '../../../service/service_repository';
 import { CommonUtils } from '../../../utils/common_utils';
 import { Dec, isDecimalText } from '../../../utils/decimal_value';
 import { t } from '../../../utils/i18n';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { ChangeRoomPriceCellWidgetModel } from '../widget/change_room_price_cell_widget_model';
 import { basicPriceTitle, InputRoomPriceWidgetModel } from '../widget/input_room_price_widget_model';
 import { fillPrices, LatestOnly, roomTypePriceParams } from './current_prices';

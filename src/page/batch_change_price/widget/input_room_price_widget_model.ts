@@ -6,7 +6,7 @@ import { ResTextStyles } from '../../../res/res_text_styles';
 import { CommonUtils } from '../../../utils/common_utils';
 import { Dec, isDecimalText } from '../../../utils/decimal_value';
 import { t, tArgs } from '../../../utils/i18n';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { PrecisionLimitFormatter } from './precision_limit_formatter';
 
 /** The basic-price label of a product model: the flag-fall price for hour rooms. */
