@@ -151,7 +151,7 @@ describe('names', () => {
   it('opens the pages whose route names differ from their class', () => {
     expect(open('/OperateMonitorAllDetailPage', {}).page).toBe('OperateMonitorDetailPage');
     expect(open('/ManagerStoresViewModel', {}).page).toBe('ManagerStoresPage');
-    expect(open('extract_deposit_bank_card').page).toBe('ExtractDepositBankCardPage');
+    expect(open('extract_deposit_bank_card').debugName).toBe('extract_deposit_bank_card');
     expect(open('/ScanPage').debugName).toBe('/ScanPage');
   });
 });

@@ -1,5 +1,10 @@
+import type { BaseResultData } from '../config/net/base_result_data';
 import { Http, type HttpOptions } from '../config/net/http';
-import { describeValue, JsonTypeError, readMap, type JsonMap } from '../model/json_readers';
+import { DictModel } from '../model/form_model/dict_model';
+import { describeValue, JsonTypeError, readMap, strictModelList, type JsonMap } from '../model/json_readers';
+import { ContractSubjectModel } from '../model/wallet/contract_subject_model';
+import { ExtractDepositBankCardInformationModel } from '../model/wallet/extract_deposit_bank_card_information_model';
+import { StaffModel } from '../model/wallet/staff_model';
 import { NeedPayDetailModel } from '../model/wallet/need_pay_detail_model';
 import { NeedPayModel } from '../model/wallet/need_pay_model';
 import { ZQWalletManageAccountOverviewModel } from '../model/wallet/zq_wallet_manage_account_overview_model';
@@ -9,6 +14,28 @@ export function dataObject(data: unknown, what: string): JsonMap {
   const map = readMap(data);
   if (!map) throw new JsonTypeError(`${what}: expected an object, got ${describeValue(data)}`);
   return map;
+}
+
+/** `data` as a list of objects, or the call fails; `emptyWhenAbsent` takes a missing `data` as no items. */
+function dataList<T>(data: unknown, what: string, item: (json: JsonMap) => T, emptyWhenAbsent = false): T[] {
+  if ((data === undefined || data === null) && emptyWhenAbsent) return [];
+  if (!Array.isArray(data)) throw new JsonTypeError(`${what}: expected a list, got ${describeValue(data)}`);
+  return strictModelList({ [what]: data }, what, item);
+}
+
+/** The eleven keys of a bank card change, in the order they are sent. */
+export interface BankCardEditParams {
+  hotelId: string;
+  accountType: number;
+  accountName: string;
+  accountNumber: string;
+  bankName: string;
+  subBankName: string;
+  accountProvince: string;
+  accountProvinceName: string;
+  accountCity: string;
+  accountCityName: string;
+  mobile: string;
 }
 
 export interface HotelParams {
@@ -39,6 +66,48 @@ export const walletService = {
   async getNeedPayDetail(params: HotelParams & { id: number }, options?: HttpOptions): Promise<NeedPayDetailModel> {
     const result = await Http.instance.netPost('api/app/settle/wallet/account/debts/billDetailQuery.json', { ...params }, options);
     return NeedPayDetailModel.fromJson(dataObject(result.data, 'bill detail'));
+  },
+
+  /** The withdrawal bank card on file: the first of the list, or the empty record when there is none. */
+  async getBankCardInformation(params: HotelParams, options?: HttpOptions): Promise<ExtractDepositBankCardInformationModel> {
+    const result = await Http.instance.netPost('api/app/settle/wallet/account/bank_info.json', { ...params }, options);
+    const cards = dataList(result.data, 'bank cards', (json) => ExtractDepositBankCardInformationModel.fromJson(json));
+    return cards[0] ?? ExtractDepositBankCardInformationModel.empty();
+  },
+
+  async getContractSubjectModel(params: HotelParams, options?: HttpOptions): Promise<ContractSubjectModel> {
+    const result = await Http.instance.netPost('api/app/settle/wallet/subject_info.json', { ...params }, options);
+    return ContractSubjectModel.fromJson(dataObject(result.data, 'contract subject'));
+  },
+
+  async getBankList(params: HotelParams, options?: HttpOptions): Promise<DictModel[]> {
+    const result = await Http.instance.netPost('api/app/settle/wallet/basic/bank_list.json', { ...params }, options);
+    return dataList(result.data, 'banks', (json) => DictModel.fromJson(json));
+  },
+
+  /** Provinces ({type 2, id 1}) or a province's cities ({type 3, id: its code}). */
+  async getProvinceCityList(params: { type: 2 | 3; id: string | number }, options?: HttpOptions): Promise<DictModel[]> {
+    const result = await Http.instance.netGet('sys/get_location.json', { ...params }, options);
+    return dataList(result.data, 'places', (json) => DictModel.fromJson(json), true);
+  },
+
+  /** The hotel's owner accounts, who can verify a bank card change. */
+  async getStaffList(params: HotelParams, options?: HttpOptions): Promise<StaffModel[]> {
+    const result = await Http.instance.netPost('setting/hotel/staff/owners.json', { ...params }, options);
+    return dataList(result.data, 'owners', (json) => StaffModel.fromJson(json), true);
+  },
+
+  sendSmsCode(params: { country: string; mobile: string }, options?: HttpOptions): Promise<BaseResultData> {
+    return Http.instance.netPost('sys/sms-code.json', { ...params }, options);
+  },
+
+  /** Succeeds only when the code is right. */
+  checkSmsCaptcha(params: { country: string; mobile: string; captcha: string }, options?: HttpOptions): Promise<BaseResultData> {
+    return Http.instance.netPost('sys/check-captcha.json', { ...params }, options);
+  },
+
+  modifyOrAddBankCard(params: BankCardEditParams, options?: HttpOptions): Promise<BaseResultData> {
+    return Http.instance.netPost('api/app/settle/wallet/account/bank_info_edit.json', { ...params }, options);
   },
 
   /** A new cashier order; its answer is the cashier's address. */

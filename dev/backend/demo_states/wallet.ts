@@ -2,29 +2,25 @@ import type { DemoStateDef, FeatureDemoStates } from './types';
 import { walletSlot } from '../routes/wallet/wallet_state';
 import type { OverviewName } from '../routes/wallet/wallet_overview_seed';
 import type { BillsMode } from '../routes/wallet/wallet_state';
+import type { CardMode } from '../routes/wallet/wallet_bank_card_seed';
 
 const OVERVIEW = '/ZQWalletManagePage';
 const OVERVIEW_PATH = 'api/app/settle/wallet/account_overview.json';
 const PAY_PATH = 'api/app/settle/wallet/account/bill/pay.json';
 
-const overview = (name: OverviewName, label: string): DemoStateDef => ({
-  name: `overview_${name}`,
-  label,
-  route: OVERVIEW,
-  preset: 'vexa',
-  apply: ({ state }) => void (walletSlot(state).overview = name),
-});
+/** A state that sets one field of the wallet's slot, shown from the overview. */
+function slotState(name: string, label: string, set: (slot: ReturnType<typeof walletSlot>) => void): DemoStateDef {
+  return { name, label, route: OVERVIEW, preset: 'vexa', apply: ({ state }) => set(walletSlot(state)) };
+}
+
+const overview = (name: OverviewName, label: string) => slotState(`overview_${name}`, label, (slot) => void (slot.overview = name));
 
 const BILLS_PATH = 'api/app/settle/wallet/account/debts/billListQuery.json';
 const DETAIL_PATH = 'api/app/settle/wallet/account/debts/billDetailQuery.json';
 
-const bills = (mode: BillsMode, label: string): DemoStateDef => ({
-  name: `bills_${mode}`,
-  label,
-  route: OVERVIEW,
-  preset: 'vexa',
-  apply: ({ state }) => void (walletSlot(state).billsMode = mode),
-});
+const bills = (mode: BillsMode, label: string) => slotState(`bills_${mode}`, label, (slot) => void (slot.billsMode = mode));
+
+const card = (mode: CardMode, label: string) => slotState(`card_${mode}`, label, (slot) => void (slot.cardMode = mode));
 
 export const walletDemoStates: FeatureDemoStates = {
   feature: 'wallet',
@@ -43,6 +39,13 @@ export const walletDemoStates: FeatureDemoStates = {
     bills('no_symbol', '账单列表无币种符号 (用酒店符号)'),
     { name: 'bills_server_error', label: '账单列表 服务器错误 -9999', route: OVERVIEW, apply: ({ setFault }) => setFault({ path: BILLS_PATH, kind: 'code', code: -9999, msg: '服务器异常' }) },
     { name: 'bill_detail_not_object', label: '账单详情 应答非 JSON 对象', route: OVERVIEW, apply: ({ setFault }) => setFault({ path: DETAIL_PATH, kind: 'notobject' }) },
+    card('approved', '银行卡 已通过 (16 位)'),
+    card('none', '无银行卡 (新增)'),
+    card('review', '银行卡 审核中 (修改置灰)'),
+    card('refused', '银行卡 已驳回'),
+    card('number_7', '银行卡 7 位账号, 个人账户'),
+    card('number_5', '银行卡 5 位账号, 无审核状态'),
+    { name: 'subject_company_only', label: '签约主体类型 2 (不可切换账户类型)', route: OVERVIEW, apply: ({ state }) => void (walletSlot(state).subjectType = 2) },
     { name: 'pay_refused', label: '去缴费 失败 1001 (提示 msg)', route: OVERVIEW, apply: ({ setFault }) => setFault({ path: PAY_PATH, kind: 'code', code: 1001, msg: '存在处理中的支付单，请稍后再试' }) },
     { name: 'pay_uncuttable', label: '收银台地址无法取单号', route: OVERVIEW, apply: ({ state }) => void (walletSlot(state).cashier = 'uncuttable') },
     { name: 'pay_not_http', label: '收银台地址非 http(s)', route: OVERVIEW, apply: ({ state }) => void (walletSlot(state).cashier = 'not_http') },

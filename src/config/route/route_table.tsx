@@ -65,8 +65,8 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
     hotelDetailModel: singleModel(a, NeedInvoiceHotelDetailModel),
   })),
   lazyRow('/NeedPayAccountDetailPage', PAGE_CHUNKS.wallet, (m) => m.NeedPayAccountDetailPage, (a) => ({ detailId: singleInt(a) })),
-  stubRow('extract_deposit_bank_card', 'ExtractDepositBankCardPage', noArgs),
-  stubRow('modify_extract_deposit_bank_card_page', 'ModifyExtractDepositBankCardPage', (a) => ({
+  lazyRow('extract_deposit_bank_card', PAGE_CHUNKS.wallet, (m) => m.ExtractDepositBankCardPage, noArgs),
+  lazyRow('modify_extract_deposit_bank_card_page', PAGE_CHUNKS.wallet, (m) => m.ModifyExtractDepositBankCardPage, (a) => ({
     informationModel: singleModel(a, ExtractDepositBankCardInformationModel),
   })),
   stubRow('/WithdrawableAmountPage', 'WithdrawableAmountPage', noArgs),

@@ -2,3 +2,5 @@
 export { NeedPayAccountDetailPage } from './need_pay_account_detail_page';
 export { NeedPayAccountPage } from './need_pay_account_page';
 export { ZQWalletManagePage } from './zq_wallet_manage_page';
+export { ExtractDepositBankCardPage } from './extract_deposit_bank_card/extract_deposit_bank_card';
+export { ModifyExtractDepositBankCardPage } from './extract_deposit_bank_card/modify_extract_deposit_bank_card_page';

@@ -1,6 +1,7 @@
 import { fail, ok } from '../../envelope';
 import type { RouteDef } from '../../types';
 import { OVERVIEW_BY_HOTEL, overviewNamed } from './wallet_overview_seed';
+import { walletBankCardRoutes } from './wallet_bank_card_routes';
 import { walletBillRoutes } from './wallet_bill_routes';
 import { openBills, walletSlot, type CashierMode } from './wallet_state';
 
@@ -15,6 +16,7 @@ function cashierAddress(mode: CashierMode, payStyle: string, orderNo: string): s
 
 export const walletRoutes: RouteDef[] = [
   ...walletBillRoutes,
+  ...walletBankCardRoutes,
   {
     path: 'api/app/settle/wallet/account_overview.json',
     method: 'POST',

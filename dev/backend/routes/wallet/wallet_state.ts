@@ -1,5 +1,6 @@
 import { featureSlot } from '../../demo_states/types';
 import type { DemoState } from '../../types';
+import type { CardMode } from './wallet_bank_card_seed';
 import { seedBills, type DemoBill } from './wallet_bills_seed';
 import type { OverviewName } from './wallet_overview_seed';
 
@@ -25,12 +26,16 @@ export interface WalletSlot {
   /** The open bills, seeded on first use; paid ones leave the list. */
   bills?: DemoBill[];
   cashier: CashierMode;
+  cardMode: CardMode;
+  /** The card saved by a change, under review; replaces the seeded one. */
+  savedCard?: Record<string, unknown>;
+  subjectType: number;
   orders: CashierOrder[];
   nextOrder: number;
 }
 
 export function walletSlot(state: DemoState): WalletSlot {
-  return featureSlot<WalletSlot>(state, 'wallet', () => ({ billsMode: 'seeded', cashier: 'normal', orders: [], nextOrder: 1 }));
+  return featureSlot<WalletSlot>(state, 'wallet', () => ({ billsMode: 'seeded', cashier: 'normal', cardMode: 'approved', subjectType: 1, orders: [], nextOrder: 1 }));
 }
 
 /** The hotel's open bills as the list shows them. */

@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { ExtractDepositBankCardInformationModel } from '../../../model/wallet/extract_deposit_bank_card_information_model';
+import { assetSrc } from '../../../res/asset_src';
+import { PageFrame } from '../../../provider/page_frame';
+import { FocusScopeUtils } from '../../../utils/focus_scope_utils';
+import { dp, sp } from '../../../utils/screen_utils';
+import { FormShowWidget } from '../../../widget/compose_widget/form_show_widget';
+import { useNavigator } from '../../../widget/navigator/navigator_context';
+import { CustomAppBar } from '../../../widget/util_widget/app_bar';
+import { KeyBoardVisibleWidget } from '../../../widget/util_widget/key_board_visible_widget';
+import { tagBtnWidget } from '../../../widget/util_widget/tag_widget';
+import { ModifyExtractDepositBankCardPageViewModel } from '../view_model/modify_extract_deposit_bank_card_page_view_model';
+import './bank_card.css';
+
+export interface ModifyExtractDepositBankCardPageProps {
+  /** The card on file; kept, but the form always starts empty. */
+  informationModel: ExtractDepositBankCardInformationModel;
+}
+
+/** A new withdrawal bank card, verified by an SMS code to one of the hotel's owners. */
+export function ModifyExtractDepositBankCardPage(_props: ModifyExtractDepositBankCardPageProps) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const [viewModel] = useState(() => new ModifyExtractDepositBankCardPageViewModel());
+  const save = () =>
+    void viewModel.bottomButtonClick().then((result) => {
+      if (result !== undefined && !viewModel.disposed) navigator.pop(result);
+    });
+  return (
+    <PageFrame
+      testId="modify-bank-card-page"
+      header={<CustomAppBar title={t('edit_bank_card')} />}
+      model={() => viewModel}
+      load={(vm) => vm.initData()}
+      content={(vm) => (
+        <>
+          <div data-testid="modify-bank-card-form" style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(24) }} onClick={(e) => e.target === e.currentTarget && FocusScopeUtils.hide()}>
+            <div className="zq-bank-card-tips" style={{ padding: `${dp(8)}px ${dp(16)}px`, fontSize: sp(12) }}>
+              {t('modify_account_tips')}
+            </div>
+            <div style={{ marginTop: dp(12) }}>
+              <FormShowWidget model={vm.accountInformationModel} />
+            </div>
+            <div data-testid="account-type-switch" style={{ display: 'flex', justifyContent: 'flex-end', padding: `${dp(8)}px ${dp(16)}px 0` }}>
+              {tagBtnWidget(vm.canSwitchAccountType ? 0xffd78a00 : 0xff000000, () => vm.changeAccountType(), t(vm.accountType === 1 ? 'switch_company_account' : 'switch_individual_account'), {
+                opacity: vm.canSwitchAccountType ? 1 : 0.25,
+                margin: {},
+              })}
+            </div>
+            <FormShowWidget model={vm.extractDepositBankCardModel} />
+            <div className="zq-bank-card-hint" style={{ padding: `${dp(8)}px ${dp(16)}px`, fontSize: sp(12) }}>
+              如验证人为空，请在系统配置-账号管理-系统账号中-分配角色-业主【预置】
+            </div>
+            <div className="zq-bank-card-code-row" style={{ margin: `0 ${dp(16)}px`, padding: `${dp(8)}px ${dp(12)}px`, borderRadius: dp(4) }}>
+              <img src={assetSrc('ic_ismust.png')} alt="" width={dp(8)} height={dp(8)} />
+              <input
+                data-testid="sms-code-input"
+                className="zq-bank-card-code-input"
+                inputMode="numeric"
+                maxLength={4}
+                placeholder="请输入4位验证码"
+                defaultValue={vm.smsCode}
+                onChange={(e) => vm.setSmsCode(e.target.value)}
+                style={{ fontSize: sp(14) }}
+              />
+              <button
+                type="button"
+                data-testid="sms-code-button"
+                className="zq-bank-card-code-button"
+                disabled={vm.countdown > 0}
+                onClick={() => void vm.getSmsCode()}
+                style={{ width: dp(110), height: dp(40), background: vm.countdown > 0 ? '#BFBFBF' : '#E68334', fontSize: sp(14) }}
+              >
+                {vm.countdown > 0 ? `${vm.countdown}s后重试` : '获取验证码'}
+              </button>
+            </div>
+          </div>
+          <KeyBoardVisibleWidget>
+            <div role="button" tabIndex={0} data-testid="bank-card-save" className="zq-bank-card-save" style={{ height: dp(56), fontSize: sp(16) }} onClick={save}>
+              {t('modify_bank_card_save')}
+            </div>
+          </KeyBoardVisibleWidget>
+        </>
+      )}
+    />
+  );
+}
