@@ -68,6 +68,27 @@ export const userCommentsService = {
     };
   },
 
+  /** The hotel's reply templates; the envelope as it came. */
+  getReplyTemplate(params: { hotelId: HotelIdParam }): Promise<BaseResultData> {
+    return Http.instance.netGet('/api/app/rms/intelligence/smart/opinion/template/query_page.json', { ...params });
+  },
+
+  /** A reply the back end suggests for a review; `data` must be a text. */
+  async getAiReply(params: { hotelId: HotelIdParam; commentId: string; channel: string }): Promise<string> {
+    const result = await Http.instance.netGet('api/rms/intelligence/smart/opinion/public_opinion/get_ai_reply.json', {
+      hotelId: params.hotelId,
+      commentId: params.commentId,
+      channel: params.channel,
+    });
+    if (typeof result.data !== 'string') throw new JsonTypeError(`get_ai_reply: expected a text, got ${typeof result.data}`);
+    return result.data;
+  },
+
+  /** Posts the hotel's reply; the form fields go out in the order given. */
+  commentReply(params: Record<string, unknown>): Promise<BaseResultData> {
+    return Http.instance.netPost('api/app/rms/intelligence/smart/opinion/public_opinion/comment_reply.json', params);
+  },
+
   /** Deletes the hotel's reply to a review: query parameters, no body. */
   deleteCommentReply(params: CommentReplyKey): Promise<BaseResultData> {
     return Http.instance.netDelete('api/app/rms/intelligence/smart/opinion/public_opinion/comment_reply.json', { ...params });

@@ -59,3 +59,87 @@ describe('guest reviews', () => {
     await close();
   });
 });
+
+const REPLY = `${P}public_opinion/comment_reply.json`;
+
+describe('answering reviews', () => {
+  it('replies by template and by suggestion, re-edits a rejected reply and deletes one', async () => {
+    const { page, frame, errors, close } = await open({ pageParams: { channel: 'booking' } });
+    const list = frame.getByTestId('comment-list-booking');
+    const firstCard = list.getByTestId('comment-card').first();
+    await firstCard.waitFor();
+    await firstCard.getByTestId('comment-photo').first().locator('img').evaluate((img: HTMLImageElement) => img.decode());
+    await shootPhone(page, 'reviews-cards-zh');
+
+    // First reply, from a template.
+    const commentId = await firstCard.getAttribute('data-comment-id');
+    await firstCard.getByText('回复', { exact: true }).click();
+    await frame.getByTestId('reply-comments-page').waitFor();
+    await frame.getByText('选择回复模板').click();
+    await frame.getByTestId('reply-template').first().click();
+    await expect.poll(() => frame.getByTestId('reply-box').inputValue()).toMatch(/^感谢您选择入住本店/);
+    expect(await frame.getByTestId('reply-counter').textContent()).toMatch(/^\d+\/500$/);
+    await frame.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
+    await shootPhone(page, 'reply-editor-zh');
+    h.backend.clearLog();
+    await frame.getByTestId('reply-send').click();
+    await list.waitFor();
+    await expect.poll(() => requests(INFO).length).toBe(1);
+    const [post] = requests(REPLY);
+    expect([post.method, Object.keys(post.body)]).toEqual(['POST', ['hotelId', 'channel', 'commentId', 'replyCommentContent', 'roomId', 'replyWordNumLimit']]);
+    expect(post.body.commentId).toBe(commentId);
+
+    // Re-edit a rejected reply with the suggested text.
+    await list.getByTestId('segment-COMMENT_ALL').click();
+    const rejected = list.getByTestId('comment-card').filter({ hasText: '重新编辑' }).first();
+    await rejected.waitFor();
+    await rejected.getByTestId('reply-status').click();
+    await frame.getByText('回复内容包含联系方式，审核未通过，请修改后重新提交').waitFor();
+    await frame.locator('.zq-alert-button', { hasText: '我知道了' }).click();
+    await rejected.getByText('重新编辑').click();
+    await frame.getByTestId('reply-comments-page').waitFor();
+    expect(await frame.getByTestId('reply-box').inputValue()).not.toBe('');
+    await frame.getByText('智能回复').click();
+    await expect.poll(() => frame.getByTestId('reply-box').inputValue()).toMatch(/^尊敬的/);
+    h.backend.clearLog();
+    await frame.getByTestId('reply-send').click();
+    await list.waitFor();
+    await expect.poll(() => requests(INFO).length).toBe(1);
+    expect(requests(REPLY)[0].body.replyCommentContent).toMatch(/^尊敬的/);
+
+    // Delete a reply.
+    const withReply = list.getByTestId('comment-card').filter({ hasText: '删除回复' }).first();
+    const deleted = await withReply.getAttribute('data-comment-id');
+    await withReply.getByText('删除回复').click();
+    h.backend.clearLog();
+    await frame.locator('.zq-alert-button', { hasText: '确定' }).click();
+    await frame.locator('.adm-toast-main', { hasText: '删除成功' }).waitFor();
+    const [del] = requests(REPLY);
+    expect([del.method, del.query.commentId, del.body]).toEqual(['DELETE', deleted, {}]);
+    await expect.poll(async () => (await hostCalls(page, 'refreshMsg')).length).toBe(3);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('shows the editor in English', async () => {
+    const { page, frame, errors, close } = await open({ locale: 'en_US', pageParams: { channel: 'airbnb' } });
+    const card = frame.getByTestId('comment-list-airbnb').getByTestId('comment-card').first();
+    await card.getByText('Reply', { exact: true }).click();
+    await frame.getByTestId('reply-send').click();
+    await frame.locator('.adm-toast-main', { hasText: 'Write a reply first' }).waitFor();
+    expect(await frame.getByTestId('reply-counter').textContent()).toBe('0/1000');
+    await shootPhone(page, 'reply-editor-en');
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+function hostCalls(page: Page, method: string): Promise<unknown[]> {
+  return page.evaluate(
+    (m) =>
+      (window as unknown as { __devHost: { log: { kind: string; direction: string; method?: string; payload?: unknown }[] } }).__devHost.log
+        .filter((e) => e.kind === 'call' && e.direction === 'module→host' && e.method === m)
+        .map((e) => e.payload ?? null),
+    method,
+  );
+}

@@ -1,4 +1,4 @@
-import { fail, ok } from '../envelope';
+import { fail, ok, RawAnswer } from '../envelope';
 import { seededRandom } from '../seed';
 import type { DemoRequest, DemoState, RouteDef } from '../types';
 
@@ -51,6 +51,18 @@ export interface ReviewsState {
   replies: { commentId: string; content: string }[];
 }
 
+const PHOTO_MARK = 'photo:';
+const PHOTO_PATH = 'demo/review_photos/';
+const PHOTO_COLOURS: Record<string, string> = { room: '#8fa9c9', lobby: '#c9a98f', breakfast: '#a9c98f' };
+
+/** Photo names become absolute addresses on the host that asked (the dev server or a test's). */
+function withPhotoAddresses(r: DemoReview, req: DemoRequest): DemoReview {
+  const urls = r.commentImgUrls;
+  if (typeof urls !== 'string') return r;
+  const host = req.headers.host ?? '127.0.0.1';
+  return { ...r, commentImgUrls: urls.replaceAll(PHOTO_MARK, `http://${host}/vexa/${PHOTO_PATH}`) };
+}
+
 const two = (n: number) => String(n).padStart(2, '0');
 const dateText = (ms: number) => {
   const d = new Date(ms);
@@ -66,8 +78,9 @@ function seedReviews(channel: Channel, now: number): DemoReview[] {
     const score = channel.id === 'booking' ? Math.round((5 + rnd() * 5) * 10) / 10 : Math.round((2 + rnd() * 3) * 10) / 10;
     const bad = channel.id === 'booking' ? score < 6.5 : score < 3;
     const replied = i % 3 !== 0;
-    const status = replied ? [2, 2, 1, 3, 4, 2][i % 6] : undefined;
-    const photos = i % 5 === 0 ? ['https://img.example-hotels.cn/review/a1.jpg', 'https://img.example-hotels.cn/review/a2.jpg', 'https://img.example-hotels.cn/review/a3.jpg'].slice(0, 1 + (i % 3)).join(';') + ';' : undefined;
+    const status = replied ? [2, 1, 3, 2, 4, 2, 2][i % 7] : undefined;
+    // Photo names; the answer turns them into addresses of the photo stand-in below.
+    const photos = i % 5 === 0 ? ['room', 'lobby', 'breakfast'].slice(0, 1 + (i % 3)).map((n) => `${PHOTO_MARK}${n}`).join(';') + ';' : undefined;
     const r: DemoReview = {
       hotelId: 10086, pmsHotelId: 90086, commentHighlight: TEXTS[i % TEXTS.length], channelCode: channel.id.toUpperCase(), channel: channel.id,
       channelName: channel.name, commentDate: dateText(at), commentDateStr: `${dateText(at)} 10:${two(i % 60)}:00`, layoutName: LAYOUTS[i % LAYOUTS.length],
@@ -130,7 +143,7 @@ function commentInfo(s: ReviewsState, req: DemoRequest) {
   const ps = Math.max(1, Number(p.ps ?? 20));
   const bad = all.filter((r) => r.commentLevel === 4).length;
   return ok({
-    hotelCommentInfos: rows.slice((pn - 1) * ps, pn * ps),
+    hotelCommentInfos: rows.slice((pn - 1) * ps, pn * ps).map((r) => withPhotoAddresses(r, req)),
     lableStatisticsResult: {
       hotelId: 10086, channel: p.channels, unReply: all.filter((r) => r.replyComment === 0).length, recommend: all.length - bad,
       images: all.filter((r) => r.commentImgUrls).length, negative: bad, dirty: 3, badFacility: 2, badMeal: 1, badService: 2, total: all.length,
@@ -166,6 +179,17 @@ function deleteReply(s: ReviewsState, req: DemoRequest) {
 const hotelOf = (req: DemoRequest) => req.params.hotelId ?? '';
 
 export const userCommentsRoutes: RouteDef[] = [
+  {
+    path: `${PHOTO_PATH}*`,
+    method: 'GET',
+    handle: (req) => {
+      const name = req.path.slice(PHOTO_PATH.length);
+      const colour = PHOTO_COLOURS[name];
+      if (colour === undefined) return new RawAnswer(404, '{"code":404,"msg":"no such photo"}');
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300"><rect width="300" height="300" fill="${colour}"/><text x="150" y="160" font-size="36" text-anchor="middle" fill="#fff">${name}</text></svg>`;
+      return new RawAnswer(200, svg, 'image/svg+xml', { 'cache-control': 'max-age=3600' });
+    },
+  },
   {
     path: `${P}hotel_score.json`,
     method: 'POST',

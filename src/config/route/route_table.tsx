@@ -80,7 +80,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   stubRow('/AdjustAccountDetailPage', 'AdjustAccountDetailPage', readAdjustAccountDetailArgs),
   stubRow('/ZeroRoomChargeDetailPage', 'ZeroRoomChargeDetailPage', readZeroRoomChargeDetailArgs),
   lazyRow('/ContactUsPage', PAGE_CHUNKS.contactUs, (m) => m.ContactUsPage, readContactUs),
-  stubRow('/ZQReplyCommentsPage', 'ZQReplyCommentsPage', wholeMap),
+  lazyRow('/ZQReplyCommentsPage', PAGE_CHUNKS.userComments, (m) => m.ZQReplyCommentsPage, wholeMap),
   lazyRow('/ZQUserCommentsPage', PAGE_CHUNKS.userComments, (m) => m.ZQUserCommentsPage, wholeMap),
   lazyRow('/AddBreakfastPage', PAGE_CHUNKS.writeOffBreakfast, (m) => m.AddBreakfastPage, noArgs),
   lazyRow('/WriteOffBreakfastPage', PAGE_CHUNKS.writeOffBreakfast, (m) => m.WriteOffBreakfastPage, noArgs),

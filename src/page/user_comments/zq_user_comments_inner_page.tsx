@@ -7,6 +7,7 @@ import { ViewStateErrorWidget } from '../../provider/view_state_error_widget';
 import { ViewStateLoadingWidget } from '../../provider/view_state_loading_widget';
 import { eventBus } from '../../utils/event_bus';
 import { dp } from '../../utils/screen_utils';
+import { useNavigator } from '../../widget/navigator/navigator_context';
 import { RefreshListView } from '../../widget/util_widget/refresh_list_view';
 import { ZQUserCommentsInnerViewModel } from './view_model/zq_user_comments_inner_view_model';
 import { CommentRatingSummary } from './widget/comment_rating_summary';
@@ -24,6 +25,7 @@ export interface ZQUserCommentsInnerPageProps {
 /** The reviews of one channel: its score, the segment chips pinned on top, and the cards. */
 export function ZQUserCommentsInnerPage({ commentRatingModel, channelStr, segmentTabStr, tabIndex, redDotList }: ZQUserCommentsInnerPageProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  const navigator = useNavigator();
   useEffect(
     () =>
       eventBus.on(UserCommentsScrollToTopEvent, (e) => {
@@ -59,7 +61,14 @@ export function ZQUserCommentsInnerPage({ commentRatingModel, channelStr, segmen
             header={header}
             body={cell && <div style={{ minHeight: dp(360), display: 'flex', flexDirection: 'column' }}>{cell}</div>}
             itemKey={(r, i) => r.commentId ?? `i${i}`}
-            itemBuilder={(review) => <UserCommentCard review={review} />}
+            itemBuilder={(review) => (
+              <UserCommentCard
+                review={review}
+                onReply={(r, content) => void vm.openReplyEditor(navigator, r, content)}
+                onDelete={(r) => void vm.deleteComment({ channel: r.channel, commentId: r.commentId })}
+                onPhoto={(r, pos) => vm.startGallery(r, pos)}
+              />
+            )}
           />
         );
       }}

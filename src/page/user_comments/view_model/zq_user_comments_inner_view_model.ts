@@ -10,6 +10,8 @@ import { t } from '../../../utils/i18n';
 import { SPUtils } from '../../../utils/sp_utils';
 import { ToastUtils } from '../../../provider/toast_utils';
 import { hiddenLoading, showLoading } from '../../../widget/util_widget/custom_loading';
+import type { NavigatorState } from '../../../widget/navigator/navigator_state';
+import { readMap } from '../../../model/json_readers';
 import { reviewWindow } from './review_window';
 
 export type CommentSegment = 'COMMENT_ALL' | 'COMMENT_NEED_REPLY' | 'BAD_COMMENT';
@@ -92,6 +94,19 @@ export class ZQUserCommentsInnerViewModel extends BaseViewStateRefreshListModel<
       if (this.disposed) return;
       void ToastUtils.toastError(e);
     }
+  }
+
+  /** Reply or re-edit: the editor, and page 1 again when it says a reply went out. */
+  async openReplyEditor(navigator: Pick<NavigatorState, 'push'>, review: HotelCommentInfos, replyCommentContent: string | undefined): Promise<void> {
+    const result = await navigator.push('/ZQReplyCommentsPage', {
+      channel: review.channel,
+      commentId: review.commentId,
+      replyCommentContent,
+      roomId: review.roomId,
+      replyWordNumLimit: review.replyWordNumLimit,
+    });
+    if (this.disposed) return;
+    if (readMap(result)?.isNeedRefresh === 1) await this.refresh();
   }
 
   refreshMsg(): void {

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { ArgsMap } from '../../config/route/route_args';
+import { PageScaffold } from '../../provider/page_frame';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { ResColors } from '../../res/res_color';
+import { FocusScopeUtils } from '../../utils/focus_scope_utils';
+import { dp, ScreenUtils, sp } from '../../utils/screen_utils';
+import { useNavigator } from '../../widget/navigator/navigator_context';
+import { CustomAppBar } from '../../widget/util_widget/app_bar';
+import { tagBtnWidget } from '../../widget/util_widget/tag_widget';
+import { ZQReplyCommentsViewModel } from './view_model/zq_reply_comments_view_model';
+import { showReplyTemplateSheet } from './widget/reply_template_sheet';
+
+/** The hotel's answer to one review: typed, from a template or suggested, then sent. */
+export function ZQReplyCommentsPage({ params }: { params: ArgsMap }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const [vm] = useState(() => new ZQReplyCommentsViewModel({ ...params }));
+  const accent = ResColors.getBaseColor();
+  return (
+    <PageScaffold testId="reply-comments-page" header={<CustomAppBar title={t('reply_comments')} />}>
+      <ProviderWidget
+        model={() => vm}
+        onModelReady={(m) => void m.initData()}
+        builder={(m) => (
+          <div
+            style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+            onClick={(e) => {
+              if (e.target === e.currentTarget) FocusScopeUtils.hide();
+            }}
+          >
+            <div style={{ margin: dp(16), padding: dp(16), background: '#fff', borderRadius: dp(8) }}>
+              <div style={{ fontSize: sp(15), fontWeight: 700, marginBottom: dp(12) }}>{t('edit_comment')}</div>
+              <div style={{ position: 'relative', background: '#F5F5F5', borderRadius: dp(4) }}>
+                <textarea
+                  data-testid="reply-box"
+                  autoFocus
+                  value={m.replyText}
+                  maxLength={m.wordLimit}
+                  placeholder={t('edit_comment_hint')}
+                  onChange={(e) => m.onTextChanged(e.target.value)}
+                  style={{ display: 'block', width: '100%', boxSizing: 'border-box', height: dp(200), resize: 'none', border: 'none', outline: 'none', background: 'transparent', padding: `${dp(10)}px ${dp(10)}px ${dp(24)}px`, fontSize: sp(14), lineHeight: 1.5 }}
+                />
+                <span data-testid="reply-counter" style={{ position: 'absolute', right: dp(8), bottom: dp(6), fontSize: sp(12), color: 'rgba(0,0,0,0.35)' }}>{`${m.replyText.length}/${m.wordLimit}`}</span>
+              </div>
+            </div>
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              {tagBtnWidget(accent, () => void showReplyTemplateSheet(m).then((text) => text !== undefined && m.replaceText(text)), t('choose_reply_template'))}
+              {tagBtnWidget(accent, () => void m.getAiReply(), t('ai_reply'))}
+            </div>
+            <div style={{ flex: 1 }} />
+            <div style={{ flex: 'none', background: '#fff', display: 'flex', justifyContent: 'flex-end', padding: `${dp(8)}px ${dp(16)}px ${dp(8) + ScreenUtils.safeBottomBarHeight}px` }}>
+              <div
+                role="button"
+                data-testid="reply-send"
+                onClick={() => void m.send((result) => navigator.pop(result))}
+                style={{ height: dp(40), padding: `0 ${dp(32)}px`, borderRadius: dp(4), background: ResColors.getBaseColorCss(), color: '#fff', fontSize: sp(16), display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+              >
+                {t('send')}
+              </div>
+            </div>
+          </div>
+        )}
+      />
+    </PageScaffold>
+  );
+}
