@@ -1,6 +1,6 @@
-import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { launch, openDevHost, shootPhone, withHarness } from './support/harness';
+import { shootPhone, withHarness } from './support/harness';
+import { hostCallsOf, openModule } from './support/host_log';
 
 const P = 'api/app/rms/intelligence/smart/opinion/';
 const INFO = `${P}public_opinion/comment_info.json`;
@@ -8,12 +8,7 @@ const INFO = `${P}public_opinion/comment_info.json`;
 const h = withHarness();
 const requests = (path: string) => h.backend.log().filter((r) => r.path === path);
 
-async function open(opts: Record<string, unknown> = {}): Promise<{ page: Page; frame: Frame; errors: string[]; close: () => Promise<void> }> {
-  const { page, errors, context } = await h.newPage();
-  const frame = await openDevHost(h, page);
-  await launch(page, { locale: 'zh_CN', preset: 'vexa', routeName: '/ZQUserCommentsPage', ...opts });
-  return { page, frame, errors, close: () => context.close() };
-}
+const open = (opts: Record<string, unknown> = {}) => openModule(h, { routeName: '/ZQUserCommentsPage', ...opts });
 
 describe('guest reviews', () => {
   it('opens on a channel given in capitals, switches tabs and segments, pages and pulls', async () => {
@@ -116,7 +111,7 @@ describe('answering reviews', () => {
     await frame.locator('.adm-toast-main', { hasText: '删除成功' }).waitFor();
     const [del] = requests(REPLY);
     expect([del.method, del.query.commentId, del.body]).toEqual(['DELETE', deleted, {}]);
-    await expect.poll(async () => (await hostCalls(page, 'refreshMsg')).length).toBe(3);
+    await expect.poll(async () => (await hostCallsOf(page, 'refreshMsg')).length).toBe(3);
     expect(errors).toEqual([]);
     await close();
   });
@@ -134,12 +129,3 @@ describe('answering reviews', () => {
   });
 });
 
-function hostCalls(page: Page, method: string): Promise<unknown[]> {
-  return page.evaluate(
-    (m) =>
-      (window as unknown as { __devHost: { log: { kind: string; direction: string; method?: string; payload?: unknown }[] } }).__devHost.log
-        .filter((e) => e.kind === 'call' && e.direction === 'module→host' && e.method === m)
-        .map((e) => e.payload ?? null),
-    method,
-  );
-}

@@ -1,6 +1,7 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { launch, openDevHost, shootPhone, withHarness } from './support/harness';
+import { launch, shootPhone, withHarness } from './support/harness';
+import { hostCallsOf, openModule } from './support/host_log';
 
 const PAGE = 'api/app/order/breakfast/used_page.json';
 const VERIFY = 'api/app/order/breakfast/verify.json';
@@ -10,22 +11,8 @@ const WRITE_OFF_CODE = 'q6AfEGmdykYGBhyFLJPBNk6i0xVptlVb1NFzZ7OB';
 const h = withHarness();
 const requests = (path: string) => h.backend.log().filter((r) => r.path === path);
 
-function hostCalls(page: Page, method: string): Promise<unknown[]> {
-  return page.evaluate(
-    (m) =>
-      (window as unknown as { __devHost: { log: { kind: string; direction: string; method?: string; payload?: unknown }[] } }).__devHost.log
-        .filter((e) => e.kind === 'call' && e.direction === 'module→host' && e.method === m)
-        .map((e) => e.payload ?? null),
-    method,
-  );
-}
 
-async function open(opts: Record<string, unknown> = {}): Promise<{ page: Page; frame: Frame; errors: string[]; close: () => Promise<void> }> {
-  const { page, errors, context } = await h.newPage();
-  const frame = await openDevHost(h, page);
-  await launch(page, { locale: 'zh_CN', preset: 'vexa', routeName: '/WriteOffBreakfastPage', ...opts });
-  return { page, frame, errors, close: () => context.close() };
-}
+const open = (opts: Record<string, unknown> = {}) => openModule(h, { routeName: '/WriteOffBreakfastPage', ...opts });
 
 describe('breakfast write-off', () => {
   it('pages the records by cursor, writes off a scanned code and reloads', async () => {
@@ -51,7 +38,7 @@ describe('breakfast write-off', () => {
     await page.locator('.host-dialog button', { hasText: '识别' }).click();
     await frame.locator('.adm-toast-main', { hasText: '早餐核销成功' }).waitFor();
     await expect.poll(() => requests(PAGE).length).toBe(1);
-    expect(await hostCalls(page, 'scanQrCode')).toEqual([null]);
+    expect((await hostCallsOf(page, 'scanQrCode')).map((c) => c.payload ?? null)).toEqual([null]);
     const [verify] = requests(VERIFY);
     expect(verify.url).toMatch(/\/vexa\/api\/app\/order\/breakfast\/verify\.json\?000123&/);
     expect(requests(PAGE)[0].query).toEqual({ hotelId: '10086', limitNum: '20', busiSystem: 'vexa', lang: 'zh_CN' });

@@ -3,7 +3,7 @@ import { reviewsState } from '../../../../dev/backend/routes/user_comments_route
 import { HotelCommentInfos } from '../../../model/user_comments/hotel_comment_infos';
 import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
 import { initI18n } from '../../../utils/i18n';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { canReply, cardButtons, replyStatusLabel, reviewAgeDays, statusAlertTitle } from './review_card_rules';
 import { photoCells } from './zq_user_comments_inner_view_model';
 import { ReplyTemplatesModel, wordLimitOf, ZQReplyCommentsViewModel } from './zq_reply_comments_view_model';

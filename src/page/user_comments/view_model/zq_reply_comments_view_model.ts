@@ -7,7 +7,7 @@ import { HostCalls } from '../../../utils/bridge/host_calls';
 import { t } from '../../../utils/i18n';
 import { ObjectUtils } from '../../../utils/object_utils';
 import { SPUtils } from '../../../utils/sp_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { FocusScopeUtils } from '../../../utils/focus_scope_utils';
 import { hiddenLoading, showLoading } from '../../../widget/util_widget/custom_loading';
 import { strictModelList } from '../../../model/json_readers';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { HotelCommentInfos } from '../../../model/user_comments/hotel_comment_infos';
 import { readNumber } from '../../../model/json_readers';
-import { assetSrc } from '../../../provider/asset_src';
+import { assetSrc } from '../../../res/asset_src';
 import { colorToCss } from '../../../extension/color_extension';
 import { ResColors } from '../../../res/res_color';
 import { NumUtil } from '../../../utils/num_util';
