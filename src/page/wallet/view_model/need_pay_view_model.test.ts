@@ -11,6 +11,7 @@ import { ToastUtils } from '../../../provider/toast_utils';
 import { NeedPayDetailViewModel } from './need_pay_detail_view_model';
 import { billStatusColor, NeedPayViewModel } from './need_pay_view_model';
 import type { WalletNavigator } from './wallet_navigator';
+import { isPayPending } from './wallet_pay_action';
 
 const LIST = 'api/app/settle/wallet/account/debts/billListQuery.json';
 const DETAIL = 'api/app/settle/wallet/account/debts/billDetailQuery.json';
@@ -105,6 +106,8 @@ describe('NeedPayViewModel', () => {
     await vm.initData();
     vm.getShowWidget(vm.billList[0]).bottomRightModelList?.[0].action();
     await vi.waitFor(() => expect(s.backend.log().filter((r) => r.path === PAY)).toHaveLength(1));
+    // The first payment's answer must have arrived: a start while one is pending is ignored.
+    await vi.waitFor(() => expect(isPayPending()).toBe(false));
     await vm.gotoPay(2);
     expect(s.backend.log().filter((r) => r.path === PAY).map((r) => r.body)).toEqual([
       { hotelId: '10086', payStyle: '1', billId: '1001' },
