@@ -15,4 +15,9 @@ export const AppSettings = {
   debugLog: env.VITE_DEBUG_LOG === '1',
   /** True in a production build. */
   production: env.PROD === 'true' || (env.MODE ?? '') === 'production',
+  /**
+   * The developer's aids (the stub pages' push panel, the note of a module opened alone): on the
+   * dev server, and in the production build that the end-to-end tests run (`VITE_DEV_TOOLS=1`).
+   */
+  devTools: String(env.DEV) === 'true' || env.VITE_DEV_TOOLS === '1',
 };

@@ -3,7 +3,7 @@ import { launch, openDevHost, openGallery, shootPhone, shot, startHarness, type 
 
 let h: Harness;
 beforeAll(async () => {
-  h = await startHarness();
+  h = await startHarness({ devServer: true });
 });
 afterAll(async () => {
   await h?.close();

@@ -1,3 +1,4 @@
+import { AppSettings } from '../../config/app_settings';
 import { useTranslation } from 'react-i18next';
 import { PageScaffold } from '../../provider/page_frame';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
@@ -32,7 +33,7 @@ export function StubPage({ routeName, pageName, args }: StubPageProps) {
         >
           {describeArgs(args)}
         </pre>
-        {import.meta.env.DEV && <StubDebugPanel />}
+        {AppSettings.devTools && <StubDebugPanel />}
     </PageScaffold>
   );
 }

@@ -2,9 +2,10 @@ import { execSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Frame, type Locator, type Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
 import { createServer, type ViteDevServer } from 'vite';
 import { startDemoBackend, type DemoBackend } from '../../../dev/backend/server';
+import { BACKEND_COOKIE } from './static_server';
 
 const ROOT = path.resolve(import.meta.dirname, '../../..');
 export const SHOTS = path.join(ROOT, 'test-results', 'screenshots');
@@ -24,16 +25,25 @@ export function findChromium(): string {
 }
 
 export interface Harness {
+  /** This test file's own demo back end: its log, faults and state belong to this file alone. */
   backend: DemoBackend;
-  vite: ViteDevServer;
+  /** Only with `devServer`: the Vite dev server. */
+  vite?: ViteDevServer;
   browser: Browser;
   baseUrl: string;
   newPage(): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
   close(): Promise<void>;
 }
 
-export async function startHarness(): Promise<Harness> {
-  const backend = await startDemoBackend(0);
+export interface HarnessOptions {
+  /**
+   * The Vite dev server instead of the shared production build, for a test that imports the
+   * module's own sources into the page (`import('/src/…')`). Slower: a server per file.
+   */
+  devServer?: boolean;
+}
+
+async function startViteServer(backend: DemoBackend): Promise<{ vite: ViteDevServer; baseUrl: string }> {
   process.env.DEMO_BACKEND_PORT = String(backend.port);
   const vite = await createServer({
     configFile: path.join(ROOT, 'vite.config.ts'),
@@ -41,7 +51,19 @@ export async function startHarness(): Promise<Harness> {
     logLevel: 'error',
   });
   await vite.listen();
-  const baseUrl = vite.resolvedUrls!.local[0];
+  return { vite, baseUrl: vite.resolvedUrls!.local[0] };
+}
+
+/**
+ * A test file's harness: its own demo back end, a browser, and the module served from the one
+ * production build of this run (see global_setup.ts); every page of it talks to this file's back
+ * end, so files run in parallel workers without sharing state.
+ */
+export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
+  const backend = await startDemoBackend(0);
+  const shared = options.devServer ? null : inject('e2eBaseUrl');
+  const dev = shared ? null : await startViteServer(backend);
+  const baseUrl = shared ?? dev!.baseUrl;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -49,7 +71,7 @@ export async function startHarness(): Promise<Harness> {
   fs.mkdirSync(SHOTS, { recursive: true });
   return {
     backend,
-    vite,
+    vite: dev?.vite,
     browser,
     baseUrl,
     async newPage() {
@@ -58,6 +80,8 @@ export async function startHarness(): Promise<Harness> {
         deviceScaleFactor: 1,
         userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/156.0 Mobile Safari/537.36',
       });
+      // Routes the pages' back-end requests to this file's back end.
+      if (shared) await context.addCookies([{ name: BACKEND_COOKIE, value: String(backend.port), url: baseUrl }]);
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
@@ -65,7 +89,7 @@ export async function startHarness(): Promise<Harness> {
     },
     async close() {
       await browser.close();
-      await vite.close();
+      await dev?.vite.close();
       await backend.close();
     },
   };
@@ -75,10 +99,10 @@ export async function startHarness(): Promise<Harness> {
  * Registers the hooks that give a test file its harness, with the back end reset before each
  * test; the result stands for the harness once it has started.
  */
-export function withHarness(): Harness {
+export function withHarness(options: HarnessOptions = {}): Harness {
   let h: Harness | undefined;
   beforeAll(async () => {
-    h = await startHarness();
+    h = await startHarness(options);
   });
   afterAll(async () => {
     await h?.close();
