@@ -29,7 +29,7 @@ function describeBackend(routes: RouteDef[]): unknown {
       'GET /__demo/log': 'the request log',
       'DELETE /__demo/log': 'clear the log',
       'GET /__demo/fault': 'the active faults',
-      'POST /__demo/fault': '{path, kind: code|http|notjson|notobject|delay, code, msg, status, delayMs, times}',
+      'POST /__demo/fault': '{path, kind: code|http|notjson|notobject|delay, code, msg, data, status, body, delayMs, times}',
       'DELETE /__demo/fault': 'clear every fault',
       'GET /__demo/states': "every feature's named demo states",
       'POST /__demo/state': '{feature, name}: clear faults and the feature\'s state, then apply the named state',
@@ -203,8 +203,8 @@ export async function startDemoBackend(port = 0): Promise<DemoBackend> {
         const fault = takeFault(split.path);
         if (fault) {
           if (fault.kind === 'delay') await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000));
-          else if (fault.kind === 'code') return fail(fault.code ?? -9999, fault.msg ?? '演示故障');
-          else if (fault.kind === 'http') return new RawAnswer(fault.status ?? 500, '{"error":"demo fault"}');
+          else if (fault.kind === 'code') return fail(fault.code ?? -9999, fault.msg ?? '演示故障', { data: fault.data ?? null });
+          else if (fault.kind === 'http') return new RawAnswer(fault.status ?? 500, fault.body ?? '{"error":"demo fault"}');
           else if (fault.kind === 'notjson') return new RawAnswer(200, 'not json at all', 'text/plain');
           else if (fault.kind === 'notobject') return new RawAnswer(200, '"just a text"');
         }

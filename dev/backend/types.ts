@@ -65,6 +65,9 @@ export interface Fault {
   msg?: string;
   status?: number;
   delayMs?: number;
+  /** The failed envelope's `data` ("code"), or the answer's body ("http"). */
+  data?: unknown;
+  body?: string;
   /** How many requests it applies to; absent means until cleared. */
   times?: number;
 }
