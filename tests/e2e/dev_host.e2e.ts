@@ -141,3 +141,31 @@ describe('first run', () => {
     await context.close();
   });
 });
+
+describe('contact rows as a tester meets them', () => {
+  it('a double tap on a phone row opens the dialler once; a long entry name wraps beside its value', async () => {
+    const { page, errors, context } = await h.newPage();
+    const frame = await openDevHost(h, page);
+    await page.locator('[data-state="contact_us/long_names"]').click();
+    const value = frame.getByText('021-62345679转8016');
+    await value.waitFor();
+    await shootPhone(page, 'contact-us-long-names');
+
+    const row = frame.locator('.zq-form-show-rich-text').filter({ has: value });
+    const label = row.getByText('华东大区上海虹桥枢纽店前台值班经理二十四小时服务热线电话');
+    const [rowBox, labelBox, valueBox] = await Promise.all([row.boundingBox(), label.boundingBox(), value.boundingBox()]);
+    // Within a share of the row, several characters a line, and the value fully on screen.
+    expect(labelBox!.width).toBeLessThanOrEqual(rowBox!.width * 0.41);
+    expect(labelBox!.width).toBeGreaterThan(100);
+    expect(valueBox!.x + valueBox!.width).toBeLessThanOrEqual(rowBox!.x + rowBox!.width);
+    expect(valueBox!.height).toBeLessThan(30);
+
+    await value.dblclick();
+    await page.locator('.host-dialog').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.locator('.host-dialog').count()).toBe(1);
+    expect(await hostCalls(page, 'launchUrl')).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -49,6 +49,20 @@ const groupContacts = {
   ],
 };
 
+// Entry names as long as the back office allows: they wrap beside their values.
+const longNames = {
+  rowsResults: [
+    {
+      name: '服务热线',
+      code: 1,
+      rowResults: [
+        { name: '华东大区上海虹桥枢纽店前台值班经理二十四小时服务热线电话', itemResults: [phone('021-62345679', '8016', '夜间请拨分机')] },
+        { name: '华东大区客户关系管理中心投诉与建议专用电子邮箱地址', itemResults: [copyable('complaints.east-china@zhenxuan-hotels.cn', 4)] },
+      ],
+    },
+  ],
+};
+
 export const contactUsRoutes: RouteDef[] = [
   {
     path: 'api/app/setting/contract_us/query.json',
@@ -57,6 +71,7 @@ export const contactUsRoutes: RouteDef[] = [
       const { mode } = contactUsSlot(state);
       if (mode === 'no_groups') return ok({ rowsResults: [] });
       if (mode === 'not_object') return ok([hotelContacts]);
+      if (mode === 'long_names') return ok(longNames);
       const { hotelId, groupId } = req.params;
       if (hotelId === DEMO_HOTEL_ID) return ok(hotelContacts);
       if (hotelId === '0' && groupId === DEMO_GROUP_ID) return ok(groupContacts);

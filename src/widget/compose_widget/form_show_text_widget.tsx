@@ -8,7 +8,7 @@ import { FormAssetImage } from './form_asset_image';
 import { isNonEmptyText, rowValueTexts } from './form_row_values';
 
 /** The most of a row's width that its label takes. */
-const LABEL_SHARE = '45%';
+const LABEL_SHARE = '40%';
 
 interface FormShowTextLineProps {
   model: FormModel;
