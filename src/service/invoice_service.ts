@@ -4,6 +4,7 @@ import { describeValue, JsonTypeError, readMap, strictModelList, type JsonMap } 
 import { InvoiceHotelApplyRecordModel } from '../model/wallet/invoice_hotel_apply_record_model';
 import { InvoiceZqModel } from '../model/wallet/invoice_zq_model';
 import { NeedInvoiceHotelDetailModel } from '../model/wallet/need_invoice_hotel_detail_model';
+import { NeedInvoiceModel } from '../model/wallet/need_invoice_model';
 import { NeedInvoiceHotelModel } from '../model/wallet/need_invoice_hotel_model';
 import { NeedInvoiceOrderDetailModel } from '../model/wallet/need_invoice_order_detail_model';
 
@@ -62,6 +63,17 @@ export const invoiceService = {
   cancellationOfInvoiceApplication(params: { hotelId: string | null; id: number | null }, options?: HttpOptions): Promise<BaseResultData> {
     return Http.instance.netPost('api/app/settle/wallet/invoice/record/cancel.json', params, options);
   },
+
+  /** The hotel's paid bills that the chain can still invoice; `data` must be a list of objects. */
+  async getNeedZqInvoice(params: { hotelId: string | null; groupId: string | null }, options?: HttpOptions): Promise<NeedInvoiceModel[]> {
+    const result = await Http.instance.netPost('api/app/settle/wallet/invoice/out_invoice/detail_list.json', params, options);
+    return dataList(result.data, 'invoice bills', (e) => NeedInvoiceModel.fromJson(e));
+  },
+
+  /** Applies for the chain's invoice of the chosen bills; the envelope as it came. */
+  uploadInvoiceApply(params: InvoiceApplyParams, options?: HttpOptions): Promise<BaseResultData> {
+    return Http.instance.netPost('api/app/settle/wallet/invoice/out_invoice/apply.json', params, options);
+  },
 };
 
 export type UploadRecordParams = {
@@ -72,4 +84,14 @@ export type UploadRecordParams = {
   endTime: string;
   /** Only with a status chosen: the codes joined by ",". */
   statuses?: string;
+};
+
+export type InvoiceApplyParams = {
+  hotelId: string | null;
+  businessNo: string | null;
+  /** As the bills page made it, trailing comma included. */
+  ids: string;
+  invoiceType: number;
+  invoiceMedia: number | null;
+  [uploadKey: string]: unknown;
 };

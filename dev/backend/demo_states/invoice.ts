@@ -6,6 +6,7 @@ const HOTEL = '/api/app/settle/wallet/invoice/in_invoice/unInvoiced/query.json';
 const OVERVIEW = 'api/app/settle/wallet/invoice/out_invoice/stat_overview.json';
 const UPLOADS = 'api/app/settle/wallet/invoice/record/upload/list.json';
 const CANCEL = 'api/app/settle/wallet/invoice/record/cancel.json';
+const APPLY = 'api/app/settle/wallet/invoice/out_invoice/apply.json';
 
 // The invoice manager opens from the wallet overview's invoice card ("check_detail").
 const seeded = (name: InvoiceDemoStateName, label: string) => ({
@@ -21,6 +22,7 @@ export const invoiceDemoStates: FeatureDemoStates = {
   title: '发票 invoices',
   states: [
     seeded('full', '五家签约公司、上传记录、待开票账单'),
+    seeded('threeBills', '集团开票: 三张待开票账单'),
     seeded('noInfoResult', '集团开票: 无开票信息 (无箭头)'),
     seeded('infoWithoutHead', '集团开票: 开票信息无抬头、类型、介质'),
     seeded('empty', '全部为空 (空页)'),
@@ -31,5 +33,7 @@ export const invoiceDemoStates: FeatureDemoStates = {
     { name: 'overview_slow', label: '集团开票: 慢响应 3 秒', route: ROUTE, apply: ({ setFault }) => setFault({ path: OVERVIEW, kind: 'delay', delayMs: 3000, times: 1 }) },
     { name: 'uploads_no_permission', label: '上传记录: 无权限 -9996', route: ROUTE, apply: ({ setFault }) => setFault({ path: UPLOADS, kind: 'code', code: -9996, msg: '无权限' }) },
     { name: 'cancel_refused', label: '取消上传: 被拒绝', route: ROUTE, apply: ({ setFault }) => setFault({ path: CANCEL, kind: 'code', code: 1, msg: '当前状态不可取消' }) },
+    { name: 'apply_refused', label: '申请开票: 被拒绝', route: ROUTE, apply: ({ setFault }) => setFault({ path: APPLY, kind: 'code', code: 1, msg: '开票信息未审核，暂不能申请' }) },
+    { name: 'apply_slow', label: '申请开票: 慢响应 3 秒', route: ROUTE, apply: ({ setFault }) => setFault({ path: APPLY, kind: 'delay', delayMs: 3000, times: 1 }) },
   ],
 };

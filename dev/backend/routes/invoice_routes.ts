@@ -19,12 +19,13 @@ const CANCELLED = UPLOAD_STATUSES[0];
 /**
  * Named states of the invoice demo data, for the dev host's demo panel and the tests:
  * - "full": five companies (one without invoicing information), uploads, bills and applications;
+ * - "threeBills": as full, with three bills awaiting a chain invoice;
  * - "noInfoResult": the overview has no invoice information (no arrow, no bills page);
  * - "infoWithoutHead": the information lacks its invoice head, type and medium;
  * - "empty": no company, no upload summary, no bill, no application;
  * - "wrongType": an amount arrives as a text (the lists fail to load).
  */
-export const INVOICE_DEMO_STATES = ['full', 'noInfoResult', 'infoWithoutHead', 'empty', 'wrongType'] as const;
+export const INVOICE_DEMO_STATES = ['full', 'threeBills', 'noInfoResult', 'infoWithoutHead', 'empty', 'wrongType'] as const;
 export type InvoiceDemoStateName = (typeof INVOICE_DEMO_STATES)[number];
 
 export interface InvoiceDemo {
@@ -49,7 +50,7 @@ export function seedInvoiceDemo(name: InvoiceDemoStateName): InvoiceDemo {
     name,
     accounts: empty ? [] : seedAccounts(),
     uploads: empty ? [] : seedUploads(),
-    zqBills: empty ? [] : seedZqBills(),
+    zqBills: empty ? [] : seedZqBills(name === 'threeBills' ? 3 : 25),
     applications: empty ? [] : seedApplications(),
     nextUploadId: 31001,
     nextApplicationId: 61001,
@@ -140,6 +141,26 @@ function uploads(demo: InvoiceDemo, req: DemoRequest): Json[] {
     .sort((a, b) => Number(b.createTime) - Number(a.createTime));
 }
 
+/** The chosen bills leave the list and become one application awaiting review. */
+function apply(demo: InvoiceDemo, req: DemoRequest) {
+  const ids = (req.params.ids ?? '').split(',').filter((x) => x !== '').map(Number);
+  const bills = demo.zqBills.filter((b) => ids.includes(Number(b.id)));
+  if (bills.length === 0 || bills.length !== ids.length) return fail(1, '所选账单已开票或不存在');
+  demo.zqBills = demo.zqBills.filter((b) => !ids.includes(Number(b.id)));
+  const now = Date.now();
+  const [status] = APPLY_STATUSES;
+  const d = new Date(now + 8 * 3600000).toISOString();
+  demo.applications.unshift({
+    id: demo.nextApplicationId, applyNo: `KP${d.slice(0, 10).replace(/-/g, '')}${String(demo.nextApplicationId).slice(-4)}`,
+    businessId: INVOICE_HOTEL_ID, businessNo: req.params.businessNo ?? null, createTime: now, currency: 'CNY', symbol: '¥',
+    status: status.code, statusDesc: status.name, invoiceAmount: sum(bills, 'invoiceAmount'), invoiceType: Number(req.params.invoiceType ?? 1),
+    invoiceMedia: req.params.invoiceMedia ? Number(req.params.invoiceMedia) : null, applyTime: `${d.slice(0, 10)} ${d.slice(11, 19)}`,
+    auditRemark: null, expressInfo: null, ids: req.params.ids, remark: req.params.remark ?? '', invoiceItemList: [],
+  });
+  demo.nextApplicationId += 1;
+  return ok(null);
+}
+
 function cancelUpload(demo: InvoiceDemo, id: number) {
   const record = demo.uploads.find((u) => u.id === id);
   if (!record) return fail(1, '发票记录不存在');
@@ -208,5 +229,22 @@ export const invoiceRoutes: RouteDef[] = [
     method: 'POST',
     required: ['hotelId', 'id'],
     handle: (req, state) => (isDemoHotel(req) ? cancelUpload(invoiceDemo(state), Number(req.params.id)) : fail(1, '发票记录不存在')),
+  },
+  {
+    path: 'api/app/settle/wallet/invoice/out_invoice/detail_list.json',
+    method: 'POST',
+    required: ['hotelId'],
+    handle: (req, state) => {
+      const demo = invoiceDemo(state);
+      const rows = isDemoHotel(req) ? demo.zqBills : [];
+      if (demo.name === 'wrongType' && rows.length > 0) return ok([{ ...rows[0], invoiceAmount: '12.00' }, ...rows.slice(1)]);
+      return ok(rows);
+    },
+  },
+  {
+    path: 'api/app/settle/wallet/invoice/out_invoice/apply.json',
+    method: 'POST',
+    required: ['hotelId', 'ids'],
+    handle: (req, state) => (isDemoHotel(req) ? apply(invoiceDemo(state), req) : fail(1, '所选账单已开票或不存在')),
   },
 ];

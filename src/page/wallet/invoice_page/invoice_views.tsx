@@ -68,3 +68,23 @@ export function InvoiceRecordHeader({ onAll }: { onAll: () => void }) {
     </div>
   );
 }
+
+/** The head block of a selection page: "head_info" with the head's name, opening the head page. */
+export function HeadInfoCard({ head, onTap, testId }: { head: string; onTap: () => void; testId: string }) {
+  const { t } = useTranslation();
+  return (
+    <InvoiceCard style={{ marginTop: dp(12) }}>
+      <TapRow
+        testId={testId}
+        onTap={onTap}
+        left={<span style={{ fontSize: sp(14), color: TEXT_85 }}>{t('head_info')}</span>}
+        right={
+          <>
+            <span style={{ ...oneLine, maxWidth: '60%', fontSize: sp(14), color: TEXT_45, marginRight: dp(4) }}>{head}</span>
+            <NextArrow />
+          </>
+        }
+      />
+    </InvoiceCard>
+  );
+}

@@ -15,7 +15,7 @@ import { CustomAppBar } from '../../../widget/util_widget/app_bar';
 import { ClickWidget } from '../../../widget/util_widget/click_widget';
 import { NeedInvoiceHotelDetailViewModel } from '../view_model/need_invoice_hotel_detail_view_model';
 import { InvoiceButton, RowCheck, SelectionBottomBar, SelectionSummaryStrip } from './invoice_bottom_bar';
-import { INVOICE_ORANGE, InvoiceCard, NextArrow, oneLine, SectionTitle, TapRow, TEXT_45, TEXT_85 } from './invoice_views';
+import { HeadInfoCard, INVOICE_ORANGE, InvoiceCard, oneLine, SectionTitle, TEXT_45, TEXT_85 } from './invoice_views';
 
 export interface NeedInvoiceHotelDetailPageProps {
   informationResult: InformationResult;
@@ -59,19 +59,7 @@ function DetailContent({ vm }: { vm: NeedInvoiceHotelDetailViewModel }) {
     <>
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
         <div data-testid="invoice-account-list" style={{ flex: 1, overflowY: 'auto', padding: `0 ${dp(16)}px ${dp(44 + 12)}px` }}>
-          <InvoiceCard style={{ marginTop: dp(12) }}>
-            <TapRow
-              testId="head-info-row"
-              onTap={() => void navigator.push('/InvoiceHeadPage', vm.headInfo())}
-              left={<span style={{ fontSize: sp(14), color: TEXT_85 }}>{t('head_info')}</span>}
-              right={
-                <>
-                  <span style={{ ...oneLine, maxWidth: '60%', fontSize: sp(14), color: TEXT_45, marginRight: dp(4) }}>{vm.informationResult.companyName ?? ''}</span>
-                  <NextArrow />
-                </>
-              }
-            />
-          </InvoiceCard>
+          <HeadInfoCard testId="head-info-row" head={vm.informationResult.companyName ?? ''} onTap={() => void navigator.push('/InvoiceHeadPage', vm.headInfo())} />
           <div style={{ fontSize: sp(12), color: TEXT_45, marginTop: dp(6), lineHeight: 1.5, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             {t('invoice_head_tips')}
           </div>

@@ -1,0 +1,52 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { InvoiceInfoResult } from '../../../model/wallet/invoice_info_result';
+import { PageScaffold } from '../../../provider/page_frame';
+import { ProviderWidget } from '../../../provider/provider_widget';
+import { dp, ScreenUtils, sp } from '../../../utils/screen_utils';
+import { FormShowWidget } from '../../../widget/compose_widget/form_show_widget';
+import { useNavigator } from '../../../widget/navigator/navigator_context';
+import { CustomAppBar } from '../../../widget/util_widget/app_bar';
+import { KeyBoardVisibleWidget } from '../../../widget/util_widget/key_board_visible_widget';
+import { InvoiceApplyViewModel } from '../view_model/invoice_apply_view_model';
+import { InvoiceButton } from './invoice_bottom_bar';
+import { TIP_GROUND, TIP_TEXT } from './invoice_views';
+
+export interface InvoiceApplyPageProps {
+  infoResult: InvoiceInfoResult;
+  ids: string;
+  totalMoney: number;
+}
+
+/** The application for the chain's invoice: the sum, head and type, an optional remark, submit. */
+export function InvoiceApplyPage({ infoResult, ids, totalMoney }: InvoiceApplyPageProps) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const mViewModel = useRef<InvoiceApplyViewModel | null>(null);
+  mViewModel.current ??= new InvoiceApplyViewModel();
+  const submit = async (vm: InvoiceApplyViewModel) => {
+    const result = await vm.upload(ids);
+    if (result !== undefined && !vm.disposed) navigator.pop(result);
+  };
+  return (
+    <PageScaffold testId="invoice-apply-page" header={<CustomAppBar title={t('apply_invoice')} />}>
+      <ProviderWidget
+        model={() => mViewModel.current!}
+        builder={(vm) => (
+          <>
+            <div style={{ flex: 'none', padding: `${dp(10)}px ${dp(16)}px`, background: TIP_GROUND, color: TIP_TEXT, fontSize: sp(13), lineHeight: 1.5 }}>{t('operate_pc')}</div>
+            <div style={{ flex: 1, overflowY: 'auto', padding: `${dp(12)}px 0`, display: 'flex', flexDirection: 'column', gap: dp(12) }}>
+              <FormShowWidget model={vm.getShowWidget(infoResult, totalMoney)} />
+              <FormShowWidget model={vm.getEditWidget()} />
+            </div>
+            <KeyBoardVisibleWidget>
+              <div style={{ flex: 'none', background: '#fff', padding: `${dp(8)}px ${dp(16)}px`, paddingBottom: dp(8) + ScreenUtils.safeBottomBarHeight, display: 'flex' }}>
+                <InvoiceButton testId="apply-submit" wide title={t('submit')} onTap={() => void submit(vm)} />
+              </div>
+            </KeyBoardVisibleWidget>
+          </>
+        )}
+      />
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,84 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { InvoiceInfoResult } from '../../../model/wallet/invoice_info_result';
+import type { NeedInvoiceModel } from '../../../model/wallet/need_invoice_model';
+import { PageFrame } from '../../../provider/page_frame';
+import { CommonUtils } from '../../../utils/common_utils';
+import { dp, sp } from '../../../utils/screen_utils';
+import { ToastUtils } from '../../../utils/toast_utils';
+import { useNavigator } from '../../../widget/navigator/navigator_context';
+import { CustomAppBar } from '../../../widget/util_widget/app_bar';
+import { ClickWidget } from '../../../widget/util_widget/click_widget';
+import { NeedInvoiceViewModel } from '../view_model/need_invoice_view_model';
+import { InvoiceButton, RowCheck, SelectionBottomBar, SelectionSummaryStrip } from './invoice_bottom_bar';
+import { HeadInfoCard, INVOICE_ORANGE, InvoiceCard, oneLine, SectionTitle, TEXT_45, TEXT_85 } from './invoice_views';
+
+/** The hotel's paid bills awaiting the chain's invoice; the chosen ones go to the application. */
+export function NeedZqInvoicePage({ infoResult }: { infoResult: InvoiceInfoResult }) {
+  const { t } = useTranslation();
+  const mViewModel = useRef<NeedInvoiceViewModel | null>(null);
+  mViewModel.current ??= new NeedInvoiceViewModel(infoResult);
+  const vm = mViewModel.current;
+  return (
+    <PageFrame
+      testId="need-zq-invoice-page"
+      header={<CustomAppBar title={t('need_zq_invoice_detail')} />}
+      model={() => vm}
+      load={(m) => m.initData()}
+      content={(m) => <BillsContent vm={m} />}
+      // No bills: the same page without rows.
+      empty={<BillsContent vm={vm} />}
+    />
+  );
+}
+
+function BillsContent({ vm }: { vm: NeedInvoiceViewModel }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const apply = () => {
+    if (vm.count <= 0) {
+      void ToastUtils.toast(t('pls_select_invoice_account'));
+      return;
+    }
+    void navigator.push('/InvoiceApplyPage', vm.applyArgs()).then((result) => {
+      // Only a successful application closes the page with a result.
+      if (result !== undefined && result !== null && !vm.disposed) void vm.initData();
+    });
+  };
+  return (
+    <>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+        <div data-testid="zq-bill-list" style={{ flex: 1, overflowY: 'auto', padding: `0 ${dp(16)}px ${dp(44 + 12)}px` }}>
+          <HeadInfoCard testId="zq-head-info-row" head={vm.infoResult.invoiceHead ?? ''} onTap={() => void navigator.push('/InvoiceHeadPage', vm.infoResult)} />
+          <SectionTitle>{t('can_invoice_account')}</SectionTitle>
+          {vm.invoiceList.length > 0 && (
+            <InvoiceCard testId="zq-bill-card">
+              {vm.invoiceList.map((row, i) => (
+                <AccountInvoiceWidget key={i} row={row} onTap={() => vm.updateSingleSelect(row)} />
+              ))}
+            </InvoiceCard>
+          )}
+        </div>
+        <SelectionSummaryStrip text={`${t('selected')}${vm.count}${t('account_num')}${CommonUtils.getSymbolMoney(vm.totalMoney)}`} />
+      </div>
+      <SelectionBottomBar allSelect={vm.allSelect} onAllSelect={() => vm.updateAllSelect()}>
+        <InvoiceButton testId="apply-invoice" title={t('apply_invoice')} onTap={apply} />
+      </SelectionBottomBar>
+    </>
+  );
+}
+
+/** One bill: check, amount (orange when chosen), name and date. */
+function AccountInvoiceWidget({ row, onTap }: { row: NeedInvoiceModel; onTap: () => void }) {
+  return (
+    <ClickWidget testId="zq-bill-row" onTap={onTap} style={{ display: 'flex', alignItems: 'center', gap: dp(12), padding: `${dp(14)}px ${dp(16)}px` }}>
+      <span data-testid="zq-bill-selected" data-selected={row.selected} style={{ display: 'flex' }}>
+        <RowCheck selected={row.selected} />
+      </span>
+      <div style={{ minWidth: 0, flex: 1 }}>
+        <div style={{ ...oneLine, fontSize: sp(18), fontWeight: 600, color: row.selected ? INVOICE_ORANGE : TEXT_85 }}>{CommonUtils.getSymbolMoney(row.invoiceAmount)}</div>
+        <div style={{ ...oneLine, fontSize: sp(12), color: TEXT_45, marginTop: dp(4) }}>{`${row.billName ?? ''} ${row.billDate ?? ''}`}</div>
+      </div>
+    </ClickWidget>
+  );
+}

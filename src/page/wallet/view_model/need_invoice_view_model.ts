@@ -1,0 +1,29 @@
+import type { InvoiceInfoResult } from '../../../model/wallet/invoice_info_result';
+import type { NeedInvoiceModel } from '../../../model/wallet/need_invoice_model';
+import { LatestLoad } from '../../../provider/latest_load';
+import { ServiceRepository } from '../../../service/service_repository';
+import { SPUtils } from '../../../utils/sp_utils';
+import { InvoiceSelectionViewModel } from './invoice_selection_view_model';
+
+/** The hotel's paid bills awaiting a chain invoice, and the user's choice of them. */
+export class NeedInvoiceViewModel extends InvoiceSelectionViewModel<NeedInvoiceModel> {
+  private readonly _loads = new LatestLoad();
+
+  constructor(readonly infoResult: InvoiceInfoResult) {
+    super();
+  }
+
+  initData(): Promise<void> {
+    const hotel = SPUtils.getHotelInfoBean();
+    return this._loads.run(
+      this,
+      () => ServiceRepository.getNeedZqInvoice({ hotelId: hotel.id ?? null, groupId: hotel.groupId ?? null }),
+      (list) => this.showRows(list),
+    );
+  }
+
+  /** What the application page gets. */
+  applyArgs(): { infoResult: InvoiceInfoResult; totalMoney: number; ids: string } {
+    return { infoResult: this.infoResult, totalMoney: this.totalMoney, ids: this.ids };
+  }
+}
