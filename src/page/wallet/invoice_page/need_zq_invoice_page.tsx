@@ -5,7 +5,7 @@ import type { NeedInvoiceModel } from '../../../model/wallet/need_invoice_model'
 import { PageFrame } from '../../../provider/page_frame';
 import { CommonUtils } from '../../../utils/common_utils';
 import { dp, sp } from '../../../utils/screen_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { useNavigator } from '../../../widget/navigator/navigator_context';
 import { CustomAppBar } from '../../../widget/util_widget/app_bar';
 import { ClickWidget } from '../../../widget/util_widget/click_widget';

@@ -11,7 +11,7 @@ import { CommonUtils } from '../../../utils/common_utils';
 import { eventBus } from '../../../utils/event_bus';
 import { t } from '../../../utils/i18n';
 import { SPUtils } from '../../../utils/sp_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { hiddenLoading, showLoading } from '../../../widget/util_widget/custom_loading';
 
 export const REMARK_MAX_LENGTH = 200;

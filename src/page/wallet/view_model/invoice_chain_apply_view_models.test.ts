@@ -9,7 +9,7 @@ import { ServiceRepository } from '../../../service/service_repository';
 import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
 import { eventBus } from '../../../utils/event_bus';
 import { initI18n } from '../../../utils/i18n';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { InvoiceApplyViewModel } from './invoice_apply_view_model';
 import { NeedInvoiceViewModel } from './need_invoice_view_model';
 

@@ -54,9 +54,13 @@ describe('upload records: request parameters', () => {
     await vm.changeDate();
     expect(s.host.calls.find((c) => c.method === 'getScreeningDate')?.args).toEqual({ startDate: '2026-11-20', endDate: '2026-12-20' });
     expect([vm.startDate, vm.endDate, vm.dateHaveSelect, vm.dateBtnSelect]).toEqual([want.start, want.end, want.chosen, false]);
-    await new Promise((r) => setTimeout(r, 30));
-    expect(listBodies()).toHaveLength(want.requests);
-    if (want.requests) expect(listBodies()[0]).toMatchObject({ startTime: want.start, endTime: want.end });
+    if (want.requests) {
+      await vi.waitFor(() => expect(listBodies()).toHaveLength(1));
+      expect(listBodies()[0]).toMatchObject({ startTime: want.start, endTime: want.end });
+    } else {
+      await new Promise((r) => setTimeout(r, 30));
+      expect(listBodies()).toHaveLength(0);
+    }
   });
 
   it('a business date without "-" is used unchanged for both ends', () => {
