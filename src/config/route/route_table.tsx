@@ -110,5 +110,5 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   stubRow('/AccountsReceivablePage', 'AccountsReceivablePage', readRiskReportArgs),
   stubRow('/RiskReportDetailPage', 'RiskReportDetailPage', readRiskReportDetailArgs),
   lazyRow('/OneByOneChangePricePage', PAGE_CHUNKS.batchChangePrice, (m) => m.OneByOneChangePricePage, readOneByOneChangePriceArgs),
-  stubRow('/UnifiedChangePricePage', 'UnifiedChangePricePage', readUnifiedChangePriceArgs),
+  lazyRow('/UnifiedChangePricePage', PAGE_CHUNKS.batchChangePrice, (m) => m.UnifiedChangePricePage, readUnifiedChangePriceArgs),
 ];

@@ -56,6 +56,33 @@ export class DictModel {
     this.dictHint = init.dictHint ?? '';
   }
 
+  /** The secondary text: left in the two-column option sheet, before the label in a formula label. */
+  get secondText(): string {
+    return this.dictSubInfo;
+  }
+
+  set secondText(v: string) {
+    this.dictSubInfo = v;
+  }
+
+  /** A value typed for the option. */
+  get inputValue(): string {
+    return this.dictValue;
+  }
+
+  set inputValue(v: string) {
+    this.dictValue = v;
+  }
+
+  /** The placeholder of the option's input. */
+  get inputHint(): string {
+    return this.dictHint;
+  }
+
+  set inputHint(v: string) {
+    this.dictHint = v;
+  }
+
   /** The code, the empty text when unset. */
   get code(): string {
     return this.dictCode ?? '';
