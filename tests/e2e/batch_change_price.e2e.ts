@@ -115,7 +115,7 @@ describe('batch price change entry', () => {
     await expect.poll(() => hostCalls(page, 'pushBatchPriceHistory')).toEqual([{ productModel: '1' }]);
 
     await frame.getByRole('button', { name: 'Next' }).click();
-    await frame.getByText('Unified price change').click();
+    await frame.getByText('By formula', { exact: true }).click();
     await frame.getByTestId('stub-route').getByText('/UnifiedChangePricePage').waitFor();
     expect(cm().filter((r) => r.path === LIMITS)).toHaveLength(0);
     expect(errors).toEqual([]);
@@ -224,12 +224,87 @@ describe('one-by-one price change', () => {
     const { page, frame, close } = await open('vexa', '2', 'en_US');
     await frame.getByTestId('batch-room-row').nth(0).click();
     await frame.getByRole('button', { name: 'Next' }).click();
-    await frame.getByText('One-by-one price change').click();
+    await frame.getByText('One by one', { exact: true }).click();
     await frame.getByTestId('change-room-price-cell').first().waitFor();
     await frame.getByTestId('adjust-price-week-switch').click();
     await frame.getByTestId('weekend-day-input').first().waitFor();
     await page.waitForTimeout(300);
     await shootPhone(page, 'one-by-one-hour-weekend-en');
+    await close();
+  });
+});
+
+describe('unified price change', () => {
+  it('hour rooms: select-all less one, subtract 15 after multiply and divide, sent and closed', async () => {
+    const { page, frame, errors, close } = await open('vexa', '2');
+    const [list] = cm();
+    expect(list).toMatchObject({ method: 'POST', path: ROOM_TYPE_LIST });
+    expect(list.url.split('?')[0]).toBe(`/cm/${ROOM_TYPE_LIST}`);
+    const rows = frame.getByTestId('batch-room-row');
+    expect(await rows.count()).toBe(8);
+    await frame.getByTestId('operate-select-all').click();
+    await rows.nth(3).click();
+    await frame.getByTestId('operate-count').getByText('已选7个房型').waitFor();
+    h.backend.clearLog();
+    await frame.getByRole('button', { name: '下一步' }).click();
+    await frame.getByText('统一改价').click();
+    await frame.getByTestId('unified-top').waitFor();
+    expect(await frame.locator('.zq-app-bar-title').last().textContent()).toBe('钟点房统一改价');
+    await expect.poll(() => cm().map((r) => r.path)).toEqual([PRICES]);
+    expect(cm()[0].query).toMatchObject({ pmsRoomTypeCodes: 'H3S,H3T,H4S,H6S,H6D,HNS,HEV', sellDate: '2026-12-24', productModel: '2' });
+    await expect.poll(() => frame.getByTestId('unified-current-price').first().textContent()).toBe('¥88.00');
+
+    // From a suggestion to raise: multiply by 1.1; divide keeps the factor; subtract starts empty.
+    const input = frame.getByTestId('formula-input-1');
+    expect(await input.inputValue()).toBe('1.1');
+    expect(await frame.getByTestId('formula-label-1').textContent()).toBe(' 乘以');
+    const sheet = frame.getByTestId('bottom-list-sheet');
+    await frame.getByTestId('formula-label-1').click();
+    await sheet.getByText('除以').click();
+    await expect.poll(() => frame.getByTestId('formula-label-1').textContent()).toBe('统一 除以');
+    expect(await input.inputValue()).toBe('1.1');
+    await page.waitForTimeout(600);
+    await frame.getByTestId('formula-label-1').click();
+    await sheet.getByText('减价').click();
+    await expect.poll(() => frame.getByTestId('formula-label-1').textContent()).toBe('统一 减价');
+    expect(await frame.getByTestId('formula-input-1').inputValue()).toBe('');
+    await frame.getByTestId('formula-input-1').pressSequentially('15.');
+    await frame.locator('.adm-toast-main', { hasText: '请输入整数' }).waitFor();
+    expect(await frame.getByTestId('formula-input-1').inputValue()).toBe('15');
+    await frame.getByTestId('view-all-room-types').click();
+    await frame.getByTestId('all-room-sheet').waitFor();
+    await page.waitForTimeout(400);
+    await shootPhone(page, 'unified-all-rooms-zh');
+    await page.keyboard.press('Escape');
+    await frame.getByTestId('bottom-sheet').getByRole('button').first().click().catch(() => undefined);
+    await frame.getByTestId('all-room-sheet').waitFor({ state: 'detached' });
+    await shootPhone(page, 'unified-zh');
+
+    await frame.getByTestId('confirm-change').click();
+    await frame.locator('.adm-toast-main', { hasText: '改价成功' }).waitFor();
+    await expect.poll(() => hostCalls(page, 'popToNative')).toHaveLength(1);
+    const updates = cm().filter((r) => r.path === UPDATE);
+    expect(updates).toHaveLength(1);
+    const body = updates[0].body;
+    expect(Object.keys(body)).toEqual(['dateList', 'pmsRoomTypePriceVO', 'pmsHotelCode', 'priceMode', 'productModel', 'weekendPriceFlag']);
+    expect(body).toMatchObject({ pmsHotelCode: '10086', priceMode: '2', productModel: '2', weekendPriceFlag: '2' });
+    expect(body.dateList).toBe('[{"startDateStr":"2026-12-24","endDateStr":"2026-12-27","weekendDays":"1,2,3,4,5,6,7"}]');
+    const row = (code: string) => `{"pmsRoomTypeCode":"${code}","price":1500.0,"weekendPrice":0,"priceModeType":2,"weekendPriceModeType":0,"priceDimension":1,"matchId":""}`;
+    expect(body.pmsRoomTypePriceVO).toBe(`[${['H3S', 'H3T', 'H4S', 'H6S', 'H6D', 'HNS', 'HEV'].map(row).join(',')}]`);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('day rental in English with weekend formulas', async () => {
+    const { page, frame, close } = await open('vexa', '1', 'en_US');
+    await frame.getByTestId('batch-room-card').nth(0).getByTestId('batch-room-card-circle').click();
+    await frame.getByRole('button', { name: 'Next' }).click();
+    await frame.getByText('By formula', { exact: true }).click();
+    await frame.getByTestId('unified-top').waitFor();
+    await frame.getByTestId('adjust-price-week-switch').click();
+    await frame.getByTestId('formula-row-2').waitFor();
+    await page.waitForTimeout(300);
+    await shootPhone(page, 'unified-weekend-en');
     await close();
   });
 });
