@@ -116,7 +116,8 @@ describe('batch price change entry', () => {
 
     await frame.getByRole('button', { name: 'Next' }).click();
     await frame.getByText('By formula', { exact: true }).click();
-    await frame.getByTestId('stub-route').getByText('/UnifiedChangePricePage').waitFor();
+    // Nine room types go on: the card shows the first, the line offers all nine.
+    await frame.getByTestId('view-all-room-types').getByText('View all 9 room types').waitFor();
     expect(cm().filter((r) => r.path === LIMITS)).toHaveLength(0);
     expect(errors).toEqual([]);
     await close();
