@@ -26,6 +26,14 @@ const { isUp: _isUp, ...unifiedWithoutIsUp } = unified;
 
 afterEach(() => vi.restoreAllMocks());
 
+describe('the price change pages get what the entry page pushed', () => {
+  it('all six values for the unified page', () => {
+    const route = Routers.generateRoute({ name: '/UnifiedChangePricePage', arguments: { ...unified, selectModeList: [new BatchChangePriceModel()] } });
+    expect(route?.debugName).toBe('/UnifiedChangePricePage');
+    expect(route?.element.props).toMatchObject({ ...unified, selectModeList: [expect.any(BatchChangePriceModel)] });
+  });
+});
+
 describe('map routes read each key with its kind and its default', () => {
   it.each<[string, string, unknown, Record<string, unknown>]>([
     ['no arguments give empty texts', '/SearchHotelPage', undefined, { startDate: '', endDate: '', pageCode: '' }],
@@ -38,7 +46,6 @@ describe('map routes read each key with its kind and its default', () => {
     ['review defaults', '/SopInspectionDetailReviewPage', {}, { scoreType: '0', status: 1, visitType: 0, isHideAppBar: '0' }],
     ['transfer hotel defaults', '/StoreManagerTransferSearchHotelPage', {}, { operationType: 1, userId: -1, itemKeyWord: '', filterTest: 0 }],
     ['a pushed text is not a dict model', '/WithdrawalRecordListPage', { dictModel: 'x', isPingan: 1 }, { isPingan: 1 }],
-    ['all six given', '/UnifiedChangePricePage', { ...unified, selectModeList: [new BatchChangePriceModel()] }, { isUp: '1' }],
   ])('%s (%s)', (_label, name, args, expected) => {
     const opened = open(name, args);
     expect(opened.debugName).toBe(name);

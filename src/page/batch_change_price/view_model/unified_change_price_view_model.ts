@@ -13,7 +13,7 @@ import { ServiceRepository } from '../../../service/service_repository';
 import { Dec, isDecimalText } from '../../../utils/decimal_value';
 import { t } from '../../../utils/i18n';
 import { SPUtils } from '../../../utils/sp_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { fillPrices, LatestOnly, roomTypePriceParams } from './current_prices';
 import { priceChangeDates } from './price_change_dates';
 

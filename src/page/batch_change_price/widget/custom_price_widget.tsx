@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import type { DictModel } from '../../../model/form_model/dict_model';
-import { assetSrc } from '../../../provider/asset_src';
+import { assetSrc } from '../../../res/asset_src';
 import { t as translate } from '../../../utils/i18n';
 import { dp, sp } from '../../../utils/screen_utils';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { PrecisionLimitFormatter } from './precision_limit_formatter';
 import { PrecisionLimitInput } from './precision_limit_input';
 
