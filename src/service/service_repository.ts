@@ -2,6 +2,7 @@ import { breakfastService } from './breakfast_service';
 import { batchChangePriceService } from './batch_change_price_service';
 import { contactUsService } from './contact_us_service';
 import { dataCenterService } from './data_center_service';
+import { operationSummaryService } from './operation_summary_service';
 import { demoService } from './demo_service';
 import { dictService } from './dict_service';
 import { userCommentsService } from './user_comments_service';
@@ -28,4 +29,5 @@ export const ServiceRepository = {
   ...riskControlService,
   ...dataCenterService,
   ...uploadService,
+  ...operationSummaryService,
 };

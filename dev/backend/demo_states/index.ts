@@ -3,6 +3,7 @@ import { batchChangePriceDemoStates } from './batch_change_price';
 import { contactUsDemoStates } from './contact_us';
 import { invoiceDemoStates } from './invoice';
 import { dataCenterDemoStates } from './data_center';
+import { operationSummaryDemoStates } from './operation_summary';
 import { membershipDemoStates } from './membership_benefits';
 import { riskDemoStates } from './risk_control_manage';
 import type { FeatureDemoStates } from './types';
@@ -21,3 +22,5 @@ export const allDemoStates: FeatureDemoStates[] = [
   dataCenterDemoStates,
   userCommentsDemoStates,
 ];
+/** Every feature's named demo states, in the order the dev host's panel shows them; a feature adds its file here. */
+export const allDemoStates: FeatureDemoStates[] = [contactUsDemoStates, membershipDemoStates, breakfastDemoStates, batchChangePriceDemoStates, invoiceDemoStates, walletDemoStates, riskDemoStates, dataCenterDemoStates, operationSummaryDemoStates];

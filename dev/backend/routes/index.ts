@@ -4,6 +4,7 @@ import { batchPriceRoutes } from './batch_price_routes';
 import { contactUsRoutes } from './contact_us_routes';
 import { coreRoutes } from './core_routes';
 import { dataCenterRoutes } from './data_center_routes';
+import { operationSummaryRoutes } from './operation_summary_routes';
 import { dictRoutes } from './dict_routes';
 import { invoiceRoutes } from './invoice_routes';
 import { membershipRoutes } from './membership_routes';
@@ -28,3 +29,5 @@ export const allRoutes: RouteDef[] = [
   ...uploadRoutes,
   ...userCommentsRoutes,
 ];
+/** Every feature's demo routes; a feature adds its list here. */
+export const allRoutes: RouteDef[] = [...coreRoutes, ...contactUsRoutes, ...membershipRoutes, ...dictRoutes, ...breakfastRoutes, ...addBreakfastRoutes, ...batchPriceRoutes, ...invoiceRoutes, ...walletRoutes, ...riskRoutes, ...dataCenterRoutes, ...operationSummaryRoutes];

@@ -75,7 +75,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   stubRow('/ChangeSettlePeriodPage', 'ChangeSettlePeriodPage', noArgs),
   stubRow('/FrozenAmountDetailPage', 'FrozenAmountDetailPage', noArgs),
   lazyRow('/InvoiceHotelApplyRecordPage', PAGE_CHUNKS.invoice, (m) => m.InvoiceHotelApplyRecordPage, (a) => ({ dictModel: dictModelOrEmpty(a) })),
-  stubRow('/OperationSummaryDetailPage', 'OperationSummaryDetailPage', readOperationSummaryDetailArgs),
+  lazyRow('/OperationSummaryDetailPage', PAGE_CHUNKS.crs, (m) => m.OperationSummaryDetailPage, readOperationSummaryDetailArgs),
   stubRow('/LockedRoomDetailPage', 'LockedRoomDetailPage', readLockedRoomDetailArgs),
   stubRow('/AdjustAccountDetailPage', 'AdjustAccountDetailPage', readAdjustAccountDetailArgs),
   stubRow('/ZeroRoomChargeDetailPage', 'ZeroRoomChargeDetailPage', readZeroRoomChargeDetailArgs),

@@ -1,17 +1,27 @@
-import type { JsonMap } from '../json_readers';
+import { jsonModel } from '../json_model';
+import { reportField as f } from './report_json';
 
-/**
- * A row of the operation summary report. Only what navigation needs so far: the source mark, a text outside the JSON that the
- * list sets when the row opens its detail ("HOTEL_DETAIL" for a row of one hotel).
- */
-export class OperationSummaryDataModel {
+/** One region, hotel or total of the operation summary; amounts in hundredths. */
+export class OperationSummaryDataModel extends jsonModel({
+  hotelId: f.int,
+  groupHotelNo: f.text,
+  hotelName: f.text,
+  managementType: f.number,
+  managementTypeName: f.text,
+  warRegionName: f.text,
+  operationRegionId: f.int,
+  operationRegionName: f.text,
+  operationResponsiblePerson: f.text,
+  roomAmount: f.number,
+  roomNightsTotal: f.number,
+  occ: f.number,
+  adr: f.number,
+  revpar: f.number,
+  roomPriceTotal: f.number,
+  otherConsumeIncomeTotal: f.number,
+  incomeTotal: f.number,
+  hotelCount: f.number,
+}) {
+  /** Set by the list, never read from JSON: "COLLECT" or "HOTEL_DETAIL" by the tab of the row. */
   fromSource = '';
-
-  static fromJson(_json: unknown): OperationSummaryDataModel {
-    return new OperationSummaryDataModel();
-  }
-
-  toJson(): JsonMap {
-    return {};
-  }
 }

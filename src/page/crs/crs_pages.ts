@@ -1,2 +1,3 @@
 // The pages of this folder: its one chunk, loaded with the first of its routes.
 export { DataCenterPage } from './data_center/data_center_page';
+export { OperationSummaryDetailPage } from './data_center/operation_summary/operation_summary_detail_page';

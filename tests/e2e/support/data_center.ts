@@ -66,3 +66,19 @@ export async function tap(target: Locator): Promise<void> {
   await target.click();
   await target.page().waitForTimeout(550);
 }
+
+/** The first-column texts of the report table: the header cell, then the rows drawn, in order. */
+export function firstColumn(frame: Frame): Promise<string[]> {
+  return frame.evaluate(() => {
+    const head = document.querySelector('.zq-table__header .zq-table-cell')?.textContent ?? '';
+    const rows = [...document.querySelectorAll('.zq-table__body .zq-table__frozen > .zq-table__row')]
+      .map((r) => ({ i: Number(r.getAttribute('data-row-index')), text: (r.textContent ?? '').trim() }))
+      .sort((a, b) => a.i - b.i);
+    return [head.trim(), ...rows.map((r) => r.text)];
+  });
+}
+
+/** A body row's frozen first cell with this text. */
+export function frozenRow(frame: Frame, text: string | RegExp): Locator {
+  return frame.locator('.zq-table__body .zq-table__frozen > .zq-table__row', { hasText: text });
+}

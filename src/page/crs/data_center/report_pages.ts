@@ -1,2 +1,6 @@
 // Each report adds its page to the code table here (one line per report).
-export {};
+import { registerReportPage } from './data_center_mixin';
+import { OperationSummaryPage } from './operation_summary/operation_summary_page';
+import { ReportCode } from './report_codes';
+
+registerReportPage(ReportCode.operationSummary, (vm) => new OperationSummaryPage(vm));

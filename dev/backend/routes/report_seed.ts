@@ -1,0 +1,102 @@
+// The hotels and regions behind the data-center reports: 5 war regions, 30 operation regions,
+// 450 hotels, each with rooms, a management type and a business state.
+import { seededRandom } from '../seed';
+
+export interface DemoRegion {
+  id: number;
+  warRegionName: string;
+  operationRegionName: string;
+  operationResponsiblePerson: string;
+}
+
+export interface DemoHotel {
+  hotelId: number;
+  groupHotelNo: string;
+  hotelName: string;
+  managementType: number;
+  managementTypeName: string;
+  region: DemoRegion;
+  rooms: number;
+  /** "1" preparing, "2" open, "3" paused, "4" closed. */
+  businessState: string;
+}
+
+const WAR_REGIONS = ['华东大区', '华北大区', '华南大区', '西南大区', '华中大区'];
+const CITIES = [
+  ['上海', '杭州', '南京', '苏州', '宁波', '合肥'],
+  ['北京', '天津', '石家庄', '太原', '济南', '青岛'],
+  ['广州', '深圳', '厦门', '福州', '南宁', '海口'],
+  ['成都', '重庆', '昆明', '贵阳', '拉萨', '绵阳'],
+  ['武汉', '长沙', '郑州', '南昌', '宜昌', '洛阳'],
+];
+const PEOPLE = ['张三', '李四', '王五', '赵六', '钱七', '孙八', '周九', '吴十', '郑一', '冯二'];
+const BRANDS = ['臻选酒店', '悦居酒店', '云栖酒店'];
+const SPOTS = ['火车站店', '市中心店', '机场店', '高新区店', '会展中心店', '大学城店', '步行街店', '开发区店', '滨江店', '体育中心店', '万达广场店', '人民广场店', '东站店', '西湖店', '北站店'];
+const TYPES: [number, string][] = [[1, '直营'], [2, '加盟'], [3, '托管']];
+
+export const DEMO_REGIONS: DemoRegion[] = WAR_REGIONS.flatMap((war, w) =>
+  CITIES[w].map((city, c) => ({
+    id: w * 10 + c + 1,
+    warRegionName: war,
+    operationRegionName: `${city}区域`,
+    // One region has no one in charge yet.
+    operationResponsiblePerson: w === 4 && c === 5 ? '--' : PEOPLE[(w * 6 + c) % PEOPLE.length],
+  })),
+);
+
+const random = seededRandom(20240520);
+export const DEMO_HOTELS: DemoHotel[] = DEMO_REGIONS.flatMap((region, r) =>
+  SPOTS.map((spot, s) => {
+    const n = r * SPOTS.length + s;
+    const [managementType, managementTypeName] = TYPES[n % 3];
+    const city = region.operationRegionName.replace('区域', '');
+    return {
+      hotelId: 20001 + n,
+      groupHotelNo: `ZX${String(n + 1).padStart(4, '0')}`,
+      hotelName: `${BRANDS[n % 3]}(${city}${spot})`,
+      managementType,
+      managementTypeName,
+      region,
+      rooms: 60 + Math.floor(random() * 240),
+      businessState: n % 17 === 0 ? '1' : n % 23 === 0 ? '3' : n % 41 === 0 ? '4' : '2',
+    };
+  }),
+);
+
+/** Whole days from start to end, both included (1 when the dates cannot be read). */
+export function dayCount(startDate: string, endDate: string): number {
+  const days = Math.round((Date.parse(endDate) - Date.parse(startDate)) / 86400000) + 1;
+  return Number.isFinite(days) && days > 0 ? days : 1;
+}
+
+/** A number from 0 to 1 that is the same for the same hotel and dates. */
+export function dailyNoise(hotelId: number, startDate: string, salt = 0): number {
+  let h = hotelId * 2654435761 + salt * 40503;
+  for (const ch of startDate) h = Math.imul(h ^ ch.charCodeAt(0), 16777619);
+  return ((h >>> 0) % 10000) / 10000;
+}
+
+/**
+ * The hotels that the filter map lets through (business states, regions, and the hotel id of the
+ * form body: the one in the query is the session's, added to every request of a hotel user).
+ */
+export function filteredHotels(params: Record<string, string>, bodyHotelId?: string): DemoHotel[] {
+  const states = params.businessStates === undefined || params.businessStates === '' ? undefined : new Set(params.businessStates.split(','));
+  const hotelId = bodyHotelId !== undefined && bodyHotelId !== '' && bodyHotelId !== '0' ? Number(bodyHotelId) : undefined;
+  const regions = params.operationRegionIds ? new Set(params.operationRegionIds.split(',').map(Number)) : undefined;
+  const wars = params.warRegionIds ? new Set(params.warRegionIds.split(',')) : undefined;
+  return DEMO_HOTELS.filter(
+    (h) =>
+      (!states || states.has(h.businessState)) &&
+      (hotelId === undefined || h.hotelId === hotelId) &&
+      (!regions || regions.has(h.region.id)) &&
+      (!wars || wars.has(String(Math.floor(h.region.id / 10) + 1))),
+  );
+}
+
+/** One page of a list, "pn" from 1 and "ps" rows. */
+export function pageOf<T>(rows: T[], params: Record<string, string>): T[] {
+  const pn = Math.max(1, Number(params.pn ?? '1') || 1);
+  const ps = Math.max(1, Number(params.ps ?? '20') || 20);
+  return rows.slice((pn - 1) * ps, pn * ps);
+}

@@ -1,0 +1,126 @@
+import type { BaseResultData } from '../../../../config/net/base_result_data';
+import { DictModel } from '../../../../model/form_model/dict_model';
+import type { JsonMap } from '../../../../model/json_readers';
+import { dataList } from '../../../../model/crs/report_json';
+import { BaseViewStateModel } from '../../../../provider/base_view_state_model';
+import { PAGE_SIZE } from '../../../../provider/base_view_state_refresh_list_model';
+import { FilterParamUtils, type FilterMap } from '../../../../utils/filter_param_utils';
+import { t } from '../../../../utils/i18n';
+
+/** What a detail page is opened with. */
+export interface ReportDetailArgs<T> {
+  model: T;
+  hotelId: number;
+  startDate: string;
+  endDate: string;
+  fillterParams: FilterMap;
+  fromId: string;
+}
+
+/** The business state chosen when a detail opens: open hotels. */
+export function defaultBusinessState(): DictModel {
+  return new DictModel({ dictCode: '2', dictInfo: t('the_opening'), dictSubInfo: '', dictValue: '', dictHint: '' });
+}
+
+/**
+ * The detail of one report row (the total, a region or a hotel): the row handed over, or for a
+ * hotel opened by its id alone, the hotel's row fetched once. A hotel's detail can be narrowed
+ * to business states, which fetches its row again.
+ */
+export abstract class ReportDetailViewModel<T> extends BaseViewStateModel {
+  private _model: T | undefined;
+  mHotelId = 0;
+  startDate = '';
+  endDate = '';
+  mFillterParams: FilterMap = {};
+  fromSource = '';
+  /** The chosen business-state options (the panel refills this list). */
+  selectedList: DictModel[] = [defaultBusinessState()];
+  /** The business-state drop-down is open. */
+  dropOpen = false;
+  /** Codes chosen in the panel, sent with the next fetch; none until a confirm. */
+  private _businessStates: string | undefined;
+  private _generation = 0;
+
+  get model(): T {
+    if (this._model === undefined) throw new Error('model read before the first load');
+    return this._model;
+  }
+
+  protected set model(value: T) {
+    this._model = value;
+  }
+
+  /** The record kind's own fetch (the report's per-hotel request). */
+  protected abstract fetchHotel(params: Record<string, unknown>): Promise<BaseResultData>;
+  protected abstract readRecord(json: JsonMap): T;
+  /** The record lacks what the detail shows: it is to be fetched by its hotel id. */
+  protected abstract lacksNames(record: T): boolean;
+  /** Builds the shown content from `model`. */
+  protected abstract getData(): void;
+
+  /** Only a hotel's detail can be narrowed by business state. */
+  get showsFilter(): boolean {
+    return this.mHotelId > 0;
+  }
+
+  fillterHaveSelect(): boolean {
+    return this.selectedList.length > 0;
+  }
+
+  allScreenBtnNoSelect(): void {
+    this.dropOpen = false;
+  }
+
+  async initData(args: ReportDetailArgs<T>): Promise<void> {
+    this._model = args.model;
+    this.mHotelId = args.hotelId;
+    this.startDate = args.startDate;
+    this.endDate = args.endDate;
+    this.mFillterParams = args.fillterParams;
+    this.fromSource = args.fromId;
+    if (this._shouldFetchHotelDetail() || this._businessStates !== undefined) {
+      await this._fetchHotelDetail();
+      return;
+    }
+    this._generation++;
+    this.getData();
+    this.setComplete();
+  }
+
+  /** The panel's confirm: the hotel's row again for the chosen states. */
+  confirmBusinessStates(list: DictModel[], args: ReportDetailArgs<T>): Promise<void> {
+    this.selectedList = list;
+    this.dropOpen = false;
+    console.log(JSON.stringify(list.map((o) => o.toJson())));
+    if (this.mHotelId > 0 || args.hotelId > 0) this._businessStates = list.map((o) => o.dictCode ?? '').filter((c) => c !== '').join(',');
+    return this.initData(args);
+  }
+
+  protected _shouldFetchHotelDetail(): boolean {
+    return this.mHotelId > 0 && this.lacksNames(this.model);
+  }
+
+  protected async _fetchHotelDetail(): Promise<void> {
+    const generation = ++this._generation;
+    this.setLoading();
+    const params: Record<string, unknown> = { hotelId: this.mHotelId, startDate: this.startDate, endDate: this.endDate, pn: 1, ps: PAGE_SIZE };
+    if (Object.keys(this.mFillterParams).length > 0) Object.assign(params, FilterParamUtils.sanitizeFilters(this.mFillterParams));
+    if (this._businessStates !== undefined) params.businessStates = this._businessStates;
+    try {
+      const result = await this.fetchHotel(params);
+      if (this.disposed || generation !== this._generation) return;
+      const records = dataList(result.data, 'data', (e) => this.readRecord(e));
+      if (records.length === 0) {
+        this.setEmpty();
+        return;
+      }
+      this._model = records[0];
+      this.getData();
+      this.setComplete();
+    } catch (e) {
+      if (this.disposed || generation !== this._generation) return;
+      this.setError(e);
+    }
+  }
+}

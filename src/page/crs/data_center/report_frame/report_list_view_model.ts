@@ -1,0 +1,118 @@
+import type { BaseResultData } from '../../../../config/net/base_result_data';
+import type { TableBean } from '../../../../model/crs/table_bean';
+import type { JsonMap } from '../../../../model/json_readers';
+import { BaseViewStateRefreshListModel, PAGE_SIZE } from '../../../../provider/base_view_state_refresh_list_model';
+import type { NavigatorState } from '../../../../widget/navigator/navigator_state';
+import type { ZQTableRow } from '../../../../widget/util_widget/zq_table_data_form_widget';
+import { COLLECT, type ReportTab } from '../report_code_table';
+import type { DataCenterPageViewModel } from '../view_model/data_center_page_view_model';
+import { attachmentsOf, dataList, reportField } from '../../../../model/crs/report_json';
+import { convertReportBatch, FRAME_CELL_SPEC, type ReportCellSpec } from './report_cells';
+
+/** One answer of a report request, read. */
+export interface ReportPage<T> {
+  records: T[];
+  attachments: JsonMap;
+  hotelCount: number;
+}
+
+/**
+ * The list view model of a table report: page 1 of the summary (all regions, a total row first)
+ * or pages of 20 hotels, turned into rows of cells for the report table.
+ */
+export abstract class ReportListViewModel<T> extends BaseViewStateRefreshListModel<T> {
+  private _dataCenterViewModel: DataCenterPageViewModel | undefined;
+  selectTab: ReportTab = COLLECT;
+  readonly collectDataList: ZQTableRow[] = [];
+  readonly hotelDataList: ZQTableRow[] = [];
+  tableHotelCount = 0;
+  hotelTableHotelCount = 0;
+  mContext: NavigatorState | null = null;
+  /** The page last asked for; the cell colours depend on it. */
+  lastPage = 1;
+  /** A load that a later first page overtook never lands. */
+  private _loadGeneration = 0;
+
+  get dataCenterViewModel(): DataCenterPageViewModel {
+    if (!this._dataCenterViewModel) throw new Error('dataCenterViewModel read before it was set');
+    return this._dataCenterViewModel;
+  }
+
+  set dataCenterViewModel(vm: DataCenterPageViewModel) {
+    this._dataCenterViewModel = vm;
+  }
+
+  /** The cell sizes of this report. */
+  protected get cellSpec(): ReportCellSpec {
+    return FRAME_CELL_SPEC;
+  }
+
+  /** The summary and per-hotel requests. */
+  protected abstract fetch(tab: ReportTab, params: Record<string, unknown>): Promise<BaseResultData>;
+  protected abstract readRecord(json: JsonMap): T;
+  /** The rows of one answer (header included on page 1), before conversion. */
+  protected abstract buildRows(tab: ReportTab, page: ReportPage<T>, withHeader: boolean): TableBean<T>[][];
+  /** Opens the detail of a tapped record. */
+  protected abstract openDetail(record: T): void;
+
+  init(navigator: NavigatorState | null): Promise<void> {
+    this.mContext = navigator;
+    return this.initData();
+  }
+
+  updateSelectTab(tab: ReportTab): Promise<void> {
+    this.selectTab = tab;
+    return this.initData();
+  }
+
+  getUseDataList(): ZQTableRow[] {
+    return this.listOf(this.selectTab);
+  }
+
+  /** The hotel count of the shown tab. */
+  get shownHotelCount(): number {
+    return this.selectTab === COLLECT ? this.tableHotelCount : this.hotelTableHotelCount;
+  }
+
+  protected listOf(tab: ReportTab): ZQTableRow[] {
+    return tab === COLLECT ? this.collectDataList : this.hotelDataList;
+  }
+
+  /** "pn", "ps", the dates, then the filter map. */
+  protected requestParams(pageNumber: number, _tab: ReportTab): Record<string, unknown> {
+    const vm = this.dataCenterViewModel;
+    return { pn: pageNumber, ps: PAGE_SIZE, startDate: vm.startDate, endDate: vm.endDate, ...vm.fillterParams };
+  }
+
+  /** The summary tab answers all its rows at once: one record stands for them, so no second page is asked. */
+  protected pageResult(tab: ReportTab, records: T[]): T[] {
+    return tab === COLLECT && records.length > 0 ? [records[0]] : records;
+  }
+
+  async loadData(pageNumber: number): Promise<T[]> {
+    const tab = this.selectTab;
+    const generation = pageNumber === 1 ? ++this._loadGeneration : this._loadGeneration;
+    this.lastPage = pageNumber;
+    const list = this.listOf(tab);
+    if (pageNumber === 1) list.length = 0;
+    const result = await this.fetch(tab, this.requestParams(pageNumber, tab));
+    if (this.disposed || generation !== this._loadGeneration) return [];
+    const attachments = attachmentsOf(result.attachments);
+    const page: ReportPage<T> = {
+      records: dataList(result.data, 'data', (e) => this.readRecord(e)),
+      attachments,
+      hotelCount: reportField.number.read(attachments.hotelCount, 'hotelCount') ?? 0,
+    };
+    this.onPage(tab, page);
+    if (tab === COLLECT) this.tableHotelCount = page.hotelCount;
+    else this.hotelTableHotelCount = page.hotelCount;
+    // No records: the empty view (page 1) or the end of the list, never a lone header or total.
+    if (page.records.length === 0) return [];
+    const rows = this.buildRows(tab, page, pageNumber === 1);
+    list.push(...convertReportBatch(rows, { tab, firstPage: pageNumber === 1, onTap: (r) => this.openDetail(r), spec: this.cellSpec }));
+    return this.pageResult(tab, page.records);
+  }
+
+  /** Reads report-specific parts of an answer (the total record) before its rows are built. */
+  protected onPage(_tab: ReportTab, _page: ReportPage<T>): void {}
+}
