@@ -18,7 +18,9 @@ function open(name: string, args?: unknown, root = false) {
   const route = root ? Routers.getRouteRootPage({ name, arguments: args }) : Routers.generateRoute({ name, arguments: args });
   if (!route) return { debugName: null, page: null, args: null };
   const props = route.element.props as { pageName?: string; args?: Record<string, unknown> };
-  return { debugName: route.debugName, page: props.pageName ?? null, args: props.args ?? null };
+  // A stub shows what it read under `args`; a built page gets it as its props.
+  const read = props.pageName === undefined && props.args === undefined ? (props as Record<string, unknown>) : (props.args ?? null);
+  return { debugName: route.debugName, page: props.pageName ?? null, args: read };
 }
 
 const unified = { productModel: 'p', fromRms: '0', isUp: '1', startDate: '2026-12-01', endDate: '2026-12-31' };

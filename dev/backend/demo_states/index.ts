@@ -21,6 +21,5 @@ export const allDemoStates: FeatureDemoStates[] = [
   riskDemoStates,
   dataCenterDemoStates,
   userCommentsDemoStates,
+  operationSummaryDemoStates,
 ];
-/** Every feature's named demo states, in the order the dev host's panel shows them; a feature adds its file here. */
-export const allDemoStates: FeatureDemoStates[] = [contactUsDemoStates, membershipDemoStates, breakfastDemoStates, batchChangePriceDemoStates, invoiceDemoStates, walletDemoStates, riskDemoStates, dataCenterDemoStates, operationSummaryDemoStates];

@@ -28,6 +28,5 @@ export const allRoutes: RouteDef[] = [
   ...dataCenterRoutes,
   ...uploadRoutes,
   ...userCommentsRoutes,
+  ...operationSummaryRoutes,
 ];
-/** Every feature's demo routes; a feature adds its list here. */
-export const allRoutes: RouteDef[] = [...coreRoutes, ...contactUsRoutes, ...membershipRoutes, ...dictRoutes, ...breakfastRoutes, ...addBreakfastRoutes, ...batchPriceRoutes, ...invoiceRoutes, ...walletRoutes, ...riskRoutes, ...dataCenterRoutes, ...operationSummaryRoutes];
