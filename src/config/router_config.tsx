@@ -5,6 +5,7 @@ import { ROOT_ROUTE_NAMES, ROOT_ROUTE_TABLE } from './route/root_route_table';
 import { argsMap, type ArgsMap } from './route/route_args';
 import type { RouteRow } from './route/route_row';
 import { ROUTE_TABLE } from './route/route_table';
+import { DEV_ROUTE_TABLE } from './route/dev_route_table';
 
 export { ROOT_ROUTE_NAMES };
 
@@ -28,14 +29,14 @@ function build(row: RouteRow, args: unknown): PageRoute {
 export class Routers {
   /** The page of a pushed name; a name the table lacks gets the no-permission page. */
   static generateRoute(settings: RouteSettings): PageRoute {
-    const row = ROUTE_TABLE.find((r) => r.name === settings.name);
+    const row = ROUTE_TABLE.find((r) => r.name === settings.name) ?? DEV_ROUTE_TABLE.find((r) => r.name === settings.name);
     if (!row) return noPermissionRoute();
     return build(row, settings.arguments);
   }
 
   /** The root page the host named, or null when the name is not a root route. */
   static getRouteRootPage(settings: RouteSettings): PageRoute | null {
-    const row = ROOT_ROUTE_TABLE.find((r) => r.name === settings.name);
+    const row = ROOT_ROUTE_TABLE.find((r) => r.name === settings.name) ?? DEV_ROUTE_TABLE.find((r) => r.name === settings.name);
     return row ? build(row, settings.arguments) : null;
   }
 

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DEV_STUB_ROUTE } from '../../src/config/route/dev_route_table';
 import { launch, openDevHost, shootPhone, startHarness, type Harness } from './support/harness';
 
 let h: Harness;
@@ -13,8 +14,9 @@ describe('dev host launches the module', () => {
   it('opens the root page named by InitialRoute and replaces it on the next launch', async () => {
     const { page, errors, context } = await h.newPage();
     const frame = await openDevHost(h, page);
-    await launch(page, { routeName: '/DataCenterPage', pageParams: { appResCode: 'R1', appPageCode: 'P1' }, locale: 'zh_CN' });
-    await frame.getByTestId('stub-route').filter({ hasText: '/DataCenterPage' }).waitFor();
+    // A root that stays a stub page (developer builds only), so its arguments are shown.
+    await launch(page, { routeName: DEV_STUB_ROUTE, pageParams: { appResCode: 'R1', appPageCode: 'P1' }, locale: 'zh_CN' });
+    await frame.getByTestId('stub-route').filter({ hasText: DEV_STUB_ROUTE }).waitFor();
     expect(await frame.getByTestId('stub-args').textContent()).toContain('"appResCode": "R1"');
     await shootPhone(page, 'launch-data-center');
 

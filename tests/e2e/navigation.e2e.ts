@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
+import { DEV_STUB_ROUTE } from '../../src/config/route/dev_route_table';
 import { launch, openDevHost, openGallery, shootPhone, startHarness, type Harness } from './support/harness';
 
 let h: Harness;
@@ -9,6 +10,8 @@ beforeAll(async () => {
 afterAll(async () => {
   await h?.close();
 });
+
+const ROOT = DEV_STUB_ROUTE;
 
 type DevHost = {
   back(): void;
@@ -40,22 +43,23 @@ describe('navigation in the dev host', () => {
   it('pushes by route name, pops on the back key and the header, and closes the module on the first page', async () => {
     const { page, errors, context } = await h.newPage();
     const frame = await openDevHost(h, page);
-    await launch(page, { routeName: '/DataCenterPage', pageParams: { appResCode: 'R1', appPageCode: 'P1' }, locale: 'zh_CN' });
-    await settled(frame, '/DataCenterPage');
+    // A root that stays a stub page (developer builds only), so its push panel is there.
+    await launch(page, { routeName: ROOT, pageParams: { appResCode: 'R1', appPageCode: 'P1' }, locale: 'zh_CN' });
+    await settled(frame, ROOT);
 
     await pushFromStub(frame, '/SearchHotelPage', '{"startDate":"2026-12-01"}');
     await settled(frame, '/SearchHotelPage');
     const args = JSON.parse((await current(frame).getByTestId('stub-args').textContent()) ?? '{}') as Record<string, string>;
     expect(args).toEqual({ startDate: '2026-12-01', endDate: '', pageCode: '' });
     // The root stays mounted under it, hidden.
-    await expect(frame.locator('.zq-route[data-route="/DataCenterPage"]').getAttribute('aria-hidden')).resolves.toBe('true');
+    await expect(frame.locator(`.zq-route[data-route="${ROOT}"]`).getAttribute('aria-hidden')).resolves.toBe('true');
     await shootPhone(page, 'navigation-pushed');
 
     // A host event reaches the covered root page.
     await page.evaluate(() => (window as unknown as { __devHost: DevHost }).__devHost.commonCall('scanSuccess', { scanResult: 'BF20261221000123' }));
 
     await backKey(page);
-    await settled(frame, '/DataCenterPage');
+    await settled(frame, ROOT);
     await expect.poll(() => frame.locator('.zq-route').count()).toBe(1);
     expect(await current(frame).getByTestId('stub-scans').textContent()).toContain('BF20261221000123');
     expect(await current(frame).getByTestId('stub-result').textContent()).toContain('null');
@@ -65,7 +69,7 @@ describe('navigation in the dev host', () => {
     await settled(frame, '/AdjustAccountDetailPage');
     expect(await current(frame).getByTestId('stub-args').textContent()).toContain('"fromId": "HOTEL_DETAIL"');
     await current(frame).getByTestId('stub-pop').click();
-    await settled(frame, '/DataCenterPage');
+    await settled(frame, ROOT);
     expect(await current(frame).getByTestId('stub-result').textContent()).toContain('"isNeedRefresh": 1');
 
     // Arguments of the wrong kind open the no-permission page; its header's back returns.
@@ -73,14 +77,14 @@ describe('navigation in the dev host', () => {
     await settled(frame, '/NoPermissionPage');
     await shootPhone(page, 'navigation-no-permission');
     await current(frame).getByTestId('app-bar-back').click();
-    await settled(frame, '/DataCenterPage');
+    await settled(frame, ROOT);
 
     // Back on the first page: the host is asked to close the module, and the page stays.
     expect(await hostCalls(page)).not.toContain('popToNative');
     await backKey(page);
     await page.locator('#closed').waitFor({ state: 'visible' });
     expect(await hostCalls(page)).toContain('popToNative');
-    await expect(current(frame).getAttribute('data-route')).resolves.toBe('/DataCenterPage');
+    await expect(current(frame).getAttribute('data-route')).resolves.toBe(ROOT);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -94,28 +98,29 @@ describe('navigation in the dev host', () => {
     await page.locator('#closed').waitFor({ state: 'visible' });
     expect(page.url()).toBe(hostUrl);
 
-    await launch(page, { routeName: '/StoreManagerTransferPage', locale: 'en_US' });
-    await settled(frame, '/StoreManagerTransferPage');
-    await pushFromStub(frame, '/AddBreakfastPage', '');
-    await settled(frame, '/AddBreakfastPage');
+    await launch(page, { routeName: ROOT, locale: 'en_US' });
+    await settled(frame, ROOT);
+    await pushFromStub(frame, ROOT, '');
+    await expect.poll(() => frame.locator('.zq-route').count()).toBe(2);
+    await settled(frame, ROOT);
     await pushFromStub(frame, '/ScanPage', '');
     await settled(frame, '/ScanPage');
     await frame.getByTestId('scan-lamp').click();
 
-    await launch(page, { routeName: '/StoreManagerTransferPage', locale: 'en_US' });
-    await settled(frame, '/StoreManagerTransferPage');
+    await launch(page, { routeName: ROOT, locale: 'en_US' });
+    await settled(frame, ROOT);
     await expect.poll(() => frame.locator('.zq-route').count()).toBe(1);
     await shootPhone(page, 'navigation-new-root');
 
     await pushFromStub(frame, '/ManagerCandidateSearchPage', '');
     await settled(frame, '/ManagerCandidateSearchPage');
     await current(frame).getByTestId('app-bar-back').click();
-    await settled(frame, '/StoreManagerTransferPage');
+    await settled(frame, ROOT);
     const before = (await hostCalls(page)).filter((m) => m === 'popToNative').length;
     await backKey(page);
     await page.locator('#closed').waitFor({ state: 'visible' });
     await expect.poll(async () => (await hostCalls(page)).filter((m) => m === 'popToNative').length).toBe(before + 1);
-    await expect(current(frame).getAttribute('data-route')).resolves.toBe('/StoreManagerTransferPage');
+    await expect(current(frame).getAttribute('data-route')).resolves.toBe(ROOT);
     expect(page.url()).toBe(hostUrl);
     expect(errors).toEqual([]);
     await context.close();
