@@ -14,6 +14,9 @@ export const BUNDLE_BUDGET = {
     membership_benefits: 10,
     // The service catalogue comes whole with every feature that calls the back end (the uploads too).
     risk_control_manage: 62,
+    // Three pages (11 KB of their own) on exact money, day arithmetic, the form engine's input rows
+    // and the service catalogue, which every one of them needs.
+    batch_change_price: 72,
   } as Record<string, number>,
   /** A feature folder without its own line: a page or two on the shared views. */
   featureDefaultKb: 60,
