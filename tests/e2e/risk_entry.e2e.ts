@@ -5,6 +5,7 @@ import { launch, openDevHost, shootPhone, withHarness } from './support/harness'
 
 const LIST = '/api/app/report/task/risk/list.json';
 const DAILY = '/api/app/report/task/daily/list.json';
+const PAGE = '/api/app/report/task/risk/detail/page.json';
 
 const h = withHarness();
 
@@ -81,10 +82,9 @@ describe('risk management page', () => {
     expect(await frame.getByTestId('risk-manage-page').count()).toBe(1);
 
     await row(frame, '冲账').click();
-    await frame.getByTestId('stub-route').getByText('/RiskReportPage').waitFor();
-    const args = await stubArgs(frame);
-    expect(args.padeCode).toBe('q6AfEGmdykYGBhyFX4yQYSU8');
-    expect(args.dailyTaskItemModel['@DailyTaskItemModel']).toMatchObject({ type: 1, typeDesc: '冲账', businessDate: 20261217, hotelId: 10086 });
+    await frame.getByTestId('risk-report-row').first().waitFor();
+    expect(await frame.locator('.zq-app-bar-title').last().textContent()).toBe('冲账');
+    expect(requests(PAGE).map((r) => r.body)).toEqual([{ hotelId: '10086', type: '1', businessDate: '20261217', pn: '1', ps: '20' }]);
     await frame.getByTestId('app-bar-back').last().click();
     await row(frame, '应收账款').click();
     await frame.getByTestId('stub-route').getByText('/AccountsReceivablePage').waitFor();
@@ -151,8 +151,8 @@ describe('daily task page', () => {
     expect(args.dailyTaskItemModel['@DailyTaskItemModel']).toMatchObject({ type: 4, businessDate: 20261219 });
     await frame.getByTestId('app-bar-back').last().click();
     await row(frame, '冲账').click();
-    await frame.getByTestId('stub-route').getByText('/RiskReportPage').waitFor();
-    expect((await stubArgs(frame)).dailyTaskItemModel['@DailyTaskItemModel']).toMatchObject({ type: 1 });
+    await frame.getByTestId('risk-report-row').first().waitFor();
+    expect(requests(PAGE).map((r) => r.body)).toEqual([{ hotelId: '10086', type: '1', businessDate: '20261219', pn: '1', ps: '20' }]);
     expect(errors).toEqual([]);
     await close();
   });

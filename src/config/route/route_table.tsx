@@ -46,7 +46,7 @@ function readContactUs(args: unknown): { dataModel: ContactUsModel | undefined }
 }
 
 export const ROUTE_TABLE: readonly RouteRow[] = [
-  stubRow('/RiskReportPage', 'RiskReportPage', readRiskReportArgs),
+  lazyRow('/RiskReportPage', PAGE_CHUNKS.riskControlManage, (m) => m.RiskReportPage, readRiskReportArgs),
   lazyRow('/ZQWalletManagePage', PAGE_CHUNKS.wallet, (m) => m.ZQWalletManagePage, noArgs),
   lazyRow('/NeedPayAccountPage', PAGE_CHUNKS.wallet, (m) => m.NeedPayAccountPage, noArgs),
   lazyRow('/InvoiceManagerPage', PAGE_CHUNKS.invoice, (m) => m.InvoiceManagerPage, noArgs),
@@ -108,7 +108,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   lazyRow('/DailyTaskPage', PAGE_CHUNKS.riskControlManage, (m) => m.DailyTaskPage, noArgs),
   lazyRow('/RiskManagePage', PAGE_CHUNKS.riskControlManage, (m) => m.RiskManagePage, noArgs),
   stubRow('/AccountsReceivablePage', 'AccountsReceivablePage', readRiskReportArgs),
-  stubRow('/RiskReportDetailPage', 'RiskReportDetailPage', readRiskReportDetailArgs),
+  lazyRow('/RiskReportDetailPage', PAGE_CHUNKS.riskControlManage, (m) => m.RiskReportDetailPage, readRiskReportDetailArgs),
   lazyRow('/OneByOneChangePricePage', PAGE_CHUNKS.batchChangePrice, (m) => m.OneByOneChangePricePage, readOneByOneChangePriceArgs),
   lazyRow('/UnifiedChangePricePage', PAGE_CHUNKS.batchChangePrice, (m) => m.UnifiedChangePricePage, readUnifiedChangePriceArgs),
 ];

@@ -1,0 +1,98 @@
+import { useTranslation } from 'react-i18next';
+import type { DailyTaskItemModel } from '../../model/risk_control_manage/daily_task_item_model';
+import type { RiskReportParentModel } from '../../model/risk_control_manage/risk_report_parent_model';
+import { assetSrc } from '../../provider/asset_src';
+import { PageScaffold } from '../../provider/page_frame';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { ViewStateSwitch } from '../../provider/view_state_switch';
+import { RiskReportFormRepository } from '../../repository/risk_control_manage/risk_report_form_repository';
+import { RiskReportWidgetRepository } from '../../repository/risk_control_manage/risk_report_widget_repository';
+import { tArgs } from '../../utils/i18n';
+import { dp, ScreenUtils } from '../../utils/screen_utils';
+import { useNavigator } from '../../widget/navigator/navigator_context';
+import { CustomAppBar } from '../../widget/util_widget/app_bar';
+import { ClickWidget } from '../../widget/util_widget/click_widget';
+import { RefreshListView } from '../../widget/util_widget/refresh_list_view';
+import { RiskRoomReportViewModel } from './view_model/risk_room_report_view_model';
+import { riskCheckPicture, RiskBottomArea, RiskHeadLine, RiskNoDataView, RiskRefreshingHeader } from './widget/risk_report_page_parts';
+
+export interface RiskReportPageProps {
+  dailyTaskItemModel: DailyTaskItemModel;
+  padeCode: string;
+}
+
+function ReportRow({ vm, report }: { vm: RiskRoomReportViewModel; report: RiskReportParentModel }) {
+  const navigator = useNavigator();
+  const openDetail = () =>
+    void navigator.pushNamed('/RiskReportDetailPage', {
+      riskReportParentModel: report,
+      formShowWidgetModel: RiskReportFormRepository.getFormModel(vm.kind, report),
+    });
+  return (
+    <div data-testid="risk-report-row" data-id={report.id} style={{ display: 'flex', alignItems: 'center', background: '#fff' }}>
+      <ClickWidget testId="risk-report-select" onTap={() => vm.changeSelect(report)} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-start', padding: `${dp(12)}px 0 ${dp(12)}px ${dp(16)}px` }}>
+        <img data-testid="risk-report-check" src={assetSrc(riskCheckPicture(vm, report))} alt="" width={dp(16)} height={dp(16)} style={{ flex: 'none', marginTop: dp(2), marginRight: dp(12) }} />
+        <div style={{ flex: 1, minWidth: 0 }}>{RiskReportWidgetRepository.getMiddleWidget(report, vm.kind)}</div>
+      </ClickWidget>
+      <ClickWidget testId="risk-report-detail" onTap={openDetail} style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', padding: `0 ${dp(12)}px` }}>
+        <img src={assetSrc('ic_arrow_right.png')} alt="" width={dp(16)} height={dp(16)} />
+      </ClickWidget>
+    </div>
+  );
+}
+
+/** The banner of kinds 1 and 2; clear of the system's bottom inset when no bottom area follows. */
+function Banner({ vm }: { vm: RiskRoomReportViewModel }) {
+  if (vm.kind !== 1 && vm.kind !== 2) return null;
+  const inset = vm.canSelectCount > 0 ? 0 : ScreenUtils.safeBottomBarHeight;
+  return (
+    <div data-testid="risk-report-banner" style={{ color: '#D78A00', background: '#F1E8D7', fontSize: dp(12), padding: `${dp(8)}px ${dp(16)}px ${dp(8 + inset)}px` }}>
+      {vm.bottomTip}
+    </div>
+  );
+}
+
+/** The reports of one kind on one date: select them and confirm them or send them back. */
+export function RiskReportPage({ dailyTaskItemModel, padeCode }: RiskReportPageProps) {
+  // Rebuilt with the locale: the head line is a translated text.
+  useTranslation();
+  return (
+    <PageScaffold header={<CustomAppBar title={dailyTaskItemModel.typeDesc ?? ''} />} testId="risk-report-page">
+      <ProviderWidget
+        model={() => {
+          const vm = new RiskRoomReportViewModel(dailyTaskItemModel);
+          vm.getIsShowSelectAllState(padeCode);
+          return vm;
+        }}
+        onModelReady={(vm) => {
+          vm.listenRiskReports();
+          void vm.initData();
+        }}
+        builder={(vm) => (
+          <>
+            <RiskHeadLine text={tArgs('risk_report_top', [dailyTaskItemModel.businessDateStr ?? '--', vm.total])} />
+            <ViewStateSwitch
+              model={vm}
+              onRetry={() => void vm.initData()}
+              empty={<RiskNoDataView />}
+              content={() => (
+                <>
+                  <RefreshListView
+                    model={vm}
+                    testId="risk-report-list"
+                    header={<RiskRefreshingHeader vm={vm} />}
+                    itemKey={(r, i) => r.id ?? `row-${i}`}
+                    separator={<div style={{ height: 1, background: 'rgba(0, 0, 0, 0.06)' }} />}
+                    itemBuilder={(report) => <ReportRow vm={vm} report={report} />}
+                  />
+                  <Banner vm={vm} />
+                  <RiskBottomArea vm={vm} />
+                </>
+              )}
+            />
+          </>
+        )}
+      />
+    </PageScaffold>
+  );
+}
