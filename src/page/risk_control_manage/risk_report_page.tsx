@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { DailyTaskItemModel } from '../../model/risk_control_manage/daily_task_item_model';
 import type { RiskReportParentModel } from '../../model/risk_control_manage/risk_report_parent_model';
-import { assetSrc } from '../../provider/asset_src';
+import { assetSrc } from '../../res/asset_src';
 import { PageScaffold } from '../../provider/page_frame';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { ViewStateSwitch } from '../../provider/view_state_switch';

@@ -5,7 +5,7 @@ import { ServiceRepository } from '../../service/service_repository';
 import { eventBus } from '../../utils/event_bus';
 import { t } from '../../utils/i18n';
 import { SPUtils } from '../../utils/sp_utils';
-import { ToastUtils } from '../../utils/toast_utils';
+import { ToastUtils } from '../../provider/toast_utils';
 import { BottomListSheetTool } from '../../widget/util_widget/bottom_list_sheet';
 import { showCommentDialog } from '../../widget/util_widget/comment_dialog';
 import { hiddenLoading, showLoading } from '../../widget/util_widget/custom_loading';

@@ -8,7 +8,7 @@ import { RiskBottomRepository } from '../../../repository/risk_control_manage/ri
 import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
 import { eventBus } from '../../../utils/event_bus';
 import { initI18n } from '../../../utils/i18n';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { ToastUtils } from '../../../provider/toast_utils';
 import { ZqAppMenuUtils } from '../../../utils/zq_app_menu_utils';
 import { DAILY_TASK_PAGE_CODE, RISK_MANAGE_PAGE_CODE } from './daily_task_item_rules';
 import { RiskRoomReportViewModel } from './risk_room_report_view_model';

@@ -1,7 +1,7 @@
 // Pieces the report list and the accounts-receivable page share.
 import { useTranslation } from 'react-i18next';
 import type { RiskReportParentModel } from '../../../model/risk_control_manage/risk_report_parent_model';
-import { assetSrc } from '../../../provider/asset_src';
+import { assetSrc } from '../../../res/asset_src';
 import { ViewStateEmptyWidget } from '../../../provider/view_state_empty_widget';
 import { OperateAreaRepository } from '../../../repository/risk_control_manage/operate_area_repository';
 import { RiskBottomRepository } from '../../../repository/risk_control_manage/risk_bottom_repository';
