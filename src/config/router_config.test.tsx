@@ -61,9 +61,10 @@ describe('map routes read each key with its kind and its default', () => {
     const dict = new DictModel({ dictCode: '2' });
     expect(uploadProps(dict).dictModel).toBe(dict);
     expect(open('/SopInspectionDetailEditPage', {}).args?.dataModel).toBeInstanceOf(RoomListBean);
-    const detail = open('/RiskReportDetailPage', {}).args;
-    expect(detail?.riskReportParentModel).toBeInstanceOf(RiskReportParentModel);
-    expect((detail?.formShowWidgetModel as FormShowWidgetModel).formModelList).toEqual([]);
+    // A built page: its props are what it got.
+    const detail = Routers.generateRoute({ name: '/RiskReportDetailPage', arguments: {} }).element.props as Record<string, unknown>;
+    expect(detail.riskReportParentModel).toBeInstanceOf(RiskReportParentModel);
+    expect((detail.formShowWidgetModel as FormShowWidgetModel).formModelList).toEqual([]);
     expect(open('/ElectronicInvoicePage', { informationResult: { companyName: 'x' } }).args?.informationResult).toBeInstanceOf(InformationResult);
     // A built page: its props are what it got.
     const contactProps = (args?: unknown) => Routers.generateRoute({ name: '/ContactUsPage', arguments: args }).element.props as { dataModel?: ContactUsModel };
