@@ -62,7 +62,7 @@ describe('reply card and buttons', () => {
       report(undefined, { state: 1, logs: [{ logName: '确认无误', operatorName: '李娜', createTimeStr: 'T', remark: '' }, { logName: '旧' }] }),
     );
     expect(vm.replyFormModel.formExternalTitle).toBe('处理信息');
-    expect(texts(vm.replyFormModel.formModelList)).toEqual([['处理状态', '确认无误'], ['操作人', '李娜'], ['操作时间', 'T'], ['备注', '-']]);
+    expect(texts(vm.replyFormModel.formModelList)).toEqual([['审核状态', '确认无误'], ['操作人', '李娜'], ['操作时间', 'T'], ['备注', '-']]);
     expect(vm.needShowBottom).toBe(false);
   });
 
