@@ -224,13 +224,14 @@ export function seedApplications(): Json[] {
     const applyTime = Date.UTC(2026, 11, 20, 8) - Math.floor((n * 60 * 86400000) / 30);
     const d = new Date(applyTime);
     out.push({
-      id: 60001 + n, applyNo: `KP${d.getUTCFullYear()}${pad(d.getUTCMonth() + 1)}${pad(d.getUTCDate())}${String(n + 1).padStart(4, '0')}`,
+      applyNo: `KP${d.getUTCFullYear()}${pad(d.getUTCMonth() + 1)}${pad(d.getUTCDate())}${String(n + 1).padStart(4, '0')}`,
       businessId: INVOICE_HOTEL_ID, businessNo: INVOICE_GROUP_HOTEL_NO, createTime: applyTime, currency: dollar ? 'USD' : 'CNY',
-      symbol: dollar ? '$' : '¥', status: status.code, statusDesc: status.name, invoiceAmount,
-      invoiceType: n % 4 === 1 ? 2 : 1, invoiceMedia: n % 2 === 0 ? 1 : 2,
-      applyTime: `${day(new Date(applyTime), 0)} ${pad(d.getUTCHours() + 8)}:${pad(d.getUTCMinutes())}:00`,
-      auditRemark: status.code === 3 ? '发票抬头信息有误，请更新开票信息后重新申请' : null,
-      expressInfo: n % 2 === 1 && status.code === 4 ? `顺丰速运 SF${1400000000 + n}` : null, ids: '', remark: null,
+      groupId: INVOICE_GROUP_ID, id: 60001 + n, invoiceAmount, invoiceHead: '上海虹桥臻选酒店管理有限公司',
+      invoiceMedia: n % 3 === 0 ? 1 : n % 6 === 5 ? null : 2, invoiceType: n % 4 === 1 ? 2 : n % 8 === 3 ? null : 1,
+      remark: status.code === 3 ? '发票抬头信息有误，请更新开票信息后重新申请' : status.code === 4 ? '已开具' : null,
+      status: status.code, subjectId: 12, subjectName: '臻选酒店集团有限公司', symbol: dollar ? '$' : '¥', updateTime: applyTime + 3600000,
+      applyTime: `${day(new Date(applyTime + 8 * 3600000), 0)} ${pad((d.getUTCHours() + 8) % 24)}:${pad(d.getUTCMinutes())}:00`,
+      expressInfo: n % 2 === 1 && status.code === 4 ? `顺丰速运 SF${1400000000 + n}` : null,
       invoiceItemList: items,
     });
   }

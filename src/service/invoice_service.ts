@@ -1,6 +1,7 @@
 import type { BaseResultData } from '../config/net/base_result_data';
 import { Http, type HttpOptions } from '../config/net/http';
 import { describeValue, JsonTypeError, readMap, strictModelList, type JsonMap } from '../model/json_readers';
+import { InvoiceApplyRecordModel } from '../model/wallet/invoice_apply_record_model';
 import { InvoiceHotelApplyRecordModel } from '../model/wallet/invoice_hotel_apply_record_model';
 import { InvoiceZqModel } from '../model/wallet/invoice_zq_model';
 import { NeedInvoiceHotelDetailModel } from '../model/wallet/need_invoice_hotel_detail_model';
@@ -74,6 +75,12 @@ export const invoiceService = {
   uploadInvoiceApply(params: InvoiceApplyParams, options?: HttpOptions): Promise<BaseResultData> {
     return Http.instance.netPost('api/app/settle/wallet/invoice/out_invoice/apply.json', params, options);
   },
+
+  /** One page of the hotel's chain invoice applications; `data` is the list itself. */
+  async getInvoiceApplyRecordList(params: ApplyRecordParams, options?: HttpOptions): Promise<InvoiceApplyRecordModel[]> {
+    const result = await Http.instance.netPost('api/app/settle/wallet/invoice/out_invoice/apply_record_list.json', params, options);
+    return dataList(result.data, 'invoice applications', (e) => InvoiceApplyRecordModel.fromJson(e));
+  },
 };
 
 export type UploadRecordParams = {
@@ -94,4 +101,14 @@ export type InvoiceApplyParams = {
   invoiceType: number;
   invoiceMedia: number | null;
   [uploadKey: string]: unknown;
+};
+
+export type ApplyRecordParams = {
+  pn: number;
+  ps: number;
+  hotelId: string | null;
+  startTime: string;
+  endTime: string;
+  /** Always sent: "" for every status. */
+  status: string;
 };

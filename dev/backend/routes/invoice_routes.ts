@@ -1,4 +1,4 @@
-import { fail, ok } from '../envelope';
+import { fail, ok, RawAnswer } from '../envelope';
 import {
   APPLY_STATUSES,
   COMPANIES,
@@ -151,14 +151,38 @@ function apply(demo: InvoiceDemo, req: DemoRequest) {
   const [status] = APPLY_STATUSES;
   const d = new Date(now + 8 * 3600000).toISOString();
   demo.applications.unshift({
-    id: demo.nextApplicationId, applyNo: `KP${d.slice(0, 10).replace(/-/g, '')}${String(demo.nextApplicationId).slice(-4)}`,
-    businessId: INVOICE_HOTEL_ID, businessNo: req.params.businessNo ?? null, createTime: now, currency: 'CNY', symbol: '¥',
-    status: status.code, statusDesc: status.name, invoiceAmount: sum(bills, 'invoiceAmount'), invoiceType: Number(req.params.invoiceType ?? 1),
-    invoiceMedia: req.params.invoiceMedia ? Number(req.params.invoiceMedia) : null, applyTime: `${d.slice(0, 10)} ${d.slice(11, 19)}`,
-    auditRemark: null, expressInfo: null, ids: req.params.ids, remark: req.params.remark ?? '', invoiceItemList: [],
+    applyNo: `KP${d.slice(0, 10).replace(/-/g, '')}${String(demo.nextApplicationId).slice(-4)}`, businessId: INVOICE_HOTEL_ID,
+    businessNo: req.params.businessNo ?? null, createTime: now, currency: 'CNY', groupId: 18, id: demo.nextApplicationId,
+    invoiceAmount: sum(bills, 'invoiceAmount'), invoiceHead: '上海虹桥臻选酒店管理有限公司',
+    invoiceMedia: req.params.invoiceMedia ? Number(req.params.invoiceMedia) : null, invoiceType: Number(req.params.invoiceType || 1),
+    remark: null, status: status.code, subjectId: 12, subjectName: '臻选酒店集团有限公司', symbol: '¥', updateTime: now,
+    applyTime: `${d.slice(0, 10)} ${d.slice(11, 19)}`, expressInfo: null, invoiceItemList: [],
   });
   demo.nextApplicationId += 1;
   return ok(null);
+}
+
+function applications(demo: InvoiceDemo, req: DemoRequest): Json[] {
+  const status = req.params.status ?? '';
+  return demo.applications
+    .filter((a) => inRange(String(a.applyTime).slice(0, 10), req) && (status === '' || String(a.status) === status))
+    .sort((a, b) => Number(b.createTime) - Number(a.createTime));
+}
+
+/** A one-page PDF naming the application, as the invoice download. */
+function invoicePdf(applyId: string): string {
+  const text = `Invoice of application ${applyId.replace(/[^0-9]/g, '')}`;
+  const stream = `BT /F1 18 Tf 72 720 Td (${text}) Tj ET`;
+  return [
+    '%PDF-1.4',
+    '1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj',
+    '2 0 obj << /Type /Pages /Kids [3 0 R] /Count 1 >> endobj',
+    '3 0 obj << /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >> endobj',
+    `4 0 obj << /Length ${stream.length} >> stream\n${stream}\nendstream endobj`,
+    '5 0 obj << /Type /Font /Subtype /Type1 /BaseFont /Helvetica >> endobj',
+    'trailer << /Root 1 0 R >>',
+    '%%EOF',
+  ].join('\n');
 }
 
 function cancelUpload(demo: InvoiceDemo, id: number) {
@@ -246,5 +270,28 @@ export const invoiceRoutes: RouteDef[] = [
     method: 'POST',
     required: ['hotelId', 'ids'],
     handle: (req, state) => (isDemoHotel(req) ? apply(invoiceDemo(state), req) : fail(1, '所选账单已开票或不存在')),
+  },
+  {
+    path: 'api/app/settle/wallet/invoice/out_invoice/apply_record_list.json',
+    method: 'POST',
+    required: ['hotelId', 'pn', 'ps'],
+    handle: (req, state) => {
+      const demo = invoiceDemo(state);
+      const rows = isDemoHotel(req) ? page(applications(demo, req), req) : [];
+      if (demo.name === 'wrongType' && rows.length > 0) rows[0] = { ...rows[0], invoiceAmount: '12.00' };
+      return ok(rows);
+    },
+  },
+  {
+    path: 'api/app/settle/wallet/invoice/out_invoice/file_batch_download.json',
+    method: 'GET',
+    required: ['applyId', 'hotelId'],
+    handle: (req, state) => {
+      const record = invoiceDemo(state).applications.find((a) => String(a.id) === req.params.applyId);
+      if (!record || record.status !== 4 || record.invoiceMedia !== 1) return fail(1, '发票不存在或不可下载');
+      return new RawAnswer(200, invoicePdf(req.params.applyId), 'application/pdf', {
+        'content-disposition': `attachment; filename="invoice-${req.params.applyId}.pdf"`,
+      });
+    },
   },
 ];

@@ -56,7 +56,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   lazyRow('/InvoiceApplyPage', PAGE_CHUNKS.invoice, (m) => m.InvoiceApplyPage, readInvoiceApplyArgs),
   stubRow('/ElectronicInvoicePage', 'ElectronicInvoicePage', readElectronicInvoiceArgs),
   stubRow('/PaperInvoicePage', 'PaperInvoicePage', readPaperInvoiceArgs),
-  stubRow('/InvoiceApplyRecordPage', 'InvoiceApplyRecordPage', (a) => ({ status: singleText(a) })),
+  lazyRow('/InvoiceApplyRecordPage', PAGE_CHUNKS.invoice, (m) => m.InvoiceApplyRecordPage, (a) => ({ status: singleText(a) })),
   lazyRow('/NeedZqInvoicePage', PAGE_CHUNKS.invoice, (m) => m.NeedZqInvoicePage, (a) => ({ infoResult: singleModel(a, InvoiceInfoResult) })),
   stubRow('/OperateMonitorAllDetailPage', 'OperateMonitorDetailPage', readOperateMonitorDetailArgs),
   stubRow('/AchieveReachDetailPage', 'AchieveReachDetailPage', readAchieveReachDetailArgs),

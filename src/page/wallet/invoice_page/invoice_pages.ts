@@ -1,5 +1,6 @@
 // The invoice pages, loaded together as one chunk.
 export { InvoiceApplyPage } from './invoice_apply_page';
+export { InvoiceApplyRecordPage } from './invoice_apply_record_page';
 export { InvoiceDetailPage } from './invoice_detail_page';
 export { InvoiceHeadPage } from './invoice_head_page';
 export { InvoiceHotelApplyRecordPage } from './invoice_hotel_apply_record_page';
