@@ -303,6 +303,16 @@ describe('next and the hand-over', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
+  it('a second one-by-one choice while the limits load opens the page once', async () => {
+    const vm = await loaded();
+    s.backend.clearLog();
+    s.backend.setFault({ path: LIMITS, kind: 'delay', delayMs: 100, times: 1 });
+    const nav = fakeNavigator();
+    await Promise.all([vm.pushOneByOneChangePricePage(nav), vm.pushOneByOneChangePricePage(nav)]);
+    expect(s.backend.log()).toHaveLength(1);
+    expect(nav.pushes).toHaveLength(1);
+  });
+
   it('unified pushes at once without limits', async () => {
     const vm = await loaded({ fromRms: '', isUp: '', startDate: '', endDate: '' });
     s.backend.clearLog();

@@ -40,6 +40,7 @@ export class BatchChangePriceViewModel extends BaseViewStateModel {
   selectText = '';
   selectCount = 0;
   productTotal = 0;
+  private _limitsPending = false;
 
   constructor(args: BatchChangePriceArgs) {
     super();
@@ -48,6 +49,8 @@ export class BatchChangePriceViewModel extends BaseViewStateModel {
     this.isUp = args.isUp;
     this.startDate = args.startDate;
     this.endDate = args.endDate;
+    // The first load starts as the page appears: no empty list is drawn before it.
+    this.setLoading();
   }
 
   async initData(): Promise<void> {
@@ -166,6 +169,9 @@ export class BatchChangePriceViewModel extends BaseViewStateModel {
   }
 
   async pushOneByOneChangePricePage(navigator: RoutePusher): Promise<void> {
+    // The back key may close the loading dialog: a second "next" meanwhile must not open the page twice.
+    if (this._limitsPending) return;
+    this._limitsPending = true;
     showLoading();
     let limits: PriceLimitModel;
     try {
@@ -178,6 +184,7 @@ export class BatchChangePriceViewModel extends BaseViewStateModel {
       limits = PriceLimitModel.defaultLimits();
     }
     hiddenLoading();
+    this._limitsPending = false;
     if (this.disposed) return;
     this.realPushOneByOne(navigator, limits);
   }

@@ -71,6 +71,8 @@ export class OneByOneChangePriceViewModel extends BaseViewStateModel {
     this.startDate = args.startDate;
     this.endDate = args.endDate;
     this._initAdjustPriceDateSelect();
+    // The first load starts as the page appears: no empty list is drawn before it.
+    this.setLoading();
   }
 
   async initData(): Promise<void> {

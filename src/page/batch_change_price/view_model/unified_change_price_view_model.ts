@@ -59,6 +59,8 @@ export class UnifiedChangePriceViewModel extends BaseViewStateModel {
     this.startDate = args.startDate;
     this.endDate = args.endDate;
     this.initStaticData();
+    // The first load starts as the page appears: no empty list is drawn before it.
+    this.setLoading();
   }
 
   initStaticData(): void {
