@@ -108,11 +108,23 @@ export const ROOT_ROUTES = [
   '/StoreManagerTransferPage', '/DailyTaskPage', '/RiskManagePage', '/BatchChangePricePage', '/MembershipBenefitsDetailPage',
 ];
 
+// The dev host's own address (the demo back end behind it); tests read this file outside a page.
+const HOST_ORIGIN = typeof location === 'undefined' ? 'http://127.0.0.1:5173' : location.origin;
+
 /** Suggested pageParams per root route. */
 export const ROUTE_PARAMS: Record<string, Record<string, unknown>> = {
   '/DataCenterPage': { appResCode: 'SXPaauRiuCTl6BFFVHDYFmu1W6QR5Oqx5nfWRIUR', appPageCode: 'SXPaauRiuCTl6BFFVHDYFmu1' },
   '/MembershipBenefitsDetailPage': { level: 2 },
   '/SopInspectionPage': { type: 1 },
+  // The review as the host hands it over: a JSON text, with two pictures of the demo back end.
+  '/CommentAssistantPage': {
+    channelCommentResult: JSON.stringify({
+      id: 55001, hotelId: '10086', channelName: '爱彼迎', channel: 'airbnb', userName: 'Emma W.', userScore: '4.8', checkinDate: '2026-12-18',
+      layoutName: '高级大床房', commentId: 'airbnb-100000', commentDate: Date.UTC(2026, 11, 21, 2, 15), roomId: 'R8000', replyComment: 0,
+      commentContent: '位置很好，离地铁站只有五分钟，前台服务热情，房间干净整洁。唯一不足是早餐结束得有点早。',
+      commentImgUrls: `${HOST_ORIGIN}/vexa/demo/review_photos/room;;${HOST_ORIGIN}/vexa/demo/review_photos/lobby;`,
+    }),
+  },
   // Day rental; roomFlag "2" is hour room, fromRms "1" starts from a price suggestion.
   '/BatchChangePricePage': { roomFlag: '1', fromRms: '0', isUp: '0', startDate: '', endDate: '' },
 };

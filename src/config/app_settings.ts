@@ -11,6 +11,11 @@ export const AppSettings = {
   hostFrameOrigin: env.VITE_HOST_FRAME_ORIGIN ?? '',
   /** The wallet's support mailbox, shown and copied by the overview's feedback line. */
   walletSupportMail: env.VITE_WALLET_SUPPORT_MAIL ?? 'wallet-support@corvantic.com',
+  /**
+   * The static asset server of the channel pictures (no trailing "/"); empty: the development
+   * default (the demo back end) outside production, no picture in production.
+   */
+  channelPictureServer: env.VITE_CHANNEL_PICTURE_SERVER ?? '',
   /** The module's debug log switch; off unless a build turns it on. */
   debugLog: env.VITE_DEBUG_LOG === '1',
   /** True in a production build. */

@@ -7,7 +7,7 @@ import { operationSummaryDemoStates } from './operation_summary';
 import { membershipDemoStates } from './membership_benefits';
 import { riskDemoStates } from './risk_control_manage';
 import type { FeatureDemoStates } from './types';
-import { userCommentsDemoStates } from './user_comments';
+import { commentAssistantDemoStates, userCommentsDemoStates } from './user_comments';
 import { walletDemoStates } from './wallet';
 
 /** Every feature's named demo states, in the order the dev host's panel shows them; a feature adds its file here, one a line. */
@@ -22,4 +22,5 @@ export const allDemoStates: FeatureDemoStates[] = [
   dataCenterDemoStates,
   userCommentsDemoStates,
   operationSummaryDemoStates,
+  commentAssistantDemoStates,
 ];

@@ -1,4 +1,4 @@
-import { reviewsState, type ReviewsMode } from '../routes/user_comments_routes';
+import { assistantReview, reviewsState, type ReviewsMode } from '../routes/user_comments_routes';
 import type { DemoStateDef, FeatureDemoStates } from './types';
 
 const ROUTE = '/ZQUserCommentsPage';
@@ -26,5 +26,28 @@ export const userCommentsDemoStates: FeatureDemoStates = {
     { name: 'list_fail', label: '评论列表加载失败 HTTP 502', route: ROUTE, apply: ({ setFault }) => setFault({ path: `${P}public_opinion/comment_info.json`, kind: 'http', status: 502, times: 1 }) },
     { name: 'delete_fail', label: '删除回复失败 1001', route: ROUTE, apply: ({ setFault }) => setFault({ path: `${P}public_opinion/comment_reply.json`, kind: 'code', code: 1001, msg: '渠道暂不支持删除', times: 1 }) },
     { name: 'ai_slow', label: 'AI 回复慢响应 3 秒', route: ROUTE, apply: ({ setFault }) => setFault({ path: 'api/rms/intelligence/smart/opinion/public_opinion/get_ai_reply.json', kind: 'delay', delayMs: 3000, times: 1 }) },
+  ],
+};
+
+const ASSISTANT = '/CommentAssistantPage';
+const review = (name: string, label: string, kind: Parameters<typeof assistantReview>[0]): DemoStateDef => ({
+  name,
+  label,
+  route: ASSISTANT,
+  preset: 'vexa',
+  pageParams: { channelCommentResult: JSON.stringify(assistantReview(kind)) },
+  apply: () => undefined,
+});
+
+export const commentAssistantDemoStates: FeatureDemoStates = {
+  feature: 'comment_assistant',
+  title: '点评助手 review assistant',
+  states: [
+    review('fresh', '待回复的点评', 'fresh'),
+    review('rejected', '回复被驳回 (警告与原因)', 'rejected'),
+    review('follow_up', '途家点评带追评', 'followUp'),
+    review('no_channel', '无渠道 (无头像)', 'noChannel'),
+    { name: 'not_json', label: 'channelCommentResult 不是 JSON (错误页)', route: ASSISTANT, pageParams: { channelCommentResult: '{id:43' }, apply: () => undefined },
+    { name: 'no_review', label: '未传点评 (无可回复)', route: ASSISTANT, pageParams: {}, apply: () => undefined },
   ],
 };

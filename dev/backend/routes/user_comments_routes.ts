@@ -178,7 +178,36 @@ function deleteReply(s: ReviewsState, req: DemoRequest) {
 
 const hotelOf = (req: DemoRequest) => req.params.hotelId ?? '';
 
+/** A review as the host hands it to the review assistant (a JSON text in `channelCommentResult`). */
+export function assistantReview(kind: 'rejected' | 'followUp' | 'noChannel' | 'fresh'): Record<string, unknown> {
+  const base: Record<string, unknown> = {
+    id: 55001, hotelId: '10086', hotelName: '臻选酒店(上海虹桥枢纽店)', pmsHotelId: '90086', groupId: 18, channelName: '爱彼迎', channel: 'airbnb',
+    channelHotelId: 'AB-77821', managementType: 1, city: '上海', userName: 'Emma W.', userScore: '4.8', userRole: 1, tripType: 2,
+    checkinDate: '2026-12-18', layoutName: '高级大床房', commentId: 'airbnb-100000', commentDate: Date.UTC(2026, 11, 21, 2, 15),
+    commentTitle: null, commentContent: '位置很好，离地铁站只有五分钟，前台服务热情，房间干净整洁。唯一不足是早餐结束得有点早。',
+    commentImgUrls: null, commentImgNames: null, replyComment: 0, roomId: 'R8000', replyStatus: null, deleteStatus: 0,
+  };
+  if (kind === 'rejected') Object.assign(base, { replyComment: 1, replyCommentContent: '感谢您的入住，欢迎添加微信 zx8888 获取优惠。', replyUserName: '李娜', owsReplyCommentDate: Date.UTC(2026, 11, 22, 1, 0), replyStatus: 3, replyFailReason: '回复内容包含联系方式，审核未通过' });
+  if (kind === 'followUp') Object.assign(base, { channel: 'tujia', channelName: '途家', extraContent: '补充一下：退房时前台帮忙叫车，很贴心。', extraTime: Date.UTC(2026, 11, 23, 3, 40) });
+  if (kind === 'noChannel') Object.assign(base, { channel: null, channelName: null });
+  return base;
+}
+
+const STATIC_PATH = 'demo/static/';
+
 export const userCommentsRoutes: RouteDef[] = [
+  {
+    // The channel pictures of the static asset server.
+    path: `${STATIC_PATH}*`,
+    method: 'GET',
+    handle: (req) => {
+      const m = /icon2_([A-Za-z0-9_-]+)@3x\.png$/.exec(req.path);
+      if (!m) return new RawAnswer(404, '{"code":404,"msg":"no such asset"}');
+      const label = m[1].slice(0, 2).toUpperCase();
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><circle cx="48" cy="48" r="48" fill="#ff5a5f"/><text x="48" y="60" font-size="36" text-anchor="middle" fill="#fff">${label}</text></svg>`;
+      return new RawAnswer(200, svg, 'image/svg+xml', { 'cache-control': 'max-age=3600' });
+    },
+  },
   {
     path: `${PHOTO_PATH}*`,
     method: 'GET',

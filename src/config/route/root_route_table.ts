@@ -11,7 +11,7 @@ export const ROOT_ROUTE_TABLE: readonly RouteRow[] = [
   // No contact model: the page loads its own.
   lazyRow('/ContactUsPage', PAGE_CHUNKS.contactUs, (m) => m.ContactUsPage, noArgs),
   lazyRow('/ZQUserCommentsPage', PAGE_CHUNKS.userComments, (m) => m.ZQUserCommentsPage, wholeMap),
-  stubRow('/CommentAssistantPage', 'CommentAssistantPage', wholeMap),
+  lazyRow('/CommentAssistantPage', PAGE_CHUNKS.userComments, (m) => m.CommentAssistantPage, wholeMap),
   lazyRow('/WriteOffBreakfastPage', PAGE_CHUNKS.writeOffBreakfast, (m) => m.WriteOffBreakfastPage, noArgs),
   stubRow('/SopInspectionPage', 'SopInspectionPage', wholeMap),
   // Whatever the launch carries.

@@ -1,0 +1,86 @@
+import type { BaseResultData } from '../../../config/net/base_result_data';
+import { ToastUtils } from '../../../provider/toast_utils';
+import { ServiceRepository } from '../../../service/service_repository';
+import { HostCalls } from '../../../utils/bridge/host_calls';
+import { FocusScopeUtils } from '../../../utils/focus_scope_utils';
+import { t } from '../../../utils/i18n';
+import { SPUtils } from '../../../utils/sp_utils';
+import { hiddenLoading, showLoading } from '../../../widget/util_widget/custom_loading';
+import { ReplyTemplatesModel } from './reply_templates_model';
+
+/** A reply being written: its text, the suggested reply, the checks and the post. */
+export abstract class ReplyDraftModel extends ReplyTemplatesModel {
+  replyText = '';
+  private _sending = false;
+
+  abstract get wordLimit(): number;
+
+  /** Typing: held to the limit in UTF-16 units, as the counter and the send check count. */
+  onTextChanged(text: string): void {
+    this.replyText = text.length > this.wordLimit ? text.slice(0, this.wordLimit) : text;
+    this.notifyListeners();
+  }
+
+  /** A template or a suggestion replaces the text whole; the send check decides on its length. */
+  replaceText(text: string): void {
+    this.replyText = text;
+    this.notifyListeners();
+  }
+
+  protected async fetchSuggestion(params: { hotelId: string | number; commentId: string; channel: string }): Promise<void> {
+    showLoading();
+    try {
+      const text = await ServiceRepository.getAiReply(params);
+      hiddenLoading();
+      if (this.disposed) return;
+      this.replaceText(text);
+    } catch (e) {
+      hiddenLoading();
+      if (this.disposed) return;
+      FocusScopeUtils.hide();
+      void ToastUtils.toastError(e);
+    }
+  }
+
+  /** The text may go out: not empty or blank, within the limit; otherwise a toast says why. */
+  protected checkText(): boolean {
+    if (this.replyText.trim() === '') {
+      void ToastUtils.toast(t('please_enter_reply_content'));
+      return false;
+    }
+    if (this.replyText.length > this.wordLimit) {
+      void ToastUtils.toast(t('word_limit_exceeded'));
+      return false;
+    }
+    return true;
+  }
+
+  /**
+   * Posts the reply under the loading dialog, once however often it is tapped; on success the
+   * toast and the host's badge, and the envelope for the caller to close with.
+   */
+  protected async postReply(params: Record<string, unknown>): Promise<BaseResultData | undefined> {
+    if (this._sending) return undefined;
+    this._sending = true;
+    FocusScopeUtils.hide();
+    showLoading();
+    try {
+      const result = await ServiceRepository.commentReply({ hotelId: SPUtils.getHotelInfoBean().id ?? 0, ...params });
+      hiddenLoading();
+      if (this.disposed) return undefined;
+      void ToastUtils.toast(t('reply_success'));
+      this.refreshMsg();
+      return result;
+    } catch (e) {
+      hiddenLoading();
+      if (!this.disposed) void ToastUtils.toastError(e);
+      return undefined;
+    } finally {
+      this._sending = false;
+    }
+  }
+
+  refreshMsg(): void {
+    HostCalls.refreshMsg({}).catch((e: unknown) => console.log(`refreshMsg: ${String(e)}`));
+  }
+}
