@@ -47,7 +47,6 @@ describe('map routes read each key with its kind and its default', () => {
     ['a number may be real', '/SopInspectionRoomPage', { status: 2.5 }, { status: 2.5, scoreType: '0', visitRecordId: '' }],
     ['review defaults', '/SopInspectionDetailReviewPage', {}, { scoreType: '0', status: 1, visitType: 0, isHideAppBar: '0' }],
     ['transfer hotel defaults', '/StoreManagerTransferSearchHotelPage', {}, { operationType: 1, userId: -1, itemKeyWord: '', filterTest: 0 }],
-    ['a pushed text is not a dict model', '/WithdrawalRecordListPage', { dictModel: 'x', isPingan: 1 }, { isPingan: 1 }],
   ])('%s (%s)', (_label, name, args, expected) => {
     const opened = open(name, args);
     expect(opened.debugName).toBe(name);
@@ -55,7 +54,9 @@ describe('map routes read each key with its kind and its default', () => {
   });
 
   it('gives new empty models where none was pushed, and takes the pushed ones', () => {
-    expect(open('/WithdrawalRecordListPage', { dictModel: 'x' }).args?.dictModel).toBeInstanceOf(DictModel);
+    const recordProps = (args: unknown) => Routers.generateRoute({ name: '/WithdrawalRecordListPage', arguments: args }).element.props as { dictModel?: DictModel; isPingan?: number };
+    // A pushed text is not a dict model.
+    expect(recordProps({ dictModel: 'x', isPingan: 1 })).toEqual({ dictModel: new DictModel(), isPingan: 1 });
     const uploadProps = (args: unknown) => Routers.generateRoute({ name: '/InvoiceHotelApplyRecordPage', arguments: args }).element.props as { dictModel?: DictModel };
     expect(uploadProps('a text').dictModel).toEqual(new DictModel());
     const dict = new DictModel({ dictCode: '2' });

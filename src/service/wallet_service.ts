@@ -5,6 +5,8 @@ import { describeValue, JsonTypeError, readMap, strictModelList, type JsonMap } 
 import { ContractSubjectModel } from '../model/wallet/contract_subject_model';
 import { ExtractDepositBankCardInformationModel } from '../model/wallet/extract_deposit_bank_card_information_model';
 import { StaffModel } from '../model/wallet/staff_model';
+import { WithdrawableAmountModel } from '../model/wallet/withdrawable_amount_model';
+import { WithdrawalRecordListModel } from '../model/wallet/withdrawal_record_list_model';
 import { NeedPayDetailModel } from '../model/wallet/need_pay_detail_model';
 import { NeedPayModel } from '../model/wallet/need_pay_model';
 import { ZQWalletManageAccountOverviewModel } from '../model/wallet/zq_wallet_manage_account_overview_model';
@@ -36,6 +38,17 @@ export interface BankCardEditParams {
   accountCity: string;
   accountCityName: string;
   mobile: string;
+}
+
+/** The query of one page of withdrawal records. */
+export interface WithdrawalRecordParams {
+  pn: number;
+  ps: number;
+  hotelId: string;
+  startDate: string;
+  endDate: string;
+  /** The chosen status codes joined by ","; absent when no status is chosen. */
+  payStatusList?: string;
 }
 
 export interface HotelParams {
@@ -108,6 +121,31 @@ export const walletService = {
 
   modifyOrAddBankCard(params: BankCardEditParams, options?: HttpOptions): Promise<BaseResultData> {
     return Http.instance.netPost('api/app/settle/wallet/account/bank_info_edit.json', { ...params }, options);
+  },
+
+  async getWithdrawableAmountModel(params: HotelParams, options?: HttpOptions): Promise<WithdrawableAmountModel> {
+    const result = await Http.instance.netPost('api/app/settle/wallet//account/withdraw_stat.json', { ...params }, options);
+    return WithdrawableAmountModel.fromJson(dataObject(result.data, 'withdraw statistics'));
+  },
+
+  /** A withdrawal from the main account; the envelope is the application page's result. */
+  applyForWithdrawal(params: HotelParams & { withdrawAmount: number }, options?: HttpOptions): Promise<BaseResultData> {
+    return Http.instance.netPost('api/app/settle/wallet//account/withdraw.json', { ...params }, options);
+  },
+
+  /** A withdrawal from the second sub-account. */
+  applyForWithdrawalPingan(params: HotelParams & { withdrawAmount: number; isPingan: 1; accountId: number }, options?: HttpOptions): Promise<BaseResultData> {
+    return Http.instance.netGet('ac/api/settle/account/withdraw.json', { ...params }, options);
+  },
+
+  async getWithdrawalRecordList(params: WithdrawalRecordParams, options?: HttpOptions): Promise<WithdrawalRecordListModel[]> {
+    const result = await Http.instance.netPost('api/app/settle/wallet//account/withdraw_list.json', { ...params }, options);
+    return dataList(result.data, 'withdrawals', (json) => WithdrawalRecordListModel.fromJson(json), true);
+  },
+
+  async getWithdrawalPinganRecordList(params: WithdrawalRecordParams & { isPingan: 1 }, options?: HttpOptions): Promise<WithdrawalRecordListModel[]> {
+    const result = await Http.instance.netGet('ac/api/settle/account/withdraw_list.json', { ...params }, options);
+    return dataList(result.data, 'withdrawals', (json) => WithdrawalRecordListModel.fromJson(json), true);
   },
 
   /** A new cashier order; its answer is the cashier's address. */

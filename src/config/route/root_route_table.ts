@@ -6,7 +6,7 @@ import { readBatchChangePriceArgs } from './other_route_args';
 
 export const ROOT_ROUTE_TABLE: readonly RouteRow[] = [
   lazyRow('/ZQWalletManagePage', PAGE_CHUNKS.wallet, (m) => m.ZQWalletManagePage, noArgs),
-  stubRow('/WithdrawableAmountPage', 'WithdrawableAmountPage', noArgs),
+  lazyRow('/WithdrawableAmountPage', PAGE_CHUNKS.wallet, (m) => m.WithdrawableAmountPage, noArgs),
   lazyRow('/DataCenterPage', PAGE_CHUNKS.crs, (m) => m.DataCenterPage, (a) => ({ pageParamsMap: argsMap(a) })),
   // No contact model: the page loads its own.
   lazyRow('/ContactUsPage', PAGE_CHUNKS.contactUs, (m) => m.ContactUsPage, noArgs),

@@ -69,9 +69,9 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   lazyRow('modify_extract_deposit_bank_card_page', PAGE_CHUNKS.wallet, (m) => m.ModifyExtractDepositBankCardPage, (a) => ({
     informationModel: singleModel(a, ExtractDepositBankCardInformationModel),
   })),
-  stubRow('/WithdrawableAmountPage', 'WithdrawableAmountPage', noArgs),
-  stubRow('/WithdrawalRecordListPage', 'WithdrawalRecordListPage', readWithdrawalRecordListArgs),
-  stubRow('/AWithdrawalPage', 'AWithdrawalPage', wholeMap),
+  lazyRow('/WithdrawableAmountPage', PAGE_CHUNKS.wallet, (m) => m.WithdrawableAmountPage, noArgs),
+  lazyRow('/WithdrawalRecordListPage', PAGE_CHUNKS.wallet, (m) => m.WithdrawalRecordListPage, readWithdrawalRecordListArgs),
+  lazyRow('/AWithdrawalPage', PAGE_CHUNKS.wallet, (m) => m.AWithdrawalPage, wholeMap),
   stubRow('/ChangeSettlePeriodPage', 'ChangeSettlePeriodPage', noArgs),
   stubRow('/FrozenAmountDetailPage', 'FrozenAmountDetailPage', noArgs),
   lazyRow('/InvoiceHotelApplyRecordPage', PAGE_CHUNKS.invoice, (m) => m.InvoiceHotelApplyRecordPage, (a) => ({ dictModel: dictModelOrEmpty(a) })),

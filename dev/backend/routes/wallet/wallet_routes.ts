@@ -3,6 +3,7 @@ import type { RouteDef } from '../../types';
 import { OVERVIEW_BY_HOTEL, overviewNamed } from './wallet_overview_seed';
 import { walletBankCardRoutes } from './wallet_bank_card_routes';
 import { walletBillRoutes } from './wallet_bill_routes';
+import { walletWithdrawRoutes } from './wallet_withdraw_routes';
 import { openBills, walletSlot, type CashierMode } from './wallet_state';
 
 const CASHIER = 'https://cashier.corvantic.com/cashier/pay/';
@@ -17,6 +18,7 @@ function cashierAddress(mode: CashierMode, payStyle: string, orderNo: string): s
 export const walletRoutes: RouteDef[] = [
   ...walletBillRoutes,
   ...walletBankCardRoutes,
+  ...walletWithdrawRoutes,
   {
     path: 'api/app/settle/wallet/account_overview.json',
     method: 'POST',
@@ -27,6 +29,10 @@ export const walletRoutes: RouteDef[] = [
       const name = slot.overview ?? OVERVIEW_BY_HOTEL[hotelId];
       if (!name) return fail(1, '未找到酒店结算账户');
       const overview = overviewNamed(name, hotelId);
+      if (name === 'normal') {
+        overview.canWithdrawAmount = (overview.canWithdrawAmount as number) - slot.withdrawn;
+        overview.canWithdrawAmountPingan = (overview.canWithdrawAmountPingan as number) - slot.withdrawnPingan;
+      }
       // The normal account's amount to pay follows the open bills, so a payment shows on reload.
       if (name === 'normal' && slot.bills) {
         overview.costAccountLeftVerify = openBills(slot).reduce((sum, b) => sum + (typeof b.json.leftPayAmount === 'number' ? b.json.leftPayAmount : 0), 0);

@@ -30,12 +30,19 @@ export interface WalletSlot {
   /** The card saved by a change, under review; replaces the seeded one. */
   savedCard?: Record<string, unknown>;
   subjectType: number;
+  /** How many main-account records the seed has: 45, or 0, 19, 20 for the paging cases. */
+  withdrawCount: number;
+  withdrawals?: Record<string, unknown>[];
+  pinganWithdrawals?: Record<string, unknown>[];
+  /** What applications took from the two accounts' withdrawable amounts. */
+  withdrawn: number;
+  withdrawnPingan: number;
   orders: CashierOrder[];
   nextOrder: number;
 }
 
 export function walletSlot(state: DemoState): WalletSlot {
-  return featureSlot<WalletSlot>(state, 'wallet', () => ({ billsMode: 'seeded', cashier: 'normal', cardMode: 'approved', subjectType: 1, orders: [], nextOrder: 1 }));
+  return featureSlot<WalletSlot>(state, 'wallet', () => ({ billsMode: 'seeded', cashier: 'normal', cardMode: 'approved', subjectType: 1, withdrawCount: 45, withdrawn: 0, withdrawnPingan: 0, orders: [], nextOrder: 1 }));
 }
 
 /** The hotel's open bills as the list shows them. */

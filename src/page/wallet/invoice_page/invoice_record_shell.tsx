@@ -43,26 +43,41 @@ export interface InvoiceRecordShellProps<T, V extends InvoiceRecordListViewModel
   cardMargin: { top: number; bottom: number };
   /** Prints the panel's changes ("(正在显示0)"); off for a page that keeps no such text. */
   logPanelState?: boolean;
+  /** The header's title; "require_record" by default. */
+  title?: string;
+  /** The status button's text; "audit_status" by default. */
+  statusText?: string;
+  /** A failed reload keeps the rows shown instead of the error view (the withdrawal records). */
+  keepRowsOnError?: boolean;
 }
 
 /** The record page of the invoices: the filter bar, the status drop-down and the paged cards. */
-export function InvoiceRecordShell<T, V extends InvoiceRecordListViewModel<T>>({ testId, model, card, cardMargin, logPanelState = false }: InvoiceRecordShellProps<T, V>) {
+export function InvoiceRecordShell<T, V extends InvoiceRecordListViewModel<T>>({ testId, model, card, cardMargin, logPanelState = false, title, statusText, keepRowsOnError = false }: InvoiceRecordShellProps<T, V>) {
   const { t } = useTranslation();
   const vmRef = useRef<V | null>(null);
   vmRef.current ??= model();
   const vm = vmRef.current;
   return (
-    <PageScaffold testId={testId} header={<CustomAppBar title={t('require_record')} />}>
+    <PageScaffold testId={testId} header={<CustomAppBar title={title ?? t('require_record')} />}>
       <ProviderWidget
         model={() => vm}
         onModelReady={(m) => void m.initData()}
-        builder={(m) => <RecordBody vm={m} card={card} cardMargin={cardMargin} logPanelState={logPanelState} />}
+        builder={(m) => <RecordBody vm={m} card={card} cardMargin={cardMargin} logPanelState={logPanelState} statusText={statusText} keepRowsOnError={keepRowsOnError} />}
       />
     </PageScaffold>
   );
 }
 
-function RecordBody<T, V extends InvoiceRecordListViewModel<T>>({ vm, card, cardMargin, logPanelState }: { vm: V; card: InvoiceRecordShellProps<T, V>['card']; cardMargin: { top: number; bottom: number }; logPanelState: boolean }) {
+interface RecordBodyProps<T, V extends InvoiceRecordListViewModel<T>> {
+  vm: V;
+  card: InvoiceRecordShellProps<T, V>['card'];
+  cardMargin: { top: number; bottom: number };
+  logPanelState: boolean;
+  statusText?: string;
+  keepRowsOnError: boolean;
+}
+
+function RecordBody<T, V extends InvoiceRecordListViewModel<T>>({ vm, card, cardMargin, logPanelState, statusText, keepRowsOnError }: RecordBodyProps<T, V>) {
   const { t } = useTranslation();
   const screen = useRef<ScreenViewModel | null>(null);
   screen.current ??= new ScreenViewModel();
@@ -125,7 +140,7 @@ function RecordBody<T, V extends InvoiceRecordListViewModel<T>>({ vm, card, card
         </span>
         <span data-testid="record-status-btn" data-chosen={statusChosen} data-open={vm.statusBtnSelect}>
           <FilterBtn
-            text={t('audit_status')}
+            text={statusText ?? t('audit_status')}
             textStyle={statusChosen ? chosenStyle : normalStyle}
             selectedTextStyle={statusChosen ? chosenStyle : normalStyle}
             normalIcon={statusChosen ? 'ic_filter_down_select.png' : 'ic_filter_down.png'}
@@ -138,7 +153,7 @@ function RecordBody<T, V extends InvoiceRecordListViewModel<T>>({ vm, card, card
         </span>
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-        <RecordList vm={vm} card={card} cardMargin={cardMargin} />
+        <RecordList vm={vm} card={card} cardMargin={cardMargin} keepRowsOnError={keepRowsOnError} />
         {screenVm.isDataReady && (
           <DropDownPanel
             controller={drop}
@@ -168,10 +183,10 @@ function RecordBody<T, V extends InvoiceRecordListViewModel<T>>({ vm, card, card
   );
 }
 
-function RecordList<T, V extends InvoiceRecordListViewModel<T>>({ vm, card, cardMargin }: { vm: V; card: InvoiceRecordShellProps<T, V>['card']; cardMargin: { top: number; bottom: number } }) {
+function RecordList<T, V extends InvoiceRecordListViewModel<T>>({ vm, card, cardMargin, keepRowsOnError }: Omit<RecordBodyProps<T, V>, 'logPanelState' | 'statusText'>) {
   if (vm.isLoading) return <ViewStateLoadingWidget />;
   // A failed load shows its error with a retry, also when no rows are left to show.
-  if (vm.isError) return <ViewStateErrorWidget error={vm.viewStateError} onPressed={() => void vm.initData()} />;
+  if (vm.isError && !(keepRowsOnError && vm.list.length > 0)) return <ViewStateErrorWidget error={vm.viewStateError} onPressed={() => void vm.initData()} />;
   if (vm.isEmpty || vm.list.length === 0) return <ViewStateEmptyWidget />;
   return (
     <RefreshListView
