@@ -7,19 +7,29 @@ export const BUNDLE_BUDGET = {
    */
   entryKb: 160,
   /** Per feature folder of page/: the folder's chunk with what it alone imports (not the entry). */
+  // The service catalogue grows with every feature and comes with each one that calls the back
+  // end, so each figure keeps about 10 KB of room for the features still to come.
   features: {
     // The form engine's show rows and the clipboard come with it until another feature shares them.
-    contact_us: 45,
+    contact_us: 55,
     // Two list views of texts.
-    membership_benefits: 10,
-    // The service catalogue comes whole with every feature that calls the back end (the uploads too).
-    risk_control_manage: 62,
+    membership_benefits: 14,
     // Three pages (11 KB of their own) on exact money, day arithmetic, the form engine's input rows
     // and the service catalogue, which every one of them needs.
-    batch_change_price: 72,
+    batch_change_price: 85,
+    // What opening a record feature downloads: its pages, the service catalogue with every
+    // feature's calls and records, the form engine's rows with the option and date sheets, and the
+    // pull-to-refresh list. About 60 KB of that is shared; the rest is the feature's own.
+    write_off_breakfast: 105,
+    user_comments: 90,
+    risk_control_manage: 110,
+    // The wallet's eight pages, its cashier hand-off and the SMS-verified card change.
+    wallet: 125,
+    // The data-center shell with nine reports, the filter drawer and the report table.
+    crs: 130,
   } as Record<string, number>,
-  /** A feature folder without its own line: a page or two on the shared views. */
-  featureDefaultKb: 60,
+  /** A feature folder without its own line: its pages on the shared views, the catalogue and the form engine. */
+  featureDefaultKb: 110,
   /** Any other chunk loaded on demand (toolkit overlays, charts). */
   otherChunkKb: 80,
 };
