@@ -11,6 +11,7 @@ import { membershipBenefitsService } from './membership_benefits_service';
 import { walletService } from './wallet_service';
 import { riskControlService } from './risk_control_service';
 import { uploadService } from './upload_service';
+import { sopService } from './sop_service';
 
 /**
  * The catalogue of back-end calls. Each feature keeps its calls in service/<feature>_service.ts
@@ -30,4 +31,5 @@ export const ServiceRepository = {
   ...dataCenterService,
   ...uploadService,
   ...operationSummaryService,
+  ...sopService,
 };

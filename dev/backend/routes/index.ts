@@ -12,6 +12,7 @@ import { riskRoutes } from './risk_routes';
 import { userCommentsRoutes } from './user_comments_routes';
 import { walletRoutes } from './wallet/wallet_routes';
 import { uploadRoutes } from './upload_routes';
+import { sopRoutes } from './sop/sop_routes';
 
 /** Every feature's demo routes; a feature adds its list here, one a line so that additions merge cleanly. */
 export const allRoutes: RouteDef[] = [
@@ -29,4 +30,5 @@ export const allRoutes: RouteDef[] = [
   ...uploadRoutes,
   ...userCommentsRoutes,
   ...operationSummaryRoutes,
+  ...sopRoutes,
 ];

@@ -11,4 +11,5 @@ export const PAGE_CHUNKS = {
   riskControlManage: pageChunk('risk_control_manage', () => import('../../page/risk_control_manage/risk_control_manage_pages')),
   crs: pageChunk('crs', () => import('../../page/crs/crs_pages')),
   userComments: pageChunk('user_comments', () => import('../../page/user_comments/user_comments_pages')),
+  sop: pageChunk('sop', () => import('../../page/sop/sop_pages')),
 };

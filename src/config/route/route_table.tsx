@@ -29,7 +29,7 @@ import {
 import { listOf, RouteArgumentError, singleInt, singleModel, singleText } from './route_args';
 import { PAGE_CHUNKS } from './page_chunks';
 import { lazyRow, noArgs, pageRow, stubRow, wholeMap, type RouteRow } from './route_row';
-import { readSopInspectionDetailEditArgs, readSopInspectionDetailReviewArgs, readSopInspectionRoomArgs } from './sop_route_args';
+import { readSopInspectionDetailEditArgs, readSopInspectionDetailReviewArgs, readSopInspectionRoomArgs, readSopInspectionTaskArgs } from './sop_route_args';
 import {
   dictModelOrEmpty,
   readElectronicInvoiceArgs,
@@ -91,7 +91,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   stubRow('/SopSelectHotelPage', 'SopSelectHotelPage', noArgs),
   stubRow('/SopSearchHotelPage', 'SopSearchHotelPage', noArgs),
   stubRow('/SopInspectionPage', 'SopInspectionPage', noArgs),
-  stubRow('/SopInspectionTaskPage', 'SopInspectionTaskPage', wholeMap),
+  lazyRow('/SopInspectionTaskPage', PAGE_CHUNKS.sop, (m) => m.SopInspectionTaskPage, readSopInspectionTaskArgs),
   stubRow('/SopInspectionDetailEditPage', 'SopInspectionDetailEditPage', readSopInspectionDetailEditArgs),
   stubRow('/SopInspectionDetailReviewPage', 'SopInspectionDetailReviewPage', readSopInspectionDetailReviewArgs),
   stubRow('/SopInspectionScorePage', 'SopInspectionScorePage', wholeMap),

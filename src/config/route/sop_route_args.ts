@@ -1,7 +1,8 @@
 // Arguments of the SOP inspection routes.
 import { CheckItemListBean } from '../../model/sop/check_item_list_bean';
 import { RoomListBean } from '../../model/sop/room_list_bean';
-import { arg, mapArgs } from './route_args';
+import { readText } from '../../model/json_readers';
+import { arg, mapArgs, type ArgRule } from './route_args';
 
 export const readSopInspectionRoomArgs = mapArgs({
   dataModel: arg.model(CheckItemListBean),
@@ -29,3 +30,12 @@ export const readSopInspectionDetailReviewArgs = mapArgs({
   isHideAppBar: arg.constant('0'),
 });
 export type SopInspectionDetailReviewPageArgs = ReturnType<typeof readSopInspectionDetailReviewArgs>;
+
+/** A record id as text, digit for digit ("null" when absent: the page then shows its empty view). */
+const recordIdRule: ArgRule<string> = (r, k) => (r.has(k) ? (readText(r.map[k]) ?? 'null') : 'null');
+
+export const readSopInspectionTaskArgs = mapArgs({
+  recordId: recordIdRule,
+  scoreType: arg.text('null'),
+  visitType: arg.int(0),
+});

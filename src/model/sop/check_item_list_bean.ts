@@ -1,12 +1,27 @@
+import { field, jsonModel } from '../json_model';
 import type { JsonMap } from '../json_readers';
+import { CheckListBean } from './check_list_bean';
+import { RoomListBean, unitFields, unitTailFields } from './room_list_bean';
+import { sop } from './sop_fields';
 
-/** A check list of one inspection area. Only what navigation needs so far: the class the route table checks. */
-export class CheckItemListBean {
-  static fromJson(_json: unknown): CheckItemListBean {
-    return new CheckItemListBean();
+/** One check category of a record: answered as a whole, or per room when `linkRoomFlag` is 1. */
+export class CheckItemListBean extends jsonModel({
+  ...unitFields,
+  room: field.any,
+  /** The hotel's number in the group; set by the task page, never written back. */
+  itemNumber: sop.text,
+  ...unitTailFields,
+  roomList: field.optionalList(RoomListBean),
+  checkList: field.optionalList(CheckListBean),
+}) {
+  override toJson(): JsonMap {
+    const json = super.toJson();
+    delete json.itemNumber;
+    return json;
   }
 
-  toJson(): JsonMap {
-    return {};
+  /** The category as one answered unit (a copy through its JSON form, without `itemNumber`). */
+  toRoomListBean(): RoomListBean {
+    return RoomListBean.fromJson(this.toJson());
   }
 }

@@ -157,3 +157,14 @@ export async function shootPhone(page: Page, name: string): Promise<string> {
   await page.locator('#phone').screenshot({ path: file });
   return file;
 }
+
+/** The arguments of the module's calls of one host method, as the dev host logged them. */
+export function moduleHostCalls(page: Page, method: string): Promise<unknown[]> {
+  return page.evaluate(
+    (m) =>
+      (window as unknown as { __devHost: { log: { kind: string; direction: string; method?: string; payload?: unknown }[] } }).__devHost.log
+        .filter((e) => e.kind === 'call' && e.direction === 'module→host' && e.method === m)
+        .map((e) => e.payload),
+    method,
+  );
+}

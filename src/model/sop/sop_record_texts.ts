@@ -1,0 +1,25 @@
+import { i18n, t } from '../../utils/i18n';
+import { TimeUtils } from '../../utils/time_utils';
+import { stampMs } from './sop_fields';
+
+/** A stamp in the hotel's time zone; the empty text when there is none or it cannot be shown. */
+export function hotelTime(value: unknown, pattern: string): string {
+  const ms = stampMs(typeof value === 'number' || typeof value === 'string' ? value : undefined);
+  if (ms === undefined) return '';
+  try {
+    return TimeUtils.getTimeZoneFormatTimeByLocale(ms, pattern);
+  } catch {
+    return '';
+  }
+}
+
+/** The weekday of a "yyyy-MM-dd" date, "sop_inspection_task", a blank and the date; empty weekday when it is no date. */
+export function weekdayTaskTitle(date: string): string {
+  let weekday: string;
+  try {
+    weekday = date === '' ? '' : TimeUtils.getWeek(date, i18n.language);
+  } catch {
+    weekday = '';
+  }
+  return `${weekday}${t('sop_inspection_task')} ${date}`;
+}

@@ -1,0 +1,2 @@
+// The pages of this folder: its one chunk, loaded with the first of its routes.
+export { SopInspectionTaskPage } from './sop_inspection_task_page';
