@@ -1,7 +1,7 @@
 import { t } from './i18n';
 import { NumUtil } from './num_util';
 import { formatMoney } from './xutil';
-import { SessionReads } from './session_reads';
+import { Session } from './session';
 import { SPUtils } from './sp_utils';
 import { ScreenUtils } from './screen_utils';
 import { storeBasicInfo, type LaunchArgs } from './store_basic_info';
@@ -40,7 +40,7 @@ export class CommonUtils {
 
   /** A group user's group currency symbol, else the hotel's symbol (empty when it has none). */
   static getCurrencySymbol(): string {
-    if (SessionReads.isGroupUser()) return SPUtils.getUserInfoBean().userGroupCurrencySymbol;
+    if (Session.current.isGroupUser) return SPUtils.getUserInfoBean().userGroupCurrencySymbol;
     return SPUtils.getHotelInfoBean().symbol ?? '';
   }
 

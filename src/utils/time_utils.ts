@@ -8,7 +8,7 @@ import { tz, TZDate } from '@date-fns/tz';
 import { DateTimeFormatter, standardDateTimeText } from '../widget/util_widget/data_picker/src/date_time_formatter';
 import { DateTimePickerLocale } from '../widget/util_widget/data_picker/src/date_time_picker_locale';
 import { FormatError } from './format_error';
-import { SessionReads } from './session_reads';
+import { Session } from './session';
 
 const DAY_MS = 86_400_000;
 const MAX_STAMP = 8.64e15;
@@ -117,12 +117,12 @@ export class TimeUtils {
   /** The hotel's wall-clock time of a stamp (its timeZone in whole hours, 8 when none is stored). */
   static getTimeZoneFormatTimeByLocale(stamp: number, pattern: string): string {
     const at = checkedStamp(stamp);
-    return format(at, pattern, { in: tz(hoursOffset(SessionReads.hotelTimeZoneHours())), locale: enUS });
+    return format(at, pattern, { in: tz(hoursOffset(Session.current.timeZoneHours)), locale: enUS });
   }
 
   /** The hotel's business date of a stamp: a time before the cut-over hour belongs to the day before. */
   static getRealTimeBusinessDateStrWithServerTimeStampByHour(stamp: number, hour: number): string {
-    const wall = new TZDate(checkedStamp(stamp), hoursOffset(SessionReads.hotelTimeZoneHours()));
+    const wall = new TZDate(checkedStamp(stamp), hoursOffset(Session.current.timeZoneHours));
     const day = wall.getHours() < hour ? new TZDate(wall.getTime() - DAY_MS, wall.timeZone) : wall;
     return format(day, 'yyyy-MM-dd');
   }

@@ -1,6 +1,6 @@
 import { isCancel, type InternalAxiosRequestConfig } from 'axios';
 import { BaseUrl } from '../constant/base_url';
-import { SPUtils } from '../../utils/sp_utils';
+import { Session } from '../../utils/session';
 import type { HostHeaderCache } from './host_header_cache';
 import { FORM_CONTENT_TYPE, TIMEOUT_MS } from './request_meta';
 
@@ -44,14 +44,7 @@ export class HeaderInterceptor {
     const params: Record<string, unknown> = { ...(config.params as Record<string, unknown> | undefined) };
     if ('lang' in hostHeaders) params.lang = hostHeaders.lang;
     // The session's identity, like the host headers, goes to our own services only.
-    const busiSystem = ours ? SPUtils.getString(SPUtils.BUSISYSTEM) : '';
-    if (busiSystem === 'quenda') {
-      params.busiSystem = 'quenda';
-      params.groupId = SPUtils.getGroupInfoBean().id ?? '0';
-    } else if (busiSystem === 'vexa') {
-      params.busiSystem = 'vexa';
-      params.hotelId = SPUtils.getHotelInfoBean().id ?? null;
-    }
+    if (ours) Object.assign(params, Session.identityParams());
     config.params = params;
     return config;
   };

@@ -9,7 +9,7 @@ import { ServiceRepository } from '../../../service/service_repository';
 import { ClipboardUtils } from '../../../utils/clipboard_utils';
 import { t } from '../../../utils/i18n';
 import { LaunchUtils } from '../../../utils/launch_utils';
-import { SPUtils } from '../../../utils/sp_utils';
+import { Session } from '../../../utils/session';
 import { ToastUtils } from '../../../provider/toast_utils';
 
 /** Only what a dial pad can send: a number written "400-820 8888 (ext)" dials 4008208888. */
@@ -33,8 +33,8 @@ export class ContactUsViewModel extends BaseViewStateModel {
     this.setLoading();
     try {
       const result = await ServiceRepository.getContactUs({
-        hotelId: SPUtils.getHotelInfoBean().id ?? 0,
-        groupId: SPUtils.getGroupInfoBean().id ?? 0,
+        hotelId: Session.current.hotelId ?? 0,
+        groupId: Session.current.groupId ?? 0,
       });
       if (this.disposed) return;
       const data = readMap(result.data);

@@ -2,7 +2,7 @@ import { readText } from '../../../model/json_readers';
 import { MembershipBenefitsModel } from '../../../model/membership_benefits/membership_benefits_model';
 import { BaseViewStateModel } from '../../../provider/base_view_state_model';
 import { ServiceRepository } from '../../../service/service_repository';
-import { SPUtils } from '../../../utils/sp_utils';
+import { Session } from '../../../utils/session';
 
 export class MembershipBenefitsDetailViewModel extends BaseViewStateModel {
   model = new MembershipBenefitsModel();
@@ -19,7 +19,7 @@ export class MembershipBenefitsDetailViewModel extends BaseViewStateModel {
     this.setLoading();
     try {
       const model = await ServiceRepository.getMembershipBenefitsDetailData({
-        hotelId: SPUtils.getHotelInfoBean().id ?? 0,
+        hotelId: Session.current.hotelId ?? 0,
         level: this.level,
       });
       if (this.disposed) return;
