@@ -28,11 +28,6 @@ async function turn(page: Page, wheel: Locator, dy: number) {
 
 const row = (frame: Frame, name: string) => frame.getByTestId('daily-task-item').filter({ has: frame.getByTestId('daily-task-item-name').getByText(name, { exact: true }) });
 
-/** The arguments the stub of a report page got. */
-async function stubArgs(frame: Frame): Promise<{ padeCode: string; dailyTaskItemModel: Record<string, Record<string, unknown>> }> {
-  return JSON.parse((await frame.getByTestId('stub-args').textContent()) ?? '{}') as never;
-}
-
 describe('risk management page', () => {
   it('lists the kinds of the day before the business date, moves the date back and opens the kinds', async () => {
     const { page, frame, errors, close } = await open({ routeName: '/RiskManagePage' });
@@ -87,8 +82,9 @@ describe('risk management page', () => {
     expect(requests(PAGE).map((r) => r.body)).toEqual([{ hotelId: '10086', type: '1', businessDate: '20261217', pn: '1', ps: '20' }]);
     await frame.getByTestId('app-bar-back').last().click();
     await row(frame, '应收账款').click();
-    await frame.getByTestId('stub-route').getByText('/AccountsReceivablePage').waitFor();
-    expect((await stubArgs(frame)).dailyTaskItemModel['@DailyTaskItemModel']).toMatchObject({ type: 4, businessDateStr: '2026-12-17' });
+    await frame.getByTestId('ar-card').first().waitFor();
+    expect(await frame.getByTestId('risk-head-line').textContent()).toBe('2026-11-17 至 2026-12-17 应收账款，共 26 个账户');
+    expect(requests(PAGE).at(-1)?.body).toEqual({ hotelId: '10086', type: '4', businessDate: '20261217', pn: '1', ps: '20' });
     expect(errors).toEqual([]);
     await close();
   });
@@ -145,14 +141,12 @@ describe('daily task page', () => {
     await shootPhone(page, `daily-task-two-open-${locale}`);
 
     await row(frame, '应收账款').click();
-    await frame.getByTestId('stub-route').getByText('/AccountsReceivablePage').waitFor();
-    const args = await stubArgs(frame);
-    expect(args.padeCode).toBe('JhWE9F1a1g2zLO60Nh4aHlTQ');
-    expect(args.dailyTaskItemModel['@DailyTaskItemModel']).toMatchObject({ type: 4, businessDate: 20261219 });
+    await frame.getByTestId('ar-card').first().waitFor();
+    expect(requests(PAGE).at(-1)?.body).toMatchObject({ type: '4', businessDate: '20261219', pn: '1' });
     await frame.getByTestId('app-bar-back').last().click();
     await row(frame, '冲账').click();
     await frame.getByTestId('risk-report-row').first().waitFor();
-    expect(requests(PAGE).map((r) => r.body)).toEqual([{ hotelId: '10086', type: '1', businessDate: '20261219', pn: '1', ps: '20' }]);
+    expect(requests(PAGE).at(-1)?.body).toEqual({ hotelId: '10086', type: '1', businessDate: '20261219', pn: '1', ps: '20' });
     expect(errors).toEqual([]);
     await close();
   });

@@ -107,7 +107,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   pageRow('/NoPermissionPage', () => <NoPermissionPage model={new NoPermissionModel()} />),
   lazyRow('/DailyTaskPage', PAGE_CHUNKS.riskControlManage, (m) => m.DailyTaskPage, noArgs),
   lazyRow('/RiskManagePage', PAGE_CHUNKS.riskControlManage, (m) => m.RiskManagePage, noArgs),
-  stubRow('/AccountsReceivablePage', 'AccountsReceivablePage', readRiskReportArgs),
+  lazyRow('/AccountsReceivablePage', PAGE_CHUNKS.riskControlManage, (m) => m.AccountsReceivablePage, readRiskReportArgs),
   lazyRow('/RiskReportDetailPage', PAGE_CHUNKS.riskControlManage, (m) => m.RiskReportDetailPage, readRiskReportDetailArgs),
   lazyRow('/OneByOneChangePricePage', PAGE_CHUNKS.batchChangePrice, (m) => m.OneByOneChangePricePage, readOneByOneChangePriceArgs),
   lazyRow('/UnifiedChangePricePage', PAGE_CHUNKS.batchChangePrice, (m) => m.UnifiedChangePricePage, readUnifiedChangePriceArgs),

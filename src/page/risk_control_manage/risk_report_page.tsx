@@ -1,20 +1,16 @@
-import { useTranslation } from 'react-i18next';
 import type { DailyTaskItemModel } from '../../model/risk_control_manage/daily_task_item_model';
 import type { RiskReportParentModel } from '../../model/risk_control_manage/risk_report_parent_model';
 import { assetSrc } from '../../res/asset_src';
-import { PageScaffold } from '../../provider/page_frame';
-import { ProviderWidget } from '../../provider/provider_widget';
-import { ViewStateSwitch } from '../../provider/view_state_switch';
 import { RiskReportFormRepository } from '../../repository/risk_control_manage/risk_report_form_repository';
 import { RiskReportWidgetRepository } from '../../repository/risk_control_manage/risk_report_widget_repository';
 import { tArgs } from '../../utils/i18n';
 import { dp, ScreenUtils } from '../../utils/screen_utils';
 import { useNavigator } from '../../widget/navigator/navigator_context';
-import { CustomAppBar } from '../../widget/util_widget/app_bar';
 import { ClickWidget } from '../../widget/util_widget/click_widget';
 import { RefreshListView } from '../../widget/util_widget/refresh_list_view';
-import { RiskRoomReportViewModel } from './view_model/risk_room_report_view_model';
-import { riskCheckPicture, RiskBottomArea, RiskHeadLine, RiskNoDataView, RiskRefreshingHeader } from './widget/risk_report_page_parts';
+import type { RiskRoomReportViewModel } from './view_model/risk_room_report_view_model';
+import { riskCheckPicture, RiskRefreshingHeader } from './widget/risk_report_page_parts';
+import { RiskReportListFrame } from './widget/risk_report_list_frame';
 
 export interface RiskReportPageProps {
   dailyTaskItemModel: DailyTaskItemModel;
@@ -54,45 +50,25 @@ function Banner({ vm }: { vm: RiskRoomReportViewModel }) {
 
 /** The reports of one kind on one date: select them and confirm them or send them back. */
 export function RiskReportPage({ dailyTaskItemModel, padeCode }: RiskReportPageProps) {
-  // Rebuilt with the locale: the head line is a translated text.
-  useTranslation();
   return (
-    <PageScaffold header={<CustomAppBar title={dailyTaskItemModel.typeDesc ?? ''} />} testId="risk-report-page">
-      <ProviderWidget
-        model={() => {
-          const vm = new RiskRoomReportViewModel(dailyTaskItemModel);
-          vm.getIsShowSelectAllState(padeCode);
-          return vm;
-        }}
-        onModelReady={(vm) => {
-          vm.listenRiskReports();
-          void vm.initData();
-        }}
-        builder={(vm) => (
-          <>
-            <RiskHeadLine text={tArgs('risk_report_top', [dailyTaskItemModel.businessDateStr ?? '--', vm.total])} />
-            <ViewStateSwitch
-              model={vm}
-              onRetry={() => void vm.initData()}
-              empty={<RiskNoDataView />}
-              content={() => (
-                <>
-                  <RefreshListView
-                    model={vm}
-                    testId="risk-report-list"
-                    header={<RiskRefreshingHeader vm={vm} />}
-                    itemKey={(r, i) => r.id ?? `row-${i}`}
-                    separator={<div style={{ height: 1, background: 'rgba(0, 0, 0, 0.06)' }} />}
-                    itemBuilder={(report) => <ReportRow vm={vm} report={report} />}
-                  />
-                  <Banner vm={vm} />
-                  <RiskBottomArea vm={vm} />
-                </>
-              )}
-            />
-          </>
-        )}
-      />
-    </PageScaffold>
+    <RiskReportListFrame
+      dailyTaskItemModel={dailyTaskItemModel}
+      padeCode={padeCode}
+      testId="risk-report-page"
+      headLine={(vm) => tArgs('risk_report_top', [dailyTaskItemModel.businessDateStr ?? '--', vm.total])}
+      content={(vm) => (
+        <>
+          <RefreshListView
+            model={vm}
+            testId="risk-report-list"
+            header={<RiskRefreshingHeader vm={vm} />}
+            itemKey={(r, i) => r.id ?? `row-${i}`}
+            separator={<div style={{ height: 1, background: 'rgba(0, 0, 0, 0.06)' }} />}
+            itemBuilder={(report) => <ReportRow vm={vm} report={report} />}
+          />
+          <Banner vm={vm} />
+        </>
+      )}
+    />
   );
 }

@@ -243,3 +243,24 @@ describe('deciding', () => {
     vm.dispose();
   });
 });
+
+describe('accounts receivable cards', () => {
+  it('the chevron opens one card without touching the selection; a reload after a decision closes every card', async () => {
+    const vm = await loaded(4);
+    expect(vm.list).toHaveLength(20);
+    const pending = vm.list.filter((r) => r.canSelect);
+    vm.changeSelect(pending[1]);
+    vm.toggleExpand(pending[0]);
+    expect(vm.list.filter((r) => r.isExpand)).toEqual([pending[0]]);
+    expect(vm.getSelectData()).toBe(pending[1].id);
+    vm.toggleExpand(pending[1]);
+    expect(vm.selectList).toEqual([pending[1]]);
+    vm.listenRiskReports();
+    eventBus.fire(new RiskReportEvent());
+    await vi.waitFor(() => expect(vm.list[0]).not.toBe(pending[0]));
+    await vi.waitFor(() => expect(vm.isHeaderRefreshing).toBe(false));
+    expect(vm.list.some((r) => r.isExpand)).toBe(false);
+    expect(vm.selectList).toEqual([]);
+    vm.dispose();
+  });
+});

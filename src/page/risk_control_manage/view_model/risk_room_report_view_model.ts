@@ -144,6 +144,12 @@ export class RiskRoomReportViewModel extends RiskRefreshListModel<RiskReportPare
     return this.selectList.some((r) => r.id === report.id);
   }
 
+  /** Opens or closes an account card's aging table; the selection stays as it is. */
+  toggleExpand(report: RiskReportParentModel): void {
+    report.isExpand = !report.isExpand;
+    this.notifyListeners();
+  }
+
   /** The selected ids in the order they were picked, joined by ",". */
   getSelectData(): string {
     return this.selectList.map((r) => r.id).join(',');
