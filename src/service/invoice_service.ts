@@ -81,6 +81,16 @@ export const invoiceService = {
     const result = await Http.instance.netPost('api/app/settle/wallet/invoice/out_invoice/apply_record_list.json', params, options);
     return dataList(result.data, 'invoice applications', (e) => InvoiceApplyRecordModel.fromJson(e));
   },
+
+  /** Sends a new invoice upload record (electronic, or paper for new accounts). */
+  saveInvoiceRecord(params: InvoiceRecordParams, options?: HttpOptions): Promise<BaseResultData> {
+    return Http.instance.netPost('api/app/settle/wallet/invoice/record/save.json', params, options);
+  },
+
+  /** Corrects an existing paper upload record (`id` instead of `ids`). */
+  updateInvoiceRecord(params: InvoiceRecordParams, options?: HttpOptions): Promise<BaseResultData> {
+    return Http.instance.netPost('api/app/settle/wallet/invoice/record/update.json', params, options);
+  },
 };
 
 export type UploadRecordParams = {
@@ -112,3 +122,6 @@ export type ApplyRecordParams = {
   /** Always sent: "" for every status. */
   status: string;
 };
+
+/** An upload record's form fields, in the order they are sent. */
+export type InvoiceRecordParams = Record<string, string | number | null>;

@@ -7,6 +7,7 @@ const OVERVIEW = 'api/app/settle/wallet/invoice/out_invoice/stat_overview.json';
 const UPLOADS = 'api/app/settle/wallet/invoice/record/upload/list.json';
 const CANCEL = 'api/app/settle/wallet/invoice/record/cancel.json';
 const APPLY = 'api/app/settle/wallet/invoice/out_invoice/apply.json';
+const SAVE = 'api/app/settle/wallet/invoice/record/save.json';
 const APPLY_RECORDS = 'api/app/settle/wallet/invoice/out_invoice/apply_record_list.json';
 
 // The invoice manager opens from the wallet overview's invoice card ("check_detail").
@@ -37,5 +38,6 @@ export const invoiceDemoStates: FeatureDemoStates = {
     { name: 'apply_refused', label: '申请开票: 被拒绝', route: ROUTE, apply: ({ setFault }) => setFault({ path: APPLY, kind: 'code', code: 1, msg: '开票信息未审核，暂不能申请' }) },
     { name: 'apply_slow', label: '申请开票: 慢响应 3 秒', route: ROUTE, apply: ({ setFault }) => setFault({ path: APPLY, kind: 'delay', delayMs: 3000, times: 1 }) },
     { name: 'apply_records_no_permission', label: '开票申请记录: 无权限 -9996', route: ROUTE, apply: ({ setFault }) => setFault({ path: APPLY_RECORDS, kind: 'code', code: -9996, msg: '无权限' }) },
+    { name: 'save_refused', label: '提交发票: 被拒绝', route: ROUTE, apply: ({ setFault }) => setFault({ path: SAVE, kind: 'code', code: 1, msg: '发票号码重复，请核对后重新提交' }) },
   ],
 };

@@ -185,6 +185,61 @@ function invoicePdf(applyId: string): string {
   ].join('\n');
 }
 
+const WAITING = UPLOAD_STATUSES[2];
+
+/** The upload's credential must be a JSON list of files that each carry "name" and "url". */
+function credentialError(text: string | undefined): string | null {
+  try {
+    const files = JSON.parse(text ?? '') as unknown;
+    if (!Array.isArray(files) || files.length === 0) return '请上传发票';
+    for (const f of files) {
+      const m = f as Record<string, unknown> | null;
+      if (!m || typeof m.name !== 'string' || m.name === '' || typeof m.url !== 'string') return '发票文件缺少名称或地址';
+    }
+    return null;
+  } catch {
+    return '发票文件格式错误';
+  }
+}
+
+/** A new upload of the chosen accounts, waiting for review; the accounts leave the awaiting list. */
+function saveUpload(demo: InvoiceDemo, req: DemoRequest) {
+  const p = req.params;
+  const error = credentialError(p.invoiceCredential);
+  if (error) return fail(1, error);
+  const ids = (p.ids ?? '').split(',').filter((x) => x !== '').map(Number);
+  const accounts = demo.accounts.filter((a) => ids.includes(Number(a.id)) && a.status === 1);
+  if (accounts.length === 0 || accounts.length !== ids.length) return fail(1, '所选账户已开票或不存在');
+  const id = demo.nextUploadId++;
+  const company = COMPANIES.find((c) => c.company === accounts[0].company);
+  const now = Date.now();
+  demo.uploads.unshift({
+    id, groupId: 18, hotelId: INVOICE_HOTEL_ID, groupHotelNo: 'ZX0001', applyNo: `SC${id}`, invoiceInformationId: company?.informationResult?.id ?? null,
+    company: company?.company ?? null, companyName: company?.companyName ?? null, invoiceType: Number(p.invoiceType), invoiceCodes: p.invoiceCodes ?? null,
+    invoiceCredential: p.invoiceCredential, status: WAITING.code, statusName: WAITING.name, statusColor: WAITING.color,
+    invoicePrice: sum(accounts, 'invoiceAmount'), thawPrice: sum(accounts, 'freezeAmount'), currency: 'CNY', symbol: '¥', remark: null,
+    expressInfo: p.expressInfo ?? null, operator: 30021, operatorName: '李娜', createTime: now, updateTime: now, count: accounts.length,
+    attachResultList: [], invoiceDetailResultList: accounts.map((a) => ({ ...a, status: 2, invoiceUploadRecordId: id })),
+    informationResult: company?.informationResult ?? null, signOpposeBody: null,
+  });
+  for (const a of accounts) Object.assign(a, { status: 2, invoiceUploadRecordId: id });
+  return ok(null);
+}
+
+/** A corrected paper upload: its express, numbers and files replaced, back to review. */
+function updateUpload(demo: InvoiceDemo, req: DemoRequest) {
+  const p = req.params;
+  const record = demo.uploads.find((u) => String(u.id) === p.id);
+  if (!record) return fail(1, '发票记录不存在');
+  const error = credentialError(p.invoiceCredential);
+  if (error) return fail(1, error);
+  Object.assign(record, {
+    invoiceType: 2, expressInfo: p.expressInfo ?? null, invoiceCodes: p.invoiceCodes ?? null, invoiceCredential: p.invoiceCredential,
+    status: WAITING.code, statusName: WAITING.name, statusColor: WAITING.color, updateTime: Date.now(),
+  });
+  return ok(null);
+}
+
 function cancelUpload(demo: InvoiceDemo, id: number) {
   const record = demo.uploads.find((u) => u.id === id);
   if (!record) return fail(1, '发票记录不存在');
@@ -293,5 +348,17 @@ export const invoiceRoutes: RouteDef[] = [
         'content-disposition': `attachment; filename="invoice-${req.params.applyId}.pdf"`,
       });
     },
+  },
+  {
+    path: 'api/app/settle/wallet/invoice/record/save.json',
+    method: 'POST',
+    required: ['hotelId', 'ids', 'invoiceType'],
+    handle: (req, state) => (isDemoHotel(req) ? saveUpload(invoiceDemo(state), req) : fail(1, '所选账户已开票或不存在')),
+  },
+  {
+    path: 'api/app/settle/wallet/invoice/record/update.json',
+    method: 'POST',
+    required: ['hotelId', 'id', 'invoiceType'],
+    handle: (req, state) => (isDemoHotel(req) ? updateUpload(invoiceDemo(state), req) : fail(1, '发票记录不存在')),
   },
 ];

@@ -191,14 +191,15 @@ export const arg = {
     },
   /** The model, or a JSON map that its `fromJson` reads; a new one when absent. */
   modelOrJson:
-    <T>(ctor: (new () => T) & { fromJson(json: ArgsMap): T }): ArgRule<T> =>
+    // The model's own type comes from its constructor: a shared-shape model's `fromJson` is generic.
+    <T>(ctor: (new () => T) & { fromJson(json: ArgsMap): unknown }): ArgRule<T> =>
     (r, k) => {
       if (!r.has(k)) return new ctor();
       const v = r.map[k];
       if (v instanceof ctor) return v;
       const json = r.subMap(k);
       try {
-        return ctor.fromJson(json);
+        return ctor.fromJson(json) as T;
       } catch (e) {
         throw new RouteArgumentError(`${k}: ${e instanceof Error ? e.message : String(e)}`);
       }

@@ -12,7 +12,7 @@ import { eventBus } from '../../../utils/event_bus';
 import { t } from '../../../utils/i18n';
 import { SPUtils } from '../../../utils/sp_utils';
 import { ToastUtils } from '../../../provider/toast_utils';
-import { hiddenLoading, showLoading } from '../../../widget/util_widget/custom_loading';
+import { SingleSubmission } from './invoice_submission';
 
 export const REMARK_MAX_LENGTH = 200;
 
@@ -20,7 +20,7 @@ export const REMARK_MAX_LENGTH = 200;
 export class InvoiceApplyViewModel extends BaseViewStateModel {
   infoResult = new InvoiceInfoResult();
   editWidgetModel?: FormShowWidgetModel;
-  private _sending = false;
+  private readonly _single = new SingleSubmission();
 
   getShowWidget(infoResult: InvoiceInfoResult, totalMoney: number): FormShowWidgetModel {
     this.infoResult = infoResult;
@@ -75,21 +75,10 @@ export class InvoiceApplyViewModel extends BaseViewStateModel {
       void ToastUtils.toast(t('pls_select_invoice_account'));
       return undefined;
     }
-    if (this._sending) return undefined;
-    this._sending = true;
-    showLoading();
-    try {
-      const result = await ServiceRepository.uploadInvoiceApply(this.params(ids));
-      hiddenLoading();
-      void ToastUtils.toast('申请发票提交成功');
-      eventBus.fire(new InvoiceSubmitResultEvent());
-      return result;
-    } catch (e) {
-      hiddenLoading();
-      void ToastUtils.toastError(e);
-      return undefined;
-    } finally {
-      this._sending = false;
-    }
+    const result = await this._single.run(() => ServiceRepository.uploadInvoiceApply(this.params(ids)));
+    if (result === undefined) return undefined;
+    void ToastUtils.toast('申请发票提交成功');
+    eventBus.fire(new InvoiceSubmitResultEvent());
+    return result;
   }
 }

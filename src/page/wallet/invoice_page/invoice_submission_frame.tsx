@@ -1,0 +1,43 @@
+import { type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { PageScaffold } from '../../../provider/page_frame';
+import { FocusScopeUtils } from '../../../utils/focus_scope_utils';
+import { dp, ScreenUtils } from '../../../utils/screen_utils';
+import { useNavigator, useWillPop } from '../../../widget/navigator/navigator_context';
+import { CustomAppBar } from '../../../widget/util_widget/app_bar';
+import { showStringAlert } from '../../../widget/util_widget/custom_alert';
+import { KeyBoardVisibleWidget } from '../../../widget/util_widget/key_board_visible_widget';
+import { InvoiceButton } from './invoice_bottom_bar';
+
+/**
+ * The frame of the two submission pages: the header whose back asks before giving up the input,
+ * the cards, and the submit bar (hidden while the keyboard is up). A tap beside an input closes it.
+ */
+export function InvoiceSubmissionFrame({ testId, title, children, onSubmit }: { testId: string; title: string; children: ReactNode; onSubmit: () => void }) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const askGiveUp = () =>
+    showStringAlert(t('give_up_edit_tips'), { leftText: t('cancel'), rightText: t('confirm'), onRight: () => navigator.pop() });
+  useWillPop(() => {
+    askGiveUp();
+    return false;
+  });
+  return (
+    <PageScaffold testId={testId} header={<CustomAppBar title={title} backFunc={askGiveUp} />}>
+      <div
+        style={{ flex: 1, overflowY: 'auto', padding: `${dp(16)}px 0`, display: 'flex', flexDirection: 'column', gap: dp(16) }}
+        onClick={(e) => {
+          const tag = (e.target as HTMLElement).tagName;
+          if (tag !== 'INPUT' && tag !== 'TEXTAREA') FocusScopeUtils.hide();
+        }}
+      >
+        {children}
+      </div>
+      <KeyBoardVisibleWidget>
+        <div style={{ flex: 'none', background: '#fff', padding: `${dp(8)}px ${dp(16)}px`, paddingBottom: dp(8) + ScreenUtils.safeBottomBarHeight, display: 'flex' }}>
+          <InvoiceButton testId="invoice-submit" wide title={t('submit')} onTap={onSubmit} />
+        </div>
+      </KeyBoardVisibleWidget>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,102 @@
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { shootPhone, withHarness } from './support/harness';
+import { openInvoiceManager } from './support/invoice_manager_open';
+
+const SAVE = 'api/app/settle/wallet/invoice/record/save.json';
+const UPLOAD = 'api/app/sys/image/upload.json';
+const DETAIL = '/api/app/settle/wallet/invoice/in_invoice/invoice_detail/list.json';
+const h = withHarness();
+const logOf = (path: string) => h.backend.log().filter((r) => r.path === path);
+
+async function pickPdf(page: Page, frame: Frame, row: ReturnType<Frame['getByTestId']>, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await row.getByTestId('media-add-cell').click();
+  await frame.getByTestId('bottom-list-sheet').getByText(/从文件夹选择|Choose a file/).click();
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 invoice') });
+}
+
+/** The second company's detail with its first two accounts marked. */
+async function markedDetail(locale = 'zh_CN') {
+  const opened = await openInvoiceManager(h, locale);
+  await opened.frame.getByTestId('company-row').nth(1).click();
+  const detail = opened.frame.getByTestId('need-invoice-hotel-detail-page');
+  await detail.getByTestId('account-row-select').nth(0).click();
+  await detail.getByTestId('account-row-select').nth(1).click();
+  return { ...opened, detail };
+}
+
+describe('electronic and paper invoice submission', () => {
+  it('a paper invoice: the checks in order, a file, the save request, the page closing and the detail reloading once', async () => {
+    const { page, frame, errors, close, detail } = await markedDetail();
+    await detail.getByTestId('invoice-paper').click();
+    const paper = frame.getByTestId('paper-invoice-page');
+    await paper.getByText('北京美途酒店管理有限公司').waitFor();
+    await page.waitForTimeout(400);
+    await shootPhone(page, 'invoice-paper-zh');
+
+    const toast = frame.locator('.adm-toast-main');
+    await paper.getByTestId('invoice-submit').click();
+    await toast.filter({ hasText: '快递公司及单号不能为空' }).waitFor();
+    const inputs = paper.locator('input, textarea');
+    await inputs.nth(0).fill('顺丰速运 SF1400200300');
+    await page.waitForTimeout(600);
+    await paper.getByTestId('invoice-submit').click();
+    await toast.filter({ hasText: '发票号码不能为空' }).waitFor();
+    await inputs.nth(1).fill('24310001;24310002；24310003');
+    await page.waitForTimeout(600);
+    await paper.getByTestId('invoice-submit').click();
+    await toast.filter({ hasText: '上传发票不能为空' }).waitFor();
+    expect(logOf(SAVE)).toHaveLength(0);
+
+    await pickPdf(page, frame, paper.getByTestId('select-photo-row'), 'fileName-2026.pdf');
+    await paper.getByText('PDF/OFD').waitFor();
+    const [upload] = logOf(UPLOAD);
+    expect(upload.query).toMatchObject({ type: '1' });
+    await page.waitForTimeout(600);
+    const detailLoads = logOf(DETAIL).length;
+    await paper.getByTestId('invoice-submit').click();
+    await paper.waitFor({ state: 'detached' });
+
+    const [save] = logOf(SAVE);
+    expect(Object.keys(save.body)).toEqual(['hotelId', 'ids', 'invoiceType', 'mailAddress', 'linkman', 'phoneNumber', 'expressInfo', 'invoiceCodes', 'invoiceCredential']);
+    expect(save.body).toMatchObject({ hotelId: '10086', ids: '70013,70014,', invoiceType: '2', linkman: '陈立', expressInfo: '顺丰速运 SF1400200300', invoiceCodes: '24310001,24310002,24310003' });
+    const files = JSON.parse(save.body.invoiceCredential) as Record<string, unknown>[];
+    expect(files).toHaveLength(1);
+    expect(Object.keys(files[0])).toEqual(['name', 'url', 'mediaType', 'localFilePathUrl', 'index', 'uploadStatus', 'createTime', 'creatorId', 'creatorName', 'fileId', 'size', 'success', 'id']);
+    expect(files[0].name).toMatch(/fileName-2026\.pdf$/);
+    expect(files[0].url).toMatch(/fileName-2026\.pdf$/);
+    expect(files[0].mediaType).toBe(1);
+    // The event reloads the detail once; its marks are gone with the accounts sent.
+    await expect.poll(() => logOf(DETAIL).length).toBe(detailLoads + 1);
+    await page.waitForTimeout(400);
+    expect(logOf(DETAIL).length).toBe(detailLoads + 1);
+    await expect.poll(() => detail.getByTestId('account-row').count()).toBe(2);
+    expect(await detail.getByTestId('selection-strip').textContent()).toBe('已选0个账户，合计¥0.00');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('an electronic invoice in English; the give-up alert keeps or leaves the page without sending', async () => {
+    const { page, frame, errors, close, detail } = await markedDetail('en_US');
+    await detail.getByTestId('invoice-it').click();
+    const electronic = frame.getByTestId('electronic-invoice-page');
+    await electronic.getByTestId('select-photo-row').waitFor();
+    await page.waitForTimeout(400);
+    await shootPhone(page, 'invoice-electronic-en');
+    await frame.getByTestId('app-bar-back').last().click();
+    await frame.locator('.zq-alert-root').getByText('Cancel', { exact: true }).click();
+    expect(await electronic.isVisible()).toBe(true);
+    await pickPdf(page, frame, electronic.getByTestId('select-photo-row'), 'e-invoice.pdf');
+    await electronic.getByText('PDF/OFD').waitFor();
+    await page.waitForTimeout(300);
+    await shootPhone(page, 'invoice-electronic-file-en');
+    await frame.getByTestId('app-bar-back').last().click();
+    await frame.locator('.zq-alert-root').getByText('Confirm', { exact: true }).click();
+    await electronic.waitFor({ state: 'detached' });
+    expect(logOf(SAVE)).toHaveLength(0);
+    expect(await detail.locator('[data-selected="true"]').count()).toBe(2);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
