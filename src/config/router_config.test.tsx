@@ -160,7 +160,7 @@ describe('names', () => {
   });
 
   it('opens the pages whose route names differ from their class', () => {
-    expect(open('/OperateMonitorAllDetailPage', {}).page).toBe('OperateMonitorDetailPage');
+    expect(open('/OperateMonitorAllDetailPage', {}).args).toMatchObject({ hotelId: 0, fromId: '', fillterParams: {} });
     expect(open('/ManagerStoresViewModel', {}).page).toBe('ManagerStoresPage');
     expect(open('extract_deposit_bank_card').debugName).toBe('extract_deposit_bank_card');
     expect(open('/ScanPage').debugName).toBe('/ScanPage');

@@ -3,6 +3,7 @@ import { batchChangePriceService } from './batch_change_price_service';
 import { contactUsService } from './contact_us_service';
 import { dataCenterService } from './data_center_service';
 import { operationSummaryService } from './operation_summary_service';
+import { operateMonitorService } from './operate_monitor_service';
 import { demoService } from './demo_service';
 import { dictService } from './dict_service';
 import { userCommentsService } from './user_comments_service';
@@ -32,4 +33,5 @@ export const ServiceRepository = {
   ...uploadService,
   ...operationSummaryService,
   ...sopService,
+  ...operateMonitorService,
 };

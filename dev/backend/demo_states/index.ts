@@ -4,6 +4,7 @@ import { contactUsDemoStates } from './contact_us';
 import { invoiceDemoStates } from './invoice';
 import { dataCenterDemoStates } from './data_center';
 import { operationSummaryDemoStates } from './operation_summary';
+import { operateMonitorDemoStates } from './operate_monitor';
 import { membershipDemoStates } from './membership_benefits';
 import { riskDemoStates } from './risk_control_manage';
 import type { FeatureDemoStates } from './types';
@@ -23,4 +24,5 @@ export const allDemoStates: FeatureDemoStates[] = [
   userCommentsDemoStates,
   operationSummaryDemoStates,
   commentAssistantDemoStates,
+  operateMonitorDemoStates,
 ];

@@ -1,7 +1,8 @@
+import type { ReportAnswerMode } from '../routes/report_seed';
 import { DATA_CENTER_PAGE_CODE, ReportCode } from '../../../src/page/crs/data_center/report_codes';
 import { featureSlot, type FeatureDemoStates } from './types';
 
-export type OperationSummaryMode = 'normal' | 'empty' | 'no_attachments' | 'no_total' | 'attachments_not_object' | 'data_not_list' | 'text_number';
+export type OperationSummaryMode = ReportAnswerMode;
 
 export const operationSummarySlot = (state: Record<string, unknown>): { mode: OperationSummaryMode } =>
   featureSlot(state, 'operation_summary', () => ({ mode: 'normal' }));

@@ -5,6 +5,7 @@ import { contactUsRoutes } from './contact_us_routes';
 import { coreRoutes } from './core_routes';
 import { dataCenterRoutes } from './data_center_routes';
 import { operationSummaryRoutes } from './operation_summary_routes';
+import { operateMonitorRoutes } from './operate_monitor_routes';
 import { dictRoutes } from './dict_routes';
 import { invoiceRoutes } from './invoice_routes';
 import { membershipRoutes } from './membership_routes';
@@ -31,4 +32,5 @@ export const allRoutes: RouteDef[] = [
   ...userCommentsRoutes,
   ...operationSummaryRoutes,
   ...sopRoutes,
+  ...operateMonitorRoutes,
 ];

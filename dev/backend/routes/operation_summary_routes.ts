@@ -1,7 +1,6 @@
-import { ok } from '../envelope';
-import type { DemoState, RouteDef } from '../types';
+import type { RouteDef } from '../types';
 import { operationSummarySlot } from '../demo_states/operation_summary';
-import { dailyNoise, dayCount, DEMO_REGIONS, filteredHotels, pageOf, type DemoHotel } from './report_seed';
+import { dailyNoise, dayCount, reportRoutes, type DemoHotel } from './report_seed';
 
 interface Figures {
   roomAmount: number;
@@ -61,52 +60,12 @@ function totalOf(hotels: DemoHotel[], start: string, end: string) {
   return { warRegionName: null, operationRegionName: null, ...withRates(sum(hotels.map((h) => hotelFigures(h, start, end))), hotels.length) };
 }
 
-/** What a demo state makes of an answer. */
-function shaped(state: DemoState, data: unknown[], attachments: Record<string, unknown>) {
-  switch (operationSummarySlot(state).mode) {
-    case 'empty':
-      return ok([], { attachments });
-    case 'no_attachments':
-      return ok(data, { attachments: null });
-    case 'no_total':
-      return ok(data, { attachments: { hotelCount: attachments.hotelCount } });
-    case 'attachments_not_object':
-      return ok(data, { attachments: '合计' });
-    case 'data_not_list':
-      return ok({ rows: data }, { attachments });
-    case 'text_number':
-      return ok(data.map((r, i) => (i === 0 ? { ...(r as object), occ: '85%' } : r)), { attachments });
-    default:
-      return ok(data, { attachments });
-  }
-}
-
-export const operationSummaryRoutes: RouteDef[] = [
-  {
-    path: 'api/app/crs/report/operation_summary/region.json',
-    method: 'POST',
-    required: ['startDate', 'endDate'],
-    handle: (req, state) => {
-      const { startDate, endDate } = req.params;
-      const hotels = filteredHotels(req.params, req.body.hotelId);
-      const rows = DEMO_REGIONS.map((region) => {
-        const inRegion = hotels.filter((h) => h.region.id === region.id);
-        if (inRegion.length === 0) return null;
-        return { ...region, operationRegionId: region.id, ...withRates(sum(inRegion.map((h) => hotelFigures(h, startDate, endDate))), inRegion.length) };
-      }).filter((r) => r !== null);
-      // All regions in one answer, whatever "ps" says.
-      return shaped(state, rows, { total: totalOf(hotels, startDate, endDate), hotelCount: hotels.length });
-    },
-  },
-  {
-    path: 'api/app/crs/report/operation_summary/hotel.json',
-    method: 'POST',
-    required: ['startDate', 'endDate'],
-    handle: (req, state) => {
-      const { startDate, endDate } = req.params;
-      const hotels = filteredHotels(req.params, req.body.hotelId);
-      const rows = pageOf(hotels, req.params).map((h) => hotelRow(h, startDate, endDate));
-      return shaped(state, rows, { total: totalOf(hotels, startDate, endDate), hotelCount: hotels.length });
-    },
-  },
-];
+export const operationSummaryRoutes: RouteDef[] = reportRoutes({
+  regionPath: 'api/app/crs/report/operation_summary/region.json',
+  hotelPath: 'api/app/crs/report/operation_summary/hotel.json',
+  mode: (state) => operationSummarySlot(state).mode,
+  textKey: 'occ',
+  regionRow: (region, hotels, start, end) => ({ ...region, operationRegionId: region.id, ...withRates(sum(hotels.map((h) => hotelFigures(h, start, end))), hotels.length) }),
+  hotelRow,
+  total: totalOf,
+});

@@ -1,6 +1,8 @@
 // The hotels and regions behind the data-center reports: 5 war regions, 30 operation regions,
 // 450 hotels, each with rooms, a management type and a business state.
+import { ok } from '../envelope';
 import { seededRandom } from '../seed';
+import type { DemoRequest, DemoState, RouteDef } from '../types';
 
 export interface DemoRegion {
   id: number;
@@ -99,4 +101,66 @@ export function pageOf<T>(rows: T[], params: Record<string, string>): T[] {
   const pn = Math.max(1, Number(params.pn ?? '1') || 1);
   const ps = Math.max(1, Number(params.ps ?? '20') || 20);
   return rows.slice((pn - 1) * ps, pn * ps);
+}
+
+/** The answer shapes a report's demo states ask for. */
+export type ReportAnswerMode = 'normal' | 'empty' | 'no_attachments' | 'no_total' | 'attachments_not_object' | 'data_not_list' | 'text_number';
+
+/** A report answer in the shape the mode asks for; `textKey` is the number that 'text_number' spoils. */
+export function reportAnswer(mode: ReportAnswerMode, data: unknown[], attachments: Record<string, unknown>, textKey: string) {
+  switch (mode) {
+    case 'empty':
+      return ok([], { attachments });
+    case 'no_attachments':
+      return ok(data, { attachments: null });
+    case 'no_total':
+      return ok(data, { attachments: { hotelCount: attachments.hotelCount } });
+    case 'attachments_not_object':
+      return ok(data, { attachments: '合计' });
+    case 'data_not_list':
+      return ok({ rows: data }, { attachments });
+    case 'text_number':
+      return ok(data.map((r, i) => (i === 0 ? { ...(r as object), [textKey]: '85%' } : r)), { attachments });
+    default:
+      return ok(data, { attachments });
+  }
+}
+
+export interface ReportRoutesSpec {
+  regionPath: string;
+  hotelPath: string;
+  mode: (state: DemoState) => ReportAnswerMode;
+  textKey: string;
+  regionRow: (region: DemoRegion, hotels: DemoHotel[], start: string, end: string) => unknown;
+  hotelRow: (hotel: DemoHotel, start: string, end: string) => unknown;
+  total: (hotels: DemoHotel[], start: string, end: string) => unknown;
+}
+
+/** The summary (every region with hotels, one answer) and per-hotel (paged) routes of a report. */
+export function reportRoutes(spec: ReportRoutesSpec): RouteDef[] {
+  const answer = (req: DemoRequest, state: DemoState, rows: (hotels: DemoHotel[], start: string, end: string) => unknown[]) => {
+    const { startDate, endDate } = req.params;
+    const hotels = filteredHotels(req.params, req.body.hotelId);
+    return reportAnswer(spec.mode(state), rows(hotels, startDate, endDate), { total: spec.total(hotels, startDate, endDate), hotelCount: hotels.length }, spec.textKey);
+  };
+  return [
+    {
+      path: spec.regionPath,
+      method: 'POST',
+      required: ['startDate', 'endDate'],
+      handle: (req, state) =>
+        answer(req, state, (hotels, start, end) =>
+          DEMO_REGIONS.map((region) => {
+            const inRegion = hotels.filter((h) => h.region.id === region.id);
+            return inRegion.length === 0 ? null : spec.regionRow(region, inRegion, start, end);
+          }).filter((r) => r !== null),
+        ),
+    },
+    {
+      path: spec.hotelPath,
+      method: 'POST',
+      required: ['startDate', 'endDate'],
+      handle: (req, state) => answer(req, state, (hotels, start, end) => pageOf(hotels, req.params).map((h) => spec.hotelRow(h, start, end))),
+    },
+  ];
 }

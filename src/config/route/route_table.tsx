@@ -58,7 +58,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   lazyRow('/PaperInvoicePage', PAGE_CHUNKS.invoice, (m) => m.PaperInvoicePage, readPaperInvoiceArgs),
   lazyRow('/InvoiceApplyRecordPage', PAGE_CHUNKS.invoice, (m) => m.InvoiceApplyRecordPage, (a) => ({ status: singleText(a) })),
   lazyRow('/NeedZqInvoicePage', PAGE_CHUNKS.invoice, (m) => m.NeedZqInvoicePage, (a) => ({ infoResult: singleModel(a, InvoiceInfoResult) })),
-  stubRow('/OperateMonitorAllDetailPage', 'OperateMonitorDetailPage', readOperateMonitorDetailArgs),
+  lazyRow('/OperateMonitorAllDetailPage', PAGE_CHUNKS.crs, (m) => m.OperateMonitorDetailPage, readOperateMonitorDetailArgs),
   stubRow('/AchieveReachDetailPage', 'AchieveReachDetailPage', readAchieveReachDetailArgs),
   lazyRow('/NeedInvoiceHotelDetailPage', PAGE_CHUNKS.invoice, (m) => m.NeedInvoiceHotelDetailPage, (a) => ({ informationResult: singleModel(a, InformationResult) })),
   lazyRow('/NeedInvoiceOrderDetailPage', PAGE_CHUNKS.invoice, (m) => m.NeedInvoiceOrderDetailPage, (a) => ({

@@ -1,3 +1,4 @@
 // The pages of this folder: its one chunk, loaded with the first of its routes.
 export { DataCenterPage } from './data_center/data_center_page';
 export { OperationSummaryDetailPage } from './data_center/operation_summary/operation_summary_detail_page';
+export { OperateMonitorDetailPage } from './data_center/operate_monitor/operate_monitor_detail_page';

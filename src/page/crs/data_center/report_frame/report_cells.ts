@@ -18,6 +18,10 @@ export interface ReportCellSpec {
   stripeFromColumn: number;
   /** Columns before this one take the link colour. */
   linkColumns: number;
+  /** The text of a cell whose bean has none. */
+  emptyText: string;
+  /** A cell whose bean holds a record opens it (else the blocks decide the taps). */
+  tapsOpenRecords: boolean;
 }
 
 /** The sizes of the operation summary, the frame's own. */
@@ -27,6 +31,8 @@ export const FRAME_CELL_SPEC: ReportCellSpec = {
   otherColumnWidth: 80,
   stripeFromColumn: 1,
   linkColumns: 1,
+  emptyText: '--',
+  tapsOpenRecords: true,
 };
 
 /** Screen width over the design width. */
@@ -64,12 +70,12 @@ export function convertReportBatch<T>(batch: TableBean<T>[][], options: ConvertO
       const record = bean.model;
       return new ZQTableDataFormCellModel({
         bgColor: j >= spec.stripeFromColumn && isStriped(i) ? STRIPE_COLOR : 0xffffffff,
-        title: bean.title ?? '--',
+        title: bean.title ?? spec.emptyText,
         titleFontColor: header ? HEADER_TEXT_COLOR : j < spec.linkColumns ? LINK_TEXT_COLOR : CELL_TEXT_COLOR,
         titleFontSize: fontSize,
         cellHeight: spec.cellHeight(options.tab) * s,
         cellWidth: (j === 0 ? spec.firstColumnWidth(options.tab) : spec.otherColumnWidth) * s,
-        onTapFunc: record === undefined ? () => undefined : () => options.onTap(record),
+        onTapFunc: record === undefined || !spec.tapsOpenRecords ? () => undefined : () => options.onTap(record),
         isShowBottomBorder: true,
       });
     }),

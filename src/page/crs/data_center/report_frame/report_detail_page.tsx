@@ -17,8 +17,8 @@ const DROP_MENU_DELAY_MS = 50;
 export interface ReportDetailPageProps<T, VM extends ReportDetailViewModel<T>> {
   args: ReportDetailArgs<T>;
   createViewModel: () => VM;
-  /** The header bar's title key. */
-  titleKey: string;
+  /** The header bar's title. */
+  title: string;
   content: (vm: VM) => ReactNode;
   testId?: string;
 }
@@ -29,7 +29,7 @@ interface DropDownParts {
 }
 
 /** The frame of a report detail: header with the business-state filter, state views, content. */
-export function ReportDetailPage<T, VM extends ReportDetailViewModel<T>>({ args, createViewModel, titleKey, content, testId }: ReportDetailPageProps<T, VM>) {
+export function ReportDetailPage<T, VM extends ReportDetailViewModel<T>>({ args, createViewModel, title, content, testId }: ReportDetailPageProps<T, VM>) {
   const { t } = useTranslation();
   const parts = useRef<DropDownParts | null>(null);
   parts.current ??= { screens: new HotelDetailScreenViewModel(), menu: new DropDownController() };
@@ -60,7 +60,7 @@ export function ReportDetailPage<T, VM extends ReportDetailViewModel<T>>({ args,
             testId={testId}
             header={
               <CustomAppBar
-                title={t(titleKey)}
+                title={title}
                 actions={
                   vm.showsFilter
                     ? [

@@ -17,6 +17,11 @@ export interface ReportDetailArgs<T> {
   fromId: string;
 }
 
+/** The detail arguments from a route's reading (the record under its own key). */
+export function detailArgsOf<T>(model: T, read: { hotelId: number; startDate: string; endDate: string; fromId: string }, fillterParams: FilterMap): ReportDetailArgs<T> {
+  return { model, hotelId: read.hotelId, startDate: read.startDate, endDate: read.endDate, fillterParams, fromId: read.fromId };
+}
+
 /** The business state chosen when a detail opens: open hotels. */
 export function defaultBusinessState(): DictModel {
   return new DictModel({ dictCode: '2', dictInfo: t('the_opening'), dictSubInfo: '', dictValue: '', dictHint: '' });
@@ -41,6 +46,8 @@ export abstract class ReportDetailViewModel<T> extends BaseViewStateModel {
   /** Codes chosen in the panel, sent with the next fetch; none until a confirm. */
   private _businessStates: string | undefined;
   private _generation = 0;
+  /** The row fetched by hotel id: shown from then on, never asked for again (even without its names). */
+  private _fetched: T | undefined;
 
   get model(): T {
     if (this._model === undefined) throw new Error('model read before the first load');
@@ -79,7 +86,8 @@ export abstract class ReportDetailViewModel<T> extends BaseViewStateModel {
     this.endDate = args.endDate;
     this.mFillterParams = args.fillterParams;
     this.fromSource = args.fromId;
-    if (this._shouldFetchHotelDetail() || this._businessStates !== undefined) {
+    if (this._fetched !== undefined && this._businessStates === undefined) this._model = this._fetched;
+    else if (this._shouldFetchHotelDetail() || this._businessStates !== undefined) {
       await this._fetchHotelDetail();
       return;
     }
@@ -96,6 +104,9 @@ export abstract class ReportDetailViewModel<T> extends BaseViewStateModel {
     if (this.mHotelId > 0 || args.hotelId > 0) this._businessStates = list.map((o) => o.dictCode ?? '').filter((c) => c !== '').join(',');
     return this.initData(args);
   }
+
+  /** A fetched row is a hotel's. */
+  protected onFetched(_record: T): void {}
 
   protected _shouldFetchHotelDetail(): boolean {
     return this.mHotelId > 0 && this.lacksNames(this.model);
@@ -116,6 +127,8 @@ export abstract class ReportDetailViewModel<T> extends BaseViewStateModel {
         return;
       }
       this._model = records[0];
+      this._fetched = records[0];
+      this.onFetched(records[0]);
       this.getData();
       this.setComplete();
     } catch (e) {

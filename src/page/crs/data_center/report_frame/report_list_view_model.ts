@@ -109,8 +109,19 @@ export abstract class ReportListViewModel<T> extends BaseViewStateRefreshListMod
     // No records: the empty view (page 1) or the end of the list, never a lone header or total.
     if (page.records.length === 0) return [];
     const rows = this.buildRows(tab, page, pageNumber === 1);
-    list.push(...convertReportBatch(rows, { tab, firstPage: pageNumber === 1, onTap: (r) => this.openDetail(r), spec: this.cellSpec }));
+    list.push(...this.convert(tab, rows, pageNumber === 1));
     return this.pageResult(tab, page.records);
+  }
+
+  /** The cells of a batch; reports with blocks merge them here. */
+  protected convert(tab: ReportTab, rows: TableBean<T>[][], firstPage: boolean): ZQTableRow[] {
+    return convertReportBatch(rows, { tab, firstPage, onTap: (r) => this.openDetail(r), spec: this.cellSpec });
+  }
+
+  /** Pushes a detail route with the record under its key, the shared filters and dates, and its hotel id. */
+  protected pushDetail(route: string, recordKey: string, record: T, hotelId: number | undefined): void {
+    const vm = this.dataCenterViewModel;
+    void this.mContext?.push(route, { [recordKey]: record, fillterParams: vm.fillterParams, startDate: vm.startDate, endDate: vm.endDate, hotelId: hotelId ?? 0 });
   }
 
   /** Reads report-specific parts of an answer (the total record) before its rows are built. */

@@ -79,14 +79,7 @@ export class OperationSummaryPageViewModel extends ReportListViewModel<Operation
   }
 
   protected openDetail(record: OperationSummaryDataModel): void {
-    const vm = this.dataCenterViewModel;
-    void this.mContext?.push(OPERATION_SUMMARY_DETAIL_ROUTE, {
-      operationSummaryDataModel: record,
-      fillterParams: vm.fillterParams,
-      startDate: vm.startDate,
-      endDate: vm.endDate,
-      hotelId: record.hotelId ?? 0,
-    });
+    this.pushDetail(OPERATION_SUMMARY_DETAIL_ROUTE, 'operationSummaryDataModel', record, record.hotelId);
   }
 }
 

@@ -1,0 +1,39 @@
+import { useTranslation } from 'react-i18next';
+import { dp, sp } from '../../../../utils/screen_utils';
+import { ReportListPage } from '../report_frame/report_list_page';
+import type { DataCenterPageViewModel } from '../view_model/data_center_page_view_model';
+import { OperateMonitorViewModel } from '../view_model/operate_monitor_view_model';
+
+/** The operate monitor report inside the data-center page. */
+export class OperateMonitorPage extends ReportListPage<OperateMonitorViewModel> {
+  constructor(dataCenterViewModel: DataCenterPageViewModel) {
+    super(dataCenterViewModel, () => new OperateMonitorViewModel());
+  }
+
+  protected override headerTop() {
+    return <OperateMonitorCharts />;
+  }
+}
+
+/** The OCC and ADR trend cards; until the trend is loaded they show their empty state. */
+function OperateMonitorCharts() {
+  return (
+    <div data-testid="operate-monitor-charts" style={{ paddingTop: dp(16) }}>
+      <EmptyChartCard title="OCC" />
+      <div style={{ height: dp(20) }} />
+      <EmptyChartCard title="ADR" />
+    </div>
+  );
+}
+
+function EmptyChartCard({ title }: { title: string }) {
+  const { t } = useTranslation();
+  const legends = ['online', 'member', 'group_sale', 'store'].map((k) => t(k)).join(' · ');
+  return (
+    <div className="zq-chart-card zq-chart-card--empty" style={{ margin: `0 ${dp(16)}px`, background: '#fff', borderRadius: dp(8), border: '1px solid #F0F0F0' }}>
+      <div style={{ padding: `${dp(12)}px ${dp(16)}px`, fontSize: sp(14), fontWeight: 700, borderBottom: '1px solid #F0F0F0' }}>{title}</div>
+      <div style={{ padding: `${dp(6)}px ${dp(16)}px`, fontSize: sp(11), color: 'rgba(0, 0, 0, 0.45)' }}>{legends}</div>
+      <div style={{ height: dp(120), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(12), color: 'rgba(0, 0, 0, 0.25)' }}>暂无数据</div>
+    </div>
+  );
+}
