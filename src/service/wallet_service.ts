@@ -2,8 +2,10 @@ import type { BaseResultData } from '../config/net/base_result_data';
 import { Http, type HttpOptions } from '../config/net/http';
 import { DictModel } from '../model/form_model/dict_model';
 import { describeValue, JsonTypeError, readMap, strictModelList, type JsonMap } from '../model/json_readers';
+import { ChangeSettlePeriodModel } from '../model/wallet/change_settle_period_model';
 import { ContractSubjectModel } from '../model/wallet/contract_subject_model';
 import { ExtractDepositBankCardInformationModel } from '../model/wallet/extract_deposit_bank_card_information_model';
+import { FrozenAmountDetailModel } from '../model/wallet/frozen_amount_detail_model';
 import { StaffModel } from '../model/wallet/staff_model';
 import { WithdrawableAmountModel } from '../model/wallet/withdrawable_amount_model';
 import { WithdrawalRecordListModel } from '../model/wallet/withdrawal_record_list_model';
@@ -51,6 +53,9 @@ export interface WithdrawalRecordParams {
   payStatusList?: string;
 }
 
+/** The account overview: read by the overview and, into its own model, by the frozen-amount detail. */
+const ACCOUNT_OVERVIEW_PATH = 'api/app/settle/wallet/account_overview.json';
+
 export interface HotelParams {
   /** The stored hotel's id, digit for digit. */
   hotelId: string;
@@ -65,8 +70,23 @@ export interface PayParams extends HotelParams {
 
 export const walletService = {
   async getSettleWalletAccountOverview(params: HotelParams, options?: HttpOptions): Promise<ZQWalletManageAccountOverviewModel> {
-    const result = await Http.instance.netPost('api/app/settle/wallet/account_overview.json', { ...params }, options);
+    const result = await Http.instance.netPost(ACCOUNT_OVERVIEW_PATH, { ...params }, options);
     return ZQWalletManageAccountOverviewModel.fromJson(dataObject(result.data, 'account overview'));
+  },
+
+  async getFrozenAmountDetail(params: HotelParams, options?: HttpOptions): Promise<FrozenAmountDetailModel> {
+    const result = await Http.instance.netPost(ACCOUNT_OVERVIEW_PATH, { ...params }, options);
+    return FrozenAmountDetailModel.fromJson(dataObject(result.data, 'account overview'));
+  },
+
+  async getSettlePeriodInfo(params: HotelParams, options?: HttpOptions): Promise<ChangeSettlePeriodModel> {
+    const result = await Http.instance.netPost('/api/app/settle/wallet/settle_period_info.json', { ...params }, options);
+    return ChangeSettlePeriodModel.fromJson(dataObject(result.data, 'settlement period'));
+  },
+
+  /** A change to the period on offer; the answer's `data` is not used. */
+  settlePeriodChange(params: { groupId: string; hotelId: string; beforePeriod: number; changePeriod: number }, options?: HttpOptions): Promise<BaseResultData> {
+    return Http.instance.netPost('/api/app/settle/wallet/settle_period_change.json', { ...params }, options);
   },
 
   /** The hotel's open bills. */

@@ -3,6 +3,7 @@ import { walletSlot } from '../routes/wallet/wallet_state';
 import type { OverviewName } from '../routes/wallet/wallet_overview_seed';
 import type { BillsMode } from '../routes/wallet/wallet_state';
 import type { CardMode } from '../routes/wallet/wallet_bank_card_seed';
+import type { SettleMode } from '../routes/wallet/wallet_settle_routes';
 
 const OVERVIEW = '/ZQWalletManagePage';
 const OVERVIEW_PATH = 'api/app/settle/wallet/account_overview.json';
@@ -21,6 +22,8 @@ const DETAIL_PATH = 'api/app/settle/wallet/account/debts/billDetailQuery.json';
 const bills = (mode: BillsMode, label: string) => slotState(`bills_${mode}`, label, (slot) => void (slot.billsMode = mode));
 
 const card = (mode: CardMode, label: string) => slotState(`card_${mode}`, label, (slot) => void (slot.cardMode = mode));
+
+const settle = (mode: SettleMode, label: string) => slotState(`settle_${mode}`, label, (slot) => void (slot.settleMode = mode));
 
 export const walletDemoStates: FeatureDemoStates = {
   feature: 'wallet',
@@ -50,6 +53,12 @@ export const walletDemoStates: FeatureDemoStates = {
     slotState('withdrawals_19', '提现记录 19 条 (无下一页)', (slot) => void (slot.withdrawCount = 19)),
     slotState('withdrawals_20', '提现记录 20 条 (可上拉)', (slot) => void (slot.withdrawCount = 20)),
     { name: 'withdraw_refused', label: '申请提现 失败 1001', route: '/WithdrawableAmountPage', apply: ({ setFault }) => setFault({ path: 'api/app/settle/wallet//account/withdraw.json', kind: 'code', code: 1001, msg: '当前时段暂停提现' }) },
+    settle('offer_one', '结算周期 可变更 (1 个可选)'),
+    settle('offer_none', '结算周期 可变更但无可选周期'),
+    settle('offer_two', '结算周期 2 个可选 (只用第一个)'),
+    settle('no_banner', '结算周期 无提示横幅, 无当前周期名'),
+    settle('pending', '结算周期 变更中'),
+    settle('pending_bare', '结算周期 变更中 (无日期)'),
     { name: 'pay_refused', label: '去缴费 失败 1001 (提示 msg)', route: OVERVIEW, apply: ({ setFault }) => setFault({ path: PAY_PATH, kind: 'code', code: 1001, msg: '存在处理中的支付单，请稍后再试' }) },
     { name: 'pay_uncuttable', label: '收银台地址无法取单号', route: OVERVIEW, apply: ({ state }) => void (walletSlot(state).cashier = 'uncuttable') },
     { name: 'pay_not_http', label: '收银台地址非 http(s)', route: OVERVIEW, apply: ({ state }) => void (walletSlot(state).cashier = 'not_http') },

@@ -7,3 +7,5 @@ export { ModifyExtractDepositBankCardPage } from './extract_deposit_bank_card/mo
 export { AWithdrawalPage } from './withdrawable_amount_page/a_withdrawal_page';
 export { WithdrawableAmountPage } from './withdrawable_amount_page/withdrawable_amount_page';
 export { WithdrawalRecordListPage } from './withdrawable_amount_page/withdrawal_record_list_page';
+export { ChangeSettlePeriodPage } from './change_settle_period_page';
+export { FrozenAmountDetailPage } from './frozen_amount_detail_page';

@@ -3,6 +3,7 @@ import type { RouteDef } from '../../types';
 import { OVERVIEW_BY_HOTEL, overviewNamed } from './wallet_overview_seed';
 import { walletBankCardRoutes } from './wallet_bank_card_routes';
 import { walletBillRoutes } from './wallet_bill_routes';
+import { walletSettleRoutes } from './wallet_settle_routes';
 import { walletWithdrawRoutes } from './wallet_withdraw_routes';
 import { openBills, walletSlot, type CashierMode } from './wallet_state';
 
@@ -19,6 +20,7 @@ export const walletRoutes: RouteDef[] = [
   ...walletBillRoutes,
   ...walletBankCardRoutes,
   ...walletWithdrawRoutes,
+  ...walletSettleRoutes,
   {
     path: 'api/app/settle/wallet/account_overview.json',
     method: 'POST',

@@ -3,6 +3,7 @@ import type { DemoState } from '../../types';
 import type { CardMode } from './wallet_bank_card_seed';
 import { seedBills, type DemoBill } from './wallet_bills_seed';
 import type { OverviewName } from './wallet_overview_seed';
+import type { SettleMode } from './wallet_settle_routes';
 
 /** A cashier order the pay call made: which bills it pays once the cashier reports success. */
 export interface CashierOrder {
@@ -36,13 +37,14 @@ export interface WalletSlot {
   pinganWithdrawals?: Record<string, unknown>[];
   /** What applications took from the two accounts' withdrawable amounts. */
   withdrawn: number;
+  settleMode: SettleMode;
   withdrawnPingan: number;
   orders: CashierOrder[];
   nextOrder: number;
 }
 
 export function walletSlot(state: DemoState): WalletSlot {
-  return featureSlot<WalletSlot>(state, 'wallet', () => ({ billsMode: 'seeded', cashier: 'normal', cardMode: 'approved', subjectType: 1, withdrawCount: 45, withdrawn: 0, withdrawnPingan: 0, orders: [], nextOrder: 1 }));
+  return featureSlot<WalletSlot>(state, 'wallet', () => ({ billsMode: 'seeded', cashier: 'normal', cardMode: 'approved', subjectType: 1, withdrawCount: 45, withdrawn: 0, settleMode: 'offer_one', withdrawnPingan: 0, orders: [], nextOrder: 1 }));
 }
 
 /** The hotel's open bills as the list shows them. */
