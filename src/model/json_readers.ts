@@ -86,18 +86,6 @@ export function readList(v: unknown): unknown[] | undefined {
   return Array.isArray(v) ? v : undefined;
 }
 
-/** A list of models built by `item` from the entries that are maps. */
-export function readModelList<T>(v: unknown, item: (json: JsonMap) => T): T[] | undefined {
-  const list = readList(v);
-  if (!list) return undefined;
-  const out: T[] = [];
-  for (const e of list) {
-    const m = readMap(e);
-    if (m) out.push(item(m));
-  }
-  return out;
-}
-
 /** Strict forms: a present value of the wrong kind throws; absent (undefined/null) gives undefined. */
 export function intStrict(v: unknown, key: string): number | undefined {
   if (v === undefined || v === null) return undefined;
