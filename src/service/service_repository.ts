@@ -6,6 +6,7 @@ import { operationSummaryService } from './operation_summary_service';
 import { operateMonitorService } from './operate_monitor_service';
 import { demoService } from './demo_service';
 import { dictService } from './dict_service';
+import { hotelSearchService } from './hotel_search_service';
 import { userCommentsService } from './user_comments_service';
 import { invoiceService } from './invoice_service';
 import { membershipBenefitsService } from './membership_benefits_service';
@@ -23,6 +24,7 @@ export const ServiceRepository = {
   ...contactUsService,
   ...membershipBenefitsService,
   ...dictService,
+  ...hotelSearchService,
   ...userCommentsService,
   ...breakfastService,
   ...batchChangePriceService,

@@ -93,8 +93,7 @@ describe('header row, menu and search', () => {
     await tap(frame.getByTestId('report-button'));
     await frame.getByTestId('forms-screen').getByText('经营汇总').click();
     await frame.getByTestId('data-center-search').click();
-    await frame.getByTestId('stub-route').waitFor();
-    expect(await frame.getByTestId('stub-args').textContent()).toContain('SXPaauRiuCTl6BFFVHDYFmu1W6QR5Oqx5nfWRIUR');
+    await frame.getByTestId('search-hotel-page').waitFor();
     expect(requests(MENU_PATH)).toHaveLength(1);
     expect(errors).toEqual([]);
     await close();

@@ -47,8 +47,8 @@ describe('navigation in the dev host', () => {
     await launch(page, { routeName: ROOT, pageParams: { appResCode: 'R1', appPageCode: 'P1' }, locale: 'zh_CN' });
     await settled(frame, ROOT);
 
-    await pushFromStub(frame, '/SearchHotelPage', '{"startDate":"2026-12-01"}');
-    await settled(frame, '/SearchHotelPage');
+    await pushFromStub(frame, '/DevStubPushedPage', '{"startDate":"2026-12-01"}');
+    await settled(frame, '/DevStubPushedPage');
     const args = JSON.parse((await current(frame).getByTestId('stub-args').textContent()) ?? '{}') as Record<string, string>;
     expect(args).toEqual({ startDate: '2026-12-01', endDate: '', pageCode: '' });
     // The root stays mounted under it, hidden.
@@ -65,15 +65,15 @@ describe('navigation in the dev host', () => {
     expect(await current(frame).getByTestId('stub-result').textContent()).toContain('null');
 
     // A page that closes itself with a result hands it to the page that pushed it.
-    await pushFromStub(frame, '/AdjustAccountDetailPage', '{"hotelId":12,"fromId":"REGION"}');
-    await settled(frame, '/AdjustAccountDetailPage');
+    await pushFromStub(frame, '/DevStubDetailPage', '{"hotelId":12,"fromId":"REGION"}');
+    await settled(frame, '/DevStubDetailPage');
     expect(await current(frame).getByTestId('stub-args').textContent()).toContain('"fromId": "HOTEL_DETAIL"');
     await current(frame).getByTestId('stub-pop').click();
     await settled(frame, ROOT);
     expect(await current(frame).getByTestId('stub-result').textContent()).toContain('"isNeedRefresh": 1');
 
     // Arguments of the wrong kind open the no-permission page; its header's back returns.
-    await pushFromStub(frame, '/AdjustAccountDetailPage', '{"hotelId":"12"}');
+    await pushFromStub(frame, '/DevStubDetailPage', '{"hotelId":"12"}');
     await settled(frame, '/NoPermissionPage');
     await shootPhone(page, 'navigation-no-permission');
     await current(frame).getByTestId('app-bar-back').click();
@@ -112,8 +112,8 @@ describe('navigation in the dev host', () => {
     await expect.poll(() => frame.locator('.zq-route').count()).toBe(1);
     await shootPhone(page, 'navigation-new-root');
 
-    await pushFromStub(frame, '/ManagerCandidateSearchPage', '');
-    await settled(frame, '/ManagerCandidateSearchPage');
+    await pushFromStub(frame, '/DevStubPushedPage', '');
+    await settled(frame, '/DevStubPushedPage');
     await current(frame).getByTestId('app-bar-back').click();
     await settled(frame, ROOT);
     const before = (await hostCalls(page)).filter((m) => m === 'popToNative').length;

@@ -5,6 +5,7 @@ import { CODES, DATA_CENTER_PAGE, firstColumn, frozenRow, openDataCenter, script
 const h = withHarness();
 const REGION = 'api/app/crs/report/operation_summary/region.json';
 const HOTEL = 'api/app/crs/report/operation_summary/hotel.json';
+const SEARCH = 'crs/setting/group/authorized_hotel_list.json';
 const requests = (path: string) => h.backend.log().filter((r) => r.path === path);
 const params = { appResCode: CODES.operationSummary, appPageCode: DATA_CENTER_PAGE };
 const BD = '2024-05-20';
@@ -103,13 +104,15 @@ describe('operation summary', () => {
     await frame.getByTestId('report-list').waitFor();
     expect(await frame.getByTestId('report-hotel-count').textContent()).toMatch(/^\d+ hotels in total$/);
     await shootPhone(page, 'operation-summary-collect-en');
-    // The hotel search opens a detail with a hotel id and the dates only (from its stub's push panel).
+    // The hotel search opens a detail with a hotel id and the report's dates only.
     await frame.getByTestId('data-center-search').click();
-    await frame.getByTestId('stub-push-name').fill('/OperationSummaryDetailPage');
-    await frame.getByTestId('stub-push-args').fill(JSON.stringify({ hotelId: 20002, startDate: '2024-05-01', endDate: '2024-05-19', fromId: 'HOTEL_DETAIL' }));
-    await frame.getByTestId('stub-push').click();
+    await frame.getByTestId('search-hotel-page').getByPlaceholder('Hotel name or number').fill('ZX0002');
+    await frame.getByTestId('search-hotel-row').getByText('ZX0002-悦居酒店(上海市中心店)').waitFor();
+    await shootPhone(page, 'search-hotel-en');
+    expect(requests(SEARCH).map((r) => r.body).at(-1)).toEqual({ pn: '1', ps: '20', name: 'ZX0002', hotelId: '0' });
+    await frame.getByTestId('search-hotel-row').first().click();
     await frame.getByTestId('detail-content').waitFor();
-    expect(requests(HOTEL).map((r) => r.body)).toEqual([{ hotelId: '20002', startDate: '2024-05-01', endDate: '2024-05-19', pn: '1', ps: '20' }]);
+    expect(requests(HOTEL).map((r) => r.body)).toEqual([{ hotelId: '20002', startDate: '2024-05-19', endDate: '2024-05-19', pn: '1', ps: '20' }]);
     expect(await frame.getByTestId('detail-content').textContent()).toContain('By Hotel');
     await shootPhone(page, 'operation-summary-detail-en');
 
@@ -122,6 +125,29 @@ describe('operation summary', () => {
     await frame.getByTestId('panel-confirm').click();
     await expect.poll(() => requests(HOTEL).length).toBe(2);
     expect(requests(HOTEL)[1].body.businessStates).toBe('2,1');
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('hotel search', () => {
+  it('finds a hotel as it is typed, in Chinese, and leaves with cancel', async () => {
+    const { page, frame, errors, close } = await openDataCenter(h, params, { businessDate: BD });
+    await frame.getByTestId('report-list').waitFor();
+    await frame.getByTestId('data-center-search').click();
+    const search = frame.getByTestId('search-hotel-page');
+    await search.getByTestId('search-hotel-row').first().waitFor();
+    expect(requests(SEARCH)[0].body).toEqual({ pn: '1', ps: '20', name: '', hotelId: '0' });
+    await search.getByPlaceholder('请输入酒店名称/编号').fill('Sea View');
+    await search.getByText('ZX9001-Sea View 海景酒店').waitFor();
+    expect(requests(SEARCH).at(-1)!.body.name).toBe('SeaView');
+    await shootPhone(page, 'search-hotel-zh');
+    // A row without the hotel's id opens nothing.
+    await search.getByPlaceholder('请输入酒店名称/编号').fill('无ID');
+    await search.getByText('ZX9003-无ID测试酒店').click();
+    await frame.locator('.adm-toast-main', { hasText: '无法打开该酒店的详情' }).waitFor();
+    await search.getByTestId('search-hotel-cancel').click();
+    await frame.getByTestId('report-list').waitFor();
     expect(errors).toEqual([]);
     await close();
   });

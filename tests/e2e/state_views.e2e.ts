@@ -114,9 +114,9 @@ describe('loading dialog in the application', () => {
   it('the back key closes the loading dialog and leaves the page; the next one pops the page', async () => {
     const { page, errors, context } = await h.newPage();
     const frame = await openDevHost(h, page);
-    await launch(page, { routeName: '/StoreManagerTransferPage', locale: 'zh_CN' });
+    await launch(page, { routeName: '/DevStubPage', locale: 'zh_CN' });
     await frame.getByRole('button', { name: '打开' }).click();
-    await frame.locator('.zq-route[data-route="/SearchHotelPage"]').waitFor();
+    await frame.locator('.zq-route[data-route="/DevStubPushedPage"]').waitFor();
     const routes = () => frame.locator('.zq-route').count();
     const pushed = await routes();
     await frame.evaluate(`import('/src/widget/util_widget/custom_loading.ts').then((m) => m.showLoading())`);
@@ -126,7 +126,7 @@ describe('loading dialog in the application', () => {
     await page.waitForTimeout(300);
     expect(await routes()).toBe(pushed);
     await page.evaluate(() => (window as unknown as { __devHost: { back(): void } }).__devHost.back());
-    await frame.locator('.zq-route[data-route="/SearchHotelPage"]').waitFor({ state: 'detached' });
+    await frame.locator('.zq-route[data-route="/DevStubPushedPage"]').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -7,6 +7,7 @@ import { dataCenterRoutes } from './data_center_routes';
 import { operationSummaryRoutes } from './operation_summary_routes';
 import { operateMonitorRoutes } from './operate_monitor_routes';
 import { dictRoutes } from './dict_routes';
+import { hotelSearchRoutes } from './hotel_search_routes';
 import { invoiceRoutes } from './invoice_routes';
 import { membershipRoutes } from './membership_routes';
 import { riskRoutes } from './risk_routes';
@@ -30,6 +31,7 @@ export const allRoutes: RouteDef[] = [
   ...dataCenterRoutes,
   ...uploadRoutes,
   ...userCommentsRoutes,
+  ...hotelSearchRoutes,
   ...operationSummaryRoutes,
   ...sopRoutes,
   ...operateMonitorRoutes,

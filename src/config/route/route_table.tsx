@@ -50,7 +50,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   lazyRow('/ZQWalletManagePage', PAGE_CHUNKS.wallet, (m) => m.ZQWalletManagePage, noArgs),
   lazyRow('/NeedPayAccountPage', PAGE_CHUNKS.wallet, (m) => m.NeedPayAccountPage, noArgs),
   lazyRow('/InvoiceManagerPage', PAGE_CHUNKS.invoice, (m) => m.InvoiceManagerPage, noArgs),
-  stubRow('/SearchHotelPage', 'SearchHotelPage', readSearchHotelArgs),
+  lazyRow('/SearchHotelPage', PAGE_CHUNKS.crs, (m) => m.SearchHotelPage, readSearchHotelArgs),
   lazyRow('/InvoiceHeadPage', PAGE_CHUNKS.invoice, (m) => m.InvoiceHeadPage, (a) => ({ infoResult: singleModel(a, InvoiceInfoResult) })),
   lazyRow('/InvoiceDetailPage', PAGE_CHUNKS.invoice, (m) => m.InvoiceDetailPage, (a) => ({ invoiceItems: listOf(a, InvoiceItem) })),
   lazyRow('/InvoiceApplyPage', PAGE_CHUNKS.invoice, (m) => m.InvoiceApplyPage, readInvoiceApplyArgs),

@@ -2,3 +2,4 @@
 export { DataCenterPage } from './data_center/data_center_page';
 export { OperationSummaryDetailPage } from './data_center/operation_summary/operation_summary_detail_page';
 export { OperateMonitorDetailPage } from './data_center/operate_monitor/operate_monitor_detail_page';
+export { SearchHotelPage } from './search_hotel_page';

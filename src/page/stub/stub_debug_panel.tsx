@@ -17,7 +17,7 @@ const button = { padding: '8px 12px', border: 'none', borderRadius: 6, backgroun
 export function StubDebugPanel() {
   const { t } = useTranslation();
   const navigator = useMaybeNavigator();
-  const [name, setName] = useState('/SearchHotelPage');
+  const [name, setName] = useState('/DevStubPushedPage');
   const [argsText, setArgsText] = useState('{"startDate":"2026-12-01"}');
   const [result, setResult] = useState<string | null>(null);
   const [scans, setScans] = useState<string[]>([]);
