@@ -155,7 +155,7 @@ describe('names', () => {
   });
 
   it('gives the SOP inspection page its map only as a root', () => {
-    expect(open('/SopInspectionPage', { type: 1 }, true).args).toEqual({ params: { type: 1 } });
+    expect(open('/SopInspectionPage', { type: 1 }, true).args).toEqual({ pageParamsMap: { type: 1 } });
     expect(open('/SopInspectionPage', { type: 1 }).args).toEqual({});
   });
 

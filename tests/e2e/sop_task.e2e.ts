@@ -14,15 +14,16 @@ beforeEach(() => h.backend.reset());
 
 const requests = (path: string) => h.backend.log().filter((r) => r.path === path);
 
-/** The home is not built yet: the stub root pushes the task page by name. */
+/** A stub root pushes the task page of a named demo record by name. */
 async function openTask(locale: string, n: number, scoreType: string, visitType = 0): Promise<{ page: Page; frame: Frame; errors: string[]; close: () => Promise<void> }> {
   const { page, errors, context } = await h.newPage();
   const frame = await openDevHost(h, page);
-  await launch(page, { locale, preset: 'vexa', routeName: '/SopInspectionPage', pageParams: {} });
+  // Any stub root offers the push panel.
+  await launch(page, { locale, preset: 'vexa', routeName: '/StoreManagerTransferPage', pageParams: {} });
   await frame.getByTestId('stub-push-name').fill('/SopInspectionTaskPage');
   await frame.getByTestId('stub-push-args').fill(JSON.stringify({ recordId: recordId(n), scoreType, visitType }));
   await frame.getByTestId('stub-push').click();
-  await frame.getByTestId('sop-task-button').waitFor();
+  await frame.getByTestId('sop-task-card').waitFor();
   return { page, frame, errors, close: () => context.close() };
 }
 

@@ -13,7 +13,7 @@ export const ROOT_ROUTE_TABLE: readonly RouteRow[] = [
   lazyRow('/ZQUserCommentsPage', PAGE_CHUNKS.userComments, (m) => m.ZQUserCommentsPage, wholeMap),
   lazyRow('/CommentAssistantPage', PAGE_CHUNKS.userComments, (m) => m.CommentAssistantPage, wholeMap),
   lazyRow('/WriteOffBreakfastPage', PAGE_CHUNKS.writeOffBreakfast, (m) => m.WriteOffBreakfastPage, noArgs),
-  stubRow('/SopInspectionPage', 'SopInspectionPage', wholeMap),
+  lazyRow('/SopInspectionPage', PAGE_CHUNKS.sop, (m) => m.SopInspectionPage, (a) => ({ pageParamsMap: argsMap(a) })),
   // Whatever the launch carries.
   stubRow('/ManagerTransferDetailPage', 'ManagerTransferDetailPage', () => ({ params: {} })),
   stubRow('/StoreManagerTransferPage', 'StoreManagerTransferPage', noArgs),

@@ -90,7 +90,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   stubRow('/SopAddTaskPage', 'SopAddTaskPage', wholeMap),
   stubRow('/SopSelectHotelPage', 'SopSelectHotelPage', noArgs),
   stubRow('/SopSearchHotelPage', 'SopSearchHotelPage', noArgs),
-  stubRow('/SopInspectionPage', 'SopInspectionPage', noArgs),
+  lazyRow('/SopInspectionPage', PAGE_CHUNKS.sop, (m) => m.SopInspectionPage, noArgs),
   lazyRow('/SopInspectionTaskPage', PAGE_CHUNKS.sop, (m) => m.SopInspectionTaskPage, readSopInspectionTaskArgs),
   stubRow('/SopInspectionDetailEditPage', 'SopInspectionDetailEditPage', readSopInspectionDetailEditArgs),
   stubRow('/SopInspectionDetailReviewPage', 'SopInspectionDetailReviewPage', readSopInspectionDetailReviewArgs),

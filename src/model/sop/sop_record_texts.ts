@@ -1,4 +1,4 @@
-import { i18n, t } from '../../utils/i18n';
+import { i18n, t, tArgs } from '../../utils/i18n';
 import { TimeUtils } from '../../utils/time_utils';
 import { stampMs } from './sop_fields';
 
@@ -22,4 +22,15 @@ export function weekdayTaskTitle(date: string): string {
     weekday = '';
   }
   return `${weekday}${t('sop_inspection_task')} ${date}`;
+}
+
+/** The text a record is shared with: "share_wx_text" with the hotel, the date and the status lines. */
+export function sopShareText(itemStoreName: string | undefined, date: string, status: number | undefined): string {
+  const [title, line] =
+    status === 2
+      ? [t('sop_inspection_be_graded'), t('sop_inspection_complete_be_graded')]
+      : status === 3
+        ? [t('sop_inspection_scoring_completed'), t('sop_inspection_complete_search')]
+        : ['', ''];
+  return tArgs('share_wx_text', [itemStoreName ?? '', date, title, line]);
 }

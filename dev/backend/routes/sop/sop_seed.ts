@@ -88,8 +88,9 @@ export interface RecordSpec {
 
 const STATUS_DESC: Record<number, string> = { 1: '巡检中', 2: '待评分', 3: '已评分' };
 
+/** Hotel 0 is the dev host's own hotel (its group number ZX0001). */
 function hotelNumber(hotel: number): string {
-  return `H${String(10086 + hotel).padStart(6, '0')}`;
+  return hotel === 0 ? 'ZX0001' : `H${String(10086 + hotel).padStart(6, '0')}`;
 }
 
 export function recordId(n: number): string {
@@ -167,5 +168,13 @@ export function seedRecords(): RecordSpec[] {
     { n: r.empty, hotel: 9, status: 1, daysAgo: 0, categories: [], taskRows: false },
     { n: r.roomsZeroToFour, hotel: 10, status: 1, daysAgo: 0, categories: [done(0), done(1), done(3), done(4), done()], taskRows: false },
   ];
+  // Enough rows to page: 45 of the own hotel in this week, and area records over the last weeks.
+  const sinceMonday = (new Date().getDay() + 6) % 7;
+  for (let i = 0; i < 45; i++) {
+    specs.push({ n: 100 + i, hotel: 0, status: ([1, 2, 3] as const)[i % 3], daysAgo: i % (sinceMonday + 1), categories: [i % 2 ? done() : open(), graded()], taskRows: true, visitType: i % 5 === 4 ? 3 : 1 });
+  }
+  for (let i = 0; i < 50; i++) {
+    specs.push({ n: 200 + i, hotel: 1 + (i % 11), status: ([1, 2, 3] as const)[i % 3], daysAgo: 3 + (i % 40), categories: [done(), done(i % 5)], taskRows: false, visitType: i % 7 === 6 ? 3 : 1 });
+  }
   return specs;
 }

@@ -8,7 +8,7 @@ import { readMap } from '../../../model/json_readers';
 import type { CheckItemListBean } from '../../../model/sop/check_item_list_bean';
 import { SopInspectionDetailModel } from '../../../model/sop/sop_inspection_detail_model';
 import { SopInspectionTaskItemModel } from '../../../model/sop/sop_inspection_task_item_model';
-import { hotelTime, weekdayTaskTitle } from '../../../model/sop/sop_record_texts';
+import { hotelTime, sopShareText, weekdayTaskTitle } from '../../../model/sop/sop_record_texts';
 import { BaseViewStateModel } from '../../../provider/base_view_state_model';
 import { ServiceRepository } from '../../../service/service_repository';
 import { HostCalls } from '../../../utils/bridge/host_calls';
@@ -53,6 +53,12 @@ export class SopInspectionTaskViewModel extends BaseViewStateModel {
   private overviewRow: FormInputWidgetModel | null = null;
   private submitting = false;
   private loads = 0;
+
+  constructor() {
+    super();
+    // Nothing to show before the first load has answered.
+    this.setLoading();
+  }
 
   /** Keeps the navigator; loads the record, or shows the one given. */
   async initData(context: TaskNavigator | null, { model }: { model?: SopInspectionDetailModel } = {}): Promise<void> {
@@ -383,13 +389,7 @@ export class SopInspectionTaskViewModel extends BaseViewStateModel {
   // --- share
 
   getShareText(record: SopInspectionDetailModel): string {
-    const [title, line] =
-      record.status === 2
-        ? [t('sop_inspection_be_graded'), t('sop_inspection_complete_be_graded')]
-        : record.status === 3
-          ? [t('sop_inspection_scoring_completed'), t('sop_inspection_complete_search')]
-          : ['', ''];
-    return tArgs('share_wx_text', [record.itemStoreName ?? '', record.getEffectiveShoreTimeStr(), title, line]);
+    return sopShareText(record.itemStoreName, record.getEffectiveShoreTimeStr(), record.status);
   }
 
   shareToWx(record: SopInspectionDetailModel): void {
