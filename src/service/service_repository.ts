@@ -4,6 +4,8 @@ import { contactUsService } from './contact_us_service';
 import { dataCenterService } from './data_center_service';
 import { operationSummaryService } from './operation_summary_service';
 import { operateMonitorService } from './operate_monitor_service';
+import { adjustAccountService } from './adjust_account_service';
+import { zeroRoomChargeService } from './zero_room_charge_service';
 import { demoService } from './demo_service';
 import { dictService } from './dict_service';
 import { hotelSearchService } from './hotel_search_service';
@@ -36,4 +38,6 @@ export const ServiceRepository = {
   ...operationSummaryService,
   ...sopService,
   ...operateMonitorService,
+  ...adjustAccountService,
+  ...zeroRoomChargeService,
 };

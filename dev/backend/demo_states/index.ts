@@ -5,6 +5,8 @@ import { invoiceDemoStates } from './invoice';
 import { dataCenterDemoStates } from './data_center';
 import { operationSummaryDemoStates } from './operation_summary';
 import { operateMonitorDemoStates } from './operate_monitor';
+import { adjustAccountDemoStates } from './adjust_account';
+import { zeroRoomChargeDemoStates } from './zero_room_charge';
 import { membershipDemoStates } from './membership_benefits';
 import { riskDemoStates } from './risk_control_manage';
 import type { FeatureDemoStates } from './types';
@@ -23,6 +25,8 @@ export const allDemoStates: FeatureDemoStates[] = [
   dataCenterDemoStates,
   userCommentsDemoStates,
   operationSummaryDemoStates,
+  adjustAccountDemoStates,
+  zeroRoomChargeDemoStates,
   commentAssistantDemoStates,
   operateMonitorDemoStates,
 ];

@@ -6,6 +6,8 @@ import { coreRoutes } from './core_routes';
 import { dataCenterRoutes } from './data_center_routes';
 import { operationSummaryRoutes } from './operation_summary_routes';
 import { operateMonitorRoutes } from './operate_monitor_routes';
+import { adjustAccountRoutes } from './adjust_account_routes';
+import { zeroRoomChargeRoutes } from './zero_room_charge_routes';
 import { dictRoutes } from './dict_routes';
 import { hotelSearchRoutes } from './hotel_search_routes';
 import { invoiceRoutes } from './invoice_routes';
@@ -35,4 +37,6 @@ export const allRoutes: RouteDef[] = [
   ...operationSummaryRoutes,
   ...sopRoutes,
   ...operateMonitorRoutes,
+  ...adjustAccountRoutes,
+  ...zeroRoomChargeRoutes,
 ];

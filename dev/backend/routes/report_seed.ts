@@ -104,13 +104,15 @@ export function pageOf<T>(rows: T[], params: Record<string, string>): T[] {
 }
 
 /** The answer shapes a report's demo states ask for. */
-export type ReportAnswerMode = 'normal' | 'empty' | 'no_attachments' | 'no_total' | 'attachments_not_object' | 'data_not_list' | 'text_number';
+export type ReportAnswerMode = 'normal' | 'empty' | 'no_data' | 'no_attachments' | 'no_total' | 'attachments_not_object' | 'data_not_list' | 'text_number';
 
 /** A report answer in the shape the mode asks for; `textKey` is the number that 'text_number' spoils. */
 export function reportAnswer(mode: ReportAnswerMode, data: unknown[], attachments: Record<string, unknown>, textKey: string) {
   switch (mode) {
     case 'empty':
       return ok([], { attachments });
+    case 'no_data':
+      return ok(undefined, { attachments });
     case 'no_attachments':
       return ok(data, { attachments: null });
     case 'no_total':

@@ -7,6 +7,8 @@ export { DATA_CENTER_PAGE_CODE, MONITORING_CENTER_PAGE_CODE, ReportCode } from '
 export type ReportTab = 'COLLECT' | 'HOTEL_DETAIL';
 export const COLLECT: ReportTab = 'COLLECT';
 export const HOTEL_DETAIL: ReportTab = 'HOTEL_DETAIL';
+/** The source mark of a region row handed to a detail. */
+export const REGION = 'REGION';
 
 /** The range and the limits that the host's date picker gets. */
 export interface ReportDates {

@@ -1,8 +1,12 @@
 // Each report adds its page to the code table here (one line per report).
+import { AdjustAccountPage } from './adjust_account/adjust_account_page';
 import { registerReportPage } from './data_center_mixin';
 import { OperateMonitorPage } from './operate_monitor/operate_monitor_page';
 import { OperationSummaryPage } from './operation_summary/operation_summary_page';
 import { ReportCode } from './report_codes';
+import { ZeroRoomChargePage } from './zero_room_charge/zero_room_charge_page';
 
 registerReportPage(ReportCode.operationSummary, (vm) => new OperationSummaryPage(vm));
 registerReportPage(ReportCode.operateMonitor, (vm) => new OperateMonitorPage(vm));
+registerReportPage(ReportCode.adjustAccount, (vm) => new AdjustAccountPage(vm));
+registerReportPage(ReportCode.zeroRoom, (vm) => new ZeroRoomChargePage(vm));

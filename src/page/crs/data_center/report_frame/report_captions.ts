@@ -24,3 +24,32 @@ export function hotelCaption(groupHotelNo?: string, hotelName?: string): string 
 export function orDashes(text?: string): string {
   return text === undefined || text === '' ? '--' : text;
 }
+
+/** The names a detail card's title is made of. */
+export interface CardTitleNames {
+  warRegionName?: string;
+  operationRegionName?: string;
+  operationResponsiblePerson?: string;
+  groupHotelNo?: string;
+  hotelName?: string;
+  managementTypeName?: string;
+}
+
+/**
+ * A detail card's title. A region or total: war-region "-" region "·" person (the "-" follows any
+ * war region); a hotel: number "-" name, a line break, then its type "·" war-region "-" region.
+ */
+export function reportCardTitle(r: CardTitleNames): string {
+  const war = r.warRegionName ?? '';
+  const region = r.operationRegionName ?? '';
+  if ((r.hotelName ?? '') === '') {
+    const person = r.operationResponsiblePerson ?? '';
+    let text = war + (war !== '' ? '-' : '') + region;
+    if (region !== '' && person !== '' && person !== '--') text += '·';
+    if (person !== '--') text += person;
+    return text;
+  }
+  const no = r.groupHotelNo ?? '';
+  const type = r.managementTypeName ?? '';
+  return `${no}${no !== '' ? '-' : ''}${r.hotelName ?? ''}\n${type}${type !== '' && war !== '' ? '·' : ''}${war}${war !== '' && region !== '' ? '-' : ''}${region}`;
+}

@@ -14,6 +14,8 @@ export interface ReportCellSpec {
   cellHeight: (tab: ReportTab) => number;
   firstColumnWidth: (tab: ReportTab) => number;
   otherColumnWidth: number;
+  /** A wider last column, where a report has one. */
+  lastColumnWidth?: number;
   /** Columns before this one are never striped. */
   stripeFromColumn: number;
   /** Columns before this one take the link colour. */
@@ -50,6 +52,12 @@ export function isStriped(rowInBatch: number): boolean {
   return rowInBatch !== 0 && rowInBatch % 2 === 0;
 }
 
+function columnWidth(spec: ReportCellSpec, tab: ReportTab, column: number, columns: number): number {
+  if (column === 0) return spec.firstColumnWidth(tab);
+  if (column === columns - 1 && spec.lastColumnWidth !== undefined) return spec.lastColumnWidth;
+  return spec.otherColumnWidth;
+}
+
 export interface ConvertOptions<T> {
   tab: ReportTab;
   /** The batch of page 1 starts with the header row. */
@@ -74,7 +82,7 @@ export function convertReportBatch<T>(batch: TableBean<T>[][], options: ConvertO
         titleFontColor: header ? HEADER_TEXT_COLOR : j < spec.linkColumns ? LINK_TEXT_COLOR : CELL_TEXT_COLOR,
         titleFontSize: fontSize,
         cellHeight: spec.cellHeight(options.tab) * s,
-        cellWidth: (j === 0 ? spec.firstColumnWidth(options.tab) : spec.otherColumnWidth) * s,
+        cellWidth: columnWidth(spec, options.tab, j, row.length) * s,
         onTapFunc: record === undefined || !spec.tapsOpenRecords ? () => undefined : () => options.onTap(record),
         isShowBottomBorder: true,
       });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ProviderWidget } from '../../../../provider/provider_widget';
+import { ViewStateEmptyWidget } from '../../../../provider/view_state_empty_widget';
 import { ViewStateSwitch } from '../../../../provider/view_state_switch';
 import { tArgs } from '../../../../utils/i18n';
 import { dp, sp } from '../../../../utils/screen_utils';
@@ -35,8 +36,15 @@ export abstract class ReportListPage<VM extends ReportListViewModel<unknown>> ex
     return null;
   }
 
+  /** An answer without rows keeps the views above the table, the empty view below them, so the tab can be switched back. */
+  protected get emptyKeepsHeader(): boolean {
+    return false;
+  }
+
   build(): ReactNode {
-    return <ReportListView model={this.mViewModel} fixedColumnCount={this.fixedColumnCount} headerTop={(vm) => this.headerTop(vm)} />;
+    return (
+      <ReportListView model={this.mViewModel} fixedColumnCount={this.fixedColumnCount} headerTop={(vm) => this.headerTop(vm)} emptyKeepsHeader={this.emptyKeepsHeader} />
+    );
   }
 }
 
@@ -44,10 +52,28 @@ interface ReportListViewProps<VM extends ReportListViewModel<unknown>> {
   model: VM;
   fixedColumnCount: number;
   headerTop: (vm: VM) => ReactNode;
+  emptyKeepsHeader: boolean;
 }
 
-function ReportListView<VM extends ReportListViewModel<unknown>>({ model, fixedColumnCount, headerTop }: ReportListViewProps<VM>) {
+function ReportListView<VM extends ReportListViewModel<unknown>>({ model, fixedColumnCount, headerTop, emptyKeepsHeader }: ReportListViewProps<VM>) {
   const navigator = useMaybeNavigator();
+  const header = (vm: VM) => (
+    <div className="zq-report-header">
+      {headerTop(vm)}
+      <div data-testid="report-hotel-count" style={{ height: dp(44), display: 'flex', alignItems: 'center', padding: `0 ${dp(16)}px`, fontSize: sp(14), color: 'rgba(0, 0, 0, 0.45)' }}>
+        {tArgs('count_hotels', [vm.shownHotelCount])}
+      </div>
+      <div style={{ padding: `0 ${dp(16)}px ${dp(12)}px` }}>
+        <AllHotelChangeWidget currentSelectName={vm.selectTab} onChange={(tab) => void vm.updateSelectTab(tab)} />
+      </div>
+    </div>
+  );
+  const headerAndEmpty = (vm: VM) => (
+    <div data-testid="report-list-empty" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff' }}>
+      {header(vm)}
+      <ViewStateEmptyWidget />
+    </div>
+  );
   return (
     <ProviderWidget
       model={() => model}
@@ -56,30 +82,25 @@ function ReportListView<VM extends ReportListViewModel<unknown>>({ model, fixedC
         <ViewStateSwitch
           model={vm}
           onRetry={() => void vm.initData()}
-          content={() => (
-            <div className="zq-report-list" data-testid="report-list" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
-              <ZQTableDataFormWidget
-                dataList={vm.getUseDataList()}
-                fixedColumnCount={fixedColumnCount}
-                refreshController={vm.refreshController}
-                onRefresh={() => vm.refresh()}
-                onLoading={() => vm.loadMore()}
-                enablePullDown
-                enablePullUp
-                tableHeaderWidget={
-                  <div className="zq-report-header">
-                    {headerTop(vm)}
-                    <div data-testid="report-hotel-count" style={{ height: dp(44), display: 'flex', alignItems: 'center', padding: `0 ${dp(16)}px`, fontSize: sp(14), color: 'rgba(0, 0, 0, 0.45)' }}>
-                      {tArgs('count_hotels', [vm.shownHotelCount])}
-                    </div>
-                    <div style={{ padding: `0 ${dp(16)}px ${dp(12)}px` }}>
-                      <AllHotelChangeWidget currentSelectName={vm.selectTab} onChange={(tab) => void vm.updateSelectTab(tab)} />
-                    </div>
-                  </div>
-                }
-              />
-            </div>
-          )}
+          empty={emptyKeepsHeader ? headerAndEmpty(vm) : undefined}
+          content={() =>
+            emptyKeepsHeader && vm.getUseDataList().length === 0 ? (
+              headerAndEmpty(vm)
+            ) : (
+              <div className="zq-report-list" data-testid="report-list" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+                <ZQTableDataFormWidget
+                  dataList={vm.getUseDataList()}
+                  fixedColumnCount={fixedColumnCount}
+                  refreshController={vm.refreshController}
+                  onRefresh={() => vm.refresh()}
+                  onLoading={() => vm.loadMore()}
+                  enablePullDown
+                  enablePullUp
+                  tableHeaderWidget={header(vm)}
+                />
+              </div>
+            )
+          }
         />
       )}
     />

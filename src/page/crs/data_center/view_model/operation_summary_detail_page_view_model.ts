@@ -6,6 +6,7 @@ import type { JsonMap } from '../../../../model/json_readers';
 import { ServiceRepository } from '../../../../service/service_repository';
 import { CommonUtils } from '../../../../utils/common_utils';
 import { t } from '../../../../utils/i18n';
+import { reportCardTitle } from '../report_frame/report_captions';
 import { ReportDetailViewModel } from '../report_frame/report_detail_view_model';
 import { operationSummaryFigures } from './operation_summary_page_view_model';
 
@@ -42,16 +43,5 @@ export class OperationSummaryDetailPageViewModel extends ReportDetailViewModel<O
 
 /** A region or total: war-region "-" region "·" person; a hotel: number "-" name, then its type and regions. */
 export function operationSummaryCardTitle(r: OperationSummaryDataModel): string {
-  const war = r.warRegionName ?? '';
-  const region = r.operationRegionName ?? '';
-  if ((r.hotelName ?? '') === '') {
-    const person = r.operationResponsiblePerson ?? '';
-    let text = war + (war !== '' ? '-' : '') + region;
-    if (region !== '' && person !== '' && person !== '--') text += '·';
-    if (person !== '--') text += person;
-    return text;
-  }
-  const no = r.groupHotelNo ?? '';
-  const type = r.managementTypeName ?? '';
-  return `${no}${no !== '' ? '-' : ''}${r.hotelName ?? ''}\n${type}${type !== '' && war !== '' ? '·' : ''}${war}${war !== '' && region !== '' ? '-' : ''}${region}`;
+  return reportCardTitle(r);
 }

@@ -1,0 +1,9 @@
+import { jsonModel } from '../json_model';
+import { AdjustAccountModel } from './adjust_account_model';
+import { reportField as f } from './report_json';
+
+/** The attachments of an account adjustment answer: the totals and the hotel count. */
+export class AdjustAccountAttachBean extends jsonModel({
+  total: f.model(AdjustAccountModel),
+  hotelCount: f.number,
+}) {}

@@ -1,0 +1,9 @@
+import { jsonModel } from '../json_model';
+import { reportField as f } from './report_json';
+import { ZeroRoomChargeModel } from './zero_room_charge_model';
+
+/** The attachments of a zero-rate answer: the totals and the hotel count, kept as they came. */
+export class ZeroRoomChargeAttachModel extends jsonModel({
+  total: f.model(ZeroRoomChargeModel),
+  hotelCount: f.any,
+}) {}
