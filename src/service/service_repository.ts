@@ -6,6 +6,7 @@ import { operationSummaryService } from './operation_summary_service';
 import { operateMonitorService } from './operate_monitor_service';
 import { adjustAccountService } from './adjust_account_service';
 import { zeroRoomChargeService } from './zero_room_charge_service';
+import { reportFilterService } from './report_filter_service';
 import { demoService } from './demo_service';
 import { dictService } from './dict_service';
 import { hotelSearchService } from './hotel_search_service';
@@ -40,4 +41,5 @@ export const ServiceRepository = {
   ...operateMonitorService,
   ...adjustAccountService,
   ...zeroRoomChargeService,
+  ...reportFilterService,
 };

@@ -4,6 +4,7 @@ import { contactUsDemoStates } from './contact_us';
 import { invoiceDemoStates } from './invoice';
 import { dataCenterDemoStates } from './data_center';
 import { operationSummaryDemoStates } from './operation_summary';
+import { reportFilterDemoStates } from './report_filter';
 import { operateMonitorDemoStates } from './operate_monitor';
 import { adjustAccountDemoStates } from './adjust_account';
 import { zeroRoomChargeDemoStates } from './zero_room_charge';
@@ -29,4 +30,5 @@ export const allDemoStates: FeatureDemoStates[] = [
   zeroRoomChargeDemoStates,
   commentAssistantDemoStates,
   operateMonitorDemoStates,
+  reportFilterDemoStates,
 ];

@@ -5,6 +5,7 @@ import { contactUsRoutes } from './contact_us_routes';
 import { coreRoutes } from './core_routes';
 import { dataCenterRoutes } from './data_center_routes';
 import { operationSummaryRoutes } from './operation_summary_routes';
+import { reportFilterRoutes } from './report_filter_routes';
 import { operateMonitorRoutes } from './operate_monitor_routes';
 import { adjustAccountRoutes } from './adjust_account_routes';
 import { zeroRoomChargeRoutes } from './zero_room_charge_routes';
@@ -39,4 +40,5 @@ export const allRoutes: RouteDef[] = [
   ...operateMonitorRoutes,
   ...adjustAccountRoutes,
   ...zeroRoomChargeRoutes,
+  ...reportFilterRoutes,
 ];

@@ -8,11 +8,14 @@ import { ClickWidget } from '../../../widget/util_widget/click_widget';
 import { DropDownPanel } from '../../../widget/util_widget/drop_down_panel';
 import { useWaterMark } from '../../../widget/util_widget/water_mark_widget';
 import { FormsScreenViewWidget } from '../widget/forms_screen_view_widget';
-import { dataCenterEndDrawer } from './data_center_drawer_slot';
+import { ZQScreenFilterDrawerWidget } from '../widget/drawer/zq_screen_filter_drawer_widget';
+import { dataCenterEndDrawer, setDataCenterEndDrawer } from './data_center_drawer_slot';
 import { DataCenterHeaderRow } from './data_center_header_row';
 import { DataCenterPageState } from './data_center_page_state';
 import './report_pages';
 import { GetMultiLevelFormsScreenViewHeight } from './view_model/data_center_screen_viewmodel';
+
+setDataCenterEndDrawer(({ drawerKey, close }) => <ZQScreenFilterDrawerWidget key={drawerKey} close={close} />);
 
 export interface DataCenterPageProps {
   pageParamsMap: Record<string, unknown>;

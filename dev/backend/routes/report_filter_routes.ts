@@ -1,0 +1,65 @@
+import { ok } from '../envelope';
+import type { RouteDef } from '../types';
+import { reportFilterSlot } from '../demo_states/report_filter';
+
+const opt = (code: string | number, name: string) => ({ dictCode: String(code), dictInfo: name, available: 1 });
+
+/** Departments own war regions, war regions own operation regions, brand series own brands. */
+const DEPARTMENTS = [opt('D1', '直营事业部'), opt('D2', '加盟事业部'), opt('D3', '托管事业部')];
+const WAR_REGIONS = Array.from({ length: 12 }, (_, i) => ({ ...opt(`W${i + 1}`, `战区${i + 1}`), department: `D${(i % 3) + 1}` }));
+const OPERATION_REGIONS = WAR_REGIONS.flatMap((w, i) => [1, 2, 3].map((n) => ({ ...opt(`${w.dictCode}-${n}`, `${w.dictInfo}运营区${n}`), war: w.dictCode, department: w.department, i })));
+const SERIES = [opt('S1', '臻选'), opt('S2', '悦居'), opt('S3', '云栖'), opt('S4', '精品')];
+const BRANDS = Array.from({ length: 100 }, (_, i) => ({ id: 500 + i, brandName: `品牌${String(i + 1).padStart(3, '0')}`, series: `S${(i % 4) + 1}` }));
+
+const group = (title: string, weight: number, list: unknown[], mutiFlag = 1) => ({ mutiFlag, title, weight, itemKey: 'fromAnswer', list });
+
+export const reportFilterRoutes: RouteDef[] = [
+  {
+    path: 'api/app/crs/report/filters.json',
+    method: 'POST',
+    handle: (_req, state) => {
+      const mode = reportFilterSlot(state).mode;
+      if (mode === 'not_object') return ok([]);
+      return ok({
+        businessDepartmentList: group('事业部', 1, DEPARTMENTS),
+        warRegionList: group('战区', 2, []),
+        operationRegionList: group('运营区', 3, []),
+        brandSeriesList: group('品牌系列', 4, SERIES),
+        ...(mode === 'no_brands' ? {} : { brandList: group('品牌', 5, []) }),
+        managementTypeList: group('经营类型', 6, [opt(1, '直营'), opt(2, '加盟'), opt(3, '托管')]),
+        withTaxList: group('含税', 7, [opt(1, '含税'), opt(0, '不含税')], 2),
+        businessStateList: group('营业状态', 8, [opt(1, '筹建中'), opt(2, '营业中'), opt(3, '暂停营业'), opt(4, '已闭店')]),
+        bindingStateList: group('绑定状态', 9, [opt(1, '已绑定'), opt(0, '未绑定')]),
+        // A titled group without options: not shown.
+        sopStateList: group('巡检状态', 10, []),
+      });
+    },
+  },
+  {
+    path: 'api/app/crs/report/filter/war_region.json',
+    method: 'POST',
+    handle: (req) => {
+      const departments = (req.body.businessDepartmentId ?? '').split(',').filter((c) => c !== '');
+      return ok(WAR_REGIONS.filter((w) => departments.length === 0 || departments.includes(w.department)).map(({ dictCode, dictInfo }) => opt(dictCode, dictInfo)));
+    },
+  },
+  {
+    path: 'api/app/crs/report/filter/operation_region.json',
+    method: 'POST',
+    handle: (req) => {
+      const departments = (req.body.businessDepartmentId ?? '').split(',').filter((c) => c !== '');
+      const wars = (req.body.warRegionId ?? '').split(',').filter((c) => c !== '');
+      return ok(
+        OPERATION_REGIONS.filter((r) => (departments.length === 0 || departments.includes(r.department)) && (wars.length === 0 || wars.includes(r.war))).map(({ dictCode, dictInfo }) => opt(dictCode, dictInfo)),
+      );
+    },
+  },
+  {
+    path: 'crs/setting/group/brand/brand_list.json',
+    method: 'POST',
+    handle: (req) => {
+      const series = (req.body.brandSeriesId ?? '').split(',').filter((c) => c !== '');
+      return ok(BRANDS.filter((b) => series.length === 0 || series.includes(b.series)).map(({ id, brandName }) => ({ id, brandName })));
+    },
+  },
+];

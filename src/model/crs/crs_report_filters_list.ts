@@ -1,0 +1,24 @@
+import { DictModel } from '../form_model/dict_model';
+import { jsonModel } from '../json_model';
+import { reportField as f } from './report_json';
+
+/** One filter group of the report drawer: its options, heading, order weight and request key. */
+export class CrsReportFiltersList extends jsonModel({
+  /** 2: single choice; anything else: many. */
+  mutiFlag: f.int,
+  title: f.text,
+  weight: f.int,
+  itemKey: f.text,
+  list: f.list(DictModel),
+}) {
+  /** A copy that shares no object with this group, every option field included. */
+  deepCopy(): CrsReportFiltersList {
+    return new CrsReportFiltersList({
+      mutiFlag: this.mutiFlag,
+      title: this.title,
+      weight: this.weight,
+      itemKey: this.itemKey,
+      list: this.list.map((o) => Object.assign(new DictModel(), { ...o })),
+    });
+  }
+}

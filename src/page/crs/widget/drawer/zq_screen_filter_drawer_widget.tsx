@@ -1,0 +1,178 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { CrsReportFiltersList } from '../../../../model/crs/crs_report_filters_list';
+import { DrawerFilterResultEvent } from '../../../../model/event/drawer_filter_result_event';
+import { SecondLevelFilterResultEvent } from '../../../../model/event/second_level_filter_result_event';
+import { ProviderWidget } from '../../../../provider/provider_widget';
+import { ViewStateSwitch } from '../../../../provider/view_state_switch';
+import { eventBus } from '../../../../utils/event_bus';
+import { ScreenFilterDataStorageUtils } from '../../../../utils/screen_filter_data_storage_utils';
+import { dp, ScreenUtils, sp } from '../../../../utils/screen_utils';
+import { isDynamicGroup, joinChecked, ZQScreenFilterDrawerViewModel } from './zq_screen_filter_drawer_view_model';
+import { ZQScreenFilterDrawerViewAllWidget } from './zq_screen_filter_drawer_view_all_widget';
+
+const ACCENT = '#3A6DC4';
+const SHOWN_CHIPS = 9;
+
+/** The report filter drawer: the page's groups as chips, the cascade, confirm and cancel. */
+export function ZQScreenFilterDrawerWidget({ close }: { close: () => void }) {
+  const { t } = useTranslation();
+  const store = ScreenFilterDataStorageUtils.getInstance();
+  const vmRef = useRef<ZQScreenFilterDrawerViewModel | null>(null);
+  vmRef.current ??= (store.drawerViewModel as ZQScreenFilterDrawerViewModel | undefined) ?? new ZQScreenFilterDrawerViewModel();
+  const vm = vmRef.current;
+  const [folded, setFolded] = useState<Set<number>>(() => new Set());
+  const [viewAll, setViewAll] = useState<CrsReportFiltersList | null>(null);
+
+  useEffect(() => {
+    const off = eventBus.on(SecondLevelFilterResultEvent, () => {
+      setViewAll((group) => {
+        // Choices made on the view-all page pass through the same cascade as taps.
+        if (group) vm.updateListWidget(group);
+        return null;
+      });
+    });
+    return () => {
+      off();
+      const copy = vm.cacheCopy();
+      if (copy) store.setDrawerViewModel(copy);
+    };
+  }, [vm, store]);
+
+  const confirm = () => {
+    eventBus.fire(new DrawerFilterResultEvent(vm.resultParamMap()));
+    close();
+  };
+  const cancel = () => {
+    const previous = vm.cancelResult();
+    if (previous) eventBus.fire(new DrawerFilterResultEvent(previous));
+    close();
+  };
+  const button = { width: (ScreenUtils.screenWidth - 50 - 3 * dp(16)) / 2, height: dp(40), borderRadius: dp(4), border: 'none', fontSize: sp(14) } as const;
+  return (
+    <div className="zq-filter-drawer" data-testid="filter-drawer" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff', position: 'relative' }}>
+      <div style={{ height: dp(48), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${dp(16)}px`, borderBottom: '1px solid #F0F0F0' }}>
+        <span style={{ fontSize: sp(16), fontWeight: 700 }}>{t('screening')}</span>
+        <span role="button" data-testid="drawer-clean-up" onClick={() => vm.cleanUpAll()} style={{ fontSize: sp(14), color: 'rgba(0, 0, 0, 0.65)', cursor: 'pointer' }}>
+          {t('clean_up_all')}
+        </span>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <ProviderWidget
+          model={() => vm}
+          onModelReady={(m) => void m.initData()}
+          builder={(m) => (
+            <ViewStateSwitch
+              model={m}
+              onRetry={() => void m.initData()}
+              content={() => (
+                <div>
+                  {m.filterList.map((group, index) =>
+                    hidden(group) ? null : (
+                      <FilterGroup
+                        key={`${group.itemKey ?? ''}-${index}`}
+                        group={group}
+                        expanded={!folded.has(index)}
+                        onHeader={() => {
+                          if (isDynamicGroup(group)) {
+                            if (group.list.length > SHOWN_CHIPS) setViewAll(group);
+                            return;
+                          }
+                          setFolded((f) => {
+                            const next = new Set(f);
+                            if (next.has(index)) next.delete(index);
+                            else next.add(index);
+                            return next;
+                          });
+                        }}
+                        onTap={(option) => m.tapOption(group, option)}
+                      />
+                    ),
+                  )}
+                </div>
+              )}
+            />
+          )}
+        />
+      </div>
+      <div style={{ flex: 'none', background: '#F5F5F5', height: dp(56), display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        <button type="button" data-testid="drawer-cancel" onClick={cancel} style={{ ...button, background: '#fff', color: '#000' }}>
+          {t('cancel')}
+        </button>
+        <button type="button" data-testid="drawer-confirm" onClick={confirm} style={{ ...button, background: ACCENT, color: '#fff' }}>
+          {t('confirm')}
+        </button>
+      </div>
+      {viewAll && (
+        <ZQScreenFilterDrawerViewAllWidget
+          group={viewAll}
+          drawer={vm}
+          businessDepartmentIds={joinChecked(vm.findFilter('businessDepartmentIds'))}
+          warRegionIds={joinChecked(vm.findFilter('warRegionIds'))}
+          brandSeriesIds={joinChecked(vm.findFilter('brandSeriesIds'))}
+        />
+      )}
+    </div>
+  );
+}
+
+/** A group the page asked to hide (the with-tax group of the achievement report). */
+function hidden(group: CrsReportFiltersList): boolean {
+  const keys = ScreenFilterDataStorageUtils.getInstance().needCheckedParams.isNeedHideCellKeys;
+  return Array.isArray(keys) && keys.some((k) => typeof k === 'string' && (group.itemKey ?? '').includes(k));
+}
+
+function FilterGroup({ group, expanded, onHeader, onTap }: { group: CrsReportFiltersList; expanded: boolean; onHeader: () => void; onTap: (o: CrsReportFiltersList['list'][number]) => void }) {
+  const { t } = useTranslation();
+  const dynamic = isDynamicGroup(group);
+  // A dynamic group shows nine and offers the rest on its view-all page; a static one shows all.
+  const shown = dynamic && group.list.length > SHOWN_CHIPS ? group.list.slice(0, SHOWN_CHIPS) : group.list;
+  const chosen = group.list.filter((o) => o.isChecked === 1).length;
+  return (
+    <div className="zq-filter-group" data-testid={`filter-group-${group.itemKey ?? ''}`} style={{ padding: `0 ${dp(16)}px ${dp(12)}px`, borderBottom: '1px solid #F0F0F0' }}>
+      <div role="button" onClick={onHeader} style={{ height: dp(44), display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer' }}>
+        <span style={{ fontSize: sp(14), fontWeight: 700 }}>{group.title ?? ''}</span>
+        {dynamic ? (
+          group.list.length > SHOWN_CHIPS && (
+            <span data-testid="view-all" style={{ display: 'flex', alignItems: 'center', gap: dp(4), fontSize: sp(12), color: 'rgba(0, 0, 0, 0.45)' }}>
+              <span style={{ minWidth: dp(16), height: dp(16), borderRadius: dp(8), background: ACCENT, color: '#fff', fontSize: sp(10), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>{chosen}</span>
+              {t('view_all')}
+            </span>
+          )
+        ) : (
+          <span style={{ fontSize: sp(12), color: 'rgba(0, 0, 0, 0.45)' }}>{expanded ? '▲' : '▼'}</span>
+        )}
+      </div>
+      {expanded && <OptionChips options={shown} onTap={onTap} />}
+    </div>
+  );
+}
+
+export function OptionChips({ options, onTap }: { options: CrsReportFiltersList['list']; onTap: (o: CrsReportFiltersList['list'][number]) => void }) {
+  return (
+    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: dp(8) }}>
+      {options.map((o, i) => {
+        const disabled = o.isDisableUserAction === 1;
+        const chosen = o.isChecked === 1;
+        return (
+          <div
+            key={`${o.dictCode ?? ''}-${i}`}
+            role="button"
+            aria-disabled={disabled}
+            data-chosen={chosen ? '1' : '0'}
+            className="zq-filter-chip"
+            onClick={() => !disabled && onTap(o)}
+            style={{
+              height: dp(32), borderRadius: 4, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${dp(4)}px`, fontSize: sp(13),
+              overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis', cursor: disabled ? 'default' : 'pointer',
+              background: disabled ? '#E8E8E8' : chosen ? 'rgba(58, 109, 196, 0.06)' : '#F5F5F5',
+              color: disabled ? 'rgba(0, 0, 0, 0.25)' : chosen ? ACCENT : 'rgba(0, 0, 0, 0.85)',
+            }}
+          >
+            {o.dictInfo ?? ''}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { shootPhone, withHarness } from './support/harness';
+import { CODES, DATA_CENTER_PAGE, openDataCenter, tap } from './support/data_center';
+
+const h = withHarness();
+const REGION = 'api/app/crs/report/operation_summary/region.json';
+const paths = {
+  filters: 'api/app/crs/report/filters.json',
+  wars: 'api/app/crs/report/filter/war_region.json',
+  ops: 'api/app/crs/report/filter/operation_region.json',
+  brands: 'crs/setting/group/brand/brand_list.json',
+};
+const requests = (path: string) => h.backend.log().filter((r) => r.path === path);
+
+describe('report filter drawer', () => {
+  it('opens with four requests, cascades, confirms into the report request, and shows its marks again', async () => {
+    const { page, frame, errors, close } = await openDataCenter(h, { appResCode: CODES.operationSummary, appPageCode: DATA_CENTER_PAGE }, { businessDate: '2024-05-20' });
+    await frame.getByTestId('report-list').waitFor();
+    await tap(frame.getByTestId('filter-button'));
+    const drawer = frame.getByTestId('filter-drawer');
+    await drawer.getByTestId('filter-group-warRegionIds').getByText('战区1', { exact: true }).waitFor();
+    expect(requests(paths.filters).map((r) => r.body)).toEqual([{ businessId: '0', pageCode: CODES.operationSummary }]);
+    expect(requests(paths.wars).map((r) => r.body)).toEqual([{ businessId: '0' }]);
+    expect(requests(paths.ops).map((r) => r.body)).toEqual([{ businessId: '0' }]);
+    expect(requests(paths.brands).map((r) => r.body)).toEqual([{}]);
+    await shootPhone(page, 'filter-drawer-zh');
+
+    // The cascade: one war region loads its operation regions.
+    await drawer.getByTestId('filter-group-warRegionIds').getByText('战区1', { exact: true }).click();
+    await expect.poll(() => requests(paths.ops).length).toBe(2);
+    expect(requests(paths.ops)[1].body).toEqual({ businessId: '0', warRegionId: 'W1' });
+    await drawer.getByTestId('filter-group-operationRegionIds').getByText('战区1运营区2').click();
+    // Business states: nothing chosen is still sent.
+    await drawer.getByTestId('filter-group-businessStates').getByText('营业中').click();
+
+    // View all of the brands and back.
+    await drawer.getByTestId('filter-group-brandIds').getByTestId('view-all').click();
+    await frame.getByTestId('filter-view-all').getByText('品牌042').click();
+    await shootPhone(page, 'filter-view-all-zh');
+    await frame.getByTestId('view-all-back').click();
+    await expect.poll(() => frame.getByTestId('filter-view-all').count()).toBe(0);
+
+    const before = requests(REGION).length;
+    await drawer.getByTestId('drawer-confirm').click();
+    await expect.poll(() => requests(REGION).length).toBe(before + 1);
+    expect(requests(REGION).at(-1)!.body).toEqual({
+      pn: '1', ps: '20', startDate: '2024-05-19', endDate: '2024-05-19',
+      businessStates: '', withTax: '1', bindingStates: '1', warRegionIds: 'W1', operationRegionIds: 'W1-2', brandIds: '541',
+    });
+    await expect.poll(async () => frame.getByTestId('filter-button').locator('img').getAttribute('src')).toMatch(/ic_screen_select\.png$/);
+
+    // Reopened: the marks come back from the page's filters.
+    await tap(frame.getByTestId('filter-button'));
+    await frame.getByTestId('filter-drawer').waitFor();
+    await expect.poll(() => frame.getByTestId('filter-group-warRegionIds').locator('[data-chosen="1"]').allTextContents()).toEqual(['战区1']);
+    await shootPhone(page, 'filter-drawer-reopened-zh');
+    await frame.getByTestId('drawer-cancel').click();
+    await expect.poll(() => requests(REGION).length).toBe(before + 2);
+    expect(requests(REGION).at(-1)!.body).toEqual(requests(REGION).at(-2)!.body);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('English texts', async () => {
+    const { page, frame, errors, close } = await openDataCenter(h, { appResCode: CODES.achievement, appPageCode: DATA_CENTER_PAGE }, { businessDate: '2024-05-20', locale: 'en_US' });
+    await tap(frame.getByTestId('filter-button'));
+    await frame.getByTestId('filter-group-warRegionIds').waitFor();
+    // The achievement report hides the with-tax group.
+    expect(await frame.getByTestId('filter-group-withTax').count()).toBe(0);
+    await shootPhone(page, 'filter-drawer-en');
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
