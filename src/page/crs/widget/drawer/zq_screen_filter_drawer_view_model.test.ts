@@ -14,7 +14,6 @@ const OPS = 'api/app/crs/report/filter/operation_region.json';
 const WARS = 'api/app/crs/report/filter/war_region.json';
 const FILTERS = 'api/app/crs/report/filters.json';
 const sent = (path: string) => s.backend.log().filter((r) => r.path === path);
-const settle = () => vi.waitFor(() => expect(s.backend.log().length).toBeGreaterThan(0)).then(() => new Promise((r) => setTimeout(r, 80)));
 
 beforeEach(() => {
   store.setNeedCheckedParams({ pageCode: 'SXPaauRiuCTl6BFFVHDYFmu1W6QR5Oqx5nfWRIUR', needCheckedItems: { businessStates: '2', withTax: '1', bindingStates: '1' } });
@@ -24,7 +23,8 @@ beforeEach(() => {
 async function opened(): Promise<ZQScreenFilterDrawerViewModel> {
   const vm = new ZQScreenFilterDrawerViewModel();
   await vm.initData();
-  await settle();
+  // The warm-up's three option answers have landed.
+  await vi.waitFor(() => expect(['warRegionIds', 'operationRegionIds', 'brandIds'].map((k) => vm.findFilter(k)?.list.length ?? 0).every((n) => n > 0)).toBe(true), { timeout: 5000 });
   return vm;
 }
 const group = (vm: ZQScreenFilterDrawerViewModel, key: string) => vm.findFilter(key)!;
@@ -63,7 +63,7 @@ describe('the cascade', () => {
     const vm = await opened();
     tap(vm, 'warRegionIds', 'W1');
     tap(vm, 'businessDepartmentIds', 'D2');
-    await new Promise((r) => setTimeout(r, 100));
+    await vi.waitFor(() => expect(s.backend.log().at(-1)).toBeDefined()).then(() => new Promise((r) => setTimeout(r, 150)));
     expect(sent(WARS).at(-1)!.body).toEqual({ businessId: '0', businessDepartmentId: 'D2' });
     expect(sent(OPS).at(-1)!.body).toEqual({ businessId: '0', businessDepartmentId: 'D2' });
     expect(joinChecked(group(vm, 'warRegionIds'))).toBe('');
@@ -73,7 +73,7 @@ describe('the cascade', () => {
   it('one war region loads its operation regions; a second disables them without a request; back to one enables and loads', async () => {
     const vm = await opened();
     tap(vm, 'warRegionIds', 'W1');
-    await new Promise((r) => setTimeout(r, 100));
+    await vi.waitFor(() => expect(s.backend.log().at(-1)).toBeDefined()).then(() => new Promise((r) => setTimeout(r, 150)));
     expect(sent(OPS).at(-1)!.body).toEqual({ businessId: '0', warRegionId: 'W1' });
     expect(group(vm, 'operationRegionIds').list.map((o) => o.dictCode)).toEqual(['W1-1', 'W1-2', 'W1-3']);
     const before = sent(OPS).length;
@@ -81,7 +81,7 @@ describe('the cascade', () => {
     expect(sent(OPS)).toHaveLength(before);
     expect(group(vm, 'operationRegionIds').list.every((o) => o.isDisableUserAction === 1)).toBe(true);
     tap(vm, 'warRegionIds', 'W2');
-    await new Promise((r) => setTimeout(r, 100));
+    await vi.waitFor(() => expect(s.backend.log().at(-1)).toBeDefined()).then(() => new Promise((r) => setTimeout(r, 150)));
     expect(group(vm, 'operationRegionIds').list.every((o) => o.isDisableUserAction !== 1)).toBe(true);
     expect(vm.needCheckedItems.warRegionIds).toBe('W1');
   });
@@ -89,7 +89,7 @@ describe('the cascade', () => {
   it('two brand series disable the brands; one loads its own', async () => {
     const vm = await opened();
     tap(vm, 'brandSeriesIds', 'S1');
-    await new Promise((r) => setTimeout(r, 100));
+    await vi.waitFor(() => expect(s.backend.log().at(-1)).toBeDefined()).then(() => new Promise((r) => setTimeout(r, 150)));
     expect(sent('crs/setting/group/brand/brand_list.json').at(-1)!.body).toEqual({ brandSeriesId: 'S1' });
     expect(group(vm, 'brandIds').list).toHaveLength(25);
     tap(vm, 'brandSeriesIds', 'S2');
