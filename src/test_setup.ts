@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach, beforeEach } from 'vitest';
+import { reduceMotion } from 'antd-mobile/es/utils/reduce-and-restore-motion';
 import fs from 'node:fs';
 import path from 'node:path';
 import { setTranslationLoader } from './utils/i18n';
@@ -13,6 +14,22 @@ setTranslationLoader((locale) =>
 
 // Components loaded on first use may take a while under a full parallel run.
 configure({ asyncUtilTimeout: 5000 });
+
+// The toolkit's sheets and masks finish at once instead of animating frame by frame after a test's act().
+reduceMotion();
+
+// Quiet by default: the module logs a lot on purpose. A test that asserts on a line spies on the
+// console itself (its spy wraps the silent one); TEST_LOGS=1 prints everything.
+const CONSOLE_METHODS = ['log', 'info', 'debug', 'warn', 'error'] as const;
+const originals = Object.fromEntries(CONSOLE_METHODS.map((m) => [m, console[m]]));
+if (!process.env.TEST_LOGS) {
+  beforeEach(() => {
+    for (const m of CONSOLE_METHODS) console[m] = () => undefined;
+  });
+  afterAll(() => {
+    for (const m of CONSOLE_METHODS) console[m] = originals[m] ?? console[m];
+  });
+}
 
 afterEach(() => {
   cleanup();

@@ -1,5 +1,5 @@
-import { act } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { changeLocale, i18n, initI18n } from '../utils/i18n';
 import { SPUtils } from '../utils/sp_utils';
 import { runAppRoot, unmountAppRoot } from './app_root';
@@ -72,10 +72,13 @@ describe('a new root', () => {
       runAppRoot(model('/NotARoot', 'zh', 'CN'), container);
       await new Promise((r) => setTimeout(r, 20));
     });
-    const sheetDone = BottomListSheetTool.showBottomSheet([new DictModel({ dictCode: 'K', dictInfo: '大床房' })], () => undefined);
-    showStringAlert('确认提交吗？');
-    await ToastUtils.toast('已复制到剪贴板');
-    await vi.waitFor(() => {
+    let sheetDone: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      sheetDone = BottomListSheetTool.showBottomSheet([new DictModel({ dictCode: 'K', dictInfo: '大床房' })], () => undefined);
+      showStringAlert('确认提交吗？');
+      await ToastUtils.toast('已复制到剪贴板');
+    });
+    await waitFor(() => {
       expect(document.querySelector('.zq-bottom-list-sheet')).not.toBeNull();
       expect(document.querySelector('.zq-alert-text')).not.toBeNull();
       expect(document.body.textContent).toContain('已复制到剪贴板');
@@ -84,9 +87,9 @@ describe('a new root', () => {
       runAppRoot(model('/NotARoot', 'zh', 'CN'), container);
       await new Promise((r) => setTimeout(r, 400));
     });
-    await expect(sheetDone).resolves.toBeUndefined();
+    await expect(act(() => sheetDone)).resolves.toBeUndefined();
     expect(document.querySelector('.zq-alert-text')).toBeNull();
-    await vi.waitFor(() => {
+    await waitFor(() => {
       expect(document.body.textContent).not.toContain('已复制到剪贴板');
       expect(document.querySelector('.zq-bottom-list-sheet')).toBeNull();
     });

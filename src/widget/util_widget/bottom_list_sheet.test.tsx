@@ -1,4 +1,4 @@
-import { fireEvent, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { DictModel } from '../../model/form_model/dict_model';
 import { openedSheet, pressBack, sheetTakesBackKey, setupSheetTests } from '../../test_support/sheet_harness';
 import { BottomListSheetTool } from './bottom_list_sheet';
@@ -24,7 +24,7 @@ describe('option list sheet', () => {
     fireEvent.click(option);
     // The closing sheet takes no second tap.
     expect(option.closest('[inert]')).not.toBeNull();
-    await done;
+    await act(() => done);
     expect(events).toEqual(['select T open=false', 'done undefined']);
   });
 
@@ -35,7 +35,7 @@ describe('option list sheet', () => {
     const onSelect = vi.fn();
     const done = BottomListSheetTool.showBottomSheet(rooms(), onSelect);
     await close(await openedSheet('bottom-list-sheet'));
-    await expect(done).resolves.toBeUndefined();
+    await expect(act(() => done)).resolves.toBeUndefined();
     expect(onSelect).not.toHaveBeenCalled();
   });
 

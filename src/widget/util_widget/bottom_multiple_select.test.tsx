@@ -1,4 +1,4 @@
-import { fireEvent, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { DictModel } from '../../model/form_model/dict_model';
 import { openedSheet, sheetTakesBackKey, setupSheetTests } from '../../test_support/sheet_harness';
 import { islistContainsModel, listContainsModel, showBottomMultipleSelectWidget } from './bottom_multiple_select';
@@ -36,7 +36,7 @@ describe('multiple-choice sheet', () => {
     fireEvent.click(chips[0]);
     expect(chips.map((c) => c.getAttribute('aria-checked'))).toEqual(['true', 'false', 'true']);
     fireEvent.click(within(sheet).getByTestId('multiple-select-confirm'));
-    await done;
+    await act(() => done);
     expect(events).toEqual(['confirm 3,1 open=false', 'done']);
     expect(selected).toEqual([option('2', '已通过')]);
   });
@@ -48,7 +48,7 @@ describe('multiple-choice sheet', () => {
     const sheet = await openedSheet('bottom-multiple-select');
     fireEvent.click(within(sheet).getAllByTestId('multiple-select-chip')[2]);
     fireEvent.click(within(sheet).getByTestId('multiple-select-cancel'));
-    await expect(done).resolves.toBeUndefined();
+    await expect(act(() => done)).resolves.toBeUndefined();
     expect(onConfirm).not.toHaveBeenCalled();
     expect(selected).toEqual([option('1', '待审核')]);
   });

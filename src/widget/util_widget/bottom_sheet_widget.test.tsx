@@ -1,4 +1,4 @@
-import { fireEvent, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { openedSheet, pressBack, setupSheetTests } from '../../test_support/sheet_harness';
 import { BottomSheetTool } from './bottom_sheet_widget';
 
@@ -16,7 +16,7 @@ describe('framed sheet', () => {
     );
     const sheet = await openedSheet('bottom-sheet');
     fireEvent.click(within(sheet).getByText('早餐'));
-    await expect(done).resolves.toBe('早餐');
+    await expect(act(() => done)).resolves.toBe('早餐');
   });
 
   it.each([
@@ -25,7 +25,7 @@ describe('framed sheet', () => {
   ])('%s completes with nothing', async (_name, close) => {
     const done = BottomSheetTool.showBottomSheet(<div>内容</div>, '备注');
     await close(await openedSheet('bottom-sheet'));
-    await expect(done).resolves.toBeUndefined();
+    await expect(act(() => done)).resolves.toBeUndefined();
   });
 
   it.each([

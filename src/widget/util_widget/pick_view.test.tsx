@@ -1,4 +1,4 @@
-import { fireEvent, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { DictModel } from '../../model/form_model/dict_model';
 import { openedSheet, pressBack, sheetTakesBackKey, turnWheel, setupSheetTests } from '../../test_support/sheet_harness';
 import { PickViewShow } from './pick_view';
@@ -24,7 +24,7 @@ describe('pick view', () => {
     const { events, done } = open(2);
     const sheet = await openedSheet('pick-view');
     fireEvent.click(within(sheet).getByTestId('pick-view-confirm'));
-    await done;
+    await act(() => done);
     expect(events).toEqual(['confirm 套房 2 open=true', 'done']);
   });
 
@@ -33,7 +33,7 @@ describe('pick view', () => {
     const sheet = await openedSheet('pick-view');
     await turnWheel(within(sheet).getByTestId('pick-view-wheel'), 3, 32);
     fireEvent.click(within(sheet).getByTestId('pick-view-confirm'));
-    await done;
+    await act(() => done);
     expect(events).toEqual(['confirm 家庭房 3 open=true', 'done']);
   });
 
@@ -41,7 +41,7 @@ describe('pick view', () => {
     const events: string[] = [];
     const done = PickViewShow([], 0, () => events.push('cancel'), (item, index) => events.push(`confirm ${item.dictInfo} ${index}`)).then(() => events.push('done'));
     fireEvent.click(within(await openedSheet('pick-view')).getByTestId('pick-view-confirm'));
-    await done;
+    await act(() => done);
     expect(events).toEqual(['done']);
   });
 
@@ -51,7 +51,7 @@ describe('pick view', () => {
   ])('%s calls onCancel exactly once', async (_name, close, cancel) => {
     const { events, done } = open(1);
     await close(await openedSheet('pick-view'));
-    await done;
+    await act(() => done);
     expect(events).toEqual([cancel, 'done']);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, within } from '@testing-library/react';
+import { act, fireEvent, within } from '@testing-library/react';
 import { DictModel } from '../../model/form_model/dict_model';
 import { openedSheet, setupSheetTests } from '../../test_support/sheet_harness';
 import { BottomListSheetTool } from './bottom_list_sheet';
@@ -28,7 +28,7 @@ describe('two clicks on a sheet\'s confirm in one task', () => {
     // Both clicks land before React renders the closing sheet.
     fireEvent.click(button);
     fireEvent.click(button);
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(report).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, within } from '@testing-library/react';
+import { fireEvent, within, waitFor } from '@testing-library/react';
 import { openedSheet, pressBack, restingRow, sheetTakesBackKey, turnWheel, setupSheetTests } from '../../../test_support/sheet_harness';
 import { DatePicker } from './date_picker';
 import { DateTimePickerTheme } from './date_picker_theme';
@@ -19,7 +19,7 @@ function open(format: string, initial: Date | undefined, max: Date, min: Date | 
   return events;
 }
 
-const closed = (events: string[]) => vi.waitFor(() => expect(events.at(-1)).toMatch(/^close/));
+const closed = (events: string[]) => waitFor(() => expect(events.at(-1)).toMatch(/^close/));
 
 describe('date-time picker callbacks', () => {
   it('confirm: onConfirm before the sheet closes, onClose after; no onCancel', async () => {
@@ -48,7 +48,7 @@ describe('date-time picker callbacks', () => {
     const onConfirm = vi.fn();
     DatePicker.showDatePicker('yyyy-MM-dd', d(2024, 2, 20), d(2025, 1, 1), undefined, onConfirm, theme());
     fireEvent.click(within(await openedSheet('date-picker')).getByTestId('date-picker-cancel'));
-    await vi.waitFor(() => expect(sheetTakesBackKey()).toBe(false));
+    await waitFor(() => expect(sheetTakesBackKey()).toBe(false));
     expect(onConfirm).not.toHaveBeenCalled();
   });
 });
