@@ -21,13 +21,16 @@ reduceMotion();
 // Quiet by default: the module logs a lot on purpose. A test that asserts on a line spies on the
 // console itself (its spy wraps the silent one); TEST_LOGS=1 prints everything.
 const CONSOLE_METHODS = ['log', 'info', 'debug', 'warn', 'error'] as const;
-const originals = Object.fromEntries(CONSOLE_METHODS.map((m) => [m, console[m]]));
+const originals = Object.fromEntries(CONSOLE_METHODS.map((m) => [m, console[m].bind(console)]));
 if (!process.env.TEST_LOGS) {
   beforeEach(() => {
     for (const m of CONSOLE_METHODS) console[m] = () => undefined;
   });
   afterAll(() => {
-    for (const m of CONSOLE_METHODS) console[m] = originals[m] ?? console[m];
+    for (const m of CONSOLE_METHODS) {
+      const original = originals[m];
+      if (original) console[m] = original;
+    }
   });
 }
 
