@@ -1,3 +1,4 @@
+import { parse } from 'lossless-json';
 import { fail, ok, RawAnswer } from '../../envelope';
 import { jsonWithBigIds } from '../../seed';
 import type { DemoRequest, DemoState, RouteDef } from '../../types';
@@ -117,5 +118,73 @@ sopRoutes.push(
     method: 'GET',
     required: ['typeFlag'],
     handle: (req) => ok({ title: '巡检状态', dictResults: STATUS_DICTS[req.params.typeFlag] ?? [], dictMap: null }),
+  },
+);
+
+type Unit = Json & { checkList?: Json[]; roomList?: Json[] | null };
+
+/** Ids are numbers, big ones bigints; requests carry their digits. */
+const digits = (a: unknown): string | undefined => (typeof a === 'bigint' || typeof a === 'number' || typeof a === 'string' ? String(a) : undefined);
+const same = (a: unknown, b: string | undefined) => b !== undefined && digits(a) === b;
+
+/** Every answered unit of every record with its category and record: whole categories and rooms. */
+function* units(state: DemoState): Generator<{ record: Json; category: Unit; unit: Unit }> {
+  for (const record of sopSlot(state).records.values()) {
+    for (const category of (record.checkItemList as Unit[] | undefined) ?? []) {
+      yield { record, category, unit: category };
+      for (const room of category.roomList ?? []) yield { record, category, unit: room };
+    }
+  }
+}
+
+function allVisited(unit: Unit): boolean {
+  return (unit.checkList ?? []).every((l) => l.visitFlag === 1);
+}
+
+sopRoutes.push(
+  {
+    path: 'api/app/sop/save_check_list.json',
+    method: 'POST',
+    required: ['visitId', 'categoryId', 'checkListId', 'detailResultList'],
+    handle: (req, state) => {
+      const p = req.params;
+      const found = [...units(state)].find(
+        ({ record, category, unit }) =>
+          same(record.id, p.visitId) && same(category.checkCategoryId, p.categoryId) && (category.linkRoomFlag === 1 ? unit !== category && same(unit.room, p.room) : unit === category),
+      );
+      if (!found) return fail(1, '未找到巡检内容');
+      const list = (found.unit.checkList ?? []).find((l) => same(l.checkListId, p.checkListId));
+      if (!list) return fail(1, '未找到检查表');
+      let answers: { checkDetailId?: unknown; file?: unknown; executeFlag?: unknown; toStandardFlag?: unknown }[];
+      try {
+        // Numbers as their digits: the check points' ids are beyond 2^53.
+        answers = parse(p.detailResultList, null, (n) => n) as typeof answers;
+      } catch {
+        return fail(1, 'detailResultList 不是 JSON');
+      }
+      for (const a of answers) {
+        const detail = ((list.checkDetail as Json[] | undefined) ?? []).find((d) => same(d.checkDetailId, digits(a.checkDetailId)));
+        if (!detail) continue;
+        if (typeof a.file === 'string') detail.file = a.file;
+        if (a.executeFlag !== undefined) detail.executeFlag = Number(a.executeFlag);
+        if (a.toStandardFlag !== undefined) detail.toStandardFlag = Number(a.toStandardFlag);
+      }
+      list.explain = p.desc ?? '';
+      list.visitFlag = 1;
+      list.isSaved = 1;
+      found.unit.visitFlag = allVisited(found.unit) ? 1 : 2;
+      const category = found.category;
+      if (category.linkRoomFlag === 1) category.visitFlag = (category.roomList ?? []).length > 0 && (category.roomList ?? []).every((r) => (r as Unit).visitFlag === 1) ? 1 : 2;
+      return answer(req, found.unit.id);
+    },
+  },
+  {
+    path: '/api/app/sop/category_check_list.json',
+    method: 'POST',
+    required: ['resultId'],
+    handle: (req, state) => {
+      const found = [...units(state)].find(({ unit }) => same(unit.id, req.params.resultId));
+      return found ? answer(req, found.unit) : fail(1, '未找到巡检结果');
+    },
   },
 );
