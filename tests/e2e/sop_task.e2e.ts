@@ -18,8 +18,8 @@ const requests = (path: string) => h.backend.log().filter((r) => r.path === path
 async function openTask(locale: string, n: number, scoreType: string, visitType = 0): Promise<{ page: Page; frame: Frame; errors: string[]; close: () => Promise<void> }> {
   const { page, errors, context } = await h.newPage();
   const frame = await openDevHost(h, page);
-  // Any stub root offers the push panel.
-  await launch(page, { locale, preset: 'vexa', routeName: '/StoreManagerTransferPage', pageParams: {} });
+  // The developer's stub root offers the push panel and stays a stub.
+  await launch(page, { locale, preset: 'vexa', routeName: '/DevStubPage', pageParams: {} });
   await frame.getByTestId('stub-push-name').fill('/SopInspectionTaskPage');
   await frame.getByTestId('stub-push-args').fill(JSON.stringify({ recordId: recordId(n), scoreType, visitType }));
   await frame.getByTestId('stub-push').click();
