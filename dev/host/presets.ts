@@ -115,7 +115,7 @@ const HOST_ORIGIN = typeof location === 'undefined' ? 'http://127.0.0.1:5173' : 
 export const ROUTE_PARAMS: Record<string, Record<string, unknown>> = {
   '/DataCenterPage': { appResCode: 'SXPaauRiuCTl6BFFVHDYFmu1W6QR5Oqx5nfWRIUR', appPageCode: 'SXPaauRiuCTl6BFFVHDYFmu1' },
   '/MembershipBenefitsDetailPage': { level: 2 },
-  '/SopInspectionPage': { type: 1 },
+  '/SopInspectionPage': {},
   // The review as the host hands it over: a JSON text, with two pictures of the demo back end.
   '/CommentAssistantPage': {
     channelCommentResult: JSON.stringify({

@@ -10,6 +10,7 @@ import { adjustAccountDemoStates } from './adjust_account';
 import { zeroRoomChargeDemoStates } from './zero_room_charge';
 import { membershipDemoStates } from './membership_benefits';
 import { riskDemoStates } from './risk_control_manage';
+import { sopDemoStates } from './sop';
 import type { FeatureDemoStates } from './types';
 import { commentAssistantDemoStates, userCommentsDemoStates } from './user_comments';
 import { walletDemoStates } from './wallet';
@@ -31,4 +32,5 @@ export const allDemoStates: FeatureDemoStates[] = [
   commentAssistantDemoStates,
   operateMonitorDemoStates,
   reportFilterDemoStates,
+  sopDemoStates,
 ];
