@@ -17,6 +17,7 @@ import { walletService } from './wallet_service';
 import { riskControlService } from './risk_control_service';
 import { uploadService } from './upload_service';
 import { sopService } from './sop_service';
+import { storeManagerTransferService } from './store_manager_transfer_service';
 
 /**
  * The catalogue of back-end calls. Each feature keeps its calls in service/<feature>_service.ts
@@ -42,4 +43,5 @@ export const ServiceRepository = {
   ...adjustAccountService,
   ...zeroRoomChargeService,
   ...reportFilterService,
+  ...storeManagerTransferService,
 };

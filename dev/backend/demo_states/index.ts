@@ -14,6 +14,7 @@ import { sopDemoStates } from './sop';
 import type { FeatureDemoStates } from './types';
 import { commentAssistantDemoStates, userCommentsDemoStates } from './user_comments';
 import { walletDemoStates } from './wallet';
+import { storeManagerTransferDemoStates } from './store_manager_transfer';
 
 /** Every feature's named demo states, in the order the dev host's panel shows them; a feature adds its file here, one a line. */
 export const allDemoStates: FeatureDemoStates[] = [
@@ -33,4 +34,5 @@ export const allDemoStates: FeatureDemoStates[] = [
   operateMonitorDemoStates,
   reportFilterDemoStates,
   sopDemoStates,
+  storeManagerTransferDemoStates,
 ];

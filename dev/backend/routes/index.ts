@@ -18,6 +18,7 @@ import { userCommentsRoutes } from './user_comments_routes';
 import { walletRoutes } from './wallet/wallet_routes';
 import { uploadRoutes } from './upload_routes';
 import { sopRoutes } from './sop/sop_routes';
+import { storeManagerTransferRoutes } from './store_manager_transfer_routes';
 
 /** Every feature's demo routes; a feature adds its list here, one a line so that additions merge cleanly. */
 export const allRoutes: RouteDef[] = [
@@ -41,4 +42,5 @@ export const allRoutes: RouteDef[] = [
   ...adjustAccountRoutes,
   ...zeroRoomChargeRoutes,
   ...reportFilterRoutes,
+  ...storeManagerTransferRoutes,
 ];

@@ -12,4 +12,5 @@ export const PAGE_CHUNKS = {
   crs: pageChunk('crs', () => import('../../page/crs/crs_pages')),
   userComments: pageChunk('user_comments', () => import('../../page/user_comments/user_comments_pages')),
   sop: pageChunk('sop', () => import('../../page/sop/sop_pages')),
+  storeManagerTransfer: pageChunk('store_manager_transfer', () => import('../../page/store_manager_transfer/store_manager_transfer_pages')),
 };

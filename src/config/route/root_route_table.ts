@@ -16,7 +16,7 @@ export const ROOT_ROUTE_TABLE: readonly RouteRow[] = [
   lazyRow('/SopInspectionPage', PAGE_CHUNKS.sop, (m) => m.SopInspectionPage, (a) => ({ pageParamsMap: argsMap(a) })),
   // Whatever the launch carries.
   stubRow('/ManagerTransferDetailPage', 'ManagerTransferDetailPage', () => ({ params: {} })),
-  stubRow('/StoreManagerTransferPage', 'StoreManagerTransferPage', noArgs),
+  lazyRow('/StoreManagerTransferPage', PAGE_CHUNKS.storeManagerTransfer, (m) => m.StoreManagerTransferPage, noArgs),
   lazyRow('/DailyTaskPage', PAGE_CHUNKS.riskControlManage, (m) => m.DailyTaskPage, noArgs),
   lazyRow('/RiskManagePage', PAGE_CHUNKS.riskControlManage, (m) => m.RiskManagePage, noArgs),
   lazyRow('/BatchChangePricePage', PAGE_CHUNKS.batchChangePrice, (m) => m.BatchChangePricePage, readBatchChangePriceArgs),

@@ -1,0 +1,24 @@
+import { transferSlot } from '../routes/store_manager_transfer_routes';
+import type { FeatureDemoStates } from './types';
+
+const ROUTE = '/StoreManagerTransferPage';
+const USER = 'api/app/tolv/getTolvUser.json';
+const COOKIE = 'api/app/tolv/getJ4Cookie.json';
+const LIST = 'api/app/tolv/project/query_page.json';
+
+export const storeManagerTransferDemoStates: FeatureDemoStates = {
+  feature: 'store_manager_transfer',
+  title: '店长调动 store manager transfer',
+  states: [
+    { name: 'normal', label: '入口: 用户与登录 cookie 正常 (240 家门店)', route: ROUTE, preset: 'vexa', apply: ({ state }) => void transferSlot(state) },
+    { name: 'no_user_id', label: '物业用户无 userId (以 -1 继续)', route: ROUTE, apply: ({ state }) => void (transferSlot(state).noUserId = true) },
+    { name: 'empty_cookie', label: '登录 cookie 为空 (入口仍可用)', route: ROUTE, apply: ({ state }) => void (transferSlot(state).cookieMode = 'empty') },
+    { name: 'cookie_no_equals', label: '登录 cookie 无 "=" (错误页)', route: ROUTE, apply: ({ state }) => void (transferSlot(state).cookieMode = 'no_equals') },
+    { name: 'user_fails', label: '物业用户查询失败 -9999 (错误页)', route: ROUTE, apply: ({ setFault }) => setFault({ path: USER, kind: 'code', code: -9999, msg: '服务器异常', times: 1 }) },
+    { name: 'cookie_http_500', label: '登录 cookie 查询 HTTP 500 (错误页)', route: ROUTE, apply: ({ setFault }) => setFault({ path: COOKIE, kind: 'http', status: 500, times: 1 }) },
+    { name: 'no_stores', label: '门店列表为空 (空页)', route: ROUTE, apply: ({ state }) => void (transferSlot(state).listOverride = []) },
+    { name: 'list_refused', label: '门店列表失败 1001 (错误页)', route: ROUTE, apply: ({ setFault }) => setFault({ path: LIST, kind: 'code', code: 1001, msg: '无门店查询权限', times: 1 }) },
+    { name: 'list_bad_record', label: '门店记录类型错误 (错误页)', route: ROUTE, apply: ({ state }) => void (transferSlot(state).listOverride = [{ itemStoreId: '31000', otaName: 7 }]) },
+    { name: 'slow_search', label: '门店搜索慢响应 3 秒', route: ROUTE, apply: ({ state }) => void (transferSlot(state).searchDelayMs = 3000) },
+  ],
+};

@@ -1,0 +1,4 @@
+// The pages of this folder: its one chunk, loaded with the first of its routes.
+export { StoreManagerTransferPage } from './store_manager_transfer_page';
+export { StoreManagerTransferSelectHotelPage } from './store_manager_transfer_select_hotel_page';
+export { StoreManagerTransferSearchHotelPage } from './store_manager_transfer_search_hotel_page';

@@ -1,0 +1,38 @@
+import type { BaseResultData } from '../config/net/base_result_data';
+import { Http } from '../config/net/http';
+import { dataList } from '../model/crs/report_json';
+import { StoreManagerTransferHotelModel } from '../model/store_manager_transfer/store_manager_transfer_hotel_model';
+
+export interface TolvMobileParams {
+  /** The signed-in user's `name` (the empty text when it has none). */
+  mobile: string;
+}
+
+export interface TransferHotelListParams {
+  /** 1 transfer in, 2 transfer out. */
+  operationType: number;
+  /** The back-office user id; -1 when the back office gave none. */
+  userId: number;
+  otaKeyWord: string;
+  filterTest: number;
+  pn: number;
+  ps: number;
+}
+
+export const storeManagerTransferService = {
+  /** The user's back-office record; `data.userId` is the id every later page sends. */
+  getTolvUserInfo(params: TolvMobileParams): Promise<BaseResultData> {
+    return Http.instance.netGet('api/app/tolv/getTolvUser.json', { ...params });
+  },
+
+  /** The back-office login cookie as "name=value" in `data` (empty when none). */
+  getJ4Cookie(params: TolvMobileParams): Promise<BaseResultData> {
+    return Http.instance.netGet('api/app/tolv/getJ4Cookie.json', { ...params });
+  },
+
+  /** One page of the stores offered for this user and kind of transfer; a signal may cancel it. */
+  async getStoreManagerTransferHotelList(params: TransferHotelListParams, options: { signal?: AbortSignal } = {}): Promise<StoreManagerTransferHotelModel[]> {
+    const result = await Http.instance.netGet('api/app/tolv/project/query_page.json', { ...params }, { signal: options.signal });
+    return dataList(result.data, 'data', (m) => StoreManagerTransferHotelModel.fromJson(m));
+  },
+};

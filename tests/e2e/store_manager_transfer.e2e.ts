@@ -1,0 +1,122 @@
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { transferSlot } from '../../dev/backend/routes/store_manager_transfer_routes';
+import { shootPhone, withHarness } from './support/harness';
+import { hostCallsOf, openModule } from './support/host_log';
+
+const USER = 'api/app/tolv/getTolvUser.json';
+const COOKIE = 'api/app/tolv/getJ4Cookie.json';
+const LIST = 'api/app/tolv/project/query_page.json';
+
+const h = withHarness();
+const requests = (path: string) => h.backend.log().filter((r) => r.path === path);
+const listQueries = () =>
+  requests(LIST).map(({ query: { operationType, userId, otaKeyWord, filterTest, pn, ps } }) => ({ operationType, userId, otaKeyWord, filterTest, pn, ps }));
+const open = (opts: Record<string, unknown> = {}) => openModule(h, { routeName: '/StoreManagerTransferPage', ...opts });
+
+/** The arguments the form's stand-in page was opened with. */
+async function formArgs(frame: Frame): Promise<unknown> {
+  await frame.getByTestId('stub-route').getByText('/ManagerTransferDetailPage').waitFor();
+  return JSON.parse((await frame.getByTestId('stub-args').textContent()) ?? 'null');
+}
+
+describe('store manager transfer', () => {
+  it('logs in to the back office, then chooses a store by list (transfer in) and by search (transfer out)', async () => {
+    transferSlot(h.backend.state).searchDelayMs = 400;
+    const { page, frame, errors, close } = await open();
+    await frame.getByTestId('transfer-entry-1').waitFor();
+    expect(await frame.locator('.zq-app-bar-title').textContent()).toBe('店长调动');
+    await expect.poll(() => requests(COOKIE).length).toBe(1);
+    expect([...requests(USER), ...requests(COOKIE)].map((r) => [r.method, r.query.mobile])).toEqual([
+      ['GET', 'lina'],
+      ['GET', 'lina'],
+    ]);
+    await expect.poll(async () => (await hostCallsOf(page, 'syncCookie')).length).toBe(1);
+    const [sync] = await hostCallsOf(page, 'syncCookie');
+    expect(sync.payload).toMatchObject({ cookie: 'ZGVtby1saW5hLTg4MDEyMw==', key: 'zq_admin_token' });
+    expect((sync.payload as { url: string }).url).toMatch(/\/$/);
+    await shootPhone(page, 'transfer-entry-zh');
+
+    // Transfer in: the list, a row, the form in the list's place.
+    await frame.getByTestId('transfer-entry-1').click();
+    const rows = frame.getByTestId('transfer-hotel-row');
+    await rows.first().waitFor();
+    expect(await rows.first().textContent()).toContain('ZX1000-臻选酒店(上海虹桥枢纽店)');
+    expect(listQueries()).toEqual([{ operationType: '1', userId: '880123', otaKeyWord: '', filterTest: '0', pn: '1', ps: '20' }]);
+    await page.waitForTimeout(450); // the page's slide-in ends
+    await shootPhone(page, 'transfer-select-hotel-zh');
+    await rows.nth(1).click();
+    const inArgs = JSON.stringify(await formArgs(frame));
+    for (const part of ['"operationType":1', '"itemStoreId":31001', '"itemNumber":"ZX1001"', '"userId":880123', '"signingBrand":2', '"shopownerSalaryBranch":650000']) expect(inArgs).toContain(part);
+    // The form took the list's place: back returns to the entry page.
+    await frame.getByTestId('app-bar-back').last().click();
+    await frame.getByTestId('transfer-entry-2').waitFor();
+
+    // Transfer out: the search bar opens the search in the list's place; each keystroke searches.
+    h.backend.clearLog();
+    await frame.getByTestId('transfer-entry-2').click();
+    await rows.first().waitFor();
+    await frame.getByTestId('transfer-search-bar').click();
+    const box = frame.getByPlaceholder('请输入门店编号或名称');
+    await box.pressSequentially('ZX11', { delay: 120 });
+    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    await expect.poll(() => requests(LIST).filter((r) => r.query.otaKeyWord !== '').map((r) => r.query.otaKeyWord)).toEqual(['Z', 'ZX', 'ZX1', 'ZX11']);
+    expect(listQueries().every((q) => q.operationType === '2' && q.userId === '880123' && q.pn === '1')).toBe(true);
+    const titles = await rows.allTextContents();
+    expect(titles.every((t) => t.includes('ZX11'))).toBe(true);
+    await shootPhone(page, 'transfer-search-hotel-zh');
+    await rows.first().click();
+    const outArgs = JSON.stringify(await formArgs(frame));
+    for (const part of ['"operationType":2', '"userId":880123', '"itemNumber":"ZX11']) expect(outArgs).toContain(part);
+    await frame.getByTestId('app-bar-back').last().click();
+    await frame.getByTestId('transfer-entry-1').waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('"cancel" on the search returns to the entry page; blanks are refused without a request', async () => {
+    transferSlot(h.backend.state).searchDelayMs = 0;
+    const { frame, errors, close } = await open();
+    await frame.getByTestId('transfer-entry-1').click();
+    await frame.getByTestId('transfer-search-bar').click();
+    await frame.getByTestId('transfer-search-hotel-page').waitFor();
+    h.backend.clearLog();
+    await frame.getByPlaceholder('请输入门店编号或名称').press('Space');
+    await frame.locator('.adm-toast-main', { hasText: '请输入正确搜索内容' }).waitFor();
+    expect(requests(LIST)).toEqual([]);
+    await frame.getByTestId('transfer-search-cancel').click();
+    await frame.getByTestId('transfer-entry-1').waitFor();
+    await expect.poll(() => frame.getByTestId('transfer-search-hotel-page').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('an empty cookie answer keeps the entries usable', async () => {
+    transferSlot(h.backend.state).cookieMode = 'empty';
+    const { page, frame, errors, close } = await open();
+    await expect.poll(() => requests(COOKIE).length).toBe(1);
+    await frame.getByTestId('transfer-entry-1').click();
+    await frame.getByTestId('transfer-hotel-row').first().waitFor();
+    expect(await hostCallsOf(page, 'syncCookie')).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('shows the pages in English', async () => {
+    transferSlot(h.backend.state).searchDelayMs = 0;
+    const { page, frame, errors, close } = await open({ locale: 'en_US' });
+    await frame.getByText('Transfer in').waitFor();
+    await shootPhone(page, 'transfer-entry-en');
+    await frame.getByTestId('transfer-entry-2').click();
+    await frame.getByTestId('transfer-hotel-row').first().waitFor();
+    await frame.getByText('Select store').waitFor();
+    await page.waitForTimeout(450);
+    await shootPhone(page, 'transfer-select-hotel-en');
+    await frame.getByTestId('transfer-search-bar').click();
+    await frame.getByPlaceholder('Store number or name').fill('ZX12');
+    await frame.getByTestId('transfer-hotel-row').first().waitFor();
+    await shootPhone(page, 'transfer-search-hotel-en');
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
