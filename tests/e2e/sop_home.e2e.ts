@@ -46,6 +46,8 @@ describe('inspection home', () => {
     await frame.getByTestId('sop-filter-btn').click();
     const grid = frame.getByTestId('multi-screen-view');
     await grid.getByText('待评分', { exact: true }).waitFor();
+    await grid.getByTestId('screen-confirm').waitFor();
+    await page.waitForTimeout(400);
     await shootPhone(page, `sop-home-status-${locale}`);
     await grid.getByText('待评分', { exact: true }).click();
     await grid.getByTestId('screen-confirm').click();
