@@ -62,4 +62,26 @@ describe('operate monitor', () => {
     expect(errors).toEqual([]);
     await close();
   });
+
+  it('both trend charts above the table; a trend fault leaves the table', async () => {
+    const { page, frame, errors, close } = await openDataCenter(h, params, { businessDate: '2024-05-20' });
+    await frame.getByTestId('bar-chart-card').locator('canvas').waitFor();
+    await frame.getByTestId('line-chart-card').locator('canvas').waitFor();
+    expect(requests('api/app/crs/report/manage_monitor/trend.json').map((r) => r.body)).toEqual([{ startDate: '2024-05-20', endDate: '2024-05-26' }]);
+    await page.waitForTimeout(800);
+    await shootPhone(page, 'operate-monitor-charts-zh_CN');
+    const bar = await frame.getByTestId('bar-chart-card').locator('canvas').boundingBox();
+    await page.mouse.click(bar!.x + bar!.width * 0.3, bar!.y + bar!.height * 0.75);
+    await page.waitForTimeout(400);
+    await shootPhone(page, 'operate-monitor-bar-tooltip-zh_CN');
+
+    h.backend.setFault({ path: 'api/app/crs/report/manage_monitor/trend.json', kind: 'code', code: -9999, msg: 'x', times: 1 });
+    await frame.getByTestId('tab-HOTEL_DETAIL').click();
+    await expect.poll(() => requests(HOTEL).length).toBe(1);
+    await frame.getByTestId('report-list').waitFor();
+    await frozenRow(frame, /^ZX\d{4}-/).first().waitFor();
+    await frame.getByTestId('bar-chart-card').locator('canvas').waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
 });

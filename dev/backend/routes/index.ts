@@ -6,7 +6,7 @@ import { coreRoutes } from './core_routes';
 import { dataCenterRoutes } from './data_center_routes';
 import { operationSummaryRoutes } from './operation_summary_routes';
 import { reportFilterRoutes } from './report_filter_routes';
-import { operateMonitorRoutes } from './operate_monitor_routes';
+import { operateMonitorRoutes, operateMonitorTrendRoute } from './operate_monitor_routes';
 import { adjustAccountRoutes } from './adjust_account_routes';
 import { zeroRoomChargeRoutes } from './zero_room_charge_routes';
 import { dictRoutes } from './dict_routes';
@@ -39,6 +39,7 @@ export const allRoutes: RouteDef[] = [
   ...operationSummaryRoutes,
   ...sopRoutes,
   ...operateMonitorRoutes,
+  operateMonitorTrendRoute,
   ...adjustAccountRoutes,
   ...zeroRoomChargeRoutes,
   ...reportFilterRoutes,

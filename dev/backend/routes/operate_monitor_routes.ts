@@ -1,6 +1,7 @@
+import { ok } from '../envelope';
 import type { RouteDef } from '../types';
 import { operateMonitorSlot } from '../demo_states/operate_monitor';
-import { dailyNoise, dayCount, type DEMO_REGIONS, reportRoutes, type DemoHotel } from './report_seed';
+import { dailyNoise, dayCount, type DEMO_REGIONS, filteredHotels, reportRoutes, type DemoHotel } from './report_seed';
 
 const CHANNELS = ['online', 'member', 'sale', 'store'] as const;
 type Channel = (typeof CHANNELS)[number];
@@ -73,3 +74,27 @@ export const operateMonitorRoutes: RouteDef[] = reportRoutes({
   }),
   total: sumOf,
 });
+
+const WEEK_DAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+
+/** One trend day per date of the range, over the hotels in scope. */
+export const operateMonitorTrendRoute: RouteDef = {
+  path: 'api/app/crs/report/manage_monitor/trend.json',
+  method: 'POST',
+  required: ['startDate', 'endDate'],
+  handle: (req, state) => {
+    const mode = operateMonitorSlot(state).trend;
+    if (mode === 'empty') return ok([]);
+    const hotels = filteredHotels(req.params, req.body.hotelId);
+    const days = dayCount(req.params.startDate, req.params.endDate);
+    const start = Date.parse(req.params.startDate);
+    const rows = Array.from({ length: Math.min(days, 400) }, (_, i) => {
+      const day = new Date(start + i * 86400000).toISOString().slice(0, 10);
+      const sums = hotels.slice(0, 40).map((h) => hotelSums(h, day, day)).reduce(add, ZERO);
+      const row: Record<string, unknown> = { businessDate: day, weekDay: WEEK_DAYS[new Date(day).getUTCDay()], ...figures(sums) };
+      if (mode === 'null_rate' && i === 1) row.onlineRentalRate = null;
+      return row;
+    });
+    return ok(rows);
+  },
+};

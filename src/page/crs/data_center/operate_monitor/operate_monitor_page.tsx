@@ -1,6 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { dp, sp } from '../../../../utils/screen_utils';
+import { ZQBarChartWidget } from '../../../../widget/util_widget/zq_bar_chart_widget';
+import { ZQLineChartWidget } from '../../../../widget/util_widget/zq_line_chart_widget';
 import { ReportListPage } from '../report_frame/report_list_page';
+import { LEGEND_KEYS } from './operate_monitor_trend';
 import type { DataCenterPageViewModel } from '../view_model/data_center_page_view_model';
 import { OperateMonitorViewModel } from '../view_model/operate_monitor_view_model';
 
@@ -10,25 +13,27 @@ export class OperateMonitorPage extends ReportListPage<OperateMonitorViewModel> 
     super(dataCenterViewModel, () => new OperateMonitorViewModel());
   }
 
-  protected override headerTop() {
-    return <OperateMonitorCharts />;
+  protected override headerTop(vm: OperateMonitorViewModel) {
+    return <OperateMonitorCharts vm={vm} />;
   }
 }
 
-/** The OCC and ADR trend cards; until the trend is loaded they show their empty state. */
-function OperateMonitorCharts() {
+/** The OCC and ADR trend cards; without trend days they show their empty state. */
+function OperateMonitorCharts({ vm }: { vm: OperateMonitorViewModel }) {
+  const { t } = useTranslation();
+  const legends = LEGEND_KEYS.map((k) => t(k));
   return (
     <div data-testid="operate-monitor-charts" style={{ paddingTop: dp(16) }}>
-      <EmptyChartCard title="OCC" />
+      {vm.barChartData ? <ZQBarChartWidget data={vm.barChartData} title="OCC" indicatorTitles={legends} /> : <EmptyChartCard title="OCC" />}
       <div style={{ height: dp(20) }} />
-      <EmptyChartCard title="ADR" />
+      {vm.lineChartData ? <ZQLineChartWidget data={vm.lineChartData} title="ADR" indicatorTitles={legends} /> : <EmptyChartCard title="ADR" />}
     </div>
   );
 }
 
 function EmptyChartCard({ title }: { title: string }) {
   const { t } = useTranslation();
-  const legends = ['online', 'member', 'group_sale', 'store'].map((k) => t(k)).join(' · ');
+  const legends = LEGEND_KEYS.map((k) => t(k)).join(' · ');
   return (
     <div className="zq-chart-card zq-chart-card--empty" style={{ margin: `0 ${dp(16)}px`, background: '#fff', borderRadius: dp(8), border: '1px solid #F0F0F0' }}>
       <div style={{ padding: `${dp(12)}px ${dp(16)}px`, fontSize: sp(14), fontWeight: 700, borderBottom: '1px solid #F0F0F0' }}>{title}</div>

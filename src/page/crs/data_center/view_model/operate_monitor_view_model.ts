@@ -12,6 +12,10 @@ import { updateTableData } from '../report_frame/block_merge';
 import { convertReportBatch, FRAME_CELL_SPEC, type ReportCellSpec } from '../report_frame/report_cells';
 import { ReportListViewModel, type ReportPage } from '../report_frame/report_list_view_model';
 import { channelRows } from '../operate_monitor/operate_monitor_channels';
+import { adrAxis, barChartData, buildManageMonitorTrendParam, lineChartData, occAxis, settleSevenSamples } from '../operate_monitor/operate_monitor_trend';
+import type { ManageMonitorTrendBean } from '../../../../model/crs/manage_monitor_trend_bean';
+import type { ZQBarChartData } from '../../../../widget/util_widget/zq_bar_chart_widget/bar_chart_data';
+import type { ZQLineChartData } from '../../../../widget/util_widget/zq_line_chart_widget/line_chart_data';
 
 type Bean = TableBean<OperateMonitorBean>;
 
@@ -33,6 +37,51 @@ interface Block {
 /** The operate monitor: blocks of five channel rows per region or hotel. */
 export class OperateMonitorViewModel extends ReportListViewModel<OperateMonitorBean> {
   private _blocks: Block[] = [];
+  /** The chart state: the samples of the last good trend answer and what the cards draw. */
+  trendSamples: ManageMonitorTrendBean[] = [];
+  adrAxisMax = 1;
+  occAxisMax = 1;
+  adrAxisLabels: string[] = [];
+  occAxisLabels: string[] = [];
+  lineChartData: ZQLineChartData | undefined;
+  barChartData: ZQBarChartData | undefined;
+  private _trendSequence = 0;
+
+  /** The page's rows, then the trend of the same dates and scope; a failed trend keeps the last charts. */
+  override async loadData(pageNumber: number): Promise<OperateMonitorBean[]> {
+    const params = this.requestParams(pageNumber, this.selectTab);
+    const records = await super.loadData(pageNumber);
+    if (!this.disposed) await this._refreshTrend(params);
+    return records;
+  }
+
+  private async _refreshTrend(pageParams: Record<string, unknown>): Promise<void> {
+    const sequence = ++this._trendSequence;
+    let days: ManageMonitorTrendBean[];
+    try {
+      days = await ServiceRepository.getManageMonitorTrend(buildManageMonitorTrendParam(pageParams));
+    } catch (e) {
+      console.log(`trend not loaded, the charts keep the last one: ${String(e)}`);
+      return;
+    }
+    if (this.disposed || sequence !== this._trendSequence) return;
+    this.trendSamples = settleSevenSamples(days);
+    this.dealChartData();
+  }
+
+  /** Both axes and both charts from the samples; without samples both cards show their empty state. */
+  dealChartData(): void {
+    const samples = this.trendSamples;
+    const adr = adrAxis(samples);
+    const occ = occAxis(samples);
+    this.adrAxisLabels = adr?.labels ?? [];
+    this.occAxisLabels = occ?.labels ?? [];
+    if (adr) this.adrAxisMax = adr.max;
+    if (occ) this.occAxisMax = occ.max;
+    this.lineChartData = samples.length > 0 ? lineChartData(samples, this.adrAxisLabels, this.adrAxisMax) : undefined;
+    this.barChartData = samples.length > 0 ? barChartData(samples, this.occAxisLabels, this.occAxisMax) : undefined;
+    this.notifyListeners();
+  }
 
   protected override get cellSpec(): ReportCellSpec {
     return CELL_SPEC;
