@@ -7,6 +7,7 @@ import { operateMonitorService } from './operate_monitor_service';
 import { adjustAccountService } from './adjust_account_service';
 import { zeroRoomChargeService } from './zero_room_charge_service';
 import { reportFilterService } from './report_filter_service';
+import { membershipDevelopmentService } from './membership_development_service';
 import { demoService } from './demo_service';
 import { dictService } from './dict_service';
 import { hotelSearchService } from './hotel_search_service';
@@ -44,4 +45,5 @@ export const ServiceRepository = {
   ...zeroRoomChargeService,
   ...reportFilterService,
   ...storeManagerTransferService,
+  ...membershipDevelopmentService,
 };

@@ -8,6 +8,7 @@ import { reportFilterDemoStates } from './report_filter';
 import { operateMonitorDemoStates } from './operate_monitor';
 import { adjustAccountDemoStates } from './adjust_account';
 import { zeroRoomChargeDemoStates } from './zero_room_charge';
+import { membershipDevelopmentDemoStates } from './membership_development';
 import { membershipDemoStates } from './membership_benefits';
 import { riskDemoStates } from './risk_control_manage';
 import { sopDemoStates } from './sop';
@@ -35,4 +36,5 @@ export const allDemoStates: FeatureDemoStates[] = [
   reportFilterDemoStates,
   sopDemoStates,
   storeManagerTransferDemoStates,
+  membershipDevelopmentDemoStates,
 ];

@@ -9,6 +9,7 @@ import { reportFilterRoutes } from './report_filter_routes';
 import { operateMonitorRoutes, operateMonitorTrendRoute } from './operate_monitor_routes';
 import { adjustAccountRoutes } from './adjust_account_routes';
 import { zeroRoomChargeRoutes } from './zero_room_charge_routes';
+import { membershipDevelopmentRoutes } from './membership_development_routes';
 import { dictRoutes } from './dict_routes';
 import { hotelSearchRoutes } from './hotel_search_routes';
 import { invoiceRoutes } from './invoice_routes';
@@ -44,4 +45,5 @@ export const allRoutes: RouteDef[] = [
   ...zeroRoomChargeRoutes,
   ...reportFilterRoutes,
   ...storeManagerTransferRoutes,
+  ...membershipDevelopmentRoutes,
 ];

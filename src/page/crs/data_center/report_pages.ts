@@ -3,6 +3,7 @@ import { AdjustAccountPage } from './adjust_account/adjust_account_page';
 import { registerReportPage } from './data_center_mixin';
 import { OperateMonitorPage } from './operate_monitor/operate_monitor_page';
 import { OperationSummaryPage } from './operation_summary/operation_summary_page';
+import { MembershipDevelopmentPage } from './membership_development/membership_development_page';
 import { ReportCode } from './report_codes';
 import { ZeroRoomChargePage } from './zero_room_charge/zero_room_charge_page';
 
@@ -10,3 +11,4 @@ registerReportPage(ReportCode.operationSummary, (vm) => new OperationSummaryPage
 registerReportPage(ReportCode.operateMonitor, (vm) => new OperateMonitorPage(vm));
 registerReportPage(ReportCode.adjustAccount, (vm) => new AdjustAccountPage(vm));
 registerReportPage(ReportCode.zeroRoom, (vm) => new ZeroRoomChargePage(vm));
+registerReportPage(ReportCode.membershipDevelopment, (vm) => new MembershipDevelopmentPage(vm));

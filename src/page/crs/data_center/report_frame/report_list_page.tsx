@@ -41,9 +41,26 @@ export abstract class ReportListPage<VM extends ReportListViewModel<unknown>> ex
     return false;
   }
 
+  /** The row under the hotel count: the tab switch (a report may add to it). */
+  protected tabRow(vm: VM): ReactNode {
+    return <AllHotelChangeWidget currentSelectName={vm.selectTab} onChange={(tab) => void vm.updateSelectTab(tab)} />;
+  }
+
+  /** The column the table scrolls to after each build. */
+  protected jumpToColumIndex(_vm: VM): number | undefined {
+    return undefined;
+  }
+
   build(): ReactNode {
     return (
-      <ReportListView model={this.mViewModel} fixedColumnCount={this.fixedColumnCount} headerTop={(vm) => this.headerTop(vm)} emptyKeepsHeader={this.emptyKeepsHeader} />
+      <ReportListView
+        model={this.mViewModel}
+        fixedColumnCount={this.fixedColumnCount}
+        headerTop={(vm) => this.headerTop(vm)}
+        emptyKeepsHeader={this.emptyKeepsHeader}
+        tabRow={(vm) => this.tabRow(vm)}
+        jumpToColumIndex={(vm) => this.jumpToColumIndex(vm)}
+      />
     );
   }
 }
@@ -53,9 +70,11 @@ interface ReportListViewProps<VM extends ReportListViewModel<unknown>> {
   fixedColumnCount: number;
   headerTop: (vm: VM) => ReactNode;
   emptyKeepsHeader: boolean;
+  tabRow: (vm: VM) => ReactNode;
+  jumpToColumIndex: (vm: VM) => number | undefined;
 }
 
-function ReportListView<VM extends ReportListViewModel<unknown>>({ model, fixedColumnCount, headerTop, emptyKeepsHeader }: ReportListViewProps<VM>) {
+function ReportListView<VM extends ReportListViewModel<unknown>>({ model, fixedColumnCount, headerTop, emptyKeepsHeader, tabRow, jumpToColumIndex }: ReportListViewProps<VM>) {
   const navigator = useMaybeNavigator();
   const header = (vm: VM) => (
     <div className="zq-report-header">
@@ -63,9 +82,7 @@ function ReportListView<VM extends ReportListViewModel<unknown>>({ model, fixedC
       <div data-testid="report-hotel-count" style={{ height: dp(44), display: 'flex', alignItems: 'center', padding: `0 ${dp(16)}px`, fontSize: sp(14), color: 'rgba(0, 0, 0, 0.45)' }}>
         {tArgs('count_hotels', [vm.shownHotelCount])}
       </div>
-      <div style={{ padding: `0 ${dp(16)}px ${dp(12)}px` }}>
-        <AllHotelChangeWidget currentSelectName={vm.selectTab} onChange={(tab) => void vm.updateSelectTab(tab)} />
-      </div>
+      <div style={{ padding: `0 ${dp(16)}px ${dp(12)}px` }}>{tabRow(vm)}</div>
     </div>
   );
   const headerAndEmpty = (vm: VM) => (
@@ -91,6 +108,7 @@ function ReportListView<VM extends ReportListViewModel<unknown>>({ model, fixedC
                 <ZQTableDataFormWidget
                   dataList={vm.getUseDataList()}
                   fixedColumnCount={fixedColumnCount}
+                  jumpToColumIndex={jumpToColumIndex(vm)}
                   refreshController={vm.refreshController}
                   onRefresh={() => vm.refresh()}
                   onLoading={() => vm.loadMore()}

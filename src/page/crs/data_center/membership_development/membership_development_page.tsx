@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { assetSrc } from '../../../../res/asset_src';
+import { ResColors } from '../../../../res/res_color';
+import { t } from '../../../../utils/i18n';
+import { dp, sp } from '../../../../utils/screen_utils';
+import { ClickWidget } from '../../../../widget/util_widget/click_widget';
+import { AllHotelChangeWidget } from '../../widget/all_hotel_change_widget';
+import { ReportListPage } from '../report_frame/report_list_page';
+import type { DataCenterPageViewModel } from '../view_model/data_center_page_view_model';
+import { MembershipDevelopmentViewModel } from './membership_development_view_model';
+import { showMembershipSortPanel } from './membership_sort_panel';
+
+/** The membership development report inside the data-center page: two frozen columns and a sort panel. */
+export class MembershipDevelopmentPage extends ReportListPage<MembershipDevelopmentViewModel> {
+  /** The sort panel last opened (its order in force), while it is open. */
+  membershipDevelopmentSortPage: { sortFunc: string; sortField: string } | undefined;
+
+  constructor(dataCenterViewModel: DataCenterPageViewModel) {
+    super(dataCenterViewModel, () => new MembershipDevelopmentViewModel());
+  }
+
+  protected override get fixedColumnCount(): number {
+    return 2;
+  }
+
+  protected override jumpToColumIndex(vm: MembershipDevelopmentViewModel): number {
+    return vm.jumpToColumIndex;
+  }
+
+  private async openSort(vm: MembershipDevelopmentViewModel): Promise<void> {
+    this.membershipDevelopmentSortPage = { sortFunc: vm.sortFunc, sortField: vm.sortField };
+    const result = await showMembershipSortPanel(vm.sortFunc, vm.sortField);
+    this.membershipDevelopmentSortPage = undefined;
+    if (vm.disposed) return;
+    if (!vm.applySortResult(result)) vm.notifyListeners();
+  }
+
+  protected override tabRow(vm: MembershipDevelopmentViewModel): ReactNode {
+    const on = vm.isSortBtnSelected;
+    return (
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <AllHotelChangeWidget currentSelectName={vm.selectTab} onChange={(tab) => void vm.onTabTap(tab)} />
+        <div style={{ flex: 1 }} />
+        <ClickWidget onTap={() => void this.openSort(vm)} testId="membership-sort-button" style={{ display: 'flex', alignItems: 'center', gap: dp(4) }}>
+          <img src={assetSrc(on ? 'ic_sort_selected.png' : 'ic_sort_unselected.png')} width={dp(16)} height={dp(16)} alt="" />
+          <span data-highlighted={on} style={{ fontSize: sp(14), fontWeight: on ? 700 : 400, color: on ? ResColors.getBaseColorCss() : 'rgba(0, 0, 0, 0.85)' }}>
+            {t('sort')}
+          </span>
+        </ClickWidget>
+      </div>
+    );
+  }
+}

@@ -1,0 +1,41 @@
+import { DictModel } from '../../../../model/form_model/dict_model';
+import { t } from '../../../../utils/i18n';
+import { MEMBERSHIP_SORT_DIRECTIONS, MEMBERSHIP_SORT_FIELDS, type MembershipSortResult } from './membership_sort_fields';
+
+const option = (o: { code: string; labelKey: string }) => new DictModel({ dictCode: o.code, dictInfo: t(o.labelKey) });
+
+/** The sort panel's choices; nobody listens, the panel redraws itself after each change. */
+export class MembershipDevelopmentSortViewModel {
+  readonly sortFuncList: DictModel[] = MEMBERSHIP_SORT_DIRECTIONS.map(option);
+  readonly sortFieldList: DictModel[] = MEMBERSHIP_SORT_FIELDS.map(option);
+  selectedSortFuncDictCode: string;
+  selectedSortFieldDictCode: string;
+
+  /** Starts from the order in force. */
+  constructor(sortFunc = '', sortField = '') {
+    this.selectedSortFuncDictCode = sortFunc;
+    this.selectedSortFieldDictCode = sortField;
+  }
+
+  selectFunc(code: string | undefined): void {
+    this.selectedSortFuncDictCode = code ?? '';
+  }
+
+  selectField(code: string | undefined): void {
+    this.selectedSortFieldDictCode = code ?? '';
+  }
+
+  reset(): void {
+    this.selectedSortFuncDictCode = '';
+    this.selectedSortFieldDictCode = '';
+  }
+
+  /** The confirm result; the field's position is −1 when no field is chosen. */
+  result(): MembershipSortResult {
+    return {
+      selectedSortFuncDictCode: this.selectedSortFuncDictCode,
+      selectedSortFieldDictCode: this.selectedSortFieldDictCode,
+      selectedSortFieldIndex: this.sortFieldList.findIndex((o) => o.dictCode === this.selectedSortFieldDictCode),
+    };
+  }
+}
