@@ -23,8 +23,12 @@ export class MembershipDevelopmentPage extends ReportListPage<MembershipDevelopm
     return 2;
   }
 
+  /**
+   * The view model's index counts the scrolling columns (its sorted column's offset in cells); the
+   * table takes a column of the whole row, so the frozen columns come first.
+   */
   protected override jumpToColumIndex(vm: MembershipDevelopmentViewModel): number {
-    return vm.jumpToColumIndex;
+    return vm.jumpToColumIndex + this.fixedColumnCount;
   }
 
   private async openSort(vm: MembershipDevelopmentViewModel): Promise<void> {
