@@ -28,7 +28,13 @@ const restrict = (files, groups, ignores = []) => ({
   rules: {
     'no-restricted-imports': [
       'error',
-      { patterns: [...new Set(groups.flat())].map((regex) => ({ regex, allowTypeImports: true, message: 'This import points up the layers (see eslint.config.js).' })) },
+      {
+        patterns: [...new Set(groups.flat())].map((regex) => ({
+          regex,
+          allowTypeImports: true,
+          message: 'This import points up the layers (see eslint.config.js).',
+        })),
+      },
     ],
   },
 });

@@ -18,9 +18,7 @@ export function PageScaffold({ header, children, className, testId, bodyStyle }:
   return (
     <div className={className} data-testid={testId} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {header}
-      <div style={{ flex: 1, minHeight: 0, width: '100%', background: '#F5F5F5', display: 'flex', flexDirection: 'column', ...bodyStyle }}>
-        {children}
-      </div>
+      <div style={{ flex: 1, minHeight: 0, width: '100%', background: '#F5F5F5', display: 'flex', flexDirection: 'column', ...bodyStyle }}>{children}</div>
     </div>
   );
 }

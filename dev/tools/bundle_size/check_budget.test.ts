@@ -10,10 +10,21 @@ const html = `<script type="module" crossorigin src="/assets/index.js"></script>
 <link rel="icon" href="/favicon.svg">`;
 
 const manifest: Manifest = {
-  'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_react.js'], css: ['assets/index.css'], dynamicImports: ['src/page/contact_us/contact_us_pages.ts'] },
+  'index.html': {
+    file: 'assets/index.js',
+    isEntry: true,
+    imports: ['_react.js'],
+    css: ['assets/index.css'],
+    dynamicImports: ['src/page/contact_us/contact_us_pages.ts'],
+  },
   '_react.js': { file: 'assets/react.js' },
   '_form.js': { file: 'assets/form.js', css: ['assets/form.css'] },
-  'src/page/contact_us/contact_us_pages.ts': { file: 'assets/contact_us_pages.js', src: 'src/page/contact_us/contact_us_pages.ts', isDynamicEntry: true, imports: ['_react.js', '_form.js'] },
+  'src/page/contact_us/contact_us_pages.ts': {
+    file: 'assets/contact_us_pages.js',
+    src: 'src/page/contact_us/contact_us_pages.ts',
+    isDynamicEntry: true,
+    imports: ['_react.js', '_form.js'],
+  },
   'src/page/sop/sop_pages.ts': { file: 'assets/sop_pages.js', src: 'src/page/sop/sop_pages.ts', isDynamicEntry: true, imports: ['_form.js'] },
   'node_modules/antd-mobile/es/components/toast/index.js': { file: 'assets/toast.js', isDynamicEntry: true },
 };

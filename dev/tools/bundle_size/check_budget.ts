@@ -24,6 +24,10 @@ export function formatTable(rows: readonly BundleRow[], budget: BundleBudget): s
     return [r.kind, r.name, (r.raw / KB).toFixed(1), (r.gzip / KB).toFixed(1), String(limit), r.gzip > limit * KB ? 'OVER' : 'ok'];
   });
   const widths = head.map((h, i) => Math.max(h.length, ...body.map((b) => b[i]?.length ?? 0)));
-  const line = (cells: string[]) => cells.map((c, i) => (i >= 2 && i <= 4 ? c.padStart(widths[i] ?? 0) : c.padEnd(widths[i] ?? 0))).join('  ').trimEnd();
+  const line = (cells: string[]) =>
+    cells
+      .map((c, i) => (i >= 2 && i <= 4 ? c.padStart(widths[i] ?? 0) : c.padEnd(widths[i] ?? 0)))
+      .join('  ')
+      .trimEnd();
   return [line(head), ...body.map(line)].join('\n');
 }

@@ -65,7 +65,13 @@ function detailArgs<M extends string, F extends string, T extends RowModel>(rule
 const DETAILS = {
   operateMonitor: { modelKey: 'operateMonitorBean', model: OperateMonitorBean, filterKey: 'fillterParams', readsFromId: true, hotelDetailWithoutRow: false },
   achieveReach: { modelKey: 'achieveReachModel', model: AchieveReachModel, filterKey: 'fillterParams', readsFromId: true, hotelDetailWithoutRow: false },
-  operationSummary: { modelKey: 'operationSummaryDataModel', model: OperationSummaryDataModel, filterKey: 'fillterParams', readsFromId: false, hotelDetailWithoutRow: true },
+  operationSummary: {
+    modelKey: 'operationSummaryDataModel',
+    model: OperationSummaryDataModel,
+    filterKey: 'fillterParams',
+    readsFromId: false,
+    hotelDetailWithoutRow: true,
+  },
   lockedRoom: { modelKey: 'dataModel', model: LockedRoomModel, filterKey: 'filterParams', readsFromId: true, hotelDetailWithoutRow: false },
   adjustAccount: { modelKey: 'adjustAccountModel', model: AdjustAccountModel, filterKey: 'filterParams', readsFromId: true, hotelDetailWithoutRow: true },
   zeroRoomCharge: { modelKey: 'dataModel', model: ZeroRoomChargeModel, filterKey: 'filterParams', readsFromId: true, hotelDetailWithoutRow: true },

@@ -160,12 +160,24 @@ function modelRule<T>(ctor: Ctor<T>, create?: () => T): ArgRule<T> {
 
 /** The rules of the map routes' keys. */
 export const arg = {
-  text: (fallback = ''): ArgRule<string> => (r, k) => r.text(k, fallback),
+  text:
+    (fallback = ''): ArgRule<string> =>
+    (r, k) =>
+      r.text(k, fallback),
   optText: (): ArgRule<string | undefined> => (r, k) => r.optText(k),
   requiredText: (): ArgRule<string> => (r, k) => r.requiredText(k),
-  int: (fallback: number): ArgRule<number> => (r, k) => r.int(k, fallback),
-  num: (fallback: number): ArgRule<number> => (r, k) => r.num(k, fallback),
-  bool: (fallback: boolean): ArgRule<boolean> => (r, k) => r.bool(k, fallback),
+  int:
+    (fallback: number): ArgRule<number> =>
+    (r, k) =>
+      r.int(k, fallback),
+  num:
+    (fallback: number): ArgRule<number> =>
+    (r, k) =>
+      r.num(k, fallback),
+  bool:
+    (fallback: boolean): ArgRule<boolean> =>
+    (r, k) =>
+      r.bool(k, fallback),
   /** A nested map, handed on as pushed; empty when absent. */
   map: (): ArgRule<ArgsMap> => (r, k) => r.subMap(k),
   /** A model of the class; a new one (or `create()`) when absent. */
@@ -193,17 +205,17 @@ export const arg = {
   modelOrJson:
     // The model's own type comes from its constructor: a shared-shape model's `fromJson` is generic.
     <T>(ctor: (new () => T) & { fromJson(json: ArgsMap): unknown }): ArgRule<T> =>
-    (r, k) => {
-      if (!r.has(k)) return new ctor();
-      const v = r.map[k];
-      if (v instanceof ctor) return v;
-      const json = r.subMap(k);
-      try {
-        return ctor.fromJson(json) as T;
-      } catch (e) {
-        throw new RouteArgumentError(`${k}: ${e instanceof Error ? e.message : String(e)}`);
-      }
-    },
+      (r, k) => {
+        if (!r.has(k)) return new ctor();
+        const v = r.map[k];
+        if (v instanceof ctor) return v;
+        const json = r.subMap(k);
+        try {
+          return ctor.fromJson(json) as T;
+        } catch (e) {
+          throw new RouteArgumentError(`${k}: ${e instanceof Error ? e.message : String(e)}`);
+        }
+      },
   /** The host's launch value in its text form; absent or null reads as the empty text. */
   hostText: (): ArgRule<string> => (r, k) => {
     const v = r.map[k];

@@ -43,7 +43,9 @@ describe('host calls', () => {
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     const failure = await call;
-    expect(failure).toBe(`PlatformException(${TIMEOUT_CODE}, The host did not answer getEnvironment on channel ${COMMON_CHANNEL} within ${QUICK_TIMEOUT_MS} ms, null)`);
+    expect(failure).toBe(
+      `PlatformException(${TIMEOUT_CODE}, The host did not answer getEnvironment on channel ${COMMON_CHANNEL} within ${QUICK_TIMEOUT_MS} ms, null)`,
+    );
     answer('prod');
     await vi.advanceTimersByTimeAsync(0);
   });

@@ -121,7 +121,7 @@ export const HostCalls = {
   scanQrCode: hostMethod<void, void>('scanQrCode', {
     timeoutMs: QUICK_TIMEOUT_MS,
     ...ignored,
-    answer: 'not used (the code comes back as the host\'s `scanSuccess` call)',
+    answer: "not used (the code comes back as the host's `scanSuccess` call)",
   }),
   pushCash: hostMethod<{ url: string; cashierOrderNo: string; resultRedirect: string }, void>('pushCash', {
     timeoutMs: QUICK_TIMEOUT_MS,
