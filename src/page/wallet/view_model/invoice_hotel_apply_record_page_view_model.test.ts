@@ -55,8 +55,10 @@ describe('upload records: request parameters', () => {
     expect(s.host.calls.find((c) => c.method === 'getScreeningDate')?.args).toEqual({ startDate: '2026-11-20', endDate: '2026-12-20' });
     expect([vm.startDate, vm.endDate, vm.dateHaveSelect, vm.dateBtnSelect]).toEqual([want.start, want.end, want.chosen, false]);
     if (want.requests) {
-      await vi.waitFor(() => expect(listBodies()).toHaveLength(1));
+      await vi.waitFor(() => expect(listBodies()).toHaveLength(1), { timeout: 5000 });
       expect(listBodies()[0]).toMatchObject({ startTime: want.start, endTime: want.end });
+      // Its answer lands here, not in the next case's log.
+      await vi.waitFor(() => expect(vm.isLoading).toBe(false), { timeout: 5000 });
     } else {
       await new Promise((r) => setTimeout(r, 30));
       expect(listBodies()).toHaveLength(0);
