@@ -18,6 +18,7 @@ import { riskRoutes } from './risk_routes';
 import { userCommentsRoutes } from './user_comments_routes';
 import { walletRoutes } from './wallet/wallet_routes';
 import { uploadRoutes } from './upload_routes';
+import { sopHotelRoutes } from './sop/sop_hotel_routes';
 import { sopRoutes } from './sop/sop_routes';
 import { storeManagerTransferRoutes } from './store_manager_transfer_routes';
 
@@ -39,6 +40,7 @@ export const allRoutes: RouteDef[] = [
   ...hotelSearchRoutes,
   ...operationSummaryRoutes,
   ...sopRoutes,
+  ...sopHotelRoutes,
   ...operateMonitorRoutes,
   operateMonitorTrendRoute,
   ...adjustAccountRoutes,

@@ -29,7 +29,7 @@ import {
 import { listOf, RouteArgumentError, singleInt, singleModel, singleText } from './route_args';
 import { PAGE_CHUNKS } from './page_chunks';
 import { lazyRow, noArgs, pageRow, stubRow, wholeMap, type RouteRow } from './route_row';
-import { readSopInspectionDetailEditArgs, readSopInspectionDetailReviewArgs, readSopInspectionRoomArgs, readSopInspectionTaskArgs } from './sop_route_args';
+import { readSopAddTaskArgs, readSopInspectionDetailEditArgs, readSopInspectionDetailReviewArgs, readSopInspectionRoomArgs, readSopInspectionTaskArgs } from './sop_route_args';
 import {
   dictModelOrEmpty,
   readElectronicInvoiceArgs,
@@ -87,9 +87,9 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   pageRow('/ScanPage', () => <ScanPage />),
   lazyRow('/WriteOffCustomerPage', PAGE_CHUNKS.writeOffBreakfast, (m) => m.WriteOffCustomerPage, noArgs),
   stubRow('/SopInspectionRoomPage', 'SopInspectionRoomPage', readSopInspectionRoomArgs),
-  stubRow('/SopAddTaskPage', 'SopAddTaskPage', wholeMap),
-  stubRow('/SopSelectHotelPage', 'SopSelectHotelPage', noArgs),
-  stubRow('/SopSearchHotelPage', 'SopSearchHotelPage', noArgs),
+  lazyRow('/SopAddTaskPage', PAGE_CHUNKS.sop, (m) => m.SopAddTaskPage, readSopAddTaskArgs),
+  lazyRow('/SopSelectHotelPage', PAGE_CHUNKS.sop, (m) => m.SopSelectHotelPage, noArgs),
+  lazyRow('/SopSearchHotelPage', PAGE_CHUNKS.sop, (m) => m.SopSearchHotelPage, noArgs),
   lazyRow('/SopInspectionPage', PAGE_CHUNKS.sop, (m) => m.SopInspectionPage, noArgs),
   lazyRow('/SopInspectionTaskPage', PAGE_CHUNKS.sop, (m) => m.SopInspectionTaskPage, readSopInspectionTaskArgs),
   stubRow('/SopInspectionDetailEditPage', 'SopInspectionDetailEditPage', readSopInspectionDetailEditArgs),

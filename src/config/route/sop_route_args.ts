@@ -39,3 +39,12 @@ export const readSopInspectionTaskArgs = mapArgs({
   scoreType: arg.text('null'),
   visitType: arg.int(0),
 });
+
+/** A hotel id as digits (ids exceed a JS number); "0" when absent. */
+const hotelIdRule: ArgRule<string> = (r, k) => (r.has(k) ? (readText(r.map[k]) ?? '0') : '0');
+
+export const readSopAddTaskArgs = mapArgs({
+  hotelId: hotelIdRule,
+  fromOnlineLedger: arg.bool(false),
+});
+export type SopAddTaskPageArgs = ReturnType<typeof readSopAddTaskArgs>;

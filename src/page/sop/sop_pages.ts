@@ -1,3 +1,6 @@
 // The pages of this folder: its one chunk, loaded with the first of its routes.
 export { SopInspectionTaskPage } from './sop_inspection_task_page';
 export { SopInspectionPage } from './sop_inspection_page';
+export { SopSelectHotelPage } from './sop_select_hotel_page';
+export { SopSearchHotelPage } from './sop_search_hotel_page';
+export { SopAddTaskPage } from './sop_add_task_page';

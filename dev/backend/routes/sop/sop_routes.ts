@@ -6,7 +6,7 @@ import { ORIGIN, type Json } from './sop_seed';
 import { sopSlot } from './sop_state';
 
 /** An envelope with big ids written as bare numbers and evidence addresses on the answering origin. */
-function answer(req: DemoRequest, data: unknown): RawAnswer {
+export function answer(req: DemoRequest, data: unknown): RawAnswer {
   const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
   return new RawAnswer(200, jsonWithBigIds(ok(data)).split(ORIGIN).join(origin), 'application/json;charset=UTF-8', { 'cache-control': 'no-store' });
 }
