@@ -23,6 +23,11 @@ export const SOP_HOTELS = {
   emptyData: 64,
 } as const;
 
+/** Hotel 0 is the dev host's own hotel (id 10086, ZX0001). */
+export function sopHotelId(i: number): string {
+  return i === 0 ? '10086' : bigId(i);
+}
+
 function hotelNumber(i: number): string {
   return i === 0 ? 'ZX0001' : `H${String(10086 + i).padStart(6, '0')}`;
 }
@@ -40,7 +45,7 @@ export function sopHotelRow(i: number): Json {
   const h = SOP_HOTELS;
   const name = i === h.noName || i === h.neither ? null : `${HOTEL_NAMES[i % HOTEL_NAMES.length]}${i >= HOTEL_NAMES.length ? ` ${i}号` : ''}`;
   const no = i === h.noNumber || i === h.neither ? '' : hotelNumber(i);
-  return { groupHotelNo: no, hotelId: BigInt(bigId(i)), name };
+  return { groupHotelNo: no, hotelId: BigInt(sopHotelId(i)), name };
 }
 
 const CHECKS = [
@@ -69,7 +74,7 @@ function taskInfo(i: number): Json {
 }
 
 function hotelIndex(hotelId: string | undefined): number {
-  for (let i = 0; i < SOP_HOTEL_COUNT; i++) if (bigId(i) === hotelId) return i;
+  for (let i = 0; i < SOP_HOTEL_COUNT; i++) if (sopHotelId(i) === hotelId) return i;
   return -1;
 }
 

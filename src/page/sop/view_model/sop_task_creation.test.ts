@@ -1,6 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bigId } from '../../../../dev/backend/seed';
-import { SOP_HOTELS } from '../../../../dev/backend/routes/sop/sop_hotel_routes';
+import { SOP_HOTELS, sopHotelId } from '../../../../dev/backend/routes/sop/sop_hotel_routes';
 import { LocationBean } from '../../../model/location/location_bean';
 import { SopHotelItemModel } from '../../../model/sop/sop_hotel_item_model';
 import { ToastUtils } from '../../../provider/toast_utils';
@@ -36,7 +35,7 @@ const north = (metres: number) => at(HOTEL_LAT + metres / 111319.49079327357, HO
 
 async function addTask(hotel: number, fromOnlineLedger = false): Promise<SopAddTaskViewModel> {
   const vm = Object.assign(new SopAddTaskViewModel(), { fromOnlineLedger });
-  await vm.initData(bigId(hotel));
+  await vm.initData(sopHotelId(hotel));
   return vm;
 }
 
@@ -67,7 +66,7 @@ describe('hotel selection and search', () => {
     vm.gotoSOPAddTaskPage(nav, SopHotelItemModel.fromJson({ name: 'x' }));
     expect(nav.replaced).toEqual([
       ['/SopSearchHotelPage', undefined],
-      ['/SopAddTaskPage', { hotelId: bigId(1) }],
+      ['/SopAddTaskPage', { hotelId: sopHotelId(1) }],
       ['/SopAddTaskPage', { hotelId: 0 }],
     ]);
   });
@@ -108,7 +107,7 @@ describe('hotel selection and search', () => {
 describe('task creation', () => {
   it('loads the hotel data: rows, address without separators, check preview; empty data and failures', async () => {
     const vm = await addTask(SOP_HOTELS.hongqiao);
-    expect(log('api/app/sop/hotel/info.json')).toEqual([{ hotelId: bigId(0) }]);
+    expect(log('api/app/sop/hotel/info.json')).toEqual([{ hotelId: sopHotelId(0) }]);
     expect(vm.getFormShowWidgetModel().formModelList.map((r) => (r.data as string[])[0])).toEqual(['ZX0001', '臻选酒店(上海虹桥枢纽店)', '直营', '2019-05-18', '张伟', '上海市上海市闵行区申长路600号']);
     expect(vm.hasCheckData()).toBe(true);
     const location = vm.getFormLocationModel();
@@ -139,7 +138,7 @@ describe('task creation', () => {
   it('the ledger skips the distance check; confirm waits for the hotel data and needs its number and day', async () => {
     expect((await addTask(SOP_HOTELS.hongqiao, true)).confirmBlock(new LocationBean())).toBeUndefined();
     const early = Object.assign(new SopAddTaskViewModel(), { fromOnlineLedger: true });
-    const loading = early.initData(bigId(0));
+    const loading = early.initData(sopHotelId(0));
     expect(early.confirmBlock(north(0))).toBe('loading');
     await early.sopAddTask(navigator());
     await loading;
