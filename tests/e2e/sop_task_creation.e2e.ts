@@ -75,7 +75,7 @@ describe('task creation', () => {
 
   it('area inspection far from the hotel toasts and creates nothing; leaving asks first', async () => {
     // "人民广场": about 15 km away.
-    const { page, frame, errors, close } = await openHome('zh_CN', AREA_INSPECTION, '2');
+    const { frame, errors, close } = await openHome('zh_CN', AREA_INSPECTION, '2');
     await current(frame).getByTestId('sop-home-action').click();
     await current(frame).getByTestId('sop-hotel-row').first().click();
     await current(frame).getByTestId('sop-add-task-check-row').first().waitFor();
