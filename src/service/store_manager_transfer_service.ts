@@ -1,6 +1,7 @@
 import type { BaseResultData } from '../config/net/base_result_data';
 import { Http } from '../config/net/http';
 import { dataList } from '../model/crs/report_json';
+import { ManagerInModel } from '../model/manager_transfer/manager_in_model';
 import { StoreManagerTransferHotelModel } from '../model/store_manager_transfer/store_manager_transfer_hotel_model';
 
 export interface TolvMobileParams {
@@ -15,6 +16,14 @@ export interface TransferHotelListParams {
   userId: number;
   otaKeyWord: string;
   filterTest: number;
+  pn: number;
+  ps: number;
+}
+
+export interface NegozianteParams {
+  itemStoreId: number;
+  /** The search text as typed; the select page sends none. */
+  phoneAndName?: string;
   pn: number;
   ps: number;
 }
@@ -34,5 +43,11 @@ export const storeManagerTransferService = {
   async getStoreManagerTransferHotelList(params: TransferHotelListParams, options: { signal?: AbortSignal } = {}): Promise<StoreManagerTransferHotelModel[]> {
     const result = await Http.instance.netGet('api/app/tolv/project/query_page.json', { ...params }, { signal: options.signal });
     return dataList(result.data, 'data', (m) => StoreManagerTransferHotelModel.fromJson(m));
+  },
+
+  /** One page of store-manager candidates of a store, by name or phone when a text is given. */
+  async getNegoziante(params: NegozianteParams, options: { signal?: AbortSignal } = {}): Promise<ManagerInModel[]> {
+    const result = await Http.instance.netGet('api/app/tolv/shopowner/bds/queryNegoziante.json', { ...params }, { signal: options.signal });
+    return dataList(result.data, 'data', (m) => ManagerInModel.fromJson(m));
   },
 };

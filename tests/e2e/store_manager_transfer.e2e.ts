@@ -1,6 +1,7 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { transferSlot } from '../../dev/backend/routes/store_manager_transfer_routes';
+import { DEV_STUB_ROUTE } from '../../src/config/route/dev_route_table';
 import { shootPhone, withHarness } from './support/harness';
 import { hostCallsOf, openModule } from './support/host_log';
 
@@ -84,7 +85,7 @@ describe('store manager transfer', () => {
     await frame.getByPlaceholder('请输入门店编号或名称').press('Space');
     await frame.locator('.adm-toast-main', { hasText: '请输入正确搜索内容' }).waitFor();
     expect(requests(LIST)).toEqual([]);
-    await frame.getByTestId('transfer-search-cancel').click();
+    await frame.getByTestId('transfer-search-hotel-page-cancel').click();
     await frame.getByTestId('transfer-entry-1').waitFor();
     await expect.poll(() => frame.getByTestId('transfer-search-hotel-page').count()).toBe(0);
     expect(errors).toEqual([]);
@@ -120,3 +121,34 @@ describe('store manager transfer', () => {
     await close();
   });
 });
+
+const CANDIDATES = 'api/app/tolv/shopowner/bds/queryNegoziante.json';
+
+describe('manager candidates', () => {
+  it.each(['zh_CN', 'en_US'])('pages the candidates, searches by name and hands one back (%s)', async (locale) => {
+    const { page, frame, errors, close } = await open({ routeName: DEV_STUB_ROUTE, locale });
+    const top = frame.locator('.zq-route[data-current="true"]');
+    await top.getByTestId('stub-push-name').fill('/ManagerCandidateSelectPage');
+    await top.getByTestId('stub-push-args').fill('{"itemStoreId":31001}');
+    await top.getByTestId('stub-push').click();
+    const rows = frame.getByTestId('manager-candidate-row');
+    await rows.first().waitFor();
+    expect(requests(CANDIDATES).map((r) => [r.query.itemStoreId, r.query.phoneAndName, r.query.pn, r.query.ps])).toEqual([['31001', undefined, '1', '20']]);
+    await page.waitForTimeout(450);
+    await shootPhone(page, `transfer-candidate-select-${locale}`);
+
+    await frame.getByTestId('manager-candidate-search-bar').click();
+    await frame.getByTestId('manager-candidate-search-page').waitFor();
+    h.backend.clearLog();
+    await frame.getByPlaceholder('请输入店长姓名或者手机号').pressSequentially('王伟', { delay: 100 });
+    await expect.poll(() => requests(CANDIDATES).map((r) => r.query.phoneAndName)).toEqual(['王', '王伟']);
+    await expect.poll(async () => (await rows.allTextContents()).every((t) => t.startsWith('王伟'))).toBe(true);
+    await shootPhone(page, `transfer-candidate-search-${locale}`);
+    await rows.first().click();
+    // The search took the select page's place: choosing returns to the page below both.
+    await frame.locator(`.zq-route[data-current="true"][data-route="${DEV_STUB_ROUTE}"]`).waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+

@@ -143,7 +143,36 @@ function j4Cookie(req: DemoRequest, state: DemoState) {
   return ok(user.cookie);
 }
 
+export const CANDIDATE_COUNT = 260;
+
+/** Store-manager candidates of the back office (the same for every store); some lack a name, a mobile or an employee number. */
+export function candidate(i: number): Record<string, unknown> {
+  const userId = 770000 + i;
+  const name = i % 37 === 5 ? null : `${SURNAMES[i % SURNAMES.length]}${GIVEN[(i * 5) % GIVEN.length]}${i % 3 === 0 ? GIVEN[(i + 7) % GIVEN.length] : ''}`;
+  const mobile = i % 41 === 7 ? null : `13${String(600000000 + i * 7919).slice(-9)}`;
+  return {
+    id: userId, busiSystem: 'tolv', businessId: 'B01', userId, userName: name, email: null, userGroup: 3, createTime: Date.UTC(2024, 2, 1),
+    updateTime: Date.UTC(2026, 5, 1), userType: 2,
+    roles: [{ id: 12, busiSystem: 'tolv', businessId: 'B01', name: '店长', roleCode: 'SHOP_OWNER', nameCn: '店长', nameEn: 'Store manager', system: 1 }],
+    userInfo: {
+      id: userId, userName: name, employeeNumber: i % 29 === 3 ? null : `E${userId}`, idCardNo: null, mobile, realName: name, avatar: null,
+      status: 1, superiorId: 3001, superiorName: '陈静', createTime: Date.UTC(2024, 2, 1), updateTime: Date.UTC(2026, 5, 1),
+    },
+  };
+}
+
+function queryNegoziante(req: DemoRequest) {
+  const q = req.query;
+  const text = q.phoneAndName ?? '';
+  const all = Array.from({ length: CANDIDATE_COUNT }, (_, i) => candidate(i));
+  const rows = text === '' ? all : all.filter((c) => [c.userName, (c.userInfo as { mobile: unknown }).mobile].some((v) => typeof v === 'string' && v.includes(text)));
+  const pn = Math.max(1, Number(q.pn) || 1);
+  const ps = Math.max(1, Number(q.ps) || 20);
+  return ok(rows.slice((pn - 1) * ps, pn * ps), { total: rows.length });
+}
+
 export const storeManagerTransferRoutes: RouteDef[] = [
+  { path: 'api/app/tolv/shopowner/bds/queryNegoziante.json', method: 'GET', required: ['itemStoreId', 'pn', 'ps'], handle: (req) => queryNegoziante(req) },
   { path: 'api/app/tolv/getTolvUser.json', method: 'GET', handle: (req, state) => tolvUser(req, state) },
   { path: 'api/app/tolv/getJ4Cookie.json', method: 'GET', handle: (req, state) => j4Cookie(req, state) },
   {

@@ -2,3 +2,5 @@
 export { StoreManagerTransferPage } from './store_manager_transfer_page';
 export { StoreManagerTransferSelectHotelPage } from './store_manager_transfer_select_hotel_page';
 export { StoreManagerTransferSearchHotelPage } from './store_manager_transfer_search_hotel_page';
+export { ManagerCandidateSearchPage } from './manager_candidate_search_page';
+export { ManagerCandidateSelectPage } from './manager_candidate_select_page';

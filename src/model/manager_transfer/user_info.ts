@@ -1,0 +1,22 @@
+import { reportField } from '../crs/report_json';
+import { jsonModel } from '../json_model';
+
+const n = reportField.number;
+const s = reportField.text;
+const a = reportField.any;
+
+/** A candidate's user record: the mobile shown in the lists, the employee number of the salary query. */
+export class UserInfo extends jsonModel({
+  id: n,
+  userName: s,
+  employeeNumber: s,
+  idCardNo: a,
+  mobile: s,
+  realName: s,
+  avatar: s,
+  status: n,
+  superiorId: n,
+  superiorName: a,
+  createTime: n,
+  updateTime: n,
+}) {}

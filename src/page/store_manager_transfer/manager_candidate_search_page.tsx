@@ -1,0 +1,45 @@
+import type { ArgsMap } from '../../config/route/route_args';
+import { readNumber } from '../../model/json_readers';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { ViewStateSwitch } from '../../provider/view_state_switch';
+import { useNavigator } from '../../widget/navigator/navigator_context';
+import { useBackHidesKeyboard } from '../../widget/navigator/use_back_hides_keyboard';
+import { ManagerCandidateSearchViewModel } from './view_model/manager_candidate_search_view_model';
+import { TransferRowWidget } from './widget/transfer_row_widget';
+import { TransferSearchFrame } from './widget/transfer_search_widgets';
+
+/** Finds a manager candidate by name or phone; a row hands the candidate to the form and closes. */
+export function ManagerCandidateSearchPage({ params }: { params: ArgsMap }) {
+  const navigator = useNavigator();
+  useBackHidesKeyboard();
+  return (
+    <ProviderWidget
+      model={() => {
+        const vm = new ManagerCandidateSearchViewModel();
+        vm.itemStoreId = readNumber(params.itemStoreId) ?? 0;
+        return vm;
+      }}
+      builder={(vm) => (
+        <TransferSearchFrame
+          testId="manager-candidate-search-page"
+          hint="请输入店长姓名或者手机号"
+          text={vm.phoneAndName}
+          onChanged={(text) => vm.onSearchTextChanged(text)}
+          onSearch={(text) => void vm.getNegoziante(text)}
+        >
+          <ViewStateSwitch
+            model={vm}
+            onRetry={() => void vm.requestData()}
+            content={() => (
+              <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+                {vm.negozianteList.map((c, i) => (
+                  <TransferRowWidget key={c.userId ?? `i${i}`} testId="manager-candidate-row" regularTitle title={vm.getContentStr(c)} subtitle={vm.getPhoneStr(c)} onTap={() => vm.gotoManagerTransferDetailPage(navigator, c)} />
+                ))}
+              </div>
+            )}
+          />
+        </TransferSearchFrame>
+      )}
+    />
+  );
+}
