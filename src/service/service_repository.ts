@@ -8,6 +8,7 @@ import { adjustAccountService } from './adjust_account_service';
 import { zeroRoomChargeService } from './zero_room_charge_service';
 import { reportFilterService } from './report_filter_service';
 import { membershipDevelopmentService } from './membership_development_service';
+import { lockedRoomService } from './locked_room_service';
 import { demoService } from './demo_service';
 import { dictService } from './dict_service';
 import { hotelSearchService } from './hotel_search_service';
@@ -46,4 +47,5 @@ export const ServiceRepository = {
   ...reportFilterService,
   ...storeManagerTransferService,
   ...membershipDevelopmentService,
+  ...lockedRoomService,
 };

@@ -107,3 +107,47 @@ describe('zero-rate room report', () => {
     await close();
   });
 });
+
+describe('locked room report', () => {
+  const locked = { appResCode: CODES.lockedRoom, appPageCode: MONITORING_CENTER_PAGE };
+  const LOCK_REGION = 'api/app/crs/report/lock_room/region.json';
+  const LOCK_HOTEL = 'api/app/crs/report/lock_room/hotel.json';
+
+  it('summary without pn/ps under its overview table; per hotel with pn/ps; a hotel opens its detail without a request', async () => {
+    const { page, frame, errors, close } = await openDataCenter(h, locked, { businessDate: BD });
+    await frame.getByTestId('report-list').waitFor();
+    expect(requests(LOCK_REGION).map((r) => r.body)).toEqual([{ startDate: '2024-05-01', endDate: '2024-05-19', ...DEFAULTS }]);
+    const overview = await frame.getByTestId('locked-room-overview').textContent();
+    expect(overview).toContain('锁房概览');
+    expect(overview).toContain('锁房率>10%');
+    await frozenRow(frame, '华东大区-上海区域·张三').first().waitFor();
+    expect(await frozenRow(frame, '合计').count()).toBe(0);
+    await shootPhone(page, 'locked-room-collect-zh');
+    await frame.getByTestId('tab-HOTEL_DETAIL').click();
+    await expect.poll(() => requests(LOCK_HOTEL).length).toBe(1);
+    expect(requests(LOCK_HOTEL)[0].body).toEqual({ startDate: '2024-05-01', endDate: '2024-05-19', pn: '1', ps: '20', ...DEFAULTS });
+    await frozenRow(frame, /^ZX\d{4}-/).first().click();
+    await frame.getByTestId('locked-room-detail').waitFor();
+    await frame.getByTestId('detail-content').waitFor();
+    expect(await frame.getByTestId('detail-content').textContent()).toContain('酒店明细');
+    expect(requests(LOCK_HOTEL)).toHaveLength(1);
+    await page.waitForTimeout(400);
+    await shootPhone(page, 'locked-room-detail-zh');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('English: an empty summary keeps the overview and the tab switch above the empty view', async () => {
+    h.backend.state.locked_room = { mode: 'empty' };
+    const { page, frame, errors, close } = await openDataCenter(h, locked, { businessDate: BD, locale: 'en_US' });
+    await frame.getByTestId('report-list-empty').waitFor();
+    expect(await frame.getByTestId('locked-room-overview').textContent()).toContain('Locked Room Overview');
+    await shootPhone(page, 'locked-room-empty-en');
+    h.backend.state.locked_room = { mode: 'normal' };
+    await frame.getByTestId('tab-HOTEL_DETAIL').click();
+    await frame.getByTestId('report-list').waitFor();
+    await shootPhone(page, 'locked-room-hotel-en');
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

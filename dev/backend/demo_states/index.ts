@@ -9,6 +9,7 @@ import { operateMonitorDemoStates } from './operate_monitor';
 import { adjustAccountDemoStates } from './adjust_account';
 import { zeroRoomChargeDemoStates } from './zero_room_charge';
 import { membershipDevelopmentDemoStates } from './membership_development';
+import { lockedRoomDemoStates } from './locked_room';
 import { membershipDemoStates } from './membership_benefits';
 import { riskDemoStates } from './risk_control_manage';
 import { sopDemoStates } from './sop';
@@ -31,6 +32,7 @@ export const allDemoStates: FeatureDemoStates[] = [
   operationSummaryDemoStates,
   adjustAccountDemoStates,
   zeroRoomChargeDemoStates,
+  lockedRoomDemoStates,
   commentAssistantDemoStates,
   operateMonitorDemoStates,
   reportFilterDemoStates,

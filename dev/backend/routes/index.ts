@@ -10,6 +10,7 @@ import { operateMonitorRoutes, operateMonitorTrendRoute } from './operate_monito
 import { adjustAccountRoutes } from './adjust_account_routes';
 import { zeroRoomChargeRoutes } from './zero_room_charge_routes';
 import { membershipDevelopmentRoutes } from './membership_development_routes';
+import { lockedRoomRoutes } from './locked_room_routes';
 import { dictRoutes } from './dict_routes';
 import { hotelSearchRoutes } from './hotel_search_routes';
 import { invoiceRoutes } from './invoice_routes';
@@ -48,4 +49,5 @@ export const allRoutes: RouteDef[] = [
   ...reportFilterRoutes,
   ...storeManagerTransferRoutes,
   ...membershipDevelopmentRoutes,
+  ...lockedRoomRoutes,
 ];

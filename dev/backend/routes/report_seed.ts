@@ -136,6 +136,8 @@ export interface ReportRoutesSpec {
   regionRow: (region: DemoRegion, hotels: DemoHotel[], start: string, end: string) => unknown;
   hotelRow: (hotel: DemoHotel, start: string, end: string) => unknown;
   total: (hotels: DemoHotel[], start: string, end: string) => unknown;
+  /** A report's further attachments. */
+  moreAttachments?: (hotels: DemoHotel[], start: string, end: string) => Record<string, unknown>;
 }
 
 /** The summary (every region with hotels, one answer) and per-hotel (paged) routes of a report. */
@@ -143,7 +145,7 @@ export function reportRoutes(spec: ReportRoutesSpec): RouteDef[] {
   const answer = (req: DemoRequest, state: DemoState, rows: (hotels: DemoHotel[], start: string, end: string) => unknown[]) => {
     const { startDate, endDate } = req.params;
     const hotels = filteredHotels(req.params, req.body.hotelId);
-    return reportAnswer(spec.mode(state), rows(hotels, startDate, endDate), { total: spec.total(hotels, startDate, endDate), hotelCount: hotels.length }, spec.textKey);
+    return reportAnswer(spec.mode(state), rows(hotels, startDate, endDate), { total: spec.total(hotels, startDate, endDate), hotelCount: hotels.length, ...spec.moreAttachments?.(hotels, startDate, endDate) }, spec.textKey);
   };
   return [
     {

@@ -76,7 +76,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   lazyRow('/FrozenAmountDetailPage', PAGE_CHUNKS.wallet, (m) => m.FrozenAmountDetailPage, noArgs),
   lazyRow('/InvoiceHotelApplyRecordPage', PAGE_CHUNKS.invoice, (m) => m.InvoiceHotelApplyRecordPage, (a) => ({ dictModel: dictModelOrEmpty(a) })),
   lazyRow('/OperationSummaryDetailPage', PAGE_CHUNKS.crs, (m) => m.OperationSummaryDetailPage, readOperationSummaryDetailArgs),
-  stubRow('/LockedRoomDetailPage', 'LockedRoomDetailPage', readLockedRoomDetailArgs),
+  lazyRow('/LockedRoomDetailPage', PAGE_CHUNKS.crs, (m) => m.LockedRoomDetailPage, readLockedRoomDetailArgs),
   lazyRow('/AdjustAccountDetailPage', PAGE_CHUNKS.crs, (m) => m.AdjustAccountDetailPage, readAdjustAccountDetailArgs),
   lazyRow('/ZeroRoomChargeDetailPage', PAGE_CHUNKS.crs, (m) => m.ZeroRoomChargeDetailPage, readZeroRoomChargeDetailArgs),
   lazyRow('/ContactUsPage', PAGE_CHUNKS.contactUs, (m) => m.ContactUsPage, readContactUs),

@@ -1,17 +1,8 @@
-import type { JsonMap } from '../json_readers';
+import { jsonModel } from '../json_model';
+import { LOCKED_ROOM_FIELDS } from './locked_room_fields';
 
-/**
- * A row of the locked rooms report. Only what navigation needs so far: the source mark, a text outside the JSON that the
- * list sets when the row opens its detail ("HOTEL_DETAIL" for a row of one hotel).
- */
-export class LockedRoomModel {
+/** One region or hotel of the locked rooms report; its values are kept as they came (numbers or texts). */
+export class LockedRoomModel extends jsonModel(LOCKED_ROOM_FIELDS) {
+  /** Set by the list, never read from JSON: "REGION" or "HOTEL_DETAIL" when the row opens its detail. */
   fromSource = '';
-
-  static fromJson(_json: unknown): LockedRoomModel {
-    return new LockedRoomModel();
-  }
-
-  toJson(): JsonMap {
-    return {};
-  }
 }

@@ -5,3 +5,4 @@ export { OperateMonitorDetailPage } from './data_center/operate_monitor/operate_
 export { SearchHotelPage } from './search_hotel_page';
 export { AdjustAccountDetailPage } from './data_center/adjust_account/adjust_account_detail_page';
 export { ZeroRoomChargeDetailPage } from './data_center/zero_room_charge/zero_room_charge_detail_page';
+export { LockedRoomDetailPage } from './data_center/locked_room/locked_room_detail_page';

@@ -1,6 +1,7 @@
 // Each report adds its page to the code table here (one line per report).
 import { AdjustAccountPage } from './adjust_account/adjust_account_page';
 import { registerReportPage } from './data_center_mixin';
+import { LockedRoomPage } from './locked_room/locked_room_page';
 import { OperateMonitorPage } from './operate_monitor/operate_monitor_page';
 import { OperationSummaryPage } from './operation_summary/operation_summary_page';
 import { MembershipDevelopmentPage } from './membership_development/membership_development_page';
@@ -12,3 +13,4 @@ registerReportPage(ReportCode.operateMonitor, (vm) => new OperateMonitorPage(vm)
 registerReportPage(ReportCode.adjustAccount, (vm) => new AdjustAccountPage(vm));
 registerReportPage(ReportCode.zeroRoom, (vm) => new ZeroRoomChargePage(vm));
 registerReportPage(ReportCode.membershipDevelopment, (vm) => new MembershipDevelopmentPage(vm));
+registerReportPage(ReportCode.lockedRoom, (vm) => new LockedRoomPage(vm));

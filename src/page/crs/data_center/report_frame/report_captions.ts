@@ -13,6 +13,14 @@ export function regionCaption(warRegionName?: string, operationRegionName?: stri
   return text;
 }
 
+/** war-region "-" (after any war region) operation-region, then "·" person whenever there is one; "--" when all are empty. */
+export function regionCaptionWithPerson(warRegionName?: string, operationRegionName?: string, person?: string): string {
+  const war = warRegionName ?? '';
+  const who = person ?? '';
+  const text = `${war}${war !== '' ? '-' : ''}${operationRegionName ?? ''}${who !== '' ? `·${who}` : ''}`;
+  return text === '' ? '--' : text;
+}
+
 /** number "-" name; "--" when both are empty. */
 export function hotelCaption(groupHotelNo?: string, hotelName?: string): string {
   const no = groupHotelNo ?? '';

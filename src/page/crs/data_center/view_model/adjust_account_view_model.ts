@@ -12,7 +12,7 @@ import { formatMoney } from '../../../../utils/xutil';
 import { t } from '../../../../utils/i18n';
 import { COLLECT, HOTEL_DETAIL, REGION, type ReportTab } from '../report_code_table';
 import { FRAME_CELL_SPEC, type ReportCellSpec } from '../report_frame/report_cells';
-import { orDashes } from '../report_frame/report_captions';
+import { orDashes, regionCaptionWithPerson } from '../report_frame/report_captions';
 import { ReportListViewModel, type ReportPage } from '../report_frame/report_list_view_model';
 
 type Bean = TableBean<AdjustAccountModel>;
@@ -88,10 +88,7 @@ export class AdjustAccountViewModel extends ReportListViewModel<AdjustAccountMod
       const no = record.groupHotelNo ?? '';
       return `${no}${no !== '' ? '-' : ''}${record.hotelName ?? ''}`;
     }
-    const war = record.warRegionName ?? '';
-    const person = record.operationRegionResponsiblePerson ?? '';
-    const text = `${war}${war !== '' ? '-' : ''}${record.operationRegionName ?? ''}${person !== '' ? `·${person}` : ''}`;
-    return text === '' ? '--' : text;
+    return regionCaptionWithPerson(record.warRegionName, record.operationRegionName, record.operationRegionResponsiblePerson);
   }
 
   getSecondColumnName(record: AdjustAccountModel, tab: ReportTab): string {
