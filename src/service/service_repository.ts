@@ -9,6 +9,7 @@ import { zeroRoomChargeService } from './zero_room_charge_service';
 import { reportFilterService } from './report_filter_service';
 import { membershipDevelopmentService } from './membership_development_service';
 import { lockedRoomService } from './locked_room_service';
+import { achieveReachService } from './achieve_reach_service';
 import { demoService } from './demo_service';
 import { dictService } from './dict_service';
 import { hotelSearchService } from './hotel_search_service';
@@ -45,6 +46,7 @@ export const ServiceRepository = {
   ...adjustAccountService,
   ...zeroRoomChargeService,
   ...reportFilterService,
+  ...achieveReachService,
   ...storeManagerTransferService,
   ...membershipDevelopmentService,
   ...lockedRoomService,

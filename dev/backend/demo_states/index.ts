@@ -4,6 +4,7 @@ import { contactUsDemoStates } from './contact_us';
 import { invoiceDemoStates } from './invoice';
 import { dataCenterDemoStates } from './data_center';
 import { operationSummaryDemoStates } from './operation_summary';
+import { achieveReachDemoStates } from './achieve_reach';
 import { reportFilterDemoStates } from './report_filter';
 import { operateMonitorDemoStates } from './operate_monitor';
 import { adjustAccountDemoStates } from './adjust_account';
@@ -39,4 +40,5 @@ export const allDemoStates: FeatureDemoStates[] = [
   sopDemoStates,
   storeManagerTransferDemoStates,
   membershipDevelopmentDemoStates,
+  achieveReachDemoStates,
 ];

@@ -5,6 +5,7 @@ import { contactUsRoutes } from './contact_us_routes';
 import { coreRoutes } from './core_routes';
 import { dataCenterRoutes } from './data_center_routes';
 import { operationSummaryRoutes } from './operation_summary_routes';
+import { achieveReachRoutes } from './achieve_reach_routes';
 import { reportFilterRoutes } from './report_filter_routes';
 import { operateMonitorRoutes, operateMonitorTrendRoute } from './operate_monitor_routes';
 import { adjustAccountRoutes } from './adjust_account_routes';
@@ -50,4 +51,5 @@ export const allRoutes: RouteDef[] = [
   ...storeManagerTransferRoutes,
   ...membershipDevelopmentRoutes,
   ...lockedRoomRoutes,
+  ...achieveReachRoutes,
 ];

@@ -59,7 +59,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   lazyRow('/InvoiceApplyRecordPage', PAGE_CHUNKS.invoice, (m) => m.InvoiceApplyRecordPage, (a) => ({ status: singleText(a) })),
   lazyRow('/NeedZqInvoicePage', PAGE_CHUNKS.invoice, (m) => m.NeedZqInvoicePage, (a) => ({ infoResult: singleModel(a, InvoiceInfoResult) })),
   lazyRow('/OperateMonitorAllDetailPage', PAGE_CHUNKS.crs, (m) => m.OperateMonitorDetailPage, readOperateMonitorDetailArgs),
-  stubRow('/AchieveReachDetailPage', 'AchieveReachDetailPage', readAchieveReachDetailArgs),
+  lazyRow('/AchieveReachDetailPage', PAGE_CHUNKS.crs, (m) => m.AchieveReachDetailPage, readAchieveReachDetailArgs),
   lazyRow('/NeedInvoiceHotelDetailPage', PAGE_CHUNKS.invoice, (m) => m.NeedInvoiceHotelDetailPage, (a) => ({ informationResult: singleModel(a, InformationResult) })),
   lazyRow('/NeedInvoiceOrderDetailPage', PAGE_CHUNKS.invoice, (m) => m.NeedInvoiceOrderDetailPage, (a) => ({
     hotelDetailModel: singleModel(a, NeedInvoiceHotelDetailModel),

@@ -6,3 +6,4 @@ export { SearchHotelPage } from './search_hotel_page';
 export { AdjustAccountDetailPage } from './data_center/adjust_account/adjust_account_detail_page';
 export { ZeroRoomChargeDetailPage } from './data_center/zero_room_charge/zero_room_charge_detail_page';
 export { LockedRoomDetailPage } from './data_center/locked_room/locked_room_detail_page';
+export { AchieveReachDetailPage } from './data_center/achieve_reach/achieve_reach_detail_page';

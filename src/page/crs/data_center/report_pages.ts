@@ -1,5 +1,6 @@
 // Each report adds its page to the code table here (one line per report).
 import { AdjustAccountPage } from './adjust_account/adjust_account_page';
+import { AchieveReachPage } from './achieve_reach/achieve_reach_page';
 import { registerReportPage } from './data_center_mixin';
 import { LockedRoomPage } from './locked_room/locked_room_page';
 import { OperateMonitorPage } from './operate_monitor/operate_monitor_page';
@@ -14,3 +15,4 @@ registerReportPage(ReportCode.adjustAccount, (vm) => new AdjustAccountPage(vm));
 registerReportPage(ReportCode.zeroRoom, (vm) => new ZeroRoomChargePage(vm));
 registerReportPage(ReportCode.membershipDevelopment, (vm) => new MembershipDevelopmentPage(vm));
 registerReportPage(ReportCode.lockedRoom, (vm) => new LockedRoomPage(vm));
+registerReportPage(ReportCode.achievement, (vm) => new AchieveReachPage(vm));

@@ -60,3 +60,29 @@ export function updateTableData<T extends { fromSource: string }>(
 export function eachBlock(firstRow: number, rowCount: number, size: number, merge: (first: number, last: number) => void): void {
   for (let first = firstRow; first < rowCount; first += size) merge(first, Math.min(first + size - 1, rowCount - 1));
 }
+
+/** A record's rows in a batch and how they merge: columns 0 to `columns` − 1, each on its own. */
+export interface ReportBlock {
+  firstRow: number;
+  lastRow: number;
+  source: string;
+  /** The title of the merged first column ("sum" for the total); empty keeps the caption. */
+  captionTitle: string;
+  columns: number;
+}
+
+/** Merges every block of a batch; only the first column's middle cell opens anything. */
+export function mergeBlocks<T extends { fromSource: string }>(blocks: ReportBlock[], beans: TableBean<T>[][], cells: ZQTableRow[], open: (record: T) => void): void {
+  for (const block of blocks) {
+    for (let column = 0; column < block.columns; column++) {
+      updateTableData(
+        { firstRow: block.firstRow, lastRow: block.lastRow, firstColumn: column, endColumn: column + 1 },
+        beans,
+        cells,
+        { title: column === 0 ? block.captionTitle : '', isShowBottomBorder: false },
+        open,
+        block.source,
+      );
+    }
+  }
+}

@@ -105,6 +105,11 @@ export abstract class ReportDetailViewModel<T> extends BaseViewStateModel {
     return this.initData(args);
   }
 
+  /** The dates the fetch sends (months for the achievement). */
+  protected fetchDates(startDate: string, endDate: string): { startDate: string; endDate: string } {
+    return { startDate, endDate };
+  }
+
   /** A fetched row is a hotel's. */
   protected onFetched(_record: T): void {}
 
@@ -115,7 +120,7 @@ export abstract class ReportDetailViewModel<T> extends BaseViewStateModel {
   protected async _fetchHotelDetail(): Promise<void> {
     const generation = ++this._generation;
     this.setLoading();
-    const params: Record<string, unknown> = { hotelId: this.mHotelId, startDate: this.startDate, endDate: this.endDate, pn: 1, ps: PAGE_SIZE };
+    const params: Record<string, unknown> = { hotelId: this.mHotelId, ...this.fetchDates(this.startDate, this.endDate), pn: 1, ps: PAGE_SIZE };
     if (Object.keys(this.mFillterParams).length > 0) Object.assign(params, FilterParamUtils.sanitizeFilters(this.mFillterParams));
     if (this._businessStates !== undefined) params.businessStates = this._businessStates;
     try {

@@ -6,10 +6,10 @@ import { ServiceRepository } from '../../../../service/service_repository';
 import { t } from '../../../../utils/i18n';
 import type { ZQTableRow } from '../../../../widget/util_widget/zq_table_data_form_widget';
 import { detailChannelRows } from '../operate_monitor/operate_monitor_channels';
-import { COLLECT, HOTEL_DETAIL } from '../report_code_table';
+import { HOTEL_DETAIL } from '../report_code_table';
 import { convertDetailTable } from '../report_frame/detail_table_cells';
 import { ReportDetailViewModel } from '../report_frame/report_detail_view_model';
-import { REGION } from './operate_monitor_view_model';
+import { detailTitles } from '../report_frame/detail_titles';
 
 /** The detail table of one operate monitor record: all channels and four of them. */
 export class OperateMonitorDetailViewModel extends ReportDetailViewModel<OperateMonitorBean> {
@@ -44,26 +44,7 @@ export class OperateMonitorDetailViewModel extends ReportDetailViewModel<Operate
   }
 
   updateSubTitle(source: string, r: OperateMonitorBean): void {
-    if (source === COLLECT) {
-      this.title = t('operation_summary');
-      this.subTitle = t('sum');
-    } else if (source === REGION) {
-      const war = r.warRegionName ?? '';
-      const region = r.operationRegionName ?? '';
-      this.title = t('operation_summary');
-      this.subTitle = `${war}${war !== '' ? '-' : ''}${region}${region !== '' ? '·' : ''}${r.operationRegionResponsiblePerson ?? ''}`;
-    } else {
-      const no = r.groupHotelNo ?? '';
-      const after = this.getAfterStr(r);
-      this.title = t('hotel_detail');
-      this.subTitle = `${no}${no !== '' ? '-' : ''}${r.hotelName ?? ''}${after !== '' ? `\n${after}` : ''}`;
-    }
-  }
-
-  getAfterStr(r: OperateMonitorBean): string {
-    const type = r.managementTypeName ?? '';
-    const war = r.warRegionName ?? '';
-    return `${type}${type !== '' ? '-' : ''}${war}${war !== '' ? '-' : ''}${r.operationRegionName ?? ''}`;
+    ({ title: this.title, subTitle: this.subTitle } = detailTitles({ ...r, fromSource: source }));
   }
 
   addHeader(): void {

@@ -8,7 +8,7 @@ import { ServiceRepository } from '../../../../service/service_repository';
 import { t } from '../../../../utils/i18n';
 import type { ZQTableRow } from '../../../../widget/util_widget/zq_table_data_form_widget';
 import { COLLECT, HOTEL_DETAIL, type ReportTab } from '../report_code_table';
-import { updateTableData } from '../report_frame/block_merge';
+import { mergeBlocks, type ReportBlock } from '../report_frame/block_merge';
 import { convertReportBatch, FRAME_CELL_SPEC, type ReportCellSpec } from '../report_frame/report_cells';
 import { ReportListViewModel, type ReportPage } from '../report_frame/report_list_view_model';
 import { channelRows } from '../operate_monitor/operate_monitor_channels';
@@ -20,23 +20,15 @@ import type { ZQLineChartData } from '../../../../widget/util_widget/zq_line_cha
 type Bean = TableBean<OperateMonitorBean>;
 
 export const OPERATE_MONITOR_DETAIL_ROUTE = '/OperateMonitorAllDetailPage';
-export const REGION = 'REGION';
+export { REGION } from '../report_frame/detail_titles';
+import { REGION } from '../report_frame/detail_titles';
 
 const CELL_SPEC: ReportCellSpec = { ...FRAME_CELL_SPEC, stripeFromColumn: 3, emptyText: '', tapsOpenRecords: false };
 
-/** A record's block of rows and how it merges. */
-interface Block {
-  firstRow: number;
-  lastRow: number;
-  source: string;
-  /** Merged columns; the first names the block ("sum" for the total). */
-  captionTitle: string;
-  columns: number;
-}
 
 /** The operate monitor: blocks of five channel rows per region or hotel. */
 export class OperateMonitorViewModel extends ReportListViewModel<OperateMonitorBean> {
-  private _blocks: Block[] = [];
+  private _blocks: ReportBlock[] = [];
   /** The chart state: the samples of the last good trend answer and what the cards draw. */
   trendSamples: ManageMonitorTrendBean[] = [];
   adrAxisMax = 1;
@@ -136,19 +128,7 @@ export class OperateMonitorViewModel extends ReportListViewModel<OperateMonitorB
   /** Merges each block's caption (and the columns beside it) into one cell that opens the record. */
   protected override convert(tab: ReportTab, rows: Bean[][], firstPage: boolean): ZQTableRow[] {
     const cells = convertReportBatch(rows, { tab, firstPage, onTap: () => undefined, spec: this.cellSpec });
-    for (const block of this._blocks) {
-      for (let column = 0; column < block.columns; column++) {
-        const template = { title: column === 0 ? block.captionTitle : '', isShowBottomBorder: false };
-        updateTableData(
-          { firstRow: block.firstRow, lastRow: block.lastRow, firstColumn: column, endColumn: column + 1 },
-          rows,
-          cells,
-          template,
-          (r) => this.openDetail(r),
-          block.source,
-        );
-      }
-    }
+    mergeBlocks(this._blocks, rows, cells, (r) => this.openDetail(r));
     return cells;
   }
 
