@@ -10,6 +10,7 @@ import { reportFilterService } from './report_filter_service';
 import { membershipDevelopmentService } from './membership_development_service';
 import { lockedRoomService } from './locked_room_service';
 import { achieveReachService } from './achieve_reach_service';
+import { customerSourceService } from './customer_source_service';
 import { demoService } from './demo_service';
 import { dictService } from './dict_service';
 import { hotelSearchService } from './hotel_search_service';
@@ -50,4 +51,5 @@ export const ServiceRepository = {
   ...storeManagerTransferService,
   ...membershipDevelopmentService,
   ...lockedRoomService,
+  ...customerSourceService,
 };

@@ -11,6 +11,7 @@ import { adjustAccountDemoStates } from './adjust_account';
 import { zeroRoomChargeDemoStates } from './zero_room_charge';
 import { membershipDevelopmentDemoStates } from './membership_development';
 import { lockedRoomDemoStates } from './locked_room';
+import { customerSourceDemoStates } from './customer_source';
 import { membershipDemoStates } from './membership_benefits';
 import { riskDemoStates } from './risk_control_manage';
 import { sopDemoStates } from './sop';
@@ -41,4 +42,5 @@ export const allDemoStates: FeatureDemoStates[] = [
   storeManagerTransferDemoStates,
   membershipDevelopmentDemoStates,
   achieveReachDemoStates,
+  customerSourceDemoStates,
 ];

@@ -12,6 +12,7 @@ import { adjustAccountRoutes } from './adjust_account_routes';
 import { zeroRoomChargeRoutes } from './zero_room_charge_routes';
 import { membershipDevelopmentRoutes } from './membership_development_routes';
 import { lockedRoomRoutes } from './locked_room_routes';
+import { customerSourceRoutes } from './customer_source_routes';
 import { dictRoutes } from './dict_routes';
 import { hotelSearchRoutes } from './hotel_search_routes';
 import { invoiceRoutes } from './invoice_routes';
@@ -52,4 +53,5 @@ export const allRoutes: RouteDef[] = [
   ...membershipDevelopmentRoutes,
   ...lockedRoomRoutes,
   ...achieveReachRoutes,
+  ...customerSourceRoutes,
 ];
