@@ -5,7 +5,8 @@ import { ResColors } from '../../res/res_color';
 import { ResTextStyles } from '../../res/res_text_styles';
 import { FocusScopeUtils } from '../../utils/focus_scope_utils';
 import { dp, ScreenUtils } from '../../utils/screen_utils';
-import { useNavigator, useWillPop } from '../../widget/navigator/navigator_context';
+import { useNavigator } from '../../widget/navigator/navigator_context';
+import { useBackHidesKeyboard } from '../../widget/navigator/use_back_hides_keyboard';
 import { ClickWidget } from '../../widget/util_widget/click_widget';
 import { SearchWidget } from '../crs/widget/search_widget';
 import { WriteOffCustomerPageViewModel } from './view_model/write_off_customer_page_view_model';
@@ -16,10 +17,7 @@ export function WriteOffCustomerPage() {
   const { t } = useTranslation();
   const navigator = useNavigator();
   // The system back hides the keyboard first, then closes with no result.
-  useWillPop(() => {
-    FocusScopeUtils.hide();
-    return true;
-  });
+  useBackHidesKeyboard();
   return (
     <ProviderWidget
       model={() => new WriteOffCustomerPageViewModel()}

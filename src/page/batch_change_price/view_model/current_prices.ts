@@ -26,13 +26,3 @@ export function fillPrices(rooms: BatchChangePriceModel[], prices: Map<string, R
     room.price = entry?.benchmarkPrice ?? -1;
   }
 }
-
-/** Only the newest of overlapping queries may fill the prices: a start date picked twice quickly must show the second day's prices. */
-export class LatestOnly {
-  private _seq = 0;
-
-  next(): () => boolean {
-    const mine = ++this._seq;
-    return () => mine === this._seq;
-  }
-}

@@ -17,7 +17,8 @@ import { t } from '../../../utils/i18n';
 import { ToastUtils } from '../../../provider/toast_utils';
 import { ChangeRoomPriceCellWidgetModel } from '../widget/change_room_price_cell_widget_model';
 import { basicPriceTitle, InputRoomPriceWidgetModel } from '../widget/input_room_price_widget_model';
-import { fillPrices, LatestOnly, roomTypePriceParams } from './current_prices';
+import { LatestLoad } from '../../../provider/latest_load';
+import { fillPrices, roomTypePriceParams } from './current_prices';
 import { priceChangeDates } from './price_change_dates';
 
 export interface OneByOneChangePriceArgs {
@@ -59,7 +60,8 @@ export class OneByOneChangePriceViewModel extends BaseViewStateModel {
   roomTypePriceVOList: OnByOneRoomTypeModel[] = [];
   repository = new BatchChangePriceRepository();
   roomTypePriceMap = new Map<string, RoomTypePriceModel>();
-  private readonly _latest = new LatestOnly();
+  // Only the newest of overlapping price queries fills the prices.
+  private readonly _latest = new LatestLoad();
 
   constructor(args: OneByOneChangePriceArgs) {
     super();
@@ -96,7 +98,7 @@ export class OneByOneChangePriceViewModel extends BaseViewStateModel {
   }
 
   private async _getRoomTypePrice(): Promise<void> {
-    const isLatest = this._latest.next();
+    const isLatest = this._latest.begin();
     this.setLoading();
     let prices: Map<string, RoomTypePriceModel> | undefined;
     try {

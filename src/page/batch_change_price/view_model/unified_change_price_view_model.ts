@@ -14,7 +14,8 @@ import { Dec, isDecimalText } from '../../../utils/decimal_value';
 import { t } from '../../../utils/i18n';
 import { SPUtils } from '../../../utils/sp_utils';
 import { ToastUtils } from '../../../provider/toast_utils';
-import { fillPrices, LatestOnly, roomTypePriceParams } from './current_prices';
+import { LatestLoad } from '../../../provider/latest_load';
+import { fillPrices, roomTypePriceParams } from './current_prices';
 import { priceChangeDates } from './price_change_dates';
 
 export interface UnifiedChangePriceArgs {
@@ -48,7 +49,8 @@ export class UnifiedChangePriceViewModel extends BaseViewStateModel {
   adjustPriceWeekSelectModel!: AdjustPriceWeekSelectModel;
   defaultDate = '';
   rangeStartDate = '';
-  private readonly _latest = new LatestOnly();
+  // Only the newest of overlapping price queries fills the prices.
+  private readonly _latest = new LatestLoad();
 
   constructor(args: UnifiedChangePriceArgs) {
     super();
@@ -108,7 +110,7 @@ export class UnifiedChangePriceViewModel extends BaseViewStateModel {
   }
 
   private async _getRoomTypePrice(): Promise<void> {
-    const isLatest = this._latest.next();
+    const isLatest = this._latest.begin();
     this.setLoading();
     let prices = new Map<string, RoomTypePriceModel>();
     try {

@@ -1,3 +1,4 @@
+import { regionCaptionWithPerson } from '../report_frame/report_captions';
 import type { BaseResultData } from '../../../../config/net/base_result_data';
 import { AchieveReachAttachBean } from '../../../../model/crs/achieve_reach_attach_bean';
 import type { AchieveReachChildModel } from '../../../../model/crs/achieve_reach_child_model';
@@ -103,12 +104,7 @@ export class AchieveReachViewModel extends ReportListViewModel<AchieveReachModel
   }
 
   getFirstColumnName(item: AchieveReachModel, tab: ReportTab): string {
-    if (tab === COLLECT) {
-      const war = item.warRegionName ?? '';
-      const person = item.operationRegionResponsiblePerson ?? '';
-      const text = `${war}${war !== '' ? '-' : ''}${item.operationRegionName ?? ''}${person !== '' ? `·${person}` : ''}`;
-      return text === '' ? '--' : text;
-    }
+    if (tab === COLLECT) return regionCaptionWithPerson(item.warRegionName, item.operationRegionName, item.operationRegionResponsiblePerson);
     const no = item.groupHotelNo ?? '';
     return `${no}${no !== '' ? '-' : ''}${item.hotelName ?? ''}`;
   }

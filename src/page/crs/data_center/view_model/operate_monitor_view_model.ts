@@ -1,3 +1,4 @@
+import { regionCaptionWithPerson } from '../report_frame/report_captions';
 import type { BaseResultData } from '../../../../config/net/base_result_data';
 import { OperateMonitorAttachBean } from '../../../../model/crs/operate_monitor_attach_bean';
 import { OperateMonitorBean } from '../../../../model/crs/operate_monitor_bean';
@@ -133,12 +134,7 @@ export class OperateMonitorViewModel extends ReportListViewModel<OperateMonitorB
   }
 
   getFirstColumnName(record: OperateMonitorBean, tab: ReportTab): string {
-    if (tab === COLLECT) {
-      const war = record.warRegionName ?? '';
-      const person = record.operationRegionResponsiblePerson ?? '';
-      const text = `${war}${war !== '' ? '-' : ''}${record.operationRegionName ?? ''}${person !== '' ? `·${person}` : ''}`;
-      return text === '' ? '--' : text;
-    }
+    if (tab === COLLECT) return regionCaptionWithPerson(record.warRegionName, record.operationRegionName, record.operationRegionResponsiblePerson);
     const no = record.groupHotelNo ?? '';
     return `${no}${no !== '' ? '-' : ''}${record.hotelName ?? ''}`;
   }
