@@ -8,12 +8,15 @@ import { UploadResultModel } from '../../../model/upload_result_model';
 import type { CheckAnswer } from '../../../service/sop_params';
 import { evidenceText } from '../../../utils/sop_evidence_files';
 
-/** The uploaded files a photo row holds (uploads still running left out). */
+/**
+ * The uploaded files a photo row holds (uploads still running left out). A read-only row only shows
+ * the stored files and holds none, so a locked list answers nothing new.
+ */
 function rowFiles(row: FormModel): UploadResultModel[] | undefined {
   if (row instanceof FormSelectPhotoAndVideoWidgetModel) {
     return Array.isArray(row.data) ? row.data.filter((e): e is UploadResultModel => e instanceof UploadResultModel && e.uploadStatus !== 0) : [];
   }
-  if (row instanceof FormShowPhotoAndVideoWithActionsWidgetModel) return row.mediaList;
+  if (row instanceof FormShowPhotoAndVideoWithActionsWidgetModel) return [];
   return undefined;
 }
 
@@ -22,7 +25,7 @@ function rowFiles(row: FormModel): UploadResultModel[] | undefined {
  * while an answer is missing. A row of another kind than its point's mode gives the point's id
  * alone, so no answer lands under another point's id. In mode "3" a photo point may go without files.
  */
-export function getDetailResultList(details: readonly CheckDetail[], rows: readonly FormModel[], scoreType: string): CheckAnswer[] {
+export function getDetailResultList(details: readonly CheckDetail[], rows: readonly (FormModel | undefined)[], scoreType: string): CheckAnswer[] {
   const answers: CheckAnswer[] = [];
   for (const [i, detail] of details.entries()) {
     const row = rows[i];
