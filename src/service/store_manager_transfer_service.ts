@@ -1,7 +1,10 @@
 import type { BaseResultData } from '../config/net/base_result_data';
 import { Http } from '../config/net/http';
 import { dataList } from '../model/crs/report_json';
+import { DictModel } from '../model/form_model/dict_model';
 import { ManagerInModel } from '../model/manager_transfer/manager_in_model';
+import { ManagerOutModel } from '../model/manager_transfer/manager_out_model';
+import { ShopOwnerSalaryModel } from '../model/manager_transfer/shop_owner_salary_model';
 import { StoreManagerTransferHotelModel } from '../model/store_manager_transfer/store_manager_transfer_hotel_model';
 
 export interface TolvMobileParams {
@@ -28,6 +31,17 @@ export interface NegozianteParams {
   ps: number;
 }
 
+/** The two dictionaries of the application form ("eeasonsForTransfer" is spelt as the back office spells it). */
+export type TransferDictCode = 'checkOutDestination' | 'eeasonsForTransfer';
+
+export interface ShopOwnerSalaryParams {
+  /** The candidate's employee number; the empty text when the candidate has none. */
+  employeeNumber: string;
+  salaryType: 2;
+  pn: number;
+  ps: number;
+}
+
 export const storeManagerTransferService = {
   /** The user's back-office record; `data.userId` is the id every later page sends. */
   getTolvUserInfo(params: TolvMobileParams): Promise<BaseResultData> {
@@ -49,5 +63,23 @@ export const storeManagerTransferService = {
   async getNegoziante(params: NegozianteParams, options: { signal?: AbortSignal } = {}): Promise<ManagerInModel[]> {
     const result = await Http.instance.netGet('api/app/tolv/shopowner/bds/queryNegoziante.json', { ...params }, { signal: options.signal });
     return dataList(result.data, 'data', (m) => ManagerInModel.fromJson(m));
+  },
+
+  /** The options of one of the form's dictionaries. */
+  async getChoiceData(params: { dictCode: TransferDictCode }): Promise<DictModel[]> {
+    const result = await Http.instance.netGet('api/app/tolv/getChoiceData.json', { ...params });
+    return dataList(result.data, 'choice data', (m) => DictModel.fromJson(m));
+  },
+
+  /** The store's present managers. */
+  async getItemNegoziante(params: { itemStoreId: number }): Promise<ManagerOutModel[]> {
+    const result = await Http.instance.netGet('api/app/tolv/shopowner/queryItemNegozianteData.json', { ...params });
+    return dataList(result.data, 'store managers', (m) => ManagerOutModel.fromJson(m));
+  },
+
+  /** A manager's salary records, newest first. */
+  async getShopOwnerSalary(params: ShopOwnerSalaryParams, options: { signal?: AbortSignal } = {}): Promise<ShopOwnerSalaryModel[]> {
+    const result = await Http.instance.netGet('api/app/tolv/shopowner/shopwoner_salary.json', { ...params }, { signal: options.signal });
+    return dataList(result.data, 'salary records', (m) => ShopOwnerSalaryModel.fromJson(m));
   },
 };

@@ -15,10 +15,20 @@ const listQueries = () =>
   requests(LIST).map(({ query: { operationType, userId, otaKeyWord, filterTest, pn, ps } }) => ({ operationType, userId, otaKeyWord, filterTest, pn, ps }));
 const open = (opts: Record<string, unknown> = {}) => openModule(h, { routeName: '/StoreManagerTransferPage', ...opts });
 
-/** The arguments the form's stand-in page was opened with. */
-async function formArgs(frame: Frame): Promise<unknown> {
-  await frame.getByTestId('stub-route').getByText('/ManagerTransferDetailPage').waitFor();
-  return JSON.parse((await frame.getByTestId('stub-args').textContent()) ?? 'null');
+/** The application form the store opened: its title and store line. */
+async function openedForm(frame: Frame): Promise<{ title: string; store: string }> {
+  const form = frame.getByTestId('manager-transfer-detail-page');
+  await form.getByTestId('manager-transfer-store-card').waitFor();
+  return {
+    title: (await form.locator('.zq-app-bar-title').textContent()) ?? '',
+    store: (await form.getByTestId('manager-transfer-store-card').textContent()) ?? '',
+  };
+}
+
+/** Leaves the form through its back button and the alert's "confirm". */
+async function leaveForm(frame: Frame): Promise<void> {
+  await frame.getByTestId('manager-transfer-detail-page').getByTestId('app-bar-back').click();
+  await frame.locator('.zq-alert-root').getByText('确定', { exact: true }).click();
 }
 
 describe('store manager transfer', () => {
@@ -47,10 +57,11 @@ describe('store manager transfer', () => {
     await page.waitForTimeout(450); // the page's slide-in ends
     await shootPhone(page, 'transfer-select-hotel-zh');
     await rows.nth(1).click();
-    const inArgs = JSON.stringify(await formArgs(frame));
-    for (const part of ['"operationType":1', '"itemStoreId":31001', '"itemNumber":"ZX1001"', '"userId":880123', '"signingBrand":2', '"shopownerSalaryBranch":650000']) expect(inArgs).toContain(part);
+    const inForm = await openedForm(frame);
+    expect(inForm.title).toBe('店长调入');
+    expect(inForm.store).toContain('ZX1001-');
     // The form took the list's place: back returns to the entry page.
-    await frame.getByTestId('app-bar-back').last().click();
+    await leaveForm(frame);
     await frame.getByTestId('transfer-entry-2').waitFor();
 
     // Transfer out: the search bar opens the search in the list's place; each keystroke searches.
@@ -67,9 +78,10 @@ describe('store manager transfer', () => {
     expect(titles.every((t) => t.includes('ZX11'))).toBe(true);
     await shootPhone(page, 'transfer-search-hotel-zh');
     await rows.first().click();
-    const outArgs = JSON.stringify(await formArgs(frame));
-    for (const part of ['"operationType":2', '"userId":880123', '"itemNumber":"ZX11']) expect(outArgs).toContain(part);
-    await frame.getByTestId('app-bar-back').last().click();
+    const outForm = await openedForm(frame);
+    expect(outForm.title).toBe('店长调出');
+    expect(outForm.store).toContain('ZX11');
+    await leaveForm(frame);
     await frame.getByTestId('transfer-entry-1').waitFor();
     expect(errors).toEqual([]);
     await close();

@@ -21,6 +21,10 @@ export interface TransferSlot {
   searchDelayMs: number;
   /** Overrides the listed stores for both kinds (an empty list gives the empty page). */
   listOverride: Record<string, unknown>[] | null;
+  /** Overrides what the form hears of any store's present managers. */
+  formManagers: 'none' | 'one' | 'several' | null;
+  /** Employee numbers whose salary query answers no record (besides those without one). */
+  noSalaryFor: string[];
 }
 
 export const TRANSFER_USERS: Record<string, { userId?: number; cookie: string }> = {
@@ -99,6 +103,8 @@ export function transferSlot(state: DemoState): TransferSlot {
       stores: Array.from({ length: STORE_COUNT }, (_, i) => store(i, random)),
       searchDelayMs: 800,
       listOverride: null,
+      formManagers: null,
+      noSalaryFor: [],
     };
   });
 }
@@ -171,7 +177,57 @@ function queryNegoziante(req: DemoRequest) {
   return ok(rows.slice((pn - 1) * ps, pn * ps), { total: rows.length });
 }
 
+// The application form's dictionaries, labelled as the back office labels them.
+export const TRANSFER_DICTIONARIES: Record<string, string[]> = {
+  checkOutDestination: ['调往其他门店', '调回区域待岗', '晋升区域管理', '离职', '停职培训'],
+  eeasonsForTransfer: ['门店经营需要', '个人申请', '业绩考核未达标', '晋升调动', '合同到期', '其他原因'],
+};
+
+function choiceData(req: DemoRequest) {
+  const labels = TRANSFER_DICTIONARIES[req.query.dictCode ?? ''] ?? [];
+  return ok(labels.map((dictInfo, i) => ({ dictCode: `${req.query.dictCode ?? ''}_${i + 1}`, dictInfo, weight: i + 1, available: 1 })));
+}
+
+/** The store's present managers; the slot may make every store have none, one or several. */
+function storeManagers(req: DemoRequest, state: DemoState) {
+  const slot = transferSlot(state);
+  const store = slot.stores.find((s) => String(s.itemStoreId) === req.query.itemStoreId);
+  const own = Array.isArray(store?.negozianteRecordResults) ? (store.negozianteRecordResults as Record<string, unknown>[]) : [];
+  if (slot.formManagers === null) return ok(own);
+  const storeId = Number(req.query.itemStoreId) || 0;
+  const random = seededRandom(storeId);
+  const names = ['周敏', '吴杰', '郑娟'];
+  const count = { none: 0, one: 1, several: 3 }[slot.formManagers];
+  return ok(names.slice(0, count).map((name, i) => manager(storeId, i, name, random)));
+}
+
+/** Three months of salary, newest first; none for a missing number or one the slot lists. */
+function salaryRecords(req: DemoRequest, state: DemoState) {
+  const employeeNumber = req.query.employeeNumber ?? '';
+  const n = Number(employeeNumber.replace(/\D/g, '')) || 0;
+  if (employeeNumber === '' || n % 4 === 1 || transferSlot(state).noSalaryFor.includes(employeeNumber)) return ok([]);
+  const ps = Math.max(1, Number(req.query.ps) || 20);
+  const months = ['2026-11', '2026-10', '2026-09'].slice(0, ps);
+  return ok(
+    months.map((month, i) => {
+      const basic = 500000 + (n % 7) * 20000;
+      const job = 150000;
+      const kpi = 120000.5 + i * 1000;
+      const other = 30000;
+      const total = basic + job + kpi + other;
+      return {
+        id: 95000 + n * 3 + i, month, employeeNumber, employeeName: null, basicSalary: basic, jobSalary: job, kpiSalary: kpi / 100,
+        otherSalary: other, totalSalary: total / 100, totalSalaryBranch: Math.round(total), operator: 1001, operatorName: '系统',
+        createTime: Date.UTC(2026, 11 - i, 5), updateTime: Date.UTC(2026, 11 - i, 5),
+      };
+    }),
+  );
+}
+
 export const storeManagerTransferRoutes: RouteDef[] = [
+  { path: 'api/app/tolv/getChoiceData.json', method: 'GET', required: ['dictCode'], handle: (req) => choiceData(req) },
+  { path: 'api/app/tolv/shopowner/queryItemNegozianteData.json', method: 'GET', required: ['itemStoreId'], handle: (req, state) => storeManagers(req, state) },
+  { path: 'api/app/tolv/shopowner/shopwoner_salary.json', method: 'GET', required: ['salaryType', 'pn', 'ps'], handle: (req, state) => salaryRecords(req, state) },
   { path: 'api/app/tolv/shopowner/bds/queryNegoziante.json', method: 'GET', required: ['itemStoreId', 'pn', 'ps'], handle: (req) => queryNegoziante(req) },
   { path: 'api/app/tolv/getTolvUser.json', method: 'GET', handle: (req, state) => tolvUser(req, state) },
   { path: 'api/app/tolv/getJ4Cookie.json', method: 'GET', handle: (req, state) => j4Cookie(req, state) },

@@ -1,6 +1,6 @@
 // The fourteen root pages that the host opens with "InitialRoute"; arguments are its pageParams.
 import { PAGE_CHUNKS } from './page_chunks';
-import { lazyRow, noArgs, stubRow, wholeMap, type RouteRow } from './route_row';
+import { lazyRow, noArgs, wholeMap, type RouteRow } from './route_row';
 import { argsMap } from './route_args';
 import { readBatchChangePriceArgs } from './other_route_args';
 
@@ -15,7 +15,7 @@ export const ROOT_ROUTE_TABLE: readonly RouteRow[] = [
   lazyRow('/WriteOffBreakfastPage', PAGE_CHUNKS.writeOffBreakfast, (m) => m.WriteOffBreakfastPage, noArgs),
   lazyRow('/SopInspectionPage', PAGE_CHUNKS.sop, (m) => m.SopInspectionPage, (a) => ({ pageParamsMap: argsMap(a) })),
   // Whatever the launch carries.
-  stubRow('/ManagerTransferDetailPage', 'ManagerTransferDetailPage', () => ({ params: {} })),
+  lazyRow('/ManagerTransferDetailPage', PAGE_CHUNKS.storeManagerTransfer, (m) => m.ManagerTransferDetailPage, () => ({ params: {} })),
   lazyRow('/StoreManagerTransferPage', PAGE_CHUNKS.storeManagerTransfer, (m) => m.StoreManagerTransferPage, noArgs),
   lazyRow('/DailyTaskPage', PAGE_CHUNKS.riskControlManage, (m) => m.DailyTaskPage, noArgs),
   lazyRow('/RiskManagePage', PAGE_CHUNKS.riskControlManage, (m) => m.RiskManagePage, noArgs),

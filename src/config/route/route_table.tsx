@@ -99,7 +99,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   lazyRow('/StoreManagerTransferPage', PAGE_CHUNKS.storeManagerTransfer, (m) => m.StoreManagerTransferPage, noArgs),
   lazyRow('/StoreManagerTransferSelectHotelPage', PAGE_CHUNKS.storeManagerTransfer, (m) => m.StoreManagerTransferSelectHotelPage, readStoreManagerTransferHotelArgs),
   lazyRow('/StoreManagerTransferSearchHotelPage', PAGE_CHUNKS.storeManagerTransfer, (m) => m.StoreManagerTransferSearchHotelPage, readStoreManagerTransferHotelArgs),
-  stubRow('/ManagerTransferDetailPage', 'ManagerTransferDetailPage', wholeMap),
+  lazyRow('/ManagerTransferDetailPage', PAGE_CHUNKS.storeManagerTransfer, (m) => m.ManagerTransferDetailPage, wholeMap),
   stubRow('/ManagerStoresViewModel', 'ManagerStoresPage', wholeMap),
   stubRow('/TransferApplicationRecordDataCenterPage', 'TransferApplicationRecordDataCenterPage', readTransferApplicationRecordArgs),
   lazyRow('/ManagerCandidateSearchPage', PAGE_CHUNKS.storeManagerTransfer, (m) => m.ManagerCandidateSearchPage, wholeMap),

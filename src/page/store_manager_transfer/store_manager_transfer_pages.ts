@@ -4,3 +4,4 @@ export { StoreManagerTransferSelectHotelPage } from './store_manager_transfer_se
 export { StoreManagerTransferSearchHotelPage } from './store_manager_transfer_search_hotel_page';
 export { ManagerCandidateSearchPage } from './manager_candidate_search_page';
 export { ManagerCandidateSelectPage } from './manager_candidate_select_page';
+export { ManagerTransferDetailPage } from './manager_transfer_detail_page';
