@@ -11,6 +11,7 @@ import { membershipDevelopmentService } from './membership_development_service';
 import { lockedRoomService } from './locked_room_service';
 import { achieveReachService } from './achieve_reach_service';
 import { customerSourceService } from './customer_source_service';
+import { sopSummaryService } from './sop_summary_service';
 import { demoService } from './demo_service';
 import { dictService } from './dict_service';
 import { hotelSearchService } from './hotel_search_service';
@@ -52,4 +53,5 @@ export const ServiceRepository = {
   ...membershipDevelopmentService,
   ...lockedRoomService,
   ...customerSourceService,
+  ...sopSummaryService,
 };

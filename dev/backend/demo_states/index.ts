@@ -12,6 +12,7 @@ import { zeroRoomChargeDemoStates } from './zero_room_charge';
 import { membershipDevelopmentDemoStates } from './membership_development';
 import { lockedRoomDemoStates } from './locked_room';
 import { customerSourceDemoStates } from './customer_source';
+import { sopSummaryDemoStates } from './sop_summary';
 import { membershipDemoStates } from './membership_benefits';
 import { riskDemoStates } from './risk_control_manage';
 import { sopDemoStates } from './sop';
@@ -43,4 +44,5 @@ export const allDemoStates: FeatureDemoStates[] = [
   membershipDevelopmentDemoStates,
   achieveReachDemoStates,
   customerSourceDemoStates,
+  sopSummaryDemoStates,
 ];

@@ -13,6 +13,7 @@ import { zeroRoomChargeRoutes } from './zero_room_charge_routes';
 import { membershipDevelopmentRoutes } from './membership_development_routes';
 import { lockedRoomRoutes } from './locked_room_routes';
 import { customerSourceRoutes } from './customer_source_routes';
+import { sopSummaryRoutes } from './sop_summary_routes';
 import { dictRoutes } from './dict_routes';
 import { hotelSearchRoutes } from './hotel_search_routes';
 import { invoiceRoutes } from './invoice_routes';
@@ -54,4 +55,5 @@ export const allRoutes: RouteDef[] = [
   ...lockedRoomRoutes,
   ...achieveReachRoutes,
   ...customerSourceRoutes,
+  ...sopSummaryRoutes,
 ];

@@ -1,6 +1,6 @@
 import type { RouteDef } from '../types';
 import { lockedRoomSlot } from '../demo_states/locked_room';
-import { dailyNoise, dayCount, reportRoutes, type DemoHotel } from './report_seed';
+import { dailyNoise, dayCount, regionFields, reportRoutes, type DemoHotel } from './report_seed';
 
 interface Locks {
   lockCount: number;
@@ -36,18 +36,6 @@ function figures(l: Locks, hotelCount: number, asText = false) {
   return { lockCount: value(l.lockCount), lockRate: rate(l.lockCount, l.roomCount), roomCount: value(l.roomCount), remainder: l.remainder, rms: l.rms, occ: rate(l.rms, l.remainder), childList: null, hotelCount };
 }
 
-function regionNames(region: DemoHotel['region']) {
-  return {
-    operationRegionId: region.id,
-    operationRegionName: region.operationRegionName,
-    warRegionId: Math.floor(region.id / 10) + 1,
-    warRegionName: region.warRegionName,
-    businessDepartmentId: 1,
-    businessDepartmentName: '运营中心',
-    operationRegionResponsiblePerson: region.operationResponsiblePerson,
-  };
-}
-
 function totalOf(hotels: DemoHotel[], start: string, end: string) {
   return figures(sum(hotels.map((h) => hotelLocks(h, start, end))), hotels.length);
 }
@@ -57,9 +45,9 @@ export const lockedRoomRoutes: RouteDef[] = reportRoutes({
   hotelPath: 'api/app/crs/report/lock_room/hotel.json',
   mode: (state) => lockedRoomSlot(state).mode,
   textKey: 'lockRate',
-  regionRow: (region, hotels, start, end) => ({ ...regionNames(region), ...figures(sum(hotels.map((h) => hotelLocks(h, start, end))), hotels.length) }),
+  regionRow: (region, hotels, start, end) => ({ ...regionFields(region), ...figures(sum(hotels.map((h) => hotelLocks(h, start, end))), hotels.length) }),
   hotelRow: (h, start, end) => ({
-    ...regionNames(h.region),
+    ...regionFields(h.region),
     hotelId: h.hotelId,
     hotelName: h.hotelName,
     groupHotelNo: h.groupHotelNo,

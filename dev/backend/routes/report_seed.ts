@@ -65,6 +65,28 @@ export const DEMO_HOTELS: DemoHotel[] = DEMO_REGIONS.flatMap((region, r) =>
   }),
 );
 
+/** The region fields of a report record. */
+export function regionFields(region: DemoRegion) {
+  return {
+    operationRegionId: region.id,
+    operationRegionName: region.operationRegionName,
+    warRegionId: Math.floor(region.id / 10) + 1,
+    warRegionName: region.warRegionName,
+    businessDepartmentId: 1,
+    businessDepartmentName: '运营中心',
+    operationRegionResponsiblePerson: region.operationResponsiblePerson,
+  };
+}
+
+/** Key-by-key sums of records of counts. */
+export function sumOf<T extends { [K in keyof T]: number }>(list: T[], zero: T): T {
+  return list.reduce((a, r) => {
+    const next = { ...a };
+    for (const k of Object.keys(zero) as (keyof T)[]) next[k] = (a[k] + r[k]) as T[keyof T];
+    return next;
+  }, zero);
+}
+
 /** Whole days from start to end, both included (1 when the dates cannot be read). */
 export function dayCount(startDate: string, endDate: string): number {
   const days = Math.round((Date.parse(endDate) - Date.parse(startDate)) / 86400000) + 1;

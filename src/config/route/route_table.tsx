@@ -95,7 +95,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   stubRow('/SopInspectionDetailEditPage', 'SopInspectionDetailEditPage', readSopInspectionDetailEditArgs),
   stubRow('/SopInspectionDetailReviewPage', 'SopInspectionDetailReviewPage', readSopInspectionDetailReviewArgs),
   stubRow('/SopInspectionScorePage', 'SopInspectionScorePage', wholeMap),
-  stubRow('/SopInspectionSummaryDetailPage', 'SopInspectionSummaryDetailPage', readSopInspectionSummaryDetailArgs),
+  lazyRow('/SopInspectionSummaryDetailPage', PAGE_CHUNKS.crs, (m) => m.SopInspectionSummaryDetailPage, readSopInspectionSummaryDetailArgs),
   lazyRow('/StoreManagerTransferPage', PAGE_CHUNKS.storeManagerTransfer, (m) => m.StoreManagerTransferPage, noArgs),
   lazyRow('/StoreManagerTransferSelectHotelPage', PAGE_CHUNKS.storeManagerTransfer, (m) => m.StoreManagerTransferSelectHotelPage, readStoreManagerTransferHotelArgs),
   lazyRow('/StoreManagerTransferSearchHotelPage', PAGE_CHUNKS.storeManagerTransfer, (m) => m.StoreManagerTransferSearchHotelPage, readStoreManagerTransferHotelArgs),

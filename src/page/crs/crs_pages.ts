@@ -7,3 +7,4 @@ export { AdjustAccountDetailPage } from './data_center/adjust_account/adjust_acc
 export { ZeroRoomChargeDetailPage } from './data_center/zero_room_charge/zero_room_charge_detail_page';
 export { LockedRoomDetailPage } from './data_center/locked_room/locked_room_detail_page';
 export { AchieveReachDetailPage } from './data_center/achieve_reach/achieve_reach_detail_page';
+export { SopInspectionSummaryDetailPage } from './data_center/sop_summary/sop_inspection_summary_detail_page';

@@ -7,6 +7,7 @@ import { OperateMonitorPage } from './operate_monitor/operate_monitor_page';
 import { OperationSummaryPage } from './operation_summary/operation_summary_page';
 import { MembershipDevelopmentPage } from './membership_development/membership_development_page';
 import { ReportCode } from './report_codes';
+import { SopInspectionSummaryPage } from './sop_summary/sop_inspection_summary_page';
 import { ZeroRoomChargePage } from './zero_room_charge/zero_room_charge_page';
 
 registerReportPage(ReportCode.operationSummary, (vm) => new OperationSummaryPage(vm));
@@ -16,3 +17,4 @@ registerReportPage(ReportCode.zeroRoom, (vm) => new ZeroRoomChargePage(vm));
 registerReportPage(ReportCode.membershipDevelopment, (vm) => new MembershipDevelopmentPage(vm));
 registerReportPage(ReportCode.lockedRoom, (vm) => new LockedRoomPage(vm));
 registerReportPage(ReportCode.achievement, (vm) => new AchieveReachPage(vm));
+registerReportPage(ReportCode.sopSummary, (vm) => new SopInspectionSummaryPage(vm));

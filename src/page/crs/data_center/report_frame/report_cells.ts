@@ -24,6 +24,8 @@ export interface ReportCellSpec {
   emptyText: string;
   /** A cell whose bean holds a record opens it (else the blocks decide the taps). */
   tapsOpenRecords: boolean;
+  /** The most lines a cell shows (the table's default when absent). */
+  maxLines?: number;
 }
 
 /** The sizes of the operation summary, the frame's own. */
@@ -85,6 +87,7 @@ export function convertReportBatch<T>(batch: TableBean<T>[][], options: ConvertO
         cellWidth: columnWidth(spec, options.tab, j, row.length) * s,
         onTapFunc: record === undefined || !spec.tapsOpenRecords ? () => undefined : () => options.onTap(record),
         isShowBottomBorder: true,
+        maxLines: spec.maxLines,
       });
     }),
   );
