@@ -92,7 +92,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   lazyRow('/SopSearchHotelPage', PAGE_CHUNKS.sop, (m) => m.SopSearchHotelPage, noArgs),
   lazyRow('/SopInspectionPage', PAGE_CHUNKS.sop, (m) => m.SopInspectionPage, noArgs),
   lazyRow('/SopInspectionTaskPage', PAGE_CHUNKS.sop, (m) => m.SopInspectionTaskPage, readSopInspectionTaskArgs),
-  stubRow('/SopInspectionDetailEditPage', 'SopInspectionDetailEditPage', readSopInspectionDetailEditArgs),
+  lazyRow('/SopInspectionDetailEditPage', PAGE_CHUNKS.sop, (m) => m.SopInspectionDetailEditPage, readSopInspectionDetailEditArgs),
   stubRow('/SopInspectionDetailReviewPage', 'SopInspectionDetailReviewPage', readSopInspectionDetailReviewArgs),
   stubRow('/SopInspectionScorePage', 'SopInspectionScorePage', wholeMap),
   lazyRow('/SopInspectionSummaryDetailPage', PAGE_CHUNKS.crs, (m) => m.SopInspectionSummaryDetailPage, readSopInspectionSummaryDetailArgs),

@@ -8,6 +8,7 @@ import { FormShowWidgetModel } from '../../../model/form_model/form_show_widget_
 import { FormValidateShowWidgetModel } from '../../../model/form_model/form_validate_show_widget_model';
 import type { CheckDetail } from '../../../model/sop/check_detail';
 import type { CheckListBean } from '../../../model/sop/check_list_bean';
+import type { RoomListBean } from '../../../model/sop/room_list_bean';
 import type { CheckAnswer } from '../../../service/sop_params';
 import { t } from '../../../utils/i18n';
 import { dp } from '../../../utils/screen_utils';
@@ -137,7 +138,7 @@ export class SopInspectionDetailEditViewModel extends CheckListEditorViewModel {
   }
 
   /** The page's title: the mode's name directly followed by the unit's category. */
-  getPageTitle(): string {
-    return `${t(this.isOnlineLedger ? 'online_ledger' : 'sop_inspect_room')}${this.dataModel.categoryName ?? ''}`;
+  getPageTitle(unit: RoomListBean = this.dataModel): string {
+    return `${t(this.isOnlineLedger ? 'online_ledger' : 'sop_inspect_room')}${unit.categoryName ?? ''}`;
   }
 }
