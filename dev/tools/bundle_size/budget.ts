@@ -25,6 +25,9 @@ export const BUNDLE_BUDGET = {
     risk_control_manage: 110,
     // The wallet's eight pages, its cashier hand-off and the SMS-verified card change.
     wallet: 125,
+    // The inspections in five modes: home and filters, task creation with the location row, the task
+    // page, the check-list editor (answering, review, rooms and score tabs) on the form engine.
+    sop: 125,
     // The data-center shell with nine reports, the filter drawer and the report table.
     crs: 130,
   } as Record<string, number>,
