@@ -79,7 +79,7 @@ export function CheckListEditorBody({ vm }: { vm: CheckListEditorViewModel }) {
           {showMemo && (
             <div data-testid="editor-memo" key={`memo-${vm.leftTabCheckedIndex}`}>
               <div style={{ height: dp(8), background: '#F5F5F5' }} />
-              <FormShowWidget model={memo} marginDp={0} />
+              <FormShowWidget model={memo} marginDp={dp(vm.memoMarginDp())} />
             </div>
           )}
         </div>

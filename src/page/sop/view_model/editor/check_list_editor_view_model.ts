@@ -55,7 +55,7 @@ const DELAYED_LOADING_MS = 500;
  *
  * A mode plugs in by subclassing and filling in the extension points (the `abstract` members: which
  * lists are locked or unsaved, the rows, the memo, the answers and which save runs); the `protected`
- * defaults (`leaveSavesAnswers`, `switchesFreely`, `lostUnsavedTipsKey`, `canSave`, `onSaveFailed`)
+ * defaults (`leaveSavesAnswers`, `switchesFreely`, `lostUnsavedTipsKey`, `canSave`, `memoMarginDp`, `onSaveFailed`)
  * may be overridden. `runSave` is the save chain any save of the unit goes through.
  */
 export abstract class CheckListEditorViewModel extends BaseViewStateModel {
@@ -117,6 +117,11 @@ export abstract class CheckListEditorViewModel extends BaseViewStateModel {
   /** Whether the current list may be saved (the save bar shows). */
   canSave(): boolean {
     return this.currentCheckList !== undefined && !this.isCurrentCheckItemSaved();
+  }
+
+  /** The memo card's side margin, in design units. */
+  memoMarginDp(): number {
+    return 0;
   }
 
   /** A failed save or reload: the input stays, the list stays unsaved, the error is told. */
