@@ -117,10 +117,17 @@ export function commonMethods(ctx: HostContext): Record<HostMethodName, MethodAn
     },
     pushCommonWeb: (raw) => {
       const args = (raw ?? {}) as Record<string, string>;
-      void openDialog(args.title || '网页', args.url ?? '', [{ label: '关闭', value: 'ok', primary: true }]);
+      void openDialog(args.title || '网页', webPage(args.url ?? ''), [{ label: '关闭', value: 'ok', primary: true }]);
       return null;
     },
-    syncCookie: () => null,
+    syncCookie: (raw) => {
+      const args = (raw ?? {}) as Record<string, unknown>;
+      const key = text(args.key);
+      // A native host puts the cookie in the web view's store; the dev host's pages share its origin.
+      const value = text(args.cookie);
+      if (/^[\w-]+$/.test(key) && /^[^;,\s]*$/.test(value) && sameOrigin(text(args.url))) document.cookie = `${key}=${value}; path=/; SameSite=Lax`;
+      return null;
+    },
     pushChannelOrderDetail: (raw) => {
       ctx.notice(`渠道订单详情: ${JSON.stringify(raw)}`);
       return null;
@@ -146,6 +153,29 @@ export function commonMethods(ctx: HostContext): Record<HostMethodName, MethodAn
 
 export function unknownMethod(method: string): never {
   throw new HostError('notImplemented', `No implementation found for method ${method}`);
+}
+
+function sameOrigin(url: string): boolean {
+  try {
+    return new URL(url, location.href).origin === location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/** The page of a web address: shown in a frame when the demo back end serves it, else its address. */
+function webPage(url: string): HTMLElement | string {
+  if (!sameOrigin(url)) return url;
+  const box = document.createElement('div');
+  const address = document.createElement('div');
+  address.className = 'host-hint';
+  address.textContent = url;
+  const frame = document.createElement('iframe');
+  frame.src = url;
+  frame.dataset.testid = 'host-web-page';
+  frame.style.cssText = 'width:100%;height:360px;border:1px solid #ddd;border-radius:6px;margin-top:8px;background:#fff';
+  box.append(address, frame);
+  return box;
 }
 
 function text(v: unknown): string {

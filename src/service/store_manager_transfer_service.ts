@@ -6,6 +6,7 @@ import { ManagerInModel } from '../model/manager_transfer/manager_in_model';
 import { ManagerOutModel } from '../model/manager_transfer/manager_out_model';
 import { ShopOwnerSalaryModel } from '../model/manager_transfer/shop_owner_salary_model';
 import { StoreManagerTransferHotelModel } from '../model/store_manager_transfer/store_manager_transfer_hotel_model';
+import { TransferApplicationRecordModel } from '../model/store_manager_transfer/transfer_application_record_model';
 
 export interface TolvMobileParams {
   /** The signed-in user's `name` (the empty text when it has none). */
@@ -40,6 +41,19 @@ export interface ShopOwnerSalaryParams {
   salaryType: 2;
   pn: number;
   ps: number;
+}
+
+export interface TransferApplicationRecordParams {
+  /** "yyyy-MM-dd". */
+  startTime: string;
+  endTime: string;
+  filterTest: number;
+  /** The back-office user id; -1 when the back office gave none. */
+  userId: number;
+  pn: number;
+  ps: number;
+  /** "1", "2", "1,2" or "2,1"; left out when no type is chosen. */
+  transferTypes?: string;
 }
 
 export const storeManagerTransferService = {
@@ -81,5 +95,11 @@ export const storeManagerTransferService = {
   async getShopOwnerSalary(params: ShopOwnerSalaryParams, options: { signal?: AbortSignal } = {}): Promise<ShopOwnerSalaryModel[]> {
     const result = await Http.instance.netGet('api/app/tolv/shopowner/shopwoner_salary.json', { ...params }, { signal: options.signal });
     return dataList(result.data, 'salary records', (m) => ShopOwnerSalaryModel.fromJson(m));
+  },
+
+  /** One page of the user's transfer applications made in the date range. */
+  async getTransferApplicationRecords(params: TransferApplicationRecordParams): Promise<TransferApplicationRecordModel[]> {
+    const result = await Http.instance.netGet('api/app/tolv/shopowner/negoziante_transfer_record.json', { ...params });
+    return dataList(result.data, 'data', (m) => TransferApplicationRecordModel.fromJson(m));
   },
 };

@@ -20,6 +20,7 @@ import type { FeatureDemoStates } from './types';
 import { commentAssistantDemoStates, userCommentsDemoStates } from './user_comments';
 import { walletDemoStates } from './wallet';
 import { storeManagerTransferDemoStates } from './store_manager_transfer';
+import { transferApplicationRecordDemoStates } from './transfer_application_record';
 
 /** Every feature's named demo states, in the order the dev host's panel shows them; a feature adds its file here, one a line. */
 export const allDemoStates: FeatureDemoStates[] = [
@@ -41,6 +42,7 @@ export const allDemoStates: FeatureDemoStates[] = [
   reportFilterDemoStates,
   sopDemoStates,
   storeManagerTransferDemoStates,
+  transferApplicationRecordDemoStates,
   membershipDevelopmentDemoStates,
   achieveReachDemoStates,
   customerSourceDemoStates,

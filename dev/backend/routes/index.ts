@@ -25,6 +25,7 @@ import { uploadRoutes } from './upload_routes';
 import { sopHotelRoutes } from './sop/sop_hotel_routes';
 import { sopRoutes } from './sop/sop_routes';
 import { storeManagerTransferRoutes } from './store_manager_transfer_routes';
+import { transferApplicationRecordRoutes } from './transfer_application_record_routes';
 
 /** Every feature's demo routes; a feature adds its list here, one a line so that additions merge cleanly. */
 export const allRoutes: RouteDef[] = [
@@ -51,6 +52,7 @@ export const allRoutes: RouteDef[] = [
   ...zeroRoomChargeRoutes,
   ...reportFilterRoutes,
   ...storeManagerTransferRoutes,
+  ...transferApplicationRecordRoutes,
   ...membershipDevelopmentRoutes,
   ...lockedRoomRoutes,
   ...achieveReachRoutes,

@@ -101,7 +101,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   lazyRow('/StoreManagerTransferSearchHotelPage', PAGE_CHUNKS.storeManagerTransfer, (m) => m.StoreManagerTransferSearchHotelPage, readStoreManagerTransferHotelArgs),
   lazyRow('/ManagerTransferDetailPage', PAGE_CHUNKS.storeManagerTransfer, (m) => m.ManagerTransferDetailPage, wholeMap),
   stubRow('/ManagerStoresViewModel', 'ManagerStoresPage', wholeMap),
-  stubRow('/TransferApplicationRecordDataCenterPage', 'TransferApplicationRecordDataCenterPage', readTransferApplicationRecordArgs),
+  lazyRow('/TransferApplicationRecordDataCenterPage', PAGE_CHUNKS.storeManagerTransfer, (m) => m.TransferApplicationRecordDataCenterPage, readTransferApplicationRecordArgs),
   lazyRow('/ManagerCandidateSearchPage', PAGE_CHUNKS.storeManagerTransfer, (m) => m.ManagerCandidateSearchPage, wholeMap),
   lazyRow('/ManagerCandidateSelectPage', PAGE_CHUNKS.storeManagerTransfer, (m) => m.ManagerCandidateSelectPage, wholeMap),
   pageRow('/NoPermissionPage', () => <NoPermissionPage model={new NoPermissionModel()} />),
