@@ -12,7 +12,7 @@ import { SPUtils } from '../../utils/sp_utils';
 import { useNavigator } from '../../widget/navigator/navigator_context';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
 import { DropDownController, DropDownPanel } from '../../widget/util_widget/drop_down_panel';
-import { FilterBtn } from '../../widget/util_widget/filter_btn';
+import { DateFilterBtn, ScreenFilterBtn } from '../../widget/util_widget/filter_btn';
 import { dataCenterEndDrawer } from '../crs/data_center/data_center_drawer_slot';
 import { GetMultiScreenViewHeight, MultiScreenView } from '../wallet/widget/multi_screen_view';
 import { SopInspectionHomePage } from './sop_inspection_home_page';
@@ -21,8 +21,8 @@ import { resolvePageCode } from './view_model/sop_modes';
 import { SopInspectionViewModel } from './view_model/sop_inspection_view_model';
 
 const DROP_DOWN_DELAY_MS = 50;
-const normalStyle: CSSProperties = { color: 'rgba(0, 0, 0, 0.85)', fontSize: sp(12), fontWeight: 400, whiteSpace: 'pre-line', textAlign: 'center' };
-const chosenStyle: CSSProperties = { ...normalStyle, color: '#3A6DC4', fontWeight: 600 };
+const normalStyle: CSSProperties = { color: 'rgba(0, 0, 0, 0.85)', fontSize: sp(12), fontWeight: 400 };
+const STYLES = { normal: normalStyle, chosen: { ...normalStyle, color: '#3A6DC4', fontWeight: 600 } };
 
 function useNotifier(model: ChangeNotifier): void {
   useSyncExternalStore(
@@ -139,30 +139,10 @@ export function SopInspectionPage({ pageParamsMap }: { pageParamsMap?: Record<st
     >
       <div data-testid="sop-filter-bar" style={{ height: dp(44), flex: 'none', background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', padding: `0 ${ScreenUtils.leftMargin}px`, borderBottom: '0.5px solid #E8E8E8' }}>
         <span data-testid="sop-date-btn" data-chosen={vm.dateChosen}>
-          <FilterBtn
-            text={dateText}
-            textStyle={vm.dateChosen ? chosenStyle : normalStyle}
-            selectedTextStyle={chosenStyle}
-            normalIcon={vm.dateChosen ? 'ic_filter_down_select_blue.png' : 'ic_filter_down.png'}
-            selectedIcon="ic_filter_up_select_blue.png"
-            iconWidth={dp(8)}
-            iconHeight={dp(8)}
-            isSelected={vm.dateButtonOpen}
-            onTap={onDate}
-          />
+          <DateFilterBtn text={dateText} chosen={vm.dateChosen} open={vm.dateButtonOpen} onTap={onDate} styles={STYLES} />
         </span>
         <span data-testid="sop-filter-btn" data-chosen={filterChosen}>
-          <FilterBtn
-            text={t('screening')}
-            textStyle={filterChosen ? chosenStyle : normalStyle}
-            selectedTextStyle={chosenStyle}
-            normalIcon={filterChosen ? 'ic_screen_select.png' : 'ic_screen.png'}
-            selectedIcon="ic_screen_select.png"
-            iconWidth={dp(12)}
-            iconHeight={dp(12)}
-            isSelected={vm.statusButtonOpen}
-            onTap={onFilter}
-          />
+          <ScreenFilterBtn text={t('screening')} chosen={filterChosen} open={vm.statusButtonOpen} onTap={onFilter} styles={STYLES} />
         </span>
       </div>
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TransferApplicationRecordDataCenterPageArgs } from '../../config/route/other_route_args';
 import type { DictModel } from '../../model/form_model/dict_model';
@@ -9,7 +9,7 @@ import { t as translate } from '../../utils/i18n';
 import { dp } from '../../utils/screen_utils';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
 import { DropDownController, DropDownPanel } from '../../widget/util_widget/drop_down_panel';
-import { FilterBtn } from '../../widget/util_widget/filter_btn';
+import { DateFilterBtn, ScreenFilterBtn } from '../../widget/util_widget/filter_btn';
 import { GetMultiScreenViewHeight, MultiScreenView } from '../wallet/widget/multi_screen_view';
 import { TransferApplicationRecordPage } from './transfer_application_record_page';
 import { TransferApplicationRecordDataCenterViewModel } from './view_model/transfer_application_record_data_center_view_model';
@@ -17,7 +17,6 @@ import { TransferApplicationRecordDataFilterScreenViewModel } from './view_model
 
 const DROP_DOWN_DELAY_MS = 50;
 const PANEL_MS = 200;
-const LINES: CSSProperties = { whiteSpace: 'pre-line', textAlign: 'center' };
 
 function useNotifier(model: ChangeNotifier): void {
   useSyncExternalStore(
@@ -97,6 +96,7 @@ export function TransferApplicationRecordDataCenterPage({ userId }: TransferAppl
   const screenView = () => {
     const chosenDate = vm.rangeChosen;
     const chosenTypes = vm.typesChosen;
+    const styles = { normal: ResTextStyles.normalStyle, chosen: ResTextStyles.selectStyle };
     return (
       <div
         ref={headerRef}
@@ -104,30 +104,10 @@ export function TransferApplicationRecordDataCenterPage({ userId }: TransferAppl
         style={{ height: dp(44), flex: 'none', background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}
       >
         <span data-testid="transfer-record-date-btn" data-chosen={chosenDate}>
-          <FilterBtn
-            text={vm.dateText}
-            textStyle={{ ...(chosenDate ? ResTextStyles.selectStyle : ResTextStyles.normalStyle), ...LINES }}
-            selectedTextStyle={{ ...ResTextStyles.selectStyle, ...LINES }}
-            normalIcon={chosenDate ? 'ic_filter_down_select_blue.png' : 'ic_filter_down.png'}
-            selectedIcon="ic_filter_up_select_blue.png"
-            iconWidth={dp(8)}
-            iconHeight={dp(8)}
-            isSelected={vm.pickerOpen}
-            onTap={_changeDateAction}
-          />
+          <DateFilterBtn text={vm.dateText} chosen={chosenDate} open={vm.pickerOpen} onTap={_changeDateAction} styles={styles} />
         </span>
         <span data-testid="transfer-record-filter-btn" data-chosen={chosenTypes}>
-          <FilterBtn
-            text={t('screening')}
-            textStyle={chosenTypes ? ResTextStyles.selectStyle : ResTextStyles.normalStyle}
-            selectedTextStyle={ResTextStyles.selectStyle}
-            normalIcon={chosenTypes ? 'ic_screen_select.png' : 'ic_screen.png'}
-            selectedIcon="ic_screen_select.png"
-            iconWidth={dp(12)}
-            iconHeight={dp(12)}
-            isSelected={vm.filterOpen}
-            onTap={onFilter}
-          />
+          <ScreenFilterBtn text={t('screening')} chosen={chosenTypes} open={vm.filterOpen} onTap={onFilter} styles={styles} />
         </span>
       </div>
     );

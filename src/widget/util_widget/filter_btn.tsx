@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { assetSrc } from '../../res/asset_src';
+import { dp } from '../../utils/screen_utils';
 import { ClickWidget } from './click_widget';
 
 export interface FilterBtnProps {
@@ -33,5 +34,56 @@ export function FilterBtn({ text, textStyle, selectedTextStyle, normalIcon, sele
         height={iconHeight}
       />
     </ClickWidget>
+  );
+}
+
+/** The text styles of a header row's buttons: before a choice, and once chosen or open. */
+export interface HeaderBtnStyles {
+  normal: CSSProperties;
+  chosen: CSSProperties;
+}
+
+export interface HeaderFilterBtnProps {
+  text: string;
+  /** A range or a filter applies. */
+  chosen: boolean;
+  /** The picker or the panel is open. */
+  open: boolean;
+  onTap: (open: boolean) => void;
+  styles: HeaderBtnStyles;
+}
+
+/** The date button of a header row: a range on two lines, the blue arrow once one was chosen. */
+export function DateFilterBtn({ text, chosen, open, onTap, styles }: HeaderFilterBtnProps) {
+  const lines: CSSProperties = { whiteSpace: 'pre-line', textAlign: 'center' };
+  return (
+    <FilterBtn
+      text={text}
+      textStyle={{ ...(chosen ? styles.chosen : styles.normal), ...lines }}
+      selectedTextStyle={{ ...styles.chosen, ...lines }}
+      normalIcon={chosen ? 'ic_filter_down_select_blue.png' : 'ic_filter_down.png'}
+      selectedIcon="ic_filter_up_select_blue.png"
+      iconWidth={dp(8)}
+      iconHeight={dp(8)}
+      isSelected={open}
+      onTap={onTap}
+    />
+  );
+}
+
+/** The "screening" button of a header row: highlighted while a filter applies or its panel is open. */
+export function ScreenFilterBtn({ text, chosen, open, onTap, styles }: HeaderFilterBtnProps) {
+  return (
+    <FilterBtn
+      text={text}
+      textStyle={chosen ? styles.chosen : styles.normal}
+      selectedTextStyle={styles.chosen}
+      normalIcon={chosen ? 'ic_screen_select.png' : 'ic_screen.png'}
+      selectedIcon="ic_screen_select.png"
+      iconWidth={dp(12)}
+      iconHeight={dp(12)}
+      isSelected={open}
+      onTap={onTap}
+    />
   );
 }

@@ -136,7 +136,7 @@ describe('the card', () => {
 
   it('has an empty tag and "sop_search" only when the record has a workflow run', () => {
     const withRun = card({});
-    expect([withRun.statusTag.title, withRun.statusTag.color]).toEqual(['', 0]);
+    expect([withRun.statusTag.title, withRun.statusTag.color]).toEqual(['', undefined]);
     expect(withRun.bottomRightModelList?.map((b) => [b.title, b.color])).toEqual([['查看', 0xff3a6dc4]]);
     expect(card({ processInstanceId: null }).bottomRightModelList).toEqual([]);
   });

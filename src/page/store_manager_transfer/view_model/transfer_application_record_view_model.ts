@@ -14,8 +14,6 @@ import type { TransferApplicationRecordDataCenterViewModel } from './transfer_ap
 export const J4_LOGIN_COOKIE = 'zq_admin_token';
 export const WORKFLOW_PAGE_PATH = 'j4/mobile/view/bpm/getProcessRun.html?runId=';
 const SEARCH_BLUE = 0xff3a6dc4;
-// The tag stays on the card but shows nothing: the list marks no application's state.
-const NO_COLOUR = 0x00000000;
 const NONE = '--';
 
 /** The user's transfer applications of the header row's range and types, 20 at a time. */
@@ -51,7 +49,8 @@ export class TransferApplicationRecordViewModel extends BaseViewStateRefreshList
   getFormSopWidgetModel(record: TransferApplicationRecordModel): FormSopWidgetModel {
     return new FormSopWidgetModel({
       formTitle: this.getTitleStr(record.storeNumber, record.otaName),
-      statusTag: new FormBtnModel('', NO_COLOUR),
+      // Left empty: the list marks no application's state.
+      statusTag: new FormBtnModel(''),
       formContent: this.getFormContent(record),
       formSubContent: this.getFormSubContent(record),
       formSubContentRight: `${t('sop_report_hotel_manager')}：${record.negozianteName ?? NONE}`,

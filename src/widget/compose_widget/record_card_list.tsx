@@ -1,0 +1,45 @@
+import { ProviderWidget } from '../../provider/provider_widget';
+import type { BaseViewStateRefreshListModel } from '../../provider/base_view_state_refresh_list_model';
+import { ViewStateEmptyWidget } from '../../provider/view_state_empty_widget';
+import { ViewStateErrorWidget } from '../../provider/view_state_error_widget';
+import { ViewStateLoadingWidget } from '../../provider/view_state_loading_widget';
+import type { FormSopWidgetModel } from '../../model/form_model/task_item_widget_model';
+import { dp } from '../../utils/screen_utils';
+import { RefreshListView } from '../util_widget/refresh_list_view';
+import { FormSopWidget } from './task_item_widget';
+
+export interface RecordCardListProps<T> {
+  /** Kept by the embedding page; the binding starts its first load and disposes it. */
+  vm: BaseViewStateRefreshListModel<T>;
+  card: (row: T) => FormSopWidgetModel;
+  itemKey?: (row: T, index: number) => string | number;
+  testId: string;
+  cardTestId: string;
+}
+
+/** The record cards of a page embedded under a filter bar, with the shared loading, empty and error views. */
+export function RecordCardList<T>({ vm, card, itemKey, testId, cardTestId }: RecordCardListProps<T>) {
+  return (
+    <ProviderWidget
+      model={() => vm}
+      onModelReady={(m) => void m.initData()}
+      builder={(m) => {
+        if (m.isLoading) return <ViewStateLoadingWidget />;
+        if (m.isError && m.list.length === 0) return <ViewStateErrorWidget error={m.viewStateError} onPressed={() => void m.initData()} />;
+        if (m.isEmpty || m.list.length === 0) return <ViewStateEmptyWidget />;
+        return (
+          <RefreshListView
+            testId={testId}
+            model={m}
+            itemKey={itemKey}
+            itemBuilder={(row) => (
+              <div data-testid={cardTestId} style={{ padding: `${dp(16)}px ${dp(16)}px 0` }}>
+                <FormSopWidget model={card(row)} />
+              </div>
+            )}
+          />
+        );
+      }}
+    />
+  );
+}
