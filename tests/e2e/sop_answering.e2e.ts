@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { recordId, SOP_RECORDS } from '../../dev/backend/routes/sop/sop_seed';
+import { hostCallsOf } from './support/host_log';
 import { launch, openDevHost, shootPhone, withHarness } from './support/harness';
 
 const h = withHarness();
@@ -70,6 +71,8 @@ describe('answering a check list', () => {
     const [save] = requests(SAVE);
     const upload = requests('api/app/sop/uploadFile.json');
     expect(upload).toHaveLength(1);
+    // The host stamped the captured photo once before its upload.
+    expect(await hostCallsOf(page, 'addWaterMarkAndSave')).toHaveLength(1);
     const record = h.backend.state.sop as { records: Map<string, { checkItemList: { checkCategoryId: bigint; id: bigint; checkList: { checkListId: bigint; checkDetail: { checkDetailId: bigint }[] }[] }[] }> };
     const category = record.records.get(RECORD)!.checkItemList.at(-1)!;
     const [photo, done] = category.checkList[0].checkDetail;
@@ -108,6 +111,8 @@ describe('answering a check list', () => {
     // Finished (status 2): the record now offers its report.
     await frame.getByTestId('sop-task-button').getByText('分享报告').waitFor();
     await shootPhone(page, 'sop-answer-finished-zh_CN');
+    // The module never closed itself on the way.
+    expect(await hostCallsOf(page, 'popToNative')).toEqual([]);
     expect(errors).toEqual([]);
     await close();
   });
