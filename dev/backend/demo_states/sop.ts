@@ -1,6 +1,7 @@
 import { AREA_INSPECTION_CODE, AREA_SCORE_CODE, ONLINE_LEDGER_CODE, ONLINE_LEDGER_INSPECTION_CODE } from '../../../src/page/sop/view_model/sop_modes';
 import { recordId, SOP_RECORDS, type Json } from '../routes/sop/sop_seed';
 import { sopSlot } from '../routes/sop/sop_state';
+import { sopReviewDemoStates } from './sop_review';
 import type { DemoStateContext, FeatureDemoStates } from './types';
 
 const ROUTE = '/SopInspectionPage';
@@ -53,5 +54,6 @@ export const sopDemoStates: FeatureDemoStates = {
     { name: 'reload_error', label: '保存后重新加载检查表失败 (HTTP 502)', route: ROUTE, pageParams: {}, preset: 'vexa', apply: withOpenCategory(({ setFault }) => setFault({ path: RELOAD, kind: 'http', status: 502 })) },
     { name: 'reload_server_error', label: '保存后重新加载 -9999', route: ROUTE, pageParams: {}, preset: 'vexa', apply: withOpenCategory(({ setFault }) => setFault({ path: RELOAD, kind: 'code', code: -9999, msg: '服务器异常' })) },
     { name: 'view_slow', label: '巡检记录慢响应 3 秒', route: ROUTE, pageParams: {}, preset: 'vexa', apply: ({ setFault }) => setFault({ path: 'api/app/sop/view.json', kind: 'delay', delayMs: 3000 }) },
+    ...sopReviewDemoStates,
   ],
 };

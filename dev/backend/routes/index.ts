@@ -24,6 +24,7 @@ import { walletRoutes } from './wallet/wallet_routes';
 import { uploadRoutes } from './upload_routes';
 import { sopHotelRoutes } from './sop/sop_hotel_routes';
 import { sopRoutes } from './sop/sop_routes';
+import { sopScoreRoutes } from './sop/sop_score_routes';
 import { storeManagerTransferRoutes } from './store_manager_transfer_routes';
 import { transferApplicationRecordRoutes } from './transfer_application_record_routes';
 
@@ -45,6 +46,7 @@ export const allRoutes: RouteDef[] = [
   ...hotelSearchRoutes,
   ...operationSummaryRoutes,
   ...sopRoutes,
+  ...sopScoreRoutes,
   ...sopHotelRoutes,
   ...operateMonitorRoutes,
   operateMonitorTrendRoute,

@@ -121,14 +121,14 @@ sopRoutes.push(
   },
 );
 
-type Unit = Json & { checkList?: Json[]; roomList?: Json[] | null };
+export type Unit = Json & { checkList?: Json[]; roomList?: Json[] | null };
 
 /** Ids are numbers, big ones bigints; requests carry their digits. */
-const digits = (a: unknown): string | undefined => (typeof a === 'bigint' || typeof a === 'number' || typeof a === 'string' ? String(a) : undefined);
-const same = (a: unknown, b: string | undefined) => b !== undefined && digits(a) === b;
+export const digits = (a: unknown): string | undefined => (typeof a === 'bigint' || typeof a === 'number' || typeof a === 'string' ? String(a) : undefined);
+export const same = (a: unknown, b: string | undefined) => b !== undefined && digits(a) === b;
 
 /** Every answered unit of every record with its category and record: whole categories and rooms. */
-function* units(state: DemoState): Generator<{ record: Json; category: Unit; unit: Unit }> {
+export function* units(state: DemoState): Generator<{ record: Json; category: Unit; unit: Unit }> {
   for (const record of sopSlot(state).records.values()) {
     for (const category of (record.checkItemList as Unit[] | undefined) ?? []) {
       yield { record, category, unit: category };
@@ -139,6 +139,16 @@ function* units(state: DemoState): Generator<{ record: Json; category: Unit; uni
 
 function allVisited(unit: Unit): boolean {
   return (unit.checkList ?? []).every((l) => l.visitFlag === 1);
+}
+
+export function allGraded(unit: Unit): boolean {
+  return (unit.checkList ?? []).every((l) => l.scoreFlag === 1);
+}
+
+/** A room-linked category is graded once it has rooms and every room is. */
+export function roomsGraded(category: Unit): boolean {
+  const rooms = category.roomList ?? [];
+  return rooms.length > 0 && rooms.every((r) => (r as Unit).scoreFlag === 1);
 }
 
 sopRoutes.push(
@@ -172,9 +182,13 @@ sopRoutes.push(
       list.explain = p.desc ?? '';
       list.visitFlag = 1;
       list.isSaved = 1;
+      // An area inspector grades while answering: a list whose every answer holds its flag is graded too.
+      if (answers.length > 0 && answers.every((a) => a.toStandardFlag !== undefined)) list.scoreFlag = 1;
       found.unit.visitFlag = allVisited(found.unit) ? 1 : 2;
+      found.unit.scoreFlag = allGraded(found.unit) ? 1 : 2;
       const category = found.category;
       if (category.linkRoomFlag === 1) category.visitFlag = (category.roomList ?? []).length > 0 && (category.roomList ?? []).every((r) => (r as Unit).visitFlag === 1) ? 1 : 2;
+      if (category.linkRoomFlag === 1) category.scoreFlag = roomsGraded(category) ? 1 : 2;
       return answer(req, found.unit.id);
     },
   },

@@ -1,5 +1,6 @@
 import type { DemoState } from '../../types';
 import { featureSlot } from '../../demo_states/types';
+import { reviewRecords } from './sop_review_seed';
 import { makeRecord, seedRecords, type Json } from './sop_seed';
 
 export interface SopSlot {
@@ -14,6 +15,7 @@ export function sopSlot(state: DemoState): SopSlot {
       const record = makeRecord(spec);
       records.set(String(record.id), record);
     }
+    for (const record of reviewRecords()) records.set(String(record.id), record);
     return { records };
   });
 }
