@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { recordId, SOP_RECORDS } from '../../../../dev/backend/routes/sop/sop_seed';
 import { DictModel } from '../../../model/form_model/dict_model';
 import { FormDoOrNotActionWidgetModel } from '../../../model/form_model/form_do_or_not_action_widget_model';
@@ -8,36 +8,21 @@ import { FormType } from '../../../model/form_model/form_type';
 import { CheckListBean } from '../../../model/sop/check_list_bean';
 import { RoomListBean } from '../../../model/sop/room_list_bean';
 import { UploadResultModel } from '../../../model/upload_result_model';
-import { ToastUtils } from '../../../provider/toast_utils';
 import { NETWORK_ERROR_TEXT } from '../../../res/res_strings';
 import { ServiceRepository } from '../../../service/service_repository';
 import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
+import { recordEditorFeedback } from '../../../test_support/editor_feedback';
 import { initI18n } from '../../../utils/i18n';
 import { SPUtils } from '../../../utils/sp_utils';
-import type { AlertOptions } from '../../../widget/util_widget/custom_alert';
 import type { EditorResult } from './editor/check_list_editor_view_model';
 import { SopInspectionDetailEditViewModel } from './sop_inspection_detail_edit_view_model';
 
-const alerts: { text: string; options: AlertOptions }[] = [];
-vi.mock('../../../widget/util_widget/custom_alert', () => ({
-  showStringAlert: (text: string, options: AlertOptions) => alerts.push({ text, options }),
-}));
-const loading: string[] = [];
-vi.mock('../../../widget/util_widget/custom_loading', () => ({
-  showLoading: () => loading.push('show'),
-  hiddenLoading: () => loading.push('hide'),
-}));
+vi.mock('../../../widget/util_widget/custom_alert', () => import('../../../test_support/editor_feedback').then((m) => m.alertModule));
+vi.mock('../../../widget/util_widget/custom_loading', () => import('../../../test_support/editor_feedback').then((m) => m.loadingModule));
 
 const session = withDemoBackendSession({ BUSISYSTEM: 'vexa', [SPUtils.HOTEL]: JSON.stringify({ id: 10086, timeZone: 8, groupHotelNo: 'ZX0001' }) });
+const { alerts, loading, toasts } = recordEditorFeedback();
 beforeAll(() => initI18n('en_US'));
-
-let toasts: string[];
-beforeEach(() => {
-  alerts.length = 0;
-  loading.length = 0;
-  toasts = [];
-  vi.spyOn(ToastUtils, 'toast').mockImplementation((text) => (toasts.push(text), Promise.resolve()));
-});
 
 const SAVE = 'api/app/sop/save_check_list.json';
 const RELOAD = '/api/app/sop/category_check_list.json';

@@ -1,11 +1,12 @@
 // Grades on the review page: the switch's score, the flag it sends, and the two lists a save sends.
 import { FormDoOrNotActionWidgetModel } from '../../../model/form_model/form_do_or_not_action_widget_model';
-import { FormModel } from '../../../model/form_model/form_model';
+import type { FormModel } from '../../../model/form_model/form_model';
 import { FormSelectPhotoAndVideoWidgetModel } from '../../../model/form_model/form_select_photo_and_video_widget_model';
 import { FormShowPhotoAndVideoWithActionsWidgetModel } from '../../../model/form_model/form_show_photo_and_video_with_actions_widget_model';
 import { FormValidateShowWidgetModel } from '../../../model/form_model/form_validate_show_widget_model';
 import type { CheckDetail } from '../../../model/sop/check_detail';
 import type { CheckAnswer, CheckGrade } from '../../../service/sop_params';
+import type { CardSlots } from './editor/check_list_editor_view_model';
 import { getDetailResultList } from './sop_check_answers';
 
 /** The switch's starting score from the stored grade: only a stored 1 starts at conformity. */
@@ -40,17 +41,12 @@ const GRADE_KINDS: GradingKinds = {
   doOrNot: [FormValidateShowWidgetModel, FormDoOrNotActionWidgetModel],
 };
 
-/** Rows paired with their points by the point itself, so a point without a row pairs with nothing. */
-export type RowOf = (detail: CheckDetail) => FormModel | undefined;
-
 /**
  * The answers of an area inspector's list: each point's answer as on the answering page, then
- * its grade from the editable row. Read-only rows hold no answer, so a saved list gives none.
+ * its grade from the editable row. Read-only rows hold no answer, so a locked list gives none.
  */
-export function getReviewDetailResultList(details: readonly CheckDetail[], rowOf: RowOf): CheckAnswer[] {
-  const rows = details.map((d) => rowOf(d) ?? new FormModel());
-  if (details.some((d, i) => d.checkMode === 1 && !(rows[i] instanceof FormSelectPhotoAndVideoWidgetModel))) return [];
-  // A mode without the files exception: a photo point without files leaves the list incomplete.
+export function getReviewDetailResultList({ details, rows }: CardSlots): CheckAnswer[] {
+  // A mode without the online ledger's exception: a photo point without files leaves the list incomplete.
   return getDetailResultList(details, rows, '2').map((answer, i) => {
     const flag = rowGrade(details[i], rows[i], ANSWER_KINDS);
     return flag === undefined ? answer : { ...answer, toStandardFlag: flag };
@@ -61,9 +57,9 @@ export function getReviewDetailResultList(details: readonly CheckDetail[], rowOf
  * The grades of a list: every point by its result id, with the grade of each row that grades it.
  * The editable done-or-not row grades too: its switch is shown, so its grade is sent.
  */
-export function getDetailScoreResultList(details: readonly CheckDetail[], rowOf: RowOf): CheckGrade[] {
-  return details.map((detail) => {
-    const flag = rowGrade(detail, rowOf(detail), GRADE_KINDS);
+export function getDetailScoreResultList({ details, rows }: CardSlots): CheckGrade[] {
+  return details.map((detail, i) => {
+    const flag = rowGrade(detail, rows[i], GRADE_KINDS);
     return flag === undefined ? { id: detail.id } : { id: detail.id, toStandardFlag: flag };
   });
 }

@@ -7,23 +7,11 @@ import { FormShowPhotoAndVideoWithActionsWidgetModel } from '../../../model/form
 import { FormValidateShowWidgetModel } from '../../../model/form_model/form_validate_show_widget_model';
 import type { CheckDetail } from '../../../model/sop/check_detail';
 import type { CheckListBean } from '../../../model/sop/check_list_bean';
-import { t } from '../../../utils/i18n';
 import { readEvidenceFiles } from '../../../utils/sop_evidence_files';
+import { doOrNotOptions, EVIDENCE_PLACEHOLDER, executeText } from './sop_inspection_detail_edit_view_model';
 import { startingScore } from './sop_review_grades';
 
-/** The evidence row's own placeholder text (not translated: the row shows it as the system writes it). */
-export const REVIEW_PHOTO_PLACEHOLDER = '提供图片或视频，最多3个';
-
 const whole = (v: number | undefined): number => (v === undefined ? 0 : Math.trunc(v));
-
-function executeText(flag: number | undefined): string {
-  return flag === 1 ? t('store_action_is_done') : flag === 2 ? t('store_action_is_not_done') : '';
-}
-
-/** The two choices of a done-or-not row, in this order. */
-export function doOrNotOptions(): DictModel[] {
-  return [new DictModel({ dictCode: '1', dictInfo: t('do_action') }), new DictModel({ dictCode: '2', dictInfo: t('not_do_action') })];
-}
 
 export interface ReviewRowContext {
   /** The mode number: "1" grades only, the others answer or show with the switch. */
@@ -60,7 +48,7 @@ export function reviewRow(detail: CheckDetail, list: CheckListBean, ctx: ReviewR
     return new FormSelectPhotoAndVideoWidgetModel({
       isMust: true,
       name,
-      placeHolder: REVIEW_PHOTO_PLACEHOLDER,
+      placeHolder: EVIDENCE_PLACEHOLDER,
       maxCount: 3,
       maxWidth: ctx.paneWidth,
       data: readEvidenceFiles(detail.file),

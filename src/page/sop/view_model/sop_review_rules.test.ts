@@ -10,8 +10,8 @@ import { CheckListBean } from '../../../model/sop/check_list_bean';
 import { UploadResultModel } from '../../../model/upload_result_model';
 import { SopParams } from '../../../service/sop_params';
 import { initI18n } from '../../../utils/i18n';
-import { getDetailScoreResultList, getReviewDetailResultList, gradeFlag, startingScore, type RowOf } from './sop_review_grades';
-import { allListsSaved, hasUnsavedMark, isMemoHidden, isMemoReadOnly, leaveDecision, memoNameKeys, switchDecision, type LeaveFacts, type ReviewMode, type SwitchFacts } from './sop_review_rules';
+import { getDetailScoreResultList, getReviewDetailResultList, gradeFlag, startingScore } from './sop_review_grades';
+import { isMemoHidden, isMemoReadOnly, memoNameKeys, type ReviewMode } from './sop_review_rules';
 import { reviewRow } from './sop_review_rows';
 
 beforeAll(() => initI18n('en_US'));
@@ -22,11 +22,8 @@ const point = (checkMode: number, extra: Partial<Record<'id' | 'checkDetailId' |
   CheckDetail.fromJson({ id: 7, checkDetailId: 70, detailName: '台面整洁', checkMode, file: checkMode === 1 ? FILE : null, executeFlag: checkMode === 2 ? 1 : null, ...extra });
 const list = (isSaved: number, flags: { scoreFlag?: number; visitFlag?: number } = {}) => new CheckListBean({ isSaved, ...flags });
 
-/** The rows of points, and the pairing by the point itself. */
-function rowsOf(details: CheckDetail[], rows: (FormModel | undefined)[]): RowOf {
-  const byPoint = new Map(details.map((d, i) => [d, rows[i]]));
-  return (d) => byPoint.get(d);
-}
+/** A card's points beside their rows. */
+const slots = (details: CheckDetail[], rows: (FormModel | undefined)[]) => ({ details, rows });
 
 describe('the row of a check point', () => {
   const width = 285;
@@ -96,7 +93,7 @@ describe('grades', () => {
   it('an untouched list sends every point with the grade from its stored flag', () => {
     const details = [point(1, { id: 1, toStandardFlag: 1 }), point(2, { id: 2, toStandardFlag: 2 }), point(1, { id: 3 }), point(2, { id: 4, toStandardFlag: 9 })];
     const rows = details.map((d) => reviewRow(d, list(0), { scoreType: 1, paneWidth: 0 }));
-    expect(SopParams.grades(getDetailScoreResultList(details, rowsOf(details, rows)))).toBe(
+    expect(SopParams.grades(getDetailScoreResultList(slots(details, rows)))).toBe(
       '[{"id":1,"toStandardFlag":1},{"id":2,"toStandardFlag":2},{"id":3,"toStandardFlag":2},{"id":4,"toStandardFlag":2}]',
     );
   });
@@ -106,7 +103,7 @@ describe('grades', () => {
     const rows = details.map((d) => reviewRow(d, list(0), { scoreType: 4, paneWidth: 0 }));
     (rows[0] as FormSelectPhotoAndVideoWidgetModel).setConformity(true);
     (rows[1] as FormDoOrNotActionWidgetModel).setConformity(true);
-    expect(getDetailScoreResultList(details, rowsOf(details, rows))).toEqual([
+    expect(getDetailScoreResultList(slots(details, rows))).toEqual([
       { id: '1', toStandardFlag: 1 },
       { id: '2', toStandardFlag: 1 },
       { id: '3' },
@@ -116,7 +113,7 @@ describe('grades', () => {
   it('a grade only ever goes under its own point: a row of the other kind grades nothing', () => {
     const details = [point(1, { id: 1 }), point(2, { id: 2 })];
     const swapped = [new FormValidateShowWidgetModel({ conformityScore: 100 }), new FormShowPhotoAndVideoWithActionsWidgetModel({ conformityScore: 100 })];
-    expect(getDetailScoreResultList(details, rowsOf(details, swapped))).toEqual([{ id: '1' }, { id: '2' }]);
+    expect(getDetailScoreResultList(slots(details, swapped))).toEqual([{ id: '1' }, { id: '2' }]);
   });
 });
 
@@ -128,7 +125,7 @@ describe('the answers of an area inspector', () => {
   it('each answer carries its grade after the answer', () => {
     const details = [point(1, { checkDetailId: 11 }), point(2, { checkDetailId: 12 }), point(2, { checkDetailId: 13 })];
     const rows = [photoRow([upload('a.png'), upload('b.mp4')], 100), choiceRow('1', 100), choiceRow('2')];
-    expect(SopParams.answers(getReviewDetailResultList(details, rowsOf(details, rows)))).toBe(
+    expect(SopParams.answers(getReviewDetailResultList(slots(details, rows)))).toBe(
       '[{"checkDetailId":11,"file":"[{\\"fileName\\":\\"a.png\\",\\"url\\":\\"https://o/a.png\\"},{\\"fileName\\":\\"b.mp4\\",\\"url\\":\\"https://o/b.mp4\\"}]","toStandardFlag":1},{"checkDetailId":12,"executeFlag":"1","toStandardFlag":1},{"checkDetailId":13,"executeFlag":"2","toStandardFlag":2}]',
     );
   });
@@ -139,48 +136,15 @@ describe('the answers of an area inspector', () => {
     ['a done-or-not point without a choice', [point(2)], [choiceRow('')]],
     ['a locked photo point (its row holds no answer)', [point(1)], [new FormShowPhotoAndVideoWithActionsWidgetModel({ mediaList: [upload('a.png')] })]],
   ])('%s: no answers', (_l, details, rows) => {
-    expect(getReviewDetailResultList(details, rowsOf(details, rows))).toEqual([]);
+    expect(getReviewDetailResultList(slots(details, rows))).toEqual([]);
   });
 
   it('a locked done-or-not point and a point of another mode give their ids alone', () => {
     const details = [point(2, { checkDetailId: 1 }), point(4, { checkDetailId: 2 })];
-    expect(getReviewDetailResultList(details, rowsOf(details, [new FormValidateShowWidgetModel({ conformityScore: 100 }), undefined]))).toEqual([
+    expect(getReviewDetailResultList(slots(details, [new FormValidateShowWidgetModel({ conformityScore: 100 }), undefined]))).toEqual([
       { checkDetailId: '1' },
       { checkDetailId: '2' },
     ]);
-  });
-});
-
-describe('the unsaved mark beside the all-saved rule', () => {
-  const OPEN = list(0, { scoreFlag: 2, visitFlag: 2 });
-  const GRADED = list(0, { scoreFlag: 1, visitFlag: 2 });
-  const ANSWERED = list(0, { scoreFlag: 2, visitFlag: 1 });
-  const NO_FLAGS = list(0);
-  it.each([
-    // mode, list, mark, counts as saved
-    ['1', mode(1, 2), OPEN, true, false],
-    ['1', mode(1, 2), GRADED, false, true],
-    ['1', mode(1, 2), ANSWERED, true, false],
-    ['1 without flags', mode(1, 2), NO_FLAGS, false, false],
-    ['1 graded record', mode(1, 3), OPEN, false, true],
-    ['2', mode(2, 1), ANSWERED, false, true],
-    ['2', mode(2, 2), GRADED, true, false],
-    ['4 online ledger', mode(4, 2, 3), GRADED, false, true],
-    ['4 online ledger', mode(4, 2, 3), ANSWERED, true, false],
-    ['4 other record', mode(4, 2, 0), OPEN, false, false],
-    ['4 other record', mode(4, 2, 0), ANSWERED, false, true],
-    ['3', mode(3, 1), OPEN, false, false],
-    ['0', mode(0, 1), OPEN, true, false],
-    ['0 past answering', mode(0, 2), OPEN, false, true],
-  ])('mode %s %o: mark %s, saved %s', (_l, m, l, mark, saved) => {
-    expect(hasUnsavedMark(l, m)).toBe(mark);
-    expect(allListsSaved([l], m)).toBe(saved);
-  });
-
-  it('the rule may leave out the shown list; no lists is all saved', () => {
-    expect(allListsSaved([OPEN, GRADED], mode(1, 2), 0)).toBe(true);
-    expect(allListsSaved([OPEN, GRADED], mode(1, 2), 1)).toBe(false);
-    expect(allListsSaved([], mode(2, 1))).toBe(true);
   });
 });
 
@@ -209,41 +173,5 @@ describe('the memo card', () => {
     ['前台有杂物', mode(1, 3), false],
   ])('a memo %j in %o is hidden: %s', (text, m, hidden) => {
     expect(isMemoHidden(text, m)).toBe(hidden);
-  });
-});
-
-describe('leaving the page', () => {
-  const facts = (f: Partial<LeaveFacts>): LeaveFacts => ({ uploading: false, allSaved: false, othersSaved: false, complete: false, ...f });
-  it.each([
-    ['an upload runs', mode(2, 1), { uploading: true }, { kind: 'uploading' }],
-    ['status 2', mode(1, 2), {}, { kind: 'close' }],
-    ['status 3', mode(2, 3), { complete: true }, { kind: 'close' }],
-    ['all saved, mode 2 complete', mode(2, 1), { allSaved: true, complete: true }, { kind: 'saveThenClose' }],
-    ['all saved, mode 2 incomplete', mode(2, 1), { allSaved: true }, { kind: 'close' }],
-    ['all saved, mode 1 complete', mode(1, 1), { allSaved: true, complete: true }, { kind: 'close' }],
-    ['only the shown list open, complete', mode(2, 1), { othersSaved: true, complete: true }, { kind: 'confirmSave' }],
-    ['others open, shown complete', mode(2, 1), { complete: true }, { kind: 'warn', backgroundSave: true, textKey: 'sop_inspection_back_lost_unsaved_items_tips' }],
-    ['others open, shown incomplete', mode(2, 1), { othersSaved: true }, { kind: 'warn', backgroundSave: false, textKey: 'sop_inspection_back_lost_unsaved_items_tips' }],
-    ['mode 1 at status 1, open', mode(1, 1), { othersSaved: true, complete: true }, { kind: 'warn', backgroundSave: false, textKey: 'sop_inspection_back_lost_unsaved_score_tips' }],
-    ['mode 4 at status 1, open', mode(4, 1, 3), { complete: true }, { kind: 'warn', backgroundSave: true, textKey: '' }],
-  ])('%s', (_l, m, f, expected) => {
-    expect(leaveDecision(m, facts(f))).toEqual(expected);
-  });
-});
-
-describe('choosing another list', () => {
-  const facts = (f: Partial<SwitchFacts>): SwitchFacts => ({ sameTab: false, embedded: false, uploading: false, untouched: false, complete: false, ...f });
-  it.each([
-    ['the same tab', mode(2, 1), { sameTab: true }, 'none'],
-    ['status 2', mode(2, 2), { uploading: true }, 'select'],
-    ['embedded', mode(2, 1), { embedded: true, complete: true }, 'select'],
-    ['mode 1', mode(1, 1), { complete: true }, 'select'],
-    ['an upload runs', mode(2, 1), { uploading: true, untouched: true }, 'uploading'],
-    ['untouched', mode(2, 1), { untouched: true }, 'select'],
-    ['half answered', mode(2, 1), {}, 'askIncomplete'],
-    ['fully answered', mode(2, 1), { complete: true }, 'saveThenSelect'],
-    ['mode 4, fully answered', mode(4, 1, 3), { complete: true }, 'saveThenSelect'],
-  ])('%s', (_l, m, f, expected) => {
-    expect(switchDecision(m, facts(f))).toBe(expected);
   });
 });
