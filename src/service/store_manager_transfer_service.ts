@@ -56,6 +56,30 @@ export interface TransferApplicationRecordParams {
   transferTypes?: string;
 }
 
+export interface DuplicateEmploymentParams {
+  /** The store id; the empty text when none. */
+  itemStoreId: number | string;
+  /** The candidate's user id as text; the empty text when none. */
+  negozianteId: string;
+  termStartTime: string;
+  /** Sent for an interval tenure only. */
+  termEndTime?: string;
+}
+
+export interface DelegateStoreParams {
+  negozianteId: string;
+  itemStoreId: number | string;
+  startDate: string;
+  endDate: string;
+  pn: number;
+  ps: number;
+}
+
+export interface NegozianteOperationParams {
+  /** The JSON text of the list of operation maps, each map's keys in the back office's order. */
+  paramsJson: string;
+}
+
 export const storeManagerTransferService = {
   /** The user's back-office record; `data.userId` is the id every later page sends. */
   getTolvUserInfo(params: TolvMobileParams): Promise<BaseResultData> {
@@ -101,5 +125,21 @@ export const storeManagerTransferService = {
   async getTransferApplicationRecords(params: TransferApplicationRecordParams): Promise<TransferApplicationRecordModel[]> {
     const result = await Http.instance.netGet('api/app/tolv/shopowner/negoziante_transfer_record.json', { ...params });
     return dataList(result.data, 'data', (m) => TransferApplicationRecordModel.fromJson(m));
+  },
+
+  /** Whether the candidate is already employed for that term: `data` true when so. */
+  duplicateEmployment(params: DuplicateEmploymentParams): Promise<BaseResultData> {
+    // The leading "/" is the back office's own path; kept as it is written there.
+    return Http.instance.netGet('/api/app/tolv/shopowner/duplicateEmployment.json', { ...params });
+  },
+
+  /** Whether the manager holds office in other stores, and one page of those tenures (`ManagerStoresModel`). */
+  queryDelegateStoreMsg(params: DelegateStoreParams): Promise<BaseResultData> {
+    return Http.instance.netGet('api/app/tolv/shopowner/queryDelegateStoreMsg.json', { ...params });
+  },
+
+  /** Starts the back-office workflow for the listed transfer operations; `data` is not read. */
+  startNegozianteOperation(params: NegozianteOperationParams): Promise<BaseResultData> {
+    return Http.instance.netPost('api/app/tolv/shopowner/startNegozianteOperation.json', { ...params });
   },
 };

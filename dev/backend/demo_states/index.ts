@@ -21,6 +21,7 @@ import { commentAssistantDemoStates, userCommentsDemoStates } from './user_comme
 import { walletDemoStates } from './wallet';
 import { storeManagerTransferDemoStates } from './store_manager_transfer';
 import { transferApplicationRecordDemoStates } from './transfer_application_record';
+import { transferWorkflowDemoStates } from './transfer_workflow';
 
 /** Every feature's named demo states, in the order the dev host's panel shows them; a feature adds its file here, one a line. */
 export const allDemoStates: FeatureDemoStates[] = [
@@ -43,6 +44,7 @@ export const allDemoStates: FeatureDemoStates[] = [
   sopDemoStates,
   storeManagerTransferDemoStates,
   transferApplicationRecordDemoStates,
+  transferWorkflowDemoStates,
   membershipDevelopmentDemoStates,
   achieveReachDemoStates,
   customerSourceDemoStates,

@@ -27,6 +27,7 @@ import { sopRoutes } from './sop/sop_routes';
 import { sopScoreRoutes } from './sop/sop_score_routes';
 import { storeManagerTransferRoutes } from './store_manager_transfer_routes';
 import { transferApplicationRecordRoutes } from './transfer_application_record_routes';
+import { transferWorkflowRoutes } from './transfer_workflow_routes';
 
 /** Every feature's demo routes; a feature adds its list here, one a line so that additions merge cleanly. */
 export const allRoutes: RouteDef[] = [
@@ -55,6 +56,7 @@ export const allRoutes: RouteDef[] = [
   ...reportFilterRoutes,
   ...storeManagerTransferRoutes,
   ...transferApplicationRecordRoutes,
+  ...transferWorkflowRoutes,
   ...membershipDevelopmentRoutes,
   ...lockedRoomRoutes,
   ...achieveReachRoutes,

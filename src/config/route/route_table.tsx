@@ -100,7 +100,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   lazyRow('/StoreManagerTransferSelectHotelPage', PAGE_CHUNKS.storeManagerTransfer, (m) => m.StoreManagerTransferSelectHotelPage, readStoreManagerTransferHotelArgs),
   lazyRow('/StoreManagerTransferSearchHotelPage', PAGE_CHUNKS.storeManagerTransfer, (m) => m.StoreManagerTransferSearchHotelPage, readStoreManagerTransferHotelArgs),
   lazyRow('/ManagerTransferDetailPage', PAGE_CHUNKS.storeManagerTransfer, (m) => m.ManagerTransferDetailPage, wholeMap),
-  stubRow('/ManagerStoresViewModel', 'ManagerStoresPage', wholeMap),
+  lazyRow('/ManagerStoresViewModel', PAGE_CHUNKS.storeManagerTransfer, (m) => m.ManagerStoresPage, wholeMap),
   lazyRow('/TransferApplicationRecordDataCenterPage', PAGE_CHUNKS.storeManagerTransfer, (m) => m.TransferApplicationRecordDataCenterPage, readTransferApplicationRecordArgs),
   lazyRow('/ManagerCandidateSearchPage', PAGE_CHUNKS.storeManagerTransfer, (m) => m.ManagerCandidateSearchPage, wholeMap),
   lazyRow('/ManagerCandidateSelectPage', PAGE_CHUNKS.storeManagerTransfer, (m) => m.ManagerCandidateSelectPage, wholeMap),

@@ -9,31 +9,20 @@ import { FocusScopeUtils } from '../../utils/focus_scope_utils';
 import { dp, sp } from '../../utils/screen_utils';
 import { FormLocationWidget } from '../../widget/compose_widget/form_location_widget';
 import { FormShowWidget } from '../../widget/compose_widget/form_show_widget';
-import { useNavigator, useWillPop } from '../../widget/navigator/navigator_context';
+import { useNavigator } from '../../widget/navigator/navigator_context';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
 import { useTapGuard } from '../../widget/util_widget/click_widget';
 import { showStringAlert } from '../../widget/util_widget/custom_alert';
-import { popThis, type ReplacingNavigator } from './view_model/sop_hotel_rows';
+import { useConfirmedExit } from '../../widget/util_widget/use_confirmed_exit';
+import type { ReplacingNavigator } from './view_model/sop_hotel_rows';
 import { SopAddTaskViewModel } from './view_model/sop_add_task_view_model';
 
 /** Starts an inspection (or an online ledger) for one hotel after the distance check. */
 export function SopAddTaskPage({ hotelId, fromOnlineLedger }: SopAddTaskPageArgs) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const executeExitLogic = () =>
-    showStringAlert(t('are_you_sure_to_cancel'), {
-      leftText: t('think_again'),
-      rightText: t('confirm'),
-      onRight: () => {
-        FocusScopeUtils.hide();
-        popThis(navigator);
-      },
-    });
   // The back gesture only asks; "confirm" in the alert leaves.
-  useWillPop(() => {
-    executeExitLogic();
-    return false;
-  });
+  const executeExitLogic = useConfirmedExit();
   return (
     <PageFrame
       testId="sop-add-task-page"

@@ -6,3 +6,4 @@ export { ManagerCandidateSearchPage } from './manager_candidate_search_page';
 export { ManagerCandidateSelectPage } from './manager_candidate_select_page';
 export { ManagerTransferDetailPage } from './manager_transfer_detail_page';
 export { TransferApplicationRecordDataCenterPage } from './transfer_application_record_data_center_page';
+export { ManagerStoresPage } from './manager_stores_page';

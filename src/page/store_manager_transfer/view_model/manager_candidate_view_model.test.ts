@@ -1,12 +1,10 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CANDIDATE_COUNT } from '../../../../dev/backend/routes/store_manager_transfer_routes';
 import { ManagerInModel } from '../../../model/manager_transfer/manager_in_model';
 import { UserInfo } from '../../../model/manager_transfer/user_info';
 import { JsonTypeError } from '../../../model/json_readers';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
+import { withTransferSession } from './transfer_test_session';
 import { eventBus } from '../../../utils/event_bus';
-import { initI18n } from '../../../utils/i18n';
 import type { NavigatorState } from '../../../widget/navigator/navigator_state';
 import { ManagerCandidateSearchViewModel } from './manager_candidate_search_view_model';
 import { ManagerCandidateSelectViewModel } from './manager_candidate_select_view_model';
@@ -14,15 +12,7 @@ import { getContentStr, getPhoneStr } from './manager_candidate_rows';
 
 const PATH = 'api/app/tolv/shopowner/bds/queryNegoziante.json';
 
-beforeAll(async () => {
-  await initI18n('zh_CN');
-});
-
-const s = withDemoBackendSession({ USER: JSON.stringify({ name: 'lina' }), BUSISYSTEM: 'vexa', HOTEL: JSON.stringify({ id: 10086 }) });
-beforeEach(() => {
-  vi.spyOn(ToastUtils, 'toast').mockResolvedValue(undefined);
-});
-const toasts = () => vi.mocked(ToastUtils.toast).mock.calls.map((c) => c[0]);
+const { s, toasts } = withTransferSession();
 const sent = () =>
   s.backend
     .log()

@@ -5,13 +5,14 @@ import { InvoiceSubmitResultEvent } from '../../../model/event/invoice_submit_re
 import type { JsonMap } from '../../../model/json_readers';
 import type { InformationResult } from '../../../model/wallet/information_result';
 import { UploadResultModel } from '../../../model/upload_result_model';
-import { ToastUtils } from '../../../provider/toast_utils';
 import type { InvoiceRecordParams } from '../../../service/invoice_service';
 import { ServiceRepository } from '../../../service/service_repository';
 import { CommonUtils } from '../../../utils/common_utils';
 import { eventBus } from '../../../utils/event_bus';
 import { t } from '../../../utils/i18n';
-import { hiddenLoading, showLoading } from '../../../widget/util_widget/custom_loading';
+import { SingleSubmission } from '../../../widget/util_widget/single_submission';
+
+export { SingleSubmission };
 
 /** What a submission page closes with after success: the page that opened it reloads on the event. */
 export const SUBMITTED_RESULT = 'isNeedRefresh';
@@ -56,31 +57,6 @@ export function submissionSummary(info: InformationResult, totalMoney: number, t
     FormModelFactory.getOneTextModel(`${count}${t('piece')}`, t('selected_bills')),
   ];
   return new FormShowWidgetModel(rows);
-}
-
-/**
- * One money action at a time behind the loading dialog: a second call while one is out sends
- * nothing; a failure hides the dialog and is toasted. The answer, or nothing after a failure.
- */
-export class SingleSubmission {
-  private _sending = false;
-
-  async run<T>(request: () => Promise<T>): Promise<T | undefined> {
-    if (this._sending) return undefined;
-    this._sending = true;
-    showLoading();
-    try {
-      const answer = await request();
-      hiddenLoading();
-      return answer;
-    } catch (e) {
-      hiddenLoading();
-      void ToastUtils.toastError(e);
-      return undefined;
-    } finally {
-      this._sending = false;
-    }
-  }
 }
 
 /** Sends one upload record; success fires the event and returns true (the page then closes). */
