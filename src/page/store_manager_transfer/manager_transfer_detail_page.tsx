@@ -6,17 +6,15 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { ViewStateSwitch } from '../../provider/view_state_switch';
 import { ViewStateWidget } from '../../provider/view_state_widget';
 import { assetSrc } from '../../res/asset_src';
-import { ResColors } from '../../res/res_color';
 import { ClickUtils } from '../../utils/click_utils';
 import { FocusScopeUtils } from '../../utils/focus_scope_utils';
-import { dp, ScreenUtils, sp } from '../../utils/screen_utils';
+import { dp } from '../../utils/screen_utils';
 import { FormShowWidget } from '../../widget/compose_widget/form_show_widget';
 import { useNavigator, useWillPop } from '../../widget/navigator/navigator_context';
 import type { NavigatorState } from '../../widget/navigator/navigator_state';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
-import { ClickWidget } from '../../widget/util_widget/click_widget';
-import { KeyBoardVisibleWidget } from '../../widget/util_widget/key_board_visible_widget';
 import { ManagerTransferDetailViewModel, readTransferFormArgs } from './view_model/manager_transfer_detail_view_model';
+import { TransferConfirmBar } from './widget/transfer_confirm_bar';
 
 /** Back asks before the entries are lost; a form without a store has none and just closes. */
 function leave(vm: ManagerTransferDetailViewModel, navigator: NavigatorState): void {
@@ -65,7 +63,6 @@ function ManagerTransferDetailPageState({ mViewModel: vm, navigator }: { mViewMo
 }
 
 function TransferForm({ vm, navigator }: { vm: ManagerTransferDetailViewModel; navigator: NavigatorState }) {
-  const { t } = useTranslation();
   return (
     <>
       <div data-testid="manager-transfer-form" onClick={hideKeyboardOnBackground} style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: dp(12) }}>
@@ -77,20 +74,7 @@ function TransferForm({ vm, navigator }: { vm: ManagerTransferDetailViewModel; n
         </div>
         <div style={{ height: dp(24) }} onClick={() => FocusScopeUtils.hide()} />
       </div>
-      <KeyBoardVisibleWidget>
-        <div style={{ flex: 'none', background: '#fff', padding: `${dp(8)}px ${dp(16)}px ${dp(8) + ScreenUtils.safeBottomBarHeight}px` }}>
-          <ClickWidget
-            testId="manager-transfer-confirm"
-            onTap={() => void vm.executeLogic(navigator)}
-            style={{
-              height: dp(44), borderRadius: dp(4), background: ResColors.getBaseColorCss(), color: '#fff', fontSize: sp(16),
-              display: 'flex', alignItems: 'center', justifyContent: 'center',
-            }}
-          >
-            {t('confirm')}
-          </ClickWidget>
-        </div>
-      </KeyBoardVisibleWidget>
+      <TransferConfirmBar testId="manager-transfer-confirm" onConfirm={() => void vm.executeLogic(navigator)} />
     </>
   );
 }
