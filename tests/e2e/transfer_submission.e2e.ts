@@ -1,0 +1,194 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { candidate, transferSlot } from '../../dev/backend/routes/store_manager_transfer_routes';
+import { otherStore, workflowSlot } from '../../dev/backend/routes/transfer_workflow_routes';
+import { shootPhone, withHarness } from './support/harness';
+import { openModule } from './support/host_log';
+
+const DUPLICATE = '/api/app/tolv/shopowner/duplicateEmployment.json';
+const DELEGATE = 'api/app/tolv/shopowner/queryDelegateStoreMsg.json';
+const WORKFLOW = 'api/app/tolv/shopowner/startNegozianteOperation.json';
+const PICTURE = fs.readFileSync(path.resolve(import.meta.dirname, '../../public/assets/images/img_empty.png'));
+const UPLOAD_KEYS = ['fileName', 'url', 'mediaType', 'localFilePathUrl', 'index', 'uploadStatus', 'createTime', 'creatorId', 'creatorName', 'fileId', 'size', 'success', 'id', 'name'];
+
+const h = withHarness();
+const requests = (p: string) => h.backend.log().filter((r) => r.path === p);
+const open = (locale: string) => openModule(h, { routeName: '/StoreManagerTransferPage', locale });
+const zh = (locale: string) => locale === 'zh_CN';
+
+/** Today on the phone, as "yyyy-MM-dd". */
+function today(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+/** From the entry page through the store list to the form of the given store row. */
+async function openForm(frame: Frame, page: Page, operationType: 1 | 2, rowIndex: number) {
+  await frame.getByTestId(`transfer-entry-${operationType}`).click();
+  const rows = frame.getByTestId('transfer-hotel-row');
+  await rows.nth(rowIndex).waitFor();
+  await rows.nth(rowIndex).click();
+  const form = frame.getByTestId('manager-transfer-detail-page');
+  await form.getByTestId('manager-transfer-content-card').waitFor();
+  await page.waitForTimeout(450); // the page's slide-in ends
+  const cardRows = form.getByTestId('manager-transfer-content-card').locator('.zq-form-row');
+  return { form, row: (i: number) => cardRows.nth(i) };
+}
+
+async function chooseInSheet(frame: Frame, text: string): Promise<void> {
+  const sheet = frame.getByTestId('bottom-list-sheet');
+  await sheet.getByText(text, { exact: true }).click();
+  await expect.poll(() => sheet.count()).toBe(0);
+}
+
+/** Confirms the wheel picker at the day it opens on (today). */
+async function pickToday(frame: Frame): Promise<void> {
+  const picker = frame.getByTestId('date-picker');
+  await picker.waitFor();
+  await frame.waitForTimeout(350);
+  await picker.getByTestId('date-picker-confirm').click();
+  await expect.poll(() => picker.count()).toBe(0);
+}
+
+async function uploadLetter(page: Page, frame: Frame, row: ReturnType<Frame['locator']>, locale: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await row.getByTestId('media-add-cell').click();
+  await frame.getByTestId('bottom-list-sheet').getByText(zh(locale) ? '从相册选择' : 'Choose from album').click();
+  await (await chooser).setFiles({ name: 'transfer-letter.png', mimeType: 'image/png', buffer: PICTURE });
+  await row.locator('img[src^="blob:"]').waitFor();
+  await frame.locator('body').evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+}
+
+/** The one workflow request: its maps, and the letters text they carry, checked for the fourteen upload keys. */
+function sentApplication(): { json: string; rldh: string } {
+  const [request] = requests(WORKFLOW);
+  expect(request.method).toBe('POST');
+  const json = request.body.paramsJson;
+  const rldh = (JSON.parse(json) as { rldh: string }[])[0].rldh;
+  const [letter] = JSON.parse(rldh) as Record<string, unknown>[];
+  expect(Object.keys(letter)).toEqual(UPLOAD_KEYS);
+  expect(letter).toMatchObject({ fileName: 'transfer-letter.png', name: 'transfer-letter.png', success: true, creatorName: '李娜' });
+  expect(letter.id).toBe(letter.fileId);
+  expect(String(letter.localFilePathUrl)).toMatch(/^blob:/);
+  return { json, rldh };
+}
+
+describe('transfer checks and submission', () => {
+  // 770016: not employed, still in office in 45 other stores (three pages).
+  const MANAGER = candidate(16);
+  const MOBILE = (MANAGER.userInfo as { mobile: string }).mobile;
+
+  it.each(['zh_CN', 'en_US'])('transfer in of a manager in office elsewhere: other stores, three marked, one application (%s)', async (locale) => {
+    transferSlot(h.backend.state).searchDelayMs = 0;
+    const { page, frame, errors, close } = await open(locale);
+    const { form, row } = await openForm(frame, page, 1, 1);
+
+    await row(1).locator('.zq-select-widget').click();
+    await frame.getByPlaceholder('请输入店长姓名或者手机号').fill(MOBILE);
+    const candidates = frame.getByTestId('manager-candidate-row');
+    await expect.poll(() => candidates.count()).toBe(1);
+    await candidates.first().click();
+    await expect.poll(() => row(1).textContent()).toContain(String(MANAGER.userName));
+    await row(3).locator('.zq-select-widget').click();
+    await pickToday(frame);
+    await row(4).locator('.zq-select-widget').click();
+    await chooseInSheet(frame, '个人申请');
+    await row(5).locator('textarea').fill('门店经营需要，调入有经验的店长');
+    await uploadLetter(page, frame, row(6), locale);
+
+    h.backend.clearLog();
+    await form.getByTestId('manager-transfer-confirm').click();
+    const stores = frame.getByTestId('manager-stores-page');
+    await stores.getByTestId('manager-store-row').first().waitFor();
+    expect(h.backend.log().map((r) => r.path)).toEqual([DUPLICATE, DELEGATE, DELEGATE]);
+    const [duplicate] = requests(DUPLICATE);
+    expect(duplicate.query).toMatchObject({ itemStoreId: '31001', negozianteId: '770016', termStartTime: today() });
+    expect(duplicate.query.termEndTime).toBeUndefined();
+    const delegate = requests(DELEGATE).map(({ query: { negozianteId, itemStoreId, startDate, endDate, pn, ps } }) => ({ negozianteId, itemStoreId, startDate, endDate, pn, ps }));
+    const query = { negozianteId: '770016', itemStoreId: '31001', startDate: today(), endDate: '', pn: '1', ps: '20' };
+    expect(delegate).toEqual([query, query]);
+    // The form is gone: the other stores page took its place.
+    await expect.poll(() => form.count()).toBe(0);
+    expect(await stores.locator('.zq-app-bar-title').textContent()).toBe(zh(locale) ? '店长当前任职门店' : "Manager's current stores");
+    expect(await stores.getByTestId('manager-stores-notice').textContent()).toBe('店长当前任职门店，请确认是否申请调出');
+    const storeRows = stores.getByTestId('manager-store-row');
+    expect(await storeRows.first().textContent()).toContain(`${String(otherStore(16, 0).storeNumber)}-${String(otherStore(16, 0).storeName)}`);
+    await page.waitForTimeout(450);
+    await shootPhone(page, `transfer-other-stores-${locale}`);
+
+    // Marked out of list order: the first marked in list order becomes the combined map.
+    const mark = (i: number) => storeRows.nth(i).locator('.adm-switch').click();
+    await mark(3);
+    await mark(0);
+    await mark(2);
+    await expect.poll(() => storeRows.nth(0).locator('.zq-form-row').count()).toBe(2);
+    await storeRows.nth(0).locator('.zq-select-widget[data-type="formSelectDate"]').click();
+    await pickToday(frame);
+    await expect.poll(() => storeRows.nth(0).locator('.zq-select-widget[data-type="formSelectDate"] .zq-select-subtitle').textContent()).toBe(today().replaceAll('-', ''));
+    expect(await storeRows.nth(1).locator('.zq-form-row').count()).toBe(1);
+    expect(await storeRows.nth(0).textContent()).toContain(zh(locale) ? '是' : 'Yes');
+    await shootPhone(page, `transfer-other-stores-marked-${locale}`);
+
+    await stores.getByTestId('manager-stores-confirm').click();
+    await frame.locator('.adm-toast-main', { hasText: zh(locale) ? '操作成功' : 'Done' }).waitFor();
+    await frame.getByTestId('transfer-entry-1').waitFor();
+    await expect.poll(() => stores.count()).toBe(0);
+
+    const { json, rldh } = sentApplication();
+    const common = `"ddyy":"个人申请","ddsm":"门店经营需要，调入有经验的店长"`;
+    const out = (k: number) => otherStore(16, k);
+    const tail = (k: number) => `"dcrq":"${today()}","rldh":${JSON.stringify(rldh)},"ldqx":"","jlID":${String(out(k).id)}}`;
+    expect(json).toBe(
+      `[{"userId":880123,"type":3,"inUserId":770016,"outUserId":770016,"inItemStoreId":31001,"outItemStoreId":${String(out(0).itemStoreId)},${common},"drrq":"${today()}至长期",${tail(0)},` +
+        `{"userId":880123,"type":2,"outUserId":770016,"outItemStoreId":${String(out(2).itemStoreId)},${common},${tail(2)},` +
+        `{"userId":880123,"type":2,"outUserId":770016,"outItemStoreId":${String(out(3).itemStoreId)},${common},${tail(3)}]`,
+    );
+    expect(workflowSlot(h.backend.state).applications.map((a) => a.operations.map((o) => o.type))).toEqual([[3, 2, 2]]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each(['zh_CN', 'en_US'])('transfer out: the checks in order, then one application and back to the entry page (%s)', async (locale) => {
+    transferSlot(h.backend.state).formManagers = 'one';
+    const { page, frame, errors, close } = await open(locale);
+    const { form, row } = await openForm(frame, page, 2, 0);
+    const confirm = form.getByTestId('manager-transfer-confirm');
+    const toast = (zhText: string, enText: string) => frame.locator('.adm-toast-main', { hasText: zh(locale) ? zhText : enText }).waitFor();
+
+    // The sole manager is preselected; the date is the first gap.
+    expect(await row(0).locator('.zq-select-subtitle').textContent()).toBe('周敏');
+    await confirm.click();
+    await toast('请选择日期', 'Select the date');
+    await row(1).locator('.zq-select-widget').click();
+    await pickToday(frame);
+    await page.waitForTimeout(550); // past the button's double-tap guard
+    await confirm.click();
+    await toast('请选择离店去向', 'Select where the manager goes');
+    await shootPhone(page, `transfer-out-check-${locale}`);
+    await row(2).locator('.zq-select-widget').click();
+    await chooseInSheet(frame, '调往其他门店');
+    await row(3).locator('.zq-select-widget').click();
+    await chooseInSheet(frame, '晋升调动');
+    await row(4).locator('textarea').fill('调往新开业门店');
+    await uploadLetter(page, frame, row(5), locale);
+    expect(requests(WORKFLOW)).toEqual([]);
+
+    await page.waitForTimeout(550);
+    await confirm.click();
+    await toast('操作成功', 'Done');
+    await frame.getByTestId('transfer-entry-2').waitFor();
+    expect(requests(DUPLICATE)).toEqual([]);
+    expect(requests(DELEGATE)).toEqual([]);
+    const { json, rldh } = sentApplication();
+    // The store's one manager (store 31001, record 194004, manager 184004); the destination by its label.
+    expect(json).toBe(
+      `[{"userId":880123,"type":2,"outUserId":184004,"outItemStoreId":31001,"ddyy":"晋升调动","ddsm":"调往新开业门店","dcrq":"${today()}","rldh":${JSON.stringify(rldh)},"ldqx":"调往其他门店","jlID":194004}]`,
+    );
+    await page.waitForTimeout(450); // the form's slide-out ends
+    await shootPhone(page, `transfer-out-sent-${locale}`);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
