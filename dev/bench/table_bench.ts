@@ -1,10 +1,11 @@
 // Report table benchmark: a production build of the gallery's report table section in headless
 // chromium, 200 / 2,000 / 10,000 rows of 12 columns, against the same rows as a static HTML table.
 // Run: npm run bench:table   (prints figures; it is a measurement, not a test)
+// BENCH_CPU=1,4 (the default) runs every size at each CPU slow-down (4 is a mid-range phone).
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { findChromium } from '../../tests/e2e/support/harness';
 
@@ -13,6 +14,9 @@ const OUT = path.join(ROOT, 'dev/bench/out');
 // BENCH_SIZES=2000 and BENCH_REPEATS=1 make a quick run while tuning.
 const SIZES = (process.env.BENCH_SIZES ?? '200,2000,10000').split(',').map(Number);
 const REPEATS = Number(process.env.BENCH_REPEATS ?? 5);
+const CPU_RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
+/** Share of frames that may take longer than 18 ms while flinging. */
+const SLOW_SHARE = 0.02;
 
 // In-page scripts are plain texts: the page must not depend on how this file was compiled.
 const WAIT_PAINTED = `new Promise((resolve) => {
@@ -139,6 +143,89 @@ function chunkReport(): string[] {
 const fmt = (n: number) => n.toFixed(1);
 const slow = (frames: number[]) => frames.filter((f) => f > 18).length;
 
+interface Result {
+  rows: number;
+  staticMs: number;
+  tableMs: number;
+  domRows: number;
+  domRowsAfter: number;
+  v: number[];
+  hz: number[];
+}
+
+async function throttled(context: BrowserContext, rate: number): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { page, cdp };
+}
+
+async function measure(browser: Browser, page0: string, rate: number): Promise<Result[]> {
+  const results: Result[] = [];
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  try {
+    for (const rows of SIZES) {
+      const statics: number[] = [];
+      const tables: number[] = [];
+      const { page: paintPage } = await throttled(context, rate);
+      for (let i = 0; i < REPEATS; i++) {
+        statics.push(await firstPaint(paintPage, `${page0}&static=1&rows=${rows}`));
+        tables.push(await firstPaint(paintPage, `${page0}&rows=${rows}&delay=0&charts=0`));
+      }
+      await paintPage.close();
+      // The flings run on a page of their own, away from the collection of the static tables.
+      const { page, cdp } = await throttled(context, rate);
+      await firstPaint(page, `${page0}&rows=${rows}&delay=0&charts=0`);
+      await page.waitForTimeout(500);
+      const domRows = await page.evaluate<number>(DOM_ROWS);
+      const v = await verticalFling(page, cdp);
+      const domRowsAfter = await page.evaluate<number>(DOM_ROWS);
+      const hz = await horizontalFling(page, cdp);
+      await page.close();
+      results.push({ rows, staticMs: median(statics), tableMs: median(tables), domRows, domRowsAfter, v, hz });
+      console.log(`  ${rate}× CPU, ${rows} rows: vertical fling reached ${moved.vertical.toFixed(0)} px, horizontal ${moved.horizontal.toFixed(0)} px`);
+    }
+  } finally {
+    await context.close();
+  }
+  return results;
+}
+
+const share = (frames: number[]) => (frames.length === 0 ? 0 : slow(frames) / frames.length);
+const pct = (x: number) => `${(x * 100).toFixed(1)}%`;
+const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
+
+function report(rate: number, results: Result[]): boolean {
+  console.log(`\nreport table × 12 columns, 375×812 @2x, headless chromium, production build, CPU ${rate}× slower`);
+  console.log('rows    static ms  table ms  ratio  DOM rows (top/after)  vertical p50/p95 ms (frames, >18 ms)  horizontal p50/p95 ms (frames, >18 ms)');
+  for (const r of results) {
+    console.log(
+      [
+        String(r.rows).padEnd(7),
+        fmt(r.staticMs).padStart(9),
+        fmt(r.tableMs).padStart(9),
+        (r.tableMs / r.staticMs).toFixed(2).padStart(6),
+        `${r.domRows}/${r.domRowsAfter}`.padStart(21),
+        `${fmt(percentile(r.v, 50))}/${fmt(percentile(r.v, 95))} (${r.v.length}, ${slow(r.v)} = ${pct(share(r.v))})`.padStart(37),
+        `${fmt(percentile(r.hz, 50))}/${fmt(percentile(r.hz, 95))} (${r.hz.length}, ${slow(r.hz)} = ${pct(share(r.hz))})`.padStart(39),
+      ].join(' '),
+    );
+  }
+  const first = results[0];
+  const p95ok = results.every((r) => percentile(r.v, 95) <= 18 && percentile(r.hz, 95) <= 18);
+  const slowOk = results.every((r) => share(r.v) <= SLOW_SHARE && share(r.hz) <= SLOW_SHARE);
+  const paintOk = first.tableMs <= 1.5 * first.staticMs;
+  const flat = results.every((r) => r.tableMs <= 1.5 * first.tableMs);
+  const domFlat = results.every((r) => r.domRows === first.domRows);
+  console.log(`targets at ${rate}× CPU`);
+  console.log(`  p95 frame ≤ 18 ms at every size, both ways:   ${verdict(p95ok)}`);
+  console.log(`  ≤ ${pct(SLOW_SHARE)} of frames over 18 ms, both ways:    ${verdict(slowOk)}`);
+  console.log(`  first paint ≤ 1.5× static at ${first.rows} rows:        ${verdict(paintOk)} (${(first.tableMs / first.staticMs).toFixed(2)}×)`);
+  console.log(`  first paint flat beyond ${first.rows} rows (≤ 1.5×):    ${verdict(flat)}`);
+  console.log(`  DOM rows independent of the row count:        ${verdict(domFlat)}`);
+  return p95ok && slowOk && paintOk && flat && domFlat;
+}
+
 async function main() {
   console.log('building the bench page (production)…');
   await build({
@@ -152,63 +239,16 @@ async function main() {
     executablePath: findChromium(),
     args: ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const page0 = `${server.url}dev/bench/table_bench.html?section=report_table&tab=HOTEL${process.env.BENCH_EXTRA ?? ""}`;
-  const results: { rows: number; staticMs: number; tableMs: number; domRows: number; domRowsAfter: number; v: number[]; hz: number[] }[] = [];
+  const page0 = `${server.url}dev/bench/table_bench.html?section=report_table&tab=HOTEL${process.env.BENCH_EXTRA ?? ''}`;
+  const byRate: [number, Result[]][] = [];
   try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-    for (const rows of SIZES) {
-      const statics: number[] = [];
-      const tables: number[] = [];
-      const paintPage = await context.newPage();
-      for (let i = 0; i < REPEATS; i++) {
-        statics.push(await firstPaint(paintPage, `${page0}&static=1&rows=${rows}`));
-        tables.push(await firstPaint(paintPage, `${page0}&rows=${rows}&delay=0&charts=0`));
-      }
-      await paintPage.close();
-      // The flings run on a page of their own, away from the collection of the static tables.
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await firstPaint(page, `${page0}&rows=${rows}&delay=0&charts=0`);
-      await page.waitForTimeout(500);
-      const domRows = await page.evaluate<number>(DOM_ROWS);
-      const v = await verticalFling(page, cdp);
-      const domRowsAfter = await page.evaluate<number>(DOM_ROWS);
-      const hz = await horizontalFling(page, cdp);
-      await page.close();
-      results.push({ rows, staticMs: median(statics), tableMs: median(tables), domRows, domRowsAfter, v, hz });
-      console.log(`  ${rows} rows: vertical fling reached ${moved.vertical.toFixed(0)} px, horizontal ${moved.horizontal.toFixed(0)} px`);
-    }
-    await context.close();
+    for (const rate of CPU_RATES) byRate.push([rate, await measure(browser, page0, rate)]);
   } finally {
     await browser.close();
     await server.close();
   }
-
-  console.log('\nreport table × 12 columns, 375×812 @2x, headless chromium, production build');
-  console.log('rows    static ms  table ms  ratio  DOM rows (top/after)  vertical p50/p95 ms (frames, >18 ms)  horizontal p50/p95 ms (frames, >18 ms)');
-  for (const r of results) {
-    console.log(
-      [
-        String(r.rows).padEnd(7),
-        fmt(r.staticMs).padStart(9),
-        fmt(r.tableMs).padStart(9),
-        (r.tableMs / r.staticMs).toFixed(2).padStart(6),
-        `${r.domRows}/${r.domRowsAfter}`.padStart(21),
-        `${fmt(percentile(r.v, 50))}/${fmt(percentile(r.v, 95))} (${r.v.length}, ${slow(r.v)})`.padStart(37),
-        `${fmt(percentile(r.hz, 50))}/${fmt(percentile(r.hz, 95))} (${r.hz.length}, ${slow(r.hz)})`.padStart(39),
-      ].join(' '),
-    );
-  }
-  const first = results[0];
-  const p95ok = results.every((r) => percentile(r.v, 95) <= 18 && percentile(r.hz, 95) <= 18);
-  const paintOk = first.tableMs <= 1.5 * first.staticMs;
-  const flat = results.every((r) => r.tableMs <= 1.5 * first.tableMs);
-  const domFlat = results.every((r) => r.domRows === first.domRows);
-  console.log('\ntargets');
-  console.log(`  p95 frame ≤ 18 ms at every size:              ${p95ok ? 'met' : 'NOT met'}`);
-  console.log(`  first paint ≤ 1.5× static at 200 rows:        ${paintOk ? 'met' : 'NOT met'} (${(first.tableMs / first.staticMs).toFixed(2)}×)`);
-  console.log(`  first paint flat beyond 200 rows (≤ 1.5×):    ${flat ? 'met' : 'NOT met'}`);
-  console.log(`  DOM rows independent of the row count:        ${domFlat ? 'met' : 'NOT met'}`);
+  const met = byRate.map(([rate, results]) => report(rate, results));
+  console.log(`\nall targets: ${verdict(met.every(Boolean))}`);
   console.log('\nchunks of the bench build');
   for (const line of chunkReport()) console.log(`  ${line}`);
 }

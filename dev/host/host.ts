@@ -3,7 +3,7 @@ import { featureMethods } from './feature_methods';
 import { closeTopDialog } from './host_dialog';
 import { installDemoPanel } from './demo_panel';
 import { HostError, HostPeer, type LogEntry, type MethodAnswer } from './host_peer';
-import { patchedMenu, presets, ROOT_ROUTES, ROUTE_PARAMS, type MenuPatch } from './presets';
+import { patchedMenu, presets, presetSessionArgs, ROOT_ROUTES, ROUTE_PARAMS, type MenuPatch } from './presets';
 import { WALLET_MENUS } from './wallet_menus';
 
 const LAUNCH_CHANNEL = 'com.corvantic.channelLaunch';
@@ -102,17 +102,7 @@ function showNotice(text: string): void {
 }
 
 function sessionArgs(presetKey = presetSelect.value): Record<string, unknown> {
-  const p = presets[presetKey];
-  return {
-    user: JSON.stringify(p.user),
-    hotel: JSON.stringify(p.hotel),
-    group: JSON.stringify(p.group),
-    versionCode: p.versionCode,
-    busiSystem: p.busiSystem,
-    businessDate: p.businessDate,
-    businessTime: p.businessTime,
-    baseColor: p.baseColor,
-  };
+  return presetSessionArgs(presets[presetKey]);
 }
 
 interface LaunchOptions {

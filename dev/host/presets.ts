@@ -33,6 +33,20 @@ export const demoMenu = node(MENU_ROOT, '根菜单', {}, [
 ]);
 
 /** Permissions that replace those of the tree's nodes, by resource code. */
+/** A preset's session values as a launch call carries them (records as JSON texts). */
+export function presetSessionArgs(p: SessionPreset): Record<string, unknown> {
+  return {
+    user: JSON.stringify(p.user),
+    hotel: JSON.stringify(p.hotel),
+    group: JSON.stringify(p.group),
+    versionCode: p.versionCode,
+    busiSystem: p.busiSystem,
+    businessDate: p.businessDate,
+    businessTime: p.businessTime,
+    baseColor: p.baseColor,
+  };
+}
+
 export type MenuPatch = Record<string, { privilegeFLag: number; interactType: number }>;
 
 /** The menu tree with `patch` applied; a code the tree lacks becomes a child of the root. */

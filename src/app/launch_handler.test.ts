@@ -10,10 +10,16 @@ function setup() {
   const host = new FakeHost().install();
   const roots: MyAppModel[] = [];
   const statusBar = vi.fn();
-  const handler = new LaunchHandler({ updateStatusColor: statusBar, runRoot: (m) => roots.push(m) });
+  // What was fetched ahead, and how many host calls had gone out by then.
+  const prefetched: { routeName: string | undefined; localeText: string; hostCalls: number }[] = [];
+  const handler = new LaunchHandler({
+    updateStatusColor: statusBar,
+    runRoot: (m) => roots.push(m),
+    prefetch: (routeName, localeText) => prefetched.push({ routeName, localeText, hostCalls: host.calls.length }),
+  });
   ZQMethodChannelUtils.instance.createMethodChannel(LAUNCH_CHANNEL).setMethodCallHandler(handler.handle);
   const launch = (method: string, args: unknown) => host.call(LAUNCH_CHANNEL, method, args);
-  return { host, roots, statusBar, launch };
+  return { host, roots, statusBar, launch, prefetched };
 }
 
 const session = {
@@ -49,6 +55,20 @@ describe('InitialRoute', () => {
     expect(SPUtils.getString(SPUtils.BUSISYSTEM)).toBe('vexa');
     expect(SPUtils.getString(SPUtils.NETWORK_IP)).toBe('10.0.0.8');
     await vi.waitFor(() => expect(SPUtils.getString(SPUtils.LOCALE)).toBe('en_US'));
+  });
+
+  it('starts fetching the root page and its texts before asking the host for cookies and headers', async () => {
+    const { launch, prefetched, host } = setup();
+    await launch('InitialRoute', { ...session, routeName: '/ContactUsPage', preLang: 'en', afterLang: 'US' });
+    expect(prefetched).toEqual([{ routeName: '/ContactUsPage', localeText: 'en_US', hostCalls: 0 }]);
+    expect(host.calls.map((c) => c.method)).toEqual(['getCookiesFromNative', 'getHTTPHeader']);
+  });
+
+  it('fetches nothing ahead for a call it refuses or for a session refresh', async () => {
+    const { launch, prefetched } = setup();
+    await expect(launch('InitialRoute', { ...session, routeName: 7 })).rejects.toMatchObject({ code: 'error' });
+    await launch('refreshSession', { ...session });
+    expect(prefetched).toEqual([]);
   });
 
   it.each([

@@ -9,6 +9,8 @@ import { ObjectUtils } from '../utils/object_utils';
 export interface LaunchDeps {
   updateStatusColor(): void;
   runRoot(model: MyAppModel): void;
+  /** Starts fetching what the new root will need (its page's code, its texts) while the host answers. */
+  prefetch(routeName: string | undefined, localeText: string): void;
 }
 
 /** A launch call that cannot be handled; the host gets an error reply. */
@@ -72,6 +74,7 @@ export class LaunchHandler {
     // Checked before anything is stored, so a bad call leaves no half-new session.
     checkBasicInfo(args);
     const initial = method === 'InitialRoute' ? readInitialRoute(args) : null;
+    if (initial) this.deps.prefetch(initial.routeName, `${initial.preLang}_${initial.afterLang}`);
 
     this.deps.updateStatusColor();
     const http = Http.instance;

@@ -1,4 +1,5 @@
-import { initI18n } from '../utils/i18n';
+import { initI18n, prefetchTable } from '../utils/i18n';
+import { preloadRootPage } from '../config/route/root_route_table';
 import { SPUtils } from '../utils/sp_utils';
 import { StorageManager } from '../utils/storage_manager';
 import { LAUNCH_CHANNEL, ZQMethodChannelUtils } from '../utils/zq_method_channel_utils';
@@ -24,7 +25,14 @@ export class ZqApp {
     await initI18n(storedLocale());
     StorageManager.init()
       .then(() => {
-        const handler = new LaunchHandler({ updateStatusColor: () => ZqApp.updateStatusColor(), runRoot: (m) => runAppRoot(m) });
+        const handler = new LaunchHandler({
+          updateStatusColor: () => ZqApp.updateStatusColor(),
+          runRoot: (m) => runAppRoot(m),
+          prefetch: (routeName, localeText) => {
+            preloadRootPage(routeName);
+            prefetchTable(localeText);
+          },
+        });
         launchChannel.setMethodCallHandler(handler.handle);
         gateway.bridge.sendReady();
       })

@@ -22,14 +22,31 @@ export function setTranslationLoader(next: TableLoader): void {
 
 export const i18n: I18n = i18next.createInstance();
 let initPromise: Promise<void> | null = null;
+const loading = new Map<string, Promise<void>>();
 
-async function ensureTable(locale: string): Promise<void> {
-  if (i18n.hasResourceBundle(locale, 'translation')) return;
-  try {
-    i18n.addResourceBundle(locale, 'translation', await loader(locale), true, true);
-  } catch (e) {
-    console.error(`translation table for ${locale} could not be loaded: ${String(e)}`);
+/** Loads a table once; callers at the same time share the one fetch, and a failure is fetched again next time. */
+function ensureTable(locale: string): Promise<void> {
+  if (i18n.hasResourceBundle(locale, 'translation')) return Promise.resolve();
+  let pending = loading.get(locale);
+  if (!pending) {
+    pending = loader(locale).then(
+      (table) => {
+        loading.delete(locale);
+        i18n.addResourceBundle(locale, 'translation', table, true, true);
+      },
+      (e: unknown) => {
+        loading.delete(locale);
+        console.error(`translation table for ${locale} could not be loaded: ${String(e)}`);
+      },
+    );
+    loading.set(locale, pending);
   }
+  return pending;
+}
+
+/** Starts loading a locale's table ahead of the switch to it. */
+export function prefetchTable(locale: string): void {
+  void ensureTable(normalizeLocale(locale));
 }
 
 /** Initialises translations once, starting with the given (stored) locale. */

@@ -86,11 +86,18 @@ describe('session records', () => {
     expect(warn).toHaveBeenCalledTimes(2);
   });
 
-  it('are decoded anew on every read', () => {
+  it('follow every change of the stored text, and each read gives a record of its own', () => {
     void SPUtils.putString(SPUtils.HOTEL, JSON.stringify({ id: 1 }));
     expect(SPUtils.getHotelInfoBean().id).toBe('1');
     void SPUtils.putString(SPUtils.HOTEL, JSON.stringify({ id: 2 }));
-    expect(SPUtils.getHotelInfoBean().id).toBe('2');
+    const first = SPUtils.getHotelInfoBean();
+    expect(first.id).toBe('2');
+    first.name = 'changed by a caller';
+    expect(SPUtils.getHotelInfoBean()).not.toBe(first);
+    expect(SPUtils.getHotelInfoBean().name).not.toBe('changed by a caller');
+    // Another writer of the store (the host's page in another tab of the same origin) is seen too.
+    localStorage.setItem(SPUtils.HOTEL, JSON.stringify({ id: 3 }));
+    expect(SPUtils.getHotelInfoBean().id).toBe('3');
   });
 
   it('write their keys in order', () => {

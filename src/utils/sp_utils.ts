@@ -49,6 +49,8 @@ export class SPUtils {
   private static _store: Storage | null = null;
   /** The unreadable record texts already logged, so a bad record is logged once, not per request. */
   private static readonly _loggedBad = new Map<string, string>();
+  /** The last decoded text of each record key (the records hold flat values only). */
+  private static readonly _decoded = new Map<string, { text: string; map: Record<string, unknown> | undefined }>();
 
   static init(storage?: Storage): Promise<Storage> {
     if (!SPUtils._store) {
@@ -68,6 +70,7 @@ export class SPUtils {
   static resetForTest(): void {
     SPUtils._store = null;
     SPUtils._loggedBad.clear();
+    SPUtils._decoded.clear();
   }
 
   private static get store(): Storage {
@@ -120,17 +123,23 @@ export class SPUtils {
   }
 
   /**
-   * Decodes the record stored under `key` anew on every call. A text that is not a JSON object
-   * gives the default record (logged once) rather than failing every request that reads it.
+   * Builds the record stored under `key` anew on every call, decoding its text only when it has
+   * changed: pages read the hotel for every money cell they show. A text that is not a JSON
+   * object gives the default record (logged once) rather than failing every request that reads it.
    */
   private static readRecord<T>(key: string, build: (json: Record<string, unknown>) => T, fallback: () => T): T {
     const text = SPUtils.getString(key);
     if (!text) return fallback();
     let map: Record<string, unknown> | undefined;
-    try {
-      map = readMap(parseJson(text));
-    } catch {
-      map = undefined;
+    const cached = SPUtils._decoded.get(key);
+    if (cached?.text === text) map = cached.map;
+    else {
+      try {
+        map = readMap(parseJson(text));
+      } catch {
+        map = undefined;
+      }
+      SPUtils._decoded.set(key, { text, map });
     }
     if (map) return build(map);
     if (SPUtils._loggedBad.get(key) !== text) {

@@ -28,27 +28,47 @@ function cssTexts(style: CSSProperties): Record<string, string> {
 export class TextUtil {
   /** The laid-out size of a text in a style: left to right, at most 3 lines, within `maxWidth`. */
   static boundingTextSize(text: string, style: CSSProperties, maxWidth: number): TextSize {
-    if (text === '' || typeof document === 'undefined') return { width: 0, height: 0 };
-    const probe = document.createElement('div');
-    Object.assign(probe.style, cssTexts(style), {
-      position: 'absolute',
-      visibility: 'hidden',
-      left: '-10000px',
-      top: '0',
-      direction: 'ltr',
-      display: '-webkit-box',
-      webkitBoxOrient: 'vertical',
-      webkitLineClamp: '3',
-      overflow: 'hidden',
-      maxWidth: `${maxWidth}px`,
-      width: 'max-content',
-      wordBreak: 'break-all',
+    return TextUtil.boundingTextSizes([{ text, style, maxWidth }])[0];
+  }
+
+  /**
+   * The sizes of several texts laid out at once: one layout for all of them instead of one each,
+   * which is what keeps a table's rows cheap to measure while it scrolls.
+   */
+  static boundingTextSizes(items: readonly { text: string; style: CSSProperties; maxWidth: number }[]): TextSize[] {
+    const sizes = items.map<TextSize>(() => ({ width: 0, height: 0 }));
+    if (typeof document === 'undefined') return sizes;
+    const host = document.createElement('div');
+    Object.assign(host.style, { position: 'absolute', visibility: 'hidden', left: '-10000px', top: '0', width: '0', height: '0', overflow: 'hidden', contain: 'layout style' });
+    const probes = items.map((item) => {
+      if (item.text === '') return null;
+      const probe = document.createElement('div');
+      Object.assign(probe.style, cssTexts(item.style), {
+        position: 'absolute',
+        left: '0',
+        top: '0',
+        direction: 'ltr',
+        display: '-webkit-box',
+        webkitBoxOrient: 'vertical',
+        webkitLineClamp: '3',
+        overflow: 'hidden',
+        maxWidth: `${item.maxWidth}px`,
+        width: 'max-content',
+        wordBreak: 'break-all',
+      });
+      probe.textContent = item.text;
+      host.appendChild(probe);
+      return probe;
     });
-    probe.textContent = text;
-    document.body.appendChild(probe);
-    const rect = probe.getBoundingClientRect();
-    probe.remove();
-    return { width: Math.min(rect.width, maxWidth), height: rect.height };
+    if (!host.firstChild) return sizes;
+    document.body.appendChild(host);
+    probes.forEach((probe, i) => {
+      if (!probe) return;
+      const rect = probe.getBoundingClientRect();
+      sizes[i] = { width: Math.min(rect.width, items[i].maxWidth), height: rect.height };
+    });
+    host.remove();
+    return sizes;
   }
 
   /** Two decimals at most, trailing zeros dropped: 12.00 gives 12, 3.456 gives 3.46. */

@@ -7,6 +7,8 @@ import { argsMap, type ArgsMap } from './route_args';
 export interface RouteRow {
   readonly name: string;
   readonly build: (args: unknown) => ReactElement;
+  /** Starts fetching the page's code ahead of its first build (lazy pages only). */
+  readonly preload?: () => Promise<unknown>;
 }
 
 /** A route whose page exists: `build` reads the arguments and gives them to the page. */
@@ -25,7 +27,7 @@ export function lazyRow<M, P extends object>(
   read: (args: unknown) => P,
 ): RouteRow {
   const Page = lazyPage(chunk, pick);
-  return { name, build: (args) => <Page {...read(args)} /> };
+  return { name, build: (args) => <Page {...read(args)} />, preload: () => chunk.load() };
 }
 
 /** A route whose page is not built yet: the stub shows the arguments the page will get. */

@@ -3,6 +3,13 @@ import type { ZQTableDataFormCellModel, ZQTableRow } from './zq_table_data_form_
 /** Height of a cell's text laid out within `maxWidth`, at most three lines. */
 export type CellTextMeasurer = (cell: ZQTableDataFormCellModel, maxWidth: number) => number;
 
+export interface CellTextRequest {
+  cell: ZQTableDataFormCellModel;
+  maxWidth: number;
+}
+/** Heights of several cells' texts, one per request, measured together. */
+export type CellTextBatchMeasurer = (requests: readonly CellTextRequest[]) => number[];
+
 export interface ColumnLayout {
   /** Frozen cells per row (never more than the header has). */
   fixed: number;
@@ -43,9 +50,14 @@ export function maxScrollExtent(scrollWidth: number, viewportWidth: number): num
  * `cellWidth - 15`, plus 10; stored into the cell when taller than its given height.
  */
 export function settleRowHeight(first: ZQTableDataFormCellModel, measure: CellTextMeasurer, dp: (x: number) => number): number {
-  const wanted = dp(measure(first, first.cellWidth - 15) + 10);
+  const wanted = dp(measure(first, rowMeasureWidth(first)) + 10);
   if (wanted > first.cellHeight) first.cellHeight = wanted;
   return first.cellHeight;
+}
+
+/** The width a row's first cell text is measured in. */
+export function rowMeasureWidth(first: ZQTableDataFormCellModel): number {
+  return first.cellWidth - 15;
 }
 
 /** A data row is coloured by its second cell. */

@@ -1,15 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import type { CellTextRequest } from './table_layout';
 import { TableRowsEngine } from './table_rows_engine';
 import { ZQTableDataFormCellModel, type ZQTableRow } from './zq_table_data_form_cell_model';
 
 const cellRow = (title: string): ZQTableRow => [new ZQTableDataFormCellModel({ title }), new ZQTableDataFormCellModel()];
 const TALL = 'x'.repeat(30);
-const measure = (cell: ZQTableDataFormCellModel) => (cell.title === TALL ? 3 * 12 * 1.2 : 12 * 1.2);
+const one = (cell: ZQTableDataFormCellModel) => (cell.title === TALL ? 3 * 12 * 1.2 : 12 * 1.2);
+const measure = (requests: readonly CellTextRequest[]) => requests.map((r) => one(r.cell));
 
 describe('lazy row measuring', () => {
   it('measures only the rows of the range, once each', () => {
     const measured: string[] = [];
-    const engine = new TableRowsEngine((c) => (measured.push(c.title), measure(c)), (x) => x);
+    const engine = new TableRowsEngine((rs) => (measured.push(...rs.map((r) => r.cell.title)), measure(rs)), (x) => x);
     const list = [cellRow('h'), ...Array.from({ length: 1000 }, (_, i) => cellRow(`r${i}`))];
     engine.sync(list);
     engine.measureRange(list, { start: 0, end: 25 }, 0);

@@ -1,5 +1,5 @@
 import { RowOffsets, type RowRange } from './row_offsets';
-import { settleRowHeight, type CellTextMeasurer } from './table_layout';
+import { rowMeasureWidth, settleRowHeight, type CellTextBatchMeasurer } from './table_layout';
 import type { ZQTableDataFormCellModel, ZQTableRow } from './zq_table_data_form_cell_model';
 
 /**
@@ -12,7 +12,7 @@ export class TableRowsEngine {
   private signature: unknown[] = [];
 
   constructor(
-    private readonly measure: CellTextMeasurer,
+    private readonly measure: CellTextBatchMeasurer,
     private readonly dp: (x: number) => number,
   ) {}
 
@@ -33,17 +33,24 @@ export class TableRowsEngine {
   measureRange(dataList: ZQTableRow[], range: RowRange, viewTop: number): { changed: boolean; above: number } {
     let changed = false;
     let above = 0;
+    const rows: number[] = [];
     for (let i = range.start; i < range.end; i++) {
       const first = dataList[i + 1]?.[0];
       if (!first || this.measured.has(first)) continue;
       this.measured.add(first);
+      rows.push(i);
+    }
+    if (rows.length === 0) return { changed, above };
+    const firsts = rows.map((i) => dataList[i + 1][0]);
+    const heights = this.measure(firsts.map((cell) => ({ cell, maxWidth: rowMeasureWidth(cell) })));
+    rows.forEach((i, k) => {
       const before = this.offsets.height(i);
-      const h = settleRowHeight(first, this.measure, this.dp);
-      if (h === before) continue;
+      const h = settleRowHeight(firsts[k], () => heights[k], this.dp);
+      if (h === before) return;
       this.offsets.setHeight(i, h);
       changed = true;
       if (this.offsets.top(i) < viewTop) above += h - before;
-    }
+    });
     return { changed, above };
   }
 }

@@ -7,10 +7,11 @@ import { CustomScrollController } from './custom_scroll_controller';
 import { LoadFooterView, LOAD_FOOTER_HEIGHT } from './load_footer_view';
 import { RefreshHeaderView } from './refresh_header_view';
 import { nextRange } from './row_offsets';
+import { RowSlots } from './row_slots';
 import { columnJumpOffset, columnLayout, maxScrollExtent, rebuildActions, rowBackground, snapshotOf, type BuildSnapshot } from './table_layout';
 import { FrozenRowPart, ScrollRowPart, ShadowPart } from './table_row_parts';
 import { TableRowsEngine } from './table_rows_engine';
-import { measureCellText } from './cell_text_measure';
+import { measureCellTexts } from './cell_text_measure';
 import { useHorizontalList } from './use_horizontal_list';
 import { usePullRefresh } from './use_pull_refresh';
 import { useTableGestures } from './use_table_gestures';
@@ -81,7 +82,7 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
   if (header) for (const cell of header) cell.isShowTopBorder = true;
 
   const engineRef = useRef<TableRowsEngine | null>(null);
-  engineRef.current ??= new TableRowsEngine(measureCellText, dp);
+  engineRef.current ??= new TableRowsEngine(measureCellTexts, dp);
   const engine = engineRef.current;
   engine.sync(dataList);
 
@@ -197,11 +198,16 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
   const rowCount = engine.offsets.count;
   const start = Math.min(win.start, rowCount);
   const end = Math.min(win.end, rowCount);
-  const shown: { index: number; row: ZQTableRow; top: number; height: number; bg: number }[] = [];
+  const shown: { index: number; slot: number; row: ZQTableRow; top: number; height: number; bg: number }[] = [];
+  const slotsRef = useRef<RowSlots | null>(null);
+  slotsRef.current ??= new RowSlots();
+  const slots = slotsRef.current.assign({ start, end });
   for (let i = start; i < end; i++) {
     const row = dataList[i + 1];
-    shown.push({ index: i + 1, row, top: engine.offsets.top(i), height: engine.offsets.height(i), bg: rowBackground(row) });
+    shown.push({ index: i + 1, slot: slots.get(i) ?? i, row, top: engine.offsets.top(i), height: engine.offsets.height(i), bg: rowBackground(row) });
   }
+  // In slot order, so that a reused row keeps its place among the elements and nothing moves.
+  shown.sort((a, b) => a.slot - b.slot);
   const total = engine.offsets.total;
 
   return (
@@ -234,20 +240,20 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
             <div className="zq-table__body" style={{ height: total }}>
               <div className="zq-table__frozen" style={{ width: cols.frozenWidth, height: total }}>
                 {shown.map((r) => (
-                  <FrozenRowPart key={r.index} row={r.row} fixed={cols.fixed} index={r.index} top={r.top} height={r.height} bgColor={r.bg} build={build} />
+                  <FrozenRowPart key={r.slot} row={r.row} fixed={cols.fixed} index={r.index} top={r.top} height={r.height} bgColor={r.bg} build={build} />
                 ))}
               </div>
               {isShadow && (
                 <div className="zq-table__shadow-column" style={{ height: total, left: cols.frozenWidth }}>
                   {shown.map((r) => (
-                    <ShadowPart key={r.index} top={r.top} height={r.height} bgColor={r.bg} />
+                    <ShadowPart key={r.slot} top={r.top} height={r.height} bgColor={r.bg} />
                   ))}
                 </div>
               )}
               <div className="zq-table__viewport" style={{ height: total, left: cols.frozenWidth + (isShadow ? SHADOW_WIDTH : 0) }}>
                 <div ref={bodyListRef} className="zq-table__inner" style={{ width: cols.scrollWidth, height: total }}>
                   {shown.map((r) => (
-                    <ScrollRowPart key={r.index} row={r.row} fixed={cols.fixed} index={r.index} top={r.top} height={r.height} bgColor={r.bg} build={build} />
+                    <ScrollRowPart key={r.slot} row={r.row} fixed={cols.fixed} index={r.index} top={r.top} height={r.height} bgColor={r.bg} build={build} />
                   ))}
                 </div>
               </div>

@@ -1,0 +1,45 @@
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { changeLocale, i18n, initI18n, prefetchTable, setTranslationLoader } from './i18n';
+
+let fetches: string[] = [];
+let fail = false;
+const tables: Record<string, Record<string, string>> = { en_US: { confirm: 'Confirm' }, zh_CN: { confirm: '确定' } };
+
+beforeAll(async () => {
+  setTranslationLoader(async (locale) => {
+    fetches.push(locale);
+    await new Promise((r) => setTimeout(r, 5));
+    if (fail) throw new Error('offline');
+    return tables[locale];
+  });
+  await initI18n('zh_CN');
+  await changeLocale('zh_CN');
+  fetches = [];
+});
+
+afterEach(() => {
+  fetches = [];
+  fail = false;
+  i18n.removeResourceBundle('en_US', 'translation');
+});
+
+describe('translation tables', () => {
+  it('a prefetch and the switch that follows share one fetch', async () => {
+    prefetchTable('en_US');
+    await changeLocale('en_US');
+    expect(fetches).toEqual(['en_US']);
+    expect(i18n.t('confirm')).toBe('Confirm');
+    await changeLocale('zh_CN');
+  });
+
+  it('a failed fetch is tried again by the next switch', async () => {
+    fail = true;
+    prefetchTable('en_US');
+    await new Promise((r) => setTimeout(r, 20));
+    fail = false;
+    await changeLocale('en_US');
+    expect(fetches).toEqual(['en_US', 'en_US']);
+    expect(i18n.t('confirm')).toBe('Confirm');
+    await changeLocale('zh_CN');
+  });
+});
