@@ -2,12 +2,14 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { transferSlot } from '../../../../dev/backend/routes/store_manager_transfer_routes';
 import { RECORD_PATH, transferRecordSlot } from '../../../../dev/backend/routes/transfer_application_record_routes';
 import { BaseUrl } from '../../../config/constant/base_url';
+import { readTransferApplicationRecordArgs } from '../../../config/route/other_route_args';
 import { Http } from '../../../config/net/http';
 import { DictModel } from '../../../model/form_model/dict_model';
 import { TransferApplicationRecordModel } from '../../../model/store_manager_transfer/transfer_application_record_model';
 import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
 import { initI18n } from '../../../utils/i18n';
 import { SPUtils } from '../../../utils/sp_utils';
+import { TransferApplicationRecordPage } from '../transfer_application_record_page';
 import { StoreManagerTransferViewModel } from './store_manager_transfer_view_model';
 import { TransferApplicationRecordDataCenterViewModel } from './transfer_application_record_data_center_view_model';
 import { TransferApplicationRecordViewModel } from './transfer_application_record_view_model';
@@ -58,11 +60,13 @@ describe('the record call', () => {
     expect(new Set(vm.list.map((r) => r.transferType))).toEqual(new Set([1, 2]));
   });
 
-  it('a user the back office does not know (-1) gets the empty view', async () => {
-    const vm = list(-1);
-    await vm.initData();
-    expect(queries()[0].userId).toBe('-1');
-    expect(vm.isEmpty).toBe(true);
+  it('route arguments without userId send -1 through the embedded page; that user has no records', async () => {
+    const header = new TransferApplicationRecordDataCenterViewModel();
+    header.initData();
+    const page = new TransferApplicationRecordPage(header, readTransferApplicationRecordArgs({}).userId);
+    page.update();
+    await expect.poll(() => page.mViewModel.isEmpty).toBe(true);
+    expect(queries().map((q) => q.userId)).toEqual(['-1']);
   });
 
   it.each([
