@@ -1,14 +1,12 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { recordId, SOP_RECORDS } from '../../dev/backend/routes/sop/sop_seed';
 import { hostCallsOf } from './support/host_log';
+import { capturePhoto } from './support/sop_capture';
 import { launch, openDevHost, shootPhone, withHarness } from './support/harness';
 
 const h = withHarness();
 
-const PICTURE = fs.readFileSync(path.resolve(import.meta.dirname, '../../public/assets/images/img_empty.png'));
 const SAVE = 'api/app/sop/save_check_list.json';
 const RELOAD = '/api/app/sop/category_check_list.json';
 const requests = (p: string) => h.backend.log().filter((r) => r.path === p);
@@ -36,15 +34,6 @@ async function openEditor(locale: string, state: string): Promise<{ page: Page; 
 
 const current = (frame: Frame) => frame.locator('.zq-route[data-current="true"]');
 
-/** Captures one photo into the first photo row and waits for its upload. */
-async function capturePhoto(page: Page, frame: Frame): Promise<void> {
-  const row = current(frame).getByTestId('select-photo-video-row').first();
-  const chooser = page.waitForEvent('filechooser');
-  await row.getByTestId('media-add-cell').click();
-  await (await chooser).setFiles({ name: 'IMG_0101.png', mimeType: 'image/png', buffer: PICTURE });
-  await row.getByTestId('media-photo').waitFor();
-  await row.locator('.zq-net-image[data-state="loaded"]').waitFor();
-}
 
 describe('answering a check list', () => {
   it('the road: home → task → category → photo, done, memo → save → back → reload → finish', async () => {
@@ -59,7 +48,7 @@ describe('answering a check list', () => {
     await frame.locator('.adm-toast-main', { hasText: '请完成所有检查项' }).waitFor();
     expect(requests(SAVE)).toHaveLength(0);
 
-    await capturePhoto(page, frame);
+    await capturePhoto(page, frame, 'IMG_0101.png');
     await editor.locator('.zq-do-or-not-tile', { hasText: '未执行' }).click();
     await editor.getByTestId('editor-memo').locator('textarea').fill('早餐品类齐全');
     await editor.getByTestId('editor-memo').locator('textarea').evaluate((el) => el.blur());
@@ -121,7 +110,7 @@ describe('answering a check list', () => {
     const { page, frame, errors, close } = await openEditor('en_US', 'self_open_category');
     const editor = current(frame);
     expect(await editor.locator('.zq-app-bar-title').textContent()).toBe('Inspection - 餐饮');
-    await capturePhoto(page, frame);
+    await capturePhoto(page, frame, 'IMG_0101.png');
     await shootPhone(page, 'sop-answer-half-en_US');
     await editor.getByTestId('app-bar-back').click();
     const alert = frame.locator('.zq-alert-root');
@@ -149,7 +138,7 @@ describe('answering a check list', () => {
   ])('%s: the dialog goes, the toast tells, the input stays and the list stays unsaved', async (state, text) => {
     const { page, frame, errors, close } = await openEditor('zh_CN', state);
     const editor = current(frame);
-    await capturePhoto(page, frame);
+    await capturePhoto(page, frame, 'IMG_0101.png');
     await editor.locator('.zq-do-or-not-tile', { hasText: '已执行' }).click();
     await editor.getByTestId('editor-save').click();
     await frame.locator('.adm-toast-main', { hasText: text }).waitFor();

@@ -93,7 +93,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   lazyRow('/SopInspectionPage', PAGE_CHUNKS.sop, (m) => m.SopInspectionPage, noArgs),
   lazyRow('/SopInspectionTaskPage', PAGE_CHUNKS.sop, (m) => m.SopInspectionTaskPage, readSopInspectionTaskArgs),
   lazyRow('/SopInspectionDetailEditPage', PAGE_CHUNKS.sop, (m) => m.SopInspectionDetailEditPage, readSopInspectionDetailEditArgs),
-  stubRow('/SopInspectionDetailReviewPage', 'SopInspectionDetailReviewPage', readSopInspectionDetailReviewArgs),
+  lazyRow('/SopInspectionDetailReviewPage', PAGE_CHUNKS.sop, (m) => m.SopInspectionDetailReviewPage, readSopInspectionDetailReviewArgs),
   stubRow('/SopInspectionScorePage', 'SopInspectionScorePage', wholeMap),
   lazyRow('/SopInspectionSummaryDetailPage', PAGE_CHUNKS.crs, (m) => m.SopInspectionSummaryDetailPage, readSopInspectionSummaryDetailArgs),
   lazyRow('/StoreManagerTransferPage', PAGE_CHUNKS.storeManagerTransfer, (m) => m.StoreManagerTransferPage, noArgs),

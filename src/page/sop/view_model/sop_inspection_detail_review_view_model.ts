@@ -3,6 +3,7 @@ import type { FormModel } from '../../../model/form_model/form_model';
 import { FormShowWidgetModel } from '../../../model/form_model/form_show_widget_model';
 import type { CheckDetail } from '../../../model/sop/check_detail';
 import type { CheckListBean } from '../../../model/sop/check_list_bean';
+import type { RoomListBean } from '../../../model/sop/room_list_bean';
 import { ServiceRepository } from '../../../service/service_repository';
 import { SopParams, type CheckAnswer, type CheckGrade } from '../../../service/sop_params';
 import { t } from '../../../utils/i18n';
@@ -45,6 +46,7 @@ export class SopInspectionDetailReviewViewModel extends CheckListEditorViewModel
   isHideAppBar = '0';
   override status: number | undefined = 0;
   private grading = false;
+  private opened: RoomListBean | undefined;
 
   /** A view model for the settings given; the page (or its holder) then shows the unit with `initData`. */
   static create(settings: SopInspectionDetailReviewSettings): SopInspectionDetailReviewViewModel {
@@ -77,10 +79,20 @@ export class SopInspectionDetailReviewViewModel extends CheckListEditorViewModel
   }
 
   /** The header's title (stand-alone page). */
-  getPageTitle(): string {
+  getPageTitle(unit: RoomListBean = this.dataModel): string {
     if (this.scoreType === 1) return t('sop_score');
     const key = this.isOnlineLedgerInspection() ? 'online_ledger_inspection' : this.isOnlineLedger() ? 'online_ledger' : 'sop_inspect_room';
-    return `${t(key)}${this.dataModel.categoryName ?? ''}`;
+    return `${t(key)}${unit.categoryName ?? ''}`;
+  }
+
+  /**
+   * Shows the unit when the page first binds this model. A holder that keeps the model while its page
+   * is unmounted and mounted again (a tab) keeps the input: the same unit is not shown afresh.
+   */
+  open(unit: RoomListBean): void {
+    if (this.opened === unit) return;
+    this.opened = unit;
+    this.initData(unit, { isFirstInit: true });
   }
 
   // --- the editor's extension points
@@ -121,6 +133,10 @@ export class SopInspectionDetailReviewViewModel extends CheckListEditorViewModel
   /** The memo card lines up with the rows: indented when the first row carries the required mark. */
   checkIfNeedMemoWidgetLeftMargin(): number {
     return this.currentCard?.formModelList[0]?.isMust === true ? 12 : 0;
+  }
+
+  override memoMarginDp(): number {
+    return this.checkIfNeedMemoWidgetLeftMargin();
   }
 
   getDetailResultList(): CheckAnswer[] {
