@@ -30,12 +30,12 @@ async function demoState(name: string): Promise<void> {
 }
 
 /** The task page of a seeded record pushed from the developer's stub root, then its first category. */
-async function openReview(locale: string, n: number, scoreType: string): Promise<{ page: Page; frame: Frame; errors: string[]; close: () => Promise<void> }> {
+async function openReview(locale: string, n: number, scoreType: string, visitType = 0): Promise<{ page: Page; frame: Frame; errors: string[]; close: () => Promise<void> }> {
   const { page, errors, context } = await h.newPage();
   const frame = await openDevHost(h, page);
   await launch(page, { locale, preset: 'vexa', routeName: '/DevStubPage', pageParams: {} });
   await frame.getByTestId('stub-push-name').fill('/SopInspectionTaskPage');
-  await frame.getByTestId('stub-push-args').fill(JSON.stringify({ recordId: recordId(n), scoreType, visitType: 0 }));
+  await frame.getByTestId('stub-push-args').fill(JSON.stringify({ recordId: recordId(n), scoreType, visitType }));
   await frame.getByTestId('stub-push').click();
   await frame.getByTestId('sop-task-card').waitFor();
   await expect.poll(() => requests(VIEW).length).toBe(1);
@@ -121,6 +121,45 @@ describe('grading a whole category (area scoring, status 2)', () => {
     expect(await photo.locator('.adm-switch-checked').count()).toBe(1);
     expect(await review.getByTestId('editor-save').count()).toBe(1);
     await shootPhone(page, 'sop-review-grade-failed-en_US');
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('grading an online ledger (online ledger inspection, status 2)', () => {
+  it('zh_CN: the editable rows grade too: the photo and the done-or-not switch go out in the GET', async () => {
+    const { page, frame, errors, close } = await openReview('zh_CN', SOP_REVIEW_RECORDS.ledgerInspectionToGrade, '4', 3);
+    const review = current(frame);
+    expect(await review.locator('.zq-app-bar-title').textContent()).toBe('线上台账检查公共区域');
+    // The hotel's memo is the grader's to read only: empty, it is not shown.
+    expect(await review.getByTestId('editor-memo').count()).toBe(0);
+    const photo = review.getByTestId('select-photo-video-row').first();
+    const notDone = review.locator('.zq-do-or-not').first();
+    await photo.locator('.adm-switch').click();
+    await photo.locator('.adm-switch-checked').waitFor();
+    // The point was not done: conformity cannot be chosen.
+    await notDone.locator('.adm-switch').click();
+    const alert = frame.locator('.zq-alert-root');
+    await alert.getByText('未执行的动作不能选择达标').waitFor();
+    await page.waitForTimeout(300);
+    await shootPhone(page, 'sop-review-ledger-not-done-zh_CN');
+    await alert.getByText('我知道了').click();
+    await alert.waitFor({ state: 'detached' });
+    await review.getByTestId('editor-save').click();
+    await frame.locator('.adm-toast-main', { hasText: '保存成功' }).waitFor();
+
+    const unit = seededCategory(SOP_REVIEW_RECORDS.ledgerInspectionToGrade);
+    const [p, d] = unit.checkList[0].checkDetail;
+    const [score] = requests(SCORE);
+    expect([score.method, own(score.query)]).toEqual([
+      'GET',
+      { visitId: recordId(SOP_REVIEW_RECORDS.ledgerInspectionToGrade), categoryResultId: String(unit.id), detailResultList: `[{"id":${p.id},"toStandardFlag":1},{"id":${d.id},"toStandardFlag":2}]` },
+    ]);
+    await review.getByTestId('editor-save').waitFor({ state: 'detached' });
+    await frame.locator('.adm-toast-main').waitFor({ state: 'detached' });
+    await shootPhone(page, 'sop-review-ledger-graded-zh_CN');
+    await review.getByTestId('app-bar-back').click();
+    await expect.poll(() => requests(VIEW).length).toBe(2);
     expect(errors).toEqual([]);
     await close();
   });
