@@ -1,7 +1,7 @@
 import { field, input, openDialog } from './host_dialog';
 import { HostError, type MethodAnswer } from './host_peer';
-import { REGIONS } from '../backend/seed';
 import { mediaMethods } from './media_methods';
+import { pickRegion } from './region_filter';
 import type { HostMethodName } from '../../src/utils/bridge/host_calls';
 
 export interface HostContext {
@@ -86,20 +86,7 @@ export function commonMethods(ctx: HostContext): Record<HostMethodName, MethodAn
       }
       return range;
     },
-    getRegionFilter: async (raw) => {
-      const args = (raw ?? {}) as Record<string, string>;
-      const select = document.createElement('select');
-      select.name = 'regionName';
-      for (const r of ['', ...REGIONS]) select.append(new Option(r || '全部区域', r));
-      select.value = args.regionName ?? '';
-      const v = await openDialog('选择区域', field('区域', select), [
-        { label: '取消', value: 'cancel' },
-        { label: '确定', value: 'ok', primary: true },
-      ]);
-      if (v !== 'ok') return { ...args };
-      const index = REGIONS.indexOf(select.value);
-      return { ...args, regionName: select.value, operationRegionId: index >= 0 ? String(index + 1) : '' };
-    },
+    getRegionFilter: (raw) => pickRegion(raw),
     pushCash: (raw) => {
       const args = (raw ?? {}) as Record<string, string>;
       void openDialog('收银台', `订单 ${args.cashierOrderNo ?? ''}\n${args.url ?? ''}`, [

@@ -1,7 +1,7 @@
 import { DATA_CENTER_PAGE_CODE, ReportCode } from '../../../src/page/crs/data_center/report_codes';
 import { featureSlot, type FeatureDemoStates } from './types';
 
-export type CustomerSourceMode = 'normal' | 'empty' | 'no_attachments' | 'attachments_not_object' | 'text_number';
+export type CustomerSourceMode = 'normal' | 'empty' | 'missing_figures' | 'no_attachments' | 'attachments_not_object' | 'text_number';
 
 export const customerSourceSlot = (state: Record<string, unknown>): { mode: CustomerSourceMode } =>
   featureSlot(state, 'customer_source', () => ({ mode: 'normal' }));
@@ -16,6 +16,7 @@ export const customerSourceDemoStates: FeatureDemoStates = {
   states: [
     mode('normal', '渠道树 (OTA 展开)'),
     mode('empty', '无数据'),
+    mode('missing_figures', '飞猪缺间夜/OCC/ADR (显示 0)'),
     mode('no_attachments', '无 attachments (0 家)'),
     mode('attachments_not_object', 'attachments 不是对象 (错误页)'),
     mode('text_number', '间夜是文本 (错误页)'),

@@ -46,6 +46,9 @@ export const DEMO_REGIONS: DemoRegion[] = WAR_REGIONS.flatMap((war, w) =>
   })),
 );
 
+/** The one business department of the demo chain: it holds every hotel. */
+export const DEMO_DEPARTMENT = { id: 1, name: '运营中心' };
+
 const random = seededRandom(20240520);
 export const DEMO_HOTELS: DemoHotel[] = DEMO_REGIONS.flatMap((region, r) =>
   SPOTS.map((spot, s) => {

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { BatchChangePriceModel } from '../../../model/batch_change_price/batch_change_price_model';
 import { assetSrc } from '../../../res/asset_src';
 import { dp, ScreenUtils } from '../../../utils/screen_utils';
 import { ExpandIconWidget } from '../../../widget/util_widget/expand_icon_widget';
 import { useRedraw } from '../../../widget/compose_widget/use_redraw';
+import { useOpened } from '../../../widget/util_widget/use_opened';
 import { chooseBasicPrice, chooseChannelPrice, isBasicPrice, tapProduct, tapRoomCircle } from './room_price_card_actions';
 
 const BLUE = '#3A6DC4';
@@ -19,16 +19,6 @@ export interface BatchChangeRoomPriceWidgetProps {
 function circle(room: BatchChangePriceModel, selected: boolean): string {
   if (isBasicPrice(room)) return 'ic_circle_select_grey.png';
   return selected ? 'ic_circle_select.png' : 'ic_circle_un_select.png';
-}
-
-/** The body opens from closed, so a card that starts open animates too. */
-function useOpened(expanded: boolean): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setShown(expanded));
-    return () => cancelAnimationFrame(frame);
-  }, [expanded]);
-  return shown;
 }
 
 function Chip({ label, current, onTap, testId }: { label: string; current: boolean; onTap: () => void; testId: string }) {

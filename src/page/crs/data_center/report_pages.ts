@@ -1,6 +1,7 @@
 // Each report adds its page to the code table here (one line per report).
 import { AdjustAccountPage } from './adjust_account/adjust_account_page';
 import { AchieveReachPage } from './achieve_reach/achieve_reach_page';
+import { CustomerSourcePage } from './customer_source/customer_source_page';
 import { registerReportPage } from './data_center_mixin';
 import { LockedRoomPage } from './locked_room/locked_room_page';
 import { OperateMonitorPage } from './operate_monitor/operate_monitor_page';
@@ -18,3 +19,4 @@ registerReportPage(ReportCode.membershipDevelopment, (vm) => new MembershipDevel
 registerReportPage(ReportCode.lockedRoom, (vm) => new LockedRoomPage(vm));
 registerReportPage(ReportCode.achievement, (vm) => new AchieveReachPage(vm));
 registerReportPage(ReportCode.sopSummary, (vm) => new SopInspectionSummaryPage(vm));
+registerReportPage(ReportCode.customerSource, (vm) => new CustomerSourcePage(vm));

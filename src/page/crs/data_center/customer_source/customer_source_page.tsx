@@ -1,0 +1,134 @@
+import type { ReactNode } from 'react';
+import { ProviderWidget } from '../../../../provider/provider_widget';
+import { ViewStateEmptyWidget } from '../../../../provider/view_state_empty_widget';
+import { ViewStateErrorWidget } from '../../../../provider/view_state_error_widget';
+import { ViewStateLoadingWidget } from '../../../../provider/view_state_loading_widget';
+import { assetSrc } from '../../../../res/asset_src';
+import { tArgs } from '../../../../utils/i18n';
+import { dp, sp } from '../../../../utils/screen_utils';
+import { ClickWidget } from '../../../../widget/util_widget/click_widget';
+import { ExpansionPanelListWidget, ExpansionPanelWidget } from '../../../../widget/util_widget/expansion_panel_widget';
+import { RefreshListView } from '../../../../widget/util_widget/refresh_list_view';
+import { CustomerSourceSecondWidget } from '../../widget/customer_source_second_widget';
+import { DataCenterMixin } from '../data_center_mixin';
+import type { DataCenterPageViewModel } from '../view_model/data_center_page_view_model';
+import { getHeadWidget, getRowWidget, TEXT_DARK, TEXT_GREY } from './customer_source_rows';
+import { CustomerSourceViewModel } from './customer_source_view_model';
+
+const PANEL_MS = 300;
+
+/** The customer source report inside the data-center page: a channel tree of one region. */
+export class CustomerSourcePage extends DataCenterMixin {
+  readonly state: CustomerSourcePageState;
+
+  constructor(dataCenterViewModel: DataCenterPageViewModel) {
+    super(dataCenterViewModel);
+    this.state = new CustomerSourcePageState(dataCenterViewModel);
+  }
+
+  /** New dates or filters: the whole tree again. */
+  update(): void {
+    void this.state.mViewModel.initData();
+  }
+
+  build(): ReactNode {
+    return <CustomerSourceView state={this.state} />;
+  }
+}
+
+/** The page's state: its view model, made once with the page. */
+export class CustomerSourcePageState {
+  readonly mViewModel = new CustomerSourceViewModel();
+
+  constructor(dataCenterViewModel: DataCenterPageViewModel) {
+    this.mViewModel.dataCenterViewModel = dataCenterViewModel;
+  }
+
+  /** The region row: the host's region choice, then the report for the chosen region. */
+  dealChannelData(): void {
+    void this.mViewModel.dealChannelData();
+  }
+
+  /** The region row and the hotel count, above `below` (the empty or error view) when given. */
+  getTopWidget(below?: ReactNode): ReactNode {
+    const vm = this.mViewModel;
+    return (
+      <>
+        <div style={{ background: '#fff', padding: `0 ${dp(16)}px` }}>
+          <ClickWidget
+            testId="customer-source-region"
+            onTap={() => this.dealChannelData()}
+            style={{ minHeight: dp(44), display: 'flex', alignItems: 'center', gap: dp(8) }}
+          >
+            <span data-testid="customer-source-region-name" style={{ flex: 1, minWidth: 0, fontSize: sp(14), fontWeight: 700, color: TEXT_DARK }}>
+              {vm.scope.regionName}
+            </span>
+            <img src={assetSrc('ic_arrow_close_down.png')} alt="" width={dp(16)} height={dp(16)} />
+          </ClickWidget>
+          <div data-testid="report-hotel-count" style={{ fontSize: sp(14), color: TEXT_GREY }}>
+            {tArgs('count_hotels', [vm.hotelCount])}
+          </div>
+          <div style={{ height: dp(14) }} />
+        </div>
+        {below}
+      </>
+    );
+  }
+}
+
+function CustomerSourceView({ state }: { state: CustomerSourcePageState }) {
+  return (
+    <ProviderWidget
+      model={() => state.mViewModel}
+      onModelReady={(vm) => void vm.initData()}
+      builder={(vm) => {
+        if (vm.isLoading) return <ViewStateLoadingWidget />;
+        if (vm.isEmpty || vm.isError) {
+          // The region row stays above the empty and error views, so another region can be chosen.
+          return (
+            <div data-testid="customer-source-state" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+              {state.getTopWidget(
+                <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+                  {vm.isEmpty ? <ViewStateEmptyWidget /> : <ViewStateErrorWidget error={vm.viewStateError} onPressed={() => void vm.initData()} />}
+                </div>,
+              )}
+            </div>
+          );
+        }
+        return (
+          <div data-testid="customer-source-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+            <RefreshListView
+              model={vm}
+              itemBuilder={() => null}
+              header={state.getTopWidget()}
+              testId="customer-source-list"
+              body={
+                <div style={{ minHeight: '100%' }}>
+                  {getHeadWidget()}
+                  <ExpansionPanelListWidget animationDuration={PANEL_MS} dividerColor={0x0f000000} elevation={0} expansionCallback={(i, open) => vm.toggleChannel(i, open)}>
+                    {vm.channelList.map(
+                      (channel) =>
+                        new ExpansionPanelWidget(
+                          () => (
+                            <div data-testid="customer-source-channel" style={{ height: dp(52), display: 'flex', alignItems: 'center' }}>
+                              {getRowWidget(channel, TEXT_DARK, 14, 16)}
+                            </div>
+                          ),
+                          <div data-testid="customer-source-second-list">
+                            {channel.customersSourceVOS.map((child, k) => (
+                              <CustomerSourceSecondWidget key={`${child.channelCode ?? ''}-${k}`} record={child} />
+                            ))}
+                          </div>,
+                          channel.expanded,
+                        ),
+                    )}
+                  </ExpansionPanelListWidget>
+                </div>
+              }
+            />
+          </div>
+        );
+      }}
+    />
+  );
+}

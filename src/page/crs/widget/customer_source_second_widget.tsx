@@ -1,0 +1,63 @@
+import type { CustomSourceModel } from '../../../model/crs/custom_source_model';
+import { dp } from '../../../utils/screen_utils';
+import { useRedraw } from '../../../widget/compose_widget/use_redraw';
+import { ExpandIconWidget } from '../../../widget/util_widget/expand_icon_widget';
+import { useOpened } from '../../../widget/util_widget/use_opened';
+import { getRowWidget, TEXT_DARK, TEXT_GREY, THIN_LINE } from '../data_center/customer_source/customer_source_rows';
+
+/** The opening and closing of a sub-channel's sources. */
+export const SECOND_LEVEL_MS = 300;
+// The arrow's box; the source rows keep the same room at their right so the figures line up.
+const ARROW_BOX = 40;
+const ARROW_PADDING = (ARROW_BOX - 16) / 2;
+
+export interface CustomerSourceSecondWidgetProps {
+  record: CustomSourceModel;
+}
+
+/**
+ * One sub-channel as a card: its row, and under it its sources, opened and closed by a tap on the
+ * row. A record that comes in open (or a new record with another flag) runs the animation itself.
+ */
+export function CustomerSourceSecondWidget({ record }: CustomerSourceSecondWidgetProps) {
+  const redraw = useRedraw();
+  const open = useOpened(record.expanded);
+  const children = record.customersSourceVOS;
+  const hasChildren = children.length > 0;
+  return (
+    <div style={{ background: '#F5F5F5', padding: `${dp(4)}px ${dp(8)}px` }}>
+      <div
+        data-testid="customer-source-second"
+        data-expanded={open}
+        style={{ background: '#fff', borderRadius: dp(8), border: `1px solid ${THIN_LINE}`, overflow: 'hidden' }}
+      >
+        <div
+          data-testid="customer-source-second-header"
+          role="button"
+          aria-expanded={record.expanded}
+          onClick={() => {
+            record.expanded = !record.expanded;
+            redraw();
+          }}
+          style={{ height: dp(52), display: 'flex', alignItems: 'center', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
+        >
+          {getRowWidget(record, TEXT_DARK, 12, 12)}
+          {/* The arrow keeps its place without sources; a tap on it is not a tap on the row. */}
+          <div onClick={(e) => e.stopPropagation()} style={{ flex: 'none', visibility: hasChildren ? 'visible' : 'hidden' }} data-testid="customer-source-second-arrow">
+            <ExpandIconWidget isExpanded={record.expanded} imageName="ic_arrow_close_down.png" padding={dp(ARROW_PADDING)} />
+          </div>
+        </div>
+        <div style={{ display: 'grid', gridTemplateRows: open ? '1fr' : '0fr', transition: `grid-template-rows ${SECOND_LEVEL_MS}ms linear` }}>
+          <div style={{ minHeight: 0, overflow: 'hidden' }} inert={!open} data-testid="customer-source-third-list">
+            {children.map((child, i) => (
+              <div key={`${child.channelCode ?? ''}-${i}`} data-testid="customer-source-third-row" style={{ height: dp(41), display: 'flex', alignItems: 'center', borderTop: `1px solid ${THIN_LINE}` }}>
+                {getRowWidget(child, TEXT_GREY, 12, 12)}
+                <div style={{ flex: 'none', width: dp(ARROW_BOX) }} />
+              </div>
+            ))}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
