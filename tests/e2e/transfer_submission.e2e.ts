@@ -188,6 +188,11 @@ describe('transfer checks and submission', () => {
     );
     await page.waitForTimeout(450); // the form's slide-out ends
     await shootPhone(page, `transfer-out-sent-${locale}`);
+    // The application is the newest of the user's records.
+    await frame.getByTestId('transfer-require-record').click();
+    const card = frame.getByTestId('transfer-record-card').first();
+    await expect.poll(() => card.textContent()).toContain('ZX1001-悦居酒店(杭州虹桥枢纽店)');
+    expect(await card.textContent()).toContain(zh(locale) ? '店长调出' : 'Transfer out');
     expect(errors).toEqual([]);
     await close();
   });

@@ -1,13 +1,15 @@
 import { fail, ok } from '../envelope';
 import { featureSlot } from '../demo_states/types';
 import type { DemoRequest, DemoState, RouteDef } from '../types';
-import { CANDIDATE_COUNT, candidate } from './store_manager_transfer_routes';
+import { CANDIDATE_COUNT, candidate, transferSlot } from './store_manager_transfer_routes';
+import { transferRecordSlot } from './transfer_application_record_routes';
 
 // The checks and the workflow of a store manager transfer. Candidates are those of the candidate
 // search (user ids 770000 + i): i % 10 == 4 is already employed, i % 10 == 7 gets an answer
 // without `data`; i % 3 == 1 still holds office elsewhere, in 3 (i % 9 == 1), 26 (4) or 45 (7)
 // stores, a few of those records without id, store id, number or name. The workflow keeps every
-// application it is sent, after checking each operation map's keys.
+// application it is sent, after checking each operation map's keys, and lists it first among the
+// user's application records (made on the demo's business date, 2026-12-20, waiting for approval).
 
 export type DelegateMode = 'by_candidate' | 'none_elsewhere' | 'all_elsewhere' | 'empty_data';
 
@@ -122,6 +124,33 @@ export function operationFault(op: unknown): string | undefined {
   return undefined;
 }
 
+const ZONE_MS = 8 * 3_600_000;
+const DAY_MS = 86_400_000;
+
+/** Now's time of day on the demo's business date, in UTC+8. */
+function businessNow(): number {
+  return Date.UTC(2026, 11, 20) - ZONE_MS + ((Date.now() + ZONE_MS) % DAY_MS);
+}
+
+/** The application as the records list shows it: the first operation's store, manager and type. */
+function applicationRecord(state: DemoState, app: WorkflowApplication, userId: number): Record<string, unknown> {
+  const [op] = app.operations;
+  const type = op.type as number;
+  const storeId = type === 2 ? op.outItemStoreId : op.inItemStoreId;
+  const managerId = type === 2 ? op.outUserId : op.inUserId;
+  const store = transferSlot(state).stores.find((st) => st.itemStoreId === storeId);
+  const i = candidateIndex(String(managerId));
+  const own = Array.isArray(store?.negozianteRecordResults) ? (store.negozianteRecordResults as Record<string, unknown>[]) : [];
+  const name = i === undefined ? (own.find((m) => m.negozianteId === managerId)?.negozianteName ?? null) : candidate(i).userName;
+  return {
+    id: app.id, negozianteId: managerId, storeId, processInstanceId: 2_900_000 + app.id, processKey: type === 2 ? 'negoziante_transfer_out' : 'negoziante_transfer_in',
+    negozianteName: name, negoziantePhoneNo: null, storeNumber: store?.itemNumber ?? null, storeName: null, otaName: store?.otaName ?? null, transferType: type,
+    negozianteType: 1, description: null, status: 1, startTime: null, endTime: null, termStartTime: null, termEndTime: null, disposition: 0, domainId: 31,
+    operator: userId, operatorName: '李娜', createTime: app.createTime, updateTime: app.createTime, delFlag: 0, negozianteTypeDesc: '店长',
+    reason: op.ddyy, remarks: null,
+  };
+}
+
 function startOperation(req: DemoRequest, state: DemoState) {
   let operations: unknown;
   try {
@@ -135,7 +164,11 @@ function startOperation(req: DemoRequest, state: DemoState) {
     if (fault) return fail(1001, `参数错误：第 ${n + 1} 项 ${fault}`);
   }
   const slot = workflowSlot(state);
-  slot.applications.push({ id: 990000 + slot.applications.length, createTime: Date.now(), operations: operations as Record<string, unknown>[] });
+  const app: WorkflowApplication = { id: 990000 + slot.applications.length, createTime: businessNow(), operations: operations as Record<string, unknown>[] };
+  slot.applications.push(app);
+  const userId = Number(app.operations[0].userId);
+  const records = transferRecordSlot(state).byUser;
+  if (Number.isInteger(userId)) records[String(userId)] = [applicationRecord(state, app, userId), ...(records[String(userId)] ?? [])];
   return ok(null);
 }
 
