@@ -118,6 +118,14 @@ describe('transfer checks and submission', () => {
     await page.waitForTimeout(450);
     await shootPhone(page, `transfer-other-stores-${locale}`);
 
+    // Back asks before the application is dropped; "think again" keeps the page.
+    await page.evaluate(() => (window as unknown as { __devHost: { back(): Promise<unknown> } }).__devHost.back());
+    const alert = frame.locator('.zq-alert-root');
+    await alert.getByText(zh(locale) ? '确定要取消吗？已填写的内容将不会保存' : 'Are you sure you want to leave? What you entered will be lost.').waitFor();
+    await alert.getByText(zh(locale) ? '再想想' : 'Think again', { exact: true }).click();
+    await expect.poll(() => alert.count()).toBe(0);
+    expect(await stores.count()).toBe(1);
+
     // Marked out of list order: the first marked in list order becomes the combined map.
     const mark = (i: number) => storeRows.nth(i).locator('.adm-switch').click();
     await mark(3);
