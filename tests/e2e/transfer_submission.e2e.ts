@@ -204,4 +204,47 @@ describe('transfer checks and submission', () => {
     expect(errors).toEqual([]);
     await close();
   });
+
+  it('a refused send keeps the form; the next confirm sends once under the loading dialog, whatever is tapped meanwhile', async () => {
+    transferSlot(h.backend.state).searchDelayMs = 0;
+    const { page, frame, errors, close } = await open('zh_CN');
+    const { form, row } = await openForm(frame, page, 1, 1);
+    // 770000: not employed, in office nowhere else.
+    await row(1).locator('.zq-select-widget').click();
+    await frame.getByPlaceholder('请输入店长姓名或者手机号').fill((candidate(0).userInfo as { mobile: string }).mobile);
+    await frame.getByTestId('manager-candidate-row').first().click();
+    await expect.poll(() => row(1).textContent()).toContain(String(candidate(0).userName));
+    await row(3).locator('.zq-select-widget').click();
+    await pickToday(frame);
+    await row(4).locator('.zq-select-widget').click();
+    await chooseInSheet(frame, '个人申请');
+    await row(5).locator('textarea').fill('门店经营需要');
+    await uploadLetter(page, frame, row(6), 'zh_CN');
+
+    h.backend.setFault({ path: WORKFLOW, kind: 'code', code: 1001, msg: '流程发起失败：审批人未配置', times: 1 });
+    const confirm = form.getByTestId('manager-transfer-confirm');
+    await confirm.click();
+    await frame.locator('.adm-toast-main', { hasText: '流程发起失败：审批人未配置' }).waitFor();
+    expect(await row(5).locator('textarea').inputValue()).toBe('门店经营需要');
+    expect(requests(WORKFLOW)).toHaveLength(1);
+
+    h.backend.setFault({ path: WORKFLOW, kind: 'delay', delayMs: 1500, times: 1 });
+    await expect.poll(() => frame.locator('.adm-toast-main').count(), { timeout: 5000 }).toBe(0);
+    await confirm.click();
+    const overlay = frame.getByTestId('loading-overlay');
+    await overlay.waitFor();
+    await shootPhone(page, 'transfer-sending-zh_CN');
+    // The overlay takes real taps; a tap that reached the button anyway sends nothing more.
+    await page.waitForTimeout(550);
+    await confirm.dispatchEvent('click');
+    await frame.locator('.adm-toast-main', { hasText: '操作成功' }).waitFor();
+    await frame.getByTestId('transfer-entry-1').waitFor();
+    expect(await overlay.count()).toBe(0);
+    expect(requests(DUPLICATE)).toHaveLength(2);
+    expect(requests(WORKFLOW)).toHaveLength(2);
+    expect(requests(WORKFLOW)[1].body.paramsJson).toBe(requests(WORKFLOW)[0].body.paramsJson);
+    expect(workflowSlot(h.backend.state).applications).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await close();
+  });
 });
