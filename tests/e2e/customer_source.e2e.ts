@@ -2,7 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { filteredHotels } from '../../dev/backend/routes/report_seed';
 import { shootPhone, withHarness } from './support/harness';
-import { CODES, DATA_CENTER_PAGE, hostCalls, openDataCenter, tap } from './support/data_center';
+import { CODES, DATA_CENTER_PAGE, hostCalls, openDataCenter, scriptHost, tap } from './support/data_center';
 
 const h = withHarness();
 const QUERY = 'api/app/crs/report/custom_source/query.json';
@@ -115,6 +115,15 @@ describe('customer source', () => {
     expect(await frame.getByTestId('report-hotel-count').textContent()).toBe(`共${count(scoped)}家酒店`);
     await page.waitForTimeout(400);
     await shootPhone(page, 'customer-source-region-zh');
+    // Only pull-down: the tree has no pull-up footer.
+    expect(await frame.getByTestId('customer-source-list').locator('.adm-infinite-scroll').count()).toBe(0);
+
+    // A new range from the date picker reloads with the new dates and the scope kept.
+    await scriptHost(page, 'getScreeningDate', { result: { startDate: '2024-05-01', endDate: '2024-05-07' } });
+    await tap(frame.getByTestId('date-button'));
+    await expect.poll(() => requests().length).toBe(3);
+    expect(requests()[2].body).toEqual({ ...scoped, startDate: '2024-05-01', endDate: '2024-05-07' });
+    await frame.getByTestId('customer-source-page').waitFor();
 
     // The next pick starts from the scope that answer gave.
     await pickRegion(page, frame, '华北大区 - 北京区域', 'partial');
@@ -126,14 +135,14 @@ describe('customer source', () => {
     await page.getByRole('dialog', { name: '选择区域 getRegionFilter' }).locator('button[data-value="cancel"]').click();
     await expect.poll(async () => (await hostCalls(page, 'getRegionFilter')).length).toBe(4);
     await page.waitForTimeout(300);
-    expect(requests()).toHaveLength(2);
+    expect(requests()).toHaveLength(3);
     expect(await frame.getByTestId('customer-source-region-name').textContent()).toBe('北京区域');
 
     // A hotel as the scope: its id goes out as "hotelId".
     await pickRegion(page, frame, '臻选酒店(上海火车站店)', 'whole');
-    await expect.poll(() => requests().length).toBe(3);
-    const oneHotel = { ...DAY, ...DEFAULTS, hotelId: '20001' };
-    expect(requests()[2].body).toEqual(oneHotel);
+    await expect.poll(() => requests().length).toBe(4);
+    const oneHotel = { startDate: '2024-05-01', endDate: '2024-05-07', ...DEFAULTS, hotelId: '20001' };
+    expect(requests()[3].body).toEqual(oneHotel);
     await expect.poll(() => frame.getByTestId('report-hotel-count').textContent()).toBe(`共${count(oneHotel)}家酒店`);
     expect(errors).toEqual([]);
     await close();
