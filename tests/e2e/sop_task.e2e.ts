@@ -1,7 +1,7 @@
-import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { recordId, SOP_RECORDS } from '../../dev/backend/routes/sop/sop_seed';
-import { launch, moduleHostCalls, openDevHost, shootPhone, startHarness, type Harness } from './support/harness';
+import { moduleHostCalls, shootPhone, startHarness, type Harness } from './support/harness';
+import { openSopTask } from './support/sop_task_open';
 
 let h: Harness;
 beforeAll(async () => {
@@ -14,22 +14,9 @@ beforeEach(() => h.backend.reset());
 
 const requests = (path: string) => h.backend.log().filter((r) => r.path === path);
 
-/** A stub root pushes the task page of a named demo record by name. */
-async function openTask(locale: string, n: number, scoreType: string, visitType = 0): Promise<{ page: Page; frame: Frame; errors: string[]; close: () => Promise<void> }> {
-  const { page, errors, context } = await h.newPage();
-  const frame = await openDevHost(h, page);
-  // The developer's stub root offers the push panel and stays a stub.
-  await launch(page, { locale, preset: 'vexa', routeName: '/DevStubPage', pageParams: {} });
-  await frame.getByTestId('stub-push-name').fill('/SopInspectionTaskPage');
-  await frame.getByTestId('stub-push-args').fill(JSON.stringify({ recordId: recordId(n), scoreType, visitType }));
-  await frame.getByTestId('stub-push').click();
-  await frame.getByTestId('sop-task-card').waitFor();
-  return { page, frame, errors, close: () => context.close() };
-}
-
 describe('inspection task page', () => {
   it('mode "2": two rooms ask first; "think_again" sends nothing, "confirm" finishes with type 2 and reloads', async () => {
-    const { page, frame, errors, close } = await openTask('zh_CN', SOP_RECORDS.areaTwoRooms, '2');
+    const { page, frame, errors, close } = await openSopTask(h, 'zh_CN', SOP_RECORDS.areaTwoRooms, '2');
     // The answer may be drawn before the log is read on a loaded machine: wait for the entry.
     await expect.poll(() => requests('api/app/sop/view.json').map((r) => [r.method, r.body])).toEqual([['POST', { recordId: recordId(SOP_RECORDS.areaTwoRooms) }]]);
     await frame.getByText('巡检内容').waitFor();
@@ -70,7 +57,7 @@ describe('inspection task page', () => {
   });
 
   it.each(['zh_CN', 'en_US'])('mode "0": a graded record shares its report through the host (%s)', async (locale) => {
-    const { page, frame, errors, close } = await openTask(locale, SOP_RECORDS.selfGraded, '0');
+    const { page, frame, errors, close } = await openSopTask(h, locale, SOP_RECORDS.selfGraded, '0');
     const zh = locale === 'zh_CN';
     expect(await frame.getByTestId('sop-task-button').textContent()).toBe(zh ? '分享报告' : 'Share report');
     await frame.getByTestId('sop-task-overview').waitFor();
@@ -86,7 +73,7 @@ describe('inspection task page', () => {
   });
 
   it('mode "3": an online-ledger record shows its graded line and the ledger title', async () => {
-    const { page, frame, errors, close } = await openTask('en_US', SOP_RECORDS.ledgerGraded, '3', 3);
+    const { page, frame, errors, close } = await openSopTask(h, 'en_US', SOP_RECORDS.ledgerGraded, '3', 3);
     await frame.getByTestId('task-graded').waitFor();
     expect(await frame.getByTestId('task-graded').textContent()).toBe('Graded  Score: 88');
     expect(await frame.locator('.zq-route[data-current="true"] .zq-app-bar-title').textContent()).toBe('Online ledger');

@@ -53,6 +53,7 @@ export const sopDemoStates: FeatureDemoStates = {
     { name: 'save_slow', label: '检查表保存慢响应 3 秒', route: ROUTE, pageParams: {}, preset: 'vexa', apply: withOpenCategory(({ setFault }) => setFault({ path: SAVE, kind: 'delay', delayMs: 3000 })) },
     { name: 'reload_error', label: '保存后重新加载检查表失败 (HTTP 502)', route: ROUTE, pageParams: {}, preset: 'vexa', apply: withOpenCategory(({ setFault }) => setFault({ path: RELOAD, kind: 'http', status: 502 })) },
     { name: 'reload_server_error', label: '保存后重新加载 -9999', route: ROUTE, pageParams: {}, preset: 'vexa', apply: withOpenCategory(({ setFault }) => setFault({ path: RELOAD, kind: 'code', code: -9999, msg: '服务器异常' })) },
+    { name: 'add_room_error', label: '添加房间 失败 (房间页)', route: ROUTE, pageParams: {}, preset: 'vexa', apply: ({ setFault }) => setFault({ path: 'api/app/sop/add_room.json', kind: 'code', code: 1, msg: '没有可添加的房间' }) },
     { name: 'view_slow', label: '巡检记录慢响应 3 秒', route: ROUTE, pageParams: {}, preset: 'vexa', apply: ({ setFault }) => setFault({ path: 'api/app/sop/view.json', kind: 'delay', delayMs: 3000 }) },
     ...sopReviewDemoStates,
   ],

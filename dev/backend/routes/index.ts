@@ -23,6 +23,7 @@ import { userCommentsRoutes } from './user_comments_routes';
 import { walletRoutes } from './wallet/wallet_routes';
 import { uploadRoutes } from './upload_routes';
 import { sopHotelRoutes } from './sop/sop_hotel_routes';
+import { sopRoomRoutes } from './sop/sop_room_routes';
 import { sopRoutes } from './sop/sop_routes';
 import { sopScoreRoutes } from './sop/sop_score_routes';
 import { storeManagerTransferRoutes } from './store_manager_transfer_routes';
@@ -49,6 +50,7 @@ export const allRoutes: RouteDef[] = [
   ...sopRoutes,
   ...sopScoreRoutes,
   ...sopHotelRoutes,
+  ...sopRoomRoutes,
   ...operateMonitorRoutes,
   operateMonitorTrendRoute,
   ...adjustAccountRoutes,

@@ -86,7 +86,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   lazyRow('/WriteOffBreakfastPage', PAGE_CHUNKS.writeOffBreakfast, (m) => m.WriteOffBreakfastPage, noArgs),
   pageRow('/ScanPage', () => <ScanPage />),
   lazyRow('/WriteOffCustomerPage', PAGE_CHUNKS.writeOffBreakfast, (m) => m.WriteOffCustomerPage, noArgs),
-  stubRow('/SopInspectionRoomPage', 'SopInspectionRoomPage', readSopInspectionRoomArgs),
+  lazyRow('/SopInspectionRoomPage', PAGE_CHUNKS.sop, (m) => m.SopInspectionRoomPage, readSopInspectionRoomArgs),
   lazyRow('/SopAddTaskPage', PAGE_CHUNKS.sop, (m) => m.SopAddTaskPage, readSopAddTaskArgs),
   lazyRow('/SopSelectHotelPage', PAGE_CHUNKS.sop, (m) => m.SopSelectHotelPage, noArgs),
   lazyRow('/SopSearchHotelPage', PAGE_CHUNKS.sop, (m) => m.SopSearchHotelPage, noArgs),

@@ -6,3 +6,4 @@ export { SopSearchHotelPage } from './sop_search_hotel_page';
 export { SopAddTaskPage } from './sop_add_task_page';
 export { SopInspectionDetailEditPage } from './sop_inspection_detail_edit_page';
 export { SopInspectionDetailReviewPage } from './sop_inspection_detail_review_page';
+export { SopInspectionRoomPage } from './sop_inspection_room_page';

@@ -3,6 +3,7 @@ import { fail, ok, RawAnswer } from '../../envelope';
 import { jsonWithBigIds } from '../../seed';
 import type { DemoRequest, DemoState, RouteDef } from '../../types';
 import { ORIGIN, type Json } from './sop_seed';
+import { adoptRoom } from './sop_added_room';
 import { sopSlot } from './sop_state';
 
 /** An envelope with big ids written as bare numbers and evidence addresses on the answering origin. */
@@ -137,6 +138,13 @@ export function* units(state: DemoState): Generator<{ record: Json; category: Un
   }
 }
 
+/** A room the module added has no unit yet: its first save makes one in its category. */
+function addedRoomUnit(state: DemoState, p: Record<string, string>): { record: Json; category: Unit; unit: Unit } | undefined {
+  if (!p.room) return undefined;
+  const at = [...units(state)].find(({ record, category, unit }) => unit === category && category.linkRoomFlag === 1 && same(record.id, p.visitId) && same(category.checkCategoryId, p.categoryId));
+  return at && { ...at, unit: adoptRoom(at.category, p) };
+}
+
 function allVisited(unit: Unit): boolean {
   return (unit.checkList ?? []).every((l) => l.visitFlag === 1);
 }
@@ -161,7 +169,7 @@ sopRoutes.push(
       const found = [...units(state)].find(
         ({ record, category, unit }) =>
           same(record.id, p.visitId) && same(category.checkCategoryId, p.categoryId) && (category.linkRoomFlag === 1 ? unit !== category && same(unit.room, p.room) : unit === category),
-      );
+      ) ?? addedRoomUnit(state, p);
       if (!found) return fail(1, '未找到巡检内容');
       const list = (found.unit.checkList ?? []).find((l) => same(l.checkListId, p.checkListId));
       if (!list) return fail(1, '未找到检查表');

@@ -45,6 +45,7 @@ function checkList(categoryId: bigint, listName: string, visited: boolean, grade
 export interface CategorySpec {
   /** Rooms of a room-linked category; none for a whole category. */
   rooms?: number;
+  name?: string;
   visited: boolean;
   graded: boolean;
 }
@@ -62,7 +63,7 @@ function category(index: number, status: number, spec: CategorySpec, rnd: () => 
   const lists = LIST_NAMES[index % LIST_NAMES.length];
   const linked = spec.rooms !== undefined;
   return {
-    id: id(), categoryName: CATEGORY_NAMES[index % CATEGORY_NAMES.length], linkRoomFlag: linked ? 1 : 0, checkCategoryId: categoryId, status,
+    id: id(), categoryName: spec.name ?? CATEGORY_NAMES[index % CATEGORY_NAMES.length], linkRoomFlag: linked ? 1 : 0, checkCategoryId: categoryId, status,
     explain: null, operator: null, operatorName: null, score: null, hotelLayoutName: null, roomState: null,
     // A whole category sends its room as a number now and then: the module keeps it as text.
     room: linked ? null : index === 2 ? 0 : null,
@@ -149,6 +150,11 @@ export const SOP_RECORDS = {
   selfGraded: 11,
   empty: 12,
   roomsZeroToFour: 13,
+  /** Room-linked categories with 0, 1, 2 and 4 rooms, one record per mode "0" to "3". */
+  roomsSelf: 14,
+  roomsScoring: 15,
+  roomsArea: 16,
+  roomsLedger: 17,
 } as const;
 
 export function seedRecords(): RecordSpec[] {
@@ -176,5 +182,14 @@ export function seedRecords(): RecordSpec[] {
   for (let i = 0; i < 50; i++) {
     specs.push({ n: 200 + i, hotel: 1 + (i % 11), status: ([1, 2, 3] as const)[i % 3], daysAgo: 3 + (i % 40), categories: [done(), done(i % 5)], taskRows: false, visitType: i % 7 === 6 ? 3 : 1 });
   }
+  // After the paged rows, so their seeded ids stay as they were.
+  const ROOM_CATEGORIES: [number, string][] = [[0, '客房'], [1, '客房设施'], [2, '客房卫生'], [4, '客房服务']];
+  const rooms = (spec: (n?: number) => CategorySpec) => ROOM_CATEGORIES.map(([n, name]) => ({ ...spec(n), name }));
+  specs.push(
+    { n: r.roomsSelf, hotel: 0, status: 1, daysAgo: 0, categories: [done(), ...rooms(open)], taskRows: true },
+    { n: r.roomsScoring, hotel: 12, status: 2, daysAgo: 1, categories: [graded(), ...rooms(done)], taskRows: false },
+    { n: r.roomsArea, hotel: 13, status: 1, daysAgo: 0, categories: [done(), ...rooms(open)], taskRows: false },
+    { n: r.roomsLedger, hotel: 0, status: 1, visitType: 3, daysAgo: 0, categories: [open(), ...rooms(open)], taskRows: true },
+  );
   return specs;
 }
