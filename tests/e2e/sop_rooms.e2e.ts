@@ -34,9 +34,14 @@ describe('inspection rooms', () => {
     await shootPhone(page, `sop-rooms-${locale}`);
 
     await rooms.getByTestId('sop-room-card-2').getByText(zh ? '进入' : 'Enter').click();
-    await frame.locator('.zq-route[data-current="true"][data-route="/SopInspectionDetailReviewPage"]').waitFor();
+    const review = frame.locator('.zq-route[data-current="true"][data-route="/SopInspectionDetailReviewPage"]');
+    await review.getByText('客房卫生').first().waitFor();
+    expect(await review.locator('.zq-app-bar-title').textContent()).toBe(zh ? '巡检-客房' : 'Inspection - 客房');
+    // Nothing answered: the review page asks before it goes back to the rooms.
     await backKey(page);
+    await frame.locator('.zq-alert-root').getByText(zh ? '坚持返回' : 'Go back anyway').click();
     await rooms.getByTestId('sop-room-card-2').waitFor();
+    expect(requests('api/app/sop/add_room.json')).toHaveLength(2);
 
     // Leaving hands back a reload: the task page asks for the record again.
     const views = requests('api/app/sop/view.json').length;

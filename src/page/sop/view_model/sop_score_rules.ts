@@ -1,30 +1,16 @@
 // The score tabs' rules: when every check list of every room is done, how leaving goes, the labels.
 import type { CheckItemListBean } from '../../../model/sop/check_item_list_bean';
 import type { CheckListBean } from '../../../model/sop/check_list_bean';
+import { isListDone, isPastStage, type ReviewMode } from './sop_review_rules';
 
-export interface ScoreContext {
-  scoreType: number;
-  status: number;
-  visitType: number;
-}
-
-export function isOnlineLedgerInspection({ scoreType, visitType }: ScoreContext): boolean {
-  return scoreType === 4 && visitType === 3;
-}
-
-/** One check list by the mode's done flag; a record past the mode's editing stage passes every list. */
-export function checkListDone(list: CheckListBean, ctx: ScoreContext): boolean {
-  if (ctx.scoreType > 0) {
-    if (ctx.status > 2) return true;
-    const graded = ctx.scoreType === 1 || isOnlineLedgerInspection(ctx);
-    return (graded ? list.scoreFlag : list.visitFlag) === 1;
-  }
-  return ctx.status > 1 || list.visitFlag === 1;
+/** The review page's own rule for one check list: past the mode's stage, or its done flag 1. */
+function checkListDone(list: CheckListBean, m: ReviewMode): boolean {
+  return isPastStage(m) || isListDone(list, m);
 }
 
 /** Every check list of every room done; a category without rooms passes. */
-export function allRoomsDone(category: CheckItemListBean, ctx: ScoreContext): boolean {
-  return (category.roomList ?? []).every((room) => (room.checkList ?? []).every((l) => checkListDone(l, ctx)));
+export function allRoomsDone(category: CheckItemListBean, m: ReviewMode): boolean {
+  return (category.roomList ?? []).every((room) => (room.checkList ?? []).every((l) => checkListDone(l, m)));
 }
 
 /**
@@ -33,7 +19,7 @@ export function allRoomsDone(category: CheckItemListBean, ctx: ScoreContext): bo
  */
 export type LeaveRule = { kind: 'close' } | { kind: 'check'; alertKey: string };
 
-export function leaveRule(hasRooms: boolean, { scoreType, status }: ScoreContext): LeaveRule {
+export function leaveRule(hasRooms: boolean, { scoreType, status }: ReviewMode): LeaveRule {
   if (!hasRooms) return { kind: 'close' };
   if (scoreType === 1) return status > 2 ? { kind: 'close' } : { kind: 'check', alertKey: 'sop_inspection_back_lost_unsaved_score_tips' };
   if (scoreType === 2) return status > 2 ? { kind: 'close' } : { kind: 'check', alertKey: 'sop_inspection_back_lost_unsaved_items_tips' };
