@@ -8,9 +8,21 @@ type TableLoader = (locale: string) => Promise<Record<string, string>>;
 
 const TABLE_DIR = 'assets/translations/languages';
 
+/** The page's own early fetch of a table (index.html starts it before the module's code has loaded). */
+type EarlyTable = { url: string; answer: Promise<Response> };
+
+/** The early fetch when it is for `url`, taken once; a later load fetches anew. */
+export function takeEarlyTable(url: string, holder: { __zqEarlyTable?: EarlyTable } = globalThis as { __zqEarlyTable?: EarlyTable }): Promise<Response> | null {
+  const early = holder.__zqEarlyTable;
+  if (!early || early.url !== url) return null;
+  delete holder.__zqEarlyTable;
+  return early.answer;
+}
+
 let loader: TableLoader = async (locale) => {
   const base = (import.meta as unknown as { env?: { BASE_URL?: string } }).env?.BASE_URL ?? '/';
-  const res = await fetch(`${base}${TABLE_DIR}/${locale}.json`);
+  const url = new URL(`${base}${TABLE_DIR}/${locale}.json`, location.href).href;
+  const res = await (takeEarlyTable(url)?.catch(() => fetch(url)) ?? fetch(url));
   if (!res.ok) throw new Error(`translation table ${locale}: HTTP ${res.status}`);
   return (await res.json()) as Record<string, string>;
 };

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { changeLocale, i18n, initI18n, prefetchTable, setTranslationLoader } from './i18n';
+import { changeLocale, i18n, initI18n, prefetchTable, setTranslationLoader, takeEarlyTable } from './i18n';
 
 let fetches: string[] = [];
 let fail = false;
@@ -41,5 +41,17 @@ describe('translation tables', () => {
     expect(fetches).toEqual(['en_US', 'en_US']);
     expect(i18n.t('confirm')).toBe('Confirm');
     await changeLocale('zh_CN');
+  });
+});
+
+describe('the early table fetch of the page', () => {
+  const answer = Promise.resolve(new Response('{}'));
+  it.each([
+    ['the same table', 'http://m.test/assets/translations/languages/zh_CN.json', true],
+    ['another table', 'http://m.test/assets/translations/languages/en_US.json', false],
+  ])('is taken once for %s', (_label, url, taken) => {
+    const holder = { __zqEarlyTable: { url: 'http://m.test/assets/translations/languages/zh_CN.json', answer } };
+    expect(takeEarlyTable(url, holder)).toBe(taken ? answer : null);
+    expect(takeEarlyTable(url, holder)).toBeNull();
   });
 });
