@@ -13,6 +13,7 @@ import { membershipDevelopmentDemoStates } from './membership_development';
 import { lockedRoomDemoStates } from './locked_room';
 import { customerSourceDemoStates } from './customer_source';
 import { sopSummaryDemoStates } from './sop_summary';
+import { hotelSearchDemoStates } from './hotel_search';
 import { membershipDemoStates } from './membership_benefits';
 import { riskDemoStates } from './risk_control_manage';
 import { sopDemoStates } from './sop';
@@ -49,4 +50,5 @@ export const allDemoStates: FeatureDemoStates[] = [
   achieveReachDemoStates,
   customerSourceDemoStates,
   sopSummaryDemoStates,
+  hotelSearchDemoStates,
 ];

@@ -1,5 +1,6 @@
 import { ok } from '../envelope';
 import type { RouteDef } from '../types';
+import { hotelSearchSlot } from '../demo_states/hotel_search';
 import { DEMO_HOTELS } from './report_seed';
 
 // The hotels the user may see: the 450 hotels behind the reports, found by name or number, plus
@@ -28,9 +29,13 @@ export const hotelSearchRoutes: RouteDef[] = [
     path: 'crs/setting/group/authorized_hotel_list.json',
     method: 'POST',
     required: ['pn', 'ps'],
-    handle: (req) => {
+    handle: (req, state) => {
+      const mode = hotelSearchSlot(state).mode;
+      if (mode === 'no_data') return ok(undefined);
+      if (mode === 'none') return ok([]);
       const key = (req.params.name ?? '').toLowerCase();
-      const found = ROWS.filter((r) => key === '' || `${r.groupHotelNo ?? ''} ${r.name}`.replaceAll(' ', '').toLowerCase().includes(key));
+      const rows = mode === 'twenty' ? ROWS.slice(0, 20) : ROWS;
+      const found = rows.filter((r) => key === '' || `${r.groupHotelNo ?? ''} ${r.name}`.replaceAll(' ', '').toLowerCase().includes(key));
       const pn = Math.max(1, Number(req.params.pn) || 1);
       const ps = Math.max(1, Number(req.params.ps) || 20);
       return ok(found.slice((pn - 1) * ps, pn * ps));

@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HotelInfoBean } from '../../../model/hotel_info_bean';
 import { ToastUtils } from '../../../provider/toast_utils';
+import { ViewState } from '../../../provider/view_state';
 import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
 import { initI18n } from '../../../utils/i18n';
 import type { NavigatorState } from '../../../widget/navigator/navigator_state';
@@ -57,6 +58,42 @@ describe('hotel search', () => {
     await vm.loadMore();
     expect(vm.list).toHaveLength(1);
     expect(vm.refreshController.loadStatus).toBe('noMore');
+  });
+
+  it('exactly 20 rows: pull-up asks pn 2, whose empty answer keeps the 20 rows and ends the paging', async () => {
+    s.backend.state.hotel_search = { mode: 'twenty' };
+    const vm = new SearchHotelViewModel();
+    await vm.initData();
+    expect(vm.list).toHaveLength(20);
+    expect(vm.refreshController.loadStatus).not.toBe('noMore');
+    await vm.loadMore();
+    expect(bodies().map((b) => b.pn)).toEqual(['1', '2']);
+    expect(vm.list).toHaveLength(20);
+    expect(vm.refreshController.loadStatus).toBe('noMore');
+  });
+
+  it.each([
+    ['no hotel at all: the empty view', { mode: 'none' }, undefined, ViewState.empty],
+    ['an answer without data: the error view', { mode: 'no_data' }, undefined, ViewState.error],
+    ['-9999: the error view', undefined, { kind: 'code', code: -9999, msg: '服务器异常' }, ViewState.error],
+  ] as const)('%s', async (_n, state, fault, viewState) => {
+    if (state) s.backend.state.hotel_search = { ...state };
+    if (fault) s.backend.setFault({ path: PATH, ...fault });
+    const vm = new SearchHotelViewModel();
+    await vm.initData();
+    expect(vm.viewState).toBe(viewState);
+  });
+
+  it('a failed page 2 keeps the rows and moves the page back: the next pull-up asks pn 2 again', async () => {
+    const vm = new SearchHotelViewModel();
+    await vm.initData();
+    s.backend.setFault({ path: PATH, kind: 'http', status: 500, times: 1 });
+    await vm.loadMore();
+    expect(vm.list).toHaveLength(20);
+    expect(vm.refreshController.loadStatus).toBe('failed');
+    await vm.loadMore();
+    expect(bodies().map((b) => b.pn)).toEqual(['1', '2', '2']);
+    expect(vm.list).toHaveLength(40);
   });
 
   it.each([
