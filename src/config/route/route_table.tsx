@@ -28,8 +28,8 @@ import {
 } from './report_route_args';
 import { listOf, RouteArgumentError, singleInt, singleModel, singleText } from './route_args';
 import { PAGE_CHUNKS } from './page_chunks';
-import { lazyRow, noArgs, pageRow, stubRow, wholeMap, type RouteRow } from './route_row';
-import { readSopAddTaskArgs, readSopInspectionDetailEditArgs, readSopInspectionDetailReviewArgs, readSopInspectionRoomArgs, readSopInspectionTaskArgs } from './sop_route_args';
+import { lazyRow, noArgs, pageRow, wholeMap, type RouteRow } from './route_row';
+import { readSopAddTaskArgs, readSopInspectionDetailEditArgs, readSopInspectionDetailReviewArgs, readSopInspectionRoomArgs, readSopInspectionScoreArgs, readSopInspectionTaskArgs } from './sop_route_args';
 import {
   dictModelOrEmpty,
   readElectronicInvoiceArgs,
@@ -94,7 +94,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   lazyRow('/SopInspectionTaskPage', PAGE_CHUNKS.sop, (m) => m.SopInspectionTaskPage, readSopInspectionTaskArgs),
   lazyRow('/SopInspectionDetailEditPage', PAGE_CHUNKS.sop, (m) => m.SopInspectionDetailEditPage, readSopInspectionDetailEditArgs),
   lazyRow('/SopInspectionDetailReviewPage', PAGE_CHUNKS.sop, (m) => m.SopInspectionDetailReviewPage, readSopInspectionDetailReviewArgs),
-  stubRow('/SopInspectionScorePage', 'SopInspectionScorePage', wholeMap),
+  lazyRow('/SopInspectionScorePage', PAGE_CHUNKS.sop, (m) => m.SopInspectionScorePage, readSopInspectionScoreArgs),
   lazyRow('/SopInspectionSummaryDetailPage', PAGE_CHUNKS.crs, (m) => m.SopInspectionSummaryDetailPage, readSopInspectionSummaryDetailArgs),
   lazyRow('/StoreManagerTransferPage', PAGE_CHUNKS.storeManagerTransfer, (m) => m.StoreManagerTransferPage, noArgs),
   lazyRow('/StoreManagerTransferSelectHotelPage', PAGE_CHUNKS.storeManagerTransfer, (m) => m.StoreManagerTransferSelectHotelPage, readStoreManagerTransferHotelArgs),

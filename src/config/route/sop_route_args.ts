@@ -48,3 +48,26 @@ export const readSopAddTaskArgs = mapArgs({
   fromOnlineLedger: arg.bool(false),
 });
 export type SopAddTaskPageArgs = ReturnType<typeof readSopAddTaskArgs>;
+
+/** The mode as a number: its text read as one, 0 when absent or not a number. */
+const modeNumberRule: ArgRule<number> = (r, k) => {
+  const v = r.map[k];
+  const text = typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '';
+  const n = Number(text);
+  return text !== '' && Number.isFinite(n) ? n : 0;
+};
+
+/** A number; absent, or sent without a value (a record without a status), gives the fallback. */
+const numberOr =
+  (fallback: number): ArgRule<number> =>
+  (r, k) =>
+    r.map[k] === undefined || r.map[k] === null ? fallback : r.num(k, fallback);
+
+export const readSopInspectionScoreArgs = mapArgs({
+  dataModel: arg.requiredModel(CheckItemListBean),
+  visitRecordId: arg.text(),
+  scoreType: modeNumberRule,
+  status: numberOr(0),
+  visitType: numberOr(0),
+});
+export type SopInspectionScorePageArgs = ReturnType<typeof readSopInspectionScoreArgs>;

@@ -7,3 +7,4 @@ export { SopAddTaskPage } from './sop_add_task_page';
 export { SopInspectionDetailEditPage } from './sop_inspection_detail_edit_page';
 export { SopInspectionDetailReviewPage } from './sop_inspection_detail_review_page';
 export { SopInspectionRoomPage } from './sop_inspection_room_page';
+export { SopInspectionScorePage } from './sop_inspection_score_page';

@@ -1,6 +1,6 @@
 // Records that wait for a grader or an area inspector: their lists are unlocked for that stage
 // (`isSaved` 0), each list holding photo and done-or-not points.
-import { makeRecord, ORIGIN, type Json } from './sop_seed';
+import { makeRecord, ORIGIN, roomCategories, SOP_RECORDS, type Json } from './sop_seed';
 
 /** The small numbers behind the records' big ids (clear of the other seeded records). */
 export const SOP_REVIEW_RECORDS = {
@@ -62,11 +62,12 @@ export function reviewRecords(now = Date.now()): Json[] {
   const scoring = makeRecord({ n: r.scoringToGrade, hotel: 2, status: 2, daysAgo: 0, categories: [answered(), answered(), answered(2)], taskRows: true }, now);
   const ledger = makeRecord({ n: r.ledgerInspectionToGrade, hotel: 5, status: 2, visitType: 3, daysAgo: 0, categories: [answered(), answered()], taskRows: true }, now);
   const area = makeRecord({ n: r.areaInspectionOpen, hotel: 3, status: 1, daysAgo: 0, categories: [answered(), answered(2)], taskRows: false, visitDesc: '' }, now);
-  for (const c of scoring.checkItemList as Json[]) openForGrading(c, ['photo', 'done']);
+  const rooms = makeRecord({ n: SOP_RECORDS.roomsScoring, hotel: 12, status: 2, daysAgo: 1, categories: [answered(), ...roomCategories(answered)], taskRows: false }, now);
+  for (const c of [...(scoring.checkItemList as Json[]), ...(rooms.checkItemList as Json[])]) openForGrading(c, ['photo', 'done']);
   for (const c of ledger.checkItemList as Json[]) openForGrading(c, ['photo', 'notDone']);
   for (const c of area.checkItemList as Json[]) {
     openForInspection(c);
     for (const room of (c.roomList as Json[] | null) ?? []) openForInspection(room);
   }
-  return [scoring, ledger, area];
+  return [scoring, ledger, area, rooms];
 }

@@ -152,10 +152,18 @@ export const SOP_RECORDS = {
   roomsZeroToFour: 13,
   /** Room-linked categories with 0, 1, 2 and 4 rooms, one record per mode "0" to "3". */
   roomsSelf: 14,
+  /** Seeded with the records that wait for a grader (its lists open for grading). */
   roomsScoring: 15,
   roomsArea: 16,
   roomsLedger: 17,
 } as const;
+
+const ROOM_CATEGORIES: [number, string][] = [[0, '客房'], [1, '客房设施'], [2, '客房卫生'], [4, '客房服务']];
+
+/** Room-linked categories with 0, 1, 2 and 4 rooms. */
+export function roomCategories(spec: (rooms?: number) => CategorySpec): CategorySpec[] {
+  return ROOM_CATEGORIES.map(([n, name]) => ({ ...spec(n), name }));
+}
 
 export function seedRecords(): RecordSpec[] {
   const r = SOP_RECORDS;
@@ -183,13 +191,10 @@ export function seedRecords(): RecordSpec[] {
     specs.push({ n: 200 + i, hotel: 1 + (i % 11), status: ([1, 2, 3] as const)[i % 3], daysAgo: 3 + (i % 40), categories: [done(), done(i % 5)], taskRows: false, visitType: i % 7 === 6 ? 3 : 1 });
   }
   // After the paged rows, so their seeded ids stay as they were.
-  const ROOM_CATEGORIES: [number, string][] = [[0, '客房'], [1, '客房设施'], [2, '客房卫生'], [4, '客房服务']];
-  const rooms = (spec: (n?: number) => CategorySpec) => ROOM_CATEGORIES.map(([n, name]) => ({ ...spec(n), name }));
   specs.push(
-    { n: r.roomsSelf, hotel: 0, status: 1, daysAgo: 0, categories: [done(), ...rooms(open)], taskRows: true },
-    { n: r.roomsScoring, hotel: 12, status: 2, daysAgo: 1, categories: [graded(), ...rooms(done)], taskRows: false },
-    { n: r.roomsArea, hotel: 13, status: 1, daysAgo: 0, categories: [done(), ...rooms(open)], taskRows: false },
-    { n: r.roomsLedger, hotel: 0, status: 1, visitType: 3, daysAgo: 0, categories: [open(), ...rooms(open)], taskRows: true },
+    { n: r.roomsSelf, hotel: 0, status: 1, daysAgo: 0, categories: [done(), ...roomCategories(open)], taskRows: true },
+    { n: r.roomsArea, hotel: 13, status: 1, daysAgo: 0, categories: [done(), ...roomCategories(open)], taskRows: false },
+    { n: r.roomsLedger, hotel: 0, status: 1, visitType: 3, daysAgo: 0, categories: [open(), ...roomCategories(open)], taskRows: true },
   );
   return specs;
 }

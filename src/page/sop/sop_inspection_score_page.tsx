@@ -1,0 +1,62 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { SopInspectionScorePageArgs } from '../../config/route/sop_route_args';
+import { PageFrame } from '../../provider/page_frame';
+import { useNavigator, useWillPop } from '../../widget/navigator/navigator_context';
+import { CustomAppBar } from '../../widget/util_widget/app_bar';
+import { showStringAlert } from '../../widget/util_widget/custom_alert';
+import { SopInspectionDetailReviewPage } from './sop_inspection_detail_review_page';
+import { SopInspectionScoreViewModel } from './view_model/sop_inspection_score_view_model';
+import { SopScoreTabBar } from './widget/sop_score_tab_bar';
+
+/** A room-linked category graded room by room: one review per tab, every tab kept with its input. */
+export function SopInspectionScorePage(args: SopInspectionScorePageArgs) {
+  const { t } = useTranslation();
+  const navigator = useNavigator();
+  const vmRef = useRef<SopInspectionScoreViewModel | null>(null);
+  vmRef.current ??= SopInspectionScoreViewModel.create(args);
+  const vm = vmRef.current;
+  const back = () => {
+    const leave = vm.leave();
+    if ('close' in leave) {
+      navigator.pop(leave.close);
+      return;
+    }
+    showStringAlert(leave.ask, { title: t('tips'), leftText: t('insist_on_back'), rightText: t('think_again'), onLeft: () => navigator.pop({ isNeedRefresh: 1 }) });
+  };
+  useWillPop(() => {
+    back();
+    return false;
+  });
+  return (
+    <PageFrame
+      testId="sop-inspection-score-page"
+      header={<CustomAppBar title={vm.getTitle()} backFunc={back} />}
+      model={() => vm}
+      load={() => Promise.resolve(vm.initData())}
+      content={(m) => <ScoreTabs vm={m} />}
+    />
+  );
+}
+
+function ScoreTabs({ vm }: { vm: SopInspectionScoreViewModel }) {
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {vm.showsTabBar() && <SopScoreTabBar labels={vm.getTabLabels()} selected={vm.selectedIndex} onSelect={(i) => vm.selectTab(i)} />}
+      {vm.units.map((unit, i) => (
+        // Hidden tabs stay mounted: their rows keep what was entered.
+        <div key={i} data-testid={`sop-score-tab-page-${i + 1}`} style={{ flex: 1, minHeight: 0, flexDirection: 'column', display: i === vm.selectedIndex ? 'flex' : 'none' }}>
+          <SopInspectionDetailReviewPage
+            dataModel={unit}
+            visitRecordId={vm.visitRecordId}
+            scoreType={String(vm.scoreType)}
+            status={vm.status}
+            visitType={vm.visitType}
+            isHideAppBar="1"
+            viewModel={vm.reviewModels[i]}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
