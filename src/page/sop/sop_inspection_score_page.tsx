@@ -5,6 +5,7 @@ import { PageFrame } from '../../provider/page_frame';
 import { useNavigator, useWillPop } from '../../widget/navigator/navigator_context';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
 import { showStringAlert } from '../../widget/util_widget/custom_alert';
+import { useHorizontalSwipe } from '../../widget/util_widget/use_horizontal_swipe';
 import { SopInspectionDetailReviewPage } from './sop_inspection_detail_review_page';
 import { SopInspectionScoreViewModel } from './view_model/sop_inspection_score_view_model';
 import { SopScoreTabBar } from './widget/sop_score_tab_bar';
@@ -40,8 +41,9 @@ export function SopInspectionScorePage(args: SopInspectionScorePageArgs) {
 }
 
 function ScoreTabs({ vm }: { vm: SopInspectionScoreViewModel }) {
+  const swipe = useHorizontalSwipe((step) => vm.selectTab(vm.selectedIndex + step));
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} {...swipe}>
       {vm.showsTabBar() && <SopScoreTabBar labels={vm.getTabLabels()} selected={vm.selectedIndex} onSelect={(i) => vm.selectTab(i)} />}
       {vm.units.map((unit, i) => (
         // Hidden tabs stay mounted: their rows keep what was entered.

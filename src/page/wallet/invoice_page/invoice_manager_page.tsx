@@ -1,36 +1,22 @@
-import { useRef, useState, type TouchEvent } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PageScaffold } from '../../../provider/page_frame';
 import { dp, sp } from '../../../utils/screen_utils';
 import { CustomAppBar } from '../../../widget/util_widget/app_bar';
 import { ClickWidget } from '../../../widget/util_widget/click_widget';
 import { INDICATOR_LENGTH } from '../../../widget/util_widget/my_underline_indicator';
+import { useHorizontalSwipe } from '../../../widget/util_widget/use_horizontal_swipe';
 import { InvoiceZqStatPage } from './invoice_zq_stat_page';
 import { INVOICE_ORANGE } from './invoice_views';
 import { NeedInvoiceHotelPage } from './need_invoice_hotel_page';
 
 const TABS = ['need_hotel_invoice', 'need_zq_invoice'] as const;
-/** A horizontal move of this many pixels, mostly sideways, switches the tab. */
-const SWIPE_DISTANCE = 60;
 
 /** The invoice manager: the invoices the hotel owes, and the invoices the chain issues. */
 export function InvoiceManagerPage() {
   const { t } = useTranslation();
   const [index, setIndex] = useState(0);
-  const touch = useRef<{ x: number; y: number } | null>(null);
-
-  const onTouchStart = (e: TouchEvent) => {
-    touch.current = { x: e.touches[0].clientX, y: e.touches[0].clientY };
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const start = touch.current;
-    touch.current = null;
-    if (!start) return;
-    const dx = e.changedTouches[0].clientX - start.x;
-    const dy = e.changedTouches[0].clientY - start.y;
-    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(dy) * 2) return;
-    setIndex((i) => Math.min(TABS.length - 1, Math.max(0, i + (dx < 0 ? 1 : -1))));
-  };
+  const swipe = useHorizontalSwipe((step) => setIndex((i) => Math.min(TABS.length - 1, Math.max(0, i + step))));
 
   return (
     <PageScaffold
@@ -57,7 +43,7 @@ export function InvoiceManagerPage() {
         ))}
       </div>
       {/* Only the shown tab exists: leaving it disposes its page, coming back loads it again. */}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} {...swipe}>
         {index === 0 ? <NeedInvoiceHotelPage key="hotel" /> : <InvoiceZqStatPage key="zq" />}
       </div>
     </PageScaffold>
