@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SOP_RECORDS } from '../../dev/backend/routes/sop/sop_seed';
-import { shootPhone, withHarness } from './support/harness';
+import { moduleHostCalls, shootPhone, withHarness } from './support/harness';
 import { openSopTask } from './support/sop_task_open';
 
 const h = withHarness();
@@ -121,5 +121,20 @@ describe('score tabs', () => {
     expect(errors).toEqual([]);
     await close();
   });
-});
 
+  it('mode "1", four rooms: the tab bar scrolls, a tap shows that room, the others stay mounted', async () => {
+    const { page, frame, errors, close } = await openCategory('en_US', SOP_RECORDS.roomsScoring, '1', '客房服务');
+    const score = frame.getByTestId('sop-inspection-score-page');
+    await score.getByTestId('sop-score-tab-bar').waitFor();
+    expect(await score.getByTestId('sop-score-tab-bar').getByRole('tab').allInnerTexts()).toEqual(['大床房 801', '双床房 802', '行政套房 803', '大床房 804']);
+    await score.getByTestId('sop-score-tab-4').click();
+    await expect.poll(() => score.getByTestId('sop-score-tab-4').getByRole('tab').getAttribute('aria-selected')).toBe('true');
+    expect(await score.getByTestId('sop-score-tab-page-4').isVisible()).toBe(true);
+    expect(await score.locator('[data-testid^="sop-score-tab-page-"] [data-testid="check-list-editor"]').count()).toBe(4);
+    await expect.poll(() => score.getByTestId('sop-score-tab-page-4').locator('.zq-form-media-loading').count()).toBe(0);
+    await shootPhone(page, 'sop-score-tabs-four-en_US');
+    expect(await moduleHostCalls(page, 'popToNative')).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
