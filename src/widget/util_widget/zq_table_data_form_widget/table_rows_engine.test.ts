@@ -40,4 +40,31 @@ describe('lazy row measuring', () => {
     expect(engine.offsets.height(0)).toBeCloseTo(53.2, 6);
     expect(engine.sync(list)).toBe(false);
   });
+
+  it('measures rows ahead without changing heights, and does not measure them again when they come near', () => {
+    const measured: string[] = [];
+    const engine = new TableRowsEngine((rs) => (measured.push(...rs.map((r) => r.cell.title)), measure(rs)), (x) => x);
+    const list = [cellRow('h'), cellRow('a'), cellRow(TALL), cellRow('b')];
+    engine.sync(list);
+    engine.measureAhead(list, { start: 0, end: 3 });
+    engine.measureAhead(list, { start: 0, end: 3 });
+    expect(measured).toEqual(['a', TALL, 'b']);
+    expect(engine.offsets.total).toBe(150);
+    const { changed } = engine.measureRange(list, { start: 0, end: 3 }, 0);
+    expect(changed).toBe(true);
+    expect(measured).toHaveLength(3);
+    expect(engine.offsets.total).toBeCloseTo(150 + 3.2, 6);
+  });
+
+  it('measures a row again when its text changed after it was measured ahead', () => {
+    const measured: string[] = [];
+    const engine = new TableRowsEngine((rs) => (measured.push(...rs.map((r) => r.cell.title)), measure(rs)), (x) => x);
+    const list = [cellRow('h'), cellRow('a')];
+    engine.sync(list);
+    engine.measureAhead(list, { start: 0, end: 1 });
+    list[1][0].title = TALL;
+    engine.measureRange(list, { start: 0, end: 1 }, 0);
+    expect(measured).toEqual(['a', TALL]);
+    expect(engine.offsets.height(0)).toBeCloseTo(53.2, 6);
+  });
 });

@@ -9,6 +9,8 @@ import type { ZQTableDataFormCellModel, ZQTableRow } from './zq_table_data_form_
 export class TableRowsEngine {
   offsets = new RowOffsets(0, () => 0);
   private readonly measured = new WeakSet<ZQTableDataFormCellModel>();
+  /** Text heights measured ahead of need, with what they were measured for. */
+  private readonly ahead = new WeakMap<ZQTableDataFormCellModel, { title: string; fontSize: number; width: number; height: number }>();
   private signature: unknown[] = [];
 
   constructor(
@@ -42,7 +44,7 @@ export class TableRowsEngine {
     }
     if (rows.length === 0) return { changed, above };
     const firsts = rows.map((i) => dataList[i + 1][0]);
-    const heights = this.measure(firsts.map((cell) => ({ cell, maxWidth: rowMeasureWidth(cell) })));
+    const heights = this.textHeights(firsts);
     rows.forEach((i, k) => {
       const before = this.offsets.height(i);
       const h = settleRowHeight(firsts[k], () => heights[k], this.dp);
@@ -52,5 +54,43 @@ export class TableRowsEngine {
       if (this.offsets.top(i) < viewTop) above += h - before;
     });
     return { changed, above };
+  }
+
+  /**
+   * Measures the texts of the rows of `range` not measured yet, without changing any height:
+   * done while the view is idle, it spares the frame that later shows these rows a layout.
+   */
+  measureAhead(dataList: ZQTableRow[], range: RowRange): void {
+    const cells: ZQTableDataFormCellModel[] = [];
+    for (let i = range.start; i < range.end; i++) {
+      const first = dataList[i + 1]?.[0];
+      if (first && !this.measured.has(first) && this.aheadHeight(first) === undefined) cells.push(first);
+    }
+    if (cells.length === 0) return;
+    const heights = this.measureNow(cells);
+    cells.forEach((cell, k) => this.ahead.set(cell, { title: cell.title, fontSize: cell.titleFontSize, width: rowMeasureWidth(cell), height: heights[k] }));
+  }
+
+  private aheadHeight(cell: ZQTableDataFormCellModel): number | undefined {
+    const a = this.ahead.get(cell);
+    return a && a.title === cell.title && a.fontSize === cell.titleFontSize && a.width === rowMeasureWidth(cell) ? a.height : undefined;
+  }
+
+  private measureNow(cells: ZQTableDataFormCellModel[]): number[] {
+    return this.measure(cells.map((cell) => ({ cell, maxWidth: rowMeasureWidth(cell) })));
+  }
+
+  /** The text heights of the cells, measured ahead or now. */
+  private textHeights(cells: ZQTableDataFormCellModel[]): number[] {
+    const heights = cells.map((cell) => this.aheadHeight(cell));
+    const missing = cells.filter((_, k) => heights[k] === undefined);
+    if (missing.length > 0) {
+      const measuredNow = this.measureNow(missing);
+      let m = 0;
+      heights.forEach((h, k) => {
+        if (h === undefined) heights[k] = measuredNow[m++];
+      });
+    }
+    return heights.map((h) => h ?? 0);
   }
 }

@@ -42,6 +42,8 @@ const OVERSCAN = 10;
 /** Rows that the view may come near the edge of the drawn rows before more are drawn. */
 const MARGIN = 3;
 const SHADOW_WIDTH = 10;
+/** Rows beyond each edge of the drawn rows measured ahead. */
+const AHEAD = 2 * OVERSCAN;
 
 /**
  * The report table: a pinned header row, frozen leading columns, and one horizontal offset for the
@@ -107,6 +109,21 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
   }, []);
 
   const shownRange = useRef({ start: 0, end: 0 });
+  // The rows next to the drawn ones are measured while the page is idle, not in the frame that draws them.
+  const ahead = useRef(0);
+  useEffect(() => () => {
+    if (ahead.current) cancelIdleCallback(ahead.current);
+  }, []);
+  const measureAheadSoon = useCallback(() => {
+    if (ahead.current || typeof requestIdleCallback === 'undefined') return;
+    ahead.current = requestIdleCallback(() => {
+      ahead.current = 0;
+      const { start, end } = shownRange.current;
+      const list = latest.current.dataList;
+      engine.measureAhead(list, { start: Math.max(0, start - AHEAD), end: start });
+      engine.measureAhead(list, { start: end, end: Math.min(engine.offsets.count, end + AHEAD) });
+    });
+  }, [engine]);
   /** Works out the rows to show; `now` commits them at once (from a frame callback). */
   const updateWindow = useCallback(
     (now: boolean) => {
@@ -127,8 +144,9 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
       const apply = () => setWin((prev) => (prev.start === range.start && prev.end === range.end && prev.total === total ? prev : { ...range, total }));
       if (now) flushSync(apply);
       else apply();
+      measureAheadSoon();
     },
-    [engine],
+    [engine, measureAheadSoon],
   );
 
   const pull = usePullRefresh({
