@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { recordId, seedRecords } from '../../dev/backend/routes/sop/sop_seed';
+import { reviewRecords } from '../../dev/backend/routes/sop/sop_review_seed';
 import { launch, moduleHostCalls, openDevHost, shootPhone, startHarness, type Harness } from './support/harness';
 
 let h: Harness;
@@ -62,8 +63,8 @@ describe('task creation', () => {
     await current(frame).getByTestId('sop-task-button').waitFor();
     const [add] = queries('api/app/sop/add.json');
     expect(add).toEqual({ itemNumber: 'ZX0001', effectiveDate: expect.stringMatching(/^\d{4}-\d\d-\d\d$/) as string });
-    // The demo numbers a new record after the seeded ones.
-    expect(requests('api/app/sop/view.json').map((r) => r.body.recordId)).toEqual([recordId(5000 + seedRecords().length)]);
+    // The demo numbers a new record after the seeded ones (the task records and the records to grade).
+    expect(requests('api/app/sop/view.json').map((r) => r.body.recordId)).toEqual([recordId(5000 + seedRecords().length + reviewRecords().length)]);
     await shootPhone(page, `sop-add-task-created-${locale}`);
 
     // The chain replaced every page: back from the record is the home.
