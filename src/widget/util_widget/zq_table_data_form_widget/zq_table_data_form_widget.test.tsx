@@ -128,7 +128,8 @@ describe('windowing', () => {
     // 600 high less the header row of 50: 11 rows of 50 in view, plus 10 below.
     expect(atTop).toBe(11 + 10);
     await scrollTo(scroller, 50 * 1000);
-    expect(bodyRows()).toBe(12 + 10 + 10);
+    // Once scrolled, 20 on each side.
+    expect(bodyRows()).toBe(12 + 20 + 20);
     expect(screen.getByText('r1000c0')).toBeInTheDocument();
     expect(screen.queryByText('r1c0')).toBeNull();
   });

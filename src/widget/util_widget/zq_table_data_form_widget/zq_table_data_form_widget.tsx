@@ -37,13 +37,22 @@ export interface ZQTableDataFormWidgetProps {
   tableHeaderWidget?: ReactNode;
 }
 
-/** Rows drawn beyond each edge of the view. */
-const OVERSCAN = 10;
+/**
+ * Rows drawn beyond each edge of the view. Every frame that changes rows pays a fixed price for
+ * styling, layout, paint and layers besides the rows themselves, so rows come in batches of
+ * OVERSCAN - MARGIN: fewer, larger batches lose less time over a fling on a slow phone.
+ */
+const OVERSCAN = 20;
+/** Rows drawn beyond the view the first time, so that the first rows appear as soon as they can. */
+const FIRST_OVERSCAN = 10;
 /** Rows that the view may come near the edge of the drawn rows before more are drawn. */
 const MARGIN = 3;
 const SHADOW_WIDTH = 10;
-/** Rows beyond each edge of the drawn rows measured ahead. */
-const AHEAD = 2 * OVERSCAN;
+/** Rows beyond each edge of the drawn rows measured ahead, a few at a time while the page is idle. */
+const AHEAD = OVERSCAN;
+const AHEAD_SLICE = 5;
+/** Idle time, in ms, that a slice of measuring needs. */
+const AHEAD_ROOM = 3;
 
 /**
  * The report table: a pinned header row, frozen leading columns, and one horizontal offset for the
@@ -116,13 +125,25 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
   }, []);
   const measureAheadSoon = useCallback(() => {
     if (ahead.current || typeof requestIdleCallback === 'undefined') return;
-    ahead.current = requestIdleCallback(() => {
+    const run = (deadline: IdleDeadline) => {
       ahead.current = 0;
       const { start, end } = shownRange.current;
       const list = latest.current.dataList;
-      engine.measureAhead(list, { start: Math.max(0, start - AHEAD), end: start });
-      engine.measureAhead(list, { start: end, end: Math.min(engine.offsets.count, end + AHEAD) });
-    });
+      const sides = [
+        { start: end, end: Math.min(engine.offsets.count, end + AHEAD) },
+        { start: Math.max(0, start - AHEAD), end: start },
+      ];
+      for (const side of sides) {
+        for (let from = side.start; from < side.end; from += AHEAD_SLICE) {
+          if (deadline.timeRemaining() < AHEAD_ROOM) {
+            ahead.current = requestIdleCallback(run);
+            return;
+          }
+          engine.measureAhead(list, { start: from, end: Math.min(side.end, from + AHEAD_SLICE) });
+        }
+      }
+    };
+    ahead.current = requestIdleCallback(run);
   }, [engine]);
   /** Works out the rows to show; `now` commits them at once (from a frame callback). */
   const updateWindow = useCallback(
@@ -134,7 +155,8 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
       let range = shownRange.current;
       for (let pass = 0; pass < 3; pass++) {
         const viewTop = sc.scrollTop - bodyTop;
-        range = nextRange(shownRange.current, engine.offsets, viewTop, viewTop + sc.clientHeight, OVERSCAN, MARGIN);
+        const overscan = shownRange.current.end === 0 ? FIRST_OVERSCAN : OVERSCAN;
+        range = nextRange(shownRange.current, engine.offsets, viewTop, viewTop + sc.clientHeight, overscan, MARGIN);
         const { changed, above } = engine.measureRange(list, range, viewTop);
         if (above !== 0) sc.scrollTop += above;
         if (!changed) break;
