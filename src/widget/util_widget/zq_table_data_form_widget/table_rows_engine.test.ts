@@ -46,8 +46,9 @@ describe('lazy row measuring', () => {
     const engine = new TableRowsEngine((rs) => (measured.push(...rs.map((r) => r.cell.title)), measure(rs)), (x) => x);
     const list = [cellRow('h'), cellRow('a'), cellRow(TALL), cellRow('b')];
     engine.sync(list);
-    engine.measureAhead(list, { start: 0, end: 3 });
-    engine.measureAhead(list, { start: 0, end: 3 });
+    expect(engine.measureAhead(list, { start: 0, end: 3 }, 2)).toBe(2);
+    expect(engine.measureAhead(list, { start: 0, end: 3 }, 2)).toBe(1);
+    expect(engine.measureAhead(list, { start: 0, end: 3 })).toBe(0);
     expect(measured).toEqual(['a', TALL, 'b']);
     expect(engine.offsets.total).toBe(150);
     const { changed } = engine.measureRange(list, { start: 0, end: 3 }, 0);

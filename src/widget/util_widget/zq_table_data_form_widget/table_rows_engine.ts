@@ -57,18 +57,20 @@ export class TableRowsEngine {
   }
 
   /**
-   * Measures the texts of the rows of `range` not measured yet, without changing any height:
-   * done while the view is idle, it spares the frame that later shows these rows a layout.
+   * Measures the texts of the first `limit` rows of `range` not measured yet, without changing any
+   * height: done while the view is idle, it spares the frame that later shows these rows a layout.
+   * Returns how many rows it measured.
    */
-  measureAhead(dataList: ZQTableRow[], range: RowRange): void {
+  measureAhead(dataList: ZQTableRow[], range: RowRange, limit = Infinity): number {
     const cells: ZQTableDataFormCellModel[] = [];
-    for (let i = range.start; i < range.end; i++) {
+    for (let i = range.start; i < range.end && cells.length < limit; i++) {
       const first = dataList[i + 1]?.[0];
       if (first && !this.measured.has(first) && this.aheadHeight(first) === undefined) cells.push(first);
     }
-    if (cells.length === 0) return;
+    if (cells.length === 0) return 0;
     const heights = this.measureNow(cells);
     cells.forEach((cell, k) => this.ahead.set(cell, { title: cell.title, fontSize: cell.titleFontSize, width: rowMeasureWidth(cell), height: heights[k] }));
+    return cells.length;
   }
 
   private aheadHeight(cell: ZQTableDataFormCellModel): number | undefined {

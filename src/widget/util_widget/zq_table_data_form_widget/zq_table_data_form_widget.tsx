@@ -48,11 +48,11 @@ const FIRST_OVERSCAN = 10;
 /** Rows that the view may come near the edge of the drawn rows before more are drawn. */
 const MARGIN = 3;
 const SHADOW_WIDTH = 10;
-/** Rows beyond each edge of the drawn rows measured ahead, a few at a time while the page is idle. */
+/** Rows beyond each edge of the drawn rows measured ahead, a slice at a time while the page is idle. */
 const AHEAD = OVERSCAN;
-const AHEAD_SLICE = 5;
-/** Idle time, in ms, that a slice of measuring needs. */
-const AHEAD_ROOM = 3;
+const AHEAD_SLICE = 4;
+/** Idle time, in ms, that a slice of measuring asks for: on a slow phone it takes several. */
+const AHEAD_ROOM = 8;
 
 /**
  * The report table: a pinned header row, frozen leading columns, and one horizontal offset for the
@@ -129,19 +129,14 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
       ahead.current = 0;
       const { start, end } = shownRange.current;
       const list = latest.current.dataList;
-      const sides = [
-        { start: end, end: Math.min(engine.offsets.count, end + AHEAD) },
-        { start: Math.max(0, start - AHEAD), end: start },
-      ];
-      for (const side of sides) {
-        for (let from = side.start; from < side.end; from += AHEAD_SLICE) {
-          if (deadline.timeRemaining() < AHEAD_ROOM) {
-            ahead.current = requestIdleCallback(run);
-            return;
-          }
-          engine.measureAhead(list, { start: from, end: Math.min(side.end, from + AHEAD_SLICE) });
-        }
+      // Slices while the idle period has room for one; a full slice may leave more for the next.
+      while (deadline.timeRemaining() >= AHEAD_ROOM) {
+        let left = AHEAD_SLICE;
+        left -= engine.measureAhead(list, { start: end, end: Math.min(engine.offsets.count, end + AHEAD) }, left);
+        if (left > 0) left -= engine.measureAhead(list, { start: Math.max(0, start - AHEAD), end: start }, left);
+        if (left > 0) return;
       }
+      ahead.current = requestIdleCallback(run);
     };
     ahead.current = requestIdleCallback(run);
   }, [engine]);
