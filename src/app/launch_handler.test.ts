@@ -3,10 +3,10 @@ import { Http } from '../config/net/http';
 import { FakeHost } from '../test_support/fake_host';
 import { SPUtils } from '../utils/sp_utils';
 import { LAUNCH_CHANNEL, ZQMethodChannelUtils } from '../utils/zq_method_channel_utils';
-import { LaunchHandler } from './launch_handler';
+import { LaunchHandler, ROOT_CODE_WAIT_MS } from './launch_handler';
 import type { MyAppModel } from './my_app_model';
 
-function setup() {
+function setup(rootCode: () => Promise<unknown> = () => Promise.resolve()) {
   const host = new FakeHost().install();
   const roots: MyAppModel[] = [];
   const statusBar = vi.fn();
@@ -15,11 +15,19 @@ function setup() {
   const handler = new LaunchHandler({
     updateStatusColor: statusBar,
     runRoot: (m) => roots.push(m),
-    prefetch: (routeName, localeText) => prefetched.push({ routeName, localeText, hostCalls: host.calls.length }),
+    prefetch: (routeName, localeText) => {
+      prefetched.push({ routeName, localeText, hostCalls: host.calls.length });
+      return rootCode();
+    },
   });
   ZQMethodChannelUtils.instance.createMethodChannel(LAUNCH_CHANNEL).setMethodCallHandler(handler.handle);
   const launch = (method: string, args: unknown) => host.call(LAUNCH_CHANNEL, method, args);
   return { host, roots, statusBar, launch, prefetched };
+}
+
+interface Settle {
+  resolve: () => void;
+  reject: (e: unknown) => void;
 }
 
 const session = {
@@ -62,6 +70,29 @@ describe('InitialRoute', () => {
     await launch('InitialRoute', { ...session, routeName: '/ContactUsPage', preLang: 'en', afterLang: 'US' });
     expect(prefetched).toEqual([{ routeName: '/ContactUsPage', localeText: 'en_US', hostCalls: 0 }]);
     expect(host.calls.map((c) => c.method)).toEqual(['getCookiesFromNative', 'getHTTPHeader']);
+  });
+
+  it.each([
+    ['arrives', (settle: Settle) => settle.resolve(), 0],
+    ['fails to load (the page shows it with retry)', (settle: Settle) => settle.reject(new Error('offline')), 0],
+    ['is still on its way after the wait', () => undefined, ROOT_CODE_WAIT_MS],
+  ])('runs the root once its page code %s', async (_label, act, waitMs) => {
+    vi.useFakeTimers();
+    try {
+      const settle = {} as Settle;
+      const code = new Promise<void>((resolve, reject) => Object.assign(settle, { resolve, reject }));
+      code.catch(() => undefined);
+      const { roots, launch } = setup(() => code);
+      const reply = launch('InitialRoute', { ...session, routeName: '/ContactUsPage' });
+      await vi.advanceTimersByTimeAsync(ROOT_CODE_WAIT_MS - 1);
+      expect(roots).toHaveLength(0);
+      act(settle);
+      await vi.advanceTimersByTimeAsync(waitMs);
+      expect(roots).toHaveLength(1);
+      await expect(reply).resolves.toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('fetches nothing ahead for a call it refuses or for a session refresh', async () => {

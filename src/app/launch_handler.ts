@@ -9,8 +9,25 @@ import { ObjectUtils } from '../utils/object_utils';
 export interface LaunchDeps {
   updateStatusColor(): void;
   runRoot(model: MyAppModel): void;
-  /** Starts fetching what the new root will need (its page's code, its texts) while the host answers. */
-  prefetch(routeName: string | undefined, localeText: string): void;
+  /**
+   * Starts fetching what the new root will need (its page's code, its texts) while the host
+   * answers; settles when the root page's code is there (or cannot come).
+   */
+  prefetch(routeName: string | undefined, localeText: string): Promise<unknown>;
+}
+
+/** How long a launch waits for its root page's code before it shows the loading view instead. */
+export const ROOT_CODE_WAIT_MS = 150;
+
+function settledWithin(p: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    p.then(done, done);
+  });
 }
 
 /** A launch call that cannot be handled; the host gets an error reply. */
@@ -74,7 +91,7 @@ export class LaunchHandler {
     // Checked before anything is stored, so a bad call leaves no half-new session.
     checkBasicInfo(args);
     const initial = method === 'InitialRoute' ? readInitialRoute(args) : null;
-    if (initial) this.deps.prefetch(initial.routeName, `${initial.preLang}_${initial.afterLang}`);
+    const rootCode = initial ? this.deps.prefetch(initial.routeName, `${initial.preLang}_${initial.afterLang}`) : null;
 
     this.deps.updateStatusColor();
     const http = Http.instance;
@@ -89,6 +106,9 @@ export class LaunchHandler {
     if (initial.appMenuBean !== null) ZqAppMenuUtils.setData(initial.appMenuBean);
     const model = new MyAppModel(initial.routeName, { languageCode: initial.preLang, countryCode: initial.afterLang }, initial.pageParams);
     void SPUtils.putString(SPUtils.LOCALE, model.localeText);
+    // The root page's code has mostly arrived by now; a short wait builds the page at once instead
+    // of a loading view first and the page a frame later.
+    if (rootCode) await settledWithin(rootCode, ROOT_CODE_WAIT_MS);
     this.deps.runRoot(model);
     return null;
   }

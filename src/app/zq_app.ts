@@ -7,6 +7,7 @@ import { runAppRoot } from './app_root';
 import { LaunchHandler } from './launch_handler';
 import { CrashReport } from './crash_report';
 import { crashReportUser } from '../utils/store_basic_info';
+import { warmUpViews } from './view_warm_up';
 
 function storedLocale(): string {
   try {
@@ -25,16 +26,21 @@ export class ZqApp {
     await initI18n(storedLocale());
     StorageManager.init()
       .then(() => {
+        let rootRan = false;
         const handler = new LaunchHandler({
           updateStatusColor: () => ZqApp.updateStatusColor(),
-          runRoot: (m) => runAppRoot(m),
+          runRoot: (m) => {
+            rootRan = true;
+            runAppRoot(m);
+          },
           prefetch: (routeName, localeText) => {
-            preloadRootPage(routeName);
             prefetchTable(localeText);
+            return preloadRootPage(routeName);
           },
         });
         launchChannel.setMethodCallHandler(handler.handle);
         gateway.bridge.sendReady();
+        warmUpViews(() => rootRan);
       })
       .catch((e: unknown) => console.error(`storage initialisation failed: ${String(e)}`));
     ZqApp.lockPortrait();

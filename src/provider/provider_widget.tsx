@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { ChangeNotifier } from './change_notifier';
 import { TapGuard, useTapGuard } from '../utils/tap_guard';
 
@@ -37,7 +37,8 @@ export function ProviderWidget<M extends ChangeNotifier>(props: ProviderWidgetPr
     () => model.changeCount,
   );
 
-  useEffect(() => {
+  // Before the first paint, so the page's first request goes out a frame earlier.
+  useLayoutEffect(() => {
     // A development remount (StrictMode) reconnects before the deferred dispose runs.
     pendingDispose.current = false;
     if (!readyRef.current) {

@@ -47,7 +47,11 @@ describe('task creation', () => {
     await current(frame).getByTestId('sop-select-hotel-search').click();
     await current(frame).getByTestId('sop-search-hotel-page').waitFor();
     await current(frame).getByTestId('sop-search-hotel-page').locator('input').pressSequentially('ZX0');
-    await expect.poll(() => queries('api/app/sop/hotel/list.json').slice(1)).toEqual(['Z', 'ZX', 'ZX0'].map((searchKey) => ({ searchKey, pn: '1', ps: '20' })));
+    // One request per edit; sent a moment apart, they may reach the back end in either order.
+    const bySearchKey = (a: Record<string, unknown>, b: Record<string, unknown>) => String(a.searchKey).localeCompare(String(b.searchKey));
+    await expect
+      .poll(() => queries('api/app/sop/hotel/list.json').slice(1).sort(bySearchKey))
+      .toEqual(['Z', 'ZX', 'ZX0'].map((searchKey) => ({ searchKey, pn: '1', ps: '20' })));
     await current(frame).getByTestId('sop-hotel-row').getByText('ZX0001-臻选酒店(上海虹桥枢纽店)').waitFor();
     await shootPhone(page, `sop-search-hotel-${locale}`);
     await current(frame).getByTestId('sop-hotel-row').first().click();

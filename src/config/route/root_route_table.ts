@@ -26,8 +26,6 @@ export const ROOT_ROUTE_TABLE: readonly RouteRow[] = [
 export const ROOT_ROUTE_NAMES: readonly string[] = ROOT_ROUTE_TABLE.map((r) => r.name);
 
 /** Starts fetching a root page's code; a failure is left to the page, which shows it with retry. */
-export function preloadRootPage(name: string | undefined): void {
-  ROOT_ROUTE_TABLE.find((r) => r.name === name)
-    ?.preload?.()
-    .catch(() => undefined);
+export function preloadRootPage(name: string | undefined): Promise<unknown> {
+  return ROOT_ROUTE_TABLE.find((r) => r.name === name)?.preload?.().catch(() => undefined) ?? Promise.resolve();
 }

@@ -1,0 +1,40 @@
+import { createRoot } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import { I18nextProvider } from 'react-i18next';
+import { i18n } from '../utils/i18n';
+import { PageFrame } from '../provider/page_frame';
+import { BaseViewStateModel, ViewState } from '../provider/base_view_state_model';
+import { CustomAppBar } from '../widget/util_widget/app_bar';
+
+class WarmUpModel extends BaseViewStateModel {
+  constructor() {
+    super();
+    this.viewState = ViewState.loading;
+  }
+}
+
+/**
+ * Builds a page frame once into a detached element while the module is idle before its first
+ * root (waiting for the host's launch, or for the root page's code): the engine compiles the view
+ * code then, so the first real page does not wait for it. Nothing is shown and nothing stays
+ * mounted; skipped once a root has run.
+ */
+export function warmUpViews(rootRan: () => boolean): void {
+  const run = () => {
+    if (rootRan()) return;
+    const root = createRoot(document.createElement('div'));
+    try {
+      flushSync(() =>
+        root.render(
+          <I18nextProvider i18n={i18n}>
+            <PageFrame header={<CustomAppBar title=" " />} model={() => new WarmUpModel()} load={() => Promise.resolve()} content={() => null} />
+          </I18nextProvider>,
+        ),
+      );
+    } finally {
+      root.unmount();
+    }
+  };
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 500 });
+  else setTimeout(run, 50);
+}
