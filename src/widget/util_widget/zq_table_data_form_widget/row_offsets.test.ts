@@ -85,4 +85,19 @@ describe('rows kept while scrolling', () => {
     expect(at(0)).toEqual({ start: 0, end: 22 });
     expect(at(50 * 10000 - 600)).toEqual({ start: 9978, end: 10000 });
   });
+
+  it.each([
+    { way: 'down', overscan: { before: 5, after: 15 }, top: 50 * 108, drawn: { start: 103, end: 135 } },
+    { way: 'up', overscan: { before: 15, after: 5 }, top: 50 * 92, drawn: { start: 77, end: 109 } },
+  ])('scrolling $way, draws the rows anew mostly on the side the scroll goes to, as many in all', ({ overscan, top, drawn }) => {
+    const first = at(50 * 100);
+    expect(nextRange(first, rows, top, top + 600, overscan, 3)).toEqual(drawn);
+    expect(nextRange(first, rows, 50 * 104, 50 * 104 + 600, overscan, 3)).toBe(first);
+  });
+
+  it('with an uneven overscan, stays inside the rows at both ends', () => {
+    expect(nextRange({ start: 0, end: 0 }, rows, 0, 600, { before: 15, after: 5 }, 3)).toEqual({ start: 0, end: 17 });
+    expect(nextRange({ start: 0, end: 0 }, rows, 50 * 10000 - 600, 50 * 10000, { before: 15, after: 5 }, 3)).toEqual({ start: 9973, end: 10000 });
+    expect(visibleRange(rows, -900, -88, { before: 15, after: 5 })).toEqual({ start: 0, end: 5 });
+  });
 });

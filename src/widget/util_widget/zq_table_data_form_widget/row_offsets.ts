@@ -60,18 +60,26 @@ export interface RowRange {
   end: number;
 }
 
-/** Rows that meet the window [viewTop, viewBottom), plus `overscan` rows on each side. */
-export function visibleRange(offsets: RowOffsets, viewTop: number, viewBottom: number, overscan: number): RowRange {
+/** Rows drawn beyond each edge of the view: the same both ways, or more on the side a scroll goes to. */
+export type Overscan = number | { before: number; after: number };
+
+function sides(overscan: Overscan): { before: number; after: number } {
+  return typeof overscan === 'number' ? { before: overscan, after: overscan } : overscan;
+}
+
+/** Rows that meet the window [viewTop, viewBottom), plus the overscan rows on each side. */
+export function visibleRange(offsets: RowOffsets, viewTop: number, viewBottom: number, overscan: Overscan): RowRange {
+  const { before, after } = sides(overscan);
   const n = offsets.count;
   if (n === 0 || viewBottom <= 0 || viewTop >= offsets.total || viewBottom <= viewTop) {
     // Still keep a few rows next to the window so that a fast scroll does not meet an empty band.
     if (n === 0) return { start: 0, end: 0 };
-    if (viewBottom <= 0) return { start: 0, end: Math.min(n, overscan) };
-    if (viewTop >= offsets.total) return { start: Math.max(0, n - overscan), end: n };
+    if (viewBottom <= 0) return { start: 0, end: Math.min(n, after) };
+    if (viewTop >= offsets.total) return { start: Math.max(0, n - before), end: n };
   }
   const first = offsets.indexAt(Math.max(0, viewTop));
   const last = offsets.indexAt(Math.max(0, viewBottom - 0.001));
-  return { start: Math.max(0, first - overscan), end: Math.min(n, last + 1 + overscan) };
+  return { start: Math.max(0, first - before), end: Math.min(n, last + 1 + after) };
 }
 
 export function sameRange(a: RowRange, b: RowRange): boolean {
@@ -80,14 +88,15 @@ export function sameRange(a: RowRange, b: RowRange): boolean {
 
 /**
  * The rows to keep in the page for a view: the current ones while the rows in view stay at least
- * `margin` rows inside them, otherwise the rows in view plus `overscan` on each side. Keeping the
+ * `margin` rows inside them, otherwise the rows in view plus the overscan on each side. Keeping the
  * rows for a while lets a scroll add several rows at once instead of one row each frame.
  */
-export function nextRange(current: RowRange, offsets: RowOffsets, viewTop: number, viewBottom: number, overscan: number, margin: number): RowRange {
+export function nextRange(current: RowRange, offsets: RowOffsets, viewTop: number, viewBottom: number, overscan: Overscan, margin: number): RowRange {
+  const { before, after } = sides(overscan);
   const n = offsets.count;
   const inView = visibleRange(offsets, viewTop, viewBottom, 0);
   const keep =
     current.start <= Math.max(0, inView.start - margin) && current.end >= Math.min(n, inView.end + margin) && current.end <= n && current.start < current.end;
-  if (keep && current.end - current.start <= inView.end - inView.start + 4 * overscan) return current;
+  if (keep && current.end - current.start <= inView.end - inView.start + 2 * (before + after)) return current;
   return visibleRange(offsets, viewTop, viewBottom, overscan);
 }

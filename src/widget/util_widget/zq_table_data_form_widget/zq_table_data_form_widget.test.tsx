@@ -128,10 +128,14 @@ describe('windowing', () => {
     // 600 high less the header row of 50: 11 rows of 50 in view, plus 10 below.
     expect(atTop).toBe(11 + 10);
     await scrollTo(scroller, 50 * 1000);
-    // Once scrolled, 20 on each side.
-    expect(bodyRows()).toBe(12 + 20 + 20);
-    expect(screen.getByText('r1000c0')).toBeInTheDocument();
+    // Once scrolled down, 10 rows above the view and 30 below (rows 1000 to 1011 in view).
+    expect(bodyRows()).toBe(12 + 10 + 30);
+    expect(['r989c0', 'r990c0', 'r1041c0', 'r1042c0'].map((t) => screen.queryByText(t) !== null)).toEqual([false, true, true, false]);
     expect(screen.queryByText('r1c0')).toBeNull();
+    // Scrolled up, 30 above and 10 below (rows 500 to 511 in view).
+    await scrollTo(scroller, 50 * 500);
+    expect(bodyRows()).toBe(12 + 30 + 10);
+    expect(['r469c0', 'r470c0', 'r521c0', 'r522c0'].map((t) => screen.queryByText(t) !== null)).toEqual([false, true, true, false]);
   });
 
   it('a short table shows all its rows', () => {

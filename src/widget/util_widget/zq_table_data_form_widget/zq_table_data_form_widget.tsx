@@ -6,7 +6,7 @@ import { dp } from '../../../utils/screen_utils';
 import { CustomScrollController } from './custom_scroll_controller';
 import { LoadFooterView, LOAD_FOOTER_HEIGHT } from './load_footer_view';
 import { RefreshHeaderView } from './refresh_header_view';
-import { nextRange } from './row_offsets';
+import { nextRange, type Overscan } from './row_offsets';
 import { RowSlots } from './row_slots';
 import { columnJumpOffset, columnLayout, maxScrollExtent, rebuildActions, rowBackground, snapshotOf, type BuildSnapshot } from './table_layout';
 import { FrozenRowPart, ScrollRowPart, ShadowPart } from './table_row_parts';
@@ -38,21 +38,34 @@ export interface ZQTableDataFormWidgetProps {
 }
 
 /**
- * Rows drawn beyond each edge of the view. Every frame that changes rows pays a fixed price for
- * styling, layout, paint and layers besides the rows themselves, so rows come in batches of
- * OVERSCAN - MARGIN: fewer, larger batches lose less time over a fling on a slow phone.
+ * Rows drawn beyond each edge of the view (before a scroll has a direction). Every frame that
+ * changes rows pays a fixed price for styling, layout, paint and layers besides the rows
+ * themselves, so rows come in batches of OVERSCAN - MARGIN (SCROLL_AHEAD - MARGIN while scrolling):
+ * fewer, larger batches lose less time over a fling on a slow phone.
  */
 const OVERSCAN = 20;
+/**
+ * Rows drawn beyond the view once a scroll has a direction: more of them on the side it goes to,
+ * as many in all, so the same rows in the page come in larger batches where they are needed.
+ */
+const SCROLL_AHEAD = 30;
+const SCROLL_BEHIND = 2 * OVERSCAN - SCROLL_AHEAD;
 /** Rows drawn beyond the view the first time, so that the first rows appear as soon as they can. */
 const FIRST_OVERSCAN = 10;
 /** Rows that the view may come near the edge of the drawn rows before more are drawn. */
 const MARGIN = 3;
 const SHADOW_WIDTH = 10;
 /** Rows beyond each edge of the drawn rows measured ahead, a slice at a time while the page is idle. */
-const AHEAD = OVERSCAN;
+const AHEAD = SCROLL_AHEAD;
 const AHEAD_SLICE = 4;
 /** Idle time, in ms, that a slice of measuring asks for: on a slow phone it takes several. */
 const AHEAD_ROOM = 8;
+
+/** The rows drawn beyond the view for a scroll in `direction` (1 down, -1 up, 0 before any scroll). */
+function scrollOverscan(direction: number): Overscan {
+  if (direction === 0) return OVERSCAN;
+  return direction > 0 ? { before: SCROLL_BEHIND, after: SCROLL_AHEAD } : { before: SCROLL_AHEAD, after: SCROLL_BEHIND };
+}
 
 /**
  * The report table: a pinned header row, frozen leading columns, and one horizontal offset for the
@@ -118,6 +131,9 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
   }, []);
 
   const shownRange = useRef({ start: 0, end: 0 });
+  /** Last direction the rows scrolled in: 1 down, -1 up, 0 before any scroll. */
+  const direction = useRef(0);
+  const lastScrollTop = useRef(0);
   // The rows next to the drawn ones are measured while the page is idle, not in the frame that draws them.
   const ahead = useRef(0);
   useEffect(() => () => {
@@ -150,7 +166,7 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
       let range = shownRange.current;
       for (let pass = 0; pass < 3; pass++) {
         const viewTop = sc.scrollTop - bodyTop;
-        const overscan = shownRange.current.end === 0 ? FIRST_OVERSCAN : OVERSCAN;
+        const overscan = shownRange.current.end === 0 ? FIRST_OVERSCAN : scrollOverscan(direction.current);
         range = nextRange(shownRange.current, engine.offsets, viewTop, viewTop + sc.clientHeight, overscan, MARGIN);
         const { changed, above } = engine.measureRange(list, range, viewTop);
         if (above !== 0) sc.scrollTop += above;
@@ -225,6 +241,9 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
     if (frame.current) return;
     frame.current = requestAnimationFrame(() => {
       frame.current = 0;
+      const top = scrollerRef.current?.scrollTop ?? 0;
+      if (top !== lastScrollTop.current) direction.current = top > lastScrollTop.current ? 1 : -1;
+      lastScrollTop.current = top;
       updateWindow(true);
       checkLoadMore();
     });
