@@ -11,6 +11,8 @@ export interface TableGestureOptions {
   /** Finger distance of a running pull-down (0 or more). */
   onPull: (distance: number) => void;
   onPullEnd: () => void;
+  /** A finger came down on the table (true) or the last one lifted (false). */
+  onTouch?: (down: boolean) => void;
 }
 
 type Mode = 'idle' | 'undecided' | 'pan' | 'pull' | 'native';
@@ -125,6 +127,7 @@ export function useTableGestures(options: TableGestureOptions): void {
     const onTouchStart = (e: TouchEvent) => {
       touchStartY = e.touches[0]?.clientY ?? 0;
       touchAtTop = atTop();
+      opts.current.onTouch?.(true);
     };
 
     // Only a pull-down needs to hold the browser's scrolling back, and a pull starts only at the
@@ -154,6 +157,7 @@ export function useTableGestures(options: TableGestureOptions): void {
 
     const onTouchEnd = (e: TouchEvent) => {
       if (e.touches.length > 0) return;
+      opts.current.onTouch?.(false);
       if (mode === 'pull') {
         mode = 'idle';
         opts.current.onPullEnd();

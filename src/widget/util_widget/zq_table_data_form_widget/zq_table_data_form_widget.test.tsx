@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RefreshController } from '../../../provider/refresh_controller';
 import { initI18n } from '../../../utils/i18n';
@@ -136,6 +136,27 @@ describe('windowing', () => {
     await scrollTo(scroller, 50 * 500);
     expect(bodyRows()).toBe(12 + 30 + 10);
     expect(['r469c0', 'r470c0', 'r521c0', 'r522c0'].map((t) => screen.queryByText(t) !== null)).toEqual([false, true, true, false]);
+  });
+
+  it('measures the rows next to the drawn ones while idle, but not while a finger is on the table', async () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) => idle.push(cb));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    const runIdle = () => idle.splice(0).forEach((cb) => cb({ didTimeout: false, timeRemaining: () => 50 }));
+    try {
+      const { root, scroller } = renderTable({ dataList: table(2000), fixedColumnCount: 1 });
+      expect(idle).toHaveLength(1);
+      runIdle();
+      fireEvent.touchStart(root, { touches: [{ clientX: 10, clientY: 300 }] });
+      await scrollTo(scroller, 50 * 1000);
+      expect(idle).toHaveLength(0);
+      fireEvent.touchEnd(root, { touches: [] });
+      await scrollTo(scroller, 50 * 1001);
+      expect(idle).toHaveLength(1);
+    } finally {
+      cleanup();
+      vi.unstubAllGlobals();
+    }
   });
 
   it('a short table shows all its rows', () => {

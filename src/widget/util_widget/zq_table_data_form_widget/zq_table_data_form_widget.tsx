@@ -136,13 +136,17 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
   const lastScrollTop = useRef(0);
   // The rows next to the drawn ones are measured while the page is idle, not in the frame that draws them.
   const ahead = useRef(0);
+  // Not while a finger is on the table: measuring then (its layout) held up the frames around the
+  // lift that starts a fling, one lost frame per flick on a slow phone.
+  const touching = useRef(false);
   useEffect(() => () => {
     if (ahead.current) cancelIdleCallback(ahead.current);
   }, []);
   const measureAheadSoon = useCallback(() => {
-    if (ahead.current || typeof requestIdleCallback === 'undefined') return;
+    if (ahead.current || touching.current || typeof requestIdleCallback === 'undefined') return;
     const run = (deadline: IdleDeadline) => {
       ahead.current = 0;
+      if (touching.current) return;
       const { start, end } = shownRange.current;
       const list = latest.current.dataList;
       // Slices while the idle period has room for one; a full slice may leave more for the next.
@@ -205,6 +209,9 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
     canPull: pull.canPull,
     onPull: pull.pull,
     onPullEnd: pull.pullEnd,
+    onTouch: (down) => {
+      touching.current = down;
+    },
   });
 
   // After each build: the scroll positions that the build asks for, then the rows in view.
