@@ -1,10 +1,11 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SOP_REVIEW_RECORDS } from '../../dev/backend/routes/sop/sop_review_seed';
 import { recordId } from '../../dev/backend/routes/sop/sop_seed';
 import { hostCallsOf } from './support/host_log';
 import { capturePhoto } from './support/sop_capture';
-import { launch, openDevHost, shootPhone, withHarness } from './support/harness';
+import { shootPhone, withHarness } from './support/harness';
+import { openSopTask, type OpenedTask } from './support/sop_task_open';
 
 const h = withHarness();
 
@@ -30,18 +31,12 @@ async function demoState(name: string): Promise<void> {
 }
 
 /** The task page of a seeded record pushed from the developer's stub root, then its first category. */
-async function openReview(locale: string, n: number, scoreType: string, visitType = 0): Promise<{ page: Page; frame: Frame; errors: string[]; close: () => Promise<void> }> {
-  const { page, errors, context } = await h.newPage();
-  const frame = await openDevHost(h, page);
-  await launch(page, { locale, preset: 'vexa', routeName: '/DevStubPage', pageParams: {} });
-  await frame.getByTestId('stub-push-name').fill('/SopInspectionTaskPage');
-  await frame.getByTestId('stub-push-args').fill(JSON.stringify({ recordId: recordId(n), scoreType, visitType }));
-  await frame.getByTestId('stub-push').click();
-  await frame.getByTestId('sop-task-card').waitFor();
+async function openReview(locale: string, n: number, scoreType: string, visitType = 0): Promise<OpenedTask> {
+  const opened = await openSopTask(h, locale, n, scoreType, visitType);
   await expect.poll(() => requests(VIEW).length).toBe(1);
-  await frame.locator('.zq-form-show-multi-text', { hasText: '公共区域' }).first().click();
-  await frame.getByTestId('sop-detail-review-page').waitFor();
-  return { page, frame, errors, close: () => context.close() };
+  await opened.frame.locator('.zq-form-show-multi-text', { hasText: '公共区域' }).first().click();
+  await opened.frame.getByTestId('sop-detail-review-page').waitFor();
+  return opened;
 }
 
 const current = (frame: Frame) => frame.locator('.zq-route[data-current="true"]');
