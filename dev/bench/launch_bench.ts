@@ -6,7 +6,7 @@
 // BENCH_REPEATS=5 runs per figure (median); BENCH_CPU=1 slows the page's CPU down (4 = mid-range phone).
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { startDemoBackend, type DemoBackend } from '../backend/server';
 import { presets, presetSessionArgs } from '../host/presets';
@@ -103,33 +103,48 @@ function staticPage(title: string, rows: string[]): string {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function newPage(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage();
-  if (CPU_RATE !== 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
-  }
-  return page;
+interface BenchPage {
+  page: Page;
+  cdp: CDPSession;
 }
 
-const waitRows = (page: Page) => page.waitForFunction(() => (window as unknown as { __bench: { rowsAt: number } }).__bench.rowsAt > 0, null, { timeout: 30000 });
-const bench = <T>(page: Page, key: 'rowsAt' | 'launchAt' | 'readyAt') => page.evaluate<T>(`window.__bench.${key}`);
+async function newPage(context: BrowserContext): Promise<BenchPage> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (CPU_RATE !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  return { page, cdp };
+}
+
+/**
+ * Waits for a mark by asking the page over the protocol: playwright's own waiting would compile its
+ * helper script in the page while the module is still on its way to the rows, and be counted.
+ */
+async function waitMark(cdp: CDPSession, key: 'rowsAt' | 'readyAt'): Promise<number> {
+  const until = Date.now() + 30000;
+  while (Date.now() < until) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression: `window.__bench ? window.__bench.${key} : -1`, returnByValue: true });
+    if (typeof result.value === 'number' && result.value > 0) return result.value;
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  throw new Error(`no ${key} mark within 30 s`);
+}
+
+const bench = <T>(page: Page, key: 'launchAt') => page.evaluate<T>(`window.__bench.${key}`);
 
 /** One run: a fresh context (no cache), the module page opened by the host stand-in. */
 async function runModule(browser: Browser, url: string, road: Road, mode: 'warm' | 'cold'): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   try {
-    const page = await newPage(context);
+    const { page, cdp } = await newPage(context);
     await page.addInitScript(hostScript(launchArgs(road), road.rowsSelector, mode === 'cold'));
     await page.goto(url);
     if (mode === 'warm') {
-      await page.waitForFunction(() => (window as unknown as { __bench: { readyAt: number } }).__bench.readyAt > 0);
+      await waitMark(cdp, 'readyAt');
       // Settled, as a module that was loaded before the host opens a page.
       await page.waitForTimeout(300);
-      await page.evaluate('window.__bench.launch()');
+      await cdp.send('Runtime.evaluate', { expression: 'window.__bench.launch()' });
     }
-    await waitRows(page);
-    const rowsAt = await bench<number>(page, 'rowsAt');
+    const rowsAt = await waitMark(cdp, 'rowsAt');
     if (process.env.BENCH_TIMELINE === '1') await printTimeline(page, road, mode);
     return mode === 'warm' ? rowsAt - (await bench<number>(page, 'launchAt')) : rowsAt;
   } finally {
@@ -150,10 +165,9 @@ async function printTimeline(page: Page, road: Road, mode: string): Promise<void
 async function runStatic(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true });
   try {
-    const page = await newPage(context);
+    const { page, cdp } = await newPage(context);
     await page.goto(url);
-    await waitRows(page);
-    return await bench<number>(page, 'rowsAt');
+    return await waitMark(cdp, 'rowsAt');
   } finally {
     await context.close();
   }
@@ -166,7 +180,7 @@ async function readRows(browser: Browser, url: string, road: Road): Promise<stri
     const page = await context.newPage();
     await page.addInitScript(hostScript(launchArgs(road), road.rowsSelector, true));
     await page.goto(url);
-    await waitRows(page);
+    await page.waitForFunction(() => (window as unknown as { __bench: { rowsAt: number } }).__bench.rowsAt > 0, null, { timeout: 30000 });
     await page.waitForTimeout(500);
     return (await page.evaluate<(string | null)[]>(road.rowTexts)).map((t) => (t ?? '').trim()).filter(Boolean);
   } finally {
