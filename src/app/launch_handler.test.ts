@@ -72,6 +72,19 @@ describe('InitialRoute', () => {
     expect(host.calls.map((c) => c.method)).toEqual(['getCookiesFromNative', 'getHTTPHeader']);
   });
 
+  it('asks for a new version code\'s headers before it builds the root, so its first request need not', async () => {
+    Http.resetForTest();
+    const { launch, host, roots } = setup();
+    await launch('InitialRoute', { ...session, versionCode: '260', routeName: '/ContactUsPage' });
+    await launch('InitialRoute', { ...session, versionCode: '261', routeName: '/ContactUsPage' });
+    const headerCalls = () => host.calls.filter((c) => c.method === 'getHTTPHeader').length;
+    // Each launch: the refresh (kept under the version stored before it), then the new version's.
+    expect(headerCalls()).toBe(4);
+    expect(roots).toHaveLength(2);
+    await expect(Http.instance.headerCache.get()).resolves.toEqual({ lang: 'zh_CN' });
+    expect(headerCalls()).toBe(4);
+  });
+
   it.each([
     ['arrives', (settle: Settle) => settle.resolve(), 0],
     ['fails to load (the page shows it with retry)', (settle: Settle) => settle.reject(new Error('offline')), 0],

@@ -100,6 +100,9 @@ export class LaunchHandler {
     if (isAnotherUser(args.user)) http.headerCache.clear();
     await http.syncHttpHeader();
     await storeBasicInfo(args);
+    // Headers kept under an older version code do not serve the new one: the first request would
+    // ask the host again only once the page is drawn.
+    http.headerCache.prime();
 
     if (!initial) return 'handleNativeMethodCall called';
 

@@ -20,6 +20,8 @@ export function isForbiddenHeaderName(name: string): boolean {
  */
 export class HostHeaderCache {
   private readonly byVersion = new Map<string, Record<string, string>>();
+  // One host question per version at a time: requests that start together share its answer.
+  private readonly asking = new Map<string, Promise<Record<string, string>>>();
 
   constructor(private readonly log: (line: string) => void = (l) => console.log(l)) {}
 
@@ -28,6 +30,28 @@ export class HostHeaderCache {
     const version = SPUtils.getString(SPUtils.VERSION_CODE);
     const kept = this.byVersion.get(version);
     if (kept && Object.keys(kept).length > 0) return kept;
+    let answer = this.asking.get(version);
+    if (!answer) {
+      answer = this.ask(version);
+      this.asking.set(version, answer);
+      const done = () => {
+        if (this.asking.get(version) === answer) this.asking.delete(version);
+      };
+      answer.then(done, done);
+    }
+    return answer;
+  }
+
+  /**
+   * Starts `get` without waiting, so the first request of a new version code finds the host's
+   * answer there or on its way instead of asking only once the page is drawn. A failure is left
+   * to that request, which asks again.
+   */
+  prime(): void {
+    this.get().catch(() => undefined);
+  }
+
+  private async ask(version: string): Promise<Record<string, string>> {
     const fresh = this.accept(await HostCalls.getHTTPHeader());
     if (Object.keys(fresh).length > 0) this.byVersion.set(version, fresh);
     return fresh;
@@ -42,6 +66,7 @@ export class HostHeaderCache {
 
   clear(): void {
     this.byVersion.clear();
+    this.asking.clear();
   }
 
   /** The answer as a map of texts, without the names a browser forbids (one log line names them). */

@@ -301,4 +301,20 @@ describe('host headers', () => {
     expect(last().headers['x-session-token']).toBe('token-261');
     expect(localStorage.length).toBe(1);
   });
+
+  it('asks the host once for requests that start while it answers, and again after a failure', async () => {
+    const http = newHttp();
+    session({ VERSION_CODE: '260' });
+    let fail = true;
+    host.answers.getHTTPHeader = () => {
+      if (fail) throw new Error('host busy');
+      return HOST_HEADERS;
+    };
+    http.headerCache.prime();
+    await expect(Promise.all([http.netGet('api/demo/echo.json'), http.netGet('api/demo/echo.json')])).rejects.toBeTruthy();
+    fail = false;
+    await Promise.all([http.netGet('api/demo/echo.json'), http.netGet('api/demo/echo.json')]);
+    expect(host.calls.filter((c) => c.method === 'getHTTPHeader')).toHaveLength(2);
+    expect(backend.log().map((r) => r.headers['x-session-token'])).toEqual([SESSION_TOKEN, SESSION_TOKEN]);
+  });
 });
