@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BaseResultData, NotSuccessException } from '../config/net/base_result_data';
@@ -78,6 +78,26 @@ describe('ProviderWidget', () => {
     expect(made).toHaveLength(1);
     expect(made[0].requests).toBe(1);
     expect(made[0].disposed).toBe(false);
+  });
+
+  it('starts the first load before the content\'s own layout effects run (a table measuring itself)', () => {
+    const order: string[] = [];
+    function Measuring() {
+      useLayoutEffect(() => void order.push('content measured'), []);
+      return null;
+    }
+    render(
+      <ProviderWidget
+        model={() => new DemoModel()}
+        onModelReady={() => order.push('first load')}
+        builder={() => (
+          <div>
+            <Measuring />
+          </div>
+        )}
+      />,
+    );
+    expect(order).toEqual(['first load', 'content measured']);
   });
 
   it('rebuilds on every notification', async () => {

@@ -37,14 +37,15 @@ export function ProviderWidget<M extends ChangeNotifier>(props: ProviderWidgetPr
     () => model.changeCount,
   );
 
-  // Before the first paint, so the page's first request goes out a frame earlier.
+  const ready = () => {
+    if (readyRef.current) return;
+    readyRef.current = true;
+    onModelReady?.(model);
+  };
+
   useLayoutEffect(() => {
     // A development remount (StrictMode) reconnects before the deferred dispose runs.
     pendingDispose.current = false;
-    if (!readyRef.current) {
-      readyRef.current = true;
-      onModelReady?.(model);
-    }
     return () => {
       if (!autoDisposeRef.current) return;
       pendingDispose.current = true;
@@ -53,10 +54,27 @@ export function ProviderWidget<M extends ChangeNotifier>(props: ProviderWidgetPr
       });
     };
     // The first model and its ready callback belong to the first mount only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+     
   }, [model]);
 
-  return <ProviderContext.Provider value={model}>{builder(model, child)}</ProviderContext.Provider>;
+  return (
+    <ProviderContext.Provider value={model}>
+      <FirstLoad start={ready} />
+      {builder(model, child)}
+    </ProviderContext.Provider>
+  );
+}
+
+/**
+ * Starts the first load from the first child's layout effect: it runs before the content's own
+ * (a table that measures itself forces a layout), so the page's first request goes out ahead of
+ * that work and of the first paint.
+ */
+function FirstLoad({ start }: { start: () => void }) {
+  const latestStart = useRef(start);
+  latestStart.current = start;
+  useLayoutEffect(() => latestStart.current(), []);
+  return null;
 }
 
 /** The model of the nearest binding above, for views inside a page. */
