@@ -1,5 +1,5 @@
 import { initI18n, prefetchTable } from '../utils/i18n';
-import { preloadRootPage } from '../config/route/root_route_table';
+import { preloadRootPage, preloadRootPagesWhenIdle } from '../config/route/root_route_table';
 import { SPUtils } from '../utils/sp_utils';
 import { StorageManager } from '../utils/storage_manager';
 import { LAUNCH_CHANNEL, ZQMethodChannelUtils } from '../utils/zq_method_channel_utils';
@@ -27,6 +27,7 @@ export class ZqApp {
     StorageManager.init()
       .then(() => {
         let rootRan = false;
+        let launched = false;
         const handler = new LaunchHandler({
           updateStatusColor: () => ZqApp.updateStatusColor(),
           runRoot: (m) => {
@@ -34,6 +35,7 @@ export class ZqApp {
             runAppRoot(m);
           },
           prefetch: (routeName, localeText) => {
+            launched = true;
             prefetchTable(localeText);
             return preloadRootPage(routeName);
           },
@@ -41,6 +43,7 @@ export class ZqApp {
         launchChannel.setMethodCallHandler(handler.handle);
         gateway.bridge.sendReady();
         warmUpViews(() => rootRan);
+        preloadRootPagesWhenIdle(() => launched);
       })
       .catch((e: unknown) => console.error(`storage initialisation failed: ${String(e)}`));
     ZqApp.lockPortrait();

@@ -29,3 +29,17 @@ export const ROOT_ROUTE_NAMES: readonly string[] = ROOT_ROUTE_TABLE.map((r) => r
 export function preloadRootPage(name: string | undefined): Promise<unknown> {
   return ROOT_ROUTE_TABLE.find((r) => r.name === name)?.preload?.().catch(() => undefined) ?? Promise.resolve();
 }
+
+/**
+ * Fetches the code of every root page once the module has been idle, so the page the host opens
+ * later does not wait for it. Nothing starts once a launch has begun (`launched`): its own page's
+ * code comes first, and the rest would compete with it. A failure is left to the page.
+ */
+export function preloadRootPagesWhenIdle(launched: () => boolean, rows: readonly RouteRow[] = ROOT_ROUTE_TABLE): void {
+  const run = () => {
+    if (launched()) return;
+    for (const row of rows) row.preload?.().catch(() => undefined);
+  };
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+}
