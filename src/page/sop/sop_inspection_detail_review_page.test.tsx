@@ -44,13 +44,15 @@ describe('the embedded review page', () => {
     expect(screen.getAllByTestId('editor-tab-unsaved')).toHaveLength(2);
   });
 
-  it('stand-alone: a header whose back asks the leave rules, and the page\'s own model goes with it', () => {
+  it('stand-alone: a header whose back asks the leave rules, and the page\'s own model goes with it', async () => {
     const { unmount, pop } = show(<SopInspectionDetailReviewPage dataModel={room()} {...settings} />);
     expect(screen.getByText('巡检-客房')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('app-bar-back'));
     // Nothing answered, lists open: the unsaved question, no close.
     expect(pop).not.toHaveBeenCalled();
     expect(screen.getAllByTestId('editor-tab-unsaved')).toHaveLength(2);
+    // The question's mask loads on first use; the test ends once it is up, not while it loads.
+    await vi.waitFor(() => expect(document.querySelector('.zq-alert-layer')).not.toBeNull());
     unmount();
   });
 });
