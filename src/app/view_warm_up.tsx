@@ -5,6 +5,7 @@ import { i18n } from '../utils/i18n';
 import { PageFrame } from '../provider/page_frame';
 import { BaseViewStateModel, ViewState } from '../provider/base_view_state_model';
 import { CustomAppBar } from '../widget/util_widget/app_bar';
+import { NETWORK_ERROR_TEXT } from '../res/res_strings';
 
 class WarmUpModel extends BaseViewStateModel {
   constructor() {
@@ -22,17 +23,24 @@ class WarmUpModel extends BaseViewStateModel {
 export function warmUpViews(rootRan: () => boolean): void {
   const run = () => {
     if (rootRan()) return;
-    const root = createRoot(document.createElement('div'));
+    // Attached but out of sight, so the layout engine and the text's font are warmed up too.
+    const host = document.createElement('div');
+    host.setAttribute('aria-hidden', 'true');
+    host.style.cssText = 'position:fixed;left:-10000px;top:0;width:375px;height:812px;visibility:hidden;pointer-events:none;contain:strict';
+    document.body.appendChild(host);
+    const root = createRoot(host);
     try {
       flushSync(() =>
         root.render(
           <I18nextProvider i18n={i18n}>
-            <PageFrame header={<CustomAppBar title=" " />} model={() => new WarmUpModel()} load={() => Promise.resolve()} content={() => null} />
+            <PageFrame header={<CustomAppBar title={NETWORK_ERROR_TEXT} />} model={() => new WarmUpModel()} load={() => Promise.resolve()} content={() => null} />
           </I18nextProvider>,
         ),
       );
+      void host.offsetHeight;
     } finally {
       root.unmount();
+      host.remove();
     }
   };
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 500 });
