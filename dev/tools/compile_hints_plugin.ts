@@ -1,0 +1,26 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Plugin } from 'vite';
+
+/** The engine's hint that every function of a script runs while the page loads. */
+export const ALL_FUNCTIONS_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Most of the entry chunk (the view library, the client, the start-up) runs before the first
+ * page: with this hint on its first line the engine compiles all of it while the file streams in,
+ * on a background thread, instead of function by function on the main thread at first call.
+ * Written into the file once the bundle is out, as minification drops comments.
+ */
+export function compileHintsPlugin(): Plugin {
+  return {
+    name: 'zq-compile-hints',
+    apply: 'build',
+    writeBundle(options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry || !options.dir) continue;
+        const file = path.join(options.dir, chunk.fileName);
+        fs.writeFileSync(file, `${ALL_FUNCTIONS_HINT}\n${fs.readFileSync(file, 'utf8')}`);
+      }
+    },
+  };
+}
