@@ -8,6 +8,7 @@ import { LaunchHandler } from './launch_handler';
 import { CrashReport } from './crash_report';
 import { crashReportUser } from '../utils/store_basic_info';
 import { warmUpViews } from './view_warm_up';
+import { AppSettings } from '../config/app_settings';
 
 function storedLocale(): string {
   try {
@@ -43,7 +44,9 @@ export class ZqApp {
         launchChannel.setMethodCallHandler(handler.handle);
         gateway.bridge.sendReady();
         warmUpViews(() => rootRan);
-        preloadRootPagesWhenIdle(() => launched);
+        // On the dev server each module is a request of its own: every page's code would queue up
+        // ahead of the page being opened.
+        if (AppSettings.production) preloadRootPagesWhenIdle(() => launched);
       })
       .catch((e: unknown) => console.error(`storage initialisation failed: ${String(e)}`));
     ZqApp.lockPortrait();
