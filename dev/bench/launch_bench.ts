@@ -177,10 +177,10 @@ async function runStatic(browser: Browser, url: string): Promise<number> {
 async function readRows(browser: Browser, url: string, road: Road): Promise<string[]> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true });
   try {
-    const page = await context.newPage();
+    const { page, cdp } = await newPage(context);
     await page.addInitScript(hostScript(launchArgs(road), road.rowsSelector, true));
     await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __bench: { rowsAt: number } }).__bench.rowsAt > 0, null, { timeout: 30000 });
+    await waitMark(cdp, 'rowsAt');
     await page.waitForTimeout(500);
     return (await page.evaluate<(string | null)[]>(road.rowTexts)).map((t) => (t ?? '').trim()).filter(Boolean);
   } finally {

@@ -6,6 +6,7 @@ import { PageFrame } from '../provider/page_frame';
 import { BaseViewStateModel, ViewState } from '../provider/base_view_state_model';
 import { CustomAppBar } from '../widget/util_widget/app_bar';
 import { NETWORK_ERROR_TEXT } from '../res/res_strings';
+import { whenIdle } from '../utils/idle_utils';
 
 class WarmUpModel extends BaseViewStateModel {
   constructor() {
@@ -15,15 +16,15 @@ class WarmUpModel extends BaseViewStateModel {
 }
 
 /**
- * Builds a page frame once into a detached element while the module is idle before its first
- * root (waiting for the host's launch, or for the root page's code): the engine compiles the view
- * code then, so the first real page does not wait for it. Nothing is shown and nothing stays
- * mounted; skipped once a root has run.
+ * Builds a page frame once, out of sight, while the module is idle before its first root (waiting
+ * for the host's launch, or for the root page's code): the engine compiles the view code and lays
+ * out a line of text then, so the first real page does not wait for it. Nothing is shown and
+ * nothing stays mounted; skipped once a root has run.
  */
 export function warmUpViews(rootRan: () => boolean): void {
   const run = () => {
     if (rootRan()) return;
-    // Attached but out of sight, so the layout engine and the text's font are warmed up too.
+    // Attached, so the layout engine and the text's font are warmed up too.
     const host = document.createElement('div');
     host.setAttribute('aria-hidden', 'true');
     host.style.cssText = 'position:fixed;left:-10000px;top:0;width:375px;height:812px;visibility:hidden;pointer-events:none;contain:strict';
@@ -43,6 +44,5 @@ export function warmUpViews(rootRan: () => boolean): void {
       host.remove();
     }
   };
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 500 });
-  else setTimeout(run, 50);
+  whenIdle(run, 500, 50);
 }

@@ -53,8 +53,6 @@ export function ProviderWidget<M extends ChangeNotifier>(props: ProviderWidgetPr
         if (pendingDispose.current) model.dispose();
       });
     };
-    // The first model and its ready callback belong to the first mount only.
-     
   }, [model]);
 
   return (

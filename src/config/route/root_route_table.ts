@@ -3,6 +3,7 @@ import { PAGE_CHUNKS } from './page_chunks';
 import { lazyRow, noArgs, wholeMap, type RouteRow } from './route_row';
 import { argsMap } from './route_args';
 import { readBatchChangePriceArgs } from './other_route_args';
+import { whenIdle } from '../../utils/idle_utils';
 
 export const ROOT_ROUTE_TABLE: readonly RouteRow[] = [
   lazyRow('/ZQWalletManagePage', PAGE_CHUNKS.wallet, (m) => m.ZQWalletManagePage, noArgs),
@@ -40,6 +41,5 @@ export function preloadRootPagesWhenIdle(launched: () => boolean, rows: readonly
     if (launched()) return;
     for (const row of rows) row.preload?.().catch(() => undefined);
   };
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
+  whenIdle(run, 2000, 200);
 }
