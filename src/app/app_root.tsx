@@ -5,7 +5,7 @@ import { CrashReport } from './crash_report';
 import { changeLocale, i18n, normalizeLocale } from '../utils/i18n';
 import { removeWaitingNote } from './waiting_note';
 import { ToastUtils } from '../provider/toast_utils';
-import { closeAllOverlays } from '../widget/util_widget/overlay_registry';
+import { overlayStack } from '../widget/navigator/overlay_stack';
 import { hiddenLoading } from '../widget/util_widget/custom_loading';
 
 let root: Root | null = null;
@@ -18,7 +18,7 @@ export function runAppRoot(model: MyAppModel, container: HTMLElement | null = do
   removeWaitingNote();
   // Nothing of the previous root stays on screen: its toast, sheets, alerts and loading dialog.
   ToastUtils.clear();
-  closeAllOverlays();
+  overlayStack.closeAll();
   hiddenLoading();
   root ??= createRoot(container, {
     onUncaughtError: (error) => CrashReport.report(error),

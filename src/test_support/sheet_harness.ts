@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { initI18n } from '../utils/i18n';
 import { setupScreenAdaptation } from '../utils/screen_utils';
-import { backButtonDispatcher } from '../widget/navigator/back_button_dispatcher';
+import { overlayStack } from '../widget/navigator/overlay_stack';
 import { setupAntdMobile } from '../utils/antd_setup';
 
 /** A 375 × 812 screen, Chinese texts, and no sheet left over from the test before. */
@@ -31,13 +31,13 @@ export async function openedSheet(testId: string): Promise<HTMLElement> {
 
 /** An open sheet takes the back key; a closed one has let go of it. */
 export function sheetTakesBackKey(): boolean {
-  return backButtonDispatcher.hasInterceptors;
+  return overlayStack.size > 0;
 }
 
 export async function pressBack(): Promise<boolean> {
   let handled = false;
   await act(async () => {
-    handled = await backButtonDispatcher.dispatch();
+    handled = await overlayStack.handleBack();
   });
   return handled;
 }

@@ -12,6 +12,7 @@ import { SPUtils } from '../../utils/sp_utils';
 import { useNavigator } from '../../widget/navigator/navigator_context';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
 import { DropDownController, DropDownPanel } from '../../widget/util_widget/drop_down_panel';
+import { EndDrawer } from '../../widget/util_widget/end_drawer';
 import { DateFilterBtn, ScreenFilterBtn } from '../../widget/util_widget/filter_btn';
 import { dataCenterEndDrawer } from '../crs/data_center/data_center_drawer_slot';
 import { GetMultiScreenViewHeight, MultiScreenView } from '../wallet/widget/multi_screen_view';
@@ -113,6 +114,11 @@ export function SopInspectionPage({ pageParamsMap }: { pageParamsMap?: Record<st
     requestAnimationFrame(() => vm.notifyListeners());
   };
 
+  const closeDrawer = () => {
+    drawerOpen.current = false;
+    vm.notifyListeners();
+  };
+
   const filterChosen = mode.filter === 'drawer' ? vm.filtersHaveSelected() : vm.formsListHaveSelect();
   const dateText = vm.startDate === vm.endDate ? vm.startDate : `${vm.startDate}\n${vm.endDate}`;
   const drawer = dataCenterEndDrawer();
@@ -177,12 +183,9 @@ export function SopInspectionPage({ pageParamsMap }: { pageParamsMap?: Record<st
           />
         )}
         {mode.filter === 'drawer' && drawer && drawerOpen.current && (
-          <div data-testid="sop-drawer" style={{ position: 'absolute', inset: 0, zIndex: 30 }}>
-            <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.5)' }} onClick={() => ((drawerOpen.current = false), vm.notifyListeners())} />
-            <div style={{ position: 'absolute', top: 0, right: 0, bottom: 0, width: `calc(100% - ${dp(44)}px)`, background: '#fff' }}>
-              {drawer({ drawerKey: drawerKey.current, close: () => ((drawerOpen.current = false), vm.notifyListeners()) })}
-            </div>
-          </div>
+          <EndDrawer testId="sop-drawer" onClose={closeDrawer}>
+            {drawer({ drawerKey: drawerKey.current, close: closeDrawer })}
+          </EndDrawer>
         )}
       </div>
     </PageScaffold>

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHost } from '../../test_support/fake_host';
 import { eventBus } from '../../utils/event_bus';
-import { backButtonDispatcher } from './back_button_dispatcher';
+import { overlayStack } from './overlay_stack';
 import { BrowserHistory } from './browser_history';
 import { useNavigator, useWillPop } from './navigator_context';
 import { NavigatorState } from './navigator_state';
@@ -186,7 +186,7 @@ describe('system back', () => {
     await historySettled();
     act(() => void nav.push('/a'));
     await historySettled();
-    const remove = backButtonDispatcher.addInterceptor(() => true);
+    const remove = overlayStack.open({ close: () => undefined, onBack: () => true });
     await systemBack();
     expect(screen.getByTestId('page-a')).toBeInTheDocument();
     remove();
@@ -216,23 +216,31 @@ describe('system back', () => {
 });
 
 describe('edge swipe', () => {
+  /** A touch on `target` at `x` moving along `path` (x, y pairs), as a finger would. */
+  const touch = (target: HTMLElement, x: number, path: [number, number][] = []) => {
+    fireEvent.touchStart(target, { touches: [{ clientX: x, clientY: 100 }] });
+    for (const [px, py] of path) fireEvent.touchMove(target, { touches: [{ clientX: px, clientY: py }] });
+    fireEvent.touchEnd(target, { touches: [] });
+  };
+
   it('pops the page when dragged past a third of the width; a short drag keeps it', () => {
     vi.useFakeTimers();
     try {
       const { nav } = mount();
       act(() => void nav.push('/a'));
-      const strip = screen.getByTestId('edge-swipe');
+      const page = screen.getByTestId('page-a');
       let now = 0;
       vi.spyOn(performance, 'now').mockImplementation(() => now);
-      // A slow drag (one second), so only the distance decides.
+      // A slow drag (one second), so only the distance decides; the first move passes the slop.
       const drag = (to: number) => {
-        fireEvent.touchStart(strip, { touches: [{ clientX: 5, clientY: 100 }] });
+        fireEvent.touchStart(page, { touches: [{ clientX: 5, clientY: 100 }] });
+        fireEvent.touchMove(page, { touches: [{ clientX: 20, clientY: 101 }] });
         now += 1000;
-        fireEvent.touchMove(strip, { touches: [{ clientX: to, clientY: 100 }] });
-        fireEvent.touchEnd(strip, { touches: [] });
+        fireEvent.touchMove(page, { touches: [{ clientX: to, clientY: 101 }] });
+        fireEvent.touchEnd(page, { touches: [] });
       };
       // jsdom lays nothing out: the width falls back to the window's.
-      drag(40);
+      drag(50);
       act(() => void vi.advanceTimersByTime(300));
       expect(nav.depth).toBe(1);
       drag(window.innerWidth / 2);
@@ -244,9 +252,48 @@ describe('edge swipe', () => {
     }
   });
 
-  it('is not offered on a page that decides on its own back', () => {
+  it('lays nothing over the edge: a tap there reaches the page, and only a sideways drag beyond the slop moves it', () => {
     const { nav } = mount();
+    act(() => void nav.push('/popping'));
+    const button = screen.getByRole('button', { name: 'close' });
+    const route = button.closest('.zq-route') as HTMLElement;
+    // The page is the topmost thing at the edge: no strip or layer lies above it.
+    expect(route.parentElement?.children).toHaveLength(2);
+    const moves = vi.fn();
+    button.addEventListener('touchmove', moves);
+    const cases: { name: string; path: [number, number][]; moved: boolean }[] = [
+      { name: 'still', path: [], moved: false },
+      { name: 'within the slop', path: [[12, 104]], moved: false },
+      { name: 'upwards first', path: [[13, 80], [60, 80]], moved: false },
+      { name: 'sideways beyond the slop', path: [[30, 101], [60, 102]], moved: true },
+    ];
+    for (const c of cases) {
+      moves.mockClear();
+      fireEvent.touchStart(button, { touches: [{ clientX: 4, clientY: 100 }] });
+      for (const [x, y] of c.path) fireEvent.touchMove(button, { touches: [{ clientX: x, clientY: y }] });
+      expect({ case: c.name, moved: route.style.transform !== '' }).toEqual({ case: c.name, moved: c.moved });
+      // The page sees a touch that stays a tap or a scroll; a drag it no longer sees.
+      expect({ case: c.name, seen: moves.mock.calls.length }).toEqual({ case: c.name, seen: c.moved ? 0 : c.path.length });
+      fireEvent.touchCancel(button, { touches: [] });
+      expect(route.style.transform).toBe('');
+    }
+    fireEvent.click(button);
+    expect(nav.depth).toBe(0);
+  });
+
+  it('is not offered on a page that decides on its own back, nor while an overlay is open', () => {
+    const { nav } = mount();
+    const navigator = () => document.querySelector('.zq-navigator') as HTMLElement;
+    act(() => void nav.push('/a'));
+    expect(navigator().dataset.edgeSwipe).toBe('on');
+    let release = () => undefined as void;
+    act(() => void (release = overlayStack.open({ close: () => undefined })));
+    expect(navigator().dataset.edgeSwipe).toBe('off');
+    touch(screen.getByTestId('page-a'), 4, [[30, 100], [300, 100]]);
+    expect(routeOf('page-a').style.transform).toBe('');
+    act(() => release());
+    expect(navigator().dataset.edgeSwipe).toBe('on');
     act(() => void nav.push('/stubborn'));
-    expect(screen.queryByTestId('edge-swipe')).toBeNull();
+    expect(navigator().dataset.edgeSwipe).toBe('off');
   });
 });

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { HostCalls } from '../../utils/bridge/host_calls';
-import { backButtonDispatcher } from './back_button_dispatcher';
+import { overlayStack } from './overlay_stack';
 import type { PageRoute, RouteFactory } from './route_settings';
 
 /**
@@ -163,14 +163,14 @@ export class NavigatorState {
   }
 
   /**
-   * The system back key: dialogs first, then the current page's will-pop handlers; a page that
+   * The system back key: the newest open overlay first, then the current page's will-pop handlers; a page that
    * may go is popped, and on the first page the host is asked to close the module.
    */
   async handleSystemBack(): Promise<BackOutcome> {
     if (this.backInFlight) return 'busy';
     this.backInFlight = true;
     try {
-      if (await backButtonDispatcher.dispatch()) return 'intercepted';
+      if (await overlayStack.handleBack()) return 'intercepted';
       const top = this.top;
       if (!(await this.askWillPop(top.key))) return 'refused';
       if (!this.active || this.top.key !== top.key) return 'refused';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import { BrowserHistory } from './browser_history';
 import { NavigatorContext } from './navigator_context';
+import { useOverlayOpen } from './overlay_stack';
 import type { NavigatorState, StackEntry } from './navigator_state';
 import { RouteView } from './route_view';
 import { useEdgeSwipe } from './use_edge_swipe';
@@ -20,7 +21,8 @@ export function StackNavigator({ state, bindHistory = true }: StackNavigatorProp
     if (node) nodes.current.set(key, node);
     else nodes.current.delete(key);
   }, []);
-  const swipe = useEdgeSwipe(state, nodes.current);
+  const container = useRef<HTMLDivElement | null>(null);
+  const overlayOpen = useOverlayOpen();
 
   useEffect(() => {
     state.activate();
@@ -30,7 +32,9 @@ export function StackNavigator({ state, bindHistory = true }: StackNavigatorProp
 
   const { entries, leaving } = snapshot;
   const top = entries[entries.length - 1];
-  const swipeEnabled = entries.length > 1 && top.phase === 'idle' && !state.hasWillPop(top.key);
+  // An open overlay takes the back first, by key and by gesture alike.
+  const swipeEnabled = entries.length > 1 && top.phase === 'idle' && !state.hasWillPop(top.key) && !overlayOpen;
+  useEdgeSwipe(state, nodes.current, container, swipeEnabled);
   const layers: { entry: StackEntry; z: number }[] = [
     ...entries.map((entry) => ({ entry, z: entry.index * 2 })),
     ...leaving.map((entry) => ({ entry, z: entry.phase === 'replaced' ? entry.index * 2 - 1 : entry.index * 2 })),
@@ -39,11 +43,10 @@ export function StackNavigator({ state, bindHistory = true }: StackNavigatorProp
 
   return (
     <NavigatorContext.Provider value={state}>
-      <div className="zq-navigator" style={style}>
+      <div ref={container} className="zq-navigator" data-edge-swipe={swipeEnabled ? 'on' : 'off'} style={style}>
         {layers.map(({ entry, z }) => (
           <RouteView key={entry.key} entry={entry} navigator={state} isCurrent={entry === top} zIndex={z} nodeRef={nodeRef} />
         ))}
-        {swipeEnabled && <div className="zq-edge-swipe" data-testid="edge-swipe" {...swipe} />}
       </div>
     </NavigatorContext.Provider>
   );

@@ -1,12 +1,20 @@
-import { useRef, type TouchEvent } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import type { NavigatorState } from './navigator_state';
 
 const SETTLE_MS = 200;
 /** The covered page waits a third of the width to the left, as in the slide. */
 const PARALLAX = 0.3;
+/** Where a back drag may start, from the left edge. */
+export const EDGE_WIDTH = 20;
+/** A finger moves this far before its touch counts as a drag (Android's touch slop, 8 dp). */
+export const TOUCH_SLOP = 8;
 
 interface Drag {
   startX: number;
+  startY: number;
+  /** Set once the touch has moved sideways beyond the slop: from then on it is ours. */
+  dragging: boolean;
+  originX: number;
   startTime: number;
   width: number;
   dx: number;
@@ -30,54 +38,117 @@ function clear(el: HTMLElement | undefined): void {
   for (const p of ['animation', 'transform', 'transition', 'visibility'] as const) el.style[p] = '';
 }
 
-/** A drag from the left edge goes back: past a third of the width, or flicked, the page pops. */
-export function useEdgeSwipe(navigator: NavigatorState, nodes: Map<number, HTMLDivElement>) {
-  const drag = useRef<Drag | null>(null);
+/**
+ * A drag from the left edge goes back: past a third of the width, or flicked, the page pops.
+ * Nothing lies over the edge: the page gets every touch, and a touch becomes the navigator's only
+ * once it has moved sideways beyond the slop, so a tap at the very edge still reaches the page.
+ */
+export function useEdgeSwipe(navigator: NavigatorState, nodes: Map<number, HTMLDivElement>, container: RefObject<HTMLElement | null>, enabled: boolean): void {
+  const allowed = useRef(enabled);
+  allowed.current = enabled;
 
-  const onTouchStart = (e: TouchEvent) => {
-    const entries = navigator.stack;
-    if (entries.length < 2 || e.touches.length !== 1) return;
-    const topKey = entries[entries.length - 1].key;
-    const top = nodes.get(topKey);
-    if (!top) return;
-    drag.current = {
-      startX: e.touches[0].clientX,
-      startTime: performance.now(),
-      width: top.clientWidth || window.innerWidth,
-      dx: 0,
-      topKey,
-      top,
-      below: nodes.get(entries[entries.length - 2].key),
+  useEffect(() => {
+    const root = container.current;
+    if (!root) return;
+    let drag: Drag | null = null;
+
+    const onTouchStart = (e: TouchEvent) => {
+      drag = null;
+      const entries = navigator.stack;
+      if (!allowed.current || entries.length < 2 || e.touches.length !== 1) return;
+      const touch = e.touches[0];
+      if (touch.clientX - root.getBoundingClientRect().left >= EDGE_WIDTH) return;
+      const topKey = entries[entries.length - 1].key;
+      const top = nodes.get(topKey);
+      if (!top) return;
+      drag = {
+        startX: touch.clientX,
+        startY: touch.clientY,
+        dragging: false,
+        originX: touch.clientX,
+        startTime: 0,
+        width: top.clientWidth || window.innerWidth,
+        dx: 0,
+        topKey,
+        top,
+        below: nodes.get(entries[entries.length - 2].key),
+      };
     };
-  };
 
-  const onTouchMove = (e: TouchEvent) => {
-    const d = drag.current;
-    if (!d || e.touches.length !== 1) return;
-    d.dx = Math.max(0, Math.min(d.width, e.touches[0].clientX - d.startX));
-    place(d, d.dx);
-  };
+    const onTouchMove = (e: TouchEvent) => {
+      const d = drag;
+      if (!d) return;
+      if (e.touches.length !== 1) {
+        cancel();
+        return;
+      }
+      const { clientX: x, clientY: y } = e.touches[0];
+      if (!d.dragging) {
+        const dx = x - d.startX;
+        const dy = Math.abs(y - d.startY);
+        // Upwards, downwards or leftwards first: the page's own scroll or gesture, not ours.
+        if (dy > TOUCH_SLOP || dx < -TOUCH_SLOP) {
+          drag = null;
+          return;
+        }
+        if (dx <= TOUCH_SLOP || dx <= dy) return;
+        d.dragging = true;
+        d.originX = x;
+        d.startTime = performance.now();
+      }
+      if (e.cancelable) e.preventDefault();
+      e.stopPropagation();
+      d.dx = Math.max(0, Math.min(d.width, x - d.originX));
+      place(d, d.dx);
+    };
 
-  const onTouchEnd = () => {
-    const d = drag.current;
-    drag.current = null;
-    if (!d || d.dx === 0) {
-      clear(d?.top);
-      clear(d?.below);
-      return;
-    }
-    const velocity = d.dx / Math.max(1, performance.now() - d.startTime);
-    const commit = d.dx > d.width / 3 || velocity > 0.5;
-    const transition = `transform ${SETTLE_MS}ms ease-out`;
-    d.top.style.transition = transition;
-    if (d.below) d.below.style.transition = transition;
-    place(d, commit ? d.width : 0);
-    setTimeout(() => {
-      if (commit && navigator.top.key === d.topKey) navigator.pop(undefined, { animated: false });
-      else clear(d.top);
+    const cancel = () => {
+      const d = drag;
+      drag = null;
+      if (!d?.dragging) return;
+      clear(d.top);
       clear(d.below);
-    }, SETTLE_MS);
-  };
+    };
 
-  return { onTouchStart, onTouchMove, onTouchEnd, onTouchCancel: onTouchEnd };
+    const onTouchEnd = (e: TouchEvent) => {
+      const d = drag;
+      drag = null;
+      if (!d?.dragging) return;
+      e.stopPropagation();
+      if (d.dx === 0) {
+        clear(d.top);
+        clear(d.below);
+        return;
+      }
+      const velocity = d.dx / Math.max(1, performance.now() - d.startTime);
+      const commit = d.dx > d.width / 3 || velocity > 0.5;
+      const transition = `transform ${SETTLE_MS}ms ease-out`;
+      d.top.style.transition = transition;
+      if (d.below) d.below.style.transition = transition;
+      place(d, commit ? d.width : 0);
+      setTimeout(() => {
+        if (commit && navigator.top.key === d.topKey) navigator.pop(undefined, { animated: false });
+        else clear(d.top);
+        clear(d.below);
+      }, SETTLE_MS);
+    };
+
+    // While the page follows the finger, the views under it must not move along.
+    const onPointerMove = (e: PointerEvent) => {
+      if (drag?.dragging) e.stopPropagation();
+    };
+
+    root.addEventListener('touchstart', onTouchStart, { capture: true, passive: true });
+    root.addEventListener('touchmove', onTouchMove, { capture: true, passive: false });
+    root.addEventListener('touchend', onTouchEnd, { capture: true });
+    root.addEventListener('touchcancel', cancel, { capture: true });
+    root.addEventListener('pointermove', onPointerMove, { capture: true });
+    return () => {
+      root.removeEventListener('touchstart', onTouchStart, { capture: true });
+      root.removeEventListener('touchmove', onTouchMove, { capture: true });
+      root.removeEventListener('touchend', onTouchEnd, { capture: true });
+      root.removeEventListener('touchcancel', cancel, { capture: true });
+      root.removeEventListener('pointermove', onPointerMove, { capture: true });
+    };
+  }, [navigator, nodes, container]);
 }

@@ -5,7 +5,7 @@ import type { TextInputFormatter } from '../../model/form_model/text_input_forma
 import { changeLocale, initI18n } from '../../utils/i18n';
 import { setupScreenAdaptation } from '../../utils/screen_utils';
 import { ToastUtils } from '../../provider/toast_utils';
-import { backButtonDispatcher } from '../navigator/back_button_dispatcher';
+import { overlayStack } from '../navigator/overlay_stack';
 import { setupAntdMobile } from '../../utils/antd_setup';
 import { CommentContentPage, type CommentContentPageProps } from './comment_content_page';
 import { showCommentDialog } from './comment_dialog';
@@ -137,9 +137,9 @@ describe('showCommentDialog', () => {
     const onConfirm = vi.fn();
     showCommentDialog(onConfirm, [], true, '');
     await screen.findByTestId('comment-input');
-    expect(await backButtonDispatcher.dispatch()).toBe(true);
+    expect(await overlayStack.handleBack()).toBe(true);
     // The next back key goes to the pages again: the dialog is gone.
-    expect(await backButtonDispatcher.dispatch()).toBe(false);
+    expect(await overlayStack.handleBack()).toBe(false);
     expect(onConfirm).not.toHaveBeenCalled();
   });
 });

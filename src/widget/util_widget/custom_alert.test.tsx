@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setupScreenAdaptation } from '../../utils/screen_utils';
-import { backButtonDispatcher } from '../navigator/back_button_dispatcher';
+import { overlayStack } from '../navigator/overlay_stack';
 import { showCustomAlert, showStringAlert } from './custom_alert';
 
 const alerts = () => screen.queryAllByRole('dialog');
@@ -53,7 +53,7 @@ describe('alert buttons', () => {
 describe('alert behaviour', () => {
   it('the back key leaves the alert open', async () => {
     await open(() => showStringAlert('内容'));
-    expect(await backButtonDispatcher.dispatch()).toBe(true);
+    expect(await overlayStack.handleBack()).toBe(true);
     expect(alerts()).toHaveLength(1);
   });
 
@@ -83,6 +83,6 @@ describe('alert behaviour', () => {
     await waitFor(() => userEvent.click(within(alert).getByRole('button', { name: '取消' })));
     expect(onLeft).toHaveBeenCalledTimes(1);
     expect(alerts()).toHaveLength(0);
-    expect(await backButtonDispatcher.dispatch()).toBe(false);
+    expect(await overlayStack.handleBack()).toBe(false);
   });
 });

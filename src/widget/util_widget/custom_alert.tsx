@@ -1,9 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { dp } from '../../utils/screen_utils';
-import { backButtonDispatcher } from '../navigator/back_button_dispatcher';
+import { overlayStack } from '../navigator/overlay_stack';
 import { BaseAlertWg } from './base_alert_wg';
-import { registerOverlay } from './overlay_registry';
 
 export interface AlertOptions {
   title?: string;
@@ -37,19 +36,17 @@ export function showCustomAlert(content: ReactNode, options: AlertOptions = {}):
   container.className = 'zq-alert-root';
   document.body.appendChild(container);
   const root = createRoot(container);
-  const removeBackInterceptor = backButtonDispatcher.addInterceptor(() => true);
   let open = true;
-
-  let unregister: () => void = () => undefined;
+  let release: () => void = () => undefined;
   const close = () => {
     open = false;
-    removeBackInterceptor();
-    unregister();
+    release();
     // Off the screen at once; React lets go of it after the tap has been handled.
     container.remove();
     setTimeout(() => root.unmount(), 0);
   };
-  unregister = registerOverlay(close);
+  // The back key is taken and does nothing: only the buttons close an alert.
+  release = overlayStack.open({ close, onBack: () => true });
   const tap = (callback?: () => void) => () => {
     if (!open) return;
     close();

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { navigatorKey } from '../navigator/navigator_key';
 import { setupScreenAdaptation } from '../../utils/screen_utils';
-import { backButtonDispatcher } from '../navigator/back_button_dispatcher';
+import { overlayStack } from '../navigator/overlay_stack';
 import { NavigatorState } from '../navigator/navigator_state';
 import { hiddenLoading, loadingDialogState, showLoading } from './custom_loading';
 import { LoadingOverlayHost } from './loading_dialog';
@@ -76,14 +76,14 @@ describe('showLoading / hiddenLoading', () => {
     await nextTurn();
     let handled = false;
     await act(async () => {
-      handled = await backButtonDispatcher.dispatch();
+      handled = await overlayStack.handleBack();
     });
     expect(handled).toBe(true);
     expect(state()).toEqual(idle);
     expect(overlay()).toBeNull();
     act(() => hiddenLoading());
     expect(nav.stack).toHaveLength(2);
-    expect(await backButtonDispatcher.dispatch()).toBe(false);
+    expect(await overlayStack.handleBack()).toBe(false);
   });
 
   it('without an application navigator nothing is shown and the state returns to idle', async () => {

@@ -1,6 +1,6 @@
 import { navigatorKey } from '../navigator/navigator_key';
 import { ChangeNotifier } from '../../provider/change_notifier';
-import { backButtonDispatcher } from '../navigator/back_button_dispatcher';
+import { overlayStack } from '../navigator/overlay_stack';
 
 /**
  * The global busy indicator: a flag on the application root that its overlay host draws.
@@ -13,16 +13,19 @@ class LoadingDialogState extends ChangeNotifier {
   isPending = false;
   /** Overlay hosts mounted on application roots. */
   hosts = 0;
-  private removeBackInterceptor: (() => void) | null = null;
+  private releaseOverlay: (() => void) | null = null;
 
   open(): void {
     this.isShowing = true;
     this.isPending = false;
     // While it shows, the back key closes it and leaves the pages alone.
-    this.removeBackInterceptor ??= backButtonDispatcher.addInterceptor(() => {
-      if (!this.isShowing) return false;
-      this.close();
-      return true;
+    this.releaseOverlay ??= overlayStack.open({
+      close: () => this.close(),
+      onBack: () => {
+        if (!this.isShowing) return false;
+        this.close();
+        return true;
+      },
     });
     this.notifyListeners();
   }
@@ -31,8 +34,9 @@ class LoadingDialogState extends ChangeNotifier {
     const wasShowing = this.isShowing;
     this.isShowing = false;
     this.isPending = false;
-    this.removeBackInterceptor?.();
-    this.removeBackInterceptor = null;
+    const release = this.releaseOverlay;
+    this.releaseOverlay = null;
+    release?.();
     if (wasShowing) this.notifyListeners();
   }
 }

@@ -1,8 +1,7 @@
 import type { Popup as PopupView } from 'antd-mobile';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { backButtonDispatcher } from '../navigator/back_button_dispatcher';
-import { registerOverlay } from './overlay_registry';
+import { overlayStack } from '../navigator/overlay_stack';
 
 /** Closes the sheet; the value becomes the result of the sheet's pending call. */
 export type CloseSheet<T> = (value?: T) => void;
@@ -115,14 +114,12 @@ export function showModalBottomSheet<T = void>(build: (close: CloseSheet<T>) => 
     });
   };
 
-  let removeBack: () => void = () => undefined;
-  let unregister: () => void = () => undefined;
+  let releaseOverlay: () => void = () => undefined;
   const close: CloseSheet<T> = (value) => {
     if (closed) return;
     closed = true;
     handle.closed = true;
-    removeBack();
-    unregister();
+    releaseOverlay();
     handle.visible = false;
     handle.hide?.();
     finish(value);
@@ -132,11 +129,13 @@ export function showModalBottomSheet<T = void>(build: (close: CloseSheet<T>) => 
     close();
     options.onDismiss?.();
   };
-  removeBack = backButtonDispatcher.addInterceptor(() => {
-    dismiss();
-    return true;
+  releaseOverlay = overlayStack.open({
+    close: () => close(),
+    onBack: () => {
+      dismiss();
+      return true;
+    },
   });
-  unregister = registerOverlay(() => close());
 
   // antd-mobile comes in on first use so that callers stay importable without a DOM.
   void import('antd-mobile/es/components/popup').then(({ default: Popup }) => {

@@ -6,6 +6,7 @@ import { useNavigator } from '../../../widget/navigator/navigator_context';
 import { CustomAppBar } from '../../../widget/util_widget/app_bar';
 import { ClickWidget } from '../../../widget/util_widget/click_widget';
 import { DropDownPanel } from '../../../widget/util_widget/drop_down_panel';
+import { EndDrawer } from '../../../widget/util_widget/end_drawer';
 import { useWaterMark } from '../../../widget/util_widget/water_mark_widget';
 import { FormsScreenViewWidget } from '../widget/forms_screen_view_widget';
 import { ZQScreenFilterDrawerWidget } from '../widget/drawer/zq_screen_filter_drawer_widget';
@@ -74,7 +75,7 @@ function DataCenterPageView({ state }: { state: DataCenterPageState }) {
           </>
         )}
       />
-      <EndDrawer state={state} />
+      <FilterDrawer state={state} />
     </div>
   );
 }
@@ -102,15 +103,12 @@ function SearchAction({ state }: { state: DataCenterPageState }) {
 }
 
 /** The filter drawer from the right; it opens only by the filter button. */
-function EndDrawer({ state }: { state: DataCenterPageState }) {
+function FilterDrawer({ state }: { state: DataCenterPageState }) {
   const builder = dataCenterEndDrawer();
   if (!builder || !state.drawerOpen) return null;
   return (
-    <div data-testid="data-center-drawer" style={{ position: 'absolute', inset: 0, zIndex: 30 }}>
-      <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.5)' }} onClick={() => state.onDrawerClosed()} />
-      <div style={{ position: 'absolute', top: 0, right: 0, bottom: 0, width: `calc(100% - ${dp(44)}px)`, background: '#fff' }}>
-        {builder({ drawerKey: state.drawerKey, close: () => state.onDrawerClosed() })}
-      </div>
-    </div>
+    <EndDrawer testId="data-center-drawer" onClose={() => state.onDrawerClosed()}>
+      {builder({ drawerKey: state.drawerKey, close: () => state.onDrawerClosed() })}
+    </EndDrawer>
   );
 }

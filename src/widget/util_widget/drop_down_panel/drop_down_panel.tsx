@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useOverlay } from '../../navigator/overlay_stack';
 import type { DropDownController } from './drop_down_controller';
 
 export interface DropDownEntry {
@@ -20,7 +21,7 @@ export interface DropDownPanelProps {
 
 /**
  * A panel laid over the top of a page body, opening downwards, with a mask over the rest of the
- * body that closes it when tapped. Place it in a positioned box that covers the body.
+ * body that closes it when tapped, as the back key does. Place it in a positioned box that covers the body.
  */
 export function DropDownPanel({ controller, entries, animationMs = 200, maskColor = 'rgba(0, 0, 0, 0.5)', onStart, onFinish }: DropDownPanelProps) {
   useSyncExternalStore(
@@ -32,6 +33,8 @@ export function DropDownPanel({ controller, entries, animationMs = 200, maskColo
   );
   const shown = controller.isShow;
   const index = controller.menuIndex;
+  // The back key closes it as a tap on the mask does.
+  useOverlay(shown, () => controller.hide());
   // Drawn while open and while the closing animation runs.
   const [present, setPresent] = useState(shown);
   const [expanded, setExpanded] = useState(false);

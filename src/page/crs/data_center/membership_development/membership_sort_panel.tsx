@@ -2,8 +2,7 @@
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { dp, ScreenUtils } from '../../../../utils/screen_utils';
-import { backButtonDispatcher } from '../../../../widget/navigator/back_button_dispatcher';
-import { registerOverlay } from '../../../../widget/util_widget/overlay_registry';
+import { overlayStack } from '../../../../widget/navigator/overlay_stack';
 import { MembershipDevelopmentSortPage } from './membership_development_sort_page';
 import type { MembershipSortResult } from './membership_sort_fields';
 
@@ -35,13 +34,11 @@ export function showMembershipSortPanel(sortFunc: string, sortField: string): Pr
   const handle: { hide?: () => void } = {};
   return new Promise((resolve) => {
     let closed = false;
-    let removeBack = () => undefined as void;
-    let unregister = () => undefined as void;
+    let release = () => undefined as void;
     const close = (result?: MembershipSortResult) => {
       if (closed) return;
       closed = true;
-      removeBack();
-      unregister();
+      release();
       handle.hide?.();
       resolve(result);
       setTimeout(() => {
@@ -49,11 +46,7 @@ export function showMembershipSortPanel(sortFunc: string, sortField: string): Pr
         container.remove();
       }, TRANSITION_MS);
     };
-    removeBack = backButtonDispatcher.addInterceptor(() => {
-      close();
-      return true;
-    });
-    unregister = registerOverlay(() => close());
+    release = overlayStack.open({ close: () => close() });
     root.render(<SidePanel sortFunc={sortFunc} sortField={sortField} onClose={close} handle={handle} />);
   });
 }

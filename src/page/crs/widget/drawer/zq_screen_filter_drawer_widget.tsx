@@ -8,6 +8,7 @@ import { ViewStateSwitch } from '../../../../provider/view_state_switch';
 import { eventBus } from '../../../../utils/event_bus';
 import { ScreenFilterDataStorageUtils } from '../../../../utils/screen_filter_data_storage_utils';
 import { dp, ScreenUtils, sp } from '../../../../utils/screen_utils';
+import { useOverlay } from '../../../../widget/navigator/overlay_stack';
 import { isDynamicGroup, joinChecked, ZQScreenFilterDrawerViewModel } from './zq_screen_filter_drawer_view_model';
 import { ZQScreenFilterDrawerViewAllWidget } from './zq_screen_filter_drawer_view_all_widget';
 
@@ -38,6 +39,9 @@ export function ZQScreenFilterDrawerWidget({ close }: { close: () => void }) {
       if (copy) store.setDrawerViewModel(copy);
     };
   }, [vm, store]);
+
+  // The back key leaves the view-all page as its own "back" does; the drawer stays.
+  useOverlay(viewAll !== null, () => eventBus.fire(new SecondLevelFilterResultEvent(viewAll?.title ?? '')));
 
   const confirm = () => {
     eventBus.fire(new DrawerFilterResultEvent(vm.resultParamMap()));
