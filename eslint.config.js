@@ -52,6 +52,32 @@ const layerRules = [
   restrict(['src/config/route/**', 'src/config/router_config.tsx'], [ABOVE.route]),
 ];
 
+// The back key reaches overlays and pages only through the navigator: an overlay opens on its
+// overlay stack (src/widget/navigator/overlay_stack.ts: overlayStack.open, useOverlay), a page
+// says no with useWillPop. So nothing else listens to the history, and the toolkit's own overlays
+// are used only inside the two shared overlays that register themselves (sheet and alert).
+const BACK_KEY_MESSAGE = 'Overlays take the back key through the overlay stack (src/widget/navigator/overlay_stack.ts); pages through useWillPop.';
+const ANTD_OVERLAYS = 'Popup|CenterPopup|Mask|Popover|ActionSheet|Dialog|Modal|Picker|CascadePicker|DatePicker|CalendarPicker|ImageViewer|Dropdown|FloatingPanel';
+const antdOverlayPath = `/^antd-mobile\\/es\\/components\\/(popup|center-popup|mask|popover|action-sheet|dialog|modal|picker|cascade-picker|date-picker|calendar-picker|image-viewer|dropdown|floating-panel)$/`;
+const backKeyRule = {
+  files: ['src/**'],
+  ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**', 'src/widget/navigator/**', 'src/widget/util_widget/modal_bottom_sheet.tsx', 'src/widget/util_widget/custom_alert.tsx'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      ...[
+        "CallExpression[callee.property.name=/^(add|remove)EventListener$/][arguments.0.value='popstate']",
+        "MemberExpression[property.name='onpopstate']",
+        'MemberExpression[property.name=/^(back|go|forward|pushState|replaceState)$/][object.name=history]',
+        'MemberExpression[property.name=/^(back|go|forward|pushState|replaceState)$/][object.property.name=history]',
+        `ImportDeclaration[importKind!='type'][source.value='antd-mobile'] > ImportSpecifier[imported.name=/^(${ANTD_OVERLAYS})$/]`,
+        `ImportDeclaration[importKind!='type'][source.value=${antdOverlayPath}]`,
+        `ImportExpression[source.value=${antdOverlayPath}]`,
+      ].map((selector) => ({ selector, message: BACK_KEY_MESSAGE })),
+    ],
+  },
+};
+
 export default defineConfig(
   { ignores: ['dist/**', 'test-results/**', 'node_modules/**', 'ci-out/**', 'dev/bench/out/**', 'dev/bench/launch_out/**', 'eslint.config.js', '**/*.mjs'] },
   js.configs.recommended,
@@ -82,4 +108,5 @@ export default defineConfig(
     },
   },
   ...layerRules,
+  backKeyRule,
 );
