@@ -210,3 +210,25 @@ describe.each(['root', 'pushed'] as const)('the back key with an overlay open on
     }
   });
 });
+
+describe('an overlay on a covered page', () => {
+  it('leaves the back key to the page above it, and takes it again once its page is on top', async () => {
+    s.host.answers.popToNative = () => null;
+    const nav = new NavigatorState(factory({ name: '/root' }), factory, { transitionMs: 0 });
+    const view = render(<StackNavigator state={nav} />);
+    try {
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+      const drop = page.drop;
+      act(() => drop.show(0));
+      // The header stays tappable over a drop-down: a page is pushed while it is open.
+      act(() => void nav.push('/next'));
+      await systemBack();
+      expect({ depth: nav.depth, open: drop.isShow }).toEqual({ depth: 0, open: true });
+      await systemBack();
+      expect({ depth: nav.depth, open: drop.isShow, popsToNative: popsToNative() }).toEqual({ depth: 0, open: false, popsToNative: 0 });
+    } finally {
+      overlayStack.closeAll();
+      view.unmount();
+    }
+  });
+});

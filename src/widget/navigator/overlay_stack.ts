@@ -1,4 +1,5 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { RouteContext } from './navigator_context';
 
 /**
  * The back key as an open overlay sees it: true when the overlay has dealt with it (closed
@@ -11,6 +12,8 @@ export interface OverlayEntry {
   close: () => void;
   /** The back key; without it the back key closes the overlay by `close`. */
   onBack?: OverlayBack;
+  /** False while the overlay's page lies covered: the back key then belongs to the page above. */
+  isActive?: () => boolean;
 }
 
 /**
@@ -48,9 +51,15 @@ class OverlayStack {
 
   getSize = (): number => this.entries.length;
 
+  /** True while an overlay would take the back key. */
+  get takesBack(): boolean {
+    return this.entries.some(active);
+  }
+
   /** Asks the overlays from the newest on; true as soon as one has dealt with the key. */
   async handleBack(): Promise<boolean> {
     for (const entry of [...this.entries].reverse()) {
+      if (!active(entry)) continue;
       try {
         if (await (entry.onBack ?? closing(entry))()) return true;
       } catch (e) {
@@ -80,6 +89,10 @@ class OverlayStack {
   }
 }
 
+function active(entry: OverlayEntry): boolean {
+  return entry.isActive?.() ?? true;
+}
+
 function closing(entry: OverlayEntry): OverlayBack {
   return () => {
     entry.close();
@@ -92,20 +105,27 @@ export type { OverlayStack };
 
 /**
  * An overlay drawn inside a page (a drawer, a drop-down, a panel over the drawer): registered
- * while `open` is true, and the back key then calls `close`, as a tap beside it would.
+ * while `open` is true, and the back key then calls `close`, as a tap beside it would. While
+ * another page covers its page (the header stays tappable over a drop-down), the back key is
+ * that page's.
  */
 export function useOverlay(open: boolean, close: () => void): void {
+  const route = useContext(RouteContext);
   const latest = useRef(close);
   useEffect(() => {
     latest.current = close;
   });
+  const navigator = route?.navigator;
+  const entryKey = route?.entryKey;
   useEffect(() => {
     if (!open) return;
-    return overlayStack.open({ close: () => latest.current() });
-  }, [open]);
+    const isActive = navigator && entryKey !== undefined ? () => navigator.top.key === entryKey : undefined;
+    return overlayStack.open({ close: () => latest.current(), isActive });
+  }, [open, navigator, entryKey]);
 }
 
-/** True while any overlay is open. */
-export function useOverlayOpen(): boolean {
-  return useSyncExternalStore(overlayStack.subscribe, overlayStack.getSize) > 0;
+/** True while an overlay would take the back key; call it where the navigator's changes redraw. */
+export function useOverlayTakesBack(): boolean {
+  useSyncExternalStore(overlayStack.subscribe, overlayStack.getSize);
+  return overlayStack.takesBack;
 }

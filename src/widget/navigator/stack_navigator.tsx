@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import { BrowserHistory } from './browser_history';
 import { NavigatorContext } from './navigator_context';
-import { useOverlayOpen } from './overlay_stack';
+import { useOverlayTakesBack } from './overlay_stack';
 import type { NavigatorState, StackEntry } from './navigator_state';
 import { RouteView } from './route_view';
 import { useEdgeSwipe } from './use_edge_swipe';
@@ -22,7 +22,7 @@ export function StackNavigator({ state, bindHistory = true }: StackNavigatorProp
     else nodes.current.delete(key);
   }, []);
   const container = useRef<HTMLDivElement | null>(null);
-  const overlayOpen = useOverlayOpen();
+  const overlayOpen = useOverlayTakesBack();
 
   useEffect(() => {
     state.activate();
