@@ -80,7 +80,9 @@ describe.each(['zh_CN', 'en_US'])('the back key closes the top overlay first (%s
 
     // Area inspection filters by the drawer.
     await launch(page, { locale, preset: 'vexa', routeName: '/SopInspectionPage', pageParams: { appResCode: AREA_INSPECTION } });
-    await frame.getByTestId('sop-record-card').first().waitFor();
+    // Only the new root has the header action; its list has loaded before the drawer opens.
+    await frame.getByTestId('sop-home-action').waitFor();
+    await current(frame).getByTestId('sop-record-card').first().waitFor();
     const records = requests(SOP_RECORDS).length;
     await frame.getByTestId('sop-filter-btn').click();
     await frame.getByTestId('sop-drawer').locator('.zq-filter-group').first().waitFor();

@@ -14,7 +14,7 @@ import { CustomAppBar } from '../../widget/util_widget/app_bar';
 import { DropDownController, DropDownPanel } from '../../widget/util_widget/drop_down_panel';
 import { EndDrawer } from '../../widget/util_widget/end_drawer';
 import { DateFilterBtn, ScreenFilterBtn } from '../../widget/util_widget/filter_btn';
-import { dataCenterEndDrawer } from '../crs/data_center/data_center_drawer_slot';
+import { ZQScreenFilterDrawerWidget } from '../crs/widget/drawer/zq_screen_filter_drawer_widget';
 import { GetMultiScreenViewHeight, MultiScreenView } from '../wallet/widget/multi_screen_view';
 import { SopInspectionHomePage } from './sop_inspection_home_page';
 import { SopDataFilterScreenViewModel } from './view_model/sop_data_filter_screen_view_model';
@@ -121,7 +121,6 @@ export function SopInspectionPage({ pageParamsMap }: { pageParamsMap?: Record<st
 
   const filterChosen = mode.filter === 'drawer' ? vm.filtersHaveSelected() : vm.formsListHaveSelect();
   const dateText = vm.startDate === vm.endDate ? vm.startDate : `${vm.startDate}\n${vm.endDate}`;
-  const drawer = dataCenterEndDrawer();
 
   return (
     <PageScaffold
@@ -182,9 +181,10 @@ export function SopInspectionPage({ pageParamsMap }: { pageParamsMap?: Record<st
             ]}
           />
         )}
-        {mode.filter === 'drawer' && drawer && drawerOpen.current && (
+        {/* The shared drawer itself: it must not wait for the data center's code to have loaded. */}
+        {mode.filter === 'drawer' && drawerOpen.current && (
           <EndDrawer testId="sop-drawer" onClose={closeDrawer}>
-            {drawer({ drawerKey: drawerKey.current, close: closeDrawer })}
+            <ZQScreenFilterDrawerWidget key={drawerKey.current} close={closeDrawer} />
           </EndDrawer>
         )}
       </div>
