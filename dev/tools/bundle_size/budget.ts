@@ -28,8 +28,9 @@ export const BUNDLE_BUDGET = {
     // The inspections in five modes: home and filters, task creation with the location row, the task
     // page, the check-list editor (answering, review, rooms and score tabs) on the form engine.
     sop: 125,
-    // The data-center shell with nine reports, the filter drawer and the report table.
-    crs: 130,
+    // The data-center shell with nine reports, the filter drawer and the report table; the drawer
+    // is shared with the SOP home, which draws it too, and the split costs both a little.
+    crs: 135,
   } as Record<string, number>,
   /** A feature folder without its own line: its pages on the shared views, the catalogue and the form engine. */
   featureDefaultKb: 110,
