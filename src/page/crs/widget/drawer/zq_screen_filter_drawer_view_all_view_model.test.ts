@@ -71,8 +71,8 @@ describe('merging into the drawer’s group', () => {
 
   it.each([
     // No brand belongs to series S9.
-    ['an empty answer', () => undefined, ViewState.empty, 'S9'],
-    ['a failure', () => s.backend.setFault({ path: BRANDS, kind: 'code', code: -9999, msg: '服务器异常', times: 1 }), ViewState.error, 'S2'],
+    ['an empty answer', (): void => undefined, ViewState.empty, 'S9'],
+    ['a failure', (): void => s.backend.setFault({ path: BRANDS, kind: 'code', code: -9999, msg: '服务器异常', times: 1 }), ViewState.error, 'S2'],
   ] as const)('%s leaves the group’s options as they were; a retry loads again', async (_n, fault, state, series) => {
     fault();
     const group = drawerGroup('品牌', 'brandIds', ['W1']);
