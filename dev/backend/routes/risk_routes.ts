@@ -136,8 +136,9 @@ function taskItem(rs: RiskState, hotelId: number, businessDate: number, kind: nu
 
 /**
  * The payments the banners of kinds 1 and 2 read, summed from the reports listed: kind 1 type 3 the
- * strikes, type 1 the increases, type 2 the reductions (a type without reports is not sent; its
- * amount must read 0); kind 2 type 0 the balance. Other kinds get one too, which they must ignore.
+ * strikes, type 1 the increases, type 2 the reductions, after a stale type-1 entry that the later one
+ * replaces (a type without amount is not sent; it must read 0); kind 2 type 0 the balance, type 1
+ * beside it. Other kinds get one too, which they must ignore.
  */
 function payments(hotelId: number, businessDate: number, kind: number, list: JsonRecord[]): JsonRecord[] {
   const p = (id: number, paymentType: number, paymentPrice: number): JsonRecord => ({
@@ -153,10 +154,12 @@ function payments(hotelId: number, businessDate: number, kind: number, list: Jso
       [1, sum((d) => d.type === 3 && price(d) > 0, 'receivablePrice')],
       [2, sum((d) => d.type === 3 && price(d) < 0, 'receivablePrice')],
     ];
-    return amounts.filter(([, amount]) => amount > 0).map(([type, amount], i) => p(i + 1, type, amount));
+    return [p(1, 1, 1), ...amounts.filter(([, amount]) => amount > 0).map(([type, amount], i) => p(i + 2, type, amount))];
   }
-  // A type-1 payment beside the balance: kind 2 reads type 0 only.
-  if (kind === 2) return [p(5, 1, 700), ...(list.length > 0 ? [p(6, 0, sum(() => true, 'paymentPrice'))] : [])];
+  if (kind === 2) {
+    const balance = sum(() => true, 'paymentPrice');
+    return [p(5, 1, 700), ...(balance > 0 ? [p(6, 0, balance)] : [])];
+  }
   return [p(7, 0, 99900)];
 }
 
