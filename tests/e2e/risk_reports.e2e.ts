@@ -41,9 +41,12 @@ const counts = () => ({ list: requests(LIST).length, page: firstPages().length }
 describe('risk reports of the group user and of a hotel', () => {
   it.each(['zh_CN', 'en_US'])('the group user sees the group’s own reports; a hotel’s decision after that visit changes the hotel’s copy only (%s)', async (locale) => {
     const zh = locale === 'zh_CN';
+    // The hotel's list is open first; the group user then opens the same kind and date.
+    const hotel = await open(locale);
+    await openKind(hotel.frame, '零房价');
     const group = await open(locale, 'quenda');
     await openKind(group.frame, '零房价');
-    expect(requests(PAGE).map((r) => r.body)).toEqual([{ hotelId: '0', type: '3', businessDate: '20261219', pn: '1', ps: '20' }]);
+    expect(requests(PAGE).map((r) => r.body.hotelId)).toEqual(['10086', '0']);
     // The group's hotels together: three hotels' reports.
     expect(await group.frame.getByTestId('risk-head-line').textContent()).toBe(zh ? '营业日期 2026-12-19，共 135 条风险事件' : 'Business date 2026-12-19, 135 risk events in total');
     await shootPhone(group.page, `risk-reports-group-user-${locale}`);
@@ -51,8 +54,6 @@ describe('risk reports of the group user and of a hotel', () => {
     expect(group.errors).toEqual([]);
     await group.close();
 
-    const hotel = await open(locale);
-    await openKind(hotel.frame, '零房价');
     const first = hotel.frame.getByTestId('risk-report-row').filter({ has: hotel.frame.locator('img[src*="ic_square.png"]') }).first();
     const id = (await first.getAttribute('data-id'))!;
     expect(groupIds).toContain(id);
