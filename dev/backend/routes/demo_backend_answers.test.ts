@@ -81,7 +81,7 @@ describe('risk reports', () => {
 
 describe('the group user', () => {
   it.each([
-    ['wallet overview: no amounts', 'api/app/settle/wallet/account_overview.json', { hotelId: '0' }, 'POST', (d: unknown) => expect(d).toEqual({})],
+    ['wallet overview: no amounts', 'api/app/settle/wallet/account_overview.json', { hotelId: '0' }, 'POST', (d: unknown) => expect(d).toMatchObject({ hotelId: 0, balance: 0, canWithdrawAmount: 0, bankAccounts: [] })],
     ['open bills: none', 'api/app/settle/wallet/account/debts/billListQuery.json', { hotelId: '0' }, 'POST', (d: unknown) => expect(d).toMatchObject({ amountTotal: 0, number: 0, detailList: [] })],
     ['withdrawal figures: nothing', 'api/app/settle/wallet//account/withdraw_stat.json', { hotelId: '0' }, 'POST', (d: unknown) => expect(d).toMatchObject({ totalCount: 0, totalAmount: 0, canWithdrawAmount: 0 })],
     ['withdrawals: none', 'api/app/settle/wallet//account/withdraw_list.json', { hotelId: '0', pn: '1', ps: '20' }, 'POST', (d: unknown) => expect(d).toEqual([])],

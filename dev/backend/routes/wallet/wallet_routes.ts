@@ -29,8 +29,7 @@ export const walletRoutes: RouteDef[] = [
     handle: (req, state) => {
       const { hotelId } = req.params;
       const slot = walletSlot(state);
-      // The group owns no hotel account: its overview holds no amounts.
-      const name = slot.overview ?? (isGroupUser(req) ? 'empty' : OVERVIEW_BY_HOTEL[hotelId]);
+      const name = slot.overview ?? (isGroupUser(req) ? 'group' : OVERVIEW_BY_HOTEL[hotelId]);
       if (!name) return fail(1, '未找到酒店结算账户');
       const overview = overviewNamed(name, hotelId);
       if (name === 'normal') {
