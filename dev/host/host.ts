@@ -53,7 +53,8 @@ const ctx: HostContext = {
       'X-App-Version': preset.versionCode,
       'X-Device-Id': 'demo-device-0001',
       'X-Session-Token': `token-${sessionCookie}`,
-      lang: localeSelect.value || 'zh_CN',
+      // The language the module was launched in, as a real host sends its app's language.
+      lang: lastLaunch?.locale || localeSelect.value || 'zh_CN',
     };
   },
   callModule: (method, args) => peer.call(COMMON_CHANNEL, method, args),

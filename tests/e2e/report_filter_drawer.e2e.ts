@@ -33,9 +33,10 @@ describe('report filter drawer', () => {
     // Business states: nothing chosen is still sent.
     await drawer.getByTestId('filter-group-businessStates').getByText('营业中').click();
 
-    // View all of the brands and back.
+    // View all of the brands and back: the page loads them anew (no brand series chosen: no filter).
     await drawer.getByTestId('filter-group-brandIds').getByTestId('view-all').click();
     await frame.getByTestId('filter-view-all').getByText('品牌042').click();
+    expect(requests(paths.brands).map((r) => r.body)).toEqual([{}, {}]);
     await shootPhone(page, 'filter-view-all-zh');
     await frame.getByTestId('view-all-back').click();
     await expect.poll(() => frame.getByTestId('filter-view-all').count()).toBe(0);
@@ -57,6 +58,68 @@ describe('report filter drawer', () => {
     await frame.getByTestId('drawer-cancel').click();
     await expect.poll(() => requests(REGION).length).toBe(before + 2);
     expect(requests(REGION).at(-1)!.body).toEqual(requests(REGION).at(-2)!.body);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('view all of the operation regions: loaded with the department the cascade joined, cleaned up, chosen, merged back and confirmed', async () => {
+    const { page, frame, errors, close } = await openDataCenter(h, { appResCode: CODES.operationSummary, appPageCode: DATA_CENTER_PAGE }, { businessDate: '2024-05-20' });
+    await frame.getByTestId('report-list').waitFor();
+    await tap(frame.getByTestId('filter-button'));
+    const drawer = frame.getByTestId('filter-drawer');
+    const ops = drawer.getByTestId('filter-group-operationRegionIds');
+    await ops.getByText('战区1运营区1', { exact: true }).waitFor();
+    // A department: the cascade loads its twelve operation regions.
+    await drawer.getByTestId('filter-group-businessDepartmentIds').getByText('直营事业部').click();
+    await expect.poll(() => requests(paths.ops).map((r) => r.body)).toEqual([{ businessId: '0' }, { businessId: '0', businessDepartmentId: 'D1' }]);
+    await ops.getByTestId('view-all').waitFor();
+    await ops.getByTestId('view-all').click();
+
+    const viewAll = frame.getByTestId('filter-view-all');
+    await viewAll.getByText('战区10运营区3').waitFor();
+    expect(requests(paths.ops).at(-1)!.body).toEqual({ businessId: '0', businessDepartmentId: 'D1' });
+    expect(await viewAll.locator('.zq-filter-chip').count()).toBe(12);
+    expect(await viewAll.getByText('二级区域', { exact: true }).evaluate((el) => getComputedStyle(el).fontWeight)).toBe('700');
+    await viewAll.getByText('战区1运营区1').click();
+    await viewAll.getByText('战区4运营区2').click();
+    expect(await viewAll.locator('[data-chosen="1"]').allTextContents()).toEqual(['战区1运营区1', '战区4运营区2']);
+    await shootPhone(page, 'filter-view-all-ops-zh');
+    await viewAll.getByTestId('view-all-clean-up').click();
+    expect(await viewAll.locator('[data-chosen="1"]').count()).toBe(0);
+    await viewAll.getByText('战区7运营区3').click();
+    await viewAll.getByTestId('view-all-back').click();
+    await expect.poll(() => frame.getByTestId('filter-view-all').count()).toBe(0);
+    await expect.poll(() => ops.locator('[data-chosen="1"]').allTextContents()).toEqual(['战区7运营区3']);
+    await shootPhone(page, 'filter-view-all-merged-zh');
+
+    const before = requests(REGION).length;
+    await drawer.getByTestId('drawer-confirm').click();
+    await expect.poll(() => requests(REGION).length).toBe(before + 1);
+    expect(requests(REGION).at(-1)!.body).toMatchObject({ businessDepartmentIds: 'D1', operationRegionIds: 'W7-3' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('view all: a failed list shows the error view with its retry, back keeps the drawer’s options', async () => {
+    const { page, frame, errors, close } = await openDataCenter(h, { appResCode: CODES.operationSummary, appPageCode: DATA_CENTER_PAGE }, { businessDate: '2024-05-20', locale: 'en_US' });
+    await frame.getByTestId('report-list').waitFor();
+    await tap(frame.getByTestId('filter-button'));
+    const brands = frame.getByTestId('filter-group-brandIds');
+    await brands.getByTestId('view-all').waitFor();
+    h.backend.setFault({ path: paths.brands, kind: 'code', code: -9999, msg: 'x', times: 1 });
+    await brands.getByTestId('view-all').click();
+    const viewAll = frame.getByTestId('filter-view-all');
+    await viewAll.getByText('Back', { exact: true }).waitFor();
+    await viewAll.getByText('Clear all', { exact: true }).waitFor();
+    await viewAll.getByText('立即刷新').waitFor();
+    await shootPhone(page, 'filter-view-all-error-en');
+    await viewAll.getByText('立即刷新').click();
+    await viewAll.getByText('品牌100', { exact: true }).waitFor();
+    expect(requests(paths.brands)).toHaveLength(3);
+    await shootPhone(page, 'filter-view-all-en');
+    await viewAll.getByTestId('view-all-back').click();
+    await expect.poll(() => frame.getByTestId('filter-view-all').count()).toBe(0);
+    expect(await brands.locator('.zq-filter-chip').count()).toBe(9);
     expect(errors).toEqual([]);
     await close();
   });

@@ -1,5 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { RISK_FEATURE } from '../../dev/backend/routes/risk_routes';
 import { launch, openDevHost, shootPhone, withHarness } from './support/harness';
 
 const LIST = '/api/app/report/task/risk/list.json';
@@ -11,10 +12,10 @@ const requests = (path: string) => h.backend.log().filter((r) => r.path === path
 /** Loads of page 1 only: a scrolled list may also ask for page 2 by itself. */
 const firstPages = () => requests(PAGE).filter((r) => r.body.pn === '1');
 
-async function open(locale = 'zh_CN'): Promise<{ page: Page; frame: Frame; errors: string[]; close: () => Promise<void> }> {
+async function open(locale = 'zh_CN', preset = 'vexa'): Promise<{ page: Page; frame: Frame; errors: string[]; close: () => Promise<void> }> {
   const { page, errors, context } = await h.newPage();
   const frame = await openDevHost(h, page);
-  await launch(page, { locale, preset: 'vexa', routeName: '/RiskManagePage' });
+  await launch(page, { locale, preset, routeName: '/RiskManagePage' });
   await frame.getByTestId('daily-task-item').first().waitFor();
   return { page, frame, errors, close: () => context.close() };
 }
@@ -36,6 +37,41 @@ async function reloadsAfter(frame: Frame, before: { list: number; page: number }
 }
 
 const counts = () => ({ list: requests(LIST).length, page: firstPages().length });
+
+describe('risk reports of the group user and of a hotel', () => {
+  it.each(['zh_CN', 'en_US'])('the group user sees the group’s own reports; a hotel’s decision after that visit changes the hotel’s copy only (%s)', async (locale) => {
+    const zh = locale === 'zh_CN';
+    // The hotel's list is open first; the group user then opens the same kind and date.
+    const hotel = await open(locale);
+    await openKind(hotel.frame, '零房价');
+    const group = await open(locale, 'quenda');
+    await openKind(group.frame, '零房价');
+    expect(requests(PAGE).map((r) => r.body.hotelId)).toEqual(['10086', '0']);
+    // The group's hotels together: three hotels' reports.
+    expect(await group.frame.getByTestId('risk-head-line').textContent()).toBe(zh ? '营业日期 2026-12-19，共 135 条风险事件' : 'Business date 2026-12-19, 135 risk events in total');
+    await shootPhone(group.page, `risk-reports-group-user-${locale}`);
+    const groupIds = await rowIds(group.frame);
+    expect(group.errors).toEqual([]);
+    await group.close();
+
+    const first = hotel.frame.getByTestId('risk-report-row').filter({ has: hotel.frame.locator('img[src*="ic_square.png"]') }).first();
+    const id = (await first.getAttribute('data-id'))!;
+    expect(groupIds).toContain(id);
+    await first.getByTestId('risk-report-select').click();
+    await hotel.frame.getByTestId('operate-button-sure').click();
+    const before = counts();
+    await hotel.frame.getByTestId('bottom-list-sheet').getByText(zh ? '不添加备注' : 'No remark', { exact: true }).click();
+    await hotel.frame.locator('.adm-toast-main', { hasText: /提交成功|Submitted/ }).waitFor();
+    await expect.poll(() => firstPages().length).toBe(before.page + 1);
+    expect(requests(OPERATOR).map((r) => r.body)).toEqual([{ hotelId: '10086', state: '1', remark: '', detailIds: id }]);
+    // The decision stuck on the hotel's own report: it can no longer be picked.
+    await expect.poll(() => hotel.frame.locator(`[data-testid="risk-report-row"][data-id="${id}"] [data-testid="risk-report-check"]`).getAttribute('src')).toContain('ic_square_do_not_select');
+    const kept = (h.backend.state[RISK_FEATURE] as { byId: Map<string, { state: number }> }).byId;
+    expect([kept.get(`10086|${id}`)?.state, kept.get(`0|${id}`)?.state]).toEqual([1, 0]);
+    expect(hotel.errors).toEqual([]);
+    await hotel.close();
+  });
+});
 
 describe('risk report list', () => {
   it('marks reports picked in tap order, confirms all of two pages, and reloads each page once per decision', async () => {
@@ -107,7 +143,7 @@ describe('risk report list', () => {
   it('shows the banner of kind 1 and a report detail that confirms with the prefilled remark and closes', async () => {
     const { page, frame, errors, close } = await open();
     await openKind(frame, '冲账');
-    expect(await frame.getByTestId('risk-report-banner').textContent()).toBe('冲账 ¥3.00，调增 ¥10.00，调减 ¥25.19');
+    expect(await frame.getByTestId('risk-report-banner').textContent()).toBe('冲账 ¥6,717.65，调增 ¥588.15，调减 ¥1,164.37');
     await shootPhone(page, 'risk-reports-kind1-zh');
     const row = frame.getByTestId('risk-report-row').filter({ has: frame.locator('img[src*="ic_square.png"]') }).first();
     const id = await row.getAttribute('data-id');
@@ -141,7 +177,7 @@ describe('risk report list', () => {
     const { page, frame, errors, close } = await open('en_US');
     await openKind(frame, '离店挂账余额');
     expect(await frame.getByTestId('risk-head-line').textContent()).toMatch(/^Business date 2026-12-19, \d+ risk events in total$/);
-    expect(await frame.getByTestId('risk-report-banner').textContent()).toBe('Balance of leaving accounts: ¥12,364.00');
+    expect(await frame.getByTestId('risk-report-banner').textContent()).toBe('Balance of leaving accounts: ¥9,318.19');
     await shootPhone(page, 'risk-reports-en');
     await frame.getByTestId('risk-report-row').first().getByTestId('risk-report-detail').click();
     await frame.getByTestId('risk-report-detail-page').getByText('Order no.').waitFor();

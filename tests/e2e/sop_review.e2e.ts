@@ -1,7 +1,7 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SOP_REVIEW_RECORDS } from '../../dev/backend/routes/sop/sop_review_seed';
-import { recordId } from '../../dev/backend/routes/sop/sop_seed';
+import { recordId, SOP_RECORDS } from '../../dev/backend/routes/sop/sop_seed';
 import { hostCallsOf } from './support/host_log';
 import { capturePhoto } from './support/sop_capture';
 import { shootPhone, withHarness } from './support/harness';
@@ -47,6 +47,31 @@ function own(values: Record<string, string>): Record<string, string> {
   const { busiSystem: _b, hotelId: _h, lang: _l, ...rest } = values;
   return rest;
 }
+
+describe('every area-scoring demo card can be graded', () => {
+  // Seeded records at status 2 besides the one made for grading: an own-hotel row, another hotel's row, a partly graded record.
+  it.each([
+    ['zh_CN', 101, '公共区域'],
+    ['en_US', 201, '公共区域'],
+    ['zh_CN', SOP_RECORDS.scoringNotAllGraded, '客房'],
+  ])('%s: record %i, category %s: switches and the save bar, one grading sent', async (locale, n, categoryName) => {
+    const { page, frame, errors, close } = await openSopTask(h, locale, n, '1');
+    await expect.poll(() => requests(VIEW).length).toBe(1);
+    await frame.locator('.zq-form-show-multi-text', { hasText: categoryName }).first().click();
+    await frame.getByTestId('sop-detail-review-page').waitFor();
+    const review = current(frame);
+    await review.locator('.adm-switch').first().waitFor();
+    await review.getByTestId('editor-save').waitFor();
+    await shootPhone(page, `sop-review-seeded-${n}-${locale}`);
+    await review.locator('.adm-switch').first().click();
+    await review.getByTestId('editor-save').click();
+    await expect.poll(() => requests(SCORE).length).toBe(1);
+    expect(own(requests(SCORE)[0].query)).toMatchObject({ visitId: recordId(n) });
+    await frame.locator('.adm-toast-main', { hasText: locale === 'zh_CN' ? '保存成功' : /Saved|success/i }).waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
 
 describe('grading a whole category (area scoring, status 2)', () => {
   it('zh_CN: two points graded from the task page, one GET with the grades in its query, the reload, back with {isNeedRefresh: 1}', async () => {

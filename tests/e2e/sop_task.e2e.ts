@@ -56,6 +56,24 @@ describe('inspection task page', () => {
     await close();
   });
 
+  it.each(['zh_CN', 'en_US'])('mode "0": finishing a whole self inspection turns its task tag to the new status (%s)', async (locale) => {
+    const zh = locale === 'zh_CN';
+    const { page, frame, errors, close } = await openSopTask(h, locale, SOP_RECORDS.selfAllVisited, '0');
+    const card = frame.getByTestId('sop-task-card');
+    await card.getByText('巡检中').waitFor();
+    await frame.getByTestId('sop-task-button').click();
+    await frame.locator('.adm-toast-main', { hasText: zh ? '提交成功' : /Submitted/ }).waitFor();
+    expect(requests('api/app/sop/visit_finish.json').map((r) => r.body)).toEqual([{ visitId: recordId(SOP_RECORDS.selfAllVisited), finishType: '1' }]);
+    await expect.poll(() => requests('api/app/sop/view.json').length).toBe(2);
+    // The task row tells the record's new status.
+    await card.getByText('待评分').waitFor();
+    expect(await card.getByText('巡检中').count()).toBe(0);
+    await frame.locator('.adm-toast-main').waitFor({ state: 'detached' });
+    await shootPhone(page, `sop-task-self-finished-${locale}`);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it.each(['zh_CN', 'en_US'])('mode "0": a graded record shares its report through the host (%s)', async (locale) => {
     const { page, frame, errors, close } = await openSopTask(h, locale, SOP_RECORDS.selfGraded, '0');
     const zh = locale === 'zh_CN';

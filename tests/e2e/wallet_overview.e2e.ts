@@ -10,6 +10,17 @@ const h = withHarness();
 const requests = (path: string) => h.backend.log().filter((r) => r.path === path);
 
 describe('wallet overview', () => {
+  it.each(['zh_CN', 'en_US'])('the group user: an account without amounts, no bills (%s)', async (locale) => {
+    const { page, frame, errors, close } = await openModule(h, { routeName: '/ZQWalletManagePage', preset: 'quenda', locale });
+    await frame.getByTestId('wallet-balance').waitFor();
+    expect(await frame.getByTestId('wallet-balance').textContent()).toBe('¥0.00');
+    expect(requests(OVERVIEW).map((r) => [r.query.busiSystem, r.body.hotelId])).toEqual([['quenda', '0']]);
+    await page.waitForTimeout(300);
+    await shootPhone(page, `wallet-overview-group-user-${locale}`);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('opens without the invoice card, pays all through the host cashier and reloads once', async () => {
     const { page, frame, errors, close } = await openModule(h, { routeName: '/ZQWalletManagePage', menuTree: 'wallet_no_invoice' });
     await frame.getByTestId('wallet-bill-card').waitFor();

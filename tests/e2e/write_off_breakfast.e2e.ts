@@ -15,6 +15,16 @@ const requests = (path: string) => h.backend.log().filter((r) => r.path === path
 const open = (opts: Record<string, unknown> = {}) => openModule(h, { routeName: '/WriteOffBreakfastPage', ...opts });
 
 describe('breakfast write-off', () => {
+  it.each(['zh_CN', 'en_US'])('the group user: no records of its own (%s)', async (locale) => {
+    const { page, frame, errors, close } = await open({ preset: 'quenda', locale });
+    await expect.poll(() => requests(PAGE).map((r) => [r.query.busiSystem, r.query.hotelId])).toEqual([['quenda', '0']]);
+    await frame.getByText('暂无数据').waitFor();
+    expect(await frame.getByTestId('write-off-record').count()).toBe(0);
+    await shootPhone(page, `breakfast-records-group-user-${locale}`);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('pages the records by cursor, writes off a scanned code and reloads', async () => {
     const { page, frame, errors, close } = await open();
     const records = frame.getByTestId('write-off-record');

@@ -30,6 +30,8 @@ export const breakfastDemoStates: FeatureDemoStates = {
   title: '早餐核销 breakfast write-off',
   states: [
     records('records', '核销记录 (320 条, 按游标分页)', 'normal'),
+    // The group has no breakfast of its own: no records or guests; writing off is refused.
+    { name: 'group_user', label: '集团用户 (无核销记录, 不可核销)', route: ROUTE, preset: 'quenda', apply: () => undefined },
     records('empty', '无核销记录 (空页)', 'empty'),
     records('exactly_twenty', '恰好 20 条 (上拉后无更多)', 'exactlyTwenty'),
     records('last_row_without_id', '末行无 id (分页结束)', 'lastRowWithoutId'),

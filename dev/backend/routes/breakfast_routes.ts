@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope';
 import { seededRandom } from '../seed';
+import { GROUP_USER_WRITE_REFUSED, isGroupUser } from '../group_user';
 import type { DemoRequest, DemoState, RouteDef } from '../types';
 
 // Breakfast write-off for the demo hotel 10086 (any hotel id gets the same book; -1 too, so a
@@ -202,18 +203,19 @@ export const breakfastRoutes: RouteDef[] = [
     path: 'api/app/order/breakfast/used_page.json',
     method: 'GET',
     required: ['hotelId', 'limitNum'],
-    handle: (req, state) => ok(recordPage(breakfastState(state), req)),
+    // The group has no breakfast of its own: no records, nothing to write off, no guests.
+    handle: (req, state) => ok(isGroupUser(req) ? [] : recordPage(breakfastState(state), req)),
   },
   {
     path: 'api/app/order/breakfast/verify.json',
     method: 'GET',
-    handle: (req, state) => verify(breakfastState(state), req),
+    handle: (req, state) => (isGroupUser(req) ? fail(1, GROUP_USER_WRITE_REFUSED) : verify(breakfastState(state), req)),
   },
   {
     path: 'api/app/order/breakfast/fetch_customer.json',
     method: 'POST',
     required: ['hotelId'],
-    handle: (req, state) => fetchCustomer(breakfastState(state), req.params.keyWord ?? ''),
+    handle: (req, state) => fetchCustomer(breakfastState(state), isGroupUser(req) ? '' : (req.params.keyWord ?? '')),
   },
 ];
 
@@ -380,6 +382,6 @@ export const addBreakfastRoutes: RouteDef[] = [
     path: 'api/app/order/local/payment/add_new.json',
     method: 'POST',
     required: ['hotelId'],
-    handle: (req, state) => addNewPayment(state, req),
+    handle: (req, state) => (isGroupUser(req) ? fail(1, GROUP_USER_WRITE_REFUSED) : addNewPayment(state, req)),
   },
 ];

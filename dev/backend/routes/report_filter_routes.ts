@@ -13,25 +13,32 @@ const BRANDS = Array.from({ length: 100 }, (_, i) => ({ id: 500 + i, brandName: 
 
 const group = (title: string, weight: number, list: unknown[], mutiFlag = 1) => ({ mutiFlag, title, weight, itemKey: 'fromAnswer', list });
 
+/** Group titles in the request's language: the module tells the dynamic groups apart by the words of its own tables. */
+const TITLES = {
+  zh_CN: { departments: '事业部', wars: '一级区域', regions: '二级区域', series: '品牌系列', brands: '品牌', management: '经营类型', tax: '含税', business: '营业状态', binding: '绑定状态', sop: '巡检状态' },
+  en_US: { departments: 'Division', wars: 'Region', regions: 'Area', series: 'Brand series', brands: 'Brand', management: 'Management', tax: 'Tax', business: 'Business state', binding: 'Binding state', sop: 'Inspection state' },
+};
+
 export const reportFilterRoutes: RouteDef[] = [
   {
     path: 'api/app/crs/report/filters.json',
     method: 'POST',
-    handle: (_req, state) => {
+    handle: (req, state) => {
       const mode = reportFilterSlot(state).mode;
       if (mode === 'not_object') return ok([]);
+      const title = (req.params.lang ?? req.headers.lang) === 'en_US' ? TITLES.en_US : TITLES.zh_CN;
       return ok({
-        businessDepartmentList: group('事业部', 1, DEPARTMENTS),
-        warRegionList: group('战区', 2, []),
-        operationRegionList: group('运营区', 3, []),
-        brandSeriesList: group('品牌系列', 4, SERIES),
-        ...(mode === 'no_brands' ? {} : { brandList: group('品牌', 5, []) }),
-        managementTypeList: group('经营类型', 6, [opt(1, '直营'), opt(2, '加盟'), opt(3, '托管')]),
-        withTaxList: group('含税', 7, [opt(1, '含税'), opt(0, '不含税')], 2),
-        businessStateList: group('营业状态', 8, [opt(1, '筹建中'), opt(2, '营业中'), opt(3, '暂停营业'), opt(4, '已闭店')]),
-        bindingStateList: group('绑定状态', 9, [opt(1, '已绑定'), opt(0, '未绑定')]),
+        businessDepartmentList: group(title.departments, 1, DEPARTMENTS),
+        warRegionList: group(title.wars, 2, []),
+        operationRegionList: group(title.regions, 3, []),
+        brandSeriesList: group(title.series, 4, SERIES),
+        ...(mode === 'no_brands' ? {} : { brandList: group(title.brands, 5, []) }),
+        managementTypeList: group(title.management, 6, [opt(1, '直营'), opt(2, '加盟'), opt(3, '托管')]),
+        withTaxList: group(title.tax, 7, [opt(1, '含税'), opt(0, '不含税')], 2),
+        businessStateList: group(title.business, 8, [opt(1, '筹建中'), opt(2, '营业中'), opt(3, '暂停营业'), opt(4, '已闭店')]),
+        bindingStateList: group(title.binding, 9, [opt(1, '已绑定'), opt(0, '未绑定')]),
         // A titled group without options: not shown.
-        sopStateList: group('巡检状态', 10, []),
+        sopStateList: group(title.sop, 10, []),
       });
     },
   },

@@ -102,7 +102,8 @@ export function riskReportData(kind: number, businessDate: number, i: number): J
     case 1: {
       const fromRoom = i % 3 !== 2;
       const strikeType = i % 4 === 3 ? 3 : 2;
-      const sign = strikeType === 3 && i % 8 === 7 ? 1 : -1;
+      // Every third day adjusts upwards only: its banner has no reduction.
+      const sign = strikeType === 3 && (i % 8 === 7 || (businessDate % 100) % 3 === 0) ? 1 : -1;
       return {
         ...order,
         source: fromRoom ? 1 : 2,
@@ -114,7 +115,8 @@ export function riskReportData(kind: number, businessDate: number, i: number): J
       };
     }
     case 2:
-      return { ...order, paymentPrice: 5000 + Math.floor(rnd() * 200000), operatorTimeStr: time(businessDate, 12, (i * 5) % 60) };
+      // Every third day's accounts are settled: no balance, so its banner has none.
+      return { ...order, paymentPrice: (businessDate % 100) % 3 === 0 ? 0 : 5000 + Math.floor(rnd() * 200000), operatorTimeStr: time(businessDate, 12, (i * 5) % 60) };
     case 3:
       return { ...order, price: 0, roomNights: 1 + (i % 3), ...pick(LAYOUTS, rnd) };
     case 4: {

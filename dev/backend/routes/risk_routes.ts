@@ -54,7 +54,8 @@ export type DailyTaskMode = 'three_groups' | 'one_group' | 'none';
 
 export interface RiskState {
   reports: Map<string, JsonRecord[]>;
-  byId: Map<number, JsonRecord>;
+  /** By hotel and id: every hotel's reports of a kind and date carry the same ids. */
+  byId: Map<string, JsonRecord>;
   clock: number;
   dailyMode: DailyTaskMode;
 }
@@ -75,12 +76,20 @@ function intParam(req: DemoRequest, key: string): number | null {
   return v !== undefined && /^-?\d+$/.test(v) ? Number(v) : null;
 }
 
+const reportKey = (hotelId: number, id: number) => `${hotelId}|${id}`;
+
+/** The group user's hotel id: its figures are those of the group's hotels together. */
+export const GROUP_HOTEL_ID = 0;
+const GROUP_HOTELS = 3;
+
 /** The reports of a kind: handled ones spread among the pending, each handled one with its log. */
 function reportsOf(rs: RiskState, hotelId: number, businessDate: number, kind: number): JsonRecord[] {
   const key = `${hotelId}|${businessDate}|${kind}`;
   const known = rs.reports.get(key);
   if (known) return known;
-  const { total, confirm, deal } = kindCounts(kind, businessDate);
+  const times = hotelId === GROUP_HOTEL_ID ? GROUP_HOTELS : 1;
+  const one = kindCounts(kind, businessDate);
+  const [total, confirm, deal] = [one.total * times, one.confirm * times, one.deal * times];
   const states = [...Array<number>(confirm).fill(1), ...Array<number>(deal).fill(2), ...Array<number>(total - confirm - deal).fill(0)];
   const rnd = seededRandom(businessDate + kind * 977);
   for (let i = states.length - 1; i > 0; i--) {
@@ -99,7 +108,7 @@ function reportsOf(rs: RiskState, hotelId: number, businessDate: number, kind: n
     return riskReport({ id, kind, hotelId, businessDate, state, index, logs, withoutData: kind === 4 && index === 5 });
   });
   rs.reports.set(key, list);
-  for (const r of list) rs.byId.set(r.id as number, r);
+  for (const r of list) rs.byId.set(reportKey(hotelId, r.id as number), r);
   return list;
 }
 
@@ -125,19 +134,32 @@ function taskItem(rs: RiskState, hotelId: number, businessDate: number, kind: nu
   };
 }
 
-/** The payments the banners of kinds 1 and 2 read; other kinds get some too, which they must ignore. */
-function payments(hotelId: number, businessDate: number, kind: number): JsonRecord[] {
-  const day = businessDate % 100;
+/**
+ * The payments the banners of kinds 1 and 2 read, summed from the reports listed: kind 1 type 3 the
+ * strikes, type 1 the increases, type 2 the reductions, after a stale type-1 entry that the later one
+ * replaces (a type without amount is not sent; it must read 0); kind 2 type 0 the balance, type 1
+ * beside it. Other kinds get one too, which they must ignore.
+ */
+function payments(hotelId: number, businessDate: number, kind: number, list: JsonRecord[]): JsonRecord[] {
   const p = (id: number, paymentType: number, paymentPrice: number): JsonRecord => ({
     operator: 30021, businessDate, hotelId, id, operatorMobile: '13812345678', operatorName: '李娜',
     paymentPrice, paymentType, state: 0, type: kind, typeDesc: kindName(kind),
   });
+  const data = list.map((r) => (r.reportData ?? {}) as JsonRecord);
+  const sum = (keep: (d: JsonRecord) => boolean, key: string) => data.filter(keep).reduce((a, d) => a + Math.abs(typeof d[key] === 'number' ? d[key] : 0), 0);
+  const price = (d: JsonRecord) => (typeof d.receivablePrice === 'number' ? d.receivablePrice : 0);
   if (kind === 1) {
-    // Every third day has no type-2 payment: its amount must read 0, not the day before's.
-    const list = [p(1, 1, 800), p(2, 2, 2500 + day), p(3, 3, 300), p(4, 1, 1000)];
-    return day % 3 === 0 ? list.filter((e) => e.paymentType !== 2) : list;
+    const amounts: [number, number][] = [
+      [3, sum((d) => d.type === 2, 'receivablePrice')],
+      [1, sum((d) => d.type === 3 && price(d) > 0, 'receivablePrice')],
+      [2, sum((d) => d.type === 3 && price(d) < 0, 'receivablePrice')],
+    ];
+    return [p(1, 1, 1), ...amounts.filter(([, amount]) => amount > 0).map(([type, amount], i) => p(i + 2, type, amount))];
   }
-  if (kind === 2) return day % 3 === 0 ? [p(5, 1, 700)] : [p(5, 1, 700), p(6, 0, 1234500 + day * 100)];
+  if (kind === 2) {
+    const balance = sum(() => true, 'paymentPrice');
+    return [p(5, 1, 700), ...(balance > 0 ? [p(6, 0, balance)] : [])];
+  }
   return [p(7, 0, 99900)];
 }
 
@@ -188,7 +210,7 @@ export const riskRoutes: RouteDef[] = [
       return ok(page, {
         total: list.length,
         attachments: {
-          payment: payments(hotelId, businessDate, kind),
+          payment: payments(hotelId, businessDate, kind, list),
           type: { businessDate, ...counts, createTime: at, hotelId, id: kind, type: kind, typeDesc: kindName(kind), updateTime: at },
         },
       });
@@ -204,9 +226,10 @@ export const riskRoutes: RouteDef[] = [
       const remark = req.params.remark ?? '';
       if (decision === '2' && remark.trim() === '') return fail(1, '请填写整改说明');
       const rs = riskState(state);
+      const hotelId = intParam(req, 'hotelId');
       const ids = (req.params.detailIds ?? '').split(',');
-      if (ids.some((id) => !/^\d+$/.test(id))) return fail(1, '风险记录编号错误');
-      const reports = ids.map((id) => rs.byId.get(Number(id)));
+      if (hotelId === null || ids.some((id) => !/^\d+$/.test(id))) return fail(1, '风险记录编号错误');
+      const reports = ids.map((id) => rs.byId.get(reportKey(hotelId, Number(id))));
       if (reports.some((r) => r === undefined)) return fail(1, '风险记录不存在');
       if (reports.some((r) => r!.state !== 0)) return fail(1, '所选风险已处理，请刷新后重试');
       rs.clock += 60_000;

@@ -2,7 +2,7 @@ import { parse } from 'lossless-json';
 import { fail, ok, RawAnswer } from '../../envelope';
 import { jsonWithBigIds } from '../../seed';
 import type { DemoRequest, DemoState, RouteDef } from '../../types';
-import { ORIGIN, type Json } from './sop_seed';
+import { ORIGIN, setRecordStatus, type Json } from './sop_seed';
 import { adoptRoom } from './sop_added_room';
 import { sopSlot } from './sop_state';
 
@@ -34,8 +34,7 @@ export const sopRoutes: RouteDef[] = [
       const r = record(req, state, 'visitId');
       if (!r) return fail(1, '巡检记录不存在');
       if (r.status !== 1 && r.visitType !== 3) return fail(1, '当前状态不可完成巡检');
-      if (r.status === 1) r.status = 2;
-      r.statusDesc = r.status === 2 ? '待评分' : r.statusDesc;
+      if (r.status === 1) setRecordStatus(r, 2);
       if (req.params.desc) r.visitDesc = req.params.desc;
       return ok(null);
     },
@@ -48,8 +47,7 @@ export const sopRoutes: RouteDef[] = [
       const r = record(req, state, 'visitId');
       if (!r) return fail(1, '巡检记录不存在');
       if (r.status !== 2 && r.status !== 3) return fail(1, '当前状态不可提交评分');
-      r.status = 3;
-      r.statusDesc = '已评分';
+      setRecordStatus(r, 3);
       r.score = r.score ?? 90;
       if (req.params.desc) r.visitDesc = req.params.desc;
       return ok(null);

@@ -89,6 +89,22 @@ export interface RecordSpec {
 
 const STATUS_DESC: Record<number, string> = { 1: '巡检中', 2: '待评分', 3: '已评分' };
 
+/** A record's new status, told by the record and by its task rows alike. */
+export function setRecordStatus(record: Json, status: 1 | 2 | 3): void {
+  record.status = status;
+  record.statusDesc = STATUS_DESC[status];
+  const rows = ((record.taskModel as Json | undefined)?.rowsResults as Json[] | undefined) ?? [];
+  for (const row of rows) row.statusDesc = STATUS_DESC[status];
+}
+
+/** A record waiting for its grader: every list not graded yet is open for grading (answered lists are otherwise locked). */
+function openUngradedLists(units: Json[]): void {
+  for (const unit of units) {
+    for (const list of (unit.checkList as Json[] | undefined) ?? []) if (list.scoreFlag !== 1) list.isSaved = 0;
+    openUngradedLists((unit.roomList as Json[] | null) ?? []);
+  }
+}
+
 /** Hotel 0 is the dev host's own hotel (its group number ZX0001). */
 function hotelNumber(hotel: number): string {
   return hotel === 0 ? 'ZX0001' : `H${String(10086 + hotel).padStart(6, '0')}`;
@@ -114,6 +130,7 @@ export function makeRecord(spec: RecordSpec, now = Date.now()): Json {
     visitDesc: spec.visitDesc ?? (spec.status > 1 ? '整体情况良好，个别客房卫生需加强。' : null), operator: null, operatorName: null,
     checkItemList: spec.categories.map((c, i) => category(i, spec.status, c, rnd)),
   };
+  if (spec.status === 2) openUngradedLists(record.checkItemList as Json[]);
   if (spec.taskRows) {
     const day = new Date(effective + 8 * 3_600_000).toISOString().slice(0, 10);
     const until = new Date(effective + 3 * DAY + 8 * 3_600_000).toISOString().slice(0, 10);

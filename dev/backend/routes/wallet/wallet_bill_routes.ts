@@ -1,4 +1,5 @@
 import { fail, ok } from '../../envelope';
+import { isGroupUser } from '../../group_user';
 import type { RouteDef } from '../../types';
 import { billDetailJson } from './wallet_bills_seed';
 import { openBills, payOrder, walletSlot } from './wallet_state';
@@ -8,9 +9,9 @@ export const walletBillRoutes: RouteDef[] = [
     path: 'api/app/settle/wallet/account/debts/billListQuery.json',
     method: 'POST',
     required: ['hotelId'],
-    handle: (_req, state) => {
+    handle: (req, state) => {
       const slot = walletSlot(state);
-      const bills = openBills(slot).map((b) => b.json);
+      const bills = isGroupUser(req) ? [] : openBills(slot).map((b) => b.json);
       const amountTotal = bills.reduce((sum, b) => sum + (typeof b.leftPayAmount === 'number' ? b.leftPayAmount : 0), 0);
       return ok({ amountTotal, number: bills.length, symbol: slot.billsMode === 'no_symbol' ? null : '¥', detailList: bills });
     },

@@ -21,12 +21,12 @@ const base = {
   settlePeriod: 2, settleDate: 15, settlePeriodChangeFlag: 0, remark: null, changeFlag: '0',
 };
 
-export type OverviewName = 'normal' | 'blocked' | 'bare' | 'empty' | 'bad_type';
+export type OverviewName = 'normal' | 'blocked' | 'bare' | 'empty' | 'bad_type' | 'group';
 
 export const OVERVIEW_BY_HOTEL: Record<string, OverviewName> = { '10086': 'normal', '10087': 'blocked', '10088': 'bare', '10089': 'empty', '1': 'bad_type' };
 
 export function overviewNamed(name: OverviewName, hotelId: string): Record<string, unknown> {
-  return { ...overviewBody(name), ...(name === 'empty' ? {} : { hotelId: Number(hotelId) }) };
+  return { ...overviewBody(name), ...(name === 'empty' || name === 'group' ? {} : { hotelId: Number(hotelId) }) };
 }
 
 function overviewBody(name: OverviewName): Record<string, unknown> {
@@ -56,6 +56,12 @@ function overviewBody(name: OverviewName): Record<string, unknown> {
       };
     case 'empty':
       return {};
+    case 'group':
+      // The group user's: the group owns no hotel settlement account, so nothing is held, owed or withdrawable.
+      return {
+        groupId: 18, hotelId: 0, currency: 'CNY', symbol: '¥', status: 1, statusName: '正常', balance: 0, frozenAmount: 0, frozenAmountTotal: 0,
+        canWithdrawAmount: 0, canUsedAmount: 0, bankAccounts: [], costAccountLeftVerify: 0, costAccountFrozenAmount: 0, freezeBillTypeList: [],
+      };
     case 'bad_type':
       return { ...base, status: 1, payConfigResult: { channel: 'demo' } };
   }

@@ -1,4 +1,5 @@
 import { fail, ok } from '../../envelope';
+import { GROUP_USER_WRITE_REFUSED, isGroupUser } from '../../group_user';
 import type { RouteDef } from '../../types';
 import { OVERVIEW_BY_HOTEL, overviewNamed } from './wallet_overview_seed';
 import { walletBankCardRoutes } from './wallet_bank_card_routes';
@@ -28,7 +29,7 @@ export const walletRoutes: RouteDef[] = [
     handle: (req, state) => {
       const { hotelId } = req.params;
       const slot = walletSlot(state);
-      const name = slot.overview ?? OVERVIEW_BY_HOTEL[hotelId];
+      const name = slot.overview ?? (isGroupUser(req) ? 'group' : OVERVIEW_BY_HOTEL[hotelId]);
       if (!name) return fail(1, '未找到酒店结算账户');
       const overview = overviewNamed(name, hotelId);
       if (name === 'normal') {
@@ -48,6 +49,7 @@ export const walletRoutes: RouteDef[] = [
     required: ['hotelId', 'payStyle', 'billId'],
     handle: (req, state) => {
       const { hotelId, payStyle, billId } = req.params;
+      if (isGroupUser(req)) return fail(1, GROUP_USER_WRITE_REFUSED);
       if (payStyle !== '1' && payStyle !== '2') return fail(1, '支付方式不正确');
       if (payStyle === '1' && billId === '0') return fail(1, '账单不存在');
       const wallet = walletSlot(state);

@@ -1,4 +1,5 @@
 import { fail, ok } from '../../envelope';
+import { GROUP_USER_WRITE_REFUSED, isGroupUser } from '../../group_user';
 import type { DemoRequest, RouteDef } from '../../types';
 import { MAIN_WITHDRAWABLE, PINGAN_WITHDRAWABLE, seedWithdrawals, withdrawalRecord } from './wallet_withdraw_seed';
 import { walletSlot, type WalletSlot } from './wallet_state';
@@ -14,6 +15,8 @@ function dayStart(text: string | undefined): number {
 }
 
 function page(req: DemoRequest, slot: WalletSlot, pingan: boolean) {
+  // The group has no account, so no withdrawals.
+  if (isGroupUser(req)) return ok([], { total: 0 });
   const { startDate, endDate, payStatusList } = req.params;
   const pn = Math.max(1, Number(req.params.pn) || 1);
   const ps = Math.max(1, Number(req.params.ps) || 20);
@@ -30,6 +33,7 @@ function page(req: DemoRequest, slot: WalletSlot, pingan: boolean) {
 }
 
 function apply(req: DemoRequest, slot: WalletSlot, pingan: boolean) {
+  if (isGroupUser(req)) return fail(1, GROUP_USER_WRITE_REFUSED);
   const amount = Number(req.params.withdrawAmount);
   if (!Number.isInteger(amount) || amount <= 0) return fail(1, '提现金额不正确');
   if (pingan && req.params.accountId !== '9001') return fail(1, '子账户不存在');
@@ -47,7 +51,8 @@ export const walletWithdrawRoutes: RouteDef[] = [
     path: 'api/app/settle/wallet//account/withdraw_stat.json',
     method: 'POST',
     required: ['hotelId'],
-    handle: (_req, state) => {
+    handle: (req, state) => {
+      if (isGroupUser(req)) return ok({ payStatus: 1, payStatusName: '审核中', totalCount: 0, totalAmount: 0, canWithdrawAmount: 0 });
       const slot = walletSlot(state);
       const pending = records(slot, false).filter((r) => r.payStatus === 1);
       const totalAmount = pending.reduce((sum, r) => sum + (r.withdrawAmount as number), 0);

@@ -151,19 +151,20 @@ describe('selection', () => {
 describe('banner', () => {
   it('kind 1: the strike amounts in the order 3, 1, 2; a later payment replaces an earlier one of its type', async () => {
     const vm = await loaded(1);
-    expect(vm.bottomTip).toBe('冲账 ¥3.00，调增 ¥10.00，调减 ¥25.19');
+    // The back end lists a stale increase of ¥0.01 first.
+    expect(vm.bottomTip).toBe('冲账 ¥6,717.65，调增 ¥588.15，调减 ¥1,164.37');
   });
 
   it('kind 1: a reload for a day without a type-2 payment shows 0.00, not the amount of before', async () => {
     const vm = await loaded(1);
     vm.dailyTaskItemModel.businessDate = 20261218;
     await vm.refresh();
-    expect(vm.bottomTip).toBe('冲账 ¥3.00，调增 ¥10.00，调减 ¥0.00');
+    expect(vm.bottomTip).toBe('冲账 ¥5,462.22，调增 ¥1,754.40，调减 ¥0.00');
   });
 
   it('kind 2: the type-0 payment; a reload without one gives an empty text', async () => {
     const vm = await loaded(2);
-    expect(vm.bottomTip).toBe('离店挂账余额：¥12,364.00');
+    expect(vm.bottomTip).toBe('离店挂账余额：¥9,318.19');
     vm.dailyTaskItemModel.businessDate = 20261218;
     await vm.refresh();
     expect(vm.bottomTip).toBe('');

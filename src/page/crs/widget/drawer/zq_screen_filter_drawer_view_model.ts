@@ -24,6 +24,22 @@ function pageCode(): string {
   return typeof code === 'string' ? code : '';
 }
 
+export interface FilterOptionParams {
+  businessDepartmentId?: string;
+  warRegionId?: string;
+  brandSeriesId?: string;
+}
+
+/** The options of a dynamic group by kind (1 war regions, 2 operation regions, 3 brands); a filter is sent only when not empty. */
+export function requestFilterOptions(type: 1 | 2 | 3, p: FilterOptionParams): Promise<DictModel[]> {
+  const given = (name: keyof FilterOptionParams) => (p[name] ? { [name]: p[name] } : {});
+  const code = pageCode();
+  const sopCode = SOP_PAGE_CODES.includes(code) ? { pageCode: code } : {};
+  if (type === 1) return ServiceRepository.getCrsReportFilterWarRegionList({ businessId: 0, ...given('businessDepartmentId'), ...sopCode });
+  if (type === 2) return ServiceRepository.getCrsReportFilterOperationRegionList({ businessId: 0, ...given('businessDepartmentId'), ...given('warRegionId'), ...sopCode });
+  return ServiceRepository.getCrsReportFilterBrandList({ ...given('brandSeriesId') });
+}
+
 /** The filter groups of the report drawer and the current selection (item key to joined codes). */
 export class ZQScreenFilterDrawerViewModel extends BaseViewStateModel {
   filtersModel: ZQCrsReportFiltersModel | undefined;
@@ -119,19 +135,14 @@ export class ZQScreenFilterDrawerViewModel extends BaseViewStateModel {
     if (lacks('brandIds')) void this.updateDataWithType(3, { brandSeriesId: series });
   }
 
-  async updateDataWithType(type: number, p: { businessDepartmentId?: string; warRegionId?: string; brandSeriesId?: string } = {}): Promise<void> {
+  async updateDataWithType(type: number, p: FilterOptionParams = {}): Promise<void> {
     const key = DYNAMIC_KEYS[type - 1] as string | undefined;
     if (key === undefined) return;
     const sequence = (this._optionSequence.get(type) ?? 0) + 1;
     this._optionSequence.set(type, sequence);
-    const given = (name: 'businessDepartmentId' | 'warRegionId' | 'brandSeriesId') => (p[name] ? { [name]: p[name] } : {});
-    const code = pageCode();
-    const sopCode = SOP_PAGE_CODES.includes(code) ? { pageCode: code } : {};
     let answer: DictModel[];
     try {
-      if (type === 1) answer = await ServiceRepository.getCrsReportFilterWarRegionList({ businessId: 0, ...given('businessDepartmentId'), ...sopCode });
-      else if (type === 2) answer = await ServiceRepository.getCrsReportFilterOperationRegionList({ businessId: 0, ...given('businessDepartmentId'), ...given('warRegionId'), ...sopCode });
-      else answer = await ServiceRepository.getCrsReportFilterBrandList({ ...given('brandSeriesId') });
+      answer = await requestFilterOptions(type as 1 | 2 | 3, p);
     } catch (e) {
       console.log(`filter options not loaded: ${String(e)}`);
       return;

@@ -9,7 +9,7 @@ import { eventBus } from '../../../../utils/event_bus';
 import { ScreenFilterDataStorageUtils } from '../../../../utils/screen_filter_data_storage_utils';
 import { dp, ScreenUtils, sp } from '../../../../utils/screen_utils';
 import { useOverlay } from '../../../../widget/navigator/overlay_stack';
-import { isDynamicGroup, joinChecked, ZQScreenFilterDrawerViewModel } from './zq_screen_filter_drawer_view_model';
+import { isDynamicGroup, ZQScreenFilterDrawerViewModel } from './zq_screen_filter_drawer_view_model';
 import { ZQScreenFilterDrawerViewAllWidget } from './zq_screen_filter_drawer_view_all_widget';
 
 const ACCENT = '#3A6DC4';
@@ -26,12 +26,11 @@ export function ZQScreenFilterDrawerWidget({ close }: { close: () => void }) {
   const [viewAll, setViewAll] = useState<CrsReportFiltersList | null>(null);
 
   useEffect(() => {
-    const off = eventBus.on(SecondLevelFilterResultEvent, () => {
-      setViewAll((group) => {
-        // Choices made on the view-all page pass through the same cascade as taps.
-        if (group) vm.updateListWidget(group);
-        return null;
-      });
+    const off = eventBus.on(SecondLevelFilterResultEvent, (event) => {
+      setViewAll(null);
+      // Choices made on the view-all page pass through the same cascade as taps; run here, not inside a state update.
+      const group = vm.filterList.find((g) => (g.title ?? '') === event.title);
+      if (group) vm.updateListWidget(group);
     });
     return () => {
       off();
@@ -110,10 +109,9 @@ export function ZQScreenFilterDrawerWidget({ close }: { close: () => void }) {
       {viewAll && (
         <ZQScreenFilterDrawerViewAllWidget
           group={viewAll}
-          drawer={vm}
-          businessDepartmentIds={joinChecked(vm.findFilter('businessDepartmentIds'))}
-          warRegionIds={joinChecked(vm.findFilter('warRegionIds'))}
-          brandSeriesIds={joinChecked(vm.findFilter('brandSeriesIds'))}
+          businessDepartmentIds={vm.checkedBusinessDepartmentIds}
+          warRegionIds={vm.checkedWarRegionIds}
+          brandSeriesIds={vm.checkedBrandSeriesIds}
         />
       )}
     </div>
@@ -152,11 +150,12 @@ function FilterGroup({ group, expanded, onHeader, onTap }: { group: CrsReportFil
   );
 }
 
-export function OptionChips({ options, onTap }: { options: CrsReportFiltersList['list']; onTap: (o: CrsReportFiltersList['list'][number]) => void }) {
+/** The chips of a group; `allTappable` (the view-all page) ignores the drawer's disabled marks. */
+export function OptionChips({ options, onTap, allTappable = false }: { options: CrsReportFiltersList['list']; onTap: (o: CrsReportFiltersList['list'][number]) => void; allTappable?: boolean }) {
   return (
     <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: dp(8) }}>
       {options.map((o, i) => {
-        const disabled = o.isDisableUserAction === 1;
+        const disabled = !allTappable && o.isDisableUserAction === 1;
         const chosen = o.isChecked === 1;
         return (
           <div
