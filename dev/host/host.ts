@@ -62,7 +62,8 @@ const ctx: HostContext = {
       'X-App-Version': preset.versionCode,
       'X-Device-Id': 'demo-device-0001',
       'X-Session-Token': `token-${sessionCookie}`,
-      lang: localeSelect.value || 'zh_CN',
+      // The language of the launch being answered, as a native host sends its own.
+      lang: (lastLaunch?.locale ?? localeSelect.value) || 'zh_CN',
     };
   },
   callModule: (method, args) => peer.call(COMMON_CHANNEL, method, args),

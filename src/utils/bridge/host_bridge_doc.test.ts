@@ -7,24 +7,38 @@ function duration(ms: number): string {
   return ms >= 60_000 && ms % 60_000 === 0 && ms > 60_000 ? `${ms / 60_000} min` : `${ms / 1000} s`;
 }
 
+function argumentsCell(m: (typeof HOST_METHODS)[number]): string {
+  if (m.argsText) return m.argsText;
+  if (m.argKeys.length === 0) return 'none';
+  return m.argKeys.map((k) => `\`${k}\`: ${m.argFormats[k]}`).join('; ');
+}
+
 /** The table the bridge document must hold, one row per method of the catalogue. */
 function expectedTable(): string[] {
   return [
-    '| method | arguments | answer | timeout |',
+    '| method | arguments (each key: what it holds) | answer | timeout |',
     '|---|---|---|---|',
-    ...HOST_METHODS.map((m) => {
-      const args = m.argsText ?? (m.argKeys.length === 0 ? 'none' : m.argKeys.map((k) => `\`${k}\``).join(', '));
-      return `| \`${m.method}\` | ${args} | ${m.answer} | ${duration(m.timeoutMs)} |`;
-    }),
+    ...HOST_METHODS.map((m) => `| \`${m.method}\` | ${argumentsCell(m)} | ${m.answer} | ${duration(m.timeoutMs)} |`),
   ];
 }
 
+const doc = () => fs.readFileSync(path.resolve(__dirname, '../../../docs/host-bridge.md'), 'utf8').split('\n');
+
 describe('docs/host-bridge.md', () => {
-  it('lists every host method of the catalogue with its arguments, answer and timeout', () => {
-    const doc = fs.readFileSync(path.resolve(__dirname, '../../../docs/host-bridge.md'), 'utf8').split('\n');
-    const start = doc.findIndex((l) => l.startsWith('| method | arguments | answer | timeout |'));
+  it('lists every host method of the catalogue with the format of each argument, its answer and timeout', () => {
+    const lines = doc();
+    const start = lines.findIndex((l) => l.startsWith('| method | arguments'));
     expect(start, 'the per-method table is missing').toBeGreaterThan(0);
-    const end = doc.findIndex((l, i) => i > start && !l.startsWith('|'));
-    expect(doc.slice(start, end)).toEqual(expectedTable());
+    const end = lines.findIndex((l, i) => i > start && !l.startsWith('|'));
+    expect(lines.slice(start, end)).toEqual(expectedTable());
+  });
+
+  it('describes every argument of every method, without a "|" that would split the table', () => {
+    for (const m of HOST_METHODS) {
+      for (const text of [m.answer, m.argsText ?? '', ...m.argKeys.map((k) => m.argFormats[k])]) {
+        expect(text, m.method).not.toContain('|');
+      }
+      for (const k of m.argKeys) expect(m.argFormats[k]?.trim(), `${m.method}.${k}`).toBeTruthy();
+    }
   });
 });
