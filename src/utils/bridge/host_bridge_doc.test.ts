@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { defaultAddressTable, type ServiceName } from '../../config/constant/service_address_settings';
 import { HOST_METHODS } from './host_calls';
 
 function duration(ms: number): string {
@@ -40,5 +41,15 @@ describe('docs/host-bridge.md', () => {
       }
       for (const k of m.argKeys) expect(m.argFormats[k]?.trim(), `${m.method}.${k}`).toBeTruthy();
     }
+  });
+
+  it('gives the base addresses of the four services in each environment as the build has them', () => {
+    const table = defaultAddressTable();
+    const rows = doc().filter((l) => /^\| [a-z -]+ \(`(vexa|cm|j4|j4read)`\) \|/.test(l));
+    const listed = rows.map((l) => {
+      const [service, test, integrate, online] = l.split(' | ').map((c) => c.replace(/^\| /, '').replace(/`/g, ''));
+      return [/\((\w+)\)/.exec(service)![1], test, integrate, online];
+    });
+    expect(listed).toEqual((['vexa', 'cm', 'j4', 'j4read'] as ServiceName[]).map((s) => [s, table[s].test, table[s].integrate, table[s].online]));
   });
 });
