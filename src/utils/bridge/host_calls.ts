@@ -84,7 +84,8 @@ export const HostCalls = {
   /** The cookie list as the host wrote it (a JSON text); the cookie record checks it. */
   getCookiesFromNative: hostMethod<void, unknown>('getCookiesFromNative', {
     timeoutMs: QUICK_TIMEOUT_MS,
-    answer: 'JSON text: list of {name, value, domain, expiresDate?} (texts; `expiresDate` ms since the epoch or a date text); anything else fails the launch call',
+    answer:
+      'JSON text: list of {name, value, domain, expiresDate?} (texts; `expiresDate` ms since the epoch or a date text); anything else fails the launch call',
     parse: (a) => a,
   }),
   /** The host's request headers; anything but a map reads as none. */
@@ -93,7 +94,10 @@ export const HostCalls = {
     answer: 'map of header name to text, e.g. {"lang": "zh_CN", "X-App-Version": "260"}; anything but a map counts as none',
     parse: (a) => readMap(a) ?? {},
   }),
-  loginOut: hostMethod<void, void>('loginOut', { timeoutMs: QUICK_TIMEOUT_MS, ...ignored('the session has expired (envelope code -9997): sign the user in again') }),
+  loginOut: hostMethod<void, void>('loginOut', {
+    timeoutMs: QUICK_TIMEOUT_MS,
+    ...ignored('the session has expired (envelope code -9997): sign the user in again'),
+  }),
   popToNative: hostMethod<void, void>('popToNative', { timeoutMs: QUICK_TIMEOUT_MS, ...ignored('close the module') }),
   launchUrl: hostMethod<{ url: string }, void>('launchUrl', {
     timeoutMs: QUICK_TIMEOUT_MS,
@@ -123,7 +127,8 @@ export const HostCalls = {
       singleTime: '"1": one day (optional)',
       onlyDay: '"1": one day, from the form engine\'s date-range row (optional)',
     },
-    answer: 'map {startDate, endDate} ("yyyy-MM-dd"; in month mode the first day of the first month and the last day of the last month, "yyyy-MM" also taken); a map without both leaves the range as it was',
+    answer:
+      'map {startDate, endDate} ("yyyy-MM-dd"; in month mode the first day of the first month and the last day of the last month, "yyyy-MM" also taken); a map without both leaves the range as it was',
     parse: (a) => {
       const m = readMap(a) ?? {};
       return { startDate: readString(m.startDate), endDate: readString(m.endDate) };
@@ -151,7 +156,7 @@ export const HostCalls = {
     timeoutMs: QUICK_TIMEOUT_MS,
     args: {
       url: 'text: the cashier\'s http(s) address with "isapp=1&walletRedirect=walletRedirectResult" appended',
-      cashierOrderNo: 'text: the address\'s last path segment',
+      cashierOrderNo: "text: the address's last path segment",
       resultRedirect: '"walletRedirectResult"',
     },
     ...ignored('after the payment the host calls `dealPayResult`'),
@@ -159,23 +164,27 @@ export const HostCalls = {
   pushCommonWeb: hostMethod<{ url: string; title: string }, void>('pushCommonWeb', {
     timeoutMs: QUICK_TIMEOUT_MS,
     args: { url: 'text: an http(s) web page to show', title: 'text: the title of its page (translated)' },
-    ...ignored('show the page in the host\'s web view'),
+    ...ignored("show the page in the host's web view"),
   }),
   syncCookie: hostMethod<{ url: string; cookie: string; key: string }, void>('syncCookie', {
     timeoutMs: QUICK_TIMEOUT_MS,
-    args: { url: 'text: the property back office\'s base address', cookie: 'text: the cookie\'s value', key: 'text: the cookie\'s name (e.g. "zq_admin_token")' },
+    args: { url: "text: the property back office's base address", cookie: "text: the cookie's value", key: 'text: the cookie\'s name (e.g. "zq_admin_token")' },
     ...ignored('set the cookie in the cookie store for that address'),
   }),
   pushChannelOrderDetail: hostMethod<{ channelCode: string; orderNo: string; isHiddenToolbar: number }, void>('pushChannelOrderDetail', {
     timeoutMs: QUICK_TIMEOUT_MS,
-    args: { channelCode: 'text: the order\'s booking channel code', orderNo: 'text: the channel order number', isHiddenToolbar: 'number 1: the host\'s order page without its toolbar' },
-    ...ignored('open the host\'s page of that channel order'),
+    args: {
+      channelCode: "text: the order's booking channel code",
+      orderNo: 'text: the channel order number',
+      isHiddenToolbar: "number 1: the host's order page without its toolbar",
+    },
+    ...ignored("open the host's page of that channel order"),
   }),
   /** `productModel`: "1" day rental, "2" hour room. */
   pushBatchPriceHistory: hostMethod<{ productModel: string }, void>('pushBatchPriceHistory', {
     timeoutMs: QUICK_TIMEOUT_MS,
     args: { productModel: '"1" day rental, "2" hour room' },
-    ...ignored('open the host\'s price-change history of that product model'),
+    ...ignored("open the host's price-change history of that product model"),
   }),
   shareToWx: hostMethod<{ shareText: string }, void>('shareToWx', {
     timeoutMs: QUICK_TIMEOUT_MS,
@@ -185,7 +194,7 @@ export const HostCalls = {
   refreshMsg: hostMethod<Record<string, never>, void>('refreshMsg', {
     timeoutMs: QUICK_TIMEOUT_MS,
     argsText: 'an empty map `{}`',
-    ...ignored('a review was answered: refresh the host\'s unanswered-review counts'),
+    ...ignored("a review was answered: refresh the host's unanswered-review counts"),
   }),
   /** `pos`: the photo's index as decimal text; `photoList`: the addresses joined with ";". */
   startGallery: hostMethod<{ pos: string; photoList: string; showDelete?: string }, void>('startGallery', {
@@ -217,7 +226,7 @@ export const HostCalls = {
     parse: textMap(['result', 'fileData']),
   }),
   /** Opens this app's page in the system settings (after a refused permission). */
-  openAppSettings: hostMethod<void, void>('openAppSettings', { timeoutMs: QUICK_TIMEOUT_MS, ...ignored('open this app\'s page in the system settings') }),
+  openAppSettings: hostMethod<void, void>('openAppSettings', { timeoutMs: QUICK_TIMEOUT_MS, ...ignored("open this app's page in the system settings") }),
 } as const;
 
 /**
