@@ -24,7 +24,8 @@ beforeAll(async () => {
   write(featureFile(['first']));
   vite = await createServer({ root: dir, configFile: false, logLevel: 'silent', server: { middlewareMode: true }, appType: 'custom' });
   backend = await startDemoBackend(0);
-  backend.loadDemoStatesWith(reloadingDemoStates(vite, '/index.ts'));
+  const builtIn = [{ feature: 'demo', title: 'demo', states: [{ name: 'built_in', label: 'built in', apply: () => undefined }] }];
+  backend.loadDemoStatesWith(reloadingDemoStates(vite, builtIn, '/index.ts'));
 });
 
 afterAll(async () => {
@@ -41,7 +42,8 @@ const names = async () => {
 
 describe('demo states read through the dev server', () => {
   it("a state added to a feature's file is listed and applied without a restart; a file that does not compile is reported", async () => {
-    expect(await names()).toBe('first');
+    // The list the back end started with, until a state file is edited.
+    expect(await names()).toBe('built_in');
     write(featureFile(['first', 'second']));
     await expect.poll(names, { timeout: 10_000 }).toBe('first,second');
     const applied = await fetch(`${backend.origin}/__demo/state`, { method: 'POST', body: JSON.stringify({ feature: 'demo', name: 'second' }) });
