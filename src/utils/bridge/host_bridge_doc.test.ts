@@ -52,4 +52,24 @@ describe('docs/host-bridge.md', () => {
     });
     expect(listed).toEqual((['vexa', 'cm', 'j4', 'j4read'] as ServiceName[]).map((s) => [s, table[s].test, table[s].integrate, table[s].online]));
   });
+
+  it('gives its JSON examples as valid JSON, one value a block or one a line', () => {
+    const blocks = doc()
+      .join('\n')
+      .split('```json\n')
+      .slice(1)
+      .map((b) => b.slice(0, b.indexOf('```')));
+    expect(blocks.length).toBeGreaterThan(5);
+    for (const block of blocks) {
+      const whole = (() => {
+        try {
+          return JSON.parse(block) as unknown;
+        } catch {
+          return undefined;
+        }
+      })();
+      if (whole !== undefined) continue;
+      for (const line of block.split('\n').filter((l) => l.trim() !== '')) expect(() => JSON.parse(line), line).not.toThrow();
+    }
+  });
 });
