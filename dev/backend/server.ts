@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fail, RawAnswer, type Envelope } from './envelope';
 import { allDemoStates } from './demo_states/index';
+import type { FeatureDemoStates } from './demo_states/types';
 import { allRoutes } from './routes/index';
 import type { DemoRequest, DemoState, Fault, LoggedRequest, RouteDef, Service, UploadedFile } from './types';
 
@@ -47,6 +48,12 @@ export interface DemoBackend {
   clearFaults(): void;
   reset(): void;
   state: DemoState;
+  /**
+   * Where the named demo states come from from now on (the built-in list until then): `npm start`
+   * reads them through the dev server on every request, so a state added or edited shows without
+   * a restart.
+   */
+  loadDemoStatesWith(loader: () => Promise<FeatureDemoStates[]>): void;
   close(): Promise<void>;
 }
 
@@ -107,6 +114,7 @@ export async function startDemoBackend(port = 0): Promise<DemoBackend> {
   let faults: Fault[] = [];
   const state: DemoState = {};
   const routes = new Map<string, RouteDef>();
+  let demoStates = (): Promise<FeatureDemoStates[]> => Promise.resolve(allDemoStates);
   for (const r of allRoutes) routes.set(`${r.service ?? 'vexa'} ${r.path}`, r);
 
   // A route whose path ends in "*" answers every path under it (served files).
@@ -138,11 +146,18 @@ export async function startDemoBackend(port = 0): Promise<DemoBackend> {
     if (pathname === '/__demo/fault' && req.method === 'GET') return send(faults);
     if (pathname === '/__demo/fault' && req.method === 'POST') return send((faults.push(json as unknown as Fault), { ok: true }));
     if (pathname === '/__demo/fault' && req.method === 'DELETE') return send(((faults = []), { ok: true }));
+    const states = pathname === '/__demo/states' || pathname === '/__demo/state' ? await demoStates().catch((e: unknown) => e) : [];
+    if (!Array.isArray(states)) {
+      // A demo-state file being edited may not compile yet: say so, and keep serving the rest.
+      res.writeHead(500, { 'content-type': 'application/json' });
+      return void res.end(JSON.stringify({ ok: false, msg: `demo states not loaded: ${states instanceof Error ? states.message : String(states)}` }));
+    }
+    const allStates = states as FeatureDemoStates[];
     if (pathname === '/__demo/states' && req.method === 'GET') {
-      return send(allDemoStates.map((f) => ({ ...f, states: f.states.map(({ apply: _apply, ...rest }) => rest) })));
+      return send(allStates.map((f) => ({ ...f, states: f.states.map(({ apply: _apply, ...rest }) => rest) })));
     }
     if (pathname === '/__demo/state' && req.method === 'POST') {
-      const feature = allDemoStates.find((f) => f.feature === json.feature);
+      const feature = allStates.find((f) => f.feature === json.feature);
       const def = feature?.states.find((d) => d.name === json.name);
       if (!feature || !def) {
         res.writeHead(404, { 'content-type': 'application/json' });
@@ -250,6 +265,7 @@ export async function startDemoBackend(port = 0): Promise<DemoBackend> {
       log = [];
     },
     state,
+    loadDemoStatesWith: (loader) => void (demoStates = loader),
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }

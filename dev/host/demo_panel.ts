@@ -76,6 +76,7 @@ export function installDemoPanel(root: HTMLElement, host: DemoPanelHost): void {
   const times = el('input', { id: 'fault-times', placeholder: '空 = 直到清除', type: 'number', min: '1' });
   const faultList = el('ul', { id: 'fault-list', className: 'demo-list' });
   const states = el('div', { id: 'demo-states' });
+  const reloadStates = el('button', { id: 'demo-states-reload', textContent: '重新载入演示状态', title: '读取编辑过或新加的 dev/backend/demo_states/*.ts' });
 
   // Only the inputs the chosen kind uses are shown.
   const fields = { code: labelled('code', code), msg: labelled('msg', msg), status: labelled('HTTP 状态', status), delay: labelled('延迟 ms', delay) };
@@ -122,7 +123,7 @@ export function installDemoPanel(root: HTMLElement, host: DemoPanelHost): void {
       el('div', { className: 'buttons' }, addFault, clearFaults, reset),
       faultList,
     ),
-    el('details', { open: true }, el('summary', {}, '演示状态 demo states (应用后重新打开页面)'), states),
+    el('details', { open: true }, el('summary', {}, '演示状态 demo states (应用后重新打开页面)'), el('div', { className: 'buttons' }, reloadStates), states),
   );
 
   void control('').then((d) => {
@@ -130,20 +131,29 @@ export function installDemoPanel(root: HTMLElement, host: DemoPanelHost): void {
     paths.replaceChildren(...[...all].map((p) => new Option(p, p)));
   }).catch(() => host.notice('演示后端无法连接：npm start 会同时启动它'));
   void refreshFaults().catch(() => undefined);
-  void control('states').then((list) => {
-    for (const f of list as FeatureView[]) {
-      const group = el('div', { className: 'demo-feature' }, el('h3', {}, f.title));
-      group.dataset.feature = f.feature;
-      for (const s of f.states) {
-        const b = el('button', { textContent: s.label, title: `${f.feature}/${s.name}${s.route ? ` → ${s.route}` : ''}` });
-        b.dataset.state = `${f.feature}/${s.name}`;
-        b.onclick = act(async () => {
-          await control('state', 'POST', { feature: f.feature, name: s.name });
-          if (s.route) await host.open(s.route, s.pageParams, s.preset, s.menu);
-        }, `演示状态: ${f.title} · ${s.label}`);
-        group.append(b);
-      }
-      states.append(group);
-    }
-  });
+  // The list is read again on demand: `npm start` reloads an edited demo-state file by itself.
+  const loadStates = () =>
+    control('states').then((list) => {
+      const groups = (list as FeatureView[]).map((f) => {
+        const group = el('div', { className: 'demo-feature' }, el('h3', {}, f.title));
+        group.dataset.feature = f.feature;
+        for (const s of f.states) {
+          const b = el('button', { textContent: s.label, title: `${f.feature}/${s.name}${s.route ? ` → ${s.route}` : ''}` });
+          b.dataset.state = `${f.feature}/${s.name}`;
+          b.onclick = act(async () => {
+            await control('state', 'POST', { feature: f.feature, name: s.name });
+            if (s.route) await host.open(s.route, s.pageParams, s.preset, s.menu);
+          }, `演示状态: ${f.title} · ${s.label}`);
+          group.append(b);
+        }
+        return group;
+      });
+      states.replaceChildren(...groups);
+      return groups.reduce((n, g) => n + g.querySelectorAll('button').length, 0);
+    });
+  reloadStates.onclick = () =>
+    void loadStates()
+      .then((n) => host.notice(`演示状态已重新载入: ${n} 个`))
+      .catch((e: unknown) => host.notice(`演示后端: ${e instanceof Error ? e.message : String(e)}`));
+  void loadStates().catch(() => undefined);
 }

@@ -28,8 +28,17 @@ const suggestParams = () => {
   paramsInput.classList.remove('invalid');
 };
 if (query.get('route')) routeInput.value = query.get('route')!;
-if (query.get('preset')) presetSelect.value = query.get('preset')!;
-if (query.get('menu')) menuSelect.value = query.get('menu')!;
+/** A launch value from the address; one the list does not offer is named, and the list keeps its choice. */
+function pick(select: HTMLSelectElement, key: string): void {
+  const value = query.get(key);
+  if (value === null) return;
+  if ([...select.options].some((o) => o.value === value)) select.value = value;
+  else showNotice(`?${key}=${value} 不在列表中，用 ${select.value || '(不传)'}`);
+}
+pick(presetSelect, 'preset');
+pick(menuSelect, 'menu');
+pick(localeSelect, 'locale');
+pick(envSelect, 'env');
 // `?params=` wins; otherwise the route's suggested arguments, as a pick from the list gives.
 if (query.get('params') !== null) paramsInput.value = query.get('params')!;
 else suggestParams();
@@ -53,8 +62,8 @@ const ctx: HostContext = {
       'X-App-Version': preset.versionCode,
       'X-Device-Id': 'demo-device-0001',
       'X-Session-Token': `token-${sessionCookie}`,
-      // The language the module was launched in, as a real host sends its app's language.
-      lang: lastLaunch?.locale || localeSelect.value || 'zh_CN',
+      // The language of the launch being answered, as a native host sends its own.
+      lang: (lastLaunch?.locale ?? localeSelect.value) || 'zh_CN',
     };
   },
   callModule: (method, args) => peer.call(COMMON_CHANNEL, method, args),
@@ -157,7 +166,22 @@ async function launch(opts: LaunchOptions = {}): Promise<unknown> {
     ...opts.extra,
   };
   $('closed').hidden = true;
+  showLaunchInAddress(routeName, pageParams, locale, preset, opts.menuTree ?? menuSelect.value);
   return peer.call(LAUNCH_CHANNEL, 'InitialRoute', args);
+}
+
+/** The address reopens this launch: route, pageParams (when not the route's suggested ones), locale, session, menu, environment. */
+function showLaunchInAddress(routeName: string, pageParams: Record<string, unknown>, locale: string, preset: string, menu: string): void {
+  const q = new URLSearchParams(location.search);
+  const set = (key: string, value: string, fallback: string) => (value === fallback ? q.delete(key) : q.set(key, value));
+  set('route', routeName, '');
+  set('params', JSON.stringify(pageParams), JSON.stringify(ROUTE_PARAMS[routeName] ?? {}));
+  set('locale', locale, 'zh_CN');
+  set('preset', preset, 'vexa');
+  set('menu', menu, '');
+  set('env', envSelect.value, 'dev');
+  const search = q.toString();
+  history.replaceState(null, '', `${location.pathname}${search ? `?${search}` : ''}`);
 }
 
 function whenReady(): Promise<void> {

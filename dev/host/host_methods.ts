@@ -129,8 +129,12 @@ export function commonMethods(ctx: HostContext): Record<HostMethodName, MethodAn
     },
     refreshMsg: () => null,
     startGallery: (raw) => {
-      const args = (raw ?? {}) as { photoList?: unknown[]; pos?: number };
-      ctx.notice(`查看图片 ${Number(args.pos ?? 0) + 1}/${args.photoList?.length ?? 0}`);
+      // One text of ";"-joined addresses; `pos` counts the empty pieces too.
+      const args = (raw ?? {}) as { photoList?: unknown; pos?: unknown };
+      const pieces = text(args.photoList).split(';');
+      const pos = Number(text(args.pos) || '0');
+      const shown = pieces.slice(0, pos + 1).filter((p) => p !== '').length;
+      ctx.notice(`查看图片 ${shown}/${pieces.filter((p) => p !== '').length}`);
       return null;
     },
     // Location, the photo stamp and the settings page, with the device panel's modes.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { launch, openDevHost, shootPhone, withHarness } from './support/harness';
+import { launch, openDevHost, shootPhone, shot, withHarness } from './support/harness';
 
 const CONTACT_PATH = 'api/app/setting/contract_us/query.json';
 const RIGHTS_PATH = 'api/app/crm/vip/vip/query_rights.json';
@@ -84,6 +84,40 @@ describe('the dev host launcher', () => {
     await context.close();
   });
 
+  it('takes the launch values from its address and writes each launch back there', async () => {
+    const { page, errors, frame, close } = await openHost('?route=/ContactUsPage&locale=en_US&preset=quenda');
+    await expect(page.locator('#locale').inputValue()).resolves.toBe('en_US');
+    await frame().locator('.zq-app-bar-title', { hasText: 'Contact us' }).waitFor();
+    await frame().getByText('总部总机').waitFor();
+    const launched = await page.evaluate(() =>
+      (window as unknown as { __devHost: { log: { kind: string; method?: string; payload?: Record<string, unknown> }[] } }).__devHost.log.find(
+        (e) => e.kind === 'call' && e.method === 'InitialRoute',
+      )?.payload,
+    );
+    expect(launched).toMatchObject({ routeName: '/ContactUsPage', preLang: 'en', afterLang: 'US', busiSystem: 'quenda' });
+    expect(requests(CONTACT_PATH)[0].query).toMatchObject({ busiSystem: 'quenda', groupId: '18', lang: 'en_US' });
+    await shootPhone(page, 'dev-host-address-en');
+
+    // A launch from the launcher shows in the address, so the link reopens it.
+    await page.locator('#locale').selectOption('zh_CN');
+    await page.locator('#route').fill('/MembershipBenefitsDetailPage');
+    await page.locator('#route').dispatchEvent('change');
+    await page.locator('#launch').click();
+    await frame().getByTestId('membership-banner').waitFor();
+    const address = new URL(page.url());
+    expect(Object.fromEntries(address.searchParams)).toEqual({ route: '/MembershipBenefitsDetailPage', preset: 'quenda' });
+    await shootPhone(page, 'dev-host-address-zh');
+
+    // The environment the host reports comes from the address too; a value the launcher does not
+    // offer is named, and its own choice stays.
+    await page.goto(`${h.baseUrl}dev/host/?autolaunch=0&env=online&locale=fr_FR`);
+    await page.locator('#notice', { hasText: '?locale=fr_FR 不在列表中' }).waitFor();
+    await expect(page.locator('#locale').inputValue()).resolves.toBe('zh_CN');
+    await expect(page.locator('#env').inputValue()).resolves.toBe('online');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('says that an environment change applies on reload', async () => {
     const { page, errors, close } = await openHost('?autolaunch=0');
     await page.locator('#env').selectOption('test');
@@ -105,6 +139,20 @@ describe('the demo back end panel', () => {
     await frame.getByText('服务热线').waitFor();
     expect(requests(CONTACT_PATH)).toHaveLength(3);
     await page.locator('#demo-panel').screenshot({ path: (await import('./support/harness')).shot('dev-host-demo-panel') });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('reads the demo-state list again on demand', async () => {
+    const { page, errors, context } = await h.newPage();
+    await openDevHost(h, page);
+    await page.locator('[data-state="contact_us/no_groups"]').waitFor();
+    const before = await page.locator('#demo-states button').count();
+    await page.locator('#demo-states-reload').click();
+    await page.locator('#notice', { hasText: `演示状态已重新载入: ${before} 个` }).waitFor();
+    await expect(page.locator('#demo-states button').count()).resolves.toBe(before);
+    await page.locator('[data-state="contact_us/no_groups"]').click();
+    await page.frame({ url: (u) => u.pathname === '/' })!.getByText('暂无数据').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -165,6 +213,33 @@ describe('contact rows as a tester meets them', () => {
     await page.waitForTimeout(300);
     expect(await page.locator('.host-dialog').count()).toBe(1);
     expect(await hostCalls(page, 'launchUrl')).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the gallery in a wide window', () => {
+  it('shows a section in a 375 px phone frame with a link back to its index; the loading spinner fits its block', async () => {
+    const { page, errors, context } = await h.newPage();
+    await page.goto(`${h.baseUrl}dev/gallery/?section=state_views`);
+    const phone = page.locator('iframe.gallery-phone');
+    await phone.waitFor();
+    const inner = page.frameLocator('iframe.gallery-phone');
+    await inner.getByText('页面内容').waitFor();
+    // The section's own page measures a phone's width and height.
+    const frame = page.frames().find((f) => f !== page.mainFrame())!;
+    expect(await frame.evaluate(() => [window.innerWidth, window.innerHeight])).toEqual([375, 812]);
+
+    const block = inner.locator('section', { has: inner.getByRole('heading', { name: 'ViewStateLoadingWidget', exact: true }) });
+    await block.scrollIntoViewIfNeeded();
+    const [blockBox, spinnerBox] = await Promise.all([block.locator('> div').boundingBox(), block.getByRole('progressbar').boundingBox()]);
+    expect(spinnerBox!.y).toBeGreaterThanOrEqual(blockBox!.y);
+    expect(spinnerBox!.y + spinnerBox!.height).toBeLessThanOrEqual(blockBox!.y + blockBox!.height);
+    await page.screenshot({ path: shot('gallery-phone-frame') });
+
+    await page.getByTestId('gallery-index-link').click();
+    await page.locator('[data-gallery="index"]').getByRole('link', { name: '状态视图 · Toast · Alert · Loading' }).waitFor();
+    expect(await page.locator('iframe').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -18,25 +18,29 @@ export interface HostMethod<A, R> {
   readonly timeoutMs: number;
   /** The argument keys, in the order they are sent (empty: no arguments). */
   readonly argKeys: readonly string[];
-  /** The arguments as the bridge document names them, when not just the keys. */
+  /** What each argument holds, by key, for the host's engineer. */
+  readonly argFormats: Readonly<Record<string, string>>;
+  /** The arguments as the bridge document names them, when not a map of keys. */
   readonly argsText?: string;
-  /** What the module reads from the answer. */
+  /** What the host answers and what the module reads of it. */
   readonly answer: string;
   (args: A): Promise<R>;
 }
 
 function hostMethod<A, R>(
   method: string,
-  spec: { timeoutMs: number; argKeys?: readonly string[]; argsText?: string; answer: string; parse: (answer: unknown) => R },
+  spec: { timeoutMs: number; args?: Readonly<Record<string, string>>; argsText?: string; answer: string; parse: (answer: unknown) => R },
 ): HostMethod<A, R> {
   const call = async (args: A): Promise<R> => {
     const sent = args === undefined ? undefined : { arguments: args };
     return spec.parse(await ZQMethodChannelUtils.invokeMethod(method, { ...sent, timeoutMs: spec.timeoutMs }));
   };
-  return Object.assign(call, { method, timeoutMs: spec.timeoutMs, argKeys: spec.argKeys ?? [], argsText: spec.argsText, answer: spec.answer });
+  const argFormats = spec.args ?? {};
+  return Object.assign(call, { method, timeoutMs: spec.timeoutMs, argKeys: Object.keys(argFormats), argFormats, argsText: spec.argsText, answer: spec.answer });
 }
 
-const ignored = { answer: 'not used', parse: (): void => undefined };
+/** A method whose answer the module does not read: the host answers `null` once it has acted. */
+const ignored = (what: string) => ({ answer: `\`null\`, not read; ${what}`, parse: (): void => undefined });
 
 /** A map of the texts under `keys` (absent or of another kind: undefined). */
 function textMap<K extends string>(keys: readonly K[]) {
@@ -65,46 +69,66 @@ export interface ScreeningDateArgs {
   onlyDay?: string;
 }
 
-const SCREENING_KEYS = ['startDate', 'endDate', 'startRange', 'endRange', 'maximumSpanDays', 'useMonth', 'endDateMinusDays', 'singleTime', 'onlyDay'] as const;
+const DAY = '"yyyy-MM-dd" text';
 const REGION_KEYS = ['regionName', 'businessDepartmentId', 'warRegionId', 'operationRegionId', 'hotelId'] as const;
 export type RegionFilter = Record<(typeof REGION_KEYS)[number], string>;
+const REGION_ID = (level: string) => `the ${level} id as text, "" when the scope has no such level`;
 
 export const HostCalls = {
   /** The environment name; '' when the answer is not a text. */
   getEnvironment: hostMethod<void, string>('getEnvironment', {
     timeoutMs: QUICK_TIMEOUT_MS,
-    answer: 'the environment name (text)',
+    answer: 'the environment name, text: "test", "integrate" or "online"; any other answer is development',
     parse: (a) => readString(a) ?? '',
   }),
   /** The cookie list as the host wrote it (a JSON text); the cookie record checks it. */
   getCookiesFromNative: hostMethod<void, unknown>('getCookiesFromNative', {
     timeoutMs: QUICK_TIMEOUT_MS,
-    answer: 'JSON text: list of {name, value, domain, expiresDate?}',
+    answer:
+      'JSON text: list of {name, value, domain, expiresDate?} (texts; `expiresDate` ms since the epoch or a date text); anything else fails the launch call',
     parse: (a) => a,
   }),
   /** The host's request headers; anything but a map reads as none. */
   getHTTPHeader: hostMethod<void, JsonMap>('getHTTPHeader', {
     timeoutMs: QUICK_TIMEOUT_MS,
-    answer: 'map of request headers',
+    answer: 'map of header name to text, e.g. {"lang": "zh_CN", "X-App-Version": "260"}; anything but a map counts as none',
     parse: (a) => readMap(a) ?? {},
   }),
-  loginOut: hostMethod<void, void>('loginOut', { timeoutMs: QUICK_TIMEOUT_MS, ...ignored }),
-  popToNative: hostMethod<void, void>('popToNative', { timeoutMs: QUICK_TIMEOUT_MS, ...ignored }),
-  launchUrl: hostMethod<{ url: string }, void>('launchUrl', { timeoutMs: QUICK_TIMEOUT_MS, argKeys: ['url'], ...ignored }),
+  loginOut: hostMethod<void, void>('loginOut', {
+    timeoutMs: QUICK_TIMEOUT_MS,
+    ...ignored('the session has expired (envelope code -9997): sign the user in again'),
+  }),
+  popToNative: hostMethod<void, void>('popToNative', { timeoutMs: QUICK_TIMEOUT_MS, ...ignored('close the module') }),
+  launchUrl: hostMethod<{ url: string }, void>('launchUrl', {
+    timeoutMs: QUICK_TIMEOUT_MS,
+    args: { url: 'text: an address to open outside the module (an http(s) document or a "tel:" number)' },
+    ...ignored('open it with the system'),
+  }),
   /**
    * The location as the host wrote it: `locationResult`, a JSON text (or an already decoded map).
    * A refused permission fails with the code "permissionDenied" (`failureCode`).
    */
   startLocation: hostMethod<void, { locationResult?: unknown }>('startLocation', {
     timeoutMs: DEVICE_TIMEOUT_MS,
-    answer: 'map with locationResult (JSON text or map)',
+    answer: 'map {locationResult: JSON text (or map) of {latitude, longitude, address}}; error code "permissionDenied" when the user refused',
     parse: (a) => ({ locationResult: readMap(a)?.locationResult }),
   }),
   /** The host's date-range picker; the answer's dates replace the range only when both are there. */
   getScreeningDate: hostMethod<ScreeningDateArgs, { startDate?: string; endDate?: string }>('getScreeningDate', {
     timeoutMs: PICKER_TIMEOUT_MS,
-    argKeys: SCREENING_KEYS,
-    answer: 'map with startDate, endDate (yyyy-MM-dd)',
+    args: {
+      startDate: `${DAY}, the range shown first`,
+      endDate: `${DAY}, its last day`,
+      startRange: `${DAY}, the first day offered (optional)`,
+      endRange: `${DAY}, the last day offered (optional)`,
+      maximumSpanDays: 'number as text, the longest range in days, "0" no limit (optional)',
+      useMonth: '"1" whole months, "0" days (optional)',
+      endDateMinusDays: '"1" or "0", as the caller passes it on (optional)',
+      singleTime: '"1": one day (optional)',
+      onlyDay: '"1": one day, from the form engine\'s date-range row (optional)',
+    },
+    answer:
+      'map {startDate, endDate} ("yyyy-MM-dd"; in month mode the first day of the first month and the last day of the last month, "yyyy-MM" also taken); a map without both leaves the range as it was',
     parse: (a) => {
       const m = readMap(a) ?? {};
       return { startDate: readString(m.startDate), endDate: readString(m.endDate) };
@@ -113,49 +137,74 @@ export const HostCalls = {
   /** The host's region picker: the same five texts back. */
   getRegionFilter: hostMethod<RegionFilter, Partial<RegionFilter>>('getRegionFilter', {
     timeoutMs: PICKER_TIMEOUT_MS,
-    argKeys: REGION_KEYS,
-    answer: 'map with the same five keys (texts)',
+    args: {
+      regionName: 'text: the scope\'s name as the report shows it, "" before a choice',
+      businessDepartmentId: REGION_ID('business department'),
+      warRegionId: REGION_ID('war region'),
+      operationRegionId: REGION_ID('operation region'),
+      hotelId: REGION_ID('hotel'),
+    },
+    answer: 'map with the same five keys, texts (a number is read as its text); taken only whole; `null` when closed without a choice',
     parse: textMap(REGION_KEYS),
   }),
   /** The result comes back later as the host's "scanSuccess" call. */
   scanQrCode: hostMethod<void, void>('scanQrCode', {
     timeoutMs: QUICK_TIMEOUT_MS,
-    ...ignored,
-    answer: "not used (the code comes back as the host's `scanSuccess` call)",
+    ...ignored("the code comes back as the host's `scanSuccess` call"),
   }),
   pushCash: hostMethod<{ url: string; cashierOrderNo: string; resultRedirect: string }, void>('pushCash', {
     timeoutMs: QUICK_TIMEOUT_MS,
-    argKeys: ['url', 'cashierOrderNo', 'resultRedirect'],
-    ...ignored,
+    args: {
+      url: 'text: the cashier\'s http(s) address with "isapp=1&walletRedirect=walletRedirectResult" appended',
+      cashierOrderNo: "text: the address's last path segment",
+      resultRedirect: '"walletRedirectResult"',
+    },
+    ...ignored('after the payment the host calls `dealPayResult`'),
   }),
   pushCommonWeb: hostMethod<{ url: string; title: string }, void>('pushCommonWeb', {
     timeoutMs: QUICK_TIMEOUT_MS,
-    argKeys: ['url', 'title'],
-    ...ignored,
+    args: { url: 'text: an http(s) web page to show', title: 'text: the title of its page (translated)' },
+    ...ignored("show the page in the host's web view"),
   }),
   syncCookie: hostMethod<{ url: string; cookie: string; key: string }, void>('syncCookie', {
     timeoutMs: QUICK_TIMEOUT_MS,
-    argKeys: ['url', 'cookie', 'key'],
-    ...ignored,
+    args: { url: "text: the property back office's base address", cookie: "text: the cookie's value", key: 'text: the cookie\'s name (e.g. "zq_admin_token")' },
+    ...ignored('set the cookie in the cookie store for that address'),
   }),
   pushChannelOrderDetail: hostMethod<{ channelCode: string; orderNo: string; isHiddenToolbar: number }, void>('pushChannelOrderDetail', {
     timeoutMs: QUICK_TIMEOUT_MS,
-    argKeys: ['channelCode', 'orderNo', 'isHiddenToolbar'],
-    ...ignored,
+    args: {
+      channelCode: "text: the order's booking channel code",
+      orderNo: 'text: the channel order number',
+      isHiddenToolbar: "number 1: the host's order page without its toolbar",
+    },
+    ...ignored("open the host's page of that channel order"),
   }),
   /** `productModel`: "1" day rental, "2" hour room. */
   pushBatchPriceHistory: hostMethod<{ productModel: string }, void>('pushBatchPriceHistory', {
     timeoutMs: QUICK_TIMEOUT_MS,
-    argKeys: ['productModel'],
-    ...ignored,
+    args: { productModel: '"1" day rental, "2" hour room' },
+    ...ignored("open the host's price-change history of that product model"),
   }),
-  shareToWx: hostMethod<{ shareText: string }, void>('shareToWx', { timeoutMs: QUICK_TIMEOUT_MS, argKeys: ['shareText'], ...ignored }),
-  refreshMsg: hostMethod<Record<string, never>, void>('refreshMsg', { timeoutMs: QUICK_TIMEOUT_MS, argsText: 'an empty map', ...ignored }),
+  shareToWx: hostMethod<{ shareText: string }, void>('shareToWx', {
+    timeoutMs: QUICK_TIMEOUT_MS,
+    args: { shareText: 'text of several lines: the inspection record to share' },
+    ...ignored('share it to WeChat'),
+  }),
+  refreshMsg: hostMethod<Record<string, never>, void>('refreshMsg', {
+    timeoutMs: QUICK_TIMEOUT_MS,
+    argsText: 'an empty map `{}`',
+    ...ignored("a review was answered: refresh the host's unanswered-review counts"),
+  }),
   /** `pos`: the photo's index as decimal text; `photoList`: the addresses joined with ";". */
   startGallery: hostMethod<{ pos: string; photoList: string; showDelete?: string }, void>('startGallery', {
     timeoutMs: QUICK_TIMEOUT_MS,
-    argKeys: ['pos', 'photoList', 'showDelete'],
-    ...ignored,
+    args: {
+      pos: 'decimal text: the index of the photo to show first among the ";"-separated pieces of `photoList`',
+      photoList: 'text: photo addresses joined with ";" (a review\'s list as it came, empty pieces included)',
+      showDelete: '"0": no delete button (optional)',
+    },
+    ...ignored('show the photos full screen'),
   }),
   /**
    * The photo stamp: the picture crosses the bridge as a data address (`fileData`) both ways;
@@ -166,12 +215,18 @@ export const HostCalls = {
     { result?: string; fileData?: string }
   >('addWaterMarkAndSave', {
     timeoutMs: DEVICE_TIMEOUT_MS,
-    argKeys: ['filePath', 'titleColorHex', 'title', 'titleFontSize', 'fileData'],
-    answer: 'map with result ("1" once stamped) and fileData (the stamped picture, data address)',
+    args: {
+      filePath: 'text: the picture\'s local path ("blob:…#name.jpg")',
+      titleColorHex: '"#ffffff"',
+      title: 'text: the device time, "yyyy年MM月dd日 HH:mm:ss"',
+      titleFontSize: '"100.0"',
+      fileData: 'text: the picture as a "data:image/…;base64," address',
+    },
+    answer: 'map {result: "1" once stamped, fileData: the stamped picture as a data address}; `notImplemented` or no `fileData`: the module stamps it itself',
     parse: textMap(['result', 'fileData']),
   }),
   /** Opens this app's page in the system settings (after a refused permission). */
-  openAppSettings: hostMethod<void, void>('openAppSettings', { timeoutMs: QUICK_TIMEOUT_MS, ...ignored }),
+  openAppSettings: hostMethod<void, void>('openAppSettings', { timeoutMs: QUICK_TIMEOUT_MS, ...ignored("open this app's page in the system settings") }),
 } as const;
 
 /**
