@@ -11,9 +11,12 @@ import { sections } from './sections/index';
 const params = new URLSearchParams(location.search);
 const locale = params.get('locale') ?? 'zh_CN';
 setupAntdMobile();
-await SPUtils.init();
-await initI18n(locale);
-await changeLocale(locale);
+// The build's target has no top-level await: the views are drawn once storage and texts are ready.
+async function prepare(): Promise<void> {
+  await SPUtils.init();
+  await initI18n(locale);
+  await changeLocale(locale);
+}
 
 function Index() {
   return (
@@ -32,10 +35,10 @@ function Index() {
 
 const current = sections.find((s) => s.id === params.get('section'));
 const Body = current?.Component ?? Index;
-createRoot(document.getElementById('root')!).render(
+void prepare().then(() => createRoot(document.getElementById('root')!).render(
   <I18nextProvider i18n={i18n}>
     <div data-gallery={current?.id ?? 'index'} style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <Body />
     </div>
   </I18nextProvider>,
-);
+));
