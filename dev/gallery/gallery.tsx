@@ -2,6 +2,7 @@ import 'antd-mobile/es/global';
 import '../../src/res/global.css';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
+import { installDevTools } from '../../src/app/dev_tools';
 import { setupAntdMobile } from '../../src/utils/antd_setup';
 import { changeLocale, i18n, initI18n } from '../../src/utils/i18n';
 import { SPUtils } from '../../src/utils/sp_utils';
@@ -11,6 +12,8 @@ import { sections } from './sections/index';
 const params = new URLSearchParams(location.search);
 const locale = params.get('locale') ?? 'zh_CN';
 setupAntdMobile();
+// Tests wait on the tap guards through these, as in the module's page.
+installDevTools();
 // The build's target has no top-level await: the views are drawn once storage and texts are ready.
 async function prepare(): Promise<void> {
   await SPUtils.init();
