@@ -1,3 +1,4 @@
+import path from 'node:path';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { demoProxy } from './dev/demo_proxy.ts';
@@ -11,6 +12,8 @@ export default defineConfig({
   // Model classes keep their names in production, so log lines name view models by their own names.
   plugins: [react(), modelNamesPlugin(), compileHintsPlugin()],
   base: '/',
+  // '@/…' names a module from src/ (tsconfig.json says the same for the type checker).
+  resolve: { alias: { '@': path.resolve(import.meta.dirname, 'src') } },
   build: {
     target: 'es2020',
     outDir: 'dist',

@@ -34,6 +34,21 @@ if (!process.env.TEST_LOGS) {
   });
 }
 
+// An error line or a React warning nobody expected fails the test that caused it. A test that
+// expects one says so by spying on console.error with its own implementation.
+let unexpectedErrors: string[] = [];
+beforeEach(() => {
+  unexpectedErrors = [];
+  const quiet = console.error;
+  console.error = (...args: unknown[]) => {
+    unexpectedErrors.push(args.map((a) => (a instanceof Error ? `${a.name}: ${a.message}` : String(a))).join(' '));
+    quiet(...args);
+  };
+});
+
 afterEach(() => {
   cleanup();
+  const lines = unexpectedErrors;
+  unexpectedErrors = [];
+  if (lines.length > 0) throw new Error(`unexpected console.error during the test:\n${lines.map((l) => `  ${l.slice(0, 600)}`).join('\n')}`);
 });

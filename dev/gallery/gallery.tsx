@@ -3,6 +3,7 @@ import '../../src/res/global.css';
 import './gallery.css';
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
+import { installDevTools } from '../../src/app/dev_tools';
 import { setupAntdMobile } from '../../src/utils/antd_setup';
 import { changeLocale, i18n, initI18n } from '../../src/utils/i18n';
 import { SPUtils } from '../../src/utils/sp_utils';
@@ -19,9 +20,14 @@ const current = sections.find((s) => s.id === params.get('section'));
  */
 const framed = current !== undefined && window.self === window.top && window.innerWidth > 480;
 setupAntdMobile();
-await SPUtils.init();
-await initI18n(locale);
-await changeLocale(locale);
+// Tests wait on the tap guards through these, as in the module's page.
+installDevTools();
+// The build's target has no top-level await: the views are drawn once storage and texts are ready.
+async function prepare(): Promise<void> {
+  await SPUtils.init();
+  await initI18n(locale);
+  await changeLocale(locale);
+}
 
 function Index() {
   return (
@@ -55,14 +61,16 @@ function PhoneFrame({ section }: { section: GallerySection }) {
 }
 
 const Body = current?.Component ?? Index;
-createRoot(document.getElementById('root')!).render(
-  framed ? (
-    <PhoneFrame section={current} />
-  ) : (
-    <I18nextProvider i18n={i18n}>
-      <div data-gallery={current?.id ?? 'index'} style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-        <Body />
-      </div>
-    </I18nextProvider>
+void prepare().then(() =>
+  createRoot(document.getElementById('root')!).render(
+    framed ? (
+      <PhoneFrame section={current} />
+    ) : (
+      <I18nextProvider i18n={i18n}>
+        <div data-gallery={current?.id ?? 'index'} style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+          <Body />
+        </div>
+      </I18nextProvider>
+    ),
   ),
 );

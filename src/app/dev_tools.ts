@@ -1,11 +1,14 @@
 import { Http } from '../config/net/http';
+import { TapGuard } from '../utils/tap_guard';
 
 /** What a page with the developer's aids lets a test reach without the module's sources. */
 export interface ZqDevTools {
   http(): Http;
+  /** When every tap guard takes a tap again (`performance.now()` time). */
+  tapsOpenAt(): number;
 }
 
 /** Only where `AppSettings.devTools` holds (the dev server and the e2e build), never in a shipped build. */
 export function installDevTools(): void {
-  (window as unknown as { __zqDevTools: ZqDevTools }).__zqDevTools = { http: () => Http.instance };
+  (window as unknown as { __zqDevTools: ZqDevTools }).__zqDevTools = { http: () => Http.instance, tapsOpenAt: () => TapGuard.allOpenAt() };
 }

@@ -1,7 +1,11 @@
+import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { warmUpViews } from './view_warm_up';
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 function runIdleAtOnce() {
   vi.stubGlobal('requestIdleCallback', (cb: () => void) => {
@@ -15,7 +19,8 @@ describe('warmUpViews', () => {
     runIdleAtOnce();
     const log = vi.spyOn(console, 'log');
     const before = document.body.innerHTML;
-    warmUpViews(() => false);
+    // The warm-up renders outside any act() of its own, as it does at start-up.
+    act(() => warmUpViews(() => false));
     expect(log.mock.calls.some(([line]) => String(line).includes('WarmUpModel'))).toBe(true);
     expect(document.body.innerHTML).toBe(before);
   });

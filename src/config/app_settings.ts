@@ -18,6 +18,8 @@ export const AppSettings = {
   channelPictureServer: env.VITE_CHANNEL_PICTURE_SERVER ?? '',
   /** The module's debug log switch; off unless a build turns it on. */
   debugLog: env.VITE_DEBUG_LOG === '1',
+  /** Every request and answer printed in full outside production (one line each otherwise). */
+  httpLogDetail: env.VITE_HTTP_LOG_DETAIL === '1',
   /** True in a production build. */
   production: env.PROD === 'true' || (env.MODE ?? '') === 'production',
   /**

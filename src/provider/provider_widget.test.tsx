@@ -204,9 +204,10 @@ describe('state views by error code', () => {
     // The failure comes back at once and rebuilds the error view: its new button keeps the rule.
     fireEvent.click(await screen.findByRole('button', { name: '立即刷新' }));
     expect(model.requests).toBe(2);
-    await new Promise((r) => setTimeout(r, 550));
+    await act(() => new Promise((r) => setTimeout(r, 550)));
     fireEvent.click(await screen.findByRole('button', { name: '立即刷新' }));
     expect(model.requests).toBe(3);
+    await flush();
   });
 
   it('the empty view shows the default picture and "暂无数据", without a button', async () => {

@@ -12,10 +12,7 @@ let toastApi: Promise<ToastApi> | null = null;
 
 // Loaded on first use, so that view models stay importable where no DOM exists.
 function loadToast(): Promise<ToastApi> {
-  toastApi ??= Promise.all([import('antd-mobile/es/components/toast'), import('../utils/antd_setup'), import('./toast_utils.css')]).then(([toast, setup]) => {
-    setup.setupAntdMobile();
-    return toast.default;
-  });
+  toastApi ??= import('./toast_loader').then((m) => m.default);
   return toastApi;
 }
 

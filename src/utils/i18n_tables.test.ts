@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { changeLocale, i18n, initI18n, prefetchTable, setTranslationLoader, takeEarlyTable } from './i18n';
 
 let fetches: string[] = [];
@@ -33,9 +33,12 @@ describe('translation tables', () => {
   });
 
   it('a failed fetch is tried again by the next switch', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fail = true;
     prefetchTable('en_US');
     await new Promise((r) => setTimeout(r, 20));
+    expect(error.mock.calls.map(([line]) => String(line))).toEqual(['translation table for en_US could not be loaded: Error: offline']);
+    error.mockRestore();
     fail = false;
     await changeLocale('en_US');
     expect(fetches).toEqual(['en_US', 'en_US']);

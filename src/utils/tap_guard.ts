@@ -8,11 +8,18 @@ export const CLICK_INTERVAL_MS = 500;
  * task act once.
  */
 export class TapGuard {
+  private static lastClosesAt = 0;
   private allowed = true;
+
+  /** When every guard takes a tap again (a `performance.now()` time): what a test of taps waits for. */
+  static allOpenAt(): number {
+    return TapGuard.lastClosesAt;
+  }
 
   run(action?: () => void): void {
     if (!this.allowed) return;
     this.allowed = false;
+    TapGuard.lastClosesAt = Math.max(TapGuard.lastClosesAt, performance.now() + CLICK_INTERVAL_MS);
     setTimeout(() => {
       this.allowed = true;
     }, CLICK_INTERVAL_MS);

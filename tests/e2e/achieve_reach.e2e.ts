@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shootPhone, withHarness } from './support/harness';
+import { settled, shootPhone, withHarness } from './support/harness';
 import { CODES, DATA_CENTER_PAGE, dateLabel, frozenRow, hostCalls, openDataCenter, scriptHost, tap } from './support/data_center';
 
 const h = withHarness();
@@ -20,7 +20,7 @@ describe('achievement', () => {
     await frozenRow(frame, '华东大区-上海区域·张三').click();
     await frame.getByTestId('achieve-reach-detail').waitFor();
     expect(await frame.getByTestId('detail-subtitle').textContent()).toBe('华东大区-上海区域·张三');
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, `achieve-reach-detail-${locale}`);
     expect(errors).toEqual([]);
     await close();

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openGallery, shot, startHarness, type Harness } from './support/harness';
+import { type Harness, openGallery, settled, shot, startHarness } from './support/harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -34,7 +34,7 @@ describe('price change date and weekday selectors in the gallery', () => {
     await card.getByTestId('adjust-price-week-switch').click();
     await card.getByTestId('adjust-price-week-1').click();
     await expect.poll(() => page.getByTestId('adjust-price-state').textContent()).toContain('6,7,1');
-    await page.waitForTimeout(200);
+    await settled(page);
     await page.screenshot({ path: shot(`adjust-price-selectors-${locale}`) });
     expect(g.errors).toEqual([]);
     await g.close();

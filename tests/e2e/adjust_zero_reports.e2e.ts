@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shootPhone, withHarness } from './support/harness';
+import { settled, shootPhone, withHarness } from './support/harness';
 import { CODES, firstColumn, frozenRow, MONITORING_CENTER_PAGE, openDataCenter } from './support/data_center';
 
 const h = withHarness();
@@ -37,7 +37,7 @@ describe('account adjustment report', () => {
     expect(text).toContain('经营汇总');
     expect(text).toContain('调减金额');
     expect(await frame.getByTestId('detail-filter-button').count()).toBe(0);
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'adjust-account-detail-zh');
     expect(errors).toEqual([]);
     await close();
@@ -57,7 +57,7 @@ describe('account adjustment report', () => {
     await frame.getByTestId('detail-content').waitFor();
     expect(await frame.getByTestId('detail-content').textContent()).toContain('By Hotel');
     expect(requests(ADJUST_HOTEL)).toHaveLength(1);
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'adjust-account-detail-en');
     expect(errors).toEqual([]);
     await close();
@@ -82,7 +82,7 @@ describe('zero-rate room report', () => {
     expect(text).toContain('经营汇总');
     expect(text).toContain('门店');
     expect(requests(ZERO_HOTEL)).toHaveLength(0);
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'zero-room-detail-zh');
     expect(errors).toEqual([]);
     await close();
@@ -131,7 +131,7 @@ describe('locked room report', () => {
     await frame.getByTestId('detail-content').waitFor();
     expect(await frame.getByTestId('detail-content').textContent()).toContain('酒店明细');
     expect(requests(LOCK_HOTEL)).toHaveLength(1);
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'locked-room-detail-zh');
     expect(errors).toEqual([]);
     await close();

@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launch, openDevHost, shootPhone, startHarness, type Harness } from './support/harness';
+import { type Harness, launch, openDevHost, settled, shootPhone, startHarness } from './support/harness';
 
 const PRODUCT_LIST = 'channel/cm/channel/production/list.json';
 const ROOM_TYPE_LIST = '/channel/cm/setting/room_type_list.json';
@@ -58,7 +58,7 @@ describe('batch price change entry', () => {
     const cards = frame.getByTestId('batch-room-card');
     expect(await cards.count()).toBe(10);
     await cards.nth(0).getByTestId('batch-product-row').first().waitFor({ state: 'visible' });
-    await page.waitForTimeout(300);
+    await settled(page);
     await shootPhone(page, 'batch-price-channel-zh');
 
     await cards.nth(0).getByTestId('batch-product-row').first().click();
@@ -69,7 +69,7 @@ describe('batch price change entry', () => {
     // On basic price the products are locked.
     await cards.nth(1).getByTestId('batch-product-row').first().click();
     await frame.locator('.adm-toast-main', { hasText: '当前为基础价改价' }).waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shootPhone(page, 'batch-price-channel-chosen-zh');
 
     await frame.getByRole('button', { name: '下一步' }).click();
@@ -138,7 +138,7 @@ describe('batch price change entry', () => {
   it('channel products in English', async () => {
     const { page, frame, close } = await open('vexa', '1', 'en_US');
     await frame.getByTestId('batch-room-card').nth(0).getByTestId('batch-product-row').first().waitFor({ state: 'visible' });
-    await page.waitForTimeout(300);
+    await settled(page);
     await shootPhone(page, 'batch-price-channel-en');
     await close();
   });
@@ -177,7 +177,7 @@ describe('one-by-one price change', () => {
     await expect.poll(() => basicInput.inputValue()).toBe('349');
     expect(await cells.nth(1).getByTestId('current-price').textContent()).toBe('¥318.00');
     await productInput.fill('288');
-    await page.waitForTimeout(300);
+    await settled(page);
     await shootPhone(page, 'one-by-one-zh');
 
     // A later start day through the host's one-day picker reloads the prices and keeps the typed one.
@@ -200,7 +200,7 @@ describe('one-by-one price change', () => {
 
     // Waiting for review: the alert; the module closes only after its button.
     (h.backend.state.batch_change_price as { outcome: string }).outcome = 'waiting';
-    await page.waitForTimeout(600);
+    await settled(page);
     await frame.getByTestId('confirm-change').click();
     const iKnow = frame.getByText('我知道了');
     await iKnow.waitFor();
@@ -229,7 +229,7 @@ describe('one-by-one price change', () => {
     await frame.getByTestId('change-room-price-cell').first().waitFor();
     await frame.getByTestId('adjust-price-week-switch').click();
     await frame.getByTestId('weekend-day-input').first().waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shootPhone(page, 'one-by-one-hour-weekend-en');
     await close();
   });
@@ -264,7 +264,7 @@ describe('unified price change', () => {
     await sheet.getByText('除以').click();
     await expect.poll(() => frame.getByTestId('formula-label-1').textContent()).toBe('统一 除以');
     expect(await input.inputValue()).toBe('1.1');
-    await page.waitForTimeout(600);
+    await settled(page);
     await frame.getByTestId('formula-label-1').click();
     await sheet.getByText('减价').click();
     await expect.poll(() => frame.getByTestId('formula-label-1').textContent()).toBe('统一 减价');
@@ -274,7 +274,7 @@ describe('unified price change', () => {
     expect(await frame.getByTestId('formula-input-1').inputValue()).toBe('15');
     await frame.getByTestId('view-all-room-types').click();
     await frame.getByTestId('all-room-sheet').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'unified-all-rooms-zh');
     await page.keyboard.press('Escape');
     await frame.getByTestId('bottom-sheet').getByRole('button').first().click().catch(() => undefined);
@@ -304,7 +304,7 @@ describe('unified price change', () => {
     await frame.getByTestId('unified-top').waitFor();
     await frame.getByTestId('adjust-price-week-switch').click();
     await frame.getByTestId('formula-row-2').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shootPhone(page, 'unified-weekend-en');
     await close();
   });

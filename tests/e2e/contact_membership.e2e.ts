@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { launch, openDevHost, shootPhone, withHarness } from './support/harness';
+import { launch, openDevHost, settled, shootPhone, withHarness } from './support/harness';
 import { hostCallsOf as hostCalls } from './support/host_log';
 
 const CONTACT_PATH = 'api/app/setting/contract_us/query.json';
@@ -42,7 +42,7 @@ describe('contact us page', () => {
     // A phone row without a number does nothing.
     const noNumber = frame.locator('.zq-form-show-rich-text', { hasText: '电话暂未开通' });
     await noNumber.click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await hostCalls(page, 'launchUrl')).toHaveLength(2);
 
     await frame.getByText('support@zhenxuan-hotels.cn').click();

@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { filteredHotels } from '../../dev/backend/routes/report_seed';
-import { shootPhone, withHarness } from './support/harness';
+import { settled, shootPhone, withHarness } from './support/harness';
 import { CODES, DATA_CENTER_PAGE, hostCalls, openDataCenter, scriptHost, tap } from './support/data_center';
 
 const h = withHarness();
@@ -64,7 +64,7 @@ describe('customer source', () => {
     expect(await source.getByTestId('channel-name').textContent()).toBe('携程App');
     expect(await source.getByTestId('channel-occ').textContent()).toMatch(/^\d+\.\d{2}%$/);
     expect(await source.getByTestId('channel-adr').textContent()).toMatch(/^¥\d{1,3}(,\d{3})*\.\d{2}$/);
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'customer-source-zh');
 
     // A sub-channel opens and closes on its row; a tap on its arrow does nothing.
@@ -89,10 +89,10 @@ describe('customer source', () => {
       await expect.poll(() => channel(frame, name).getAttribute('aria-expanded')).toBe('true');
     }
     await card(frame, '会员App').getByTestId('customer-source-second-header').click();
-    await page.waitForTimeout(400);
+    await settled(page);
     // The column header stays pinned while the tree scrolls under it.
     await frame.getByTestId('customer-source-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(100);
+    await settled(page);
     const headTop = await frame.getByTestId('customer-source-head').evaluate((el) => Math.round(el.getBoundingClientRect().top - el.closest('[data-testid="customer-source-list"]')!.getBoundingClientRect().top));
     expect(headTop).toBe(0);
     await shootPhone(page, 'customer-source-scrolled-zh');
@@ -113,7 +113,7 @@ describe('customer source', () => {
     await frame.getByTestId('customer-source-page').waitFor();
     await expect.poll(() => frame.getByTestId('customer-source-region-name').textContent()).toBe('北京区域');
     expect(await frame.getByTestId('report-hotel-count').textContent()).toBe(`共${count(scoped)}家酒店`);
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'customer-source-region-zh');
     // Only pull-down: the tree has no pull-up footer.
     expect(await frame.getByTestId('customer-source-list').locator('.adm-infinite-scroll').count()).toBe(0);
@@ -134,7 +134,7 @@ describe('customer source', () => {
     await tap(frame.getByTestId('customer-source-region'));
     await page.getByRole('dialog', { name: '选择区域 getRegionFilter' }).locator('button[data-value="cancel"]').click();
     await expect.poll(async () => (await hostCalls(page, 'getRegionFilter')).length).toBe(4);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(requests()).toHaveLength(3);
     expect(await frame.getByTestId('customer-source-region-name').textContent()).toBe('北京区域');
 
@@ -186,7 +186,7 @@ describe('customer source', () => {
     expect(await Promise.all(['channel-nights', 'channel-occ', 'channel-adr'].map((id) => fliggy.getByTestId(id).textContent()))).toEqual(['0', '0.00%', '¥0.00']);
     expect(await frame.getByTestId('customer-source-head').innerText()).toMatch(/Channel\s+Room nights sold\s+OCC\s+ADR/);
     expect(await frame.getByTestId('report-hotel-count').textContent()).toMatch(/^\d+ hotels in total$/);
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'customer-source-en');
     expect(errors).toEqual([]);
     await close();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shootPhone, withHarness } from './support/harness';
+import { settled, shootPhone, withHarness } from './support/harness';
 import { CODES, DATA_CENTER_PAGE, dateLabel, hostCalls, MENU_PATH, MONITORING_CENTER_PAGE, openDataCenter, scriptHost, tap } from './support/data_center';
 
 const h = withHarness();
@@ -58,7 +58,7 @@ describe('header row, menu and search', () => {
     await scriptHost(page, 'getScreeningDate', { result: { startDate: '2024-05-01' } });
     await tap(frame.getByTestId('date-button'));
     await expect.poll(async () => (await hostCalls(page, 'getScreeningDate')).length).toBe(1);
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await dateLabel(frame)).toBe('2024-05-20');
     await scriptHost(page, 'getScreeningDate', { result: { startDate: '2024-05-01', endDate: '2024-05-10' } });
     await tap(frame.getByTestId('date-button'));
@@ -66,7 +66,7 @@ describe('header row, menu and search', () => {
     await scriptHost(page, 'getScreeningDate', { error: { code: 'picker', message: 'cancelled' } });
     await tap(frame.getByTestId('date-button'));
     await expect.poll(async () => (await hostCalls(page, 'getScreeningDate')).length).toBe(3);
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await dateLabel(frame)).toBe('2024-05-01\n2024-05-10');
     await shootPhone(page, 'data-center-header-chosen-range');
     expect(errors).toEqual([]);
@@ -78,7 +78,7 @@ describe('header row, menu and search', () => {
     await shootPhone(page, 'data-center-header-zh');
     await tap(frame.getByTestId('report-button'));
     await frame.getByTestId('forms-screen').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shootPhone(page, 'data-center-menu-zh');
     await frame.getByTestId('forms-screen').getByText('业绩达成').click();
     await expect.poll(async () => (await frame.getByTestId('report-button').innerText()).trim()).toBe('业绩达成');
@@ -104,7 +104,7 @@ describe('header row, menu and search', () => {
     const { page, frame, errors, close } = await openDataCenter(h, { appResCode: CODES.operationSummary, appPageCode: DATA_CENTER_PAGE }, { businessDate: BD });
     await expect.poll(() => requests(MENU_PATH).length).toBe(1);
     await tap(frame.getByTestId('report-button'));
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await frame.getByTestId('forms-screen').count()).toBe(0);
     h.backend.state.data_center = { menu: 'normal', businessStates: 'normal' };
     await tap(frame.getByTestId('report-button'));
@@ -120,7 +120,7 @@ describe('header row, menu and search', () => {
     const { page, frame, errors, close } = await openDataCenter(h, { appResCode: CODES.operateMonitor, appPageCode: MONITORING_CENTER_PAGE }, { businessDate: BD, locale: 'en_US' });
     expect(await frame.locator('.zq-app-bar-title').textContent()).toBe('Monitoring Center');
     await tap(frame.getByTestId('report-button'));
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'data-center-menu-en');
     expect(errors).toEqual([]);
     await close();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { launch, openDevHost, shootPhone, shot, withHarness } from './support/harness';
+import { launch, openDevHost, settled, shootPhone, shot, withHarness } from './support/harness';
 
 const CONTACT_PATH = 'api/app/setting/contract_us/query.json';
 const RIGHTS_PATH = 'api/app/crm/vip/vip/query_rights.json';
@@ -76,7 +76,7 @@ describe('the dev host launcher', () => {
     await page.locator('.host-dialog').waitFor();
     await page.locator('#back').click();
     await expect(page.locator('.host-dialog').count()).resolves.toBe(0);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await hostCalls(page, 'popToNative')).toBe(0);
     await page.locator('#back').click();
     await expect.poll(() => hostCalls(page, 'popToNative')).toBe(1);
@@ -210,7 +210,7 @@ describe('contact rows as a tester meets them', () => {
 
     await value.dblclick();
     await page.locator('.host-dialog').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.locator('.host-dialog').count()).toBe(1);
     expect(await hostCalls(page, 'launchUrl')).toBe(1);
     expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openGallery, shot, startHarness, type Harness } from './support/harness';
+import { type Harness, openGallery, settled, shot, startHarness } from './support/harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -91,7 +91,7 @@ describe('form gallery', () => {
     await select(page, '门店（另一页选择）').click();
     await expect.poll(() => select(page, '门店（另一页选择）').locator('.zq-select-subtitle').textContent()).toBe('杭州西湖店');
     await select(page, '只读选择（1）').click();
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await page.getByTestId('bottom-list-sheet').count()).toBe(0);
     expect(await page.getByTestId('pick-view').count()).toBe(0);
 
@@ -163,9 +163,9 @@ describe('form gallery', () => {
     await task.scrollIntoViewIfNeeded();
     await task.getByRole('button', { name: '查看' }).click();
     await task.getByRole('button', { name: '整改' }).click();
-    await page.waitForTimeout(100);
+    await settled(page);
     expect(await log(page).getByText(/^task:/).allTextContents()).toEqual(['task: 查看']);
-    await page.waitForTimeout(550);
+    await settled(page);
     await task.getByRole('button', { name: '整改' }).click();
     await log(page).getByText('task: 整改').waitFor();
     await page.screenshot({ path: shot('form-gallery-task-cards') });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shootPhone, withHarness } from './support/harness';
+import { settled, shootPhone, withHarness } from './support/harness';
 import { CODES, DATA_CENTER_PAGE, MONITORING_CENTER_PAGE, openDataCenter } from './support/data_center';
 
 const h = withHarness();
@@ -53,7 +53,7 @@ describe('hotel search to a report detail', () => {
     const sent = h.backend.log().slice(before);
     expect(sent.map((r) => [r.method, r.path, ownParams(r)])).toEqual([[method, path, { ...HOTEL, ...range }]]);
     expect(await frame.getByTestId(detailId).textContent()).toContain('ZX0002');
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, `search-detail-${slug}-${locale === 'zh_CN' ? 'zh' : 'en'}`);
     expect(errors).toEqual([]);
     await close();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shootPhone, withHarness } from './support/harness';
+import { settled, shootPhone, withHarness } from './support/harness';
 import { hostCallsOf } from './support/host_log';
 import { openInvoiceManager } from './support/invoice_manager_open';
 
@@ -16,7 +16,7 @@ describe('chain invoice application records', () => {
     const records = frame.getByTestId('invoice-apply-record-page');
     await records.getByTestId('record-card').first().waitFor();
     expect(bodies()).toEqual([{ pn: '1', ps: '20', hotelId: '10086', startTime: '2026-11-20', endTime: '2026-12-20', status: '4' }]);
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'invoice-apply-records-zh');
 
     await records.getByTestId('record-date-btn').click();
@@ -42,7 +42,7 @@ describe('chain invoice application records', () => {
     const withItems = records.getByTestId('record-card').filter({ hasNotText: '0笔' }).first();
     await withItems.getByText('开票明细').click();
     await frame.getByTestId('invoice-detail-page').getByTestId('items-row').first().waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'invoice-items-zh');
     expect(errors).toEqual([]);
     await close();
@@ -56,12 +56,12 @@ describe('chain invoice application records', () => {
     await records.getByTestId('record-card').first().waitFor();
     expect(bodies()[0]).toMatchObject({ status: '' });
     expect(await records.getByTestId('record-status-btn').getAttribute('data-chosen')).toBe('false');
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'invoice-apply-records-en');
     const withItems = records.getByTestId('record-card').filter({ hasText: 'Invoice items' }).filter({ hasNotText: /Invoice items\s*0/ }).first();
     await withItems.getByText('Invoice items').click();
     await frame.getByTestId('invoice-detail-page').getByTestId('items-row').first().waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'invoice-items-en');
     expect(errors).toEqual([]);
     await close();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shootPhone, withHarness } from './support/harness';
+import { settled, shootPhone, withHarness } from './support/harness';
 import { openInvoiceManager } from './support/invoice_manager_open';
 
 const BILLS = 'api/app/settle/wallet/invoice/out_invoice/detail_list.json';
@@ -21,14 +21,14 @@ describe('bills awaiting a chain invoice and the application', () => {
     await bills.getByTestId('zq-bill-row').nth(0).click();
     await bills.getByTestId('zq-bill-row').nth(2).click();
     await expect.poll(() => bills.getByTestId('selection-strip').textContent()).toMatch(/^已选2个账户，合计¥/);
-    await page.waitForTimeout(300);
+    await settled(page);
     await shootPhone(page, 'invoice-zq-bills-zh');
 
     await bills.getByTestId('apply-invoice').click();
     const apply = frame.getByTestId('invoice-apply-page');
     await apply.getByText('增值税普通发票').waitFor();
     await apply.locator('textarea, input').first().fill('请注明酒店编号 ZX0001');
-    await page.waitForTimeout(300);
+    await settled(page);
     await shootPhone(page, 'invoice-apply-zh');
     const overviewBefore = logOf(OVERVIEW).length;
     await apply.getByTestId('apply-submit').click();
@@ -46,7 +46,7 @@ describe('bills awaiting a chain invoice and the application', () => {
     expect(await bills.getByTestId('selection-strip').textContent()).toBe('已选0个账户，合计¥0.00');
     expect(await bills.locator('[data-selected="true"]').count()).toBe(0);
     await expect.poll(() => logOf(OVERVIEW).length).toBe(overviewBefore + 1);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(logOf(OVERVIEW).length).toBe(overviewBefore + 1);
     expect(errors).toEqual([]);
     await close();
@@ -61,11 +61,11 @@ describe('bills awaiting a chain invoice and the application', () => {
     await bills.getByTestId('apply-invoice').click();
     await frame.getByText('Please select the accounts to invoice').waitFor();
     await bills.getByTestId('zq-bill-row').nth(1).click();
-    await page.waitForTimeout(600);
+    await settled(page);
     await bills.getByTestId('apply-invoice').click();
     const apply = frame.getByTestId('invoice-apply-page');
     await apply.getByText('Ordinary VAT invoice').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shootPhone(page, 'invoice-apply-en');
     await frame.getByTestId('app-bar-back').last().click();
     await apply.waitFor({ state: 'detached' });

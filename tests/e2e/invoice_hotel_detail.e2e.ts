@@ -1,6 +1,6 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { shootPhone, withHarness } from './support/harness';
+import { settled, shootPhone, withHarness } from './support/harness';
 import { hostCallsOf } from './support/host_log';
 import { openInvoiceManager } from './support/invoice_manager_open';
 
@@ -51,7 +51,7 @@ describe('hotel invoice detail', () => {
     await detail.getByTestId('head-info-row').click();
     const head = frame.getByTestId('invoice-head-page');
     await head.getByText('上海携行旅行社有限公司').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await shootPhone(page, 'invoice-head-zh');
     expect(errors).toEqual([]);
     await close();
@@ -69,7 +69,7 @@ describe('hotel invoice detail', () => {
     await back(frame);
     await detail.getByTestId('head-info-row').click();
     await frame.getByTestId('invoice-head-page').getByText('Invoice information').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await shootPhone(page, 'invoice-head-en');
     expect(errors).toEqual([]);
     await close();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setInvoiceDemoState } from '../../dev/backend/routes/invoice_routes';
-import { shootPhone, withHarness } from './support/harness';
+import { settled, shootPhone, withHarness } from './support/harness';
 import { openInvoiceManager } from './support/invoice_manager_open';
 
 const HOTEL_PATH = '/api/app/settle/wallet/invoice/in_invoice/unInvoiced/query.json';
@@ -58,14 +58,14 @@ describe('invoice manager', () => {
 
     setInvoiceDemoState(h.backend.state, 'noInfoResult');
     // Tabs take one tap per 500 ms, as every tap target does.
-    await page.waitForTimeout(600);
+    await settled(page);
     await frame.getByTestId('invoice-tab-0').click();
     await frame.getByTestId('need-invoice-hotel').waitFor();
     await frame.getByTestId('invoice-tab-1').click();
     await frame.getByTestId('zq-invoice-head').getByText('--').waitFor();
     expect(await frame.getByTestId('zq-amount-card').locator('img').count()).toBe(0);
     await frame.getByTestId('zq-amount-row').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await frame.getByTestId('invoice-zq-stat').isVisible()).toBe(true);
     expect(errors).toEqual([]);
     await close();

@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { shootPhone, withHarness } from './support/harness';
+import { settled, shootPhone, withHarness } from './support/harness';
 import { openInvoiceManager } from './support/invoice_manager_open';
 
 const SAVE = 'api/app/settle/wallet/invoice/record/save.json';
@@ -32,7 +32,7 @@ describe('electronic and paper invoice submission', () => {
     await detail.getByTestId('invoice-paper').click();
     const paper = frame.getByTestId('paper-invoice-page');
     await paper.getByText('北京美途酒店管理有限公司').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'invoice-paper-zh');
 
     const toast = frame.locator('.adm-toast-main');
@@ -40,11 +40,11 @@ describe('electronic and paper invoice submission', () => {
     await toast.filter({ hasText: '快递公司及单号不能为空' }).waitFor();
     const inputs = paper.locator('input, textarea');
     await inputs.nth(0).fill('顺丰速运 SF1400200300');
-    await page.waitForTimeout(600);
+    await settled(page);
     await paper.getByTestId('invoice-submit').click();
     await toast.filter({ hasText: '发票号码不能为空' }).waitFor();
     await inputs.nth(1).fill('24310001;24310002；24310003');
-    await page.waitForTimeout(600);
+    await settled(page);
     await paper.getByTestId('invoice-submit').click();
     await toast.filter({ hasText: '上传发票不能为空' }).waitFor();
     expect(logOf(SAVE)).toHaveLength(0);
@@ -53,7 +53,7 @@ describe('electronic and paper invoice submission', () => {
     await paper.getByText('PDF/OFD').waitFor();
     const [upload] = logOf(UPLOAD);
     expect(upload.query).toMatchObject({ type: '1' });
-    await page.waitForTimeout(600);
+    await settled(page);
     const detailLoads = logOf(DETAIL).length;
     await paper.getByTestId('invoice-submit').click();
     await paper.waitFor({ state: 'detached' });
@@ -69,7 +69,7 @@ describe('electronic and paper invoice submission', () => {
     expect(files[0].mediaType).toBe(1);
     // The event reloads the detail once; its marks are gone with the accounts sent.
     await expect.poll(() => logOf(DETAIL).length).toBe(detailLoads + 1);
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(logOf(DETAIL).length).toBe(detailLoads + 1);
     await expect.poll(() => detail.getByTestId('account-row').count()).toBe(2);
     expect(await detail.getByTestId('selection-strip').textContent()).toBe('已选0个账户，合计¥0.00');
@@ -82,14 +82,14 @@ describe('electronic and paper invoice submission', () => {
     await detail.getByTestId('invoice-it').click();
     const electronic = frame.getByTestId('electronic-invoice-page');
     await electronic.getByTestId('select-photo-row').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'invoice-electronic-en');
     await frame.getByTestId('app-bar-back').last().click();
     await frame.locator('.zq-alert-root').getByText('Cancel', { exact: true }).click();
     expect(await electronic.isVisible()).toBe(true);
     await pickPdf(page, frame, electronic.getByTestId('select-photo-row'), 'e-invoice.pdf');
     await electronic.getByText('PDF/OFD').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shootPhone(page, 'invoice-electronic-file-en');
     await frame.getByTestId('app-bar-back').last().click();
     await frame.locator('.zq-alert-root').getByText('Confirm', { exact: true }).click();

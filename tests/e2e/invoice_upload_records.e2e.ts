@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shootPhone, withHarness } from './support/harness';
+import { settled, shootPhone, withHarness } from './support/harness';
 import { openInvoiceManager } from './support/invoice_manager_open';
 
 const LIST = 'api/app/settle/wallet/invoice/record/upload/list.json';
@@ -19,7 +19,7 @@ describe('hotel invoice upload records', () => {
     await records.getByTestId('record-card').first().waitFor();
     expect(bodies(LIST)).toEqual([{ pn: '1', ps: '20', hotelId: '10086', startTime: '2026-11-20', endTime: '2026-12-20', statuses: '3' }]);
     expect(await records.getByTestId('record-status-btn').getAttribute('data-chosen')).toBe('true');
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'invoice-upload-records-zh');
 
     // A wider range from the host's picker: one request.
@@ -35,7 +35,7 @@ describe('hotel invoice upload records', () => {
     await records.getByTestId('record-status-btn').click();
     await records.getByTestId('drop-down-panel').waitFor();
     await records.getByTestId('screen-option').filter({ hasText: '已驳回' }).click();
-    await page.waitForTimeout(250);
+    await settled(page);
     await shootPhone(page, 'invoice-upload-records-grid-zh');
     await records.getByText('确定', { exact: true }).click();
     await expect.poll(() => bodies(LIST).length).toBe(3);
@@ -70,12 +70,12 @@ describe('hotel invoice upload records', () => {
     await records.getByTestId('record-card').first().waitFor();
     expect(bodies(LIST)[0]).toEqual({ pn: '1', ps: '20', hotelId: '10086', startTime: '2026-11-20', endTime: '2026-12-20' });
     expect(await records.getByTestId('record-status-btn').getAttribute('data-chosen')).toBe('false');
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'invoice-upload-records-en');
     // A bill sheet in two columns.
     await records.getByText('Selected bills').first().click();
     await frame.getByTestId('bottom-list-sheet-option').first().waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shootPhone(page, 'invoice-upload-bills-en');
     expect(errors).toEqual([]);
     await close();

@@ -4,7 +4,7 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { transferSlot } from '../../dev/backend/routes/store_manager_transfer_routes';
 import { scriptHost } from './support/data_center';
-import { shootPhone, withHarness } from './support/harness';
+import { settled, shootPhone, withHarness } from './support/harness';
 import { hostCallsOf, openModule } from './support/host_log';
 
 const CHOICE = 'api/app/tolv/getChoiceData.json';
@@ -37,7 +37,7 @@ async function openForm(frame: Frame, page: Page, operationType: 1 | 2, rowIndex
   await rows.nth(rowIndex).click();
   const form = frame.getByTestId('manager-transfer-detail-page');
   await form.getByTestId('manager-transfer-content-card').waitFor();
-  await page.waitForTimeout(450); // the page's slide-in ends
+  await settled(page); // the page's slide-in ends
   const rowsOfCard = form.getByTestId('manager-transfer-content-card').locator('.zq-form-row');
   return { form, row: (i: number) => rowsOfCard.nth(i) };
 }
@@ -51,7 +51,7 @@ async function chooseInSheet(frame: Frame, text: string): Promise<void> {
 async function pickDate(frame: Frame): Promise<void> {
   const picker = frame.getByTestId('date-picker');
   await picker.waitFor();
-  await frame.waitForTimeout(350);
+  await settled(frame);
   await picker.getByTestId('date-picker-confirm').click();
   await expect.poll(() => picker.count()).toBe(0);
 }
@@ -166,7 +166,7 @@ describe('transfer application form', () => {
     const { row } = await openForm(frame, page, 2, 0);
     expect(await row(0).locator('.zq-select-subtitle').textContent()).toBe('--');
     await row(0).locator('.zq-select-widget').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await frame.getByTestId('bottom-list-sheet').count()).toBe(0);
     expect(errors).toEqual([]);
     await close();
@@ -180,7 +180,7 @@ describe('transfer application form', () => {
     const form = frame.getByTestId('manager-transfer-detail-page');
     await form.getByText('服务器开小差啦，客官您稍等再试哈~').waitFor();
     expect(await form.getByTestId('manager-transfer-confirm').count()).toBe(0);
-    await page.waitForTimeout(450);
+    await settled(page);
     await shootPhone(page, 'transfer-form-error-zh');
     await form.getByText('立即刷新').click();
     await form.getByTestId('manager-transfer-content-card').waitFor();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shootPhone, withHarness } from './support/harness';
+import { settled, shootPhone, withHarness } from './support/harness';
 import { CODES, DATA_CENTER_PAGE, firstColumn, openDataCenter, tap } from './support/data_center';
 
 const h = withHarness();
@@ -22,7 +22,7 @@ describe('membership development', () => {
 
     await tap(frame.getByTestId('membership-sort-button'));
     await frame.getByTestId('membership-sort-page').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await frame.getByTestId('sort-option-desc').click();
     await frame.getByTestId('sort-option-hotelWifiScanUserNum').click();
     await shootPhone(page, 'membership-development-sort-zh');
@@ -36,18 +36,18 @@ describe('membership development', () => {
     const nameHeader = frame.locator('.zq-table__header .zq-table-cell', { hasText: '一级区域' });
     const frozenRight = await nameHeader.evaluate((el) => Math.round(el.getBoundingClientRect().right));
     await expect.poll(async () => Math.abs((await wifiLeft()) - frozenRight)).toBeLessThan(16);
-    await page.waitForTimeout(300);
+    await settled(page);
     await shootPhone(page, 'membership-development-sorted-zh');
 
     // A second order, by assessed members, brings a help header into view; its icon opens the text.
     await tap(frame.getByTestId('membership-sort-button'));
     await frame.getByTestId('membership-sort-page').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await frame.getByTestId('sort-option-hotelAssessmentVipNum').click();
     await frame.getByTestId('sort-confirm').click();
     await expect.poll(() => requests(REGION).length).toBe(3);
     expect(requests(REGION)[2].query).toMatchObject({ sort: 'desc', sortField: 'hotelAssessmentVipNum' });
-    await page.waitForTimeout(300);
+    await settled(page);
     await frame.getByTestId('table-help-cell').filter({ hasText: '考核会员数' }).click();
     await frame.getByText('所选日期内计入考核的会员数。').waitFor();
     await shootPhone(page, 'membership-development-help-zh');
@@ -70,7 +70,7 @@ describe('membership development', () => {
     await shootPhone(page, 'membership-development-collect-en');
     await tap(frame.getByTestId('membership-sort-button'));
     await frame.getByTestId('membership-sort-page').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shootPhone(page, 'membership-development-sort-en');
     await frame.getByTestId('membership-sort-outside').click();
     await expect.poll(() => frame.getByTestId('membership-sort-panel').count()).toBe(0);

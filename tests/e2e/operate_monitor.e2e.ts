@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shootPhone, withHarness } from './support/harness';
+import { settled, shootPhone, withHarness } from './support/harness';
 import { CODES, DATA_CENTER_PAGE, frozenRow, openDataCenter } from './support/data_center';
 
 const h = withHarness();
@@ -17,14 +17,14 @@ describe('operate monitor', () => {
     await frame.getByTestId('operate-monitor-charts').waitFor();
     await shootPhone(page, `operate-monitor-collect-${locale}`);
     await frame.locator('.zq-table__scroller').evaluate((el) => (el.scrollTop = 420));
-    await page.waitForTimeout(300);
+    await settled(page);
     await shootPhone(page, `operate-monitor-blocks-${locale}`);
 
     // A merged rooms cell of a block: nothing opens.
     const regionRow = frozenRow(frame, '华东大区-上海区域·张三');
     const index = await regionRow.getAttribute('data-row-index');
     await frame.locator(`.zq-table__body .zq-table__row--scroll[data-row-index="${index}"] .zq-table-cell`).first().click();
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await frame.getByTestId('operate-monitor-detail').count()).toBe(0);
 
     await regionRow.click();
@@ -32,7 +32,7 @@ describe('operate monitor', () => {
     expect(await frame.getByTestId('detail-subtitle').textContent()).toBe('华东大区-上海区域·张三');
     expect(await frame.getByTestId('detail-filter-button').count()).toBe(0);
     expect(requests(HOTEL)).toHaveLength(0);
-    await page.waitForTimeout(300);
+    await settled(page);
     await shootPhone(page, `operate-monitor-region-detail-${locale}`);
     expect(errors).toEqual([]);
     await close();
@@ -50,7 +50,7 @@ describe('operate monitor', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let i = 0; i < 40 && requests(HOTEL).length < 2; i++) {
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(120);
+      await settled(page);
     }
     await expect.poll(() => requests(HOTEL).length).toBe(2);
     expect(requests(HOTEL)[1].body.pn).toBe('2');
@@ -68,11 +68,11 @@ describe('operate monitor', () => {
     await frame.getByTestId('bar-chart-card').locator('canvas').waitFor();
     await frame.getByTestId('line-chart-card').locator('canvas').waitFor();
     expect(requests('api/app/crs/report/manage_monitor/trend.json').map((r) => r.body)).toEqual([{ startDate: '2024-05-20', endDate: '2024-05-26' }]);
-    await page.waitForTimeout(800);
+    await settled(page);
     await shootPhone(page, 'operate-monitor-charts-zh_CN');
     const bar = await frame.getByTestId('bar-chart-card').locator('canvas').boundingBox();
     await page.mouse.click(bar!.x + bar!.width * 0.3, bar!.y + bar!.height * 0.75);
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'operate-monitor-bar-tooltip-zh_CN');
 
     h.backend.setFault({ path: 'api/app/crs/report/manage_monitor/trend.json', kind: 'code', code: -9999, msg: 'x', times: 1 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shootPhone, withHarness } from './support/harness';
+import { settled, shootPhone, withHarness } from './support/harness';
 import { CODES, DATA_CENTER_PAGE, firstColumn, frozenRow, openDataCenter, scriptHost, tap } from './support/data_center';
 
 const h = withHarness();
@@ -28,7 +28,7 @@ describe('operation summary', () => {
     await tap(frame.getByTestId('date-button'));
     await expect.poll(() => requests(REGION).length).toBe(2);
     await frame.getByTestId('report-list').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(requests(REGION)).toHaveLength(2);
     expect(requests(REGION)[1].body).toMatchObject({ pn: '1', startDate: '2024-05-01', endDate: '2024-05-10' });
     expect(errors).toEqual([]);
@@ -49,13 +49,13 @@ describe('operation summary', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let i = 0; i < 6 && requests(HOTEL).length < 2; i++) {
       await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(250);
+      await settled(page);
     }
     await expect.poll(() => requests(HOTEL).length).toBe(2);
     expect(requests(HOTEL)[1].body.pn).toBe('2');
     const before = await scroller.evaluate((el) => el.scrollTop);
     await expect.poll(async () => (await firstColumn(frame)).length).toBeGreaterThan(1);
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThanOrEqual(before);
     expect(before).toBeGreaterThan(0);
 
@@ -119,7 +119,7 @@ describe('operation summary', () => {
     // The business-state filter narrows this hotel: its row again with the chosen codes.
     await tap(frame.getByTestId('detail-filter-button').locator('.zq-filter-btn'));
     await frame.getByTestId('business-state-panel').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shootPhone(page, 'operation-summary-business-states-en');
     await frame.getByTestId('business-state-panel').getByText('筹建中').click();
     await frame.getByTestId('panel-confirm').click();

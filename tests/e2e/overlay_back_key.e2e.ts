@@ -1,7 +1,7 @@
 import type { CDPSession, Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CODES, DATA_CENTER_PAGE, hostCalls, openDataCenter, tap } from './support/data_center';
-import { launch, shootPhone, withHarness } from './support/harness';
+import { launch, settled, shootPhone, withHarness } from './support/harness';
 import { openModule } from './support/host_log';
 
 const h = withHarness();
@@ -14,7 +14,7 @@ const AREA_INSPECTION = 'SXPaauRiuCTl6BFFvqt9f4Ym';
 /** The Android back key, as the dev host sends it (its own dialogs first, then history back). */
 const backKey = async (page: Page) => {
   await page.evaluate(() => (window as unknown as { __devHost: { back(): void } }).__devHost.back());
-  await page.waitForTimeout(150);
+  await settled(page);
 };
 const popsToNative = async (page: Page) => (await hostCalls(page, 'popToNative')).length;
 const count = (frame: Frame, testId: string) => frame.getByTestId(testId).count();
@@ -50,7 +50,7 @@ describe.each(['zh_CN', 'en_US'])('the back key closes the top overlay first (%s
     // The report menu drop-down.
     await tap(frame.getByTestId('report-button'));
     await frame.getByTestId('drop-down-panel').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shootPhone(page, `back-key-report-menu-${locale}`);
     await backKey(page);
     await expect.poll(() => count(frame, 'drop-down-panel')).toBe(0);
@@ -71,7 +71,7 @@ describe.each(['zh_CN', 'en_US'])('the back key closes the top overlay first (%s
     const items = requests(SOP_ITEMS).length;
     await frame.getByTestId('sop-filter-btn').click();
     await frame.getByTestId('multi-screen-view').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, `back-key-sop-status-${locale}`);
     await backKey(page);
     await expect.poll(() => count(frame, 'drop-down-panel')).toBe(0);
@@ -130,7 +130,7 @@ describe('the left edge of a pushed page', () => {
     await expect.poll(() => current(frame).getAttribute('data-route')).toBe('/SopInspectionPage');
 
     // A drag from the edge, sideways beyond the slop, follows the finger and pops the page.
-    await page.waitForTimeout(400);
+    await settled(page);
     await pushSelectHotel();
     await touch('touchStart', box.x + 6, box.y + 400);
     for (let x = 12; x <= 300; x += 24) await touch('touchMove', box.x + x, box.y + 402);

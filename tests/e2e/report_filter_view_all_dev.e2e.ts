@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withHarness } from './support/harness';
+import { settled, withHarness } from './support/harness';
 import { CODES, DATA_CENTER_PAGE, openDataCenter, tap } from './support/data_center';
 
 // React's development build, which warns about state updates made while another component renders.
@@ -26,7 +26,7 @@ describe('view-all page on the development build', () => {
     await viewAll.getByTestId('view-all-back').click();
     await expect.poll(() => frame.getByTestId('filter-view-all').count()).toBe(0);
     await expect.poll(() => wars.getByTestId('view-all').textContent()).toBe(choose ? '1查看全部' : '0查看全部');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(warnings.filter((w) => w.includes('Cannot update a component'))).toEqual([]);
     expect(errors).toEqual([]);
     await close();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openGallery as openSection, shot, startHarness, type Harness } from './support/harness';
+import { type Harness, openGallery as openSection, settled, shot, startHarness } from './support/harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -230,9 +230,9 @@ describe('report table on a phone screen', () => {
     await bar.waitFor();
     await page.getByTestId('line-chart-canvas').waitFor();
     const box = (await bar.boundingBox())!;
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.mouse.click(box.x + box.width * 0.93, box.y + box.height * 0.6);
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.screenshot({ path: shot('report-table-charts') });
     expect(await page.locator('b').count()).toBe(0);
     expect(await page.getByTestId('bar-chart-card').locator('.zq-chart-card__legend').textContent()).toBe('线上会员协议销售门店');

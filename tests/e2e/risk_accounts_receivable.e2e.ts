@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { launch, openDevHost, shootPhone, withHarness } from './support/harness';
+import { launch, openDevHost, settled, shootPhone, withHarness } from './support/harness';
 
 const LIST = '/api/app/report/task/risk/list.json';
 const PAGE = '/api/app/report/task/risk/detail/page.json';
@@ -73,7 +73,7 @@ describe('accounts receivable page', () => {
     expect(await empty.getByTestId('ar-card-name').textContent()).toBe('');
     expect(await empty.getByTestId('ar-card-sum').textContent()).toBe('Amount at risk ¥0.00');
     await frame.getByTestId('ar-card').nth(1).getByTestId('ar-card-chevron').locator('.zq-expand-icon').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shootPhone(page, 'risk-ar-en');
     await frame.getByTestId('accounts-receivable-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => requests(PAGE).map((r) => r.body.pn)).toEqual(['1', '2']);

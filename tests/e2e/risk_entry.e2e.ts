@@ -1,7 +1,7 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { riskState } from '../../dev/backend/routes/risk_routes';
-import { launch, openDevHost, shootPhone, withHarness } from './support/harness';
+import { launch, openDevHost, settled, shootPhone, withHarness } from './support/harness';
 
 const LIST = '/api/app/report/task/risk/list.json';
 const DAILY = '/api/app/report/task/daily/list.json';
@@ -132,12 +132,12 @@ describe('daily task page', () => {
     expect(await groups.nth(2).locator('.zq-expand-icon').count()).toBe(0);
     expect(await groups.nth(0).locator('.zq-expand-icon').count()).toBe(1);
     expect(requests(DAILY).map((r) => [r.method, r.body])).toEqual([['POST', { hotelId: '10086' }]]);
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, `daily-task-${locale}`);
 
     await groups.nth(1).getByTestId('daily-task-group-header').click();
     expect(await groups.evaluateAll((gs) => gs.map((g) => g.getAttribute('data-expanded')))).toEqual(['true', 'true', 'false']);
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, `daily-task-two-open-${locale}`);
 
     await row(frame, '应收账款').click();
@@ -159,7 +159,7 @@ describe('daily task page', () => {
     expect(await group.locator('.zq-expand-icon').count()).toBe(0);
     await group.getByTestId('daily-task-group-header').click();
     expect(await group.getAttribute('data-expanded')).toBe('true');
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'daily-task-one-group');
     expect(errors).toEqual([]);
     await close();

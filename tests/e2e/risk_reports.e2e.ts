@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { RISK_FEATURE } from '../../dev/backend/routes/risk_routes';
-import { launch, openDevHost, shootPhone, withHarness } from './support/harness';
+import { launch, openDevHost, settled, shootPhone, withHarness } from './support/harness';
 
 const LIST = '/api/app/report/task/risk/list.json';
 const PAGE = '/api/app/report/task/risk/detail/page.json';
@@ -101,7 +101,7 @@ describe('risk report list', () => {
     expect(requests(OPERATOR)).toEqual([]);
     await input.fill('请补充零房价审批单😀');
     // The confirm button takes one tap per 500 ms.
-    await page.waitForTimeout(600);
+    await settled(page);
     await shootPhone(page, 'risk-reports-mark-dialog-zh');
     let before = counts();
     await frame.getByTestId('comment-confirm').click();
@@ -151,7 +151,7 @@ describe('risk report list', () => {
     const detail = frame.getByTestId('risk-report-detail-page');
     await detail.getByTestId('risk-detail-data').getByText('订单号').waitFor();
     expect(await detail.getByText('数据信息').count()).toBe(1);
-    await page.waitForTimeout(500);
+    await settled(page);
     await shootPhone(page, 'risk-report-detail-zh');
 
     await detail.getByTestId('operate-button-sure').click();
@@ -181,7 +181,7 @@ describe('risk report list', () => {
     await shootPhone(page, 'risk-reports-en');
     await frame.getByTestId('risk-report-row').first().getByTestId('risk-report-detail').click();
     await frame.getByTestId('risk-report-detail-page').getByText('Order no.').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await shootPhone(page, 'risk-report-detail-en');
     expect(errors).toEqual([]);
     await close();

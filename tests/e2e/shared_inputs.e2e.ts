@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openGallery, shot, startHarness, type Harness } from './support/harness';
+import { type Harness, openGallery, settled, shot, startHarness } from './support/harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -42,7 +42,7 @@ describe('comment dialog in the browser', () => {
     await page.getByTestId('open-comment-must').click();
     const dialog = page.getByTestId('comment-content-page');
     await dialog.waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await page.getByTestId('comment-input').evaluate((e) => e === document.activeElement)).toBe(true);
     // The white panel reaches the bottom edge: no strip of the page shows below it.
     const box = await dialog.boundingBox();
@@ -55,7 +55,7 @@ describe('comment dialog in the browser', () => {
     expect(await page.getByTestId('comment-counter').textContent()).toBe('9/100');
     await page.screenshot({ path: shot('shared-inputs-comment') });
     // The tap wrapper ignores a second tap within 500 ms of the first.
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.getByTestId('comment-confirm').click();
     await dialog.waitFor({ state: 'detached', timeout: 5000 });
     expect(await page.getByTestId('comment-result').textContent()).toBe('回调文本：「 卫生间地漏堵塞 」');
@@ -69,7 +69,7 @@ describe('comment dialog in the browser', () => {
     await page.getByTestId('comment-content-page').waitFor();
     expect(await page.getByTestId('comment-input').inputValue()).toBe('前台已核实');
     expect(await page.getByTestId('comment-counter').textContent()).toBe('5/100');
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.getByTestId('comment-cancel').click();
     await page.getByTestId('comment-content-page').waitFor({ state: 'detached', timeout: 5000 });
     expect(await page.getByTestId('comment-result').textContent()).toBe('回调文本：「」');

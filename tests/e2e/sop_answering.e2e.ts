@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { recordId, SOP_RECORDS } from '../../dev/backend/routes/sop/sop_seed';
 import { hostCallsOf } from './support/host_log';
 import { capturePhoto } from './support/sop_capture';
-import { launch, openDevHost, shootPhone, withHarness } from './support/harness';
+import { launch, openDevHost, settled, shootPhone, withHarness } from './support/harness';
 
 const h = withHarness();
 
@@ -116,7 +116,7 @@ describe('answering a check list', () => {
     const alert = frame.locator('.zq-alert-root');
     await alert.getByText('Some check lists are not saved. If you go back now, their answers will be lost.').waitFor();
     await editor.getByTestId('editor-tab-unsaved').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shootPhone(page, 'sop-answer-leave-alert-en_US');
     await alert.getByText('Think again').click();
     await alert.waitFor({ state: 'detached' });
@@ -124,7 +124,7 @@ describe('answering a check list', () => {
     await editor.getByTestId('app-bar-back').click();
     await alert.getByText('Go back anyway').click();
     await frame.getByTestId('sop-task-card').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(requests(SAVE)).toHaveLength(0);
     expect(requests('api/app/sop/view.json')).toHaveLength(1);
     expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launch, openDevHost, shootPhone, startHarness, type Harness } from './support/harness';
+import { type Harness, launch, openDevHost, settled, shootPhone, startHarness } from './support/harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -47,7 +47,7 @@ describe('inspection home', () => {
     const grid = frame.getByTestId('multi-screen-view');
     await grid.getByText('待评分', { exact: true }).waitFor();
     await grid.getByTestId('screen-confirm').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, `sop-home-status-${locale}`);
     await grid.getByText('待评分', { exact: true }).click();
     await grid.getByTestId('screen-confirm').click();

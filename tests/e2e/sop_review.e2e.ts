@@ -4,7 +4,7 @@ import { SOP_REVIEW_RECORDS } from '../../dev/backend/routes/sop/sop_review_seed
 import { recordId, SOP_RECORDS } from '../../dev/backend/routes/sop/sop_seed';
 import { hostCallsOf } from './support/host_log';
 import { capturePhoto } from './support/sop_capture';
-import { shootPhone, withHarness } from './support/harness';
+import { settled, shootPhone, withHarness } from './support/harness';
 import { openSopTask, type OpenedTask } from './support/sop_task_open';
 
 const h = withHarness();
@@ -161,7 +161,7 @@ describe('grading an online ledger (online ledger inspection, status 2)', () => 
     await notDone.locator('.adm-switch').click();
     const alert = frame.locator('.zq-alert-root');
     await alert.getByText('未执行的动作不能选择达标').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shootPhone(page, 'sop-review-ledger-not-done-zh_CN');
     await alert.getByText('我知道了').click();
     await alert.waitFor({ state: 'detached' });
@@ -245,11 +245,11 @@ describe('answering with grades (area inspection, status 1)', () => {
     const alert = frame.locator('.zq-alert-root');
     await alert.getByText('还有检查表未保存，返回后未保存的内容将丢失').waitFor();
     await review.getByTestId('editor-tab-unsaved').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shootPhone(page, 'sop-review-leave-alert-zh_CN');
     await alert.getByText('坚持返回').click();
     await frame.getByTestId('sop-task-card').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(requests(SAVE)).toHaveLength(0);
     expect(requests(VIEW)).toHaveLength(1);
     expect(errors).toEqual([]);

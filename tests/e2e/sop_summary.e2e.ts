@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shootPhone, withHarness } from './support/harness';
+import { settled, shootPhone, withHarness } from './support/harness';
 import { CODES, DATA_CENTER_PAGE, firstColumn, frozenRow, openDataCenter } from './support/data_center';
 
 const h = withHarness();
@@ -46,7 +46,7 @@ describe('SOP inspection summary', () => {
     expect(await frame.getByTestId('detail-filter-button').count()).toBe(0);
     expect(await frame.locator('.zq-app-bar-title').last().textContent()).toBe('详情');
     expect(h.backend.log().slice(count).filter((r) => r.path.includes('/sop/'))).toHaveLength(0);
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'sop-summary-detail-region-zh');
     expect(errors).toEqual([]);
     await close();
@@ -68,7 +68,7 @@ describe('SOP inspection summary', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let i = 0; i < 6 && sent(HOTEL).length < 2; i++) {
       await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(250);
+      await settled(page);
     }
     await expect.poll(() => sent(HOTEL).length).toBe(2);
     expect(sent(HOTEL)[1]).toEqual(['GET', { ...WEEK, pn: '2', ps: '20', ...DEFAULTS }]);
@@ -83,7 +83,7 @@ describe('SOP inspection summary', () => {
     expect(text).toContain(caption);
     expect(text).toContain('店长');
     expect(h.backend.log().slice(count).filter((r) => r.path.includes('/sop/'))).toHaveLength(0);
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'sop-summary-detail-hotel-zh');
     expect(errors).toEqual([]);
     await close();
@@ -101,7 +101,7 @@ describe('SOP inspection summary', () => {
     await frozenRow(frame, /^ZX\d{4}-/).first().click();
     await frame.getByTestId('detail-content').waitFor();
     expect(await frame.getByTestId('detail-content').textContent()).toContain('Hotel Manager');
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'sop-summary-detail-hotel-en');
     expect(errors).toEqual([]);
     await close();

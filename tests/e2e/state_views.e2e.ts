@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openDevHost, openGallery, shootPhone, shot, startHarness, type Harness } from './support/harness';
+import { type Harness, launch, openDevHost, openGallery, settled, shootPhone, shot, startHarness } from './support/harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -47,7 +47,7 @@ describe('state views gallery', () => {
     await page.getByText('第二条替换了第一条').waitFor();
     expect(await page.locator('.adm-toast-main:visible').count()).toBe(1);
     expect(await page.getByText('第一条', { exact: true }).count()).toBe(0);
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: shot('state-views-toast') });
     await page.getByText('第二条替换了第一条').waitFor({ state: 'detached', timeout: 5000 });
 
@@ -62,7 +62,7 @@ describe('state views gallery', () => {
     await page.getByRole('button', { name: 'showStringAlert' }).click();
     const alert = page.getByRole('dialog');
     await alert.waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.screenshot({ path: shot('state-views-alert') });
     await page.mouse.click(20, 20);
     expect(await alert.isVisible()).toBe(true);
@@ -123,7 +123,7 @@ describe('loading dialog in the application', () => {
     await frame.getByTestId('loading-overlay').waitFor();
     await page.evaluate(() => (window as unknown as { __devHost: { back(): void } }).__devHost.back());
     await frame.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await routes()).toBe(pushed);
     await page.evaluate(() => (window as unknown as { __devHost: { back(): void } }).__devHost.back());
     await frame.locator('.zq-route[data-route="/DevStubPushedPage"]').waitFor({ state: 'detached' });

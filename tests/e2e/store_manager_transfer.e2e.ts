@@ -2,7 +2,7 @@ import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { transferSlot } from '../../dev/backend/routes/store_manager_transfer_routes';
 import { DEV_STUB_ROUTE } from '../../src/config/route/dev_route_table';
-import { shootPhone, withHarness } from './support/harness';
+import { settled, shootPhone, withHarness } from './support/harness';
 import { hostCallsOf, openModule } from './support/host_log';
 
 const USER = 'api/app/tolv/getTolvUser.json';
@@ -54,7 +54,7 @@ describe('store manager transfer', () => {
     await rows.first().waitFor();
     expect(await rows.first().textContent()).toContain('ZX1000-臻选酒店(上海虹桥枢纽店)');
     expect(listQueries()).toEqual([{ operationType: '1', userId: '880123', otaKeyWord: '', filterTest: '0', pn: '1', ps: '20' }]);
-    await page.waitForTimeout(450); // the page's slide-in ends
+    await settled(page); // the page's slide-in ends
     await shootPhone(page, 'transfer-select-hotel-zh');
     await rows.nth(1).click();
     const inForm = await openedForm(frame);
@@ -123,7 +123,7 @@ describe('store manager transfer', () => {
     await frame.getByTestId('transfer-entry-2').click();
     await frame.getByTestId('transfer-hotel-row').first().waitFor();
     await frame.getByText('Select store').waitFor();
-    await page.waitForTimeout(450);
+    await settled(page);
     await shootPhone(page, 'transfer-select-hotel-en');
     await frame.getByTestId('transfer-search-bar').click();
     await frame.getByPlaceholder('Store number or name').fill('ZX12');
@@ -146,7 +146,7 @@ describe('manager candidates', () => {
     const rows = frame.getByTestId('manager-candidate-row');
     await rows.first().waitFor();
     expect(requests(CANDIDATES).map((r) => [r.query.itemStoreId, r.query.phoneAndName, r.query.pn, r.query.ps])).toEqual([['31001', undefined, '1', '20']]);
-    await page.waitForTimeout(450);
+    await settled(page);
     await shootPhone(page, `transfer-candidate-select-${locale}`);
 
     await frame.getByTestId('manager-candidate-search-bar').click();

@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { RECORD_PATH } from '../../dev/backend/routes/transfer_application_record_routes';
-import { shootPhone, withHarness } from './support/harness';
+import { settled, shootPhone, withHarness } from './support/harness';
 import { hostCallsOf, openModule } from './support/host_log';
 
 const COOKIE = 'api/app/tolv/getJ4Cookie.json';
@@ -29,7 +29,7 @@ async function openRecords(locale: string): Promise<{ page: Page; frame: Frame; 
   await expect.poll(async () => (await hostCallsOf(opened.page, 'syncCookie')).length).toBe(1);
   await opened.frame.getByTestId('transfer-require-record').click();
   await opened.frame.getByTestId('transfer-record-card').first().waitFor();
-  await opened.page.waitForTimeout(450); // the page's slide-in ends
+  await settled(opened.page); // the page's slide-in ends
   return opened;
 }
 
@@ -58,7 +58,7 @@ describe('transfer application records', () => {
     await frame.getByTestId('transfer-record-filter-btn').click();
     const grid = frame.getByTestId('multi-screen-view');
     await grid.getByText('店长调入', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await grid.getByText('店长调入', { exact: true }).click();
     await grid.getByText('店长调出', { exact: true }).click();
     await shootPhone(page, 'transfer-records-panel-zh');
@@ -109,7 +109,7 @@ describe('transfer application records', () => {
     await shootPhone(page, 'transfer-records-en');
     await frame.getByTestId('transfer-record-filter-btn').click();
     await frame.getByTestId('multi-screen-view').getByText('Transfer out', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shootPhone(page, 'transfer-records-panel-en');
     await frame.getByTestId('drop-down-mask').click();
     await expect.poll(() => frame.getByTestId('drop-down-panel').count()).toBe(0);

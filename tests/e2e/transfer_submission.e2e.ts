@@ -4,7 +4,7 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { candidate, transferSlot } from '../../dev/backend/routes/store_manager_transfer_routes';
 import { otherStore, workflowSlot } from '../../dev/backend/routes/transfer_workflow_routes';
-import { shootPhone, withHarness } from './support/harness';
+import { settled, shootPhone, tapsOpen, withHarness } from './support/harness';
 import { openModule } from './support/host_log';
 
 const DUPLICATE = '/api/app/tolv/shopowner/duplicateEmployment.json';
@@ -32,7 +32,7 @@ async function openForm(frame: Frame, page: Page, operationType: 1 | 2, rowIndex
   await rows.nth(rowIndex).click();
   const form = frame.getByTestId('manager-transfer-detail-page');
   await form.getByTestId('manager-transfer-content-card').waitFor();
-  await page.waitForTimeout(450); // the page's slide-in ends
+  await settled(page); // the page's slide-in ends
   const cardRows = form.getByTestId('manager-transfer-content-card').locator('.zq-form-row');
   return { form, row: (i: number) => cardRows.nth(i) };
 }
@@ -47,7 +47,7 @@ async function chooseInSheet(frame: Frame, text: string): Promise<void> {
 async function pickToday(frame: Frame): Promise<void> {
   const picker = frame.getByTestId('date-picker');
   await picker.waitFor();
-  await frame.waitForTimeout(350);
+  await settled(frame);
   await picker.getByTestId('date-picker-confirm').click();
   await expect.poll(() => picker.count()).toBe(0);
 }
@@ -115,7 +115,7 @@ describe('transfer checks and submission', () => {
     expect(await stores.getByTestId('manager-stores-notice').textContent()).toBe('店长当前任职门店，请确认是否申请调出');
     const storeRows = stores.getByTestId('manager-store-row');
     expect(await storeRows.first().textContent()).toContain(`${String(otherStore(16, 0).storeNumber)}-${String(otherStore(16, 0).storeName)}`);
-    await page.waitForTimeout(450);
+    await settled(page);
     await shootPhone(page, `transfer-other-stores-${locale}`);
 
     // Back asks before the application is dropped; "think again" keeps the page.
@@ -171,7 +171,7 @@ describe('transfer checks and submission', () => {
     await toast('请选择日期', 'Select the date');
     await row(1).locator('.zq-select-widget').click();
     await pickToday(frame);
-    await page.waitForTimeout(550); // past the button's double-tap guard
+    await settled(page); // past the button's double-tap guard
     await confirm.click();
     await toast('请选择离店去向', 'Select where the manager goes');
     await shootPhone(page, `transfer-out-check-${locale}`);
@@ -183,7 +183,7 @@ describe('transfer checks and submission', () => {
     await uploadLetter(page, frame, row(5), locale);
     expect(requests(WORKFLOW)).toEqual([]);
 
-    await page.waitForTimeout(550);
+    await settled(page);
     await confirm.click();
     await toast('操作成功', 'Done');
     await frame.getByTestId('transfer-entry-2').waitFor();
@@ -194,7 +194,7 @@ describe('transfer checks and submission', () => {
     expect(json).toBe(
       `[{"userId":880123,"type":2,"outUserId":184004,"outItemStoreId":31001,"ddyy":"晋升调动","ddsm":"调往新开业门店","dcrq":"${today()}","rldh":${JSON.stringify(rldh)},"ldqx":"调往其他门店","jlID":194004}]`,
     );
-    await page.waitForTimeout(450); // the form's slide-out ends
+    await settled(page); // the form's slide-out ends
     await shootPhone(page, `transfer-out-sent-${locale}`);
     // The application is the newest of the user's records.
     await frame.getByTestId('transfer-require-record').click();
@@ -234,8 +234,9 @@ describe('transfer checks and submission', () => {
     const overlay = frame.getByTestId('loading-overlay');
     await overlay.waitFor();
     await shootPhone(page, 'transfer-sending-zh_CN');
-    // The overlay takes real taps; a tap that reached the button anyway sends nothing more.
-    await page.waitForTimeout(550);
+    // The overlay takes real taps; a tap that reached the button anyway (its tap guard open again)
+    // sends nothing more.
+    await tapsOpen(frame);
     await confirm.dispatchEvent('click');
     await frame.locator('.adm-toast-main', { hasText: '操作成功' }).waitFor();
     await frame.getByTestId('transfer-entry-1').waitFor();

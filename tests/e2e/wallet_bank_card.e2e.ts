@@ -1,7 +1,7 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { walletSlot } from '../../dev/backend/routes/wallet/wallet_state';
-import { shootPhone, withHarness } from './support/harness';
+import { settled, shootPhone, withHarness } from './support/harness';
 import { openModule } from './support/host_log';
 
 const CARD = 'api/app/settle/wallet/account/bank_info.json';
@@ -27,7 +27,7 @@ describe('withdrawal bank card', () => {
     await frame.getByTestId('wallet-bank-card-action').click();
     await frame.getByTestId('bank-card-content').getByText('6222 **** **** *233').waitFor();
     expect(requests(CARD).map((r) => r.body)).toEqual([{ hotelId: '10086' }]);
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'wallet-bank-card-zh');
 
     await frame.getByTestId('bank-card-modify').click();
@@ -61,7 +61,7 @@ describe('withdrawal bank card', () => {
     expect(requests(CARD)).toHaveLength(2);
     // Under review the action is dimmed and does nothing.
     await frame.getByTestId('bank-card-modify').click();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await frame.getByTestId('modify-bank-card-page').count()).toBe(0);
     expect(errors).toEqual([]);
     await close();
@@ -72,11 +72,11 @@ describe('withdrawal bank card', () => {
     const { page, frame, errors, close } = await openModule(h, { routeName: '/ZQWalletManagePage', locale: 'en_US', menuTree: 'wallet_all' });
     await frame.getByTestId('wallet-bank-card-action').click();
     await frame.getByTestId('bank-card-modify').getByText('Add').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'wallet-bank-card-none-en');
     await frame.getByTestId('bank-card-modify').click();
     await frame.getByTestId('modify-bank-card-form').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'wallet-bank-card-edit-en');
     expect(errors).toEqual([]);
     await close();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shootPhone, withHarness } from './support/harness';
+import { settled, shootPhone, withHarness } from './support/harness';
 import { hostCallsOf, openModule } from './support/host_log';
 
 const OVERVIEW = 'api/app/settle/wallet/account_overview.json';
@@ -19,7 +19,7 @@ describe('bills to pay', () => {
     expect(await list.getByTestId('need-pay-bill').count()).toBe(25);
     expect(requests(LIST).map((r) => r.body)).toEqual([{ hotelId: '10086' }]);
     expect(await frame.getByTestId('need-pay-notice').textContent()).toBe('请及时缴清待缴账单，未缴账单将冻结钱包对应金额。');
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'wallet-bills-zh');
 
     const first = list.getByTestId('need-pay-bill').first();
@@ -36,7 +36,7 @@ describe('bills to pay', () => {
     const overviewsBefore = requests(OVERVIEW).length;
     await page.locator('.host-dialog button', { hasText: '支付成功' }).click();
     await expect.poll(() => [requests(LIST).length, requests(OVERVIEW).length]).toEqual([listsBefore + 1, overviewsBefore + 1]);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect([requests(LIST).length, requests(OVERVIEW).length]).toEqual([listsBefore + 1, overviewsBefore + 1]);
     await expect.poll(() => list.getByTestId('need-pay-bill').count()).toBe(24);
     expect(errors).toEqual([]);
@@ -48,17 +48,17 @@ describe('bills to pay', () => {
     await frame.getByTestId('wallet-bill-card').getByText('View bills').click();
     const list = frame.getByTestId('need-pay-list');
     await list.getByTestId('need-pay-bill').first().waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'wallet-bills-en');
     await list.getByTestId('need-pay-bill').nth(2).getByText('Billed amount').click();
     await frame.getByTestId('need-pay-items').getByTestId('need-pay-item').first().waitFor();
     expect(requests(DETAIL).map((r) => r.body)).toEqual([{ hotelId: '10086', id: '1003' }]);
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'wallet-bill-detail-en');
     const payAll = frame.getByTestId('need-pay-detail-page').getByTestId('wallet-pay-all');
     await payAll.dblclick();
     await expect.poll(() => requests(PAY).length).toBe(1);
-    await page.waitForTimeout(600);
+    await settled(page);
     expect(requests(PAY).map((r) => r.body)).toEqual([{ hotelId: '10086', payStyle: '1', billId: '1003' }]);
     await page.locator('.host-dialog button', { hasText: '支付成功' }).click();
     await expect.poll(() => requests(DETAIL).length).toBe(2);
@@ -75,7 +75,7 @@ describe('bills to pay', () => {
     const list = frame.getByTestId('need-pay-list');
     await list.getByTestId('need-pay-bill').nth(2).getByText('账单金额').click();
     await frame.getByTestId('need-pay-item').first().waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'wallet-bill-detail-zh');
     expect(errors).toEqual([]);
     await close();

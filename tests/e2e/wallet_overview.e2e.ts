@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shootPhone, withHarness } from './support/harness';
+import { settled, shootPhone, withHarness } from './support/harness';
 import { hostCallsOf, openModule } from './support/host_log';
 import { walletSlot } from '../../dev/backend/routes/wallet/wallet_state';
 
@@ -15,7 +15,7 @@ describe('wallet overview', () => {
     await frame.getByTestId('wallet-balance').waitFor();
     expect(await frame.getByTestId('wallet-balance').textContent()).toBe('¥0.00');
     expect(requests(OVERVIEW).map((r) => [r.query.busiSystem, r.body.hotelId])).toEqual([['quenda', '0']]);
-    await page.waitForTimeout(300);
+    await settled(page);
     await shootPhone(page, `wallet-overview-group-user-${locale}`);
     expect(errors).toEqual([]);
     await close();
@@ -46,7 +46,7 @@ describe('wallet overview', () => {
     await shootPhone(page, 'wallet-overview-cashier');
     await page.locator('.host-dialog button', { hasText: '支付成功' }).click();
     await expect.poll(() => requests(OVERVIEW).length).toBe(2);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(requests(OVERVIEW)).toHaveLength(2);
     expect(requests(PAY)).toHaveLength(1);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { shootPhone, withHarness } from './support/harness';
+import { settled, shootPhone, withHarness } from './support/harness';
 import { hostCallsOf, openModule } from './support/host_log';
 
 const INFO = '/api/app/settle/wallet/settle_period_info.json';
@@ -15,7 +15,7 @@ describe('settlement period', () => {
     await frame.getByTestId('wallet-billing-cycle').click();
     await frame.getByTestId('settle-period-form').waitFor();
     expect(requests(INFO).map((r) => r.body)).toEqual([{ hotelId: '10086' }]);
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'wallet-settle-period-zh');
     await frame.getByTestId('settle-period-submit').click();
     await frame.getByTestId('settle-period-pending').waitFor();
@@ -33,7 +33,7 @@ describe('settlement period', () => {
     const { page, frame, errors, close } = await openModule(h, { routeName: '/ZQWalletManagePage', locale: 'en_US', menuTree: 'wallet_all' });
     await frame.getByTestId('wallet-billing-cycle').click();
     await frame.getByTestId('settle-period-form').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'wallet-settle-period-en');
     expect(errors).toEqual([]);
     await close();
@@ -46,7 +46,7 @@ describe('frozen amount detail', () => {
     await frame.getByTestId('wallet-frozen-column').click();
     await frame.getByTestId('frozen-bill-card').waitFor();
     expect(await frame.getByTestId('frozen-amount-total').textContent()).toBe('冻结金额合计：¥48,600.12');
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'wallet-frozen-zh');
     await frame.getByTestId('frozen-bill-card').getByText('去缴费').click();
     await expect.poll(() => requests(PAY).map((r) => r.body)).toEqual([{ hotelId: '10086', payStyle: '2', billId: '0' }]);
@@ -62,7 +62,7 @@ describe('frozen amount detail', () => {
     const { page, frame, errors, close } = await openModule(h, { routeName: '/ZQWalletManagePage', locale: 'en_US', menuTree: 'wallet_all' });
     await frame.getByTestId('wallet-frozen-column').click();
     await frame.getByTestId('frozen-bill-card').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'wallet-frozen-en');
     expect(errors).toEqual([]);
     await close();

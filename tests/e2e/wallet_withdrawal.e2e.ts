@@ -1,6 +1,6 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { shootPhone, withHarness } from './support/harness';
+import { settled, shootPhone, withHarness } from './support/harness';
 import { openModule } from './support/host_log';
 
 const STAT = 'api/app/settle/wallet//account/withdraw_stat.json';
@@ -44,7 +44,7 @@ describe('withdrawals', () => {
     await frame.getByTestId('withdraw-summary').click();
     await top(frame).getByTestId('record-card').first().waitFor();
     expect(requests(LIST)[0].body).toMatchObject({ pn: '1', ps: '20', payStatusList: '1', startDate: '2026-11-20', endDate: '2026-12-20' });
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'wallet-withdrawal-records-status-en');
     await frame.getByTestId('app-bar-back').last().click();
     await frame.getByTestId('withdrawal-record-link').click();
@@ -52,7 +52,7 @@ describe('withdrawals', () => {
     expect(requests(LIST)[1].body).toMatchObject({ pn: '1', payStatusList: '' });
     await top(frame).getByTestId('record-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => requests(LIST).map((r) => r.body.pn)).toContain('2');
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'wallet-withdrawal-records-en');
     expect(errors).toEqual([]);
     await close();
@@ -62,13 +62,13 @@ describe('withdrawals', () => {
     const { page, frame, errors, close } = await openModule(h, { routeName: '/ZQWalletManagePage', menuTree: 'wallet_all' });
     await frame.getByTestId('wallet-pingan-withdraw').click();
     await frame.getByTestId('withdrawal-balances').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'wallet-withdrawal-pingan-zh');
     await frame.getByTestId('pingan-record-link').getByText('提现记录').click();
     await top(frame).getByTestId('record-card').first().waitFor();
     const [req] = requests(PINGAN_LIST);
     expect([req.method, req.query]).toEqual(['GET', expect.objectContaining({ pn: '1', ps: '20', isPingan: '1', payStatusList: '', hotelId: '10086' })]);
-    await page.waitForTimeout(400);
+    await settled(page);
     await shootPhone(page, 'wallet-withdrawal-records-pingan-zh');
     expect(errors).toEqual([]);
     await close();

@@ -43,7 +43,7 @@ export class BaseHttp {
   readonly logger: RequestLogger;
 
   constructor(options: BaseHttpOptions = {}) {
-    this.logger = options.logger ?? new RequestLogger({ production: AppSettings.production });
+    this.logger = options.logger ?? new RequestLogger({ production: AppSettings.production, detail: AppSettings.httpLogDetail });
     this.dio = axios.create({
       responseType: 'text',
       transformRequest: [(data: unknown) => encodeBody(data)],

@@ -48,8 +48,11 @@ function j4CookieAnswer(logger: RequestLogger): void {
 }
 
 describe('request logger', () => {
-  it('never prints a host header value, a cookie, the SMS code or the back-office cookie', async () => {
-    const http = new Http();
+  it.each([
+    ['one line each', false],
+    ['in full', true],
+  ])('never prints a host header value, a cookie, the SMS code or the back-office cookie (%s)', async (_label, detail) => {
+    const http = new Http({ logger: new RequestLogger({ detail }) });
     await http.syncCookies();
     await http.syncHttpHeader();
     await http.netGet('api/demo/ping.json', { q: 'visible' });
@@ -67,15 +70,34 @@ describe('request logger', () => {
 
     const text = printed.join('\n');
     for (const secret of Object.values(SECRETS)) expect(text).not.toContain(secret);
-    expect(text).toContain('X-Session-Token');
-    expect(text).toContain('captcha: <hidden>');
-    expect(text).toContain('file: <file photo.jpg>');
     expect(text).toContain('visible');
+    if (detail) {
+      expect(text).toContain('X-Session-Token');
+      expect(text).toContain('captcha: <hidden>');
+      expect(text).toContain('file: <file photo.jpg>');
+    } else {
+      expect(text).toContain('captcha=%3Chidden%3E');
+    }
+  });
+
+  it('prints one line per request and answer outside production: method, address, status and time', async () => {
+    const lines: string[] = [];
+    const http = new Http({ logger: new RequestLogger({ print: (l) => lines.push(l) }) });
+    await http.netGet('api/demo/ping.json', { q: 'a' });
+    await http.netPost('api/demo/http_500.json', {}).catch(() => undefined);
+    const address = `${backend.origin}/vexa/api/demo`;
+    const identity = 'lang=zh_CN&busiSystem=vexa&hotelId=10086';
+    expect(lines.map((l) => l.replace(/ \d+ ms$/, ' N ms'))).toEqual([
+      `→ GET ${address}/ping.json?q=a&${identity}`,
+      `← GET ${address}/ping.json?q=a&${identity} 200 N ms`,
+      `→ POST ${address}/http_500.json?${identity}`,
+      `← POST ${address}/http_500.json?${identity} 500 N ms`,
+    ]);
   });
 
   it('wraps every line at 90 columns and prints the request and answer parts', async () => {
     const lines: string[] = [];
-    const http = new Http({ logger: new RequestLogger({ print: (l) => lines.push(l) }) });
+    const http = new Http({ logger: new RequestLogger({ print: (l) => lines.push(l), detail: true }) });
     await http.netPost('api/demo/ping.json', { note: '很长的备注'.repeat(40) }, { queryParameters: { page: 1 } });
     expect(lines.every((l) => l.length <= LOG_WIDTH)).toBe(true);
     const text = lines.join('\n');

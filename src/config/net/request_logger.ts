@@ -12,6 +12,8 @@ export interface RequestLoggerOptions {
   print?: (line: string) => void;
   /** A production build prints method, address and status only. */
   production?: boolean;
+  /** Elsewhere one line per request and answer; with `detail` every part of both, framed. */
+  detail?: boolean;
 }
 
 function isFormData(v: unknown): v is FormData {
@@ -60,22 +62,36 @@ function pretty(v: unknown): string {
 }
 
 /**
- * Prints every request and answer, wrapped at 90 columns. Host header values, cookies, the
- * SMS code and the back-office cookie never reach a line.
+ * Prints every request and answer: a line each, or with `detail` framed blocks wrapped at 90
+ * columns. Host header values, cookies, the SMS code and the back-office cookie never reach a line.
  */
 export class RequestLogger {
   private readonly print: (line: string) => void;
   private readonly production: boolean;
+  private readonly detail: boolean;
+  private readonly startedAt = new WeakMap<InternalAxiosRequestConfig, number>();
 
   constructor(options: RequestLoggerOptions = {}) {
     this.print = options.print ?? ((l) => console.log(l));
     this.production = options.production ?? false;
+    this.detail = !this.production && (options.detail ?? false);
+  }
+
+  /** " 12 ms" since the request left, where this logger saw it leave. */
+  private took(config: InternalAxiosRequestConfig | undefined): string {
+    const start = config ? this.startedAt.get(config) : undefined;
+    return start === undefined ? '' : ` ${Math.round(performance.now() - start)} ms`;
   }
 
   onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     const method = (config.method ?? 'get').toUpperCase();
     if (this.production) {
       this.print(`→ ${method} ${fullAddress(config, false)}`);
+      return config;
+    }
+    this.startedAt.set(config, performance.now());
+    if (!this.detail) {
+      this.print(`→ ${method} ${fullAddress(config)}`);
       return config;
     }
     const lines: string[] = [`Request ║ ${method}`, fullAddress(config)];
@@ -95,6 +111,10 @@ export class RequestLogger {
       this.print(`← ${method} ${fullAddress(config, false)} ${response.status}`);
       return response;
     }
+    if (!this.detail) {
+      this.print(`← ${method} ${fullAddress(config)} ${response.status}${this.took(config)}`);
+      return response;
+    }
     const body = redactAnswer(config, response.data as unknown);
     this.box([`Response ║ ${method} ║ Status: ${response.status} ${response.statusText ?? ''}`.trimEnd(), fullAddress(config), 'Body', ...pretty(body).split('\n')]);
     return response;
@@ -110,6 +130,11 @@ export class RequestLogger {
     const res = e.response;
     if (this.production) {
       this.print(`✗ ${(e.config?.method ?? '').toUpperCase()} ${fullAddress(e.config, false)} ${res ? res.status : (e.name ?? 'Error')}`);
+      return;
+    }
+    if (!this.detail) {
+      const outcome = res ? String(res.status) : `${e.name ?? 'Error'}: ${e.message ?? String(error)}`;
+      this.print(`✗ ${(e.config?.method ?? '').toUpperCase()} ${fullAddress(e.config)} ${outcome}${this.took(e.config)}`);
       return;
     }
     if (res) {

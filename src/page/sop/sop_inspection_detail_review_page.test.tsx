@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { RoomListBean } from '../../model/sop/room_list_bean';
 import { initI18n } from '../../utils/i18n';
@@ -52,7 +52,7 @@ describe('the embedded review page', () => {
     expect(pop).not.toHaveBeenCalled();
     expect(screen.getAllByTestId('editor-tab-unsaved')).toHaveLength(2);
     // The question's mask loads on first use; the test ends once it is up, not while it loads.
-    await vi.waitFor(() => expect(document.querySelector('.zq-alert-layer')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('.zq-alert-layer')).not.toBeNull());
     unmount();
   });
 });

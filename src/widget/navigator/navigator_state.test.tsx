@@ -186,10 +186,14 @@ describe('system back', () => {
     await historySettled();
     act(() => void nav.push('/a'));
     await historySettled();
-    const remove = overlayStack.open({ close: () => undefined, onBack: () => true });
+    // The navigator hears of the overlay (its edge swipe goes off) as an update of its own.
+    let remove = () => undefined as void;
+    act(() => {
+      remove = overlayStack.open({ close: () => undefined, onBack: () => true });
+    });
     await systemBack();
     expect(screen.getByTestId('page-a')).toBeInTheDocument();
-    remove();
+    act(() => remove());
     await systemBack();
     expect(screen.queryByTestId('page-a')).toBeNull();
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DictModel } from '../../model/form_model/dict_model';
 import { showMembershipSortPanel } from '../../page/crs/data_center/membership_development/membership_sort_panel';
 import { ZQScreenFilterDrawerWidget } from '../../page/crs/widget/drawer/zq_screen_filter_drawer_widget';
@@ -28,6 +28,16 @@ import { StackNavigator } from './stack_navigator';
 
 setupSheetTests();
 const s = withDemoBackendSession();
+
+// The overlays open and the history moves as in a browser, outside any act(): the navigator's own
+// updates (the edge swipe off while an overlay is up) then come on their own, as they do on a phone.
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+beforeAll(() => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+});
+afterAll(() => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+});
 
 type Drawer = 'plain' | 'filter' | null;
 /** What the newest test page lays over itself: its drop-down and its drawer. */
@@ -161,7 +171,7 @@ async function systemBack(): Promise<void> {
     window.history.back();
     await new Promise((r) => setTimeout(r, 30));
   });
-  await vi.waitFor(() => expect(BrowserHistory.instance.isTraversing).toBe(false));
+  await waitFor(() => expect(BrowserHistory.instance.isTraversing).toBe(false));
   await act(() => new Promise((r) => setTimeout(r, 10)));
 }
 
@@ -203,8 +213,10 @@ describe.each(['root', 'pushed'] as const)('the back key with an overlay open on
       if (where === 'root') await waitFor(() => expect(popsToNative()).toBe(1));
       else expect({ depth: nav.depth, popsToNative: popsToNative() }).toEqual({ depth: 0, popsToNative: 0 });
     } finally {
-      overlayStack.closeAll();
-      hiddenLoading();
+      act(() => {
+        overlayStack.closeAll();
+        hiddenLoading();
+      });
       navigatorKey.current = null;
       view.unmount();
     }

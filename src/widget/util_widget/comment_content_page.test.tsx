@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { TextInputFormatter } from '../../model/form_model/text_input_formatter';
@@ -131,15 +131,22 @@ describe('showCommentDialog', () => {
     // A click without pointer events: the sheet's drag handler needs pointer capture, which jsdom lacks.
     fireEvent.click(screen.getByTestId('comment-confirm'));
     expect(onConfirm).toHaveBeenCalledWith('初稿二');
+    await waitFor(() => expect(screen.queryByTestId('comment-input')).toBeNull());
   });
 
   it('the back key closes it like cancel, without calling back', async () => {
     const onConfirm = vi.fn();
     showCommentDialog(onConfirm, [], true, '');
     await screen.findByTestId('comment-input');
-    expect(await overlayStack.handleBack()).toBe(true);
+    let closed = false;
+    await act(async () => {
+      closed = await overlayStack.handleBack();
+    });
+    expect(closed).toBe(true);
     // The next back key goes to the pages again: the dialog is gone.
     expect(await overlayStack.handleBack()).toBe(false);
     expect(onConfirm).not.toHaveBeenCalled();
+    // Its removal finishes within the test, not after the test environment has gone.
+    await waitFor(() => expect(screen.queryByTestId('comment-input')).toBeNull());
   });
 });

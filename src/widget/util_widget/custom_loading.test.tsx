@@ -25,7 +25,7 @@ beforeEach(() => {
   render(<LoadingOverlayHost />);
 });
 afterEach(async () => {
-  hiddenLoading();
+  act(() => hiddenLoading());
   navigatorKey.current = null;
   await nextTurn();
 });

@@ -1,6 +1,6 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 import { DATA_CENTER_PAGE_CODE, MONITORING_CENTER_PAGE_CODE, ReportCode } from '../../../src/page/crs/data_center/report_codes';
-import { launch, openDevHost, type Harness } from './harness';
+import { type Harness, launch, openDevHost, settled } from './harness';
 
 export const CODES = ReportCode;
 export const DATA_CENTER_PAGE = DATA_CENTER_PAGE_CODE;
@@ -64,7 +64,7 @@ export async function dateLabel(frame: Frame): Promise<string> {
 /** A tap on a header button; the shared tap wrapper ignores a second tap within 500 ms. */
 export async function tap(target: Locator): Promise<void> {
   await target.click();
-  await target.page().waitForTimeout(550);
+  await settled(target.page());
 }
 
 /** The first-column texts of the report table: the header cell, then the rows drawn, in order. */

@@ -168,3 +168,61 @@ export function moduleHostCalls(page: Page, method: string): Promise<unknown[]> 
     method,
   );
 }
+
+/** Waits until every tap guard of the module in `frame` takes a tap again (a tap 500 ms after the last). */
+export async function tapsOpen(frame: Frame): Promise<void> {
+  await frame.waitForFunction(() => {
+    const tools = (window as unknown as { __zqDevTools?: { tapsOpenAt?: () => number } }).__zqDevTools;
+    return (tools?.tapsOpenAt?.() ?? 0) <= performance.now();
+  });
+}
+
+/**
+ * Waits until the page is at rest: in every frame no running animation and no change to the
+ * document for three frames in a row, and in the module's frame every tap guard open again. What
+ * a test waits for between a step and the next tap or screenshot, instead of a fixed time.
+ */
+export async function settled(target: Page | Frame, timeout = 15000): Promise<void> {
+  const frames = 'mainFrame' in target ? target.frames() : [target];
+  await Promise.all(frames.map((f) => settleFrame(f, timeout)));
+}
+
+async function settleFrame(frame: Frame, timeout: number, tries = 2): Promise<void> {
+  if (frame.isDetached()) return;
+  const outcome = await frame
+    .evaluate(
+      (limit) =>
+        new Promise<string>((resolve) => {
+          const deadline = performance.now() + limit;
+          let quiet = 0;
+          let lastChange = '';
+          const observer = new MutationObserver((records) => {
+            quiet = 0;
+            const r = records[records.length - 1];
+            lastChange = `${r.type} on ${(r.target as Element).tagName ?? r.target.nodeName}`;
+          });
+          observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+          const tools = (window as unknown as { __zqDevTools?: { tapsOpenAt?: () => number } }).__zqDevTools;
+          const tick = () => {
+            // Endless ones (a spinner) never end by themselves; the step that ends them changes the document.
+            const running = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+            const tapsClosed = (tools?.tapsOpenAt?.() ?? 0) > performance.now();
+            if (running.length > 0 || tapsClosed) quiet = 0;
+            else quiet += 1;
+            if (quiet >= 3) {
+              observer.disconnect();
+              resolve('');
+            } else if (performance.now() > deadline) {
+              observer.disconnect();
+              resolve(running.length > 0 ? `${running.length} animation(s) still running` : tapsClosed ? 'a tap guard still closed' : `the document still changing (${lastChange})`);
+            } else requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        }),
+      timeout,
+    )
+    .catch((e: unknown) => (frame.isDetached() ? '' : `could not be read: ${String(e)}`));
+  // A frame that navigated meanwhile is read again in its new document.
+  if (outcome.startsWith('could not be read') && /context was destroyed|navigat/i.test(outcome) && tries > 1) return settleFrame(frame, timeout, tries - 1);
+  if (outcome) throw new Error(`frame ${frame.url()} did not settle within ${timeout} ms: ${outcome}`);
+}

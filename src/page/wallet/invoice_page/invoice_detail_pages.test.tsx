@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { InvoiceSubmitResultEvent } from '../../../model/event/invoice_submit_result_event';
 import { InformationResult } from '../../../model/wallet/information_result';
@@ -92,7 +92,7 @@ describe('hotel invoice detail page', () => {
     await screen.findAllByTestId('account-row');
     fireEvent.click(screen.getAllByTestId('account-row-select')[0]);
     fireEvent.click(screen.getByTestId('invoice-it'));
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     await screen.findAllByTestId('account-row');
     expect(s.backend.log().filter((r) => r.path.endsWith('invoice_detail/list.json'))).toHaveLength(loads);
   });
