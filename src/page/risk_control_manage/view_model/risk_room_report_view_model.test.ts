@@ -213,6 +213,20 @@ describe('deciding', () => {
     stop();
   });
 
+  it('without a hotel id a decision is not sent and fires nothing', async () => {
+    localStorage.setItem('HOTEL', JSON.stringify({ symbol: '¥' }));
+    const heard = vi.fn();
+    const stop = eventBus.on(RiskReportEvent, heard);
+    const repo = RiskBottomRepository.instance;
+    repo.detailIds = '6121903001';
+    await repo.gotoComment(1, '');
+    await flush();
+    expect(s.backend.log()).toEqual([]);
+    expect(heard).not.toHaveBeenCalled();
+    expect(toasts).toEqual(['网络环境有点差呀，重试下吧~']);
+    stop();
+  });
+
   it('nothing selected sends nothing and opens nothing', () => {
     const repo = RiskBottomRepository.instance;
     const sure = vi.spyOn(repo, 'showSureDialog').mockImplementation(() => undefined);
