@@ -69,6 +69,11 @@ export class SelectPhotoController {
       void ToastUtils.toast(t('file_picker_img_tips'));
       return;
     }
+    const limit = this.model.sizeLimit;
+    if (limit && file.size > limit.maxBytes) {
+      void ToastUtils.toast(limit.message);
+      return;
+    }
     this.busy = true;
     showLoading();
     try {
