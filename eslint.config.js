@@ -82,4 +82,19 @@ export default defineConfig(
     },
   },
   ...layerRules,
+  {
+    // An option's text may be a person ("name(phone)"): it is printed through LogUtils.optionText,
+    // which leaves it out of production consoles.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='console'] MemberExpression[property.name='dictInfo']",
+          message: 'Print option texts through LogUtils.optionText (they may hold personal data).',
+        },
+      ],
+    },
+  },
 );
