@@ -43,6 +43,7 @@ export const breakfastDemoStates: FeatureDemoStates = {
     { name: 'add_refused_hidden', label: '新增早餐无权限 interactType 3 (隐藏)', route: ROUTE, menu: { [ADD_CODE]: { privilegeFLag: 0, interactType: 3 } }, apply: () => undefined },
     { name: 'records_error', label: '记录加载失败 -9999 (错误页)', route: ROUTE, apply: ({ setFault }) => setFault({ path: PAGE, kind: 'code', code: -9999, msg: '服务器异常', times: 1 }) },
     { name: 'verify_refused', label: '核销失败 1004 (显示 msg)', route: ROUTE, apply: ({ setFault }) => setFault({ path: VERIFY, kind: 'code', code: 1004, msg: '早餐券已核销完毕', times: 1 }) },
+    { name: 'scan_names_hotel', label: '扫码: 输入 0123456789hotelId=999&orderId=5 (只发会话的 hotelId)', route: ROUTE, preset: 'vexa', apply: () => undefined },
     { name: 'verify_slow', label: '核销慢响应 3 秒', route: ROUTE, apply: ({ setFault }) => setFault({ path: VERIFY, kind: 'delay', delayMs: 3000, times: 1 }) },
     { name: 'guest_search_fails', label: '客人搜索失败 HTTP 500', route: ROUTE, apply: ({ setFault }) => setFault({ path: FETCH, kind: 'http', status: 500, times: 1 }) },
     addForm('add_normal', '新增早餐: 限价 ¥88, 套餐 ¥38 可改价可赠送', 'normal'),

@@ -78,7 +78,7 @@ describe('the console', () => {
     const model = row(FormType.selectDropList, undefined, { dropSelectType, dataSource: [verifier] });
     SelectWidgetActions.tap(model, () => {});
     if (dropSelectType === 1) sheet.mock.calls[0][1](verifier);
-    else wheel.mock.calls[0][3](verifier);
+    else wheel.mock.calls[0][3](verifier, 0);
     expect(model.data).toBe(verifier);
     expect(log.mock.calls.map((c) => String(c[0])).filter((l) => l.includes('138'))).toEqual(printed);
     log.mockRestore();
