@@ -46,6 +46,7 @@ export const breakfastDemoStates: FeatureDemoStates = {
     { name: 'scan_names_hotel', label: '扫码: 输入 0123456789hotelId=999&orderId=5 (只发会话的 hotelId)', route: ROUTE, preset: 'vexa', apply: () => undefined },
     { name: 'verify_slow', label: '核销慢响应 3 秒', route: ROUTE, apply: ({ setFault }) => setFault({ path: VERIFY, kind: 'delay', delayMs: 3000, times: 1 }) },
     { name: 'guest_search_fails', label: '客人搜索失败 HTTP 500', route: ROUTE, apply: ({ setFault }) => setFault({ path: FETCH, kind: 'http', status: 500, times: 1 }) },
+    { name: 'add_no_hotel_id', label: '新增早餐: 酒店记录无 id (错误页, 不发请求)', route: ADD_ROUTE, preset: 'vexaNoHotelId', apply: () => undefined },
     addForm('add_normal', '新增早餐: 限价 ¥88, 套餐 ¥38 可改价可赠送', 'normal'),
     addForm('add_no_limit', '新增早餐: 酒店无早餐限价', 'noPriceLimit'),
     addForm('add_flags_zero', '新增早餐: 不可改价、不可赠送', 'flagsZero'),
