@@ -322,9 +322,9 @@ describe('what the price pages refuse to send', () => {
     const { page, errors, context } = await h.newPage();
     const frame = await openDevHost(h, page);
     await launch(page, { preset: 'vexaNoHotelId', routeName: '/BatchChangePricePage', pageParams: { roomFlag: '1', fromRms: '0', isUp: '0', startDate: '', endDate: '' } });
-    await frame.getByText('网络环境有点差呀，重试下吧~').waitFor();
+    await frame.getByText('未获取到当前酒店，请从应用重新进入').waitFor();
     await frame.getByText('立即刷新').click();
-    await frame.getByText('网络环境有点差呀，重试下吧~').waitFor();
+    await frame.getByText('未获取到当前酒店，请从应用重新进入').waitFor();
     expect(cm()).toEqual([]);
     await shootPhone(page, 'batch-price-no-hotel-zh');
     expect(errors).toEqual([]);

@@ -150,7 +150,7 @@ describe('sending', () => {
     localStorage.setItem('HOTEL', JSON.stringify({ groupId: 18 }));
     await new BatchChangePriceRepository().batchChangePrice(params);
     expect(s.backend.log()).toEqual([]);
-    expect(events).toEqual(['toast 网络环境有点差呀，重试下吧~']);
+    expect(events).toEqual(['toast 未获取到当前酒店，请从应用重新进入']);
   });
 
   it('one submission at a time: a second confirm while the first runs sends nothing, nor after it went through', async () => {

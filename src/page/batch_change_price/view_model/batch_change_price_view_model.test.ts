@@ -84,6 +84,7 @@ describe('loading and the mode', () => {
     localStorage.setItem('HOTEL', JSON.stringify(hotel));
     const vm = await loaded();
     expect(vm.viewState).toBe(ViewState.error);
+    expect(vm.viewStateError.message).toBe('未获取到当前酒店，请从应用重新进入');
     expect(s.backend.log()).toEqual([]);
   });
 
@@ -292,7 +293,7 @@ describe('next and the hand-over', () => {
     await vm.pushOneByOneChangePricePage(nav);
     expect(s.backend.log()).toEqual([]);
     expect(nav.pushes).toEqual([]);
-    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(['未获取到当前酒店，请从应用重新进入']);
   });
 
   it.each([

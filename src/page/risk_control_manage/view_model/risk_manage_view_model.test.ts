@@ -137,6 +137,7 @@ describe('without a hotel id', () => {
     void vm.initData();
     await settled(vm);
     expect(vm.viewState).toBe(ViewState.error);
+    expect(vm.viewStateError.message).toBe('未获取到当前酒店，请从应用重新进入');
     expect(s.backend.log()).toEqual([]);
   });
 });

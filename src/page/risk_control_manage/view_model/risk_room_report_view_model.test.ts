@@ -223,7 +223,7 @@ describe('deciding', () => {
     await flush();
     expect(s.backend.log()).toEqual([]);
     expect(heard).not.toHaveBeenCalled();
-    expect(toasts).toEqual(['网络环境有点差呀，重试下吧~']);
+    expect(toasts).toEqual(['未获取到当前酒店，请从应用重新进入']);
     stop();
   });
 
