@@ -3,6 +3,12 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { defineConfig } from 'eslint/config';
+import { builtinRules } from 'eslint/use-at-your-own-risk';
+
+// Each restriction of syntax is a rule of its own name, so that one file group's list never
+// replaces another's (a rule configured twice for a file keeps only the last options).
+const restrictedSyntax = builtinRules.get('no-restricted-syntax');
+const local = { rules: Object.fromEntries(['back-key', 'option-text-log', 'full-width-colon', 'palette'].map((n) => [n, restrictedSyntax])) };
 
 // Import layers, lowest first: model <- utils, res <- config/net <- service <- provider <- widget
 // <- page, repository <- route table <- app. A folder imports only from the layers below it.
@@ -63,7 +69,7 @@ const backKeyRule = {
   files: ['src/**'],
   ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**', 'src/widget/navigator/**', 'src/widget/util_widget/modal_bottom_sheet.tsx', 'src/widget/util_widget/custom_alert.tsx'],
   rules: {
-    'no-restricted-syntax': [
+    'local/back-key': [
       'error',
       ...[
         "CallExpression[callee.property.name=/^(add|remove)EventListener$/][arguments.0.value='popstate']",
@@ -78,12 +84,29 @@ const backKeyRule = {
   },
 };
 
+// An option's text may be a person ("name(phone)"): it is printed through LogUtils.optionText,
+// which leaves it out of production consoles.
+const optionTextRule = {
+  files: ['src/**'],
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    'local/option-text-log': [
+      'error',
+      {
+        selector: "CallExpression[callee.object.name='console'] MemberExpression[property.name='dictInfo']",
+        message: 'Print option texts through LogUtils.optionText (they may hold personal data).',
+      },
+    ],
+  },
+};
+
 export default defineConfig(
   { ignores: ['dist/**', 'test-results/**', 'node_modules/**', 'ci-out/**', 'dev/bench/out/**', 'dev/bench/launch_out/**', 'eslint.config.js', '**/*.mjs'] },
   js.configs.recommended,
   tseslint.configs.recommendedTypeChecked,
   reactHooks.configs.flat.recommended,
   {
+    plugins: { local },
     languageOptions: {
       globals: { ...globals.browser, ...globals.node },
       parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
@@ -109,4 +132,5 @@ export default defineConfig(
   },
   ...layerRules,
   backKeyRule,
+  optionTextRule,
 );

@@ -116,6 +116,13 @@ presets.group66 = {
   hotel: { ...presets.vexa.hotel, cityName: '成都', contact: '028-86661234', groupHotelNo: 'YJ0004', groupId: 66, id: 20466, managementTypeName: '加盟', name: '悦居酒店(成都春熙路店)' },
 };
 
+// A hotel record that lost its id: pages that write for a hotel show their error view and send nothing.
+presets.vexaNoHotelId = {
+  ...presets.vexa,
+  label: '酒店用户 vexa，酒店记录无 id (写入酒店的页面显示错误页)',
+  hotel: Object.fromEntries(Object.entries(presets.vexa.hotel).filter(([key]) => key !== 'id')),
+};
+
 export const ROOT_ROUTES = [
   '/ZQWalletManagePage', '/WithdrawableAmountPage', '/DataCenterPage', '/ContactUsPage', '/ZQUserCommentsPage',
   '/CommentAssistantPage', '/WriteOffBreakfastPage', '/SopInspectionPage', '/ManagerTransferDetailPage',

@@ -6,6 +6,8 @@ import { ChangeNotifier } from './change_notifier';
 import { HostCalls } from '../utils/bridge/host_calls';
 import { ResultCode, ViewState, ViewStateError, ViewStateErrorType, viewStateText } from './view_state';
 import { NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from '../res/res_strings';
+import { t } from '../utils/i18n';
+import { NoHotelError } from '../utils/session';
 
 export { ViewState, ViewStateError, ViewStateErrorType } from './view_state';
 export { failureText } from './failure_log';
@@ -77,6 +79,9 @@ export class BaseViewStateModel extends ChangeNotifier {
         return;
       }
       record = new ViewStateError(ViewStateErrorType.defaultError, code, refusalText(error), failureText(error));
+    } else if (error instanceof NoHotelError) {
+      // Nothing was sent: no network to blame, and a retry helps only once the host hands a hotel over.
+      record = new ViewStateError(ViewStateErrorType.defaultError, -1, t('session_no_hotel'), failureText(error));
     } else {
       record = new ViewStateError(ViewStateErrorType.networkError, -1, NETWORK_ERROR_TEXT, failureText(error));
     }

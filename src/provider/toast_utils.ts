@@ -2,6 +2,8 @@ import { loggedFailure } from './failure_log';
 import { NotSuccessException } from '../config/net/base_result_data';
 import { readMap, readText } from '../model/json_readers';
 import { NETWORK_ERROR_TEXT } from '../res/res_strings';
+import { t } from '../utils/i18n';
+import { NoHotelError } from '../utils/session';
 
 export type ToastLength = 'short' | 'long';
 
@@ -47,6 +49,7 @@ export class ToastUtils {
       // An envelope with nothing to say still gets a message.
       return text === '' ? NETWORK_ERROR_TEXT : text;
     }
+    if (failure instanceof NoHotelError) return t('session_no_hotel');
     console.log(loggedFailure(failure));
     return NETWORK_ERROR_TEXT;
   }

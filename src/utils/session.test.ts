@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HotelInfoBean } from '../model/hotel_info_bean';
-import { Session } from './session';
+import { NoHotelError, Session } from './session';
 import { SPUtils } from './sp_utils';
 
 beforeEach(async () => {
@@ -36,5 +36,19 @@ describe('Session', () => {
     await SPUtils.putString(SPUtils.BUSISYSTEM, system);
     for (const [key, text] of Object.entries(records)) await SPUtils.putString(key, text);
     expect(Session.identityParams()).toEqual(expected);
+  });
+
+  it.each([
+    ['a record without id', '{"name":"臻选酒店"}'],
+    ['no record', ''],
+    ['hotel 0', '{"id":0}'],
+  ])('a page writing for a hotel has none with %s', async (_label, text) => {
+    await SPUtils.putString(SPUtils.HOTEL, text);
+    expect(() => Session.requireHotelId()).toThrow(NoHotelError);
+  });
+
+  it('a page writing for a hotel gets the stored id digit for digit', async () => {
+    await SPUtils.putString(SPUtils.HOTEL, `{"id":${BIG_ID}}`);
+    expect(Session.requireHotelId()).toBe(BIG_ID);
   });
 });

@@ -26,6 +26,14 @@ export interface SessionValues {
   readonly timeZoneHours: number;
 }
 
+/** A page that writes for the current hotel, opened while the session holds no hotel id: nothing is sent. */
+export class NoHotelError extends Error {
+  constructor() {
+    super('the session holds no hotel id');
+    this.name = 'NoHotelError';
+  }
+}
+
 let cached: { key: string; values: SessionValues } | null = null;
 
 function timeZoneHours(hotel: HotelInfoBean): number {
@@ -61,6 +69,16 @@ export class Session {
     const key = JSON.stringify([SPUtils.getString(SPUtils.USER), SPUtils.getString(SPUtils.HOTEL), SPUtils.getString(SPUtils.GROUP), busiSystem]);
     if (cached?.key !== key) cached = { key, values: decode(busiSystem) };
     return cached.values;
+  }
+
+  /**
+   * The hotel id of a request that reads or writes for the current hotel. Without one (no `id`, or
+   * 0) it fails with `NoHotelError`, so the page shows its error view instead of writing for hotel 0.
+   */
+  static requireHotelId(): string {
+    const id = Session.current.hotelId;
+    if (id === undefined || id === '' || /^0+$/.test(id)) throw new NoHotelError();
+    return id;
   }
 
   /**

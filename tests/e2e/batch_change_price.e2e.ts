@@ -309,3 +309,80 @@ describe('unified price change', () => {
     await close();
   });
 });
+
+describe('what the price pages refuse to send', () => {
+  async function chooseFirstProduct(frame: Frame, next: '逐个改价' | '统一改价'): Promise<void> {
+    await frame.getByTestId('batch-room-card').nth(0).getByTestId('batch-product-row').first().click();
+    h.backend.clearLog();
+    await frame.getByRole('button', { name: '下一步' }).click();
+    await frame.getByText(next).click();
+  }
+
+  it('a hotel record without an id: the entry shows the error view and sends nothing', async () => {
+    const { page, errors, context } = await h.newPage();
+    const frame = await openDevHost(h, page);
+    await launch(page, { preset: 'vexaNoHotelId', routeName: '/BatchChangePricePage', pageParams: { roomFlag: '1', fromRms: '0', isUp: '0', startDate: '', endDate: '' } });
+    await frame.getByText('未获取到当前酒店，请从应用重新进入').waitFor();
+    await frame.getByText('立即刷新').click();
+    await frame.getByText('未获取到当前酒店，请从应用重新进入').waitFor();
+    expect(cm()).toEqual([]);
+    await shootPhone(page, 'batch-price-no-hotel-zh');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['zh_CN', '下一步', '统一改价', '减价', '标准大床房调整后的价格需大于0，请修改调价公式'],
+    ['en_US', 'Next', 'By formula', 'Subtract', 'The new price of 标准大床房 would be 0 or below: change the formula'],
+  ])('unified in %s: subtracting 99999 from a ¥258.00 room is refused before anything is sent', async (locale, next, byFormula, subtract, message) => {
+    const { page, frame, errors, close } = await open('vexa', '1', locale);
+    await frame.getByTestId('batch-room-card').nth(0).getByTestId('batch-product-row').first().click();
+    h.backend.clearLog();
+    await frame.getByRole('button', { name: next }).click();
+    await frame.getByText(byFormula, { exact: true }).click();
+    await frame.getByTestId('unified-top').waitFor();
+    await expect.poll(() => frame.getByTestId('unified-current-price').first().textContent()).toBe('¥258.00');
+    await frame.getByTestId('formula-label-1').click();
+    await frame.getByTestId('bottom-list-sheet').getByText(subtract, { exact: true }).click();
+    await frame.getByTestId('formula-input-1').pressSequentially('99999');
+    await frame.getByTestId('confirm-change').click();
+    await frame.locator('.adm-toast-main', { hasText: message }).waitFor();
+    await shootPhone(page, `unified-below-zero-${locale === 'zh_CN' ? 'zh' : 'en'}`);
+    expect(cm().map((r) => r.path)).toEqual([PRICES]);
+    expect(await hostCalls(page, 'popToNative')).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('a failed limit query says so and opens nothing; "next" again asks again and opens the page', async () => {
+    const { page, frame, errors, close } = await open('vexa', '1');
+    h.backend.setFault({ path: LIMITS, kind: 'http', status: 502, times: 1 });
+    await chooseFirstProduct(frame, '逐个改价');
+    await frame.locator('.adm-toast-main', { hasText: '网络环境有点差呀，重试下吧~' }).waitFor();
+    await shootPhone(page, 'batch-price-limits-failed-zh');
+    expect(await frame.getByTestId('one-by-one-change-price-page').count()).toBe(0);
+    expect(cm().map((r) => r.path)).toEqual([LIMITS]);
+    await page.waitForTimeout(600);
+    await frame.getByRole('button', { name: '下一步' }).click();
+    await frame.getByText('逐个改价').click();
+    await frame.getByTestId('change-room-price-cell').first().waitFor();
+    expect(cm().map((r) => r.path)).toEqual([LIMITS, LIMITS, PRICES]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('a failed current-price query says so and shows the error view; its retry shows the prices', async () => {
+    const { page, frame, errors, close } = await open('vexa', '1');
+    h.backend.setFault({ path: PRICES, kind: 'code', code: 1001, msg: '房价查询失败', times: 1 });
+    await chooseFirstProduct(frame, '逐个改价');
+    await frame.locator('.adm-toast-main', { hasText: '房价查询失败' }).waitFor();
+    await frame.getByText('立即刷新').waitFor();
+    expect(await frame.getByTestId('change-room-price-cell').count()).toBe(0);
+    await shootPhone(page, 'one-by-one-prices-failed-zh');
+    await frame.getByText('立即刷新').click();
+    await frame.getByTestId('change-room-price-cell').first().getByText('¥258.00').waitFor();
+    expect(cm().map((r) => r.path)).toEqual([LIMITS, PRICES, PRICES]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

@@ -50,6 +50,25 @@ describe('review assistant', () => {
     await close();
   });
 
+  it('a tap on "发送" after a fast answer posts nothing more while the page waits to be closed', async () => {
+    const { page, frame, errors, close } = await openModule(h, { routeName: '/CommentAssistantPage', pageParams: { channelCommentResult: reviewWithPhotos('fresh') } });
+    await frame.getByTestId('assistant-guide').getByTestId('assistant-send').click();
+    await frame.getByTestId('assistant-guide').waitFor({ state: 'detached' });
+    await frame.getByTestId('assistant-reply-box').first().fill('感谢您的入住，期待再次光临！');
+    // The fast answer is in before the second tap; the dev host's "closed" mask is not there in a
+    // real host, so the taps go to the button itself.
+    await frame.getByTestId('assistant-send').click();
+    await expect.poll(async () => (await hostCallsOf(page, 'popToNative')).length).toBe(1);
+    await frame.getByTestId('assistant-send').dispatchEvent('click');
+    await page.waitForTimeout(600);
+    await frame.getByTestId('assistant-send').dispatchEvent('click');
+    await page.waitForTimeout(300);
+    expect(requests(REPLY).map((r) => r.body.replyCommentContent)).toEqual(['感谢您的入住，期待再次光临！']);
+    expect((await hostCallsOf(page, 'refreshMsg')).length).toBe(1);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('a rejected reply shows its warning; an unreadable review shows the error view; English', async () => {
     const { page, frame, errors, close } = await openModule(h, { routeName: '/CommentAssistantPage', locale: 'en_US', pageParams: { channelCommentResult: JSON.stringify(assistantReview('rejected')) } });
     await frame.getByTestId('assistant-guide').click();

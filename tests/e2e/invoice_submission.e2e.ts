@@ -99,4 +99,25 @@ describe('electronic and paper invoice submission', () => {
     expect(errors).toEqual([]);
     await close();
   });
+
+  it('an electronic invoice file over 3 MB is refused with the hint before it is uploaded', async () => {
+    const { page, frame, errors, close, detail } = await markedDetail();
+    await detail.getByTestId('invoice-it').click();
+    const electronic = frame.getByTestId('electronic-invoice-page');
+    const row = electronic.getByTestId('select-photo-row');
+    await row.waitFor();
+    h.backend.clearLog();
+    const chooser = page.waitForEvent('filechooser');
+    await row.getByTestId('media-add-cell').click();
+    await frame.getByTestId('bottom-list-sheet').getByText('从文件夹选择').click();
+    await (await chooser).setFiles({ name: 'big-invoice.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(3 * 1024 * 1024 + 1, 0x20) });
+    await frame.locator('.adm-toast-main', { hasText: '单个文件大小不超过3MB' }).waitFor();
+    await shootPhone(page, 'invoice-electronic-too-large-zh');
+    expect(logOf(UPLOAD)).toEqual([]);
+    await pickPdf(page, frame, row, 'e-invoice.pdf');
+    await electronic.getByText('PDF/OFD').waitFor();
+    expect(logOf(UPLOAD).map((r) => r.files.map((f) => f.name))).toEqual([['e-invoice.pdf']]);
+    expect(errors).toEqual([]);
+    await close();
+  });
 });

@@ -29,6 +29,18 @@ async function turn(page: Page, wheel: Locator, dy: number) {
 const row = (frame: Frame, name: string) => frame.getByTestId('daily-task-item').filter({ has: frame.getByTestId('daily-task-item-name').getByText(name, { exact: true }) });
 
 describe('risk management page', () => {
+  it.each([
+    ['/RiskManagePage', 'zh_CN'],
+    ['/DailyTaskPage', 'en_US'],
+  ])('%s for a hotel record without an id shows the error view and asks for nothing (%s)', async (routeName, locale) => {
+    const { page, frame, errors, close } = await open({ routeName, locale, preset: 'vexaNoHotelId' });
+    await frame.getByText(locale === 'zh_CN' ? '未获取到当前酒店，请从应用重新进入' : 'No hotel is set for this session: reopen the page from the app').waitFor();
+    await shootPhone(page, `risk-no-hotel-${routeName === '/RiskManagePage' ? 'kinds' : 'daily'}-${locale === 'zh_CN' ? 'zh' : 'en'}`);
+    expect([...requests(LIST), ...requests(DAILY)]).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('lists the kinds of the day before the business date, moves the date back and opens the kinds', async () => {
     const { page, frame, errors, close } = await open({ routeName: '/RiskManagePage' });
     await row(frame, '冲账').waitFor();

@@ -67,6 +67,28 @@ describe('withdrawal bank card', () => {
     await close();
   });
 
+  it('"获取验证码" sends one code for a double click and a tap during a slow answer; the verifier stays out of the console', async () => {
+    const { page, frame, errors, close } = await openModule(h, { routeName: '/ZQWalletManagePage', menuTree: 'wallet_all' });
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await frame.getByTestId('wallet-bank-card-action').click();
+    await frame.getByTestId('bank-card-modify').click();
+    await frame.getByTestId('modify-bank-card-form').waitFor();
+    await pick(frame, '验证人', '李娜(86-13812345678)');
+    h.backend.setFault({ path: SMS, kind: 'delay', delayMs: 1500, times: 1 });
+    await frame.getByTestId('sms-code-button').dblclick();
+    // The loading mask covers the button while the answer is slow; a tap that reaches it anyway
+    // (the back key may have closed the mask) still sends nothing.
+    await page.waitForTimeout(700);
+    await frame.getByTestId('sms-code-button').dispatchEvent('click');
+    await frame.getByTestId('sms-code-button').getByText(/s后重试/).waitFor();
+    expect(requests(SMS).map((r) => r.body)).toEqual([{ country: '86', mobile: '13812345678' }]);
+    // The production build prints no chosen option: a verifier is a name and a phone number.
+    expect(lines.filter((l) => l.includes('13812345678') || l.includes('李娜'))).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('shows a hotel without a card in English, with the "add" action', async () => {
     walletSlot(h.backend.state).cardMode = 'none';
     const { page, frame, errors, close } = await openModule(h, { routeName: '/ZQWalletManagePage', locale: 'en_US', menuTree: 'wallet_all' });

@@ -57,6 +57,20 @@ describe('breakfast write-off', () => {
     await close();
   });
 
+  it("a scanned code that names a hotel and a system is sent with the session's identity alone", async () => {
+    const { page, frame, errors, close } = await open();
+    await frame.getByTestId('write-off-record').first().waitFor();
+    h.backend.clearLog();
+    await frame.getByTestId('breakfast-write-off-button').click();
+    await frame.getByText('扫码核销').click();
+    await page.locator('.host-dialog input').fill('0123456789hotelId=999&orderId=5#frag&busiSystem=quenda');
+    await page.locator('.host-dialog button', { hasText: '识别' }).click();
+    await frame.locator('.adm-toast-main', { hasText: '无效的早餐券' }).waitFor();
+    expect(requests(VERIFY).map((r) => r.url)).toEqual(['/vexa/api/app/order/breakfast/verify.json?orderId=5%23frag&lang=zh_CN&busiSystem=vexa&hotelId=10086']);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('writes off for an in-house guest found by room number; the records reload on "success"', async () => {
     const { page, frame, errors, close } = await open();
     await frame.getByTestId('write-off-record').first().waitFor();
@@ -73,7 +87,8 @@ describe('breakfast write-off', () => {
     await frame.getByTestId('write-off-customer').first().click();
     await frame.getByTestId('write-off-breakfast-page').waitFor();
     await expect.poll(() => requests(PAGE).length).toBe(1);
-    expect(requests(VERIFY)[0].url).toContain('verify.json?hotelId=10086&orderRoomCustomerId=880801&roomId=8808&');
+    // One hotelId, the session's, however the query was written.
+    expect(requests(VERIFY).map((r) => r.url)).toEqual(['/vexa/api/app/order/breakfast/verify.json?orderRoomCustomerId=880801&roomId=8808&lang=zh_CN&busiSystem=vexa&hotelId=10086']);
     await frame.getByTestId('write-off-record').first().getByText('王伟', { exact: false }).waitFor();
     expect(errors).toEqual([]);
     await close();

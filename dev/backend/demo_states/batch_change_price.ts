@@ -15,6 +15,7 @@ export const batchPriceSlot = (state: Record<string, unknown>): BatchPriceSlot =
 
 const ROUTE = '/BatchChangePricePage';
 const LIST = 'channel/cm/channel/production/list.json';
+const PRICES = 'channel/cm/price/roomTypePrice/queryRoomTypePrice.json';
 const day = { roomFlag: '1', fromRms: '0', isUp: '0', startDate: '', endDate: '' };
 const hour = { ...day, roomFlag: '2' };
 const rmsUp = { roomFlag: '1', fromRms: '1', isUp: '1', startDate: '2026-12-24', endDate: '2026-12-27' };
@@ -34,11 +35,21 @@ export const batchChangePriceDemoStates: FeatureDemoStates = {
     { name: 'list_error', label: '房型列表 服务器错误 -9999', route: ROUTE, pageParams: day, preset: 'vexa', apply: ({ setFault }) => setFault({ path: LIST, kind: 'code', code: -9999, msg: '服务器异常' }) },
     {
       name: 'limits_fail',
-      label: '限价查询失败 (用默认限价)',
+      label: '限价查询失败一次 (提示, 不打开逐个改价; 再点下一步重试)',
       route: ROUTE,
       pageParams: day,
       preset: 'vexa',
-      apply: ({ setFault }) => setFault({ path: 'channel/cm/room/price/price_limit_config_query.json', kind: 'http', status: 502 }),
+      apply: ({ setFault }) => setFault({ path: 'channel/cm/room/price/price_limit_config_query.json', kind: 'http', status: 502, times: 1 }),
     },
+    {
+      name: 'prices_fail',
+      label: '当前房价查询失败一次 (改价页提示并显示错误页, 重试后显示房价)',
+      route: ROUTE,
+      pageParams: day,
+      preset: 'vexa',
+      apply: ({ setFault }) => setFault({ path: PRICES, kind: 'code', code: 1001, msg: '房价查询失败', times: 1 }),
+    },
+    { name: 'no_hotel_id', label: '酒店记录无 id (错误页, 不发任何请求)', route: ROUTE, pageParams: day, preset: 'vexaNoHotelId', apply: outcome('auto') },
+    { name: 'unified_below_zero', label: '统一改价: 标准大床房首日 ¥258, 减价 99999 被拒 (不发送)', route: ROUTE, pageParams: day, preset: 'vexa', apply: outcome('auto') },
   ],
 };

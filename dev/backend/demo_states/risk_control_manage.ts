@@ -27,6 +27,8 @@ export const riskDemoStates: FeatureDemoStates = {
     daily('daily_one', '每日任务: 仅一组 (不可折叠)', 'one_group'),
     daily('daily_none', '每日任务: 无任务 (空页)', 'none'),
     { name: 'daily_refused', label: '每日任务: 参数错误 1001', route: DAILY, apply: ({ setFault }) => setFault({ path: DAILY_PATH, kind: 'code', code: 1001, msg: '参数错误' }) },
+    { name: 'kinds_no_hotel_id', label: '风险管理: 酒店记录无 id (错误页, 不发请求)', route: RISK, preset: 'vexaNoHotelId', apply: () => undefined },
+    { name: 'daily_no_hotel_id', label: '每日任务: 酒店记录无 id (错误页, 不发请求)', route: DAILY, preset: 'vexaNoHotelId', apply: () => undefined },
     { name: 'decision_slow', label: '处理: 慢响应 3 秒', route: RISK, apply: ({ setFault }) => setFault({ path: OPERATOR, kind: 'delay', delayMs: 3000, times: 1 }) },
     { name: 'decision_refused', label: '处理: 被拒绝 1001 (显示 msg)', route: RISK, apply: ({ setFault }) => setFault({ path: OPERATOR, kind: 'code', code: 1001, msg: '所选风险已处理，请刷新后重试' }) },
   ],

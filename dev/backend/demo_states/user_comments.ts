@@ -47,6 +47,7 @@ export const commentAssistantDemoStates: FeatureDemoStates = {
     review('rejected', '回复被驳回 (警告与原因)', 'rejected'),
     review('follow_up', '途家点评带追评', 'followUp'),
     review('no_channel', '无渠道 (无头像)', 'noChannel'),
+    { ...review('reply_refused', '回复失败一次 1001 (可再点发送; 成功后不再发送)', 'fresh'), apply: ({ setFault }) => setFault({ path: `${P}public_opinion/comment_reply.json`, kind: 'code', code: 1001, msg: '渠道回复失败', times: 1 }) },
     { name: 'not_json', label: 'channelCommentResult 不是 JSON (错误页)', route: ASSISTANT, pageParams: { channelCommentResult: '{id:43' }, apply: () => undefined },
     { name: 'no_review', label: '未传点评 (无可回复)', route: ASSISTANT, pageParams: {}, apply: () => undefined },
   ],

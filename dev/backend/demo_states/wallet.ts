@@ -50,6 +50,8 @@ export const walletDemoStates: FeatureDemoStates = {
     card('refused', '银行卡 已驳回'),
     card('number_7', '银行卡 7 位账号, 个人账户'),
     card('number_5', '银行卡 5 位账号, 无审核状态'),
+    { name: 'sms_slow', label: '获取验证码 慢响应 3 秒 (连点只发一次)', route: OVERVIEW, apply: ({ setFault }) => setFault({ path: 'sys/sms-code.json', kind: 'delay', delayMs: 3000, times: 1 }) },
+    { name: 'sms_refused', label: '获取验证码 失败 1001 (可再点重发)', route: OVERVIEW, apply: ({ setFault }) => setFault({ path: 'sys/sms-code.json', kind: 'code', code: 1001, msg: '发送过于频繁，请稍后再试', times: 1 }) },
     { name: 'subject_company_only', label: '签约主体类型 2 (不可切换账户类型)', route: OVERVIEW, apply: ({ state }) => void (walletSlot(state).subjectType = 2) },
     slotState('withdrawals_none', '提现记录 0 条', (slot) => void (slot.withdrawCount = 0)),
     slotState('withdrawals_19', '提现记录 19 条 (无下一页)', (slot) => void (slot.withdrawCount = 19)),

@@ -8,6 +8,48 @@ function isFormData(v: unknown): boolean {
   return typeof FormData !== 'undefined' && v instanceof FormData;
 }
 
+/** The key of one "key=value" pair as written into an address; undefined when it cannot be read. */
+function pairKey(pair: string): string | undefined {
+  const eq = pair.indexOf('=');
+  try {
+    return decodeURIComponent((eq < 0 ? pair : pair.slice(0, eq)).replace(/\+/g, ' '));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Takes the pairs of the given keys out of a query the caller wrote into the address, leaving
+ * every other pair as written, so the value the interceptor sets is the only one of its key.
+ */
+export function withoutQueryKeys(address: string, keys: ReadonlySet<string>): string {
+  const cut = address.indexOf('?');
+  if (cut < 0 || keys.size === 0) return address;
+  const hash = address.indexOf('#', cut);
+  const query = address.slice(cut + 1, hash < 0 ? undefined : hash);
+  const kept = query.split('&').filter((pair) => {
+    const key = pairKey(pair);
+    return key === undefined || !keys.has(key);
+  });
+  return address.slice(0, cut) + (kept.length > 0 ? `?${kept.join('&')}` : '') + (hash < 0 ? '' : address.slice(hash));
+}
+
+/** A form body's own field of an identity key takes the identity's value: the request holds one. */
+function withIdentityFields(data: unknown, identity: Record<string, string | null>): unknown {
+  const keys = Object.keys(identity);
+  if (isFormData(data)) {
+    const form = data as FormData;
+    for (const key of keys) if (form.has(key)) form.set(key, identity[key] ?? '');
+    return form;
+  }
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return data;
+  const map = data as Record<string, unknown>;
+  if (!keys.some((key) => Object.hasOwn(map, key))) return data;
+  const out: Record<string, unknown> = { ...map };
+  for (const key of keys) if (Object.hasOwn(out, key)) out[key] = identity[key];
+  return out;
+}
+
 function originOf(address: string): string | undefined {
   try {
     return new URL(address).origin;
@@ -42,10 +84,16 @@ export class HeaderInterceptor {
     if (ours) for (const [name, value] of Object.entries(hostHeaders)) config.headers.set(name, value);
 
     const params: Record<string, unknown> = { ...(config.params as Record<string, unknown> | undefined) };
-    if ('lang' in hostHeaders) params.lang = hostHeaders.lang;
+    const set: Record<string, unknown> = {};
+    if ('lang' in hostHeaders) set.lang = hostHeaders.lang;
     // The session's identity, like the host headers, goes to our own services only.
-    if (ours) Object.assign(params, Session.identityParams());
+    const identity = ours ? Session.identityParams() : {};
+    Object.assign(set, identity);
+    Object.assign(params, set);
     config.params = params;
+    // Whether the caller wrote the key into the address, its params or its form: one value, ours.
+    config.url = withoutQueryKeys(config.url, new Set(Object.keys(set)));
+    config.data = withIdentityFields(config.data, identity);
     return config;
   };
 

@@ -97,6 +97,40 @@ describe('header interceptor', () => {
   });
 
   it.each([
+    ['a query written into the path', 'api/demo/echo.json?hotelId=1&orderRoomCustomerId=2&roomId=3', undefined, 'hotelId=1', 'orderRoomCustomerId=2&roomId=3'],
+    ['a path query naming the system', 'api/demo/echo.json?busiSystem=quenda&a=1&lang=xx', undefined, 'busiSystem=quenda', 'a=1'],
+    ['a path query and params naming the hotel', 'api/demo/echo.json?hotelId=1', { hotelId: 9 }, 'hotelId=1', ''],
+    ['an encoded key in the path', 'api/demo/echo.json?hotel%49d=1&k=v', undefined, 'hotel%49d=1', 'k=v'],
+  ])('one value per identity key: %s', async (_label, path, params, gone, keptText) => {
+    session(hotelUser);
+    const http = newHttp();
+    await http.netGet(path, params);
+    const url = new URL(last().url, backend.origin);
+    expect(url.searchParams.getAll('hotelId')).toEqual(['42']);
+    expect(url.searchParams.getAll('busiSystem')).toEqual(['vexa']);
+    expect(url.searchParams.getAll('lang')).toEqual(['en_US']);
+    expect(last().url).not.toContain(gone);
+    if (keptText) expect(last().url).toContain(keptText);
+  });
+
+  it("a form body's identity fields take the identity's value; other fields stay", async () => {
+    session(hotelUser);
+    const http = newHttp();
+    await http.netPost('api/demo/echo.json', { hotelId: 7, keyWord: '1203' });
+    expect(last().body).toEqual({ hotelId: '42', keyWord: '1203' });
+    expect(last().query).toMatchObject({ hotelId: '42', busiSystem: 'vexa' });
+    const form = new FormData();
+    form.append('hotelId', '7');
+    form.append('type', '1');
+    await http.uploadFile('api/demo/upload.json', form);
+    expect(last().body).toEqual({ hotelId: '42', type: '1' });
+    // A group user's identity has no hotelId: the caller's stays.
+    session(groupUser);
+    await http.netPost('api/demo/echo.json', { hotelId: 7 });
+    expect(last().body).toEqual({ hotelId: '7' });
+  });
+
+  it.each([
     ['a hotel user', hotelUser, ['busiSystem', 'hotelId']],
     ['a group user', groupUser, ['busiSystem', 'groupId']],
   ])("sends %s's identity to our services only", async (_l, stored, keys) => {

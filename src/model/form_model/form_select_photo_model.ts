@@ -14,6 +14,13 @@ export interface FormSelectPhotoModelOptions {
   uploadKey?: string;
   /** Items uploaded before (a rebuilt row starts from them). */
   data?: UploadResultModel[];
+  /** The largest file the row takes, with the text that refuses a larger one before any upload. */
+  sizeLimit?: FileSizeLimit;
+}
+
+export interface FileSizeLimit {
+  maxBytes: number;
+  message: string;
 }
 
 export class FormSelectPhotoModel extends FormModel {
@@ -22,6 +29,7 @@ export class FormSelectPhotoModel extends FormModel {
   isJ4FileUpload: boolean;
   changeValue?: (list: UploadResultModel[]) => void;
   isElectronicInvoice: boolean;
+  sizeLimit?: FileSizeLimit;
 
   constructor(maxCount: number, placeHolder: string, name: string, options: FormSelectPhotoModelOptions = {}) {
     super({ type: FormType.addPhoto, isMust: true, topOffset: 0, placeHolder, name, uploadKey: options.uploadKey, data: options.data });
@@ -30,5 +38,6 @@ export class FormSelectPhotoModel extends FormModel {
     this.isJ4FileUpload = options.isJ4FileUpload ?? false;
     this.changeValue = options.changeValue;
     this.isElectronicInvoice = options.isElectronicInvoice ?? false;
+    this.sizeLimit = options.sizeLimit;
   }
 }

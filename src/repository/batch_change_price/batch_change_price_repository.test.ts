@@ -7,6 +7,7 @@ import { withDemoBackendSession } from '../../test_support/demo_backend_session'
 import { ClickUtils } from '../../utils/click_utils';
 import { Dec } from '../../utils/decimal_value';
 import { initI18n } from '../../utils/i18n';
+import { NoHotelError } from '../../utils/session';
 import { ToastUtils } from '../../provider/toast_utils';
 import { showStringAlert, type AlertOptions } from '../../widget/util_widget/custom_alert';
 import { hiddenLoading, showLoading } from '../../widget/util_widget/custom_loading';
@@ -71,9 +72,9 @@ describe('the submission body', () => {
     expect(params.pmsRoomTypePriceVO).toBe('[{"pmsRoomTypeCode":"H3S","price":2000.0,"weekendPrice":1.5,"priceModeType":1,"weekendPriceModeType":3,"priceDimension":1,"matchId":""}]');
   });
 
-  it('a hotel without an id sends 0', () => {
+  it('a hotel without an id has no body: the submission cannot be built', () => {
     localStorage.setItem('HOTEL', JSON.stringify({ groupId: 18 }));
-    expect(batchPriceParams({ dateModel: dates(), weekModel: weekModel(false), rows: [], priceMode: '1', productModel: '1' }).pmsHotelCode).toBe(0);
+    expect(() => batchPriceParams({ dateModel: dates(), weekModel: weekModel(false), rows: [], priceMode: '1', productModel: '1' })).toThrow(NoHotelError);
   });
 
   it.each([
@@ -112,7 +113,7 @@ describe('sending', () => {
     });
 
   it('applied: the dialog hides, the success toast, then the host closes the module', async () => {
-    await new BatchChangePriceRepository().batchChangePrice(params());
+    await new BatchChangePriceRepository().batchChangePrice(params);
     expect(events).toEqual(['showLoading', 'hiddenLoading', 'toast 改价成功', 'popToNative']);
     const [req] = s.backend.log();
     expect(req).toMatchObject({ method: 'POST', service: 'cm', path: UPDATE });
@@ -121,7 +122,7 @@ describe('sending', () => {
 
   it('waiting: the alert with one button; only its tap closes the module', async () => {
     batchChangePriceSlotForTest(s.backend.state).outcome = 'waiting';
-    await new BatchChangePriceRepository().batchChangePrice(params());
+    await new BatchChangePriceRepository().batchChangePrice(params);
     expect(events).toEqual(['showLoading', 'hiddenLoading', 'alert 改价申请已提交，需审核通过后生效']);
     const options = vi.mocked(showStringAlert).mock.calls[0][1] as AlertOptions;
     expect(options).toMatchObject({ rightText: '我知道了', hiddenCancelBtn: true });
@@ -136,23 +137,30 @@ describe('sending', () => {
   ])('%s: the dialog hides before the long error toast; sending again works', async (_label, arrange, text) => {
     arrange();
     const repo = new BatchChangePriceRepository();
-    await repo.batchChangePrice(params());
+    await repo.batchChangePrice(params);
     expect(events).toEqual(['showLoading', 'hiddenLoading', `toast ${text}`]);
     expect(vi.mocked(ToastUtils.toast).mock.calls[0][1]).toEqual({ length: 'long' });
     s.backend.clearFaults();
     batchChangePriceSlotForTest(s.backend.state).outcome = 'auto';
-    await repo.batchChangePrice(params());
+    await repo.batchChangePrice(params);
     expect(events.at(-1)).toBe('popToNative');
+  });
+
+  it('without a hotel id nothing is sent and nothing closes', async () => {
+    localStorage.setItem('HOTEL', JSON.stringify({ groupId: 18 }));
+    await new BatchChangePriceRepository().batchChangePrice(params);
+    expect(s.backend.log()).toEqual([]);
+    expect(events).toEqual(['toast 未获取到当前酒店，请从应用重新进入']);
   });
 
   it('one submission at a time: a second confirm while the first runs sends nothing, nor after it went through', async () => {
     s.backend.setFault({ path: UPDATE, kind: 'delay', delayMs: 150, times: 1 });
     const repo = new BatchChangePriceRepository();
-    const first = repo.batchChangePrice(params());
+    const first = repo.batchChangePrice(params);
     // The back key may have closed the loading dialog meanwhile: the guard does not depend on it.
-    await repo.batchChangePrice(params());
+    await repo.batchChangePrice(params);
     await first;
-    await repo.batchChangePrice(params());
+    await repo.batchChangePrice(params);
     expect(s.backend.log().filter((r) => r.path === UPDATE)).toHaveLength(1);
     expect(events.filter((e) => e === 'showLoading')).toHaveLength(1);
   });

@@ -7,7 +7,7 @@ import { ServiceRepository } from '../../service/service_repository';
 import type { UpdateBatchChangedPriceParams } from '../../service/batch_change_price_service';
 import { ClickUtils } from '../../utils/click_utils';
 import { t } from '../../utils/i18n';
-import { SPUtils } from '../../utils/sp_utils';
+import { Session } from '../../utils/session';
 import { ToastUtils } from '../../provider/toast_utils';
 import { showStringAlert } from '../../widget/util_widget/custom_alert';
 import { hiddenLoading, showLoading } from '../../widget/util_widget/custom_loading';
@@ -34,7 +34,7 @@ export function batchPriceParams({ dateModel, weekModel, rows, priceMode, produc
   return {
     dateList: dateListText(dateModel),
     pmsRoomTypePriceVO: stringifyJson(rows.map((r) => r.toJson())),
-    pmsHotelCode: SPUtils.getHotelInfoBean().id ?? 0,
+    pmsHotelCode: Session.requireHotelId(),
     priceMode,
     productModel,
     weekendPriceFlag: weekModel.isDistinguish ? '1' : '2',
@@ -52,9 +52,17 @@ export class BatchChangePriceRepository {
     return this._sending || this._done;
   }
 
-  async batchChangePrice(params: UpdateBatchChangedPriceParams): Promise<void> {
+  /** `build` makes the body; when it cannot (no hotel), its failure is toasted and nothing is sent. */
+  async batchChangePrice(build: () => UpdateBatchChangedPriceParams): Promise<void> {
     // One submission at a time, and none after one went through: the module is closing.
     if (this.isBusy) return;
+    let params: UpdateBatchChangedPriceParams;
+    try {
+      params = build();
+    } catch (e) {
+      void ToastUtils.toastError(e, { length: 'long' });
+      return;
+    }
     this._sending = true;
     showLoading();
     try {

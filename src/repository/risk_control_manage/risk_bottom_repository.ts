@@ -4,7 +4,7 @@ import type { OperateAreaButtonModel } from '../../model/operate_area_button_mod
 import { ServiceRepository } from '../../service/service_repository';
 import { eventBus } from '../../utils/event_bus';
 import { t } from '../../utils/i18n';
-import { SPUtils } from '../../utils/sp_utils';
+import { Session } from '../../utils/session';
 import { ToastUtils } from '../../provider/toast_utils';
 import { BottomListSheetTool } from '../../widget/util_widget/bottom_list_sheet';
 import { showCommentDialog } from '../../widget/util_widget/comment_dialog';
@@ -73,7 +73,7 @@ export class RiskBottomRepository {
     this._sending = true;
     showLoading();
     try {
-      await ServiceRepository.getRiskComment({ hotelId: SPUtils.getHotelInfoBean().id ?? 0, state, remark, detailIds: this.detailIds });
+      await ServiceRepository.getRiskComment({ hotelId: Session.requireHotelId(), state, remark, detailIds: this.detailIds });
       hiddenLoading();
       void ToastUtils.toast(t('submit_success'));
       eventBus.fire(new RiskReportEvent());

@@ -3,6 +3,7 @@ import { FormSelectWidgetModel, type FormSelectWidgetModelOptions } from '../../
 import { FormType } from '../../model/form_model/form_type';
 import { FakeHost } from '../../test_support/fake_host';
 import { SPUtils } from '../../utils/sp_utils';
+import { AppSettings } from '../../config/app_settings';
 import { BottomListSheetTool } from '../util_widget/bottom_list_sheet';
 import { showBottomMultipleSelectWidget } from '../util_widget/bottom_multiple_select';
 import { PickViewShow } from '../util_widget/pick_view';
@@ -58,6 +59,29 @@ describe('list rows open a sheet or a wheel', () => {
     ['the first without a choice', undefined, 0],
   ])('the wheel starts at %s', (_title, current, index) => {
     expect(pickViewStartIndex([A, B, B2], current)).toBe(index);
+  });
+});
+
+describe('the console', () => {
+  const verifier = new DictModel({ dictCode: '86-13812345678', dictInfo: '李娜(86-13812345678)' });
+  afterEach(() => {
+    AppSettings.production = false;
+  });
+
+  it.each([
+    ['a production build prints no chosen text', true, 1, []],
+    ['a development build prints it, as the rows always did', false, 1, ['李娜(86-13812345678)', '李娜(86-13812345678)']],
+    ['a production build prints no wheel choice', true, 0, []],
+  ])('%s', (_label, production, dropSelectType, printed) => {
+    AppSettings.production = production;
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const model = row(FormType.selectDropList, undefined, { dropSelectType, dataSource: [verifier] });
+    SelectWidgetActions.tap(model, () => {});
+    if (dropSelectType === 1) sheet.mock.calls[0][1](verifier);
+    else wheel.mock.calls[0][3](verifier, 0);
+    expect(model.data).toBe(verifier);
+    expect(log.mock.calls.map((c) => String(c[0])).filter((l) => l.includes('138'))).toEqual(printed);
+    log.mockRestore();
   });
 });
 

@@ -11,6 +11,7 @@ import { showBottomMultipleSelectWidget } from '../util_widget/bottom_multiple_s
 import { PickViewShow } from '../util_widget/pick_view';
 import { openSelectDatePicker } from './select_date_picker';
 import { intervalParts } from './select_widget_texts';
+import { LogUtils } from '../../utils/log_utils';
 
 function chosenList(data: unknown): DictModel[] {
   return Array.isArray(data) ? data.filter((e): e is DictModel => e instanceof DictModel) : [];
@@ -75,17 +76,17 @@ export class SelectWidgetActions {
         console.log('下拉选择');
         if (model.dropSelectType === 1) {
           void BottomListSheetTool.showBottomSheet(options, (option) => {
-            console.log(option.dictInfo);
+            LogUtils.optionText(option.dictInfo);
             model.changeValue?.(option);
             model.data = option;
-            console.log(option.dictInfo);
+            LogUtils.optionText(option.dictInfo);
             redraw();
           });
         } else {
           void PickViewShow(options, pickViewStartIndex(options, model.data), () => {}, (option) => {
             model.changeValue?.(option);
             model.data = option;
-            console.log(option.dictInfo);
+            LogUtils.optionText(option.dictInfo);
             redraw();
           });
         }

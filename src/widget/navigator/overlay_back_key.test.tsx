@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DictModel } from '../../model/form_model/dict_model';
 import { showMembershipSortPanel } from '../../page/crs/data_center/membership_development/membership_sort_panel';
 import { ZQScreenFilterDrawerWidget } from '../../page/crs/widget/drawer/zq_screen_filter_drawer_widget';

@@ -77,10 +77,15 @@ describe('loading and the mode', () => {
     }
   });
 
-  it('a hotel without an id sends pmsHotelCode 0', async () => {
-    localStorage.setItem('HOTEL', JSON.stringify({ groupId: 18 }));
-    await loaded();
-    expect(s.backend.log()[0].body.pmsHotelCode).toBe('0');
+  it.each([
+    ['without an id', { groupId: 18 }],
+    ['with id 0', { id: 0, groupId: 18 }],
+  ])('a hotel %s: the error view, and nothing is sent', async (_label, hotel) => {
+    localStorage.setItem('HOTEL', JSON.stringify(hotel));
+    const vm = await loaded();
+    expect(vm.viewState).toBe(ViewState.error);
+    expect(vm.viewStateError.message).toBe('未获取到当前酒店，请从应用重新进入');
+    expect(s.backend.log()).toEqual([]);
   });
 
   it('no rows give the empty view', async () => {
@@ -279,28 +284,35 @@ describe('next and the hand-over', () => {
     expect((pushed.selectModeList as BatchChangePriceModel[]).map((r) => r.productList.length)).toEqual([1]);
   });
 
-  it('a hotel without an id asks for the limits without a value', async () => {
-    localStorage.setItem('HOTEL', JSON.stringify({ groupId: 18 }));
+  it('a hotel that lost its id after the list loaded: no limit query, no page', async () => {
+    const toast = vi.spyOn(ToastUtils, 'toast').mockResolvedValue();
     const vm = await loaded();
+    localStorage.setItem('HOTEL', JSON.stringify({ groupId: 18 }));
     s.backend.clearLog();
-    await vm.pushOneByOneChangePricePage(fakeNavigator());
-    expect(s.backend.log()[0].body).toEqual({ pmsHotelCode: '', productModel: '1' });
+    const nav = fakeNavigator();
+    await vm.pushOneByOneChangePricePage(nav);
+    expect(s.backend.log()).toEqual([]);
+    expect(nav.pushes).toEqual([]);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(['未获取到当前酒店，请从应用重新进入']);
   });
 
   it.each([
-    ['refused', () => s.backend.setFault({ path: LIMITS, kind: 'code', code: 1, times: 1 })],
-    ['an HTTP failure', () => s.backend.setFault({ path: LIMITS, kind: 'http', status: 502, times: 1 })],
-    ['data not an object', () => vi.spyOn(ServiceRepository, 'getPriceLimitConfig').mockResolvedValue(new BaseResultData(0, 'ok', [1, 2]))],
-    ['a key of the wrong type', () => vi.spyOn(ServiceRepository, 'getPriceLimitConfig').mockResolvedValue(new BaseResultData(0, 'ok', { upperLimit: 'x' }))],
-  ])('limits %s: the default limits are pushed, with no message', async (_label, arrange) => {
+    ['refused', () => s.backend.setFault({ path: LIMITS, kind: 'code', code: 1, msg: '限价配置查询失败', times: 1 }), '限价配置查询失败'],
+    ['an HTTP failure', () => s.backend.setFault({ path: LIMITS, kind: 'http', status: 502, times: 1 }), '网络环境有点差呀，重试下吧~'],
+    ['data not an object', () => vi.spyOn(ServiceRepository, 'getPriceLimitConfig').mockResolvedValueOnce(new BaseResultData(0, 'ok', [1, 2])), '网络环境有点差呀，重试下吧~'],
+    ['a key of the wrong type', () => vi.spyOn(ServiceRepository, 'getPriceLimitConfig').mockResolvedValueOnce(new BaseResultData(0, 'ok', { upperLimit: 'x' })), '网络环境有点差呀，重试下吧~'],
+  ])('limits %s: a toast, no page on made-up limits; "next" again asks again and opens it', async (_label, arrange, text) => {
     const toast = vi.spyOn(ToastUtils, 'toast').mockResolvedValue();
     const vm = await loaded();
+    tap(vm, ['product', 0, 0]);
     arrange();
     const nav = fakeNavigator();
     await vm.pushOneByOneChangePricePage(nav);
-    const limits = (nav.pushes[0].args as { priceLimitModel: PriceLimitModel }).priceLimitModel;
-    expect(limits.toJson()).toEqual(PriceLimitModel.defaultLimits().toJson());
-    expect(toast).not.toHaveBeenCalled();
+    expect(nav.pushes).toEqual([]);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual([text]);
+    await vm.pushOneByOneChangePricePage(nav);
+    expect(nav.pushes.map((p) => p.name)).toEqual(['/OneByOneChangePricePage']);
+    expect((nav.pushes[0].args as { priceLimitModel: PriceLimitModel }).priceLimitModel.upperLimit).toBe(300000);
   });
 
   it('a second one-by-one choice while the limits load opens the page once', async () => {

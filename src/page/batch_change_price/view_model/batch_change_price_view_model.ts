@@ -7,6 +7,7 @@ import { batchChangePriceListUrl } from '../../../service/batch_change_price_ser
 import { ServiceRepository } from '../../../service/service_repository';
 import { HostCalls } from '../../../utils/bridge/host_calls';
 import { t, tArgs } from '../../../utils/i18n';
+import { Session } from '../../../utils/session';
 import { SPUtils } from '../../../utils/sp_utils';
 import { ToastUtils } from '../../../provider/toast_utils';
 import { hiddenLoading, showLoading } from '../../../widget/util_widget/custom_loading';
@@ -66,7 +67,7 @@ export class BatchChangePriceViewModel extends BaseViewStateModel {
     try {
       const list = await ServiceRepository.getBatchChangePrice(batchChangePriceListUrl(this.isChannelProduct ? 'channelProduct' : 'roomType'), {
         pmsSysCode: 'corvan',
-        pmsHotelCode: hotel.id ?? 0,
+        pmsHotelCode: Session.requireHotelId(),
         roomFlag: this.roomFlag,
       });
       if (this.disposed) return;
@@ -175,13 +176,16 @@ export class BatchChangePriceViewModel extends BaseViewStateModel {
     showLoading();
     let limits: PriceLimitModel;
     try {
-      const result = await ServiceRepository.getPriceLimitConfig({ pmsHotelCode: SPUtils.getHotelInfoBean().id ?? null, productModel: this.roomFlag });
+      const result = await ServiceRepository.getPriceLimitConfig({ pmsHotelCode: Session.requireHotelId(), productModel: this.roomFlag });
       const data = readMap(result.data);
       if (!data) throw new TypeError('price limits: data is not an object');
       limits = PriceLimitModel.fromJson(data);
     } catch (e) {
-      console.log(`price limits unavailable, using the defaults: ${String(e)}`);
-      limits = PriceLimitModel.defaultLimits();
+      // Prices are checked against these limits: without them the page does not open, and "next" asks again.
+      hiddenLoading();
+      this._limitsPending = false;
+      if (!this.disposed) void ToastUtils.toastError(e);
+      return;
     }
     hiddenLoading();
     this._limitsPending = false;

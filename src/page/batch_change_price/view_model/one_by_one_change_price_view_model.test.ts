@@ -98,13 +98,25 @@ describe('opening', () => {
     expect([vm.adjustPriceDateSelectModel.startDate, vm.adjustPriceDateSelectModel.endDate]).toEqual(dates);
   });
 
-  it('a failed price query shows "--" and builds the cards anyway; an RMS prefill becomes 0', async () => {
-    s.backend.setFault({ path: PRICES, kind: 'http', status: 500 });
+  it('a failed price query says so and shows the error view, no cards of made-up prices; its retry fills them', async () => {
+    const toast = vi.spyOn(ToastUtils, 'toast').mockResolvedValue();
+    s.backend.setFault({ path: PRICES, kind: 'http', status: 500, times: 1 });
     const vm = await opened({ fromRms: '1', isUp: '1' });
+    expect(vm.viewState).toBe(ViewState.error);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(['网络环境有点差呀，重试下吧~']);
+    expect(vm.cellModelList).toEqual([]);
+    await vm.initData();
     expect(vm.viewState).toBe(ViewState.complete);
-    expect(vm.cellModelList[0].getPriceStr()).toBe('¥--');
-    expect(rows(vm)[0].weekDayPrice).toBe('0');
-    expect(vm.roomTypePriceVOList[0].price?.value).toBe('0');
+    expect(vm.cellModelList[0].getPriceStr()).toBe('¥258.00');
+    expect(s.backend.log().filter((r) => r.path === PRICES)).toHaveLength(2);
+  });
+
+  it('without a hotel id the prices are not asked for: the error view', async () => {
+    vi.spyOn(ToastUtils, 'toast').mockResolvedValue();
+    localStorage.setItem('HOTEL', JSON.stringify({ groupId: 18, symbol: '¥' }));
+    const vm = await opened();
+    expect(vm.viewState).toBe(ViewState.error);
+    expect(s.backend.log()).toEqual([]);
   });
 
   it.each([

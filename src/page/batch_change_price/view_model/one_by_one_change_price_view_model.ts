@@ -10,7 +10,6 @@ import { wireDouble, wireInt, wireValue } from '../../../model/batch_change_pric
 import { BaseViewStateModel } from '../../../provider/base_view_state_model';
 import { BatchChangePriceRepository, batchPriceParams } from '../../../repository/batch_change_price/batch_change_price_repository';
 import { WeekRepository } from '../../../repository/batch_change_price/week_repository';
-import { ServiceRepository } from '../../../service/service_repository';
 import { CommonUtils } from '../../../utils/common_utils';
 import { Dec, isDecimalText } from '../../../utils/decimal_value';
 import { t } from '../../../utils/i18n';
@@ -18,7 +17,7 @@ import { ToastUtils } from '../../../provider/toast_utils';
 import { ChangeRoomPriceCellWidgetModel } from '../widget/change_room_price_cell_widget_model';
 import { basicPriceTitle, InputRoomPriceWidgetModel } from '../widget/input_room_price_widget_model';
 import { LatestLoad } from '../../../provider/latest_load';
-import { fillPrices, roomTypePriceParams } from './current_prices';
+import { currentPrices, fillPrices } from './current_prices';
 import { priceChangeDates } from './price_change_dates';
 
 export interface OneByOneChangePriceArgs {
@@ -97,20 +96,17 @@ export class OneByOneChangePriceViewModel extends BaseViewStateModel {
     this.adjustPriceSelectModel = new AdjustPriceSelectModel(this.adjustPriceDateSelectModel, this.adjustPriceWeekSelectModel);
   }
 
-  private async _getRoomTypePrice(): Promise<void> {
-    const isLatest = this._latest.begin();
-    this.setLoading();
-    let prices: Map<string, RoomTypePriceModel> | undefined;
-    try {
-      prices = await ServiceRepository.getRoomTypePrice(roomTypePriceParams(this.selectModeList, this.adjustPriceDateSelectModel, this.defaultDate, this.productModel));
-    } catch (e) {
-      console.log(`room type prices: ${String(e)}`);
-    }
-    if (this.disposed || !isLatest()) return;
-    if (prices) this.roomTypePriceMap = prices;
-    fillPrices(this.selectModeList, prices ?? new Map<string, RoomTypePriceModel>());
-    this._initChangePriceCellData();
-    this.setComplete();
+  private _getRoomTypePrice(): Promise<void> {
+    return this._latest.run(
+      this,
+      () => currentPrices(this.selectModeList, this.adjustPriceDateSelectModel, this.defaultDate, this.productModel),
+      (prices) => {
+        this.roomTypePriceMap = prices;
+        fillPrices(this.selectModeList, prices);
+        this._initChangePriceCellData();
+        this.setComplete();
+      },
+    );
   }
 
   private _initChangePriceCellData(): void {
@@ -175,7 +171,7 @@ export class OneByOneChangePriceViewModel extends BaseViewStateModel {
       void ToastUtils.toast(t('please_input_correct_price_info_tips'));
       return;
     }
-    await this.repository.batchChangePrice(
+    await this.repository.batchChangePrice(() =>
       batchPriceParams({ dateModel: this.adjustPriceDateSelectModel, weekModel: this.adjustPriceWeekSelectModel, rows, priceMode: '1', productModel: this.productModel }),
     );
   }

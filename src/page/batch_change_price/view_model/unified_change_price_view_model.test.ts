@@ -68,15 +68,19 @@ describe('opening', () => {
     expect([label(vm, 1), label(vm, 2)]).toEqual(['平日 乘以', '周末 乘以']);
   });
 
-  it('asks for the first-day prices; a failure gives -1 and the content', async () => {
+  it('asks for the first-day prices; a failure is toasted and shows the error view, whose retry asks again', async () => {
+    const toast = vi.spyOn(ToastUtils, 'toast').mockResolvedValue();
     const vm = vmOf({ selectModeList: [basic('SDR'), basic('BST')] });
     await vm.initData();
     expect(s.backend.log()[0]).toMatchObject({ method: 'GET', path: PRICES });
     expect(vm.selectModeList.map((r) => r.price)).toEqual([25800, -1]);
-    s.backend.setFault({ path: PRICES, kind: 'http', status: 500 });
+    s.backend.setFault({ path: PRICES, kind: 'code', code: 1, msg: '房价查询失败', times: 1 });
+    await vm.initData();
+    expect(vm.viewState).toBe(ViewState.error);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(['房价查询失败']);
     await vm.initData();
     expect(vm.viewState).toBe(ViewState.complete);
-    expect(vm.selectModeList.map((r) => r.price)).toEqual([-1, -1]);
+    expect(vm.selectModeList.map((r) => r.price)).toEqual([25800, -1]);
   });
 });
 
@@ -212,6 +216,34 @@ describe('the rows', () => {
       ['weekendPriceFlag', '1'],
       ['weekends', '6,7'],
     ]);
+  });
+
+  // SDR 标准大床房 costs ¥258.00 on the first day; BST's price is unknown.
+  it.each([
+    ['subtract 99999', [['2', '99999']], '标准大床房调整后的价格需大于0，请修改调价公式'],
+    ['subtract exactly the price', [['2', '258']], '标准大床房调整后的价格需大于0，请修改调价公式'],
+    ['divide by a huge factor', [['4', '99999999']], undefined],
+    ['weekday fine, weekend subtract 300', [['1', '10'], ['2', '300']], '标准大床房调整后的价格需大于0，请修改调价公式'],
+    ['subtract 257', [['2', '257']], undefined],
+  ])('a formula result at or below 0: %s', async (_label, formulas, message) => {
+    const toast = vi.spyOn(ToastUtils, 'toast').mockResolvedValue();
+    s.host.answers.popToNative = () => null;
+    const vm = vmOf({ selectModeList: [basic('BST'), basic('SDR')] });
+    vm.selectModeList[1].pmsRoomTypeName = '标准大床房';
+    await vm.initData();
+    if (formulas.length > 1) distinguish(vm);
+    formulas.forEach(([code, text], i) => {
+      choose(vm, i + 1, code);
+      vm.changeTextFieldText(text, i + 1);
+    });
+    s.backend.clearLog();
+    await vm.confirmChangeAction();
+    if (message) {
+      expect(toast.mock.calls.map((c) => c[0])).toEqual([message]);
+      expect(s.backend.log()).toEqual([]);
+    } else {
+      expect(s.backend.log().map((r) => r.path)).toEqual([UPDATE]);
+    }
   });
 
   it('invalid values send nothing', async () => {

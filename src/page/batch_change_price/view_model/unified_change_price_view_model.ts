@@ -3,19 +3,17 @@ import { AdjustPriceSelectModel } from '../../../model/batch_change_price/adjust
 import type { AdjustPriceWeekSelectModel } from '../../../model/batch_change_price/adjust_price_week_select_model';
 import type { BatchChangePriceModel } from '../../../model/batch_change_price/batch_change_price_model';
 import { OnByOneRoomTypeModel } from '../../../model/batch_change_price/on_by_one_room_type_model';
-import type { RoomTypePriceModel } from '../../../model/batch_change_price/room_type_price_model';
 import { wireDouble, wireInt, wireParsed } from '../../../model/batch_change_price/wire_number';
 import { DictModel } from '../../../model/form_model/dict_model';
 import { BaseViewStateModel } from '../../../provider/base_view_state_model';
 import { BatchChangePriceRepository, batchPriceParams } from '../../../repository/batch_change_price/batch_change_price_repository';
 import { WeekRepository } from '../../../repository/batch_change_price/week_repository';
-import { ServiceRepository } from '../../../service/service_repository';
 import { Dec, isDecimalText } from '../../../utils/decimal_value';
-import { t } from '../../../utils/i18n';
+import { t, tArgs } from '../../../utils/i18n';
 import { SPUtils } from '../../../utils/sp_utils';
 import { ToastUtils } from '../../../provider/toast_utils';
 import { LatestLoad } from '../../../provider/latest_load';
-import { fillPrices, roomTypePriceParams } from './current_prices';
+import { currentPrices, fillPrices } from './current_prices';
 import { priceChangeDates } from './price_change_dates';
 
 export interface UnifiedChangePriceArgs {
@@ -109,18 +107,15 @@ export class UnifiedChangePriceViewModel extends BaseViewStateModel {
     await this._getRoomTypePrice();
   }
 
-  private async _getRoomTypePrice(): Promise<void> {
-    const isLatest = this._latest.begin();
-    this.setLoading();
-    let prices = new Map<string, RoomTypePriceModel>();
-    try {
-      prices = await ServiceRepository.getRoomTypePrice(roomTypePriceParams(this.selectModeList, this.adjustPriceDateSelectModel, this.defaultDate, this.productModel));
-    } catch (e) {
-      console.log(`room type prices: ${String(e)}`);
-    }
-    if (this.disposed || !isLatest()) return;
-    fillPrices(this.selectModeList, prices);
-    this.setComplete();
+  private _getRoomTypePrice(): Promise<void> {
+    return this._latest.run(
+      this,
+      () => currentPrices(this.selectModeList, this.adjustPriceDateSelectModel, this.defaultDate, this.productModel),
+      (prices) => {
+        fillPrices(this.selectModeList, prices);
+        this.setComplete();
+      },
+    );
   }
 
   changeTitle(): void {
@@ -165,8 +160,29 @@ export class UnifiedChangePriceViewModel extends BaseViewStateModel {
   }
 
   uploadCheck(): boolean {
-    if (!this.adjustPriceWeekSelectModel.isDistinguish) return this._isValidAdjustmentInput(this.mSelectModel);
-    return this._isValidAdjustmentInput(this.mSelectModel) && this._isValidAdjustmentInput(this.mSecondSelectModel);
+    const rows = this.adjustPriceWeekSelectModel.isDistinguish ? [this.mSelectModel, this.mSecondSelectModel] : [this.mSelectModel];
+    return rows.every((option) => this._isValidAdjustmentInput(option)) && rows.every((option) => this._keepsPricesAboveZero(option));
+  }
+
+  /**
+   * The channel manager would store what the formula makes of the current price: a result of 0 or
+   * below for any chosen room type (its products start from its price) is refused before sending.
+   * A room type whose current price is unknown cannot be judged and passes.
+   */
+  private _keepsPricesAboveZero(option: DictModel): boolean {
+    const value = this._parsePrice(option.inputValue);
+    const refused = this.selectModeList.find((room) => {
+      if (room.priceDimension === 2 && room.productList.length === 0) return false;
+      if (room.price === undefined || room.price < 0) return false;
+      const price = new Dec(room.price);
+      const amount = value.times(100);
+      const next =
+        option.dictCode === '1' ? price.plus(amount) : option.dictCode === '2' ? price.minus(amount) : option.dictCode === '3' ? price.times(value) : price.div(value);
+      return next.lte(0);
+    });
+    if (refused === undefined) return true;
+    void ToastUtils.toast(tArgs('unified_price_not_above_zero', [refused.pmsRoomTypeName ?? '']));
+    return false;
   }
 
   private _isValidAdjustmentInput(option: DictModel): boolean {
@@ -206,7 +222,7 @@ export class UnifiedChangePriceViewModel extends BaseViewStateModel {
   }
 
   submit(): Promise<void> {
-    return this.repository.batchChangePrice(
+    return this.repository.batchChangePrice(() =>
       batchPriceParams({
         dateModel: this.adjustPriceDateSelectModel,
         weekModel: this.adjustPriceWeekSelectModel,

@@ -5,6 +5,7 @@ import type { HotelDetailFillterModel } from '../../../model/crs/hotel_detail_fi
 import { ScreenUtils, dp, sp } from '../../../utils/screen_utils';
 import { GetMultiLevelHotelDetailScreenViewHeight } from '../data_center/view_model/hotel_detail_screen_view_model';
 import { ScreenGroupGrid } from './screen_group_grid';
+import { LogUtils } from '../../../utils/log_utils';
 
 export interface HotelDetailScreenViewWidgetProps {
   groups: HotelDetailFillterModel[];
@@ -24,7 +25,7 @@ export function HotelDetailScreenViewWidget({ groups, selectedList, onConfirm }:
   const toggle = (option: DictModel) => {
     const chosen = temp.some((o) => o.dictCode === option.dictCode);
     setTemp(chosen ? temp.filter((o) => o.dictCode !== option.dictCode) : [...temp, option]);
-    console.log(`添加或者修改${option.dictInfo ?? ''}`);
+    LogUtils.optionText(`添加或者修改${option.dictInfo ?? ''}`);
   };
   const reset = () => {
     console.log('重置');

@@ -1,12 +1,12 @@
 import type { DailyTaskModel } from '../../../model/risk_control_manage/daily_task_model';
 import { RiskRefreshListModel } from './risk_refresh_list_model';
 import { ServiceRepository } from '../../../service/service_repository';
-import { SPUtils } from '../../../utils/sp_utils';
+import { Session } from '../../../utils/session';
 
 /** The daily task groups; one request gives the whole list, and every load opens the first group. */
 export class DailyTaskViewModel extends RiskRefreshListModel<DailyTaskModel> {
   async loadData(_pageNumber: number): Promise<DailyTaskModel[]> {
-    const groups = await ServiceRepository.getDailyRiskTaskData({ hotelId: SPUtils.getHotelInfoBean().id ?? 0 });
+    const groups = await ServiceRepository.getDailyRiskTaskData({ hotelId: Session.requireHotelId() });
     if (this.disposed) return [];
     if (groups.length > 0) groups[0].isExpand = true;
     return groups;

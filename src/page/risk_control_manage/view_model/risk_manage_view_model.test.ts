@@ -127,6 +127,21 @@ describe('DailyTaskViewModel', () => {
   });
 });
 
+describe('without a hotel id', () => {
+  it.each([
+    ['the risk kinds', () => new RiskManageViewModel()],
+    ['the daily tasks', () => new DailyTaskViewModel()],
+  ])('%s show the error view and send nothing', async (_label, make) => {
+    await SPUtils.putString(SPUtils.HOTEL, JSON.stringify({ name: '臻选酒店' }));
+    const vm = make();
+    void vm.initData();
+    await settled(vm);
+    expect(vm.viewState).toBe(ViewState.error);
+    expect(vm.viewStateError.message).toBe('未获取到当前酒店，请从应用重新进入');
+    expect(s.backend.log()).toEqual([]);
+  });
+});
+
 describe('RiskReportEvent on the entry pages', () => {
   it('reloads each open page once, without the loading view, and none after disposal', async () => {
     const risk = new RiskManageViewModel();

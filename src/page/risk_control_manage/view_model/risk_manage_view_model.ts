@@ -3,6 +3,7 @@ import { RiskRefreshListModel } from './risk_refresh_list_model';
 import { ViewStateError, ViewStateErrorType } from '../../../provider/view_state';
 import { ServiceRepository } from '../../../service/service_repository';
 import { t } from '../../../utils/i18n';
+import { Session } from '../../../utils/session';
 import { SPUtils } from '../../../utils/sp_utils';
 import { TimeUtils } from '../../../utils/time_utils';
 
@@ -62,7 +63,7 @@ export class RiskManageViewModel extends RiskRefreshListModel<DailyTaskItemModel
   }
 
   async loadData(_pageNumber: number): Promise<DailyTaskItemModel[]> {
-    const rows = await ServiceRepository.getRiskTaskData({ businessDate: this.businessDate, hotelId: SPUtils.getHotelInfoBean().id ?? 0 });
+    const rows = await ServiceRepository.getRiskTaskData({ businessDate: this.businessDate, hotelId: Session.requireHotelId() });
     if (this.disposed) return [];
     return rows;
   }

@@ -214,6 +214,20 @@ describe('deciding', () => {
     stop();
   });
 
+  it('without a hotel id a decision is not sent and fires nothing', async () => {
+    localStorage.setItem('HOTEL', JSON.stringify({ symbol: '¥' }));
+    const heard = vi.fn();
+    const stop = eventBus.on(RiskReportEvent, heard);
+    const repo = RiskBottomRepository.instance;
+    repo.detailIds = '6121903001';
+    await repo.gotoComment(1, '');
+    await flush();
+    expect(s.backend.log()).toEqual([]);
+    expect(heard).not.toHaveBeenCalled();
+    expect(toasts).toEqual(['未获取到当前酒店，请从应用重新进入']);
+    stop();
+  });
+
   it('nothing selected sends nothing and opens nothing', () => {
     const repo = RiskBottomRepository.instance;
     const sure = vi.spyOn(repo, 'showSureDialog').mockImplementation(() => undefined);

@@ -109,6 +109,21 @@ describe('the reply bar', () => {
     await vi.waitFor(() => expect(s.host.calls.map((c) => c.method).filter((m) => m === 'refreshMsg' || m === 'popToNative')).toEqual(['refreshMsg', 'popToNative']));
   });
 
+  it('after a reply went through nothing more is sent, however late the next tap; a failed one lets the next go', async () => {
+    const vm = await assistant();
+    const reply = new CommentAssistantReplyViewModel();
+    reply.replaceText('感谢您的入住！');
+    s.backend.setFault({ path: REPLY, kind: 'code', code: 1, msg: '回复失败', times: 1 });
+    await reply.send(args(vm, reply.replyText), rootNavigator());
+    expect(toasts()).toEqual(['回复失败']);
+    // The fast answer is in before the second tap, 60 ms later; the page lingers until the host closes it.
+    await reply.send(args(vm, reply.replyText), rootNavigator());
+    await new Promise((r) => setTimeout(r, 60));
+    await reply.send(args(vm, reply.replyText), rootNavigator());
+    expect(s.backend.log().filter((r) => r.path === REPLY)).toHaveLength(2);
+    expect(toasts()).toEqual(['回复失败', '回复成功']);
+  });
+
   it('a review without id is not answered', async () => {
     const vm = new CommentAssistantViewModel();
     await vm.initData('{}');

@@ -6,12 +6,14 @@ import { FocusScopeUtils } from '../../../utils/focus_scope_utils';
 import { t } from '../../../utils/i18n';
 import { SPUtils } from '../../../utils/sp_utils';
 import { hiddenLoading, showLoading } from '../../../widget/util_widget/custom_loading';
+import { SingleSubmission } from '../../../widget/util_widget/single_submission';
 import { ReplyTemplatesModel } from './reply_templates_model';
 
 /** A reply being written: its text, the suggested reply, the checks and the post. */
 export abstract class ReplyDraftModel extends ReplyTemplatesModel {
   replyText = '';
-  private _sending = false;
+  // A posted reply ends the page; until the host or the navigator closes it nothing more is sent.
+  private readonly _reply = new SingleSubmission({ once: true });
 
   abstract get wordLimit(): number;
 
@@ -60,24 +62,13 @@ export abstract class ReplyDraftModel extends ReplyTemplatesModel {
    * toast and the host's badge, and the envelope for the caller to close with.
    */
   protected async postReply(params: Record<string, unknown>): Promise<BaseResultData | undefined> {
-    if (this._sending) return undefined;
-    this._sending = true;
+    if (this._reply.isSending || this._reply.isDone) return undefined;
     FocusScopeUtils.hide();
-    showLoading();
-    try {
-      const result = await ServiceRepository.commentReply({ hotelId: SPUtils.getHotelInfoBean().id ?? 0, ...params });
-      hiddenLoading();
-      if (this.disposed) return undefined;
-      void ToastUtils.toast(t('reply_success'));
-      this.refreshMsg();
-      return result;
-    } catch (e) {
-      hiddenLoading();
-      if (!this.disposed) void ToastUtils.toastError(e);
-      return undefined;
-    } finally {
-      this._sending = false;
-    }
+    const result = await this._reply.run(() => ServiceRepository.commentReply({ hotelId: SPUtils.getHotelInfoBean().id ?? 0, ...params }));
+    if (result === undefined || this.disposed) return undefined;
+    void ToastUtils.toast(t('reply_success'));
+    this.refreshMsg();
+    return result;
   }
 
   refreshMsg(): void {

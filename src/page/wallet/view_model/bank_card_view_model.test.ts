@@ -206,6 +206,45 @@ describe('ModifyExtractDepositBankCardPageViewModel', () => {
     expect(toasts()).toContain('保存成功');
   });
 
+  it.each([
+    ['a double click', async (vm: ModifyExtractDepositBankCardPageViewModel) => void (await Promise.all([vm.getSmsCode(), vm.getSmsCode()]))],
+    ['two clicks in one task', async (vm: ModifyExtractDepositBankCardPageViewModel) => {
+      const first = vm.getSmsCode();
+      void vm.getSmsCode();
+      await first;
+    }],
+    ['a tap during a slow answer', async (vm: ModifyExtractDepositBankCardPageViewModel) => {
+      s.backend.setFault({ path: SMS, kind: 'delay', delayMs: 150, times: 1 });
+      const first = vm.getSmsCode();
+      await new Promise((r) => setTimeout(r, 60));
+      await vm.getSmsCode();
+      await first;
+    }],
+    ['a tap after the code went out', async (vm: ModifyExtractDepositBankCardPageViewModel) => {
+      await vm.getSmsCode();
+      await vm.getSmsCode();
+    }],
+  ])('"获取验证码": %s sends one code', async (_label, taps) => {
+    const vm = await filled('86-13812345678');
+    s.backend.clearLog();
+    await taps(vm);
+    expect(s.backend.log().map((r) => [r.path, r.body])).toEqual([[SMS, { country: '86', mobile: '13812345678' }]]);
+    expect(toasts().filter((t) => t === '验证码已发送')).toHaveLength(1);
+    expect(vm.isCounting).toBe(true);
+    vm.dispose();
+  });
+
+  it('"获取验证码" after a failed send asks again', async () => {
+    const vm = await filled('86-13812345678');
+    s.backend.clearLog();
+    s.backend.setFault({ path: SMS, kind: 'code', code: 1, msg: '发送过于频繁', times: 1 });
+    await vm.getSmsCode();
+    await vm.getSmsCode();
+    expect(s.backend.log().filter((r) => r.path === SMS)).toHaveLength(2);
+    expect(toasts()).toEqual(['发送过于频繁', '验证码已发送']);
+    vm.dispose();
+  });
+
   it('a phone without "-" asks for a verifier and sends nothing', async () => {
     const vm = await filled('13900001111');
     await vm.getSmsCode();

@@ -24,6 +24,8 @@ export class ElectronicInvoiceViewModel extends BaseViewStateModel {
       uploadKey: 'invoiceCredential',
       isInvoiceCredential: 1,
       isElectronicInvoice: true,
+      // The hint promises it: the back end keeps no larger file.
+      sizeLimit: { maxBytes: 3 * 1024 * 1024, message: '单个文件大小不超过3MB' },
     });
     this.formSelectPhotoWidgetModel = new FormShowWidgetModel([this._photoRow]);
     return this.formSelectPhotoWidgetModel;

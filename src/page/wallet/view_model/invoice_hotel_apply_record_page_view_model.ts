@@ -20,6 +20,7 @@ import { ToastUtils } from '../../../provider/toast_utils';
 import { BottomListSheetTool } from '../../../widget/util_widget/bottom_list_sheet';
 import { showStringAlert } from '../../../widget/util_widget/custom_alert';
 import { InvoiceRecordListViewModel } from './invoice_record_list_view_model';
+import { LogUtils } from '../../../utils/log_utils';
 
 /** The tag colour when a record has none (or one that is not a colour). */
 export const INVOICE_ORANGE_ARGB = 0xffe68334;
@@ -100,7 +101,7 @@ export class InvoiceHotelApplyRecordPageViewModel extends InvoiceRecordListViewM
 
   showBills(record: InvoiceHotelApplyRecordModel): void {
     if (record.invoiceDetailResultList.length === 0) return;
-    void BottomListSheetTool.showBottomSheet(InvoiceHotelApplyRecordPageViewModel.billOptions(record), (o) => console.log(o.dictInfo ?? ''), {
+    void BottomListSheetTool.showBottomSheet(InvoiceHotelApplyRecordPageViewModel.billOptions(record), (o) => LogUtils.optionText(o.dictInfo), {
       style: 1,
       titleStr: t('selected_bills'),
     });

@@ -3,6 +3,7 @@ import { BaseViewStateRefreshListModel } from '../../../provider/base_view_state
 import { HostCalls } from '../../../utils/bridge/host_calls';
 import { SPUtils } from '../../../utils/sp_utils';
 import { TimeUtils } from '../../../utils/time_utils';
+import { LogUtils } from '../../../utils/log_utils';
 
 /**
  * The filters of the two invoice record pages: a date range chosen in the host's picker and one
@@ -75,7 +76,7 @@ export abstract class InvoiceRecordListViewModel<T> extends BaseViewStateRefresh
   confirmStatus(list: DictModel[]): void {
     this.selectedStatusList = InvoiceRecordListViewModel.withCodes(list);
     this.statusBtnSelect = false;
-    console.log(`status selection: ${this.selectedStatusList.map((o) => `${o.dictCode}:${o.dictInfo ?? ''}`).join(',')}`);
+    LogUtils.optionText(`status selection: ${this.selectedStatusList.map((o) => `${o.dictCode}:${o.dictInfo ?? ''}`).join(',')}`);
     void this.initData();
   }
 

@@ -18,6 +18,7 @@ import { TextUtil } from '../../../utils/text_util';
 import { ToastUtils } from '../../../provider/toast_utils';
 import { FormCheckUtils } from '../../../widget/compose_widget/form_check_utils';
 import { hiddenLoading, showLoading } from '../../../widget/util_widget/custom_loading';
+import { SingleSubmission } from '../../../widget/util_widget/single_submission';
 import { isAccountNumber, isSmsCode, splitVerifierPhone, type VerifierPhone } from './bank_card_rules';
 import { walletHotelId } from './wallet_hotel_id';
 
@@ -58,6 +59,7 @@ export class ModifyExtractDepositBankCardPageViewModel extends BaseViewStateMode
   countdown = 0;
   isCounting = false;
   private _saving = false;
+  private readonly _smsCode = new SingleSubmission();
 
   /** The four loads, one after another; a failure of the staff load still shows the form. */
   async initData(): Promise<void> {
@@ -184,19 +186,13 @@ export class ModifyExtractDepositBankCardPageViewModel extends BaseViewStateMode
     await this.requestSmsCode(phone.country, phone.mobile);
   }
 
+  /** One code per tap series: the guard holds from the tap until the countdown takes over. */
   async requestSmsCode(country: string, mobile: string): Promise<void> {
     if (this.isCounting) return;
-    showLoading();
-    try {
-      await ServiceRepository.sendSmsCode({ country, mobile });
-      hiddenLoading();
-      if (this.disposed) return;
-      void ToastUtils.toast('验证码已发送');
-      void this.startVerifyCodeTimer();
-    } catch (e) {
-      hiddenLoading();
-      if (!this.disposed) void ToastUtils.toastError(e);
-    }
+    const sent = await this._smsCode.run(() => ServiceRepository.sendSmsCode({ country, mobile }));
+    if (sent === undefined || this.disposed) return;
+    void ToastUtils.toast('验证码已发送');
+    void this.startVerifyCodeTimer();
   }
 
   /** Counts down a second at a time; the count ends with the page. */

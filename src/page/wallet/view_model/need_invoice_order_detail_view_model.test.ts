@@ -8,8 +8,9 @@ import { NeedInvoiceOrderDetailViewModel } from './need_invoice_order_detail_vie
 
 const PATH = 'api/app/settle/wallet/order/detail/list.json';
 beforeAll(() => initI18n('zh_CN'));
-// The session's hotel differs from the row's: the row decides.
-const s = withDemoBackendSession({ HOTEL: JSON.stringify({ id: 1, symbol: '¥' }), BUSISYSTEM: 'vexa' });
+// The session's hotel differs from the row's. A group user's identity holds no hotelId, so the row
+// decides; for a hotel user the identity's hotelId would win in the form too (one value per key).
+const s = withDemoBackendSession({ HOTEL: JSON.stringify({ id: 1, symbol: '¥' }), BUSISYSTEM: 'quenda' });
 
 const account = () => NeedInvoiceHotelDetailModel.fromJson(seedAccounts()[1]);
 

@@ -2,6 +2,7 @@ import { useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { DictModel } from '../../../model/form_model/dict_model';
 import { dp, ScreenUtils, sp } from '../../../utils/screen_utils';
+import { LogUtils } from '../../../utils/log_utils';
 
 const BUTTON_BAR_HEIGHT = 56;
 const COLUMNS = 3;
@@ -43,7 +44,7 @@ export function MultiScreenView({ optionList, selectedList, onConfirm, isMultipl
       if (!isMultiple) selection.list = [];
       selection.list.push(option);
     }
-    console.log(`添加或者修改${option.dictInfo ?? ''}`);
+    LogUtils.optionText(`添加或者修改${option.dictInfo ?? ''}`);
     redraw();
   };
   const reset = () => {

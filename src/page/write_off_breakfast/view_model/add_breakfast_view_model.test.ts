@@ -70,6 +70,13 @@ describe('start load', () => {
     expect(vm.viewState).toBe(ViewState.complete);
   });
 
+  it('a hotel record without an id: the error view, and none of the five requests', async () => {
+    localStorage.setItem('HOTEL', JSON.stringify({ timeZone: 8, symbol: '¥' }));
+    const vm = await loaded();
+    expect(vm.viewState).toBe(ViewState.error);
+    expect(s.backend.log()).toEqual([]);
+  });
+
   it.each([
     ['noSetting', '', 0, 0, 0],
     ['flagsZero', '38.0', 3800, 1, 1],

@@ -16,7 +16,7 @@ import type { BaseResultData } from '../../../config/net/base_result_data';
 import { ServiceRepository } from '../../../service/service_repository';
 import { CommonUtils } from '../../../utils/common_utils';
 import { t, tArgs } from '../../../utils/i18n';
-import { SPUtils } from '../../../utils/sp_utils';
+import { Session } from '../../../utils/session';
 import { TimeUtils } from '../../../utils/time_utils';
 import { ToastUtils } from '../../../provider/toast_utils';
 import { FormCheckUtils } from '../../../widget/compose_widget/form_check_utils';
@@ -38,8 +38,9 @@ export function unitPriceTextOf(hundredths: Decimal.Value): string {
   return text.includes('.') ? text : `${text}.0`;
 }
 
-function currentHotelId(): string | number {
-  return SPUtils.getHotelInfoBean().id ?? 0;
+/** An order is written for the current hotel: without its id nothing is sent (the error view shows). */
+function currentHotelId(): string {
+  return Session.requireHotelId();
 }
 
 /** The form of a new breakfast order: guest, dinner dates, copies, price, settlement and billing. */
@@ -89,8 +90,8 @@ export class AddBreakfastViewModel extends BaseViewStateModel {
 
   async initData(): Promise<void> {
     this.setLoading();
-    const hotelId = currentHotelId();
     try {
+      const hotelId = currentHotelId();
       const [customers, subject, payWays, limit, settings] = await Promise.all([
         ServiceRepository.getBreakfastCustomerList({ hotelId }),
         ServiceRepository.getBreakfastConsumptionSubject({ hotelId, scene: '1' }),

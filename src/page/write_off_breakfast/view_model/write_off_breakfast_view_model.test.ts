@@ -183,6 +183,15 @@ describe('write-off by scan', () => {
     expect(verifies()[0].query.hotelId).toBe('10086');
   });
 
+  it.each([
+    ['a code naming a hotel and a system', '0123456789hotelId=999&orderId=5#frag&busiSystem=quenda', '?orderId=5%23frag&lang=zh_CN&busiSystem=vexa&hotelId=10086'],
+    ['a code naming only a hotel', '0123456789hotelId=999', '?lang=zh_CN&busiSystem=vexa&hotelId=10086'],
+  ])('%s cannot choose them: the session\'s identity is the only one', async (_label, scan, query) => {
+    const vm = new WriteOffBreakfastViewModel();
+    await vm.submitBreakfastCancellation(scan);
+    expect(verifies().map((r) => r.url)).toEqual([`/vexa/${VERIFY}${query}`]);
+  });
+
   it('refuses a text shorter than the fixed lead without a request', async () => {
     const toast = vi.mocked(ToastUtils.toast);
     const vm = new WriteOffBreakfastViewModel();

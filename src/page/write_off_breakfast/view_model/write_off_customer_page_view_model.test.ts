@@ -81,7 +81,8 @@ describe('write-off of a guest', () => {
     await Promise.all([vm.writeOff(row, close), vm.writeOff(row, close)]);
     const verifies = s.backend.log().filter((r) => r.path === VERIFY);
     expect(verifies).toHaveLength(1);
-    expect(verifies[0].url).toContain('verify.json?hotelId=10086&orderRoomCustomerId=880801&roomId=8808&');
+    // The row's hotelId gives way to the session's: one hotelId in the address.
+    expect(verifies[0].url).toBe('/vexa/api/app/order/breakfast/verify.json?orderRoomCustomerId=880801&roomId=8808&lang=zh_CN&busiSystem=vexa&hotelId=10086');
     expect(close.mock.calls).toEqual([['success']]);
     expect(toasts()).toContain('早餐核销成功');
   });

@@ -7,6 +7,7 @@ import { MediaFileChooser, type ChooseOptions } from '../../../utils/media_file_
 import { ToastUtils } from '../../../provider/toast_utils';
 import { isImageFile } from './media_suffix';
 import { SelectPhotoController } from './select_photo_controller';
+import { ElectronicInvoiceViewModel } from '../../../page/wallet/view_model/electronic_invoice_view_model';
 
 const session = withDemoBackendSession();
 beforeAll(() => initI18n('en_US'));
@@ -85,6 +86,20 @@ describe('an upload', () => {
     expect(toast).toHaveBeenCalledWith('Please choose a PDF or OFD file');
     expect(session.backend.log()).toHaveLength(0);
     expect(c.model.getUploadValue()).toBe('');
+  });
+
+  it.each([
+    ['one byte over 3 MB is refused with the hint, before any upload', 3 * 1024 * 1024 + 1, 0],
+    ['exactly 3 MB is uploaded', 3 * 1024 * 1024, 1],
+  ])('an electronic invoice file of %s', async (_label, size, uploads) => {
+    const toast = vi.spyOn(ToastUtils, 'toast').mockResolvedValue();
+    const invoiceRow = new ElectronicInvoiceViewModel().getFormSelectPhotoWidget().formModelList[0] as FormSelectPhotoModel;
+    choose(new File([new Uint8Array(size)], 'invoice.pdf', { type: 'application/pdf' }));
+    const c = new SelectPhotoController(invoiceRow);
+    await c.loadAssets(3);
+    expect(session.backend.log().filter((r) => r.path === 'api/app/sys/image/upload.json')).toHaveLength(uploads);
+    expect(c.list).toHaveLength(uploads);
+    expect(toast.mock.calls.map((call) => call[0])).toEqual(uploads ? [] : ['单个文件大小不超过3MB']);
   });
 
   it('of a transfer letter goes to the back office and keeps the local file, id and name', async () => {

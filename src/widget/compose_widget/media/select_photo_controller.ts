@@ -8,6 +8,7 @@ import { MediaFileChooser, type ChooseOptions } from '../../../utils/media_file_
 import { ToastUtils } from '../../../provider/toast_utils';
 import { hiddenLoading, showLoading } from '../../util_widget/custom_loading';
 import { isDocumentFile, uploadBody } from './media_suffix';
+import { LogUtils } from '../../../utils/log_utils';
 
 /** 1 camera, 2 gallery, 3 documents. */
 export type PhotoSource = 1 | 2 | 3;
@@ -56,7 +57,7 @@ export class SelectPhotoController {
 
   /** The source a chosen option stands for, by its label as the sheet shows it. */
   sourceOf(option: DictModel): PhotoSource | undefined {
-    console.log(option.dictInfo);
+    LogUtils.optionText(option.dictInfo);
     return this.sources().find((s) => t(SOURCE_KEYS[s]) === option.dictInfo);
   }
 
@@ -67,6 +68,11 @@ export class SelectPhotoController {
     if (!file) return;
     if (source === 3 && !isDocumentFile(file.name)) {
       void ToastUtils.toast(t('file_picker_img_tips'));
+      return;
+    }
+    const limit = this.model.sizeLimit;
+    if (limit && file.size > limit.maxBytes) {
+      void ToastUtils.toast(limit.message);
       return;
     }
     this.busy = true;
