@@ -89,8 +89,8 @@ export function CommentAssistantPage({ params }: { params: ArgsMap }) {
               <div data-testid="assistant-content" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(16) }} onClick={(e) => e.target === e.currentTarget && FocusScopeUtils.hide()}>
                 {!m.hasReview && <div data-testid="assistant-no-review" style={{ margin: dp(16), color: GREY, fontSize: sp(13), textAlign: 'center' }}>{t('comment_assistant_no_review')}</div>}
                 <div style={{ background: '#fff', borderRadius: dp(8), margin: `${dp(12)}px ${dp(16)}px 0`, padding: `${dp(8)}px ${dp(16)}px` }}>
-                  <OrderRow label={`${t('check_in_date')}：`} value={d.checkinDate ?? ''} />
-                  <OrderRow label={`${t('layout_name')}：`} value={d.layoutName ?? ''} />
+                  <OrderRow label={t('label_colon', { label: t('check_in_date') })} value={d.checkinDate ?? ''} />
+                  <OrderRow label={t('label_colon', { label: t('layout_name') })} value={d.layoutName ?? ''} />
                 </div>
                 <CommentAssistantRichItemWidget vm={m} item={m.getCommentModel()} onViewDetails={() => void navigator.push('/ZQUserCommentsPage', m.getArguments())} />
                 {m.isShowReplyComment() && <HotelReply vm={m} />}

@@ -22,8 +22,8 @@ export function WriteOffBreakfastItemWidget({ viewModel, item }: { viewModel: Wr
       <div style={{ height: 1, background: 'rgba(0,0,0,0.06)', margin: `${dp(12)}px 0` }} />
       <div style={{ ...ResTextStyles.formShowWidgetTitle, fontSize: sp(16) }}>{item.roomName ?? ''}</div>
       <div style={LINE}>{viewModel.getWriteOffBreakfastStr(item)}</div>
-      <div style={LINE}>{`${t('guest')}：${item.customerName ?? ''}`}</div>
-      <div style={LINE}>{`${t('operate')}：${item.operatorName ?? ''}`}</div>
+      <div style={LINE}>{t('label_value', { label: t('guest'), value: item.customerName ?? '' })}</div>
+      <div style={LINE}>{t('label_value', { label: t('operate'), value: item.operatorName ?? '' })}</div>
     </div>
   );
 }
