@@ -170,4 +170,21 @@ describe('long unbroken texts at 375 px', () => {
     expect(errors).toEqual([]);
     await close();
   });
+
+  it.each([
+    ['reply-editor', 'reply-box', 'reply-counter', { routeName: '/ZQUserCommentsPage', pageParams: { channel: 'airbnb' } }],
+    ['assistant', 'assistant-reply-box', 'assistant-counter', { routeName: '/CommentAssistantPage', pageParams: { channelCommentResult: JSON.stringify(assistantReview('fresh')) } }],
+  ])('%s: a full reply box scrolls its text above the counter, never under it', async (name, box, counter, launch) => {
+    const { page, frame, errors, close } = await openModule(h, launch);
+    if (name === 'assistant') await frame.getByTestId('assistant-guide').click();
+    else await frame.getByTestId('comment-list-airbnb').getByTestId('comment-card').first().getByText('回复', { exact: true }).click();
+    const input = frame.getByTestId(box);
+    await input.fill('很长的回复内容。'.repeat(60));
+    await input.evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
+    const [text, count] = await Promise.all([input.boundingBox(), frame.getByTestId(counter).boundingBox()]);
+    expect(count!.y).toBeGreaterThanOrEqual(text!.y + text!.height - 0.5);
+    await shootPhone(page, `reply-counter-full-${name}`);
+    expect(errors).toEqual([]);
+    await close();
+  });
 });
