@@ -187,4 +187,29 @@ describe('long unbroken texts at 375 px', () => {
     expect(errors).toEqual([]);
     await close();
   });
+
+  it.each(['zh_CN', 'en_US'])('a phone number too long to share its line with the extension moves whole to the next line (%s)', async (locale) => {
+    const number = '40082088884008208888400820';
+    h.backend.setFault({ path: 'api/app/setting/contract_us/query.json', kind: 'longtext', fields: ['masterNo'], text: number });
+    const { page, frame, errors, close } = await openModule(h, { routeName: '/ContactUsPage', locale });
+    const row = frame.locator('.zq-form-show-rich-text', { hasText: number }).first();
+    await row.waitFor();
+    const lines = await row.evaluate((el, n) => {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const at = node.textContent?.indexOf(n) ?? -1;
+        if (at < 0) continue;
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + n.length);
+        return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+      }
+      return -1;
+    }, number);
+    expect(lines).toBe(1);
+    expect(await textsOffScreen(frame)).toEqual([]);
+    await shootPhone(page, `long-text-contact-number-${locale === 'zh_CN' ? 'zh' : 'en'}`);
+    expect(errors).toEqual([]);
+    await close();
+  });
 });
