@@ -82,4 +82,19 @@ export default defineConfig(
     },
   },
   ...layerRules,
+  {
+    // A label's colon is part of its translation ("label_value", "label_colon"): a full-width
+    // colon written into the code would show in English too.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['TemplateElement[value.raw=/：/]', 'JSXText[value=/：/]', 'Literal[value=/：/]'].map((selector) => ({
+          selector,
+          message: 'Put the colon in the translation: t("label_value", { label, value }) or t("label_colon", { label }).',
+        })),
+      ],
+    },
+  },
 );
