@@ -8,7 +8,7 @@ import { builtinRules } from 'eslint/use-at-your-own-risk';
 // Each restriction of syntax is a rule of its own name, so that one file group's list never
 // replaces another's (a rule configured twice for a file keeps only the last options).
 const restrictedSyntax = builtinRules.get('no-restricted-syntax');
-const local = { rules: Object.fromEntries(['back-key', 'option-text-log', 'full-width-colon', 'palette'].map((n) => [n, restrictedSyntax])) };
+const local = { rules: Object.fromEntries(['back-key', 'option-text-log', 'full-width-colon', 'palette', 'fixed-wait'].map((n) => [n, restrictedSyntax])) };
 
 // Import layers, lowest first: model <- utils, res <- config/net <- service <- provider <- widget
 // <- page, repository <- route table <- app. A folder imports only from the layers below it.
@@ -100,6 +100,30 @@ const optionTextRule = {
   },
 };
 
+// A label's colon is part of its translation ("label_value", "label_colon"): a full-width colon
+// written into the code would show in English too.
+const fullWidthColonRule = {
+  files: ['src/**/*.ts', 'src/**/*.tsx'],
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    'local/full-width-colon': [
+      'error',
+      ...['TemplateElement[value.raw=/：/]', 'JSXText[value=/：/]', 'Literal[value=/：/]'].map((selector) => ({
+        selector,
+        message: 'Put the colon in the translation: t("label_value", { label, value }) or t("label_colon", { label }).',
+      })),
+    ],
+  },
+};
+
+// End-to-end tests wait for a state (settled, tapsOpen, a text, a request), never for a fixed time.
+const fixedWaitRule = {
+  files: ['tests/**'],
+  rules: {
+    'local/fixed-wait': ['error', { selector: "CallExpression[callee.property.name='waitForTimeout']", message: 'Wait for a state: settled(page), tapsOpen(frame), a locator or expect.poll.' }],
+  },
+};
+
 export default defineConfig(
   { ignores: ['dist/**', 'test-results/**', 'node_modules/**', 'ci-out/**', 'dev/bench/out/**', 'dev/bench/launch_out/**', 'eslint.config.js', '**/*.mjs'] },
   js.configs.recommended,
@@ -133,4 +157,6 @@ export default defineConfig(
   ...layerRules,
   backKeyRule,
   optionTextRule,
+  fullWidthColonRule,
+  fixedWaitRule,
 );

@@ -30,7 +30,7 @@ function describeBackend(routes: RouteDef[]): unknown {
       'GET /__demo/log': 'the request log',
       'DELETE /__demo/log': 'clear the log',
       'GET /__demo/fault': 'the active faults',
-      'POST /__demo/fault': '{path, kind: code|http|notjson|notobject|delay, code, msg, data, status, body, delayMs, times}',
+      'POST /__demo/fault': '{path, kind: code|http|notjson|notobject|delay|longtext, code, msg, data, status, body, delayMs, fields, text, times}',
       'DELETE /__demo/fault': 'clear every fault',
       'GET /__demo/states': "every feature's named demo states",
       'POST /__demo/state': '{feature, name}: clear faults and the feature\'s state, then apply the named state',
@@ -118,6 +118,27 @@ export function twoValuedIdentityKey(query: URLSearchParams, body: Record<string
     const values = query.getAll(key);
     return values.length > 1 || (values.length === 1 && key in body && body[key] !== values[0]);
   });
+}
+
+/** An unbroken run no screen line holds: what a guest's URL or a product code can be. */
+export const LONG_UNBROKEN_TEXT = 'W'.repeat(300);
+
+/** The "longtext" fault: the answer's texts under the fault's keys, at any depth, become one long run. */
+function lengthenTexts(answer: Envelope | RawAnswer, fault: Fault): Envelope | RawAnswer {
+  const keys = new Set(fault.fields ?? []);
+  const text = fault.text ?? LONG_UNBROKEN_TEXT;
+  if (answer instanceof RawAnswer) {
+    // Written by hand (exact big ids): the texts are replaced in the JSON text itself.
+    if (typeof answer.body !== 'string' || !answer.contentType.includes('json')) return answer;
+    const body = answer.body.replace(/"([^"\\]+)":"(?:[^"\\]|\\.)*"/g, (whole, key: string) => (keys.has(key) ? `"${key}":${JSON.stringify(text)}` : whole));
+    return new RawAnswer(answer.status, body, answer.contentType, answer.headers);
+  }
+  const walk = (v: unknown): unknown => {
+    if (Array.isArray(v)) return v.map(walk);
+    if (v === null || typeof v !== 'object') return v;
+    return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, keys.has(k) && typeof x === 'string' ? text : walk(x)]));
+  };
+  return { ...answer, data: walk(answer.data) };
 }
 
 export async function startDemoBackend(port = 0): Promise<DemoBackend> {
@@ -243,7 +264,8 @@ export async function startDemoBackend(port = 0): Promise<DemoBackend> {
         for (const key of route.required ?? []) {
           if (demoReq.params[key] === undefined || demoReq.params[key] === '') return fail(1, `缺少必填参数 ${key}`);
         }
-        return route.handle(demoReq, state);
+        const answered = await route.handle(demoReq, state);
+        return fault?.kind === 'longtext' ? lengthenTexts(answered, fault) : answered;
       };
       let result: Envelope | RawAnswer;
       try {

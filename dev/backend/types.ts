@@ -56,7 +56,7 @@ export interface LoggedRequest {
   code: number | null;
 }
 
-export type FaultKind = 'code' | 'http' | 'notjson' | 'delay' | 'notobject';
+export type FaultKind = 'code' | 'http' | 'notjson' | 'delay' | 'notobject' | 'longtext';
 
 export interface Fault {
   path: string;
@@ -68,6 +68,10 @@ export interface Fault {
   /** The failed envelope's `data` ("code"), or the answer's body ("http"). */
   data?: unknown;
   body?: string;
+  /** "longtext": the answer as usual, with every text value of these keys (at any depth of its data) replaced by `text`. */
+  fields?: string[];
+  /** "longtext": the replacing text; absent, 300 Latin letters without a break. */
+  text?: string;
   /** How many requests it applies to; absent means until cleared. */
   times?: number;
 }

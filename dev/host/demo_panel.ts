@@ -59,7 +59,7 @@ function labelled(text: string, input: HTMLElement): HTMLLabelElement {
 
 /** What one fault does, in a line. */
 function describeFault(f: Fault): string {
-  const what = { code: `code ${f.code ?? -9999}${f.msg ? ` "${f.msg}"` : ''}`, http: `HTTP ${f.status ?? 500}`, notjson: '非 JSON', notobject: '非对象', delay: `延迟 ${f.delayMs ?? 1000} ms` }[f.kind];
+  const what = { code: `code ${f.code ?? -9999}${f.msg ? ` "${f.msg}"` : ''}`, http: `HTTP ${f.status ?? 500}`, notjson: '非 JSON', notobject: '非对象', delay: `延迟 ${f.delayMs ?? 1000} ms`, longtext: `长文本 ${(f.fields ?? []).join(', ')}` }[f.kind];
   return `${f.path} → ${what}${f.times !== undefined ? ` ×${f.times}` : ' (直到清除)'}`;
 }
 

@@ -362,7 +362,7 @@ describe('what the price pages refuse to send', () => {
     await shootPhone(page, 'batch-price-limits-failed-zh');
     expect(await frame.getByTestId('one-by-one-change-price-page').count()).toBe(0);
     expect(cm().map((r) => r.path)).toEqual([LIMITS]);
-    await page.waitForTimeout(600);
+    await settled(page);
     await frame.getByRole('button', { name: '下一步' }).click();
     await frame.getByText('逐个改价').click();
     await frame.getByTestId('change-room-price-cell').first().waitFor();

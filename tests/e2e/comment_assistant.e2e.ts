@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { assistantReview } from '../../dev/backend/routes/user_comments_routes';
-import { shootPhone, withHarness } from './support/harness';
+import { settled, shootPhone, tapsOpen, withHarness } from './support/harness';
 import { hostCallsOf, openModule } from './support/host_log';
 
 const REPLY = 'api/app/rms/intelligence/smart/opinion/public_opinion/comment_reply.json';
@@ -60,9 +60,9 @@ describe('review assistant', () => {
     await frame.getByTestId('assistant-send').click();
     await expect.poll(async () => (await hostCallsOf(page, 'popToNative')).length).toBe(1);
     await frame.getByTestId('assistant-send').dispatchEvent('click');
-    await page.waitForTimeout(600);
+    await tapsOpen(frame);
     await frame.getByTestId('assistant-send').dispatchEvent('click');
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(requests(REPLY).map((r) => r.body.replyCommentContent)).toEqual(['感谢您的入住，期待再次光临！']);
     expect((await hostCallsOf(page, 'refreshMsg')).length).toBe(1);
     expect(errors).toEqual([]);

@@ -105,7 +105,7 @@ describe('transfer application records', () => {
 
   it('shows the pages in English', async () => {
     const { page, frame, errors, close } = await openRecords('en_US');
-    expect(await frame.getByTestId('transfer-record-card').first().innerText()).toContain('Hotel Manager：');
+    expect(await frame.getByTestId('transfer-record-card').first().innerText()).toContain('Hotel Manager: ');
     await shootPhone(page, 'transfer-records-en');
     await frame.getByTestId('transfer-record-filter-btn').click();
     await frame.getByTestId('multi-screen-view').getByText('Transfer out', { exact: true }).waitFor();

@@ -1,7 +1,7 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { walletSlot } from '../../dev/backend/routes/wallet/wallet_state';
-import { settled, shootPhone, withHarness } from './support/harness';
+import { settled, shootPhone, tapsOpen, withHarness } from './support/harness';
 import { openModule } from './support/host_log';
 
 const CARD = 'api/app/settle/wallet/account/bank_info.json';
@@ -79,7 +79,7 @@ describe('withdrawal bank card', () => {
     await frame.getByTestId('sms-code-button').dblclick();
     // The loading mask covers the button while the answer is slow; a tap that reaches it anyway
     // (the back key may have closed the mask) still sends nothing.
-    await page.waitForTimeout(700);
+    await tapsOpen(frame);
     await frame.getByTestId('sms-code-button').dispatchEvent('click');
     await frame.getByTestId('sms-code-button').getByText(/s后重试/).waitFor();
     expect(requests(SMS).map((r) => r.body)).toEqual([{ country: '86', mobile: '13812345678' }]);

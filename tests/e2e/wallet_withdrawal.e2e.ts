@@ -41,6 +41,9 @@ describe('withdrawals', () => {
 
   it('opens the records of the summarised status and pages on pull-up', async () => {
     const { page, frame, errors, close } = await openModule(h, { routeName: '/WithdrawableAmountPage', locale: 'en_US' });
+    // The summary counts withdrawals, in English as such.
+    await expect.poll(() => frame.getByTestId('withdraw-summary').innerText()).toMatch(/\d+ withdrawals?$/);
+    await shootPhone(page, 'wallet-withdrawable-en');
     await frame.getByTestId('withdraw-summary').click();
     await top(frame).getByTestId('record-card').first().waitFor();
     expect(requests(LIST)[0].body).toMatchObject({ pn: '1', ps: '20', payStatusList: '1', startDate: '2026-11-20', endDate: '2026-12-20' });

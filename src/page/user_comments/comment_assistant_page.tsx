@@ -22,9 +22,9 @@ const GREY = 'rgba(0,0,0,0.45)';
 
 function OrderRow({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(13), padding: `${dp(4)}px 0` }}>
-      <span style={{ color: GREY }}>{label}</span>
-      <span style={{ color: 'rgba(0,0,0,0.85)', textAlign: 'right' }}>{value}</span>
+    <div style={{ display: 'flex', justifyContent: 'space-between', gap: dp(12), fontSize: sp(13), padding: `${dp(4)}px 0` }}>
+      <span style={{ color: GREY, flex: 'none' }}>{label}</span>
+      <span style={{ color: 'rgba(0,0,0,0.85)', textAlign: 'right', minWidth: 0 }}>{value}</span>
     </div>
   );
 }
@@ -89,8 +89,8 @@ export function CommentAssistantPage({ params }: { params: ArgsMap }) {
               <div data-testid="assistant-content" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(16) }} onClick={(e) => e.target === e.currentTarget && FocusScopeUtils.hide()}>
                 {!m.hasReview && <div data-testid="assistant-no-review" style={{ margin: dp(16), color: GREY, fontSize: sp(13), textAlign: 'center' }}>{t('comment_assistant_no_review')}</div>}
                 <div style={{ background: '#fff', borderRadius: dp(8), margin: `${dp(12)}px ${dp(16)}px 0`, padding: `${dp(8)}px ${dp(16)}px` }}>
-                  <OrderRow label={`${t('check_in_date')}：`} value={d.checkinDate ?? ''} />
-                  <OrderRow label={`${t('layout_name')}：`} value={d.layoutName ?? ''} />
+                  <OrderRow label={t('label_colon', { label: t('check_in_date') })} value={d.checkinDate ?? ''} />
+                  <OrderRow label={t('label_colon', { label: t('layout_name') })} value={d.layoutName ?? ''} />
                 </div>
                 <CommentAssistantRichItemWidget vm={m} item={m.getCommentModel()} onViewDetails={() => void navigator.push('/ZQUserCommentsPage', m.getArguments())} />
                 {m.isShowReplyComment() && <HotelReply vm={m} />}
@@ -165,9 +165,10 @@ function ReplyBar({ model, disabled, onTemplate, onSuggest, onSend, onBoxTap }: 
               maxLength={500}
               placeholder={t('edit_comment_hint')}
               onChange={(e) => r.onTextChanged(e.target.value)}
-              style={{ display: 'block', width: '100%', boxSizing: 'border-box', height: dp(72), resize: 'none', border: 'none', outline: 'none', background: 'transparent', fontFamily: 'inherit', padding: `${dp(8)}px ${dp(8)}px ${dp(20)}px`, fontSize: sp(14), opacity: disabled ? 0.5 : 1 }}
+              style={{ display: 'block', width: '100%', boxSizing: 'border-box', height: dp(72) - sp(11) * 1.4 - dp(4), resize: 'none', border: 'none', outline: 'none', background: 'transparent', fontFamily: 'inherit', padding: `${dp(8)}px ${dp(8)}px 0`, fontSize: sp(14), opacity: disabled ? 0.5 : 1 }}
             />
-            <span data-testid="assistant-counter" style={{ position: 'absolute', right: dp(8), bottom: dp(4), fontSize: sp(11), color: 'rgba(0,0,0,0.35)' }}>{`${r.replyText.length}/500`}</span>
+            {/* Under the text, never over it: a full box scrolls its text above the counter. */}
+            <div data-testid="assistant-counter" style={{ textAlign: 'right', padding: `0 ${dp(8)}px ${dp(4)}px`, fontSize: sp(11), lineHeight: 1.4, color: 'rgba(0,0,0,0.35)' }}>{`${r.replyText.length}/500`}</div>
           </div>
         </div>
       )}

@@ -40,9 +40,10 @@ export function ZQReplyCommentsPage({ params }: { params: ArgsMap }) {
                   maxLength={m.wordLimit}
                   placeholder={t('edit_comment_hint')}
                   onChange={(e) => m.onTextChanged(e.target.value)}
-                  style={{ display: 'block', width: '100%', boxSizing: 'border-box', height: dp(200), resize: 'none', border: 'none', outline: 'none', background: 'transparent', fontFamily: 'inherit', padding: `${dp(10)}px ${dp(10)}px ${dp(24)}px`, fontSize: sp(14), lineHeight: 1.5 }}
+                  style={{ display: 'block', width: '100%', boxSizing: 'border-box', height: dp(200) - sp(12) * 1.4 - dp(6), resize: 'none', border: 'none', outline: 'none', background: 'transparent', fontFamily: 'inherit', padding: `${dp(10)}px ${dp(10)}px 0`, fontSize: sp(14), lineHeight: 1.5 }}
                 />
-                <span data-testid="reply-counter" style={{ position: 'absolute', right: dp(8), bottom: dp(6), fontSize: sp(12), color: 'rgba(0,0,0,0.35)' }}>{`${m.replyText.length}/${m.wordLimit}`}</span>
+                {/* Under the text, never over it: a full box scrolls its text above the counter. */}
+                <div data-testid="reply-counter" style={{ textAlign: 'right', padding: `0 ${dp(8)}px ${dp(6)}px`, fontSize: sp(12), lineHeight: 1.4, color: 'rgba(0,0,0,0.35)' }}>{`${m.replyText.length}/${m.wordLimit}`}</div>
               </div>
             </div>
             <div style={{ display: 'flex', justifyContent: 'center' }}>

@@ -26,7 +26,8 @@ export function FrozenAmountDetailPage() {
       content={(vm) => (
         <div style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(24) }}>
           <div className="zq-wallet-notice" data-testid="frozen-amount-total" style={{ padding: `${dp(10)}px ${dp(16)}px`, fontSize: sp(14) }}>
-            {t('frozen_amount_total')}：{vm.model.symbol ?? ''}
+            {t('label_colon', { label: t('frozen_amount_total') })}
+            {vm.model.symbol ?? ''}
             {formatMoney(NumUtil.divideDec(vm.model.frozenAmountTotal ?? 0))}
           </div>
           <WalletManageListItem model={vm.getNeedPayFrozenAmountListItemModel(titles.payment)} buttonTaps={[() => vm.pay()]} testId="frozen-bill-card" />

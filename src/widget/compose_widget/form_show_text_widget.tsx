@@ -30,7 +30,8 @@ export function FormShowTextLine({ model, valueStyle, below, arrowName = 'ic_nex
       <div style={{ width: dp(30), flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'right' }}>
         {values.map((v, i) => (
-          <div key={i} style={{ ...ResTextStyles.formShowWidgetContent, ...valueStyle, wordBreak: 'break-all' }}>
+          // A number moves whole to the next line; only a run longer than the line breaks inside.
+          <div key={i} style={{ ...ResTextStyles.formShowWidgetContent, ...valueStyle, maxWidth: '100%' }}>
             {v}
           </div>
         ))}

@@ -30,6 +30,9 @@ export function tagWidget(color: number | undefined, text: string, options: { co
   const tint = withOpacity(c, 0.12);
   const style: CSSProperties = {
     display: 'inline-block',
+    // Beside a title the tag keeps its size, and a long status text wraps within half the row.
+    flexShrink: 0,
+    maxWidth: '50%',
     margin: insets(options.margin ?? { right: dp(8) }),
     padding: insets(options.contentMargin ?? { left: dp(8), right: dp(8), top: dp(4), bottom: dp(4) }),
     background: tint,

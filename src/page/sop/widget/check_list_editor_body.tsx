@@ -32,7 +32,7 @@ function CheckListTab({ tab, selected, onTap }: { tab: DictModel; selected: bool
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: dp(3), marginTop: dp(3), fontSize: sp(11), color: 'rgba(0,0,0,0.45)', flexWrap: 'wrap' }}>
         {tab.available === 1 && <FormAssetImage name="ic_warn_sign.png" width={8} height={8} />}
-        <span>{`${tab.weight ?? 0}${t('item')}`}</span>
+        <span>{t('item_count', { count: tab.weight ?? 0 })}</span>
         {tab.isChecked === 1 && (
           <span data-testid="editor-tab-unsaved" style={{ color: UNSAVED }}>
             {t('unsaved')}

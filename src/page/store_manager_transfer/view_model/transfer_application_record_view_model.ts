@@ -53,7 +53,7 @@ export class TransferApplicationRecordViewModel extends BaseViewStateRefreshList
       statusTag: new FormBtnModel(''),
       formContent: this.getFormContent(record),
       formSubContent: this.getFormSubContent(record),
-      formSubContentRight: `${t('sop_report_hotel_manager')}：${record.negozianteName ?? NONE}`,
+      formSubContentRight: t('label_value', { label: t('sop_report_hotel_manager'), value: record.negozianteName ?? NONE }),
       bottomRightModelList: this.getBottomRightModelList(record),
     });
   }

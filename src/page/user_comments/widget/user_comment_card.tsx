@@ -26,9 +26,10 @@ export interface UserCommentCardProps {
 }
 
 function ReplyText({ label, content, tail }: { label: string; content: string; tail: string }) {
+  const { t } = useTranslation();
   return (
     <div style={{ fontSize: sp(13), lineHeight: 1.5, whiteSpace: 'pre-wrap', wordBreak: 'break-word', WebkitLineClamp: 100 }}>
-      <span style={{ color: DARK }}>{`${label}：`}</span>
+      <span style={{ color: DARK }}>{t('label_colon', { label })}</span>
       <span style={{ color: MID }}>{content}</span>
       <span style={{ color: LIGHT }}>{`\n\n${tail}`}</span>
     </div>

@@ -64,7 +64,7 @@ function InvoiceZqStatContent({ model }: { model: InvoiceZqModel }) {
             left={<div style={{ ...oneLine, fontSize: sp(14), color: TEXT_85 }}>{`${s.statusDesc ?? ''}: ${CommonUtils.getSymbolMoney(s.statAmount)}`}</div>}
             right={
               <>
-                <span style={{ fontSize: sp(14), color: TEXT_45, marginRight: dp(4) }}>{`${s.statCount ?? 0}${t('invoice_num')}`}</span>
+                <span style={{ fontSize: sp(14), color: TEXT_45, marginRight: dp(4) }}>{t('invoice_count', { count: s.statCount ?? 0 })}</span>
                 <NextArrow />
               </>
             }

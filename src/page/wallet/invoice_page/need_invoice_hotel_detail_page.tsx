@@ -70,7 +70,7 @@ function DetailContent({ vm }: { vm: NeedInvoiceHotelDetailViewModel }) {
             ))}
           </InvoiceCard>
         </div>
-        <SelectionSummaryStrip text={`${t('selected')}${vm.count}${t('account_num')}${CommonUtils.getSymbolMoney(vm.totalMoney)}`} />
+        <SelectionSummaryStrip text={t('selected_accounts_total', { count: vm.count, amount: CommonUtils.getSymbolMoney(vm.totalMoney) })} />
       </div>
       <SelectionBottomBar allSelect={vm.allSelect} onAllSelect={() => vm.updateAllSelect()}>
         <InvoiceButton testId="invoice-paper" outlined title={t('invoice_paper')} onTap={() => submit('/PaperInvoicePage')} />

@@ -73,7 +73,7 @@ function NeedInvoiceHotelContent({ model }: { model: NeedInvoiceHotelModel }) {
               left={<div style={{ ...oneLine, fontSize: sp(14), color: TEXT_85 }}>{`${s.statusName ?? ''}: ${CommonUtils.getSymbolMoney(s.invoiceAmount)}`}</div>}
               right={
                 <>
-                  <span style={{ fontSize: sp(14), color: 'rgba(0,0,0,0.45)', marginRight: dp(4) }}>{`${s.number ?? 0}${t('invoice_num')}`}</span>
+                  <span style={{ fontSize: sp(14), color: 'rgba(0,0,0,0.45)', marginRight: dp(4) }}>{t('invoice_count', { count: s.number ?? 0 })}</span>
                   <NextArrow />
                 </>
               }

@@ -30,7 +30,7 @@ export function NeedInvoiceOrderDetailPage({ hotelDetailModel }: NeedInvoiceOrde
 
 function OrderList({ vm, model }: { vm: NeedInvoiceOrderDetailViewModel; model: NeedInvoiceOrderDetailModel }) {
   const { t } = useTranslation();
-  const banner = `${t('order_amount')}：${model.number ?? 0}${t('piece')}，${t('need_invoice_amount')}：${CommonUtils.getSymbolMoney(model.amountTotal)}`;
+  const banner = t('invoice_orders_banner', { count: model.number ?? 0, amount: CommonUtils.getSymbolMoney(model.amountTotal) });
   return (
     <>
       <div data-testid="order-banner" style={{ flex: 'none', padding: `${dp(10)}px ${dp(16)}px`, background: TIP_GROUND, color: TIP_TEXT, fontSize: sp(14) }}>
@@ -58,7 +58,7 @@ function OrderCard({ order, onOpen }: { order: DetailList; onOpen: () => void })
   return (
     <div data-testid="order-card" style={{ background: '#fff', borderRadius: dp(4), marginBottom: dp(12), padding: `0 ${dp(16)}px ${dp(14)}px` }}>
       <div style={{ display: 'flex', alignItems: 'center', height: dp(44), gap: dp(8) }}>
-        <span style={{ ...oneLine, flex: 1, fontSize: sp(14), color: TEXT_85 }}>{`${t('order_number')}：${order.orderNo ?? ''}`}</span>
+        <span style={{ ...oneLine, flex: 1, fontSize: sp(14), color: TEXT_85 }}>{t('label_value', { label: t('order_number'), value: order.orderNo ?? '' })}</span>
         {canOpen ? (
           <ClickWidget testId="order-particulars" onTap={onOpen}>
             {link}
@@ -69,10 +69,10 @@ function OrderCard({ order, onOpen }: { order: DetailList; onOpen: () => void })
       </div>
       <div style={{ height: 0.5, background: '#E8E8E8' }} />
       <div style={{ fontSize: sp(18), fontWeight: 600, color: TEXT_85, marginTop: dp(12) }}>
-        {`${t('invoice_amount')}：${CommonUtils.getSymbolMoney(order.hotelProvideInvoiceAmount)}`}
+        {t('label_value', { label: t('invoice_amount'), value: CommonUtils.getSymbolMoney(order.hotelProvideInvoiceAmount) })}
       </div>
-      <div style={line}>{`${t('in_and_out_date')}：${order.checkInStr ?? ''}-${order.checkOutStr ?? ''}`}</div>
-      <div style={line}>{`${t('order_person')}：${order.customerName ?? ''}`}</div>
+      <div style={line}>{t('label_value', { label: t('in_and_out_date'), value: `${order.checkInStr ?? ''}-${order.checkOutStr ?? ''}` })}</div>
+      <div style={line}>{t('label_value', { label: t('order_person'), value: order.customerName ?? '' })}</div>
     </div>
   );
 }

@@ -59,7 +59,7 @@ function BillsContent({ vm }: { vm: NeedInvoiceViewModel }) {
             </InvoiceCard>
           )}
         </div>
-        <SelectionSummaryStrip text={`${t('selected')}${vm.count}${t('account_num')}${CommonUtils.getSymbolMoney(vm.totalMoney)}`} />
+        <SelectionSummaryStrip text={t('selected_accounts_total', { count: vm.count, amount: CommonUtils.getSymbolMoney(vm.totalMoney) })} />
       </div>
       <SelectionBottomBar allSelect={vm.allSelect} onAllSelect={() => vm.updateAllSelect()}>
         <InvoiceButton testId="apply-invoice" title={t('apply_invoice')} onTap={apply} />

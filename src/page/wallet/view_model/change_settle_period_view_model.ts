@@ -57,11 +57,11 @@ export class ChangeSettlePeriodViewModel extends WalletViewModel {
     const m = this.settlePeriodModel;
     const offered = m.firstOffered.settlePeriodName ?? '';
     return new WalletManageListItemModel({
-      title: `${t('apply_date')}：${m.applyDate ?? ''}`,
+      title: t('label_value', { label: t('apply_date'), value: m.applyDate ?? '' }),
       tag: t('exchanging'),
       value: t('apply_for_changing') + offered,
-      tips: `${offered}${t('settlement_day')}：${m.settleDateDesc ?? ''}`,
-      headCell: new WalletFormCellModel({ label: `${t('expected_effective_date')}：${m.validDate ?? ''}`, value: '', icon: '' }),
+      tips: t('label_value', { label: `${offered}${t('settlement_day')}`, value: m.settleDateDesc ?? '' }),
+      headCell: new WalletFormCellModel({ label: t('label_value', { label: t('expected_effective_date'), value: m.validDate ?? '' }), value: '', icon: '' }),
       cells: [],
       buttonTitles: [],
     });

@@ -78,7 +78,7 @@ export class InvoiceApplyRecordViewModel extends InvoiceRecordListViewModel<Invo
       FormModelFactory.getOneTextModel(t(record.invoiceType === undefined || record.invoiceType === 1 ? 'invoice_common' : 'invoice_spec'), t('invoice_type')),
       FormModelFactory.getOneTextModel(record.remark, t('review_comment')),
       FormModelFactory.getOneTextModel(record.expressInfo, t('invoice_express_info')),
-      FormModelFactory.getOneTextModel(`${items.length}${t('piece')}`, t('invoice_subject_detail'), {
+      FormModelFactory.getOneTextModel(t('invoice_item_count', { count: items.length }), t('invoice_subject_detail'), {
         backFun: () => {
           if (items.length > 0) this.openItems(record);
         },

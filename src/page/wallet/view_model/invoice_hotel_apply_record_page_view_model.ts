@@ -81,7 +81,7 @@ export class InvoiceHotelApplyRecordPageViewModel extends InvoiceRecordListViewM
       FormModelFactory.getOneTextModel(t(record.invoiceType === undefined || record.invoiceType === 1 ? 'invoice_it' : 'invoice_paper'), t('invoice_media')),
       FormModelFactory.getOneTextModel(record.companyName, t('invoice_subject_one')),
       FormModelFactory.getOneTextModel(record.operatorName, t('the_applicant')),
-      FormModelFactory.getOneTextModel(`${bills.length}${t('piece')}`, t('selected_bills'), { backFun: () => this.showBills(record) }),
+      FormModelFactory.getOneTextModel(t('bill_count', { count: bills.length }), t('selected_bills'), { backFun: () => this.showBills(record) }),
       FormModelFactory.getOneTextModel(record.expressInfo, t('courier_name_tracking_number')),
       FormModelFactory.getOneTextModel(record.invoiceCodes, t('invoice_no')),
       FormModelFactory.getOneTextModel(info?.mailAddress ?? '', t('mail_address')),

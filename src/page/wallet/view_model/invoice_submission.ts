@@ -54,7 +54,7 @@ export function submissionSummary(info: InformationResult, totalMoney: number, t
     FormModelFactory.getOneTextModel(CommonUtils.getSymbolMoney(totalThawMoney), t('thaw_amount')),
     FormModelFactory.getOneTextModel(t(mediaKey), t('invoice_media')),
     FormModelFactory.getOneTextModel(info.companyName, t('invoices_subject')),
-    FormModelFactory.getOneTextModel(`${count}${t('piece')}`, t('selected_bills')),
+    FormModelFactory.getOneTextModel(t('bill_count', { count }), t('selected_bills')),
   ];
   return new FormShowWidgetModel(rows);
 }

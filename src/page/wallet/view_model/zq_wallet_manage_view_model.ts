@@ -101,7 +101,7 @@ export class ZQWalletManageViewModel extends WalletViewModel {
         icon: 'ic_help_info_grey',
       }),
       cells: [
-        new WalletFormCellModel({ label: t('count_projects'), value: `${model.chargeCostItemCount ?? 0} ${t('item')}` }),
+        new WalletFormCellModel({ label: t('count_projects'), value: t('charge_item_count', { count: model.chargeCostItemCount ?? 0 }) }),
         new WalletFormCellModel({ label: t('count_standard'), value: t('check_info'), icon: 'ic_next_arrow_grey' }),
       ],
       buttonTitles,

@@ -45,7 +45,7 @@ export function ZQAccountMoneyCard({ viewModel }: { viewModel: ZQWalletManageVie
   const withdraw = WalletGate.of('withdrawAmount');
   return (
     <div className="zq-wallet-main-card" data-testid="wallet-main-card" style={{ margin: `${dp(12)}px ${dp(16)}px 0`, borderRadius: dp(8), padding: dp(16) }}>
-      <div className="zq-wallet-row">
+      <div className="zq-wallet-row" style={{ gap: dp(8) }}>
         {cycle.hidden ? (
           <span />
         ) : (
@@ -55,7 +55,7 @@ export function ZQAccountMoneyCard({ viewModel }: { viewModel: ZQWalletManageVie
             <Icon name="ic_exchange_dark.png" />
           </span>
         )}
-        <span data-testid="wallet-status-tag">{tagWidget(getTagColorWithString(status), status, { margin: {} })}</span>
+        <span data-testid="wallet-status-tag" style={{ display: 'contents' }}>{tagWidget(getTagColorWithString(status), status, { margin: {} })}</span>
       </div>
       <div className="zq-wallet-balance" data-testid="wallet-balance" style={{ fontSize: sp(30), marginTop: dp(12) }}>
         {viewModel.money(model?.balance)}

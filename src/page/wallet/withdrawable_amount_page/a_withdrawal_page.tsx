@@ -27,7 +27,7 @@ function textPanDidClick(vm: AWithdrawalPageViewModel): void {
   }
   const line = (key: string, value: string | undefined) => (
     <div style={{ padding: `${dp(4)}px 0` }}>
-      {translate(key)}：{value ?? ''}
+      {translate('label_value', { label: translate(key), value: value ?? '' })}
     </div>
   );
   showCustomAlert(

@@ -38,8 +38,7 @@ export function WithdrawableAmountPage() {
               {CommonUtils.getSymbolMoney(vm.model?.totalAmount)}
             </span>
             <span className="zq-wallet-card-right">
-              {vm.model?.totalCount ?? 0}
-              {t('invoice_num')}
+              {t('withdrawal_count', { count: vm.model?.totalCount ?? 0 })}
               <img src={assetSrc('ic_next_arrow.png')} alt="" width={dp(16)} height={dp(16)} />
             </span>
           </div>

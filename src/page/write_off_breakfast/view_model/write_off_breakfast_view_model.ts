@@ -156,7 +156,7 @@ export class WriteOffBreakfastViewModel extends BaseViewStateRefreshListModel<Wr
   }
 
   getDateStr(item: WriteOffBreakfastItem): string {
-    return `${t('write_off_time')}：${item.createTimeStr ?? ''}`;
+    return t('label_value', { label: t('write_off_time'), value: item.createTimeStr ?? '' });
   }
 
   getText(item: WriteOffBreakfastItem): string {
@@ -168,7 +168,7 @@ export class WriteOffBreakfastViewModel extends BaseViewStateRefreshListModel<Wr
   }
 
   getWriteOffBreakfastStr(item: WriteOffBreakfastItem): string {
-    return `${t('write_off_breakfast')} ${item.usedAmount ?? 0} ${t('copies')}`;
+    return t('written_off_copies', { count: item.usedAmount ?? 0 });
   }
 }
 

@@ -13,7 +13,8 @@ export function WriteOffBreakfastItemWidget({ viewModel, item }: { viewModel: Wr
   return (
     <div data-testid="write-off-record" style={{ margin: `0 ${dp(16)}px`, padding: dp(16), background: '#fff', borderRadius: dp(8) }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ ...ResTextStyles.contentText45Style, flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {/* The time wraps beside a wide tag rather than lose its minutes. */}
+        <span style={{ ...ResTextStyles.contentText45Style, flex: 1, minWidth: 0 }}>
           {viewModel.getDateStr(item)}
         </span>
         {tagWidget(viewModel.getColor(item), viewModel.getText(item), { margin: { left: dp(8) } })}
@@ -21,8 +22,8 @@ export function WriteOffBreakfastItemWidget({ viewModel, item }: { viewModel: Wr
       <div style={{ height: 1, background: 'rgba(0,0,0,0.06)', margin: `${dp(12)}px 0` }} />
       <div style={{ ...ResTextStyles.formShowWidgetTitle, fontSize: sp(16) }}>{item.roomName ?? ''}</div>
       <div style={LINE}>{viewModel.getWriteOffBreakfastStr(item)}</div>
-      <div style={LINE}>{`${t('guest')}：${item.customerName ?? ''}`}</div>
-      <div style={LINE}>{`${t('operate')}：${item.operatorName ?? ''}`}</div>
+      <div style={LINE}>{t('label_value', { label: t('guest'), value: item.customerName ?? '' })}</div>
+      <div style={LINE}>{t('label_value', { label: t('operate'), value: item.operatorName ?? '' })}</div>
     </div>
   );
 }
