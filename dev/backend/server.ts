@@ -109,15 +109,12 @@ export function splitServicePath(pathname: string): { service: Service; path: st
   return null;
 }
 
-/** The session's identity keys, which a request must carry once (query and form agreeing). */
+/** The session's identity keys, which a request's query must carry once. */
 const IDENTITY_KEYS = ['busiSystem', 'hotelId', 'groupId'];
 
 /** The first identity key with two values in one request, so that no test can pass on a request a back end must untangle. */
-export function twoValuedIdentityKey(query: URLSearchParams, body: Record<string, string>): string | undefined {
-  return IDENTITY_KEYS.find((key) => {
-    const values = query.getAll(key);
-    return values.length > 1 || (values.length === 1 && key in body && body[key] !== values[0]);
-  });
+export function twoValuedIdentityKey(query: URLSearchParams): string | undefined {
+  return IDENTITY_KEYS.find((key) => query.getAll(key).length > 1);
 }
 
 /** An unbroken run no screen line holds: what a guest's URL or a product code can be. */
@@ -247,7 +244,7 @@ export async function startDemoBackend(port = 0): Promise<DemoBackend> {
         if (route.method && route.method !== 'ANY' && route.method !== req.method) {
           return new RawAnswer(405, JSON.stringify({ code: 405, msg: `${req.method} not allowed` }));
         }
-        const twice = twoValuedIdentityKey(url.searchParams, body);
+        const twice = twoValuedIdentityKey(url.searchParams);
         if (twice) return fail(400, `参数 ${twice} 有两个值`);
         const fault = takeFault(split.path);
         if (fault) {

@@ -82,6 +82,14 @@ export class Session {
   }
 
   /**
+   * The hotel id of a request that only reads: a group user reads for the whole group (hotel 0,
+   * with the group's identity beside it); a hotel user needs a hotel id as for a write.
+   */
+  static readingHotelId(): string {
+    return Session.current.isGroupUser ? '0' : Session.requireHotelId();
+  }
+
+  /**
    * The identity that requests to our services carry, replacing the caller's values of the same
    * names: a group user's `busiSystem` and `groupId` ("0" without a group record), a hotel user's
    * `busiSystem` and `hotelId` (null without a hotel record); nothing for an unknown system.

@@ -121,7 +121,10 @@ describe('navigation in the dev host', () => {
     await page.locator('#closed').waitFor({ state: 'visible' });
     await expect.poll(async () => (await hostCalls(page)).filter((m) => m === 'popToNative').length).toBe(before + 1);
     await expect(current(frame).getAttribute('data-route')).resolves.toBe(ROOT);
-    expect(page.url()).toBe(hostUrl);
+    // The host page itself never moved: only the dev host's record of the last launch in its address.
+    const url = new URL(page.url());
+    expect(`${url.origin}${url.pathname}`).toBe(hostUrl.split('?')[0]);
+    expect(Object.fromEntries(url.searchParams)).toEqual({ autolaunch: '0', route: ROOT, locale: 'en_US' });
     expect(errors).toEqual([]);
     await context.close();
   });

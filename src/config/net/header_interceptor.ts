@@ -34,22 +34,6 @@ export function withoutQueryKeys(address: string, keys: ReadonlySet<string>): st
   return address.slice(0, cut) + (kept.length > 0 ? `?${kept.join('&')}` : '') + (hash < 0 ? '' : address.slice(hash));
 }
 
-/** A form body's own field of an identity key takes the identity's value: the request holds one. */
-function withIdentityFields(data: unknown, identity: Record<string, string | null>): unknown {
-  const keys = Object.keys(identity);
-  if (isFormData(data)) {
-    const form = data as FormData;
-    for (const key of keys) if (form.has(key)) form.set(key, identity[key] ?? '');
-    return form;
-  }
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return data;
-  const map = data as Record<string, unknown>;
-  if (!keys.some((key) => Object.hasOwn(map, key))) return data;
-  const out: Record<string, unknown> = { ...map };
-  for (const key of keys) if (Object.hasOwn(out, key)) out[key] = identity[key];
-  return out;
-}
-
 function originOf(address: string): string | undefined {
   try {
     return new URL(address).origin;
@@ -91,9 +75,9 @@ export class HeaderInterceptor {
     Object.assign(set, identity);
     Object.assign(params, set);
     config.params = params;
-    // Whether the caller wrote the key into the address, its params or its form: one value, ours.
+    // Whether the caller wrote the key into the address or its params: one value in the query, ours.
+    // A form body is the caller's own (the hotel search's hotelId 0 means every hotel), as written.
     config.url = withoutQueryKeys(config.url, new Set(Object.keys(set)));
-    config.data = withIdentityFields(config.data, identity);
     return config;
   };
 

@@ -113,21 +113,14 @@ describe('header interceptor', () => {
     if (keptText) expect(last().url).toContain(keptText);
   });
 
-  it("a form body's identity fields take the identity's value; other fields stay", async () => {
+  it("a form body's fields stay as the caller wrote them; the query carries the identity once", async () => {
     session(hotelUser);
     const http = newHttp();
-    await http.netPost('api/demo/echo.json', { hotelId: 7, keyWord: '1203' });
-    expect(last().body).toEqual({ hotelId: '42', keyWord: '1203' });
-    expect(last().query).toMatchObject({ hotelId: '42', busiSystem: 'vexa' });
-    const form = new FormData();
-    form.append('hotelId', '7');
-    form.append('type', '1');
-    await http.uploadFile('api/demo/upload.json', form);
-    expect(last().body).toEqual({ hotelId: '42', type: '1' });
-    // A group user's identity has no hotelId: the caller's stays.
-    session(groupUser);
-    await http.netPost('api/demo/echo.json', { hotelId: 7 });
-    expect(last().body).toEqual({ hotelId: '7' });
+    await http.netPost('api/demo/echo.json', { hotelId: 0, keyWord: '1203' });
+    expect(last().body).toEqual({ hotelId: '0', keyWord: '1203' });
+    const url = new URL(last().url, backend.origin);
+    expect(url.searchParams.getAll('hotelId')).toEqual(['42']);
+    expect(url.searchParams.getAll('busiSystem')).toEqual(['vexa']);
   });
 
   it.each([

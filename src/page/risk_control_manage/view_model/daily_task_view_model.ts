@@ -6,7 +6,7 @@ import { Session } from '../../../utils/session';
 /** The daily task groups; one request gives the whole list, and every load opens the first group. */
 export class DailyTaskViewModel extends RiskRefreshListModel<DailyTaskModel> {
   async loadData(_pageNumber: number): Promise<DailyTaskModel[]> {
-    const groups = await ServiceRepository.getDailyRiskTaskData({ hotelId: Session.requireHotelId() });
+    const groups = await ServiceRepository.getDailyRiskTaskData({ hotelId: Session.readingHotelId() });
     if (this.disposed) return [];
     if (groups.length > 0) groups[0].isExpand = true;
     return groups;

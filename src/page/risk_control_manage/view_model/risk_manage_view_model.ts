@@ -63,7 +63,7 @@ export class RiskManageViewModel extends RiskRefreshListModel<DailyTaskItemModel
   }
 
   async loadData(_pageNumber: number): Promise<DailyTaskItemModel[]> {
-    const rows = await ServiceRepository.getRiskTaskData({ businessDate: this.businessDate, hotelId: Session.requireHotelId() });
+    const rows = await ServiceRepository.getRiskTaskData({ businessDate: this.businessDate, hotelId: Session.readingHotelId() });
     if (this.disposed) return [];
     return rows;
   }
