@@ -78,6 +78,41 @@ const backKeyRule = {
   },
 };
 
+// Rules over the whole import graph (no load-time cycles in src/, no feature importing another
+// feature's page, no shipping file importing test support) are checked by
+// dev/tools/import_rules/import_rules.test.ts, which the unit test run includes.
+
+// Each back-end call names what it sends: a call of a service catalogue takes no bare map of
+// anything (report calls take ReportQuery, src/service/report_query.ts).
+const UNTYPED_MAP = "[typeAnnotation.typeAnnotation.typeName.name='Record'][typeAnnotation.typeAnnotation.typeArguments.params.1.type='TSUnknownKeyword']";
+const serviceParamsRule = {
+  files: ['src/service/**/*_service.ts'],
+  ignores: ['**/*.test.ts'],
+  rules: {
+    // The back-key selectors too: a later entry of the same rule replaces the earlier one.
+    'no-restricted-syntax': [
+      ...backKeyRule.rules['no-restricted-syntax'],
+      ...[`Property > FunctionExpression > Identifier.params${UNTYPED_MAP}`, `Property > FunctionExpression > AssignmentPattern.params > Identifier.left${UNTYPED_MAP}`].map((selector) => ({
+        selector,
+        message: 'A service call takes a named parameter type, not Record<string, unknown> (report calls: ReportQuery).',
+      })),
+    ],
+  },
+};
+
+// The host's date-range picker is asked only through the checked range call
+// (src/utils/bridge/screening_date_range.ts: pickScreeningDateRange).
+const datePickerRule = {
+  files: ['src/**'],
+  ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/utils/bridge/screening_date_range.ts'],
+  rules: {
+    'no-restricted-properties': [
+      'error',
+      { object: 'HostCalls', property: 'getScreeningDate', message: 'Use pickScreeningDateRange (src/utils/bridge/screening_date_range.ts): it checks the answer.' },
+    ],
+  },
+};
+
 export default defineConfig(
   { ignores: ['dist/**', 'test-results/**', 'node_modules/**', 'ci-out/**', 'dev/bench/out/**', 'dev/bench/launch_out/**', 'eslint.config.js', '**/*.mjs'] },
   js.configs.recommended,
@@ -109,4 +144,6 @@ export default defineConfig(
   },
   ...layerRules,
   backKeyRule,
+  serviceParamsRule,
+  datePickerRule,
 );
