@@ -92,7 +92,10 @@ const serviceParamsRule = {
     // The back-key selectors too: a later entry of the same rule replaces the earlier one.
     'no-restricted-syntax': [
       ...backKeyRule.rules['no-restricted-syntax'],
-      ...[`Property > FunctionExpression > Identifier.params${UNTYPED_MAP}`, `Property > FunctionExpression > AssignmentPattern.params > Identifier.left${UNTYPED_MAP}`].map((selector) => ({
+      ...[
+        `Property > FunctionExpression > Identifier.params${UNTYPED_MAP}`,
+        `Property > FunctionExpression > AssignmentPattern.params > Identifier.left${UNTYPED_MAP}`,
+      ].map((selector) => ({
         selector,
         message: 'A service call takes a named parameter type, not Record<string, unknown> (report calls: ReportQuery).',
       })),
@@ -108,7 +111,11 @@ const datePickerRule = {
   rules: {
     'no-restricted-properties': [
       'error',
-      { object: 'HostCalls', property: 'getScreeningDate', message: 'Use pickScreeningDateRange (src/utils/bridge/screening_date_range.ts): it checks the answer.' },
+      {
+        object: 'HostCalls',
+        property: 'getScreeningDate',
+        message: 'Use pickScreeningDateRange (src/utils/bridge/screening_date_range.ts): it checks the answer.',
+      },
     ],
   },
 };
