@@ -8,7 +8,7 @@ import { builtinRules } from 'eslint/use-at-your-own-risk';
 // Each restriction of syntax is a rule of its own name, so that one file group's list never
 // replaces another's (a rule configured twice for a file keeps only the last options).
 const restrictedSyntax = builtinRules.get('no-restricted-syntax');
-const local = { rules: Object.fromEntries(['back-key', 'option-text-log', 'full-width-colon', 'palette', 'fixed-wait'].map((n) => [n, restrictedSyntax])) };
+const local = { rules: Object.fromEntries(['back-key', 'option-text-log', 'full-width-colon', 'palette', 'fixed-wait', 'service-params'].map((n) => [n, restrictedSyntax])) };
 
 // Import layers, lowest first: model <- utils, res <- config/net <- service <- provider <- widget
 // <- page, repository <- route table <- app. A folder imports only from the layers below it.
@@ -116,11 +116,52 @@ const fullWidthColonRule = {
   },
 };
 
+// Rules over the whole import graph (no load-time cycles in src/, no feature importing another
+// feature's page, no shipping file importing test support) are checked by
+// dev/tools/import_rules/import_rules.test.ts, which the unit test run includes.
+
+// Each back-end call names what it sends: a call of a service catalogue takes no bare map of
+// anything (report calls take ReportQuery, src/service/report_query.ts).
+const UNTYPED_MAP = "[typeAnnotation.typeAnnotation.typeName.name='Record'][typeAnnotation.typeAnnotation.typeArguments.params.1.type='TSUnknownKeyword']";
+const serviceParamsRule = {
+  files: ['src/service/**/*_service.ts'],
+  ignores: ['**/*.test.ts'],
+  rules: {
+    'local/service-params': [
+      'error',
+      ...[
+        `Property > FunctionExpression > Identifier.params${UNTYPED_MAP}`,
+        `Property > FunctionExpression > AssignmentPattern.params > Identifier.left${UNTYPED_MAP}`,
+      ].map((selector) => ({
+        selector,
+        message: 'A service call takes a named parameter type, not Record<string, unknown> (report calls: ReportQuery).',
+      })),
+    ],
+  },
+};
+
 // End-to-end tests wait for a state (settled, tapsOpen, a text, a request), never for a fixed time.
 const fixedWaitRule = {
   files: ['tests/**'],
   rules: {
     'local/fixed-wait': ['error', { selector: "CallExpression[callee.property.name='waitForTimeout']", message: 'Wait for a state: settled(page), tapsOpen(frame), a locator or expect.poll.' }],
+  },
+};
+
+// The host's date-range picker is asked only through the checked range call
+// (src/utils/bridge/screening_date_range.ts: pickScreeningDateRange).
+const datePickerRule = {
+  files: ['src/**'],
+  ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/utils/bridge/screening_date_range.ts'],
+  rules: {
+    'no-restricted-properties': [
+      'error',
+      {
+        object: 'HostCalls',
+        property: 'getScreeningDate',
+        message: 'Use pickScreeningDateRange (src/utils/bridge/screening_date_range.ts): it checks the answer.',
+      },
+    ],
   },
 };
 
@@ -159,4 +200,6 @@ export default defineConfig(
   optionTextRule,
   fullWidthColonRule,
   fixedWaitRule,
+  serviceParamsRule,
+  datePickerRule,
 );

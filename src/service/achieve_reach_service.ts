@@ -1,14 +1,15 @@
 import type { BaseResultData } from '../config/net/base_result_data';
 import { Http, type HttpOptions } from '../config/net/http';
+import type { ReportQuery } from './report_query';
 
 export const achieveReachService = {
   /** The achievement by region over months: all regions at once, the total in `attachments`. */
-  getAchieveReach(params: Record<string, unknown>, options?: HttpOptions): Promise<BaseResultData> {
+  getAchieveReach(params: ReportQuery, options?: HttpOptions): Promise<BaseResultData> {
     return Http.instance.netPost('api/app/crs/report/achievement_reach/region.json', params, options);
   },
 
   /** The achievement by hotel, paged; also the detail of one hotel. */
-  getAchieveReachHotel(params: Record<string, unknown>, options?: HttpOptions): Promise<BaseResultData> {
+  getAchieveReachHotel(params: ReportQuery, options?: HttpOptions): Promise<BaseResultData> {
     return Http.instance.netPost('api/app/crs/report/achievement_reach/hotel.json', params, options);
   },
 };

@@ -11,6 +11,28 @@ import { JsonTypeError, readMap, strictModelList, type JsonMap } from '../model/
 /** A hotel id as the session holds it: digits, or -1 / 0 when none is stored. */
 export type HotelIdParam = string | number;
 
+/** A breakfast order, in the order the order service expects its fields. */
+export type AddNewPaymentParams = {
+  hotelId: HotelIdParam;
+  orderId: string | number;
+  orderRoomId: string | number;
+  paymentType: 1;
+  item: 7;
+  prepayFlag: 0;
+  source: 1;
+  /** 1 paid now, 2 not charged. */
+  received: 1 | 2;
+  totalPrice: number;
+  consumeCode2: string;
+  specialCode: string;
+  deptCode2: string;
+  /** The payment lines as a JSON text. */
+  payments: string;
+  settleType?: string;
+  payWayCode2?: string;
+  payWayCode3?: string;
+};
+
 export interface UsedPageParams {
   hotelId: HotelIdParam;
   limitNum: number;
@@ -113,7 +135,7 @@ export const breakfastService = {
   },
 
   /** Places a breakfast order; the map goes out in its own key order. */
-  addNewPayment(params: Record<string, string | number>): Promise<BaseResultData> {
+  addNewPayment(params: AddNewPaymentParams): Promise<BaseResultData> {
     return Http.instance.netPost('api/app/order/local/payment/add_new.json', params);
   },
 };

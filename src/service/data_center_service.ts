@@ -11,8 +11,8 @@ export const dataCenterService = {
   },
 
   /** The business-state options of the report details: one group, as a list of one. */
-  async getHotelDetailFillterList(params: Record<string, unknown>, options?: HttpOptions): Promise<HotelDetailFillterModel[]> {
-    const result = await Http.instance.netPost('api/app/crs/report/filter/business_state.json', params, options);
+  async getHotelDetailFillterList(options?: HttpOptions): Promise<HotelDetailFillterModel[]> {
+    const result = await Http.instance.netPost('api/app/crs/report/filter/business_state.json', {}, options);
     return [HotelDetailFillterModel.fromJson(dataObject(result.data, 'data'))];
   },
 };

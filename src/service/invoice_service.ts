@@ -124,4 +124,17 @@ export type ApplyRecordParams = {
 };
 
 /** An upload record's form fields, in the order they are sent. */
-export type InvoiceRecordParams = Record<string, string | number | null>;
+export type InvoiceRecordParams = {
+  hotelId: string | null;
+  /** A correction names its record; a new record the bills it covers (as the bills page made the text). */
+  id?: number;
+  ids?: string;
+  /** 1 electronic, 2 paper. */
+  invoiceType: number;
+  mailAddress?: string;
+  linkman?: string;
+  phoneNumber?: string;
+  expressInfo?: string;
+  invoiceCodes?: string;
+  invoiceCredential?: string;
+};

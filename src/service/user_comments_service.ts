@@ -33,6 +33,15 @@ export interface CommentReplyKey {
   commentId: string;
 }
 
+/** A reply: the hotel, then the review's own fields as the reply page was opened with them, and the text. */
+export type CommentReplyParams = {
+  hotelId: HotelIdParam;
+  commentId?: string;
+  channel?: string;
+  replyCommentContent?: string;
+  [reviewField: string]: unknown;
+};
+
 /** One page of a channel's reviews with the channel's counts. */
 export interface CommentInfoPage {
   rows: HotelCommentInfos[];
@@ -85,7 +94,7 @@ export const userCommentsService = {
   },
 
   /** Posts the hotel's reply; the form fields go out in the order given. */
-  commentReply(params: Record<string, unknown>): Promise<BaseResultData> {
+  commentReply(params: CommentReplyParams): Promise<BaseResultData> {
     return Http.instance.netPost('api/app/rms/intelligence/smart/opinion/public_opinion/comment_reply.json', params);
   },
 

@@ -113,7 +113,7 @@ export const HostCalls = {
     answer: 'map {locationResult: JSON text (or map) of {latitude, longitude, address}}; error code "permissionDenied" when the user refused',
     parse: (a) => ({ locationResult: readMap(a)?.locationResult }),
   }),
-  /** The host's date-range picker; the answer's dates replace the range only when both are there. */
+  /** The host's date-range picker, read as sent; callers use pickScreeningDateRange, which checks the range. */
   getScreeningDate: hostMethod<ScreeningDateArgs, { startDate?: string; endDate?: string }>('getScreeningDate', {
     timeoutMs: PICKER_TIMEOUT_MS,
     args: {

@@ -5,7 +5,8 @@ import { FormType } from '../../model/form_model/form_type';
 import { FocusScopeUtils } from '../../utils/focus_scope_utils';
 import { SPUtils } from '../../utils/sp_utils';
 import { TimeUtils } from '../../utils/time_utils';
-import { HostCalls, type ScreeningDateArgs } from '../../utils/bridge/host_calls';
+import type { ScreeningDateArgs } from '../../utils/bridge/host_calls';
+import { pickScreeningDateRange } from '../../utils/bridge/screening_date_range';
 import { BottomListSheetTool } from '../util_widget/bottom_list_sheet';
 import { showBottomMultipleSelectWidget } from '../util_widget/bottom_multiple_select';
 import { PickViewShow } from '../util_widget/pick_view';
@@ -47,16 +48,10 @@ export function screeningDateArguments(model: FormSelectWidgetModel): ScreeningD
 }
 
 async function selectInterval(model: FormSelectWidgetModel): Promise<void> {
-  let answer: { startDate?: string; endDate?: string };
-  try {
-    answer = await HostCalls.getScreeningDate(screeningDateArguments(model));
-  } catch (e) {
-    console.log(`getScreeningDate: ${String(e)}`);
-    return;
-  }
-  const { startDate, endDate } = answer;
+  const range = await pickScreeningDateRange(screeningDateArguments(model));
   // Cancelling the host's picker answers without dates: nothing changes.
-  if (!startDate || !endDate) return;
+  if (!range) return;
+  const { startDate, endDate } = range;
   const separator = model.dateFormat !== '' ? model.dateFormat : '~';
   model.changeValue?.(`${startDate}${separator}${endDate}`, startDate, endDate);
 }

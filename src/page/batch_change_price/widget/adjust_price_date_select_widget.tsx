@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { AdjustPriceDateSelectModel, SelectorPadding } from '../../../model/batch_change_price/adjust_price_date_select_model';
 import { assetSrc } from '../../../res/asset_src';
-import { HostCalls } from '../../../utils/bridge/host_calls';
+import { pickScreeningDateRange } from '../../../utils/bridge/screening_date_range';
 import { FocusScopeUtils } from '../../../utils/focus_scope_utils';
 import { dp, sp } from '../../../utils/screen_utils';
 import { useRedraw } from '../../../widget/compose_widget/use_redraw';
@@ -14,14 +14,8 @@ export function paddingCss(p: SelectorPadding | undefined): string | undefined {
 export async function showPicker(model: AdjustPriceDateSelectModel, isStart: boolean, onTapDate?: (isStart: boolean) => void): Promise<void> {
   FocusScopeUtils.hide();
   onTapDate?.(isStart);
-  let answer: { startDate?: string };
-  try {
-    answer = await HostCalls.getScreeningDate(model.pickerArguments(isStart));
-  } catch (e) {
-    console.log(`getScreeningDate: ${String(e)}`);
-    return;
-  }
-  model.takePicked(isStart, answer);
+  const range = await pickScreeningDateRange(model.pickerArguments(isStart));
+  if (range) model.takePicked(isStart, range);
 }
 
 export interface AdjustPriceDateSelectWidgetProps {

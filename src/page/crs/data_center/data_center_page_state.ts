@@ -5,7 +5,7 @@ import { eventBus } from '../../../utils/event_bus';
 import { FilterParamUtils } from '../../../utils/filter_param_utils';
 import { t } from '../../../utils/i18n';
 import { ScreenFilterDataStorageUtils } from '../../../utils/screen_filter_data_storage_utils';
-import { HostCalls } from '../../../utils/bridge/host_calls';
+import { pickScreeningDateRange } from '../../../utils/bridge/screening_date_range';
 import { DropDownController } from '../../../widget/util_widget/drop_down_panel';
 import { dataCenterEndDrawer } from './data_center_drawer_slot';
 import { reportPageFactory, type DataCenterMixin } from './data_center_mixin';
@@ -81,15 +81,9 @@ export class DataCenterPageState extends ChangeNotifier {
     vm.dateBtnSelect = open;
     this._closeDropMenu();
     vm.notifyListeners();
-    let answer: unknown;
-    try {
-      answer = await HostCalls.getScreeningDate(vm.screeningDateArgs());
-    } catch (e) {
-      console.log(`date picker failed: ${String(e)}`);
-      answer = undefined;
-    }
+    const range = await pickScreeningDateRange(vm.screeningDateArgs());
     if (vm.disposed) return;
-    if (vm.takeScreeningAnswer(answer)) this._dataCenterMixin?.update();
+    if (vm.takeScreeningRange(range)) this._dataCenterMixin?.update();
   }
 
   tapFormsButton(open: boolean): Promise<void> {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import type { LockedRoomContent } from '../../../repository/risk_control_manage/risk_report_card_content';
-import { RiskReportWidgetRepository } from '../../../repository/risk_control_manage/risk_report_widget_repository';
+import { riskStatusTagWidget } from '../../../repository/risk_control_manage/risk_status_tag_widget';
 import { ResTextStyles } from '../../../res/res_text_styles';
 import { dp } from '../../../utils/screen_utils';
 
@@ -20,7 +20,7 @@ export function LockedRoomWidget({ content }: { content: LockedRoomContent }) {
       </div>
       {row(t('lock_room_reason'), content.lockReason, 'risk-card-lock-reason')}
       {row(t('lock_room_date'), content.lockDate, 'risk-card-lock-date')}
-      {content.state !== 0 && <div style={{ marginTop: dp(8) }}>{RiskReportWidgetRepository.getStatusTagWidget(content.state)}</div>}
+      {content.state !== 0 && <div style={{ marginTop: dp(8) }}>{riskStatusTagWidget(content.state)}</div>}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReportListItemModel } from '../../../model/risk_control_manage/report_list_item_model';
-import { RiskReportWidgetRepository } from '../../../repository/risk_control_manage/risk_report_widget_repository';
+import { riskStatusTagWidget } from '../../../repository/risk_control_manage/risk_status_tag_widget';
 import { ResTextStyles } from '../../../res/res_text_styles';
 import { dp } from '../../../utils/screen_utils';
 import { CardTexts } from './report_list_item_three_row_center_widget';
@@ -24,7 +24,7 @@ export function ReportListItemFiveRowCenterWidget({ model }: { model: ReportList
       <TimeLine label={model.checkInLabel} text={model.checkInText} testId="risk-card-check-in" />
       <TimeLine label={model.checkOutLabel} text={model.checkOutText} testId="risk-card-check-out" />
       {model.state >= 1 && <div style={{ height: dp(8) }} />}
-      {RiskReportWidgetRepository.getStatusTagWidget(model.state)}
+      {riskStatusTagWidget(model.state)}
     </div>
   );
 }

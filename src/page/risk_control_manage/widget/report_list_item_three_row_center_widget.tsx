@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { ReportListItemModel } from '../../../model/risk_control_manage/report_list_item_model';
-import { RiskReportWidgetRepository } from '../../../repository/risk_control_manage/risk_report_widget_repository';
+import { riskStatusTagWidget } from '../../../repository/risk_control_manage/risk_status_tag_widget';
 import { ResTextStyles } from '../../../res/res_text_styles';
 import { dp } from '../../../utils/screen_utils';
 
@@ -40,7 +40,7 @@ export function ReportListItemThreeRowCenterWidget({ model }: { model: ReportLis
         gap={dp(8)}
         style={ResTextStyles.contentText45Style}
         testId="risk-card-third"
-        trailing={RiskReportWidgetRepository.getStatusTagWidget(model.state)}
+        trailing={riskStatusTagWidget(model.state)}
       />
     </div>
   );

@@ -52,6 +52,21 @@ describe('date defaults', () => {
   });
 });
 
+describe('the date picker', () => {
+  it.each([
+    ['a range in order', { startDate: '2026-12-01', endDate: '2026-12-10' }, ['2026-12-01', '2026-12-10', true]],
+    ['a reversed range', { startDate: '2026-12-10', endDate: '2026-12-01' }, ['2026-12-21', '2026-12-27', false]],
+    ['a start date alone', { startDate: '2026-12-01' }, ['2026-12-21', '2026-12-27', false]],
+    ['a malformed date', { startDate: '2026-12-01', endDate: '2026-12-32' }, ['2026-12-21', '2026-12-27', false]],
+  ])('%s', async (_label, answer, [start, end, chosen]) => {
+    session.host.answers.getScreeningDate = () => answer;
+    const vm = page(undefined);
+    vm.initData(new Date(2026, 11, 21, 9));
+    expect(await vm.changeDate()).toBe(chosen);
+    expect([vm.startDate, vm.endDate, vm.dateChosen, vm.dateButtonOpen]).toEqual([start, end, chosen, false]);
+  });
+});
+
 describe('the record list', () => {
   const last = () => session.backend.log().filter((r) => r.path.includes('record_page')).at(-1)!;
 

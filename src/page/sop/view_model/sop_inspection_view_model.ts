@@ -1,7 +1,7 @@
 import type { DictModel } from '../../../model/form_model/dict_model';
 import { BaseViewStateModel } from '../../../provider/base_view_state_model';
 import { SopParams } from '../../../service/sop_params';
-import { HostCalls } from '../../../utils/bridge/host_calls';
+import { pickScreeningDateRange } from '../../../utils/bridge/screening_date_range';
 import { SPUtils } from '../../../utils/sp_utils';
 import { TimeUtils } from '../../../utils/time_utils';
 import { AREA_INSPECTION_CODE, AREA_SCORE_CODE, ONLINE_LEDGER_CODE, ONLINE_LEDGER_INSPECTION_CODE, sopMode, type SopMode } from './sop_modes';
@@ -84,24 +84,18 @@ export class SopInspectionViewModel extends BaseViewStateModel {
     this.dateButtonOpen = true;
     this.statusButtonOpen = false;
     this.notifyListeners();
-    let answer: { startDate?: string; endDate?: string } = {};
-    try {
-      answer = await HostCalls.getScreeningDate({
-        startDate: this.startDate, endDate: this.endDate, startRange: this.startRange, endRange: this.endRange,
-        maximumSpanDays: this.maximumSpanDays, useMonth: this.useMonth, endDateMinusDays: '1',
-      });
-    } catch (e) {
-      console.log(`getScreeningDate: ${String(e)}`);
-    }
+    const range = await pickScreeningDateRange({
+      startDate: this.startDate, endDate: this.endDate, startRange: this.startRange, endRange: this.endRange,
+      maximumSpanDays: this.maximumSpanDays, useMonth: this.useMonth, endDateMinusDays: '1',
+    });
     if (this.disposed) return false;
     this.dateButtonOpen = false;
-    const changed = answer.startDate !== undefined && answer.endDate !== undefined;
-    if (changed) {
+    if (range) {
       this.dateChosen = true;
-      this.startDate = answer.startDate!;
-      this.endDate = answer.endDate!;
+      this.startDate = range.startDate;
+      this.endDate = range.endDate;
     }
     this.notifyListeners();
-    return changed;
+    return range !== undefined;
   }
 }

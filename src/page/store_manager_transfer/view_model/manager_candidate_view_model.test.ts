@@ -3,7 +3,7 @@ import { CANDIDATE_COUNT } from '../../../../dev/backend/routes/store_manager_tr
 import { ManagerInModel } from '../../../model/manager_transfer/manager_in_model';
 import { UserInfo } from '../../../model/manager_transfer/user_info';
 import { JsonTypeError } from '../../../model/json_readers';
-import { withTransferSession } from './transfer_test_session';
+import { withTransferSession } from '../../../test_support/transfer_test_session';
 import { eventBus } from '../../../utils/event_bus';
 import type { NavigatorState } from '../../../widget/navigator/navigator_state';
 import { ManagerCandidateSearchViewModel } from './manager_candidate_search_view_model';

@@ -1,6 +1,6 @@
 import type { DictModel } from '../../../model/form_model/dict_model';
 import { BaseViewStateModel } from '../../../provider/base_view_state_model';
-import { HostCalls } from '../../../utils/bridge/host_calls';
+import { pickScreeningDateRange } from '../../../utils/bridge/screening_date_range';
 import { SPUtils } from '../../../utils/sp_utils';
 import { TimeUtils } from '../../../utils/time_utils';
 
@@ -74,30 +74,23 @@ export class TransferApplicationRecordDataCenterViewModel extends BaseViewStateM
     this.pickerOpen = open;
     this.filterOpen = false;
     this.notifyListeners();
-    let answer: { startDate?: string; endDate?: string } = {};
-    try {
-      answer = await HostCalls.getScreeningDate({
-        startDate: this.startDate,
-        endDate: this.endDate,
-        startRange: this.startRange,
-        endRange: this.endRange,
-        maximumSpanDays: this.maximumSpanDays,
-        useMonth: this.useMonth,
-        endDateMinusDays: '1',
-      });
-    } catch (e) {
-      console.log(`getScreeningDate: ${String(e)}`);
-    }
+    const range = await pickScreeningDateRange({
+      startDate: this.startDate,
+      endDate: this.endDate,
+      startRange: this.startRange,
+      endRange: this.endRange,
+      maximumSpanDays: this.maximumSpanDays,
+      useMonth: this.useMonth,
+      endDateMinusDays: '1',
+    });
     if (this.disposed) return false;
     this.pickerOpen = false;
-    const { startDate, endDate } = answer;
-    const changed = startDate !== undefined && endDate !== undefined;
-    if (changed) {
+    if (range) {
       this.rangeChosen = true;
-      this.startDate = startDate;
-      this.endDate = endDate;
+      this.startDate = range.startDate;
+      this.endDate = range.endDate;
     }
     this.notifyListeners();
-    return changed;
+    return range !== undefined;
   }
 }

@@ -63,6 +63,15 @@ describe('date defaults and the picker', () => {
   });
 });
 
+describe('a reversed picker range', () => {
+  it('changes nothing, as the data center refuses it', async () => {
+    const vm = await header('2026-12-20');
+    s.host.answers.getScreeningDate = () => ({ startDate: '2026-12-10', endDate: '2026-12-01' });
+    expect(await vm.changeDate(true)).toBe(false);
+    expect([vm.startDate, vm.endDate, vm.rangeChosen, vm.pickerOpen]).toEqual(['2026-11-20', '2026-12-20', false, false]);
+  });
+});
+
 describe('the transfer types', () => {
   const options = (...codes: string[]) => codes.map((dictCode) => new DictModel({ dictCode }));
 

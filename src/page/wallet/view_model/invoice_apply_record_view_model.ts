@@ -16,6 +16,7 @@ import { LaunchUtils } from '../../../utils/launch_utils';
 import { NumUtil } from '../../../utils/num_util';
 import { SPUtils } from '../../../utils/sp_utils';
 import { formatMoney } from '../../../utils/xutil';
+import type { ScreeningDateRange } from '../../../utils/bridge/screening_date_range';
 import { InvoiceRecordListViewModel } from './invoice_record_list_view_model';
 
 /** The hotel's applications for chain invoices: filtered by date and status, paged, with download. */
@@ -42,8 +43,8 @@ export class InvoiceApplyRecordViewModel extends InvoiceRecordListViewModel<Invo
     return ServiceRepository.getInvoiceApplyRecordList(this.params(pageNum));
   }
 
-  protected override onDateAnswer(answer: { startDate?: string; endDate?: string }): void {
-    console.log(`getScreeningDate: ${JSON.stringify(answer)}`);
+  protected override onDateAnswer(range: ScreeningDateRange | undefined): void {
+    console.log(`getScreeningDate: ${JSON.stringify(range ?? {})}`);
   }
 
   override confirmStatus(list: DictModel[]): void {

@@ -1,6 +1,6 @@
 import type { DictModel } from '../../../model/form_model/dict_model';
 import { BaseViewStateRefreshListModel } from '../../../provider/base_view_state_refresh_list_model';
-import { HostCalls } from '../../../utils/bridge/host_calls';
+import { pickScreeningDateRange, type ScreeningDateRange } from '../../../utils/bridge/screening_date_range';
 import { SPUtils } from '../../../utils/sp_utils';
 import { TimeUtils } from '../../../utils/time_utils';
 import { LogUtils } from '../../../utils/log_utils';
@@ -48,21 +48,19 @@ export abstract class InvoiceRecordListViewModel<T> extends BaseViewStateRefresh
     this.dateBtnSelect = true;
     this.statusBtnSelect = false;
     this.notifyListeners();
-    let answer: { startDate?: string; endDate?: string } = {};
+    let range: ScreeningDateRange | undefined;
     try {
-      answer = await HostCalls.getScreeningDate({ startDate: this.startDate, endDate: this.endDate });
-    } catch (e) {
-      console.log(`getScreeningDate failed: ${String(e)}`);
+      range = await pickScreeningDateRange({ startDate: this.startDate, endDate: this.endDate });
     } finally {
       this._pickerOpen = false;
     }
     if (this.disposed) return;
     this.dateBtnSelect = false;
-    this.onDateAnswer(answer);
-    if (answer.startDate !== undefined && answer.endDate !== undefined) {
+    this.onDateAnswer(range);
+    if (range) {
       this.dateHaveSelect = true;
-      this.startDate = answer.startDate;
-      this.endDate = answer.endDate;
+      this.startDate = range.startDate;
+      this.endDate = range.endDate;
       void this.initData();
     } else {
       this.notifyListeners();
@@ -70,7 +68,7 @@ export abstract class InvoiceRecordListViewModel<T> extends BaseViewStateRefresh
   }
 
   /** Sees the picker's answer first (a page may print it). */
-  protected onDateAnswer(_answer: { startDate?: string; endDate?: string }): void {}
+  protected onDateAnswer(_range: ScreeningDateRange | undefined): void {}
 
   /** The grid's confirm: the chosen status, the drop-down closed, page 1 again. */
   confirmStatus(list: DictModel[]): void {

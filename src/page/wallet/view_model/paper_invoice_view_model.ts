@@ -63,10 +63,14 @@ export class PaperInvoiceViewModel extends BaseViewStateModel {
   /** The record's fields; the first missing item, in the order express, numbers, files, is toasted. */
   params(ids: string, id: number): InvoiceRecordParams | undefined {
     const info = this.informationResult;
-    const p: InvoiceRecordParams = { hotelId: SPUtils.getHotelInfoBean().id ?? null };
-    if (id > 0) p.id = id;
-    else p.ids = ids;
-    Object.assign(p, { invoiceType: 2, mailAddress: info.mailAddress ?? '', linkman: info.linkmanName ?? '', phoneNumber: info.linkmanTelephone ?? '' });
+    const p: InvoiceRecordParams = {
+      hotelId: SPUtils.getHotelInfoBean().id ?? null,
+      ...(id > 0 ? { id } : { ids }),
+      invoiceType: 2,
+      mailAddress: info.mailAddress ?? '',
+      linkman: info.linkmanName ?? '',
+      phoneNumber: info.linkmanTelephone ?? '',
+    };
     const missing = (key: string) => {
       void ToastUtils.toast(`${t(key)}${t('is_must')}`);
       return undefined;

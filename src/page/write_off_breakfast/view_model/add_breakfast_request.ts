@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import type { AddNewPaymentParams } from '../../../service/breakfast_service';
 import type { BreakfastCustomerListBeanModel } from '../../../model/breakfast/breakfast_customer_list_bean_model';
 
 export interface PaymentsInput {
@@ -46,8 +47,8 @@ export interface SubmitInput {
 }
 
 /** The order request, in the order the order service expects its fields. */
-export function submitParams(input: SubmitInput): Record<string, string | number> {
-  const params: Record<string, string | number> = {
+export function submitParams(input: SubmitInput): AddNewPaymentParams {
+  const params: AddNewPaymentParams = {
     hotelId: input.hotelId,
     orderId: input.guest.orderId ?? '',
     orderRoomId: input.guest.orderRoomId ?? '',

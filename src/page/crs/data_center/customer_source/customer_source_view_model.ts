@@ -6,6 +6,7 @@ import { ServiceRepository } from '../../../../service/service_repository';
 import { HostCalls } from '../../../../utils/bridge/host_calls';
 import { FilterParamUtils } from '../../../../utils/filter_param_utils';
 import type { DataCenterPageViewModel } from '../view_model/data_center_page_view_model';
+import type { ReportQuery } from '../../../../service/report_query';
 
 /** The region the report covers: its name and the four scope ids, "" for a level not set. */
 export interface RegionScope {
@@ -46,9 +47,9 @@ export class CustomerSourceViewModel extends BaseViewStateRefreshListModel<Custo
   }
 
   /** Dates, the cleaned filters, then each remembered scope id the filters do not already choose. */
-  requestParams(): Record<string, unknown> {
+  requestParams(): ReportQuery {
     const vm = this.dataCenterViewModel;
-    const params: Record<string, unknown> = { startDate: vm.startDate, endDate: vm.endDate };
+    const params: ReportQuery = { startDate: vm.startDate, endDate: vm.endDate };
     if (Object.keys(vm.fillterParams).length > 0) Object.assign(params, FilterParamUtils.sanitizeFilters(vm.fillterParams));
     for (const [part, key] of SCOPE_PARAMS) {
       if (this.scope[part] !== '' && !(key in params)) params[key] = this.scope[part];

@@ -15,6 +15,8 @@ import { orDashes } from '../report_frame/report_captions';
 import { ReportListViewModel, type ReportPage } from '../report_frame/report_list_view_model';
 import { convertMembershipBatch } from './membership_development_cells';
 import { MEMBERSHIP_SORT_FIELDS } from './membership_sort_fields';
+import type { ReportQuery } from '../../../../service/report_query';
+import type { FilterMap } from '../../../../utils/filter_param_utils';
 
 type Record_ = MembershipDevelopmentSummaryModel;
 type Bean = TableBean<Record_>;
@@ -61,7 +63,7 @@ export class MembershipDevelopmentViewModel extends ReportListViewModel<Record_>
   /** Whether the summary batch being converted holds a total row. */
   private _batchHasTotal = false;
 
-  protected fetch(tab: ReportTab, params: Record<string, unknown>): Promise<BaseResultData> {
+  protected fetch(tab: ReportTab, params: ReportQuery): Promise<BaseResultData> {
     return tab === COLLECT ? ServiceRepository.getMembershipDevReportRegion(params) : ServiceRepository.getMembershipDevReportHotel(params);
   }
 
@@ -69,15 +71,15 @@ export class MembershipDevelopmentViewModel extends ReportListViewModel<Record_>
     return MembershipDevelopmentSummaryModel.fromJson(json);
   }
 
-  getFormatFilterParams(): Record<string, unknown> {
+  getFormatFilterParams(): FilterMap {
     return { ...this.dataCenterViewModel.fillterParams };
   }
 
   /** The summary sends no "pn"/"ps"; both tabs add the chosen order. */
-  protected override requestParams(pageNumber: number, tab: ReportTab): Record<string, unknown> {
+  protected override requestParams(pageNumber: number, tab: ReportTab): ReportQuery {
     const vm = this.dataCenterViewModel;
     const filters = this.getFormatFilterParams();
-    const params: Record<string, unknown> =
+    const params: ReportQuery =
       tab === COLLECT ? { startDate: vm.startDate, endDate: vm.endDate, ...filters } : { startDate: vm.startDate, endDate: vm.endDate, pn: pageNumber, ps: PAGE_SIZE, ...filters };
     if (this.sortFunc !== '') params.sort = this.sortFunc;
     if (this.sortField !== '') params.sortField = this.sortField;

@@ -1,4 +1,5 @@
 // The operate monitor's trend: the request, seven samples, both left axes and the two charts' data.
+import type { ReportQuery } from '../../../../service/report_query';
 import type { ManageMonitorTrendBean } from '../../../../model/crs/manage_monitor_trend_bean';
 import { t } from '../../../../utils/i18n';
 import { NumUtil } from '../../../../utils/num_util';
@@ -21,12 +22,12 @@ const rateOf = (s: ManageMonitorTrendBean, c: (typeof CHANNELS)[number]) => num(
 const adrOf = (s: ManageMonitorTrendBean, c: (typeof CHANNELS)[number]) => num(s[`${c}Adr`]);
 
 /** The dates (the end moved to start + 6 when shorter) and the scope keys that are not empty; nothing else. */
-export function buildManageMonitorTrendParam(params: Record<string, unknown>): Record<string, unknown> {
+export function buildManageMonitorTrendParam(params: ReportQuery): ReportQuery {
   const start = typeof params.startDate === 'string' ? params.startDate : '';
   let end = typeof params.endDate === 'string' ? params.endDate : '';
   const sixLater = TimeUtils.getAddDate(start, 6);
   if (sixLater > end) end = sixLater;
-  const out: Record<string, unknown> = { startDate: start, endDate: end };
+  const out: ReportQuery = { startDate: start, endDate: end };
   for (const key of SCOPE_KEYS) if (ObjectUtils.isNotEmpty(params[key])) out[key] = params[key];
   return out;
 }

@@ -6,6 +6,7 @@ import { BaseViewStateModel } from '../../../../provider/base_view_state_model';
 import { PAGE_SIZE } from '../../../../provider/base_view_state_refresh_list_model';
 import { FilterParamUtils, type FilterMap } from '../../../../utils/filter_param_utils';
 import { t } from '../../../../utils/i18n';
+import type { ReportQuery } from '../../../../service/report_query';
 
 /** What a detail page is opened with. */
 export interface ReportDetailArgs<T> {
@@ -59,7 +60,7 @@ export abstract class ReportDetailViewModel<T> extends BaseViewStateModel {
   }
 
   /** The record kind's own fetch (the report's per-hotel request). */
-  protected abstract fetchHotel(params: Record<string, unknown>): Promise<BaseResultData>;
+  protected abstract fetchHotel(params: ReportQuery): Promise<BaseResultData>;
   protected abstract readRecord(json: JsonMap): T;
   /** The record lacks what the detail shows: it is to be fetched by its hotel id. */
   protected abstract lacksNames(record: T): boolean;
@@ -120,7 +121,7 @@ export abstract class ReportDetailViewModel<T> extends BaseViewStateModel {
   protected async _fetchHotelDetail(): Promise<void> {
     const generation = ++this._generation;
     this.setLoading();
-    const params: Record<string, unknown> = { hotelId: this.mHotelId, ...this.fetchDates(this.startDate, this.endDate), pn: 1, ps: PAGE_SIZE };
+    const params: ReportQuery = { hotelId: this.mHotelId, ...this.fetchDates(this.startDate, this.endDate), pn: 1, ps: PAGE_SIZE };
     if (Object.keys(this.mFillterParams).length > 0) Object.assign(params, FilterParamUtils.sanitizeFilters(this.mFillterParams));
     if (this._businessStates !== undefined) params.businessStates = this._businessStates;
     try {

@@ -8,6 +8,7 @@ import { COLLECT, type ReportTab } from '../report_code_table';
 import type { DataCenterPageViewModel } from '../view_model/data_center_page_view_model';
 import { attachmentsOf, dataList, reportField } from '../../../../model/crs/report_json';
 import { convertReportBatch, FRAME_CELL_SPEC, type ReportCellSpec } from './report_cells';
+import type { ReportQuery } from '../../../../service/report_query';
 
 /** One answer of a report request, read. */
 export interface ReportPage<T> {
@@ -48,7 +49,7 @@ export abstract class ReportListViewModel<T> extends BaseViewStateRefreshListMod
   }
 
   /** The summary and per-hotel requests. */
-  protected abstract fetch(tab: ReportTab, params: Record<string, unknown>): Promise<BaseResultData>;
+  protected abstract fetch(tab: ReportTab, params: ReportQuery): Promise<BaseResultData>;
   protected abstract readRecord(json: JsonMap): T;
   /** The rows of one answer (header included on page 1), before conversion. */
   protected abstract buildRows(tab: ReportTab, page: ReportPage<T>, withHeader: boolean): TableBean<T>[][];
@@ -79,7 +80,7 @@ export abstract class ReportListViewModel<T> extends BaseViewStateRefreshListMod
   }
 
   /** "pn", "ps", the dates, then the filter map. */
-  protected requestParams(pageNumber: number, _tab: ReportTab): Record<string, unknown> {
+  protected requestParams(pageNumber: number, _tab: ReportTab): ReportQuery {
     const vm = this.dataCenterViewModel;
     return { pn: pageNumber, ps: PAGE_SIZE, startDate: vm.startDate, endDate: vm.endDate, ...vm.fillterParams };
   }

@@ -10,6 +10,7 @@ import { convertDetailTable } from '../report_frame/detail_table_cells';
 import { detailTitles } from '../report_frame/detail_titles';
 import { ReportDetailViewModel } from '../report_frame/report_detail_view_model';
 import { achieveLabel, achieveValues, getMonth, shownRows } from './achieve_reach_view_model';
+import type { ReportQuery } from '../../../../service/report_query';
 
 /** The detail table of one achievement item: completed, target and rate rows. */
 export class AchieveReachDetailViewModel extends ReportDetailViewModel<AchieveReachModel> {
@@ -18,7 +19,7 @@ export class AchieveReachDetailViewModel extends ReportDetailViewModel<AchieveRe
   beanRows: TableBean<unknown>[][] = [];
   tableRows: ZQTableRow[] = [];
 
-  protected fetchHotel(params: Record<string, unknown>): Promise<BaseResultData> {
+  protected fetchHotel(params: ReportQuery): Promise<BaseResultData> {
     return ServiceRepository.getAchieveReachHotel(params);
   }
 

@@ -17,6 +17,7 @@ import { mergeBlocks, type ReportBlock } from '../report_frame/block_merge';
 import { convertReportBatch, FRAME_CELL_SPEC, type ReportCellSpec } from '../report_frame/report_cells';
 import { ReportListViewModel, type ReportPage } from '../report_frame/report_list_view_model';
 import { REGION } from './operate_monitor_view_model';
+import type { ReportQuery } from '../../../../service/report_query';
 
 type Bean = TableBean<AchieveReachModel>;
 export const ACHIEVE_REACH_DETAIL_ROUTE = '/AchieveReachDetailPage';
@@ -53,13 +54,13 @@ export class AchieveReachViewModel extends ReportListViewModel<AchieveReachModel
     return CELL_SPEC;
   }
 
-  protected override requestParams(pageNumber: number, tab: ReportTab): Record<string, unknown> {
+  protected override requestParams(pageNumber: number, tab: ReportTab): ReportQuery {
     const vm = this.dataCenterViewModel;
     const paging = tab === COLLECT ? {} : { pn: pageNumber, ps: PAGE_SIZE };
     return { startDate: getMonth(vm.startDate), endDate: getMonth(vm.endDate), ...paging, ...vm.fillterParams };
   }
 
-  protected fetch(tab: ReportTab, params: Record<string, unknown>): Promise<BaseResultData> {
+  protected fetch(tab: ReportTab, params: ReportQuery): Promise<BaseResultData> {
     return tab === COLLECT ? ServiceRepository.getAchieveReach(params) : ServiceRepository.getAchieveReachHotel(params);
   }
 

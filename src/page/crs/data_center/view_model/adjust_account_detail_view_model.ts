@@ -9,6 +9,7 @@ import { HOTEL_DETAIL } from '../report_code_table';
 import { ReportDetailViewModel } from '../report_frame/report_detail_view_model';
 import { reportCardTitle } from '../report_frame/report_captions';
 import { ADJUST_ACCOUNT_AMOUNT_KEYS, adjustAccountMoneyTexts } from './adjust_account_view_model';
+import type { ReportQuery } from '../../../../service/report_query';
 
 /** The detail card of one account adjustment row: a region or a hotel. */
 export class AdjustAccountDetailViewModel extends ReportDetailViewModel<AdjustAccountModel> {
@@ -18,7 +19,7 @@ export class AdjustAccountDetailViewModel extends ReportDetailViewModel<AdjustAc
     return this.model;
   }
 
-  protected fetchHotel(params: Record<string, unknown>): Promise<BaseResultData> {
+  protected fetchHotel(params: ReportQuery): Promise<BaseResultData> {
     return ServiceRepository.getAdjustAccountHotel(params);
   }
 

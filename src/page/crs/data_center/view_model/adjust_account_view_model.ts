@@ -14,6 +14,7 @@ import { COLLECT, HOTEL_DETAIL, REGION, type ReportTab } from '../report_code_ta
 import { FRAME_CELL_SPEC, type ReportCellSpec } from '../report_frame/report_cells';
 import { orDashes, regionCaptionWithPerson } from '../report_frame/report_captions';
 import { ReportListViewModel, type ReportPage } from '../report_frame/report_list_view_model';
+import type { ReportQuery } from '../../../../service/report_query';
 
 type Bean = TableBean<AdjustAccountModel>;
 
@@ -43,7 +44,7 @@ export class AdjustAccountViewModel extends ReportListViewModel<AdjustAccountMod
     return this.hotelCount;
   }
 
-  protected fetch(tab: ReportTab, params: Record<string, unknown>): Promise<BaseResultData> {
+  protected fetch(tab: ReportTab, params: ReportQuery): Promise<BaseResultData> {
     return tab === COLLECT ? ServiceRepository.getAdjustAccount(params) : ServiceRepository.getAdjustAccountHotel(params);
   }
 
@@ -52,7 +53,7 @@ export class AdjustAccountViewModel extends ReportListViewModel<AdjustAccountMod
   }
 
   /** The summary asks all regions at once: only the dates; the per-hotel tab pages. Then the filters. */
-  protected override requestParams(pageNumber: number, tab: ReportTab): Record<string, unknown> {
+  protected override requestParams(pageNumber: number, tab: ReportTab): ReportQuery {
     const vm = this.dataCenterViewModel;
     const paging = tab === COLLECT ? {} : { pn: pageNumber, ps: PAGE_SIZE };
     return { startDate: vm.startDate, endDate: vm.endDate, ...paging, ...vm.fillterParams };

@@ -1,13 +1,11 @@
 import type { DataCenterFillterModel } from '../../../../model/crs/data_center_fillter_model';
 import type { ScreeningDateArgs } from '../../../../utils/bridge/host_calls';
+import type { ScreeningDateRange } from '../../../../utils/bridge/screening_date_range';
 import { BaseViewStateModel } from '../../../../provider/base_view_state_model';
 import { FilterParamUtils, type FilterMap } from '../../../../utils/filter_param_utils';
 import { SPUtils } from '../../../../utils/sp_utils';
 import { TimeUtils } from '../../../../utils/time_utils';
 import { isAchievement, reportRow, type ReportDates } from '../report_code_table';
-
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-const MONTH = /^\d{4}-\d{2}$/;
 
 /** The data-center state shared with the report page: range, picker limits, filters, chosen report. */
 export class DataCenterPageViewModel extends BaseViewStateModel {
@@ -89,30 +87,16 @@ export class DataCenterPageViewModel extends BaseViewStateModel {
     };
   }
 
-  /**
-   * Takes the picker's answer when it holds two well-formed dates in order; says whether it did.
-   * The open flag clears whatever the answer.
-   */
-  takeScreeningAnswer(answer: unknown): boolean {
+  /** Takes the picker's checked range, when there is one; says whether it did. The open flag clears whatever the answer. */
+  takeScreeningRange(range: ScreeningDateRange | undefined): boolean {
     this.dateBtnSelect = false;
-    const range = this._readRange(answer);
     if (range) {
       this.dateHaveSelect = true;
-      this.startDate = range.start;
-      this.endDate = range.end;
+      this.startDate = range.startDate;
+      this.endDate = range.endDate;
     }
     this.notifyListeners();
     return range !== undefined;
-  }
-
-  private _readRange(answer: unknown): { start: string; end: string } | undefined {
-    if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return undefined;
-    const { startDate, endDate } = answer as Record<string, unknown>;
-    if (typeof startDate !== 'string' || typeof endDate !== 'string') return undefined;
-    const wellFormed = (d: string) => (DAY.test(d) && validDay(d)) || (this.useMonth === '1' && MONTH.test(d));
-    if (!wellFormed(startDate) || !wellFormed(endDate)) return undefined;
-    if (startDate > endDate) return undefined;
-    return { start: startDate, end: endDate };
   }
 
   private _setDates(d: ReportDates): void {
@@ -123,10 +107,4 @@ export class DataCenterPageViewModel extends BaseViewStateModel {
     this.maximumSpanDays = d.maximumSpanDays;
     this.useMonth = d.useMonth;
   }
-}
-
-function validDay(text: string): boolean {
-  const [y, m, d] = text.split('-').map(Number);
-  const date = new Date(Date.UTC(y, m - 1, d));
-  return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
 }

@@ -13,7 +13,7 @@ export class HotelDetailScreenViewModel extends GroupedOptionsViewModel<HotelDet
   }
 
   protected fetchGroups(): Promise<HotelDetailFillterModel[]> {
-    return ServiceRepository.getHotelDetailFillterList({});
+    return ServiceRepository.getHotelDetailFillterList();
   }
 
   protected optionCount(group: HotelDetailFillterModel): number {

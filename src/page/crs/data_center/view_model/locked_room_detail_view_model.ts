@@ -10,6 +10,7 @@ import { HOTEL_DETAIL } from '../report_code_table';
 import { reportCardTitle } from '../report_frame/report_captions';
 import { ReportDetailViewModel } from '../report_frame/report_detail_view_model';
 import { lockedNumber, lockedRate, lockedText } from './locked_room_view_model';
+import type { ReportQuery } from '../../../../service/report_query';
 
 const text = lockedText;
 const figures = (v: unknown): string => {
@@ -21,7 +22,7 @@ const figures = (v: unknown): string => {
 export class LockedRoomDetailViewModel extends ReportDetailViewModel<LockedRoomModel> {
   detaiModel = new FormShowWidgetModel([]);
 
-  protected fetchHotel(params: Record<string, unknown>): Promise<BaseResultData> {
+  protected fetchHotel(params: ReportQuery): Promise<BaseResultData> {
     return ServiceRepository.getLockedRoomHotel(params);
   }
 

@@ -15,6 +15,7 @@ import { COLLECT, HOTEL_DETAIL, REGION, type ReportTab } from '../report_code_ta
 import { screenScale } from '../report_frame/report_cells';
 import { orDashes, regionCaptionWithPerson } from '../report_frame/report_captions';
 import { ReportListViewModel, type ReportPage } from '../report_frame/report_list_view_model';
+import type { ReportQuery } from '../../../../service/report_query';
 
 type Bean = TableBean<LockedRoomModel>;
 
@@ -66,7 +67,7 @@ export class LockedRoomViewModel extends ReportListViewModel<LockedRoomModel> {
     return Number(lockedNumber(this._attachModel?.hotelCount) ?? 0) || 0;
   }
 
-  protected fetch(tab: ReportTab, params: Record<string, unknown>): Promise<BaseResultData> {
+  protected fetch(tab: ReportTab, params: ReportQuery): Promise<BaseResultData> {
     return tab === COLLECT ? ServiceRepository.getLockedRoomRegion(params) : ServiceRepository.getLockedRoomHotel(params);
   }
 
@@ -74,7 +75,7 @@ export class LockedRoomViewModel extends ReportListViewModel<LockedRoomModel> {
     return LockedRoomModel.fromJson(json);
   }
 
-  protected override requestParams(pageNumber: number, tab: ReportTab): Record<string, unknown> {
+  protected override requestParams(pageNumber: number, tab: ReportTab): ReportQuery {
     const vm = this.dataCenterViewModel;
     const paging = tab === COLLECT ? {} : { pn: pageNumber, ps: PAGE_SIZE };
     return { startDate: vm.startDate, endDate: vm.endDate, ...paging, ...vm.fillterParams };

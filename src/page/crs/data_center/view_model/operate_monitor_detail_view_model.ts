@@ -10,6 +10,7 @@ import { HOTEL_DETAIL } from '../report_code_table';
 import { convertDetailTable } from '../report_frame/detail_table_cells';
 import { ReportDetailViewModel } from '../report_frame/report_detail_view_model';
 import { detailTitles } from '../report_frame/detail_titles';
+import type { ReportQuery } from '../../../../service/report_query';
 
 /** The detail table of one operate monitor record: all channels and four of them. */
 export class OperateMonitorDetailViewModel extends ReportDetailViewModel<OperateMonitorBean> {
@@ -18,7 +19,7 @@ export class OperateMonitorDetailViewModel extends ReportDetailViewModel<Operate
   beanRows: TableBean<unknown>[][] = [];
   tableRows: ZQTableRow[] = [];
 
-  protected fetchHotel(params: Record<string, unknown>): Promise<BaseResultData> {
+  protected fetchHotel(params: ReportQuery): Promise<BaseResultData> {
     return ServiceRepository.getOperateMonitorHotel(params);
   }
 

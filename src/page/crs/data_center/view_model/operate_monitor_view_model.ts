@@ -23,6 +23,7 @@ type Bean = TableBean<OperateMonitorBean>;
 export const OPERATE_MONITOR_DETAIL_ROUTE = '/OperateMonitorAllDetailPage';
 export { REGION } from '../report_frame/detail_titles';
 import { REGION } from '../report_frame/detail_titles';
+import type { ReportQuery } from '../../../../service/report_query';
 
 const CELL_SPEC: ReportCellSpec = { ...FRAME_CELL_SPEC, stripeFromColumn: 3, emptyText: '', tapsOpenRecords: false };
 
@@ -48,7 +49,7 @@ export class OperateMonitorViewModel extends ReportListViewModel<OperateMonitorB
     return records;
   }
 
-  private async _refreshTrend(pageParams: Record<string, unknown>): Promise<void> {
+  private async _refreshTrend(pageParams: ReportQuery): Promise<void> {
     const sequence = ++this._trendSequence;
     let days: ManageMonitorTrendBean[];
     try {
@@ -81,13 +82,13 @@ export class OperateMonitorViewModel extends ReportListViewModel<OperateMonitorB
   }
 
   /** The summary sends no "pn"/"ps": it is one page. */
-  protected override requestParams(pageNumber: number, tab: ReportTab): Record<string, unknown> {
+  protected override requestParams(pageNumber: number, tab: ReportTab): ReportQuery {
     const vm = this.dataCenterViewModel;
     const paging = tab === COLLECT ? {} : { pn: pageNumber, ps: PAGE_SIZE };
     return { startDate: vm.startDate, endDate: vm.endDate, ...paging, ...vm.fillterParams };
   }
 
-  protected fetch(tab: ReportTab, params: Record<string, unknown>): Promise<BaseResultData> {
+  protected fetch(tab: ReportTab, params: ReportQuery): Promise<BaseResultData> {
     return tab === COLLECT ? ServiceRepository.getOperateMonitorRegion(params) : ServiceRepository.getOperateMonitorHotel(params);
   }
 

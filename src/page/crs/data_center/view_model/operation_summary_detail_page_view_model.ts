@@ -9,6 +9,7 @@ import { t } from '../../../../utils/i18n';
 import { reportCardTitle } from '../report_frame/report_captions';
 import { ReportDetailViewModel } from '../report_frame/report_detail_view_model';
 import { operationSummaryFigures } from './operation_summary_page_view_model';
+import type { ReportQuery } from '../../../../service/report_query';
 
 const ROW_NAMES = ['可售房量', '已售间夜', 'OCC', 'ADR', 'Revpar', '房费收入', '其他收入'];
 
@@ -16,7 +17,7 @@ const ROW_NAMES = ['可售房量', '已售间夜', 'OCC', 'ADR', 'Revpar', '房�
 export class OperationSummaryDetailPageViewModel extends ReportDetailViewModel<OperationSummaryDataModel> {
   operationSummaryDetaiModel = new FormShowWidgetModel([]);
 
-  protected fetchHotel(params: Record<string, unknown>): Promise<BaseResultData> {
+  protected fetchHotel(params: ReportQuery): Promise<BaseResultData> {
     return ServiceRepository.getOperationSummaryHotel(params);
   }
 

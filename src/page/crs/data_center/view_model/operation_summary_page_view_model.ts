@@ -10,6 +10,7 @@ import { formatNum } from '../../../../utils/xutil';
 import { COLLECT, HOTEL_DETAIL, type ReportTab } from '../report_code_table';
 import { hotelCaption, orDashes, regionCaption } from '../report_frame/report_captions';
 import { ReportListViewModel, type ReportPage } from '../report_frame/report_list_view_model';
+import type { ReportQuery } from '../../../../service/report_query';
 
 type Bean = TableBean<OperationSummaryDataModel>;
 
@@ -22,7 +23,7 @@ export class OperationSummaryPageViewModel extends ReportListViewModel<Operation
   /** The total of the last answer; none until the first. */
   totalModel: OperationSummaryDataModel | undefined;
 
-  protected fetch(tab: ReportTab, params: Record<string, unknown>): Promise<BaseResultData> {
+  protected fetch(tab: ReportTab, params: ReportQuery): Promise<BaseResultData> {
     return tab === COLLECT ? ServiceRepository.getOperationSummaryRegion(params) : ServiceRepository.getOperationSummaryHotel(params);
   }
 

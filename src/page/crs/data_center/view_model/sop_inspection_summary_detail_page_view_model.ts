@@ -9,6 +9,7 @@ import { t } from '../../../../utils/i18n';
 import { orDashes } from '../report_frame/report_captions';
 import { ReportDetailViewModel } from '../report_frame/report_detail_view_model';
 import { joinedNames, sopFigureLabels, sopFigures } from './sop_inspection_summary_view_model';
+import type { ReportQuery } from '../../../../service/report_query';
 
 const isHotel = (r: SopSummaryModel) => (r.hotelName ?? '') !== '';
 
@@ -20,7 +21,7 @@ export class SopInspectionSummaryDetailPageViewModel extends ReportDetailViewMod
     return false;
   }
 
-  protected fetchHotel(params: Record<string, unknown>): Promise<BaseResultData> {
+  protected fetchHotel(params: ReportQuery): Promise<BaseResultData> {
     return ServiceRepository.getSopReportHotel(params);
   }
 

@@ -13,6 +13,7 @@ import { COLLECT, HOTEL_DETAIL, type ReportTab } from '../report_code_table';
 import { orDashes } from '../report_frame/report_captions';
 import { FRAME_CELL_SPEC, type ReportCellSpec } from '../report_frame/report_cells';
 import { ReportListViewModel, type ReportPage } from '../report_frame/report_list_view_model';
+import type { ReportQuery } from '../../../../service/report_query';
 
 type Bean = TableBean<SopSummaryModel>;
 
@@ -62,7 +63,7 @@ export class SopInspectionSummaryViewModel extends ReportListViewModel<SopSummar
     return SOP_CELL_SPEC;
   }
 
-  protected fetch(tab: ReportTab, params: Record<string, unknown>): Promise<BaseResultData> {
+  protected fetch(tab: ReportTab, params: ReportQuery): Promise<BaseResultData> {
     return tab === COLLECT ? ServiceRepository.getSopReportRegion(params) : ServiceRepository.getSopReportHotel(params);
   }
 
@@ -81,7 +82,7 @@ export class SopInspectionSummaryViewModel extends ReportListViewModel<SopSummar
     return tArgs('data_cycle_range', [this.dataCycleStartDate, this.dataCycleEndDate]);
   }
 
-  protected override requestParams(pageNumber: number, tab: ReportTab): Record<string, unknown> {
+  protected override requestParams(pageNumber: number, tab: ReportTab): ReportQuery {
     const vm = this.dataCenterViewModel;
     const dates = { startDate: vm.startDate, endDate: vm.endDate };
     if (tab === COLLECT) return { ...dates, ...this.getFormatFilterParams() };

@@ -9,12 +9,13 @@ import { HOTEL_DETAIL } from '../report_code_table';
 import { reportCardTitle } from '../report_frame/report_captions';
 import { ReportDetailViewModel } from '../report_frame/report_detail_view_model';
 import { zeroRoomCount } from './zero_room_charge_view_model';
+import type { ReportQuery } from '../../../../service/report_query';
 
 /** The detail card of one zero-rate row: the total, a region or a hotel. */
 export class ZeroRoomChargeDetailViewModel extends ReportDetailViewModel<ZeroRoomChargeModel> {
   detaiModel = new FormShowWidgetModel([]);
 
-  protected fetchHotel(params: Record<string, unknown>): Promise<BaseResultData> {
+  protected fetchHotel(params: ReportQuery): Promise<BaseResultData> {
     return ServiceRepository.getZeroRoomHotel(params);
   }
 

@@ -9,6 +9,7 @@ import { TextUtil } from '../../../../utils/text_util';
 import { COLLECT, HOTEL_DETAIL, REGION, type ReportTab } from '../report_code_table';
 import { hotelCaption, orDashes, regionCaption } from '../report_frame/report_captions';
 import { ReportListViewModel, type ReportPage } from '../report_frame/report_list_view_model';
+import type { ReportQuery } from '../../../../service/report_query';
 
 type Bean = TableBean<ZeroRoomChargeModel>;
 
@@ -45,7 +46,7 @@ export class ZeroRoomChargeViewModel extends ReportListViewModel<ZeroRoomChargeM
     return page;
   }
 
-  protected fetch(tab: ReportTab, params: Record<string, unknown>): Promise<BaseResultData> {
+  protected fetch(tab: ReportTab, params: ReportQuery): Promise<BaseResultData> {
     return tab === COLLECT ? ServiceRepository.getZeroRoomRegion(params) : ServiceRepository.getZeroRoomHotel(params);
   }
 

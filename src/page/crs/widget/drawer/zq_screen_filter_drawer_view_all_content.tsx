@@ -5,7 +5,7 @@ import { ViewStateSwitch } from '../../../../provider/view_state_switch';
 import { assetSrc } from '../../../../res/asset_src';
 import { dp, sp } from '../../../../utils/screen_utils';
 import { ZQScreenFilterDrawerViewAllViewModel, type ViewAllCascadeCodes } from './zq_screen_filter_drawer_view_all_view_model';
-import { OptionChips } from './zq_screen_filter_drawer_widget';
+import { OptionChips } from './zq_screen_filter_option_chips';
 
 const action = { display: 'flex', alignItems: 'center', gap: dp(4), fontSize: sp(14), color: 'rgba(0, 0, 0, 0.85)', cursor: 'pointer' } as const;
 

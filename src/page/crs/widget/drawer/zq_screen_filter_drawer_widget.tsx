@@ -11,8 +11,8 @@ import { dp, ScreenUtils, sp } from '../../../../utils/screen_utils';
 import { useOverlay } from '../../../../widget/navigator/overlay_stack';
 import { isDynamicGroup, ZQScreenFilterDrawerViewModel } from './zq_screen_filter_drawer_view_model';
 import { ZQScreenFilterDrawerViewAllWidget } from './zq_screen_filter_drawer_view_all_widget';
+import { ACCENT, OptionChips } from './zq_screen_filter_option_chips';
 
-const ACCENT = '#3A6DC4';
 const SHOWN_CHIPS = 9;
 
 /** The report filter drawer: the page's groups as chips, the cascade, confirm and cancel. */
@@ -146,36 +146,6 @@ function FilterGroup({ group, expanded, onHeader, onTap }: { group: CrsReportFil
         )}
       </div>
       {expanded && <OptionChips options={shown} onTap={onTap} />}
-    </div>
-  );
-}
-
-/** The chips of a group; `allTappable` (the view-all page) ignores the drawer's disabled marks. */
-export function OptionChips({ options, onTap, allTappable = false }: { options: CrsReportFiltersList['list']; onTap: (o: CrsReportFiltersList['list'][number]) => void; allTappable?: boolean }) {
-  return (
-    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: dp(8) }}>
-      {options.map((o, i) => {
-        const disabled = !allTappable && o.isDisableUserAction === 1;
-        const chosen = o.isChecked === 1;
-        return (
-          <div
-            key={`${o.dictCode ?? ''}-${i}`}
-            role="button"
-            aria-disabled={disabled}
-            data-chosen={chosen ? '1' : '0'}
-            className="zq-filter-chip"
-            onClick={() => !disabled && onTap(o)}
-            style={{
-              height: dp(32), borderRadius: 4, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${dp(4)}px`, fontSize: sp(13),
-              overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis', cursor: disabled ? 'default' : 'pointer',
-              background: disabled ? '#E8E8E8' : chosen ? 'rgba(58, 109, 196, 0.06)' : '#F5F5F5',
-              color: disabled ? 'rgba(0, 0, 0, 0.25)' : chosen ? ACCENT : 'rgba(0, 0, 0, 0.85)',
-            }}
-          >
-            {o.dictInfo ?? ''}
-          </div>
-        );
-      })}
     </div>
   );
 }

@@ -10,13 +10,12 @@ import { RoomListBean } from '../../../../model/sop/room_list_bean';
 import type { UploadResultModel } from '../../../../model/upload_result_model';
 import { BaseViewStateModel } from '../../../../provider/base_view_state_model';
 import { ToastUtils } from '../../../../provider/toast_utils';
-import { NETWORK_ERROR_TEXT } from '../../../../res/res_strings';
 import { ServiceRepository } from '../../../../service/service_repository';
 import { SopParams, type CheckAnswer } from '../../../../service/sop_params';
 import { t } from '../../../../utils/i18n';
 import { readEvidenceFiles } from '../../../../utils/sop_evidence_files';
 import { showStringAlert } from '../../../../widget/util_widget/custom_alert';
-import { hiddenLoading, showLoading } from '../../../../widget/util_widget/custom_loading';
+import { CheckListSaveChain } from './check_list_save_chain';
 
 /** How a save runs: started by leaving (loading shown late), with toasts, and what follows success. */
 export interface SaveOptions {
@@ -46,8 +45,6 @@ export interface CardSlots {
   rows: (FormModel | undefined)[];
 }
 
-const DELAYED_LOADING_MS = 500;
-
 /**
  * The check-list editor shared by the answering and the review pages: the left tabs, one answer card
  * and one memo card per check list, evidence reading, save → reload → rebuild, the unsaved marks,
@@ -68,10 +65,18 @@ export abstract class CheckListEditorViewModel extends BaseViewStateModel {
   memoCardModelList: FormShowWidgetModel[] = [];
   isShowUnsavedFlag = false;
   isNeedRefresh = 0;
-  showDelayedLoading = true;
   isKeyboardVisible = false;
   private readonly slots = new WeakMap<FormShowWidgetModel, CardSlots>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly saveChain = new CheckListSaveChain(() => this.disposed);
+
+  /** A late loading dialog may still show (no save has ended yet). */
+  get showDelayedLoading(): boolean {
+    return this.saveChain.showDelayedLoading;
+  }
+
+  set showDelayedLoading(value: boolean) {
+    this.saveChain.showDelayedLoading = value;
+  }
 
   // --- extension points
 
@@ -283,65 +288,14 @@ export abstract class CheckListEditorViewModel extends BaseViewStateModel {
   }
 
   /**
-   * The save chain: `send` (answering a result id, none when empty), the reload of the unit's check
-   * lists by that id, then the lists replaced in the unit it was given and the cards rebuilt.
+   * A save through the save chain (check_list_save_chain.ts: the dialog, `send`, the reload by the
+   * answered id), then the reloaded lists replaced in the unit it was given and the cards rebuilt.
    * Answers true when the reloaded lists are shown.
    */
   protected async runSave(send: () => Promise<string | undefined>, options: SaveOptions = {}): Promise<boolean> {
     const { isBackAutoSave = false, isShowStatusIndicator = true, successFunc } = options;
-    let requested = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    if (isBackAutoSave) {
-      timer = setTimeout(() => {
-        this.timers.delete(timer as ReturnType<typeof setTimeout>);
-        if (!this.showDelayedLoading || this.disposed) return;
-        requested = true;
-        showLoading();
-      }, DELAYED_LOADING_MS);
-      this.timers.add(timer);
-    } else {
-      requested = true;
-      showLoading();
-    }
-    const end = () => {
-      this.showDelayedLoading = false;
-      if (timer !== undefined) {
-        clearTimeout(timer);
-        this.timers.delete(timer);
-      }
-      // Only our own dialog: another page's stays.
-      if (requested) hiddenLoading();
-    };
-
-    let resultId: string | undefined;
-    try {
-      resultId = await send();
-    } catch (e) {
-      end();
-      this.onSaveFailed(e, options);
-      return false;
-    }
-    if (resultId === undefined) {
-      // Saved without a result id: nothing to reload, so the list stays unsaved and the user is told.
-      end();
-      void ToastUtils.toast(NETWORK_ERROR_TEXT);
-      return false;
-    }
-    if (this.disposed) {
-      end();
-      return false;
-    }
-    let checkList: CheckListBean[];
-    try {
-      const unit = await ServiceRepository.getCategoryCheckList({ resultId });
-      checkList = unit.checkList ?? [];
-    } catch (e) {
-      end();
-      this.onSaveFailed(e, options);
-      return false;
-    }
-    end();
-    if (this.disposed) return false;
+    const checkList = await this.saveChain.run({ send, lateLoading: isBackAutoSave, onFailed: (e) => this.onSaveFailed(e, options) });
+    if (checkList === undefined || this.disposed) return false;
     this.isNeedRefresh = 1;
     if (isShowStatusIndicator) void ToastUtils.toast(t('save_success'));
     this.dataModel.checkList = checkList;
@@ -457,8 +411,7 @@ export abstract class CheckListEditorViewModel extends BaseViewStateModel {
   }
 
   override dispose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.saveChain.dispose();
     super.dispose();
   }
 }

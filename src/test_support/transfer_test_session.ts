@@ -1,8 +1,8 @@
 // Test support of the transfer view models: the demo back end for a back-office user, toasts caught.
 import { beforeAll, beforeEach, vi, type MockInstance } from 'vitest';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { withDemoBackendSession, type DemoBackendSession } from '../../../test_support/demo_backend_session';
-import { initI18n } from '../../../utils/i18n';
+import { ToastUtils } from '../provider/toast_utils';
+import { withDemoBackendSession, type DemoBackendSession } from './demo_backend_session';
+import { initI18n } from '../utils/i18n';
 
 export interface TransferTestSession {
   s: DemoBackendSession;
