@@ -3,8 +3,11 @@
 //
 //   export class BasicRightModel extends jsonModel({ rightDesc: field.strictText, rightName: field.strictText }) {}
 //   BasicRightModel.fromJson(json).rightName; new BasicRightModel({ rightName: 'x' }).toJson();
+import type Decimal from 'decimal.js';
 import {
   boolStrict,
+  describeValue,
+  idStrict,
   intStrict,
   JsonTypeError,
   numberStrict,
@@ -14,10 +17,13 @@ import {
   readMap,
   readNumber,
   readText,
+  stampStrict,
   strictModelList,
   textStrict,
   type JsonMap,
 } from './json_readers';
+import { Dec } from '../utils/decimal_value';
+import { jsonInteger } from '../utils/json_codec';
 
 /** How one key is read from JSON, written back, and what a model built without it holds. */
 export interface JsonField<T> {
@@ -93,23 +99,82 @@ function present(v: unknown): boolean {
   return v !== undefined && v !== null;
 }
 
+/** Digits go back as a JSON number of those digits, however long. */
+function writeDigits(v: string | undefined): unknown {
+  return v === undefined ? null : jsonInteger(v);
+}
+
 /**
- * The field readers. Tolerant ones read a wrong kind as absent; strict ones (`strict*`) throw a
- * JsonTypeError naming the key. Absent and null read as absent everywhere and write as null.
+ * The field readers, the only ones models use. One rule for every feature:
+ * - absent and null read as absent and write as null;
+ * - a number may come as a JSON number or as its text ("12"), an integer never as a fraction;
+ * - an integer that may exceed 2^53 (ids, amounts in hundredths) is read with `id`, `strictId` or
+ *   `strictHundredths`, which keep every digit; `int` and `number` give a double;
+ * - tolerant readers read a wrong kind as absent; strict ones (`strict*`) throw a JsonTypeError
+ *   naming the key (the page shows its error view);
+ * - a key no page reads is `any`: kept as it came, written back so, and never fails its record.
  */
 export const field = {
   text: scalar((v) => readText(v)),
   number: scalar((v) => readNumber(v)),
   int: scalar((v) => readInt(v)),
-  /** An id that may exceed 2^53, kept as its digits. */
+  /** An exact integer (an id) kept as its digits; a wrong kind reads as absent. */
   id: scalar((v) => readId(v)),
   bool: scalar((v) => readBool(v)),
   strictText: scalar(textStrict),
   strictNumber: scalar(numberStrict),
   strictInt: scalar(intStrict),
   strictBool: scalar(boolStrict),
+  /** An exact integer (an id, a big count) kept as its digits; written back as a JSON number of them. */
+  strictId: { read: idStrict, write: writeDigits, initial: () => undefined } as JsonField<string | undefined>,
+  /** An amount in hundredths, exactly (beyond 2^53 too), as a decimal of hundredths. */
+  strictHundredths: {
+    read(v: unknown, key: string): Decimal | undefined {
+      const digits = idStrict(v, key);
+      return digits === undefined ? undefined : new Dec(digits);
+    },
+    write: (v: Decimal | undefined) => writeDigits(v?.toFixed(0)),
+    initial: () => undefined,
+  } as JsonField<Decimal | undefined>,
+  /** A time stamp in milliseconds within a date's range (a number or its text); anything else throws. */
+  strictStamp: scalar(stampStrict),
+  /** A text that may come as a number (a room number): a number is read as its digits. */
+  strictLabel: scalar((v, key): string | undefined => {
+    if (!present(v)) return undefined;
+    if (typeof v === 'string') return v;
+    const text = readText(v);
+    if (text === undefined || typeof v === 'boolean') throw new JsonTypeError(`${key}: expected a text, got ${describeValue(v)}`);
+    return text;
+  }),
   /** Any JSON value, kept as it came (absent and null read as absent). */
   any: scalar((v): unknown => (v === null ? undefined : v)),
+
+  /** A list of texts: empty when absent or null; anything else than a list of texts throws. */
+  textList: {
+    read(v: unknown, key: string): string[] {
+      if (!present(v)) return [];
+      if (!Array.isArray(v) || v.some((e) => typeof e !== 'string')) throw new JsonTypeError(`${key}: expected a list of texts, got ${describeValue(v)}`);
+      return [...(v as string[])];
+    },
+    write: (v: string[]) => [...v],
+    initial: (): string[] => [],
+  } as JsonField<string[]>,
+
+  /** A list of integers; absent or null stays absent; an element that is not an integer throws. */
+  intList: scalar((v, key): number[] | undefined => {
+    if (!present(v)) return undefined;
+    if (!Array.isArray(v)) throw new JsonTypeError(`${key}: expected a list, got ${describeValue(v)}`);
+    return v.map((e, i) => {
+      const n = intStrict(e, `${key}[${i}]`);
+      if (n === undefined) throw new JsonTypeError(`${key}[${i}]: expected an integer, got null`);
+      return n;
+    });
+  }),
+
+  /** A field whose absent value reads (and a new model starts) as `fallback`. */
+  withDefault<T>(f: JsonField<T | undefined>, fallback: T): JsonField<T> {
+    return { read: (v, key) => f.read(v, key) ?? fallback, write: (v) => f.write(v), initial: () => fallback };
+  },
 
   /** A nested model; a present value that is not a map throws. */
   model<T extends JsonWritable>(model: JsonReadable<T>): JsonField<T | undefined> {
@@ -123,6 +188,12 @@ export const field = {
       write: (v) => v?.toJson() ?? null,
       initial: () => undefined,
     };
+  },
+
+  /** A nested model that is never missing: absent or null reads as a model with every field absent. */
+  record<T extends JsonWritable>(model: (new () => T) & { fromJson(json: unknown): unknown }): JsonField<T> {
+    const nested = field.model(model);
+    return { read: (v, key) => nested.read(v, key) ?? new model(), write: (v) => v.toJson(), initial: () => new model() };
   },
 
   /** A list of models: empty when absent or null; an element that is not a map throws. */
@@ -142,5 +213,11 @@ export const field = {
       write: (v) => list.write(v ?? []),
       initial: () => undefined,
     };
+  },
+
+  /** As `optionalList`, but an absent list is written back as null. */
+  nullableList<T extends JsonWritable>(model: JsonReadable<T>): JsonField<T[] | undefined> {
+    const list = field.optionalList(model);
+    return { read: list.read, write: (v) => (v === undefined ? null : list.write(v)), initial: () => undefined };
   },
 };

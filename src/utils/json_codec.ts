@@ -17,6 +17,12 @@ export function stringifyJson(value: unknown, space?: number): string {
 
 export { describeValue } from '../model/json_readers';
 
+/** An exact integer's digits as a JSON number: a double while that is exact, else the digits themselves. */
+export function jsonInteger(digits: string): number | LosslessNumber {
+  const n = Number(digits);
+  return Number.isSafeInteger(n) ? n : new LosslessNumber(digits);
+}
+
 /** The text a parameter value is sent as; undefined leaves the key out. */
 export function paramText(v: unknown): string | undefined {
   if (v === undefined) return undefined;

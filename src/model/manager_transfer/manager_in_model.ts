@@ -1,11 +1,10 @@
-import { reportField } from '../crs/report_json';
-import { field, jsonModel, type JsonField } from '../json_model';
+import { field, type JsonField, jsonModel } from '../json_model';
 import { JsonTypeError, readMap } from '../json_readers';
 import { Roles } from './roles';
 import { UserInfo } from './user_info';
 
-const n = reportField.number;
-const s = reportField.text;
+const n = field.strictNumber;
+const s = field.strictText;
 
 /** The user record, never missing: an empty one when the key is absent. */
 const userInfoField: JsonField<UserInfo> = {

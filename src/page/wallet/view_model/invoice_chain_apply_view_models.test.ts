@@ -70,7 +70,7 @@ describe('bills: selection', () => {
     const m = NeedInvoiceModel.fromJson({ id: 1, billName: 'x' });
     m.selected = true;
     expect(Object.keys(m.toJson())).toEqual(['billDate', 'billId', 'billName', 'billNo', 'billType', 'createTime', 'currency', 'groupId', 'hotelId', 'id', 'invoiceAmount', 'status', 'symbol', 'updateTime']);
-    expect(() => NeedInvoiceModel.fromJson({ id: '1' })).toThrow(JsonTypeError);
+    expect(() => NeedInvoiceModel.fromJson({ id: 'n/a' })).toThrow(JsonTypeError);
   });
 });
 

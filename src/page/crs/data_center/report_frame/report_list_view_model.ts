@@ -6,7 +6,8 @@ import type { NavigatorState } from '../../../../widget/navigator/navigator_stat
 import type { ZQTableRow } from '../../../../widget/util_widget/zq_table_data_form_widget';
 import { COLLECT, type ReportTab } from '../report_code_table';
 import type { DataCenterPageViewModel } from '../view_model/data_center_page_view_model';
-import { attachmentsOf, dataList, reportField } from '../../../../model/crs/report_json';
+import { field } from '../../../../model/json_model';
+import { attachmentsOf, dataList } from '../../../../model/crs/report_json';
 import { convertReportBatch, FRAME_CELL_SPEC, type ReportCellSpec } from './report_cells';
 
 /** One answer of a report request, read. */
@@ -101,7 +102,7 @@ export abstract class ReportListViewModel<T> extends BaseViewStateRefreshListMod
     const page: ReportPage<T> = {
       records: dataList(result.data, 'data', (e) => this.readRecord(e)),
       attachments,
-      hotelCount: reportField.number.read(attachments.hotelCount, 'hotelCount') ?? 0,
+      hotelCount: field.strictNumber.read(attachments.hotelCount, 'hotelCount') ?? 0,
     };
     this.onPage(tab, page);
     if (tab === COLLECT) this.tableHotelCount = page.hotelCount;
