@@ -40,7 +40,7 @@ describe('map routes read each key with its kind and its default', () => {
   it.each<[string, string, unknown, Record<string, unknown>]>([
     ['no arguments give empty texts', '/SearchHotelPage', undefined, { startDate: '', endDate: '', pageCode: '' }],
     ['a model is not a map', '/SearchHotelPage', new DictModel(), { startDate: '', endDate: '', pageCode: '' }],
-    ['count given, id defaults', '/PaperInvoicePage', { count: 3 }, { count: 3, id: -1, totalMoney: 0, ids: '' }],
+    ['count given, id defaults', '/PaperInvoicePage', { count: 3 }, { count: 3, id: -1, ids: '' }],
     ['count and id given', '/PaperInvoicePage', { count: 3, id: 7 }, { count: 3, id: 7 }],
     ['a Map with text keys is a map', '/PaperInvoicePage', new Map([['count', 4]]), { count: 4 }],
     ['null counts as false', '/SopInspectionDetailEditPage', { isOnlineLedger: null }, { isOnlineLedger: false, status: 1, scoreType: '' }],
@@ -110,7 +110,7 @@ describe('arguments of the wrong kind open the no-permission page with a log lin
     ['a present null', '/AdjustAccountDetailPage', { hotelId: null }],
     ['a text where a model is due', '/AdjustAccountDetailPage', { adjustAccountModel: 'row' }],
     ['a filter that is not a map', '/LockedRoomDetailPage', { filterParams: [] }],
-    ['a bill id as text', '/NeedPayAccountDetailPage', '12'],
+    ['a bill id as a fraction', '/NeedPayAccountDetailPage', 12.5],
     ['nothing where a model is required', '/InvoiceHeadPage', undefined],
     ['a list of plain objects', '/InvoiceDetailPage', [{}]],
     ['the required task missing', '/RiskReportPage', { padeCode: 'p' }],

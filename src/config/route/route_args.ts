@@ -1,5 +1,7 @@
 // Reading pushed route arguments: each key checked for presence first, then for its kind.
-import { readText } from '../../model/json_readers';
+import Decimal from 'decimal.js';
+import { readId, readText } from '../../model/json_readers';
+import { Dec } from '../../utils/decimal_value';
 
 /** A present argument of the wrong kind, or a missing required one. */
 export class RouteArgumentError extends TypeError {
@@ -139,6 +141,13 @@ export function singleInt(args: unknown): number {
   return args;
 }
 
+/** An id argument, required: an integer or its digits; kept as the digits (ids may exceed 2^53). */
+export function singleId(args: unknown): string {
+  const digits = readId(args);
+  if (digits === undefined) throw wrong('arguments', 'an integer', args);
+  return digits;
+}
+
 /** A list whose every element is of the class. */
 export function listOf<T>(v: unknown, ctor: Ctor<T>, key = 'arguments'): T[] {
   if (!Array.isArray(v)) throw wrong(key, `a list of ${ctor.name}`, v);
@@ -174,6 +183,15 @@ export const arg = {
     (fallback: number): ArgRule<number> =>
     (r, k) =>
       r.num(k, fallback),
+  /** An amount in hundredths, exactly: a decimal, an integer or its digits; 0 when absent. */
+  hundredths: (): ArgRule<Dec> => (r, k) => {
+    if (!r.has(k)) return new Dec(0);
+    const v = r.map[k];
+    if (Decimal.isDecimal(v) && v.isInteger()) return new Dec(v);
+    const digits = readId(v);
+    if (digits === undefined) throw wrong(k, 'an amount in hundredths', v);
+    return new Dec(digits);
+  },
   bool:
     (fallback: boolean): ArgRule<boolean> =>
     (r, k) =>

@@ -4,14 +4,14 @@ import { InformationResult } from '../../model/wallet/information_result';
 import { InvoiceInfoResult } from '../../model/wallet/invoice_info_result';
 import { arg, mapArgs } from './route_args';
 
-export const readInvoiceApplyArgs = mapArgs({ infoResult: arg.model(InvoiceInfoResult), ids: arg.text(), totalMoney: arg.int(0) });
+export const readInvoiceApplyArgs = mapArgs({ infoResult: arg.model(InvoiceInfoResult), ids: arg.text(), totalMoney: arg.hundredths() });
 export type InvoiceApplyPageArgs = ReturnType<typeof readInvoiceApplyArgs>;
 
 const ELECTRONIC_INVOICE = {
   informationResult: arg.modelOrJson(InformationResult),
   ids: arg.text(),
-  totalMoney: arg.int(0),
-  totalThawMoney: arg.int(0),
+  totalMoney: arg.hundredths(),
+  totalThawMoney: arg.hundredths(),
   count: arg.int(0),
 };
 

@@ -2,6 +2,6 @@ import { field as f, jsonModel } from '../json_model';
 
 /** The account adjustments of one order. */
 export class AdjustDetailResult extends jsonModel({
-  adjustAmount: f.strictInt,
+  adjustAmount: f.strictHundredths,
   adjustNoList: f.textList,
 }) {}

@@ -2,10 +2,10 @@ import { field as f, jsonModel } from '../json_model';
 
 /** The keys of a hotel's bank account in the wallet answers, in the order they are written back. */
 export const BANK_ACCOUNT_FIELDS = {
-  id: f.strictInt,
-  groupId: f.strictInt,
+  id: f.strictId,
+  groupId: f.strictId,
   groupHotelNo: f.strictText,
-  hotelId: f.strictInt,
+  hotelId: f.strictId,
   accountName: f.strictText,
   accountNumber: f.strictText,
   bankName: f.strictText,
@@ -25,8 +25,8 @@ export const BANK_ACCOUNT_FIELDS = {
   currency: f.strictText,
   managementType: f.strictInt,
   managementTypeName: f.strictText,
-  warRegionId: f.strictInt,
-  operationRegionId: f.strictInt,
+  warRegionId: f.strictId,
+  operationRegionId: f.strictId,
   brandSeries: f.strictInt,
   brand: f.strictInt,
   country: f.strictInt,

@@ -3,8 +3,8 @@ import { SettlePeriodChangeInfoResults } from './settle_period_change_info_resul
 
 /** The hotel's settlement period and the change on offer or in progress. */
 export class ChangeSettlePeriodModel extends jsonModel({
-  groupId: f.strictInt,
-  hotelId: f.strictInt,
+  groupId: f.strictId,
+  hotelId: f.strictId,
   currentPeriod: f.strictInt,
   nextSettleDate: f.strictText,
   afterPeriod: f.strictInt,

@@ -5,8 +5,8 @@ import { InformationResult } from './information_result';
 export class CompanySummaryList extends jsonModel({
   company: f.strictText,
   companyName: f.strictText,
-  unInvoicedAmount: f.strictInt,
+  unInvoicedAmount: f.strictHundredths,
   informationResult: f.record(InformationResult),
   taxPoint: f.strictNumber,
-  freezeAmount: f.strictInt,
+  freezeAmount: f.strictHundredths,
 }) {}

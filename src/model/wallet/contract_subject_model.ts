@@ -5,22 +5,22 @@ import { field as f, jsonModel } from '../json_model';
  * an individual or a company account; `signSubjectName` names the individual, `signer` the company.
  */
 export class ContractSubjectModel extends jsonModel({
-  id: f.strictInt,
-  groupId: f.strictInt,
+  id: f.strictId,
+  groupId: f.strictId,
   subjectType: f.strictInt,
   subjectNo: f.strictText,
   subjectName: f.strictText,
   businessType: f.strictInt,
   businessNo: f.strictText,
-  businessId: f.strictInt,
+  businessId: f.strictId,
   country: f.strictInt,
   countryName: f.strictText,
   province: f.strictInt,
   provinceName: f.strictText,
   city: f.strictInt,
   cityName: f.strictText,
-  warRegionId: f.strictInt,
-  operationRegionId: f.strictInt,
+  warRegionId: f.strictId,
+  operationRegionId: f.strictId,
   currency: f.strictText,
   symbol: f.strictText,
   brandSeries: f.strictInt,
@@ -51,8 +51,8 @@ export class ContractSubjectModel extends jsonModel({
   smsRemindFlag: f.strictInt,
   emailRemindFlag: f.strictInt,
   settleCycleType: f.strictInt,
-  createTime: f.strictInt,
-  updateTime: f.strictInt,
+  createTime: f.strictStamp,
+  updateTime: f.strictStamp,
   /** Stored as read. */
   bankAccount: f.any,
 }) {}

@@ -2,7 +2,7 @@ import { field as f, jsonModel } from '../json_model';
 
 /** The invoicing information of one contracting company, as the back end keeps it. */
 export class InformationResult extends jsonModel({
-  id: f.strictInt,
+  id: f.strictId,
   company: f.strictText,
   companyName: f.strictText,
   taxpayerNumber: f.strictText,
@@ -17,6 +17,6 @@ export class InformationResult extends jsonModel({
   mailAddress: f.strictText,
   postCode: f.strictText,
   isDefault: f.strictInt,
-  groupId: f.strictInt,
+  groupId: f.strictId,
   groupName: f.strictText,
 }) {}

@@ -4,6 +4,6 @@ import { field as f, jsonModel } from '../json_model';
 export class InvoiceRecordSummaryList extends jsonModel({
   statusName: f.strictText,
   status: f.strictText,
-  invoiceAmount: f.strictInt,
+  invoiceAmount: f.strictHundredths,
   number: f.strictInt,
 }) {}

@@ -4,7 +4,7 @@ import { InvoiceInfoResult } from './invoice_info_result';
 
 /** The chain invoice overview: the amount awaiting an invoice, the applications per status, the invoice head. */
 export class InvoiceZqModel extends jsonModel({
-  invoiceAmountSum: f.strictInt,
+  invoiceAmountSum: f.strictHundredths,
   invoiceApplyStatDetail: f.nullableList(InvoiceApplyStatDetail),
   invoiceInfoResult: f.model(InvoiceInfoResult),
 }) {}

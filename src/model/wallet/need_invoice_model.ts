@@ -3,19 +3,19 @@ import { field as f, jsonModel } from '../json_model';
 /** One paid bill that the chain can still invoice. */
 export class NeedInvoiceModel extends jsonModel({
   billDate: f.strictText,
-  billId: f.strictInt,
+  billId: f.strictId,
   billName: f.strictText,
   billNo: f.strictText,
   billType: f.strictInt,
-  createTime: f.strictInt,
+  createTime: f.strictStamp,
   currency: f.strictText,
-  groupId: f.strictInt,
-  hotelId: f.strictInt,
-  id: f.strictInt,
-  invoiceAmount: f.strictInt,
+  groupId: f.strictId,
+  hotelId: f.strictId,
+  id: f.strictId,
+  invoiceAmount: f.strictHundredths,
   status: f.strictInt,
   symbol: f.strictText,
-  updateTime: f.strictInt,
+  updateTime: f.strictStamp,
 }) {
   /** The row's selection mark; not part of the JSON. */
   selected = false;

@@ -4,7 +4,7 @@ import { DetailList } from './detail_list';
 /** The orders behind one invoice account row, with their count and the amount still to invoice. */
 export class NeedInvoiceOrderDetailModel extends jsonModel({
   number: f.strictInt,
-  amountTotal: f.strictInt,
+  amountTotal: f.strictHundredths,
   symbol: f.strictText,
   detailList: f.list(DetailList),
 }) {}

@@ -3,7 +3,7 @@ import { BillDetail } from './bill_detail';
 
 /** The hotel's open bills; written back with the list last. */
 export class NeedPayModel extends jsonModel({
-  amountTotal: f.strictInt,
+  amountTotal: f.strictHundredths,
   number: f.strictInt,
   symbol: f.strictText,
   /** Absent stays absent. */

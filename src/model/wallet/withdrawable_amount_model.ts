@@ -5,6 +5,6 @@ export class WithdrawableAmountModel extends jsonModel({
   payStatus: f.strictInt,
   payStatusName: f.strictText,
   totalCount: f.strictInt,
-  totalAmount: f.strictInt,
-  canWithdrawAmount: f.strictInt,
+  totalAmount: f.strictHundredths,
+  canWithdrawAmount: f.strictHundredths,
 }) {}

@@ -30,7 +30,7 @@ describe('ZQWalletManageAccountOverviewModel.fromJson', () => {
     expect(m.bankAccounts?.[0]).toBeInstanceOf(BankAccounts);
     expect(m.bankAccounts?.[0].accountName).toBe('上海臻选');
     expect(m.bankAccountsPingan).toBeUndefined();
-    expect(m.idPingan).toBe(9001);
+    expect(m.idPingan).toBe('9001');
   });
 
   it('keeps the keys no page reads as they came, and writes them back so', () => {

@@ -1,6 +1,7 @@
 // Account overviews: "normal" with both sub-accounts, "blocked" without the second sub-account's
 // keys, "bare" without a status and with every freeze kind, "empty" an empty object, "bad_type" one
-// whose `payConfigResult` holds a value (the read fails). The demo states pick one; otherwise the
+// whose balance is a text that is no number (the read fails; its `payConfigResult`, read by no page,
+// holds a value and is kept). The demo states pick one; otherwise the
 // session's hotel does (10086 normal, 10087 blocked, 10088 bare, 10089 empty, 1 bad_type).
 
 const bankAccount = (id: number, accountName: string, bankName: string, accountNumber: string, extra: Record<string, unknown> = {}) => ({
@@ -57,6 +58,6 @@ function overviewBody(name: OverviewName): Record<string, unknown> {
     case 'empty':
       return {};
     case 'bad_type':
-      return { ...base, status: 1, payConfigResult: { channel: 'demo' } };
+      return { ...base, status: 1, balance: '12,856.73', payConfigResult: { channel: 'demo' } };
   }
 }

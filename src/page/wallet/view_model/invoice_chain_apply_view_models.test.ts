@@ -27,7 +27,7 @@ async function bills(json: object[]) {
   await vm.initData();
   return vm;
 }
-const pick = (vm: NeedInvoiceViewModel) => ({ count: vm.count, totalMoney: vm.totalMoney, ids: vm.ids, allSelect: vm.allSelect });
+const pick = (vm: NeedInvoiceViewModel) => ({ count: vm.count, totalMoney: vm.totalMoney.toNumber(), ids: vm.ids, allSelect: vm.allSelect });
 
 describe('bills: selection', () => {
   const three = [{ id: 1, invoiceAmount: 100 }, { id: 2, invoiceAmount: 200 }, { id: 3 }];

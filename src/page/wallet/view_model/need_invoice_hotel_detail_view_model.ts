@@ -1,3 +1,4 @@
+import { Dec } from '../../../utils/decimal_value';
 import type { InformationResult } from '../../../model/wallet/information_result';
 import { InvoiceInfoResult } from '../../../model/wallet/invoice_info_result';
 import type { NeedInvoiceHotelDetailModel } from '../../../model/wallet/need_invoice_hotel_detail_model';
@@ -9,9 +10,9 @@ import { InvoiceSelectionViewModel } from './invoice_selection_view_model';
 /** What the electronic and paper invoice pages get: the company and the chosen accounts. */
 export interface InvoiceSelectionArgs {
   informationResult: InformationResult;
-  totalMoney: number;
+  totalMoney: Dec;
   ids: string;
-  totalThawMoney: number;
+  totalThawMoney: Dec;
   count: number;
 }
 
@@ -23,8 +24,8 @@ export class NeedInvoiceHotelDetailViewModel extends InvoiceSelectionViewModel<N
     super({ totalThawMoney: (r) => r.freezeAmount });
   }
 
-  get totalThawMoney(): number {
-    return this.selection.sums.totalThawMoney ?? 0;
+  get totalThawMoney(): Dec {
+    return this.selection.sums.totalThawMoney ?? new Dec(0);
   }
 
   initData(): Promise<void> {

@@ -4,6 +4,7 @@ import { LatestLoad } from '../../../provider/latest_load';
 import { ServiceRepository } from '../../../service/service_repository';
 import { SPUtils } from '../../../utils/sp_utils';
 import { InvoiceSelectionViewModel } from './invoice_selection_view_model';
+import type { Dec } from '../../../utils/decimal_value';
 
 /** The hotel's paid bills awaiting a chain invoice, and the user's choice of them. */
 export class NeedInvoiceViewModel extends InvoiceSelectionViewModel<NeedInvoiceModel> {
@@ -23,7 +24,7 @@ export class NeedInvoiceViewModel extends InvoiceSelectionViewModel<NeedInvoiceM
   }
 
   /** What the application page gets. */
-  applyArgs(): { infoResult: InvoiceInfoResult; totalMoney: number; ids: string } {
+  applyArgs(): { infoResult: InvoiceInfoResult; totalMoney: Dec; ids: string } {
     return { infoResult: this.infoResult, totalMoney: this.totalMoney, ids: this.ids };
   }
 }

@@ -9,6 +9,7 @@ import type { InvoiceRecordParams } from '../../../service/invoice_service';
 import { t } from '../../../utils/i18n';
 import { SPUtils } from '../../../utils/sp_utils';
 import { InvoiceSubmission, invoiceCodesText, invoiceCredentialText, isMissing, submissionSummary } from './invoice_submission';
+import type { NumValue } from '../../../utils/decimal_value';
 
 /** The paper invoice for the chosen accounts: express, invoice numbers and pictures, then the record. */
 export class PaperInvoiceViewModel extends BaseViewStateModel {
@@ -20,7 +21,7 @@ export class PaperInvoiceViewModel extends BaseViewStateModel {
   private _photoRow?: FormSelectPhotoModel;
   private readonly _submission = new InvoiceSubmission();
 
-  getShowWidget(info: InformationResult, totalMoney: number, totalThawMoney: number, count: number): FormShowWidgetModel {
+  getShowWidget(info: InformationResult, totalMoney: NumValue, totalThawMoney: NumValue, count: number): FormShowWidgetModel {
     return submissionSummary(info, totalMoney, totalThawMoney, count, 'invoice_paper');
   }
 
