@@ -160,7 +160,7 @@ describe('names', () => {
   });
 
   it('opens the pages whose route names differ from their class', () => {
-    expect(open('/OperateMonitorAllDetailPage', {}).args).toMatchObject({ hotelId: 0, fromId: '', fillterParams: {} });
+    expect(open('/OperateMonitorAllDetailPage', {}).args).toMatchObject({ hotelId: '0', fromId: '', fillterParams: {} });
     expect(open('/ManagerStoresViewModel', { itemStoreId: 31001 })).toMatchObject({ debugName: '/ManagerStoresViewModel', args: { params: { itemStoreId: 31001 } } });
     expect(open('extract_deposit_bank_card').debugName).toBe('extract_deposit_bank_card');
     expect(open('/ScanPage').debugName).toBe('/ScanPage');

@@ -81,6 +81,11 @@ export function readId(v: unknown): string | undefined {
   return undefined;
 }
 
+/** Whether an id's digits name a record (above 0). */
+export function isPositiveId(digits: string | undefined): boolean {
+  return digits !== undefined && /^\d+$/.test(digits) && /[1-9]/.test(digits);
+}
+
 /** Milliseconds since 1970 that a date can hold: the farthest a time stamp may lie either side. */
 const STAMP_RANGE = 8.64e15;
 

@@ -183,6 +183,15 @@ export const arg = {
     (fallback: number): ArgRule<number> =>
     (r, k) =>
       r.num(k, fallback),
+  /** An id as its digits (an integer or its text; ids may exceed 2^53); `fallback` when absent. */
+  id:
+    (fallback: string): ArgRule<string> =>
+    (r, k) => {
+      if (!r.has(k)) return fallback;
+      const digits = readId(r.map[k]);
+      if (digits === undefined) throw wrong(k, 'an integer', r.map[k]);
+      return digits;
+    },
   /** An amount in hundredths, exactly: a decimal, an integer or its digits; 0 when absent. */
   hundredths: (): ArgRule<Dec> => (r, k) => {
     if (!r.has(k)) return new Dec(0);

@@ -24,8 +24,8 @@ const requiredPrice: JsonField<number> = {
 
 /** The hotel's breakfast package: default unit price (hundredths) and what the form may change. */
 export class HotelBusinessSettingModel extends jsonModel({
-  id: n,
-  hotelId: n,
+  id: field.strictId,
+  hotelId: field.strictId,
   packagePriceName: s,
   packageCode: s,
   packageItem: s,
@@ -37,7 +37,7 @@ export class HotelBusinessSettingModel extends jsonModel({
   /** 1: a breakfast may be marked as not charged. */
   givingFlag: flagOn,
   lang: s,
-  operatorId: n,
+  operatorId: field.strictId,
   operatorName: s,
   createTime: n,
   updateTime: n,

@@ -47,7 +47,7 @@ function fieldsOf(list: string): Record<string, JsonField<unknown>> {
 /** One booked room of an order; the form reads its id, room name and stay. */
 export class OrderRoomResult extends jsonModel({
   ...fieldsOf(KEYS),
-  id: field.strictNumber,
+  id: field.strictId,
   roomName: field.strictText,
   /** Arrival and departure, milliseconds since the epoch. */
   comeDate: field.strictNumber,
