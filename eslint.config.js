@@ -52,6 +52,23 @@ const layerRules = [
   restrict(['src/config/route/**', 'src/config/router_config.tsx'], [ABOVE.route]),
 ];
 
+// Field readers live in one place: a model reads its keys with the shared `field` table only, so one
+// JSON value reads the same in every feature. A table of its own (objects with `read` and `initial`,
+// or anything typed `JsonField`) is refused outside the shared model shape.
+const OWN_READER = 'Models read their keys with `field` from src/model/json_model.ts; extend that table instead.';
+const oneFieldVocabulary = {
+  files: ['src/**/*.ts', 'src/**/*.tsx'],
+  ignores: ['src/model/json_model.ts', '**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      { selector: "ObjectExpression:has(> Property[key.name='read']):has(> Property[key.name='initial'])", message: OWN_READER },
+      { selector: "ImportSpecifier[imported.name='JsonField']", message: OWN_READER },
+      { selector: "TSTypeReference[typeName.name='JsonField']", message: OWN_READER },
+    ],
+  },
+};
+
 export default defineConfig(
   { ignores: ['dist/**', 'test-results/**', 'node_modules/**', 'ci-out/**', 'dev/bench/out/**', 'dev/bench/launch_out/**', 'eslint.config.js', '**/*.mjs'] },
   js.configs.recommended,
@@ -82,4 +99,5 @@ export default defineConfig(
     },
   },
   ...layerRules,
+  oneFieldVocabulary,
 );

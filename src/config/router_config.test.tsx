@@ -40,8 +40,8 @@ describe('map routes read each key with its kind and its default', () => {
   it.each<[string, string, unknown, Record<string, unknown>]>([
     ['no arguments give empty texts', '/SearchHotelPage', undefined, { startDate: '', endDate: '', pageCode: '' }],
     ['a model is not a map', '/SearchHotelPage', new DictModel(), { startDate: '', endDate: '', pageCode: '' }],
-    ['count given, id defaults', '/PaperInvoicePage', { count: 3 }, { count: 3, id: -1, ids: '' }],
-    ['count and id given', '/PaperInvoicePage', { count: 3, id: 7 }, { count: 3, id: 7 }],
+    ['count given, id defaults', '/PaperInvoicePage', { count: 3 }, { count: 3, id: '-1', ids: '' }],
+    ['count and id given', '/PaperInvoicePage', { count: 3, id: 7 }, { count: 3, id: '7' }],
     ['a Map with text keys is a map', '/PaperInvoicePage', new Map([['count', 4]]), { count: 4 }],
     ['null counts as false', '/SopInspectionDetailEditPage', { isOnlineLedger: null }, { isOnlineLedger: false, status: 1, scoreType: '' }],
     ['a number may be real', '/SopInspectionRoomPage', { status: 2.5 }, { status: 2.5, scoreType: '0', visitRecordId: '' }],

@@ -9,6 +9,7 @@ import {
   describeValue,
   idStrict,
   intStrict,
+  jsonInteger,
   JsonTypeError,
   numberStrict,
   readBool,
@@ -23,7 +24,6 @@ import {
   type JsonMap,
 } from './json_readers';
 import { Dec } from '../utils/decimal_value';
-import { jsonInteger } from '../utils/json_codec';
 
 /** How one key is read from JSON, written back, and what a model built without it holds. */
 export interface JsonField<T> {
@@ -51,6 +51,9 @@ export interface JsonWritable {
 
 // Method syntax keeps the fields of any value type assignable here.
 type JsonShape = Record<string, JsonField<unknown>>;
+
+/** A table of fields, for models that build theirs from a list of keys. */
+export type FieldTable = JsonShape;
 
 /** The class that `jsonModel` yields; subclasses add getters and methods, not fields. */
 export interface JsonModelClass<S extends JsonShape> {
@@ -171,10 +174,27 @@ export const field = {
     });
   }),
 
-  /** A field whose absent value reads (and a new model starts) as `fallback`. */
+  /** A field whose absent value reads (and a new model starts) as `fallback` (a list as a fresh copy). */
   withDefault<T>(f: JsonField<T | undefined>, fallback: T): JsonField<T> {
-    return { read: (v, key) => f.read(v, key) ?? fallback, write: (v) => f.write(v), initial: () => fallback };
+    const fresh = (): T => (Array.isArray(fallback) ? ([...(fallback as unknown[])] as T) : fallback);
+    return { read: (v, key) => f.read(v, key) ?? fresh(), write: (v) => f.write(v), initial: fresh };
   },
+
+  /** A field that must be present: absent or null throws; a new model starts with `initial`. */
+  required<T, I>(f: JsonField<T | undefined>, initial: I): JsonField<T | I> {
+    return {
+      read(v, key) {
+        const value = f.read(v, key);
+        if (value === undefined) throw new JsonTypeError(`${key}: required`);
+        return value;
+      },
+      write: (v) => f.write(v as T),
+      initial: () => initial,
+    };
+  },
+
+  /** True only for the JSON value true; anything else reads as false. */
+  trueOnly: { read: (v: unknown) => v === true, write: (v: boolean) => v, initial: () => false } as JsonField<boolean>,
 
   /** A nested model; a present value that is not a map throws. */
   model<T extends JsonWritable>(model: JsonReadable<T>): JsonField<T | undefined> {
@@ -215,9 +235,31 @@ export const field = {
     };
   },
 
+  /** As `optionalList`, for a model that lists its own kind (the class is named once it exists). */
+  lazyOptionalList<T extends JsonWritable>(model: () => JsonReadable<T>): JsonField<T[] | undefined> {
+    return {
+      read: (v, key) => field.optionalList(model()).read(v, key),
+      write: (v) => (v ?? []).map((e) => e.toJson()),
+      initial: () => undefined,
+    };
+  },
+
+  /** A nested model, or a list of its rows that it reads under `rowsKey`; any other kind reads as absent. */
+  modelOrRows<T extends JsonWritable>(model: JsonReadable<T>, rowsKey: string): JsonField<T | undefined> {
+    return {
+      read(v, key) {
+        if (Array.isArray(v)) return readModel(model, { [rowsKey]: v }, key);
+        const m = readMap(v);
+        return m ? readModel(model, m, key) : undefined;
+      },
+      write: (v) => v?.toJson() ?? null,
+      initial: () => undefined,
+    };
+  },
+
   /** As `optionalList`, but an absent list is written back as null. */
   nullableList<T extends JsonWritable>(model: JsonReadable<T>): JsonField<T[] | undefined> {
     const list = field.optionalList(model);
-    return { read: list.read, write: (v) => (v === undefined ? null : list.write(v)), initial: () => undefined };
+    return { read: (v, key) => list.read(v, key), write: (v) => (v === undefined ? null : list.write(v)), initial: () => undefined };
   },
 };

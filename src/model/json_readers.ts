@@ -1,6 +1,6 @@
 // Typed readers for back-end JSON. Each says what a wrong type does: the tolerant ones give
 // undefined, the strict ones (`*Strict`) throw a JsonTypeError.
-import { isLosslessNumber, stringify } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
 
 export class JsonTypeError extends TypeError {
   override name = 'JsonTypeError';
@@ -79,6 +79,12 @@ export function readId(v: unknown): string | undefined {
   if (typeof v === 'number' && Number.isInteger(v)) return Number.isSafeInteger(v) ? String(v) : BigInt(v).toString();
   if (typeof v === 'string' && INTEGER_DIGITS.test(v.trim())) return v.trim();
   return undefined;
+}
+
+/** An exact integer's digits as a JSON number: a double while that is exact, else the digits themselves. */
+export function jsonInteger(digits: string): number | LosslessNumber {
+  const n = Number(digits);
+  return Number.isSafeInteger(n) ? n : new LosslessNumber(digits);
 }
 
 /** Whether an id's digits name a record (above 0). */

@@ -15,13 +15,7 @@ export function stringifyJson(value: unknown, space?: number): string {
   return stringify(value, null, space) ?? 'null';
 }
 
-export { describeValue } from '../model/json_readers';
-
-/** An exact integer's digits as a JSON number: a double while that is exact, else the digits themselves. */
-export function jsonInteger(digits: string): number | LosslessNumber {
-  const n = Number(digits);
-  return Number.isSafeInteger(n) ? n : new LosslessNumber(digits);
-}
+export { describeValue, jsonInteger } from '../model/json_readers';
 
 /** The text a parameter value is sent as; undefined leaves the key out. */
 export function paramText(v: unknown): string | undefined {

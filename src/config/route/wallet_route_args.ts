@@ -18,7 +18,7 @@ const ELECTRONIC_INVOICE = {
 export const readElectronicInvoiceArgs = mapArgs(ELECTRONIC_INVOICE);
 export type ElectronicInvoicePageArgs = ReturnType<typeof readElectronicInvoiceArgs>;
 
-export const readPaperInvoiceArgs = mapArgs({ ...ELECTRONIC_INVOICE, id: arg.int(-1) });
+export const readPaperInvoiceArgs = mapArgs({ ...ELECTRONIC_INVOICE, id: arg.id('-1') });
 export type PaperInvoicePageArgs = ReturnType<typeof readPaperInvoiceArgs>;
 
 export const readWithdrawalRecordListArgs = mapArgs({ dictModel: arg.modelIfKind(DictModel), isPingan: arg.int(0) });

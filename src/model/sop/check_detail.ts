@@ -1,11 +1,4 @@
-import { field, type JsonField, jsonModel } from '../json_model';
-
-/** Read as any value; missing or empty gives the empty text. */
-const listNameField: JsonField<unknown> = {
-  read: (v) => (v === undefined || v === null || v === '' ? '' : v),
-  write: (v) => v ?? null,
-  initial: () => '',
-};
+import { field, jsonModel } from '../json_model';
 
 /** One check point of a check list. */
 export class CheckDetail extends jsonModel({
@@ -15,7 +8,8 @@ export class CheckDetail extends jsonModel({
   checkListId: field.strictId,
   checkListResultId: field.strictId,
   checkDetailId: field.strictId,
-  listName: listNameField,
+  /** Any value; missing gives the empty text. */
+  listName: field.withDefault(field.any, ''),
   detailName: field.strictText,
   redStandardFlag: field.strictNumber,
   /** 1 photos and videos, 2 done or not done. */

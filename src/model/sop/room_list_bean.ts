@@ -1,4 +1,4 @@
-import { field, type JsonField, jsonModel, type JsonReadable, type JsonWritable } from '../json_model';
+import { field, jsonModel, type JsonReadable, type JsonWritable } from '../json_model';
 import { CheckListBean } from './check_list_bean';
 
 /** The keys a unit and its category share, in their order (the category adds `itemNumber`). */
@@ -24,13 +24,6 @@ export const unitTailFields = {
 };
 
 /** A list of the model given later (a room's own rooms are rooms). */
-function lazyList(model: () => JsonReadable<JsonWritable>): JsonField<JsonWritable[] | undefined> {
-  return {
-    read: (v, key) => field.optionalList(model()).read(v, key),
-    write: (v) => (v ?? []).map((e) => e.toJson()),
-    initial: () => undefined,
-  };
-}
 
 /**
  * One answered unit: a room of a room-linked category, or a whole category copied into this form.
@@ -43,7 +36,7 @@ export class RoomListBean extends jsonModel({
   ...unitFields,
   room: field.strictLabel,
   ...unitTailFields,
-  roomList: lazyList(() => self.model!),
+  roomList: field.lazyOptionalList(() => self.model!),
   checkList: field.optionalList(CheckListBean),
 }) {}
 self.model = RoomListBean;

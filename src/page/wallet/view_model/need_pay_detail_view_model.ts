@@ -51,7 +51,7 @@ export class NeedPayDetailViewModel extends WalletViewModel {
 
   getDetailSubWidget(item: NeedPayBillDetail): FormModel[] {
     const money = (amount: NumValue | undefined) => walletMoneyText(item.symbol, amount);
-    const need = new Dec(item.newPayAmount ?? 0).minus(item.verifyAmount ?? 0).toNumber();
+    const need = new Dec(item.newPayAmount ?? 0).minus(item.verifyAmount ?? 0);
     return [
       FormModelFactory.getOneTextModel(`${item.batchPeriodStart ?? ''}${t('arrive')}${item.batchPeriodEnd ?? ''}`, t('batchPeriod')),
       FormModelFactory.getOneTextModel(CommonUtils.getBillStatus(item.cycleType ?? 0), t('cycleType')),
