@@ -20,6 +20,7 @@ export const riskDemoStates: FeatureDemoStates = {
   states: [
     { name: 'kinds', label: '风险管理: 十二种风险 (各种角标)', route: RISK, apply: () => undefined },
     { name: 'kinds_group_user', label: '风险管理: 集团用户', route: RISK, preset: 'quenda', apply: () => undefined },
+    { name: 'big_ids', label: '风险管理: 报告 id 超过 2^53 (1790000000000009xxx)', route: RISK, apply: ({ state }) => void (riskState(state).bigIds = true) },
     { name: 'kinds_server_error', label: '风险管理: 服务器错误 -9999', route: RISK, apply: ({ setFault }) => setFault({ path: LIST, kind: 'code', code: -9999, msg: '服务器异常' }) },
     daily('daily_three', '每日任务: 三组 (一组无风险)', 'three_groups'),
     daily('daily_one', '每日任务: 仅一组 (不可折叠)', 'one_group'),

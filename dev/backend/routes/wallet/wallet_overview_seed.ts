@@ -2,9 +2,10 @@
 // keys, "bare" without a status and with every freeze kind, "empty" an empty object, "bad_type" one
 // whose balance is a text that is no number (the read fails; its `payConfigResult`, read by no page,
 // holds a value and is kept). The demo states pick one; otherwise the
-// session's hotel does (10086 normal, 10087 blocked, 10088 bare, 10089 empty, 1 bad_type).
+// session's hotel does (10086 normal, 10087 blocked, 10088 bare, 10089 empty, 1 bad_type); "big_ids"
+// (64-bit ids, amounts beyond 2^53 hundredths) only by its demo state.
 
-const bankAccount = (id: number, accountName: string, bankName: string, accountNumber: string, extra: Record<string, unknown> = {}) => ({
+const bankAccount = (id: number | bigint, accountName: string, bankName: string, accountNumber: string, extra: Record<string, unknown> = {}) => ({
   id, groupId: 18, groupHotelNo: 'ZX0001', hotelId: 10086, accountName, accountNumber, bankName, subBankName: `${bankName}上海虹桥支行`,
   accountProvince: 31, accountProvinceName: '上海市', accountCity: 310100, accountCityName: '上海市', linkMan: '李娜',
   linkMobile: '13812345678', hotelName: '臻选酒店(上海虹桥枢纽店)', cityName: '上海', status: 1, changeAccountStatus: 2,
@@ -22,7 +23,7 @@ const base = {
   settlePeriod: 2, settleDate: 15, settlePeriodChangeFlag: 0, remark: null, changeFlag: '0',
 };
 
-export type OverviewName = 'normal' | 'blocked' | 'bare' | 'empty' | 'bad_type';
+export type OverviewName = 'normal' | 'blocked' | 'bare' | 'empty' | 'bad_type' | 'big_ids';
 
 export const OVERVIEW_BY_HOTEL: Record<string, OverviewName> = { '10086': 'normal', '10087': 'blocked', '10088': 'bare', '10089': 'empty', '1': 'bad_type' };
 
@@ -57,6 +58,13 @@ function overviewBody(name: OverviewName): Record<string, unknown> {
       };
     case 'empty':
       return {};
+    case 'big_ids':
+      // 64-bit ids and amounts beyond 2^53 hundredths, as a chain's back end writes them.
+      return {
+        ...overviewBody('normal'), id: 1790000000000000001n, groupId: 1790000000000000018n, balance: 9007199254740993n,
+        canWithdrawAmount: 9007199254740993n, canUsedAmount: 9007199254740993n, idPingan: 1790000000000000002n,
+        bankAccounts: [bankAccount(1790000000000000801n, '上海臻选酒店管理有限公司', '招商银行', '6222020200112233')],
+      };
     case 'bad_type':
       return { ...base, status: 1, balance: '12,856.73', payConfigResult: { channel: 'demo' } };
   }
