@@ -3,6 +3,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { allDemoStates } from '../../dev/backend/demo_states/index';
 import { invoiceDemo } from '../../dev/backend/routes/invoice_routes';
+import { recordId, SOP_RECORDS } from '../../dev/backend/routes/sop/sop_seed';
 import { readOperationSummaryDetailArgs } from '../config/route/report_route_args';
 import { DailyTaskItemModel } from '../model/risk_control_manage/daily_task_item_model';
 import { InformationResult } from '../model/wallet/information_result';
@@ -19,6 +20,7 @@ import { ReportCode } from './crs/data_center/report_codes';
 import { SearchHotelViewModel } from './crs/view_model/search_hotel_view_model';
 import { RISK_MANAGE_PAGE_CODE } from './risk_control_manage/view_model/daily_task_item_rules';
 import { RiskRoomReportViewModel } from './risk_control_manage/view_model/risk_room_report_view_model';
+import { SopInspectionTaskViewModel } from './sop/view_model/sop_inspection_task_view_model';
 import { ManagerStoresViewModel } from './store_manager_transfer/view_model/manager_stores_view_model';
 import { NeedInvoiceHotelDetailViewModel } from './wallet/view_model/need_invoice_hotel_detail_view_model';
 import { NeedInvoiceViewModel } from './wallet/view_model/need_invoice_view_model';
@@ -169,6 +171,17 @@ describe('64-bit ids keep their digits from the answer into the request', () => 
         return sent('/api/app/report/task/risk/operator.json').detailIds;
       },
       '1790000006121903001',
+    ],
+    [
+      'SOP: a visit is finished by the id of its record',
+      async () => {
+        const vm = Object.assign(new SopInspectionTaskViewModel(), { recordId: recordId(SOP_RECORDS.selfAllVisited), scoreType: '0', visitType: 0 });
+        await vm.initData({ push: () => Promise.resolve(undefined) });
+        expect(vm.isComplete).toBe(true);
+        await vm.executeLogic();
+        return sent('api/app/sop/visit_finish.json').visitId;
+      },
+      recordId(SOP_RECORDS.selfAllVisited),
     ],
     [
       'transfer: a store the manager leaves goes into the application by its id',
