@@ -105,9 +105,9 @@ describe('the reader rules', () => {
     else expect(field.strictStamp.read(value, 'createTime')).toBe(read);
   });
 
-  it('amounts in hundredths are exact decimals, written back as the same JSON number', () => {
+  it('amounts in hundredths keep their digits, written back as the same JSON number', () => {
     const amount = field.strictHundredths.read(new LosslessNumber('123456789012345678901'), 'payAmount');
-    expect(amount?.toFixed()).toBe('123456789012345678901');
+    expect(amount).toBe('123456789012345678901');
     expect(field.strictHundredths.write(amount)).toEqual(new LosslessNumber('123456789012345678901'));
     expect(field.strictHundredths.write(field.strictHundredths.read(1050, 'payAmount'))).toBe(1050);
     expect(() => field.strictHundredths.read(10.5, 'payAmount')).toThrow(/payAmount: expected an integer/);

@@ -3,7 +3,6 @@
 //
 //   export class BasicRightModel extends jsonModel({ rightDesc: field.strictText, rightName: field.strictText }) {}
 //   BasicRightModel.fromJson(json).rightName; new BasicRightModel({ rightName: 'x' }).toJson();
-import type Decimal from 'decimal.js';
 import {
   boolStrict,
   describeValue,
@@ -23,7 +22,6 @@ import {
   textStrict,
   type JsonMap,
 } from './json_readers';
-import { Dec } from '../utils/decimal_value';
 
 /** How one key is read from JSON, written back, and what a model built without it holds. */
 export interface JsonField<T> {
@@ -130,15 +128,11 @@ export const field = {
   strictBool: scalar(boolStrict),
   /** An exact integer (an id, a big count) kept as its digits; written back as a JSON number of them. */
   strictId: { read: idStrict, write: writeDigits, initial: () => undefined } as JsonField<string | undefined>,
-  /** An amount in hundredths, exactly (beyond 2^53 too), as a decimal of hundredths. */
-  strictHundredths: {
-    read(v: unknown, key: string): Decimal | undefined {
-      const digits = idStrict(v, key);
-      return digits === undefined ? undefined : new Dec(digits);
-    },
-    write: (v: Decimal | undefined) => writeDigits(v?.toFixed(0)),
-    initial: () => undefined,
-  } as JsonField<Decimal | undefined>,
+  /**
+   * An amount in hundredths, exactly (beyond 2^53 too), as its digits: money is made from them with
+   * decimal.js where it is shown or summed. Written back as a JSON number of those digits.
+   */
+  strictHundredths: { read: idStrict, write: writeDigits, initial: () => undefined } as JsonField<string | undefined>,
   /** A time stamp in milliseconds within a date's range (a number or its text); anything else throws. */
   strictStamp: scalar(stampStrict),
   /** A text that may come as a number (a room number): a number is read as its digits. */

@@ -1,7 +1,5 @@
 // Reading pushed route arguments: each key checked for presence first, then for its kind.
-import Decimal from 'decimal.js';
 import { readId, readText } from '../../model/json_readers';
-import { Dec } from '../../utils/decimal_value';
 
 /** A present argument of the wrong kind, or a missing required one. */
 export class RouteArgumentError extends TypeError {
@@ -192,15 +190,8 @@ export const arg = {
       if (digits === undefined) throw wrong(k, 'an integer', r.map[k]);
       return digits;
     },
-  /** An amount in hundredths, exactly: a decimal, an integer or its digits; 0 when absent. */
-  hundredths: (): ArgRule<Dec> => (r, k) => {
-    if (!r.has(k)) return new Dec(0);
-    const v = r.map[k];
-    if (Decimal.isDecimal(v) && v.isInteger()) return new Dec(v);
-    const digits = readId(v);
-    if (digits === undefined) throw wrong(k, 'an amount in hundredths', v);
-    return new Dec(digits);
-  },
+  /** An amount in hundredths, exactly, as its digits (an integer or its text); "0" when absent. */
+  hundredths: (): ArgRule<string> => (r, k) => arg.id('0')(r, k),
   bool:
     (fallback: boolean): ArgRule<boolean> =>
     (r, k) =>

@@ -11,12 +11,12 @@ import { KeyBoardVisibleWidget } from '../../../widget/util_widget/key_board_vis
 import { InvoiceApplyViewModel } from '../view_model/invoice_apply_view_model';
 import { InvoiceButton } from './invoice_bottom_bar';
 import { TIP_GROUND, TIP_TEXT } from './invoice_views';
-import type { Dec } from '../../../utils/decimal_value';
 
 export interface InvoiceApplyPageProps {
   infoResult: InvoiceInfoResult;
   ids: string;
-  totalMoney: Dec;
+  /** Hundredths, as digits. */
+  totalMoney: string;
 }
 
 /** The application for the chain's invoice: the sum, head and type, an optional remark, submit. */

@@ -89,7 +89,7 @@ describe('account selection', () => {
     vm.updateSingleSelect(vm.invoiceList[0]);
     const args = vm.selectionArgs();
     expect(args.informationResult).toBe(vm.informationResult);
-    expect({ ...args, totalMoney: args.totalMoney.toNumber(), totalThawMoney: args.totalThawMoney.toNumber() }).toMatchObject({ totalMoney: 100, ids: '11,', totalThawMoney: 10, count: 1 });
+    expect(args).toMatchObject({ totalMoney: '100', ids: '11,', totalThawMoney: '10', count: 1 });
   });
 
   it('builds the invoice head from the company', () => {

@@ -10,9 +10,10 @@ import { InvoiceSelectionViewModel } from './invoice_selection_view_model';
 /** What the electronic and paper invoice pages get: the company and the chosen accounts. */
 export interface InvoiceSelectionArgs {
   informationResult: InformationResult;
-  totalMoney: Dec;
+  /** Hundredths, as digits: the route carries them exactly. */
+  totalMoney: string;
   ids: string;
-  totalThawMoney: Dec;
+  totalThawMoney: string;
   count: number;
 }
 
@@ -36,7 +37,7 @@ export class NeedInvoiceHotelDetailViewModel extends InvoiceSelectionViewModel<N
 
   /** The choice for the submission pages; the company record itself, not a copy. */
   selectionArgs(): InvoiceSelectionArgs {
-    return { informationResult: this.informationResult, totalMoney: this.totalMoney, ids: this.ids, totalThawMoney: this.totalThawMoney, count: this.count };
+    return { informationResult: this.informationResult, totalMoney: this.totalMoney.toFixed(0), ids: this.ids, totalThawMoney: this.totalThawMoney.toFixed(0), count: this.count };
   }
 
   /** The invoice head shown for this company. */

@@ -4,7 +4,6 @@ import { LatestLoad } from '../../../provider/latest_load';
 import { ServiceRepository } from '../../../service/service_repository';
 import { SPUtils } from '../../../utils/sp_utils';
 import { InvoiceSelectionViewModel } from './invoice_selection_view_model';
-import type { Dec } from '../../../utils/decimal_value';
 
 /** The hotel's paid bills awaiting a chain invoice, and the user's choice of them. */
 export class NeedInvoiceViewModel extends InvoiceSelectionViewModel<NeedInvoiceModel> {
@@ -24,7 +23,8 @@ export class NeedInvoiceViewModel extends InvoiceSelectionViewModel<NeedInvoiceM
   }
 
   /** What the application page gets. */
-  applyArgs(): { infoResult: InvoiceInfoResult; totalMoney: Dec; ids: string } {
-    return { infoResult: this.infoResult, totalMoney: this.totalMoney, ids: this.ids };
+  applyArgs(): { infoResult: InvoiceInfoResult; totalMoney: string; ids: string } {
+    // Hundredths as digits: the route carries them exactly.
+    return { infoResult: this.infoResult, totalMoney: this.totalMoney.toFixed(0), ids: this.ids };
   }
 }

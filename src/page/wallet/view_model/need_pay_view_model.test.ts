@@ -43,7 +43,7 @@ describe('NeedPayViewModel', () => {
     expect(req).toMatchObject({ path: LIST, body: { hotelId: '10086' } });
     expect(vm.viewState).toBe(ViewState.complete);
     expect(vm.billList).toHaveLength(25);
-    const expected = vm.billList.reduce((sum, b) => sum + (b.leftPayAmount?.toNumber() ?? 0), 0);
+    const expected = vm.billList.reduce((sum, b) => sum + Number(b.leftPayAmount ?? 0), 0);
     expect(vm.leftPayTotal.toNumber()).toBe(expected);
     expect(vm.getLeftPayTotalMoney().startsWith('¥')).toBe(true);
   });

@@ -2,7 +2,6 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { walletSlot } from '../../../../dev/backend/routes/wallet/wallet_state';
 import { PayResultEvent } from '../../../model/event/pay_result_event';
 import { DictModel } from '../../../model/form_model/dict_model';
-import { Dec } from '../../../utils/decimal_value';
 import type { FormInputWidgetModel } from '../../../model/form_model/form_input_widget_model';
 import { ToastUtils } from '../../../provider/toast_utils';
 import { ViewState } from '../../../provider/view_state';
@@ -120,7 +119,7 @@ describe('AWithdrawalPageViewModel', () => {
   it('second account without its id: "no_data" and nothing sent', async () => {
     walletSlot(s.backend.state).overview = 'blocked';
     const vm = await loaded(1);
-    vm.model!.canWithdrawAmount = new Dec(100000);
+    vm.model!.canWithdrawAmount = '100000';
     typeAmount(vm, '1');
     vm.updateSingleSelect();
     s.backend.clearLog();
