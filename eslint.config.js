@@ -8,7 +8,7 @@ import { builtinRules } from 'eslint/use-at-your-own-risk';
 // Each restriction of syntax is a rule of its own name, so that one file group's list never
 // replaces another's (a rule configured twice for a file keeps only the last options).
 const restrictedSyntax = builtinRules.get('no-restricted-syntax');
-const local = { rules: Object.fromEntries(['back-key', 'option-text-log', 'full-width-colon', 'palette', 'fixed-wait', 'service-params'].map((n) => [n, restrictedSyntax])) };
+const local = { rules: Object.fromEntries(['back-key', 'option-text-log', 'full-width-colon', 'palette', 'fixed-wait', 'service-params', 'field-vocabulary'].map((n) => [n, restrictedSyntax])) };
 
 // Import layers, lowest first: model <- utils, res <- config/net <- service <- provider <- widget
 // <- page, repository <- route table <- app. A folder imports only from the layers below it.
@@ -165,6 +165,23 @@ const datePickerRule = {
   },
 };
 
+// Field readers live in one place: a model reads its keys with the shared `field` table only, so one
+// JSON value reads the same in every feature. A table of its own (objects with `read` and `initial`,
+// or anything typed `JsonField`) is refused outside the shared model shape.
+const OWN_READER = 'Models read their keys with `field` from src/model/json_model.ts; extend that table instead.';
+const oneFieldVocabulary = {
+  files: ['src/**/*.ts', 'src/**/*.tsx'],
+  ignores: ['src/model/json_model.ts', '**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    'local/field-vocabulary': [
+      'error',
+      { selector: "ObjectExpression:has(> Property[key.name='read']):has(> Property[key.name='initial'])", message: OWN_READER },
+      { selector: "ImportSpecifier[imported.name='JsonField']", message: OWN_READER },
+      { selector: "TSTypeReference[typeName.name='JsonField']", message: OWN_READER },
+    ],
+  },
+};
+
 export default defineConfig(
   { ignores: ['dist/**', 'test-results/**', 'node_modules/**', 'ci-out/**', 'dev/bench/out/**', 'dev/bench/launch_out/**', 'eslint.config.js', '**/*.mjs'] },
   js.configs.recommended,
@@ -202,4 +219,5 @@ export default defineConfig(
   fixedWaitRule,
   serviceParamsRule,
   datePickerRule,
+  oneFieldVocabulary,
 );

@@ -1,6 +1,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { isInteger, isSafeNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 import { fail, RawAnswer, type Envelope } from './envelope';
+import { jsonWithBigIds } from './seed';
 import { allDemoStates } from './demo_states/index';
 import type { FeatureDemoStates } from './demo_states/types';
 import { allRoutes } from './routes/index';
@@ -91,8 +93,9 @@ async function parseForm(raw: Buffer, contentType: string): Promise<{ body: Reco
     }
   } else if (contentType.includes('application/json') && raw.length) {
     try {
-      const j = JSON.parse(raw.toString('utf8')) as Record<string, unknown>;
-      for (const [k, v] of Object.entries(j)) body[k] = typeof v === 'string' ? v : JSON.stringify(v);
+      // Big integers keep their digits, as the module sent them.
+      const j = parse(raw.toString('utf8'), null, (t) => (isInteger(t) && !isSafeNumber(t) ? new LosslessNumber(t) : parseFloat(t))) as Record<string, unknown>;
+      for (const [k, v] of Object.entries(j)) body[k] = typeof v === 'string' ? v : (stringify(v) ?? 'null');
     } catch {
       /* a broken JSON body is left empty */
     }
@@ -277,7 +280,7 @@ export async function startDemoBackend(port = 0): Promise<DemoBackend> {
       } else {
         entry.code = result.code;
         res.writeHead(200, { 'content-type': 'application/json;charset=UTF-8' });
-        res.end(JSON.stringify(result));
+        res.end(jsonWithBigIds(result));
       }
     })();
   });

@@ -40,8 +40,8 @@ describe('map routes read each key with its kind and its default', () => {
   it.each<[string, string, unknown, Record<string, unknown>]>([
     ['no arguments give empty texts', '/SearchHotelPage', undefined, { startDate: '', endDate: '', pageCode: '' }],
     ['a model is not a map', '/SearchHotelPage', new DictModel(), { startDate: '', endDate: '', pageCode: '' }],
-    ['count given, id defaults', '/PaperInvoicePage', { count: 3 }, { count: 3, id: -1, totalMoney: 0, ids: '' }],
-    ['count and id given', '/PaperInvoicePage', { count: 3, id: 7 }, { count: 3, id: 7 }],
+    ['count given, id defaults', '/PaperInvoicePage', { count: 3 }, { count: 3, id: '-1', ids: '' }],
+    ['count and id given', '/PaperInvoicePage', { count: 3, id: 7 }, { count: 3, id: '7' }],
     ['a Map with text keys is a map', '/PaperInvoicePage', new Map([['count', 4]]), { count: 4 }],
     ['null counts as false', '/SopInspectionDetailEditPage', { isOnlineLedger: null }, { isOnlineLedger: false, status: 1, scoreType: '' }],
     ['a number may be real', '/SopInspectionRoomPage', { status: 2.5 }, { status: 2.5, scoreType: '0', visitRecordId: '' }],
@@ -110,7 +110,7 @@ describe('arguments of the wrong kind open the no-permission page with a log lin
     ['a present null', '/AdjustAccountDetailPage', { hotelId: null }],
     ['a text where a model is due', '/AdjustAccountDetailPage', { adjustAccountModel: 'row' }],
     ['a filter that is not a map', '/LockedRoomDetailPage', { filterParams: [] }],
-    ['a bill id as text', '/NeedPayAccountDetailPage', '12'],
+    ['a bill id as a fraction', '/NeedPayAccountDetailPage', 12.5],
     ['nothing where a model is required', '/InvoiceHeadPage', undefined],
     ['a list of plain objects', '/InvoiceDetailPage', [{}]],
     ['the required task missing', '/RiskReportPage', { padeCode: 'p' }],
@@ -160,7 +160,7 @@ describe('names', () => {
   });
 
   it('opens the pages whose route names differ from their class', () => {
-    expect(open('/OperateMonitorAllDetailPage', {}).args).toMatchObject({ hotelId: 0, fromId: '', fillterParams: {} });
+    expect(open('/OperateMonitorAllDetailPage', {}).args).toMatchObject({ hotelId: '0', fromId: '', fillterParams: {} });
     expect(open('/ManagerStoresViewModel', { itemStoreId: 31001 })).toMatchObject({ debugName: '/ManagerStoresViewModel', args: { params: { itemStoreId: 31001 } } });
     expect(open('extract_deposit_bank_card').debugName).toBe('extract_deposit_bank_card');
     expect(open('/ScanPage').debugName).toBe('/ScanPage');

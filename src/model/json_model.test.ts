@@ -50,3 +50,74 @@ describe('jsonModel', () => {
     expect(() => Hotel.fromJson(json)).toThrow(message);
   });
 });
+
+// The one rule of every field kind. `throws` marks a value the strict kind refuses (the page shows
+// its error view); the tolerant kinds read those as absent.
+const BIG = new LosslessNumber('1790000000000000777');
+const THROWS = 'throws';
+describe('the reader rules', () => {
+  it.each<[string, unknown, unknown, unknown]>([
+    // kind, JSON value, strict reading, tolerant reading
+    ['int', 12, 12, 12],
+    ['int', '12', 12, 12],
+    ['int', ' -3 ', -3, -3],
+    ['int', 1.5, THROWS, undefined],
+    ['int', '1.5', THROWS, undefined],
+    ['int', 'abc', THROWS, undefined],
+    ['int', true, THROWS, undefined],
+    ['int', null, undefined, undefined],
+    ['int', undefined, undefined, undefined],
+    ['number', 1.5, 1.5, 1.5],
+    ['number', '1.5', 1.5, 1.5],
+    ['number', '', THROWS, undefined],
+    ['number', {}, THROWS, undefined],
+    ['id', 42, '42', '42'],
+    ['id', '42', '42', '42'],
+    ['id', BIG, '1790000000000000777', '1790000000000000777'],
+    ['id', new LosslessNumber('1.5'), THROWS, undefined],
+    ['id', 4.2, THROWS, undefined],
+    ['id', 'x42', THROWS, undefined],
+    ['id', null, undefined, undefined],
+    ['text', 'a', 'a', 'a'],
+    ['text', 8, THROWS, '8'],
+    ['text', BIG, THROWS, '1790000000000000777'],
+    ['text', null, undefined, undefined],
+    ['bool', true, true, true],
+    ['bool', 'true', THROWS, undefined],
+  ])('%s reads %j: strict %j, tolerant %j', (kind, value, strict, tolerant) => {
+    const strictField = { int: field.strictInt, number: field.strictNumber, id: field.strictId, text: field.strictText, bool: field.strictBool }[kind]!;
+    const tolerantField = { int: field.int, number: field.number, id: field.id, text: field.text, bool: field.bool }[kind]!;
+    if (strict === THROWS) expect(() => strictField.read(value, 'k')).toThrow(JsonTypeError);
+    else expect(strictField.read(value, 'k')).toEqual(strict);
+    expect(tolerantField.read(value, 'k')).toEqual(tolerant);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a time stamp in ms', 1767225600000, 1767225600000],
+    ['a time stamp as its text, a fraction cut', '1767225600000.9', 1767225600000],
+    ['a time stamp beyond any date', 1e308, THROWS],
+    ['a time stamp of false', false, THROWS],
+    ['a time stamp that is a map', {}, THROWS],
+    ['a time stamp that is no number', 'abc', THROWS],
+    ['an absent time stamp', null, undefined],
+  ])('%s', (_label, value, read) => {
+    if (read === THROWS) expect(() => field.strictStamp.read(value, 'createTime')).toThrow(/createTime: expected a time stamp/);
+    else expect(field.strictStamp.read(value, 'createTime')).toBe(read);
+  });
+
+  it('amounts in hundredths keep their digits, written back as the same JSON number', () => {
+    const amount = field.strictHundredths.read(new LosslessNumber('123456789012345678901'), 'payAmount');
+    expect(amount).toBe('123456789012345678901');
+    expect(field.strictHundredths.write(amount)).toEqual(new LosslessNumber('123456789012345678901'));
+    expect(field.strictHundredths.write(field.strictHundredths.read(1050, 'payAmount'))).toBe(1050);
+    expect(() => field.strictHundredths.read(10.5, 'payAmount')).toThrow(/payAmount: expected an integer/);
+  });
+
+  it('an exact id goes back as a JSON number of its digits; a key no page reads is kept as it came', () => {
+    class Store extends jsonModel({ itemStoreId: field.strictId, currentUserName: field.any }) {}
+    const store = Store.fromJson({ itemStoreId: BIG, currentUserName: { name: '王伟' } });
+    expect(store.itemStoreId).toBe('1790000000000000777');
+    expect(store.toJson()).toEqual({ itemStoreId: BIG, currentUserName: { name: '王伟' } });
+    expect(new Store({ itemStoreId: '31001' }).toJson().itemStoreId).toBe(31001);
+  });
+});

@@ -1,6 +1,6 @@
 // Typed readers for back-end JSON. Each says what a wrong type does: the tolerant ones give
 // undefined, the strict ones (`*Strict`) throw a JsonTypeError.
-import { isLosslessNumber, stringify } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
 
 export class JsonTypeError extends TypeError {
   override name = 'JsonTypeError';
@@ -67,13 +67,38 @@ export function readInt(v: unknown): number | undefined {
   return n;
 }
 
-/** An id that may exceed 2^53: kept as its decimal digits. */
+const INTEGER_DIGITS = /^-?\d+$/;
+
+/**
+ * An integer that may exceed 2^53 (an id, an amount in hundredths): kept as its decimal digits. A
+ * JSON integer (a big one exactly) or a text of digits; a fraction or anything else undefined.
+ */
 export function readId(v: unknown): string | undefined {
   const big = numericText(v);
-  if (big !== undefined) return big;
-  if (typeof v === 'number' && Number.isInteger(v)) return String(v);
-  if (typeof v === 'string' && /^-?\d+$/.test(v.trim())) return v.trim();
+  if (big !== undefined) return INTEGER_DIGITS.test(big) ? big : undefined;
+  if (typeof v === 'number' && Number.isInteger(v)) return Number.isSafeInteger(v) ? String(v) : BigInt(v).toString();
+  if (typeof v === 'string' && INTEGER_DIGITS.test(v.trim())) return v.trim();
   return undefined;
+}
+
+/** An exact integer's digits as a JSON number: a double while that is exact, else the digits themselves. */
+export function jsonInteger(digits: string): number | LosslessNumber {
+  const n = Number(digits);
+  return Number.isSafeInteger(n) ? n : new LosslessNumber(digits);
+}
+
+/** Whether an id's digits name a record (above 0). */
+export function isPositiveId(digits: string | undefined): boolean {
+  return digits !== undefined && /^\d+$/.test(digits) && /[1-9]/.test(digits);
+}
+
+/** Milliseconds since 1970 that a date can hold: the farthest a time stamp may lie either side. */
+const STAMP_RANGE = 8.64e15;
+
+/** A time stamp in milliseconds (a fraction cut to whole ms): a number or a numeric text within a date's range. */
+export function readStamp(v: unknown): number | undefined {
+  const n = readNumber(v);
+  return n !== undefined && Math.abs(n) <= STAMP_RANGE ? Math.trunc(n) : undefined;
 }
 
 export function readBool(v: unknown): boolean | undefined {
@@ -101,6 +126,21 @@ export function numberStrict(v: unknown, key: string): number | undefined {
   return n;
 }
 
+/** An exact integer as its digits; a present value that is not an integer throws. */
+export function idStrict(v: unknown, key: string): string | undefined {
+  if (v === undefined || v === null) return undefined;
+  const digits = readId(v);
+  if (digits === undefined) throw new JsonTypeError(`${key}: expected an integer, got ${describeValue(v)}`);
+  return digits;
+}
+
+export function stampStrict(v: unknown, key: string): number | undefined {
+  if (v === undefined || v === null) return undefined;
+  const ms = readStamp(v);
+  if (ms === undefined) throw new JsonTypeError(`${key}: expected a time stamp, got ${describeValue(v)}`);
+  return ms;
+}
+
 export function textStrict(v: unknown, key: string): string | undefined {
   if (v === undefined || v === null) return undefined;
   if (typeof v !== 'string') throw new JsonTypeError(`${key}: expected a text, got ${typeof v}`);
@@ -113,14 +153,15 @@ export function boolStrict(v: unknown, key: string): boolean | undefined {
   return v;
 }
 
-/** An integer written as a JSON number (no numeric text); absent throws only when `required`. */
+/** An integer written as a JSON number (no numeric text; a big one to its nearest double); absent throws only when `required`. */
 export function exactIntStrict(v: unknown, key: string, required = false): number | undefined {
   if (v === undefined || v === null) {
     if (required) throw new JsonTypeError(`${key}: expected an integer, got nothing`);
     return undefined;
   }
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new JsonTypeError(`${key}: expected an integer, got ${describeValue(v)}`);
-  return v;
+  const n = isLosslessNumber(v) && INTEGER_DIGITS.test(v.value) ? Number(v.value) : v;
+  if (typeof n !== 'number' || !Number.isInteger(n)) throw new JsonTypeError(`${key}: expected an integer, got ${describeValue(v)}`);
+  return n;
 }
 /** A list under `key`: empty when absent or null; otherwise every element must be an object. */
 export function strictModelList<T>(map: JsonMap, key: string, item: (json: JsonMap) => T): T[] {

@@ -36,8 +36,8 @@ export type AddNewPaymentParams = {
 export interface UsedPageParams {
   hotelId: HotelIdParam;
   limitNum: number;
-  /** The last row's id of the page before; page 1 sends none. */
-  cursorId?: number;
+  /** The last row's id of the page before, as its digits; page 1 sends none. */
+  cursorId?: string;
 }
 
 export interface FetchCustomerParams {
@@ -68,7 +68,8 @@ export interface HotelParams {
 export interface SettleTypeParams {
   /** The chosen guest record's hotel. */
   hotelId: HotelIdParam;
-  orderRoomId: number;
+  /** The record's digits (ids may exceed 2^53); 0 when it has none. */
+  orderRoomId: string | number;
 }
 
 export interface PayItemParams {

@@ -46,7 +46,7 @@ export const invoiceService = {
 
   /** Every order behind one invoice account row (no paging). */
   async getNeedInvoiceHotelOrderDetailList(
-    params: { hotelId: number | null; beginTime: string | null; endTime: string | null; channelCodes: string | null; company: string | null },
+    params: { hotelId: string | null; beginTime: string | null; endTime: string | null; channelCodes: string | null; company: string | null },
     options?: HttpOptions,
   ): Promise<NeedInvoiceOrderDetailModel> {
     const result = await Http.instance.netPost('api/app/settle/wallet/order/detail/list.json', params, options);
@@ -61,7 +61,7 @@ export const invoiceService = {
   },
 
   /** Cancels one upload; the envelope's content is not used. */
-  cancellationOfInvoiceApplication(params: { hotelId: string | null; id: number | null }, options?: HttpOptions): Promise<BaseResultData> {
+  cancellationOfInvoiceApplication(params: { hotelId: string | null; id: string | null }, options?: HttpOptions): Promise<BaseResultData> {
     return Http.instance.netPost('api/app/settle/wallet/invoice/record/cancel.json', params, options);
   },
 
@@ -126,8 +126,8 @@ export type ApplyRecordParams = {
 /** An upload record's form fields, in the order they are sent. */
 export type InvoiceRecordParams = {
   hotelId: string | null;
-  /** A correction names its record; a new record the bills it covers (as the bills page made the text). */
-  id?: number;
+  /** A correction names its record (digits beyond 2^53 kept); a new record the bills it covers (as the bills page made the text). */
+  id?: number | string;
   ids?: string;
   /** 1 electronic, 2 paper. */
   invoiceType: number;

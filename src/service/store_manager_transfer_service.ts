@@ -25,7 +25,8 @@ export interface TransferHotelListParams {
 }
 
 export interface NegozianteParams {
-  itemStoreId: number;
+  /** Digits when read from a record: store ids may exceed 2^53. */
+  itemStoreId: number | string;
   /** The search text as typed; the select page sends none. */
   phoneAndName?: string;
   pn: number;
@@ -110,7 +111,7 @@ export const storeManagerTransferService = {
   },
 
   /** The store's present managers. */
-  async getItemNegoziante(params: { itemStoreId: number }): Promise<ManagerOutModel[]> {
+  async getItemNegoziante(params: { itemStoreId: number | string }): Promise<ManagerOutModel[]> {
     const result = await Http.instance.netGet('api/app/tolv/shopowner/queryItemNegozianteData.json', { ...params });
     return dataList(result.data, 'store managers', (m) => ManagerOutModel.fromJson(m));
   },

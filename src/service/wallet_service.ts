@@ -64,8 +64,8 @@ export interface HotelParams {
 export interface PayParams extends HotelParams {
   /** 2 every open bill, 1 one bill. */
   payStyle: 1 | 2;
-  /** 0 with `payStyle` 2. */
-  billId: number;
+  /** 0 with `payStyle` 2; a bill's digits otherwise (ids may exceed 2^53). */
+  billId: number | string;
 }
 
 export const walletService = {
@@ -96,7 +96,7 @@ export const walletService = {
   },
 
   /** One bill with its cost items. */
-  async getNeedPayDetail(params: HotelParams & { id: number }, options?: HttpOptions): Promise<NeedPayDetailModel> {
+  async getNeedPayDetail(params: HotelParams & { id: number | string }, options?: HttpOptions): Promise<NeedPayDetailModel> {
     const result = await Http.instance.netPost('api/app/settle/wallet/account/debts/billDetailQuery.json', { ...params }, options);
     return NeedPayDetailModel.fromJson(dataObject(result.data, 'bill detail'));
   },
@@ -154,7 +154,7 @@ export const walletService = {
   },
 
   /** A withdrawal from the second sub-account. */
-  applyForWithdrawalPingan(params: HotelParams & { withdrawAmount: number; isPingan: 1; accountId: number }, options?: HttpOptions): Promise<BaseResultData> {
+  applyForWithdrawalPingan(params: HotelParams & { withdrawAmount: number; isPingan: 1; accountId: string }, options?: HttpOptions): Promise<BaseResultData> {
     return Http.instance.netGet('ac/api/settle/account/withdraw.json', { ...params }, options);
   },
 

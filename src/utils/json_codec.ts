@@ -15,7 +15,7 @@ export function stringifyJson(value: unknown, space?: number): string {
   return stringify(value, null, space) ?? 'null';
 }
 
-export { describeValue } from '../model/json_readers';
+export { describeValue, jsonInteger } from '../model/json_readers';
 
 /** The text a parameter value is sent as; undefined leaves the key out. */
 export function paramText(v: unknown): string | undefined {

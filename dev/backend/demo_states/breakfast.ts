@@ -1,4 +1,4 @@
-import { breakfastState, type AddBreakfastMode, type BreakfastRecordsMode } from '../routes/breakfast_routes';
+import { BIG_GUEST_ID, breakfastState, type AddBreakfastMode, type BreakfastRecordsMode } from '../routes/breakfast_routes';
 import type { DemoStateDef, FeatureDemoStates } from './types';
 
 const ROUTE = '/WriteOffBreakfastPage';
@@ -35,6 +35,17 @@ export const breakfastDemoStates: FeatureDemoStates = {
     records('empty', '无核销记录 (空页)', 'empty'),
     records('exactly_twenty', '恰好 20 条 (上拉后无更多)', 'exactlyTwenty'),
     records('last_row_without_id', '末行无 id (分页结束)', 'lastRowWithoutId'),
+    {
+      name: 'big_ids',
+      label: '64 位 id (记录游标 9007199254740993, 8808 住客 1790000000000000777)',
+      route: ROUTE,
+      preset: 'vexa',
+      apply: ({ state }) => {
+        const s = breakfastState(state);
+        s.mode = 'bigIds';
+        s.rooms[0].guests[0].id = BIG_GUEST_ID;
+      },
+    },
     ...([1, 2, 3] as const).map((interactType) => ({
       name: `write_off_refused_${interactType}`,
       label: `核销按钮无权限 interactType ${interactType}`,

@@ -1,8 +1,8 @@
 import { DATA_CENTER_PAGE_CODE, ReportCode } from '../../../src/page/crs/data_center/report_codes';
 import { featureSlot, type DemoStateDef, type FeatureDemoStates } from './types';
 
-/** "none": the user may see no hotel; "twenty": exactly one full page; "no_data": the answer lacks `data` (a failed call). */
-export type HotelSearchMode = 'normal' | 'none' | 'twenty' | 'no_data';
+/** "none": the user may see no hotel; "twenty": exactly one full page; "no_data": the answer lacks `data` (a failed call); "big_ids": a first hotel whose id lies beyond 2^53. */
+export type HotelSearchMode = 'normal' | 'none' | 'twenty' | 'no_data' | 'big_ids';
 
 export const hotelSearchSlot = (state: Record<string, unknown>): { mode: HotelSearchMode } => featureSlot(state, 'hotel_search', () => ({ mode: 'normal' }));
 
@@ -19,6 +19,7 @@ export const hotelSearchDemoStates: FeatureDemoStates = {
     mode('none', '无授权酒店 (空页)'),
     mode('twenty', '正好 20 家 (上拉第 2 页为空)'),
     mode('no_data', '答复无 data (错误页)'),
+    mode('big_ids', '首家酒店 hotelId 9007199254740993 (超过 2^53)'),
     { name: 'server_error', label: '搜索 -9999', ...base, apply: ({ setFault }) => setFault({ path: PATH, kind: 'code', code: -9999, msg: '服务器异常' }) },
     { name: 'http_500', label: '搜索 HTTP 500', ...base, apply: ({ setFault }) => setFault({ path: PATH, kind: 'http', status: 500 }) },
     { name: 'not_json', label: '搜索答复不是 JSON', ...base, apply: ({ setFault }) => setFault({ path: PATH, kind: 'notjson' }) },

@@ -28,6 +28,7 @@ export const invoiceDemoStates: FeatureDemoStates = {
     seeded('noInfoResult', '集团开票: 无开票信息 (无箭头)'),
     seeded('infoWithoutHead', '集团开票: 开票信息无抬头、类型、介质'),
     seeded('empty', '全部为空 (空页)'),
+    seeded('bigIds', '超过 2^53 的 id: 第一家公司账户 1234567890123456789, 前三张集团账单 1790000000000000777 起'),
     seeded('wrongType', '金额为文本 (加载失败)'),
     { name: 'hotel_server_error', label: '需酒店开票: 服务器错误 -9999', route: ROUTE, apply: ({ setFault }) => setFault({ path: HOTEL, kind: 'code', code: -9999, msg: '服务器异常' }) },
     { name: 'hotel_no_permission', label: '需酒店开票: 无权限 -9996', route: ROUTE, apply: ({ setFault }) => setFault({ path: HOTEL, kind: 'code', code: -9996, msg: '无权限' }) },

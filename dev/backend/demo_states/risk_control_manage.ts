@@ -22,6 +22,7 @@ export const riskDemoStates: FeatureDemoStates = {
     // Hotel id 0: the figures of the group's hotels together, its own copies of the reports.
     { name: 'kinds_group_user', label: '风险管理: 集团用户 (集团汇总)', route: RISK, preset: 'quenda', apply: () => undefined },
     { name: 'daily_group_user', label: '每日任务: 集团用户 (集团汇总)', route: DAILY, preset: 'quenda', apply: () => undefined },
+    { name: 'big_ids', label: '风险管理: 报告 id 超过 2^53 (1790000000000009xxx)', route: RISK, apply: ({ state }) => void (riskState(state).bigIds = true) },
     { name: 'kinds_server_error', label: '风险管理: 服务器错误 -9999', route: RISK, apply: ({ setFault }) => setFault({ path: LIST, kind: 'code', code: -9999, msg: '服务器异常' }) },
     daily('daily_three', '每日任务: 三组 (一组无风险)', 'three_groups'),
     daily('daily_one', '每日任务: 仅一组 (不可折叠)', 'one_group'),

@@ -14,6 +14,16 @@ export const transferWorkflowDemoStates: FeatureDemoStates = {
     { name: 'all_employed', label: '候选人均已任职 (提示已任职)', route: ROUTE, apply: ({ state }) => void (workflowSlot(state).allEmployed = true) },
     { name: 'none_elsewhere', label: '无其他任职门店 (直接提交)', route: ROUTE, apply: ({ state }) => void (workflowSlot(state).delegateMode = 'none_elsewhere') },
     { name: 'all_elsewhere', label: '均在其他门店任职 (进入任职门店页)', route: ROUTE, apply: ({ state }) => void (workflowSlot(state).delegateMode = 'all_elsewhere') },
+    {
+      name: 'big_store_ids',
+      label: '其他任职门店 id 超过 2^53 (1790000000000000777 起)',
+      route: ROUTE,
+      apply: ({ state }) => {
+        const slot = workflowSlot(state);
+        slot.delegateMode = 'all_elsewhere';
+        slot.bigStoreIds = true;
+      },
+    },
     { name: 'delegate_empty', label: '任职门店查询无 data (错误提示)', route: ROUTE, apply: ({ state }) => void (workflowSlot(state).delegateMode = 'empty_data') },
     { name: 'duplicate_fails', label: '任职查询失败 -9999 (一次)', route: ROUTE, apply: ({ setFault }) => setFault({ path: DUPLICATE, kind: 'code', code: -9999, msg: '服务器异常', times: 1 }) },
     { name: 'delegate_http_500', label: '任职门店查询 HTTP 500 (一次)', route: ROUTE, apply: ({ setFault }) => setFault({ path: DELEGATE, kind: 'http', status: 500, times: 1 }) },

@@ -33,9 +33,13 @@ export const walletDemoStates: FeatureDemoStates = {
     overview('blocked', '冻结账户 (无子账户字段)'),
     overview('bare', '无状态, 全部冻结类型, 冻结金额有小数'),
     overview('empty', '空对象 (金额均为 0.00)'),
-    overview('bad_type', 'payConfigResult 非空 (错误页)'),
+    overview('bad_type', '余额为非数字文本 (错误页)'),
     // The group owns no hotel account: no amounts, bills or withdrawals; paying and withdrawing are refused.
     { name: 'group_user', label: '集团用户 (无酒店结算账户: 金额为 0, 无账单, 无提现)', route: OVERVIEW, preset: 'quenda', apply: () => undefined },
+    slotState('big_ids', '64 位 id, 超过 2^53 分的金额 (账单 1790000000000000777)', (slot) => {
+      slot.overview = 'big_ids';
+      slot.billsMode = 'big_ids';
+    }),
     { name: 'overview_server_error', label: '总览 服务器错误 -9999', route: OVERVIEW, apply: ({ setFault }) => setFault({ path: OVERVIEW_PATH, kind: 'code', code: -9999, msg: '服务器异常' }) },
     { name: 'overview_slow', label: '总览 慢响应 3 秒', route: OVERVIEW, apply: ({ setFault }) => setFault({ path: OVERVIEW_PATH, kind: 'delay', delayMs: 3000, times: 1 }) },
     bills('seeded', '待缴账单 25 笔'),

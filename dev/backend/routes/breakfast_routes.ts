@@ -35,7 +35,7 @@ export interface BreakfastRecord {
 }
 
 interface Guest {
-  id: number;
+  id: number | bigint;
   hotelId?: number;
   orderId: number;
   customerName: string;
@@ -59,7 +59,12 @@ interface Ticket {
 }
 
 /** Named states of the records page, chosen through the demo panel or a test. */
-export type BreakfastRecordsMode = 'normal' | 'empty' | 'lastRowWithoutId' | 'exactlyTwenty';
+export type BreakfastRecordsMode = 'normal' | 'empty' | 'lastRowWithoutId' | 'exactlyTwenty' | 'bigIds';
+
+/** In 'bigIds' the records' ids lie beyond 2^53: page 1 ends with 9007199254740993. */
+const BIG_RECORD_OFFSET = 9007199254740993n - 900301n;
+/** In 'bigIds' the first guest of room 8808 has a 64-bit id. */
+export const BIG_GUEST_ID = 1790000000000000777n;
 
 export interface BreakfastState {
   records: BreakfastRecord[];
@@ -156,12 +161,15 @@ function addRecord(s: BreakfastState, roomName: string, customerName: string, so
 function recordPage(s: BreakfastState, req: DemoRequest) {
   if (s.mode === 'empty') return [];
   const limit = Number(req.params.limitNum ?? '20') || 20;
-  const cursor = req.params.cursorId;
+  const big = s.mode === 'bigIds';
+  let cursor = req.params.cursorId;
+  if (big && cursor !== undefined && /^\d+$/.test(cursor)) cursor = String(BigInt(cursor) - BIG_RECORD_OFFSET);
   const from = cursor === undefined ? 0 : s.records.findIndex((r) => (r.id ?? 0) < Number(cursor));
   if (from < 0) return [];
   let rows = s.records.slice(from, from + limit).map((r) => ({ ...r }));
   if (s.mode === 'exactlyTwenty') rows = cursor === undefined ? rows.slice(0, 20) : [];
   if (s.mode === 'lastRowWithoutId' && rows.length > 0) delete rows[rows.length - 1].id;
+  if (big) return rows.map((r) => ({ ...r, id: r.id === undefined ? undefined : BigInt(r.id) + BIG_RECORD_OFFSET }));
   return rows;
 }
 

@@ -111,7 +111,7 @@ export const customerSourceRoutes: RouteDef[] = [
         case 'missing_figures': return ok(withoutFigures(data, 'OTA_FLIGGY'), { attachments });
         case 'no_attachments': return ok(data, { attachments: null });
         case 'attachments_not_object': return ok(data, { attachments: '全部区域' });
-        case 'text_number': return ok(data.map((d, i) => (i === 0 ? { ...d, roomNights: '12' } : d)), { attachments });
+        case 'text_number': return ok(data.map((d, i) => (i === 0 ? { ...d, roomNights: '12间夜' } : d)), { attachments });
         default: return ok(data, { attachments });
       }
     },

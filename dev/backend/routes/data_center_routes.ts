@@ -70,7 +70,7 @@ export const dataCenterRoutes: RouteDef[] = [
     handle: (req, state) => {
       const mode = dataCenterSlot(state).menu;
       if (mode === 'empty') return ok([]);
-      if (mode === 'malformed') return ok([{ ...(MENUS[DATA_CENTER_PAGE][0] as object), appResType: '1' }]);
+      if (mode === 'malformed') return ok([{ ...(MENUS[DATA_CENTER_PAGE][0] as object), appResType: 'menu' }]);
       return ok(MENUS[req.params.parentCode] ?? []);
     },
   },

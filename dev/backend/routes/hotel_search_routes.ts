@@ -12,12 +12,16 @@ const ODD_ROWS: Row[] = [
 ];
 
 interface Row {
-  hotelId?: number;
+  hotelId?: number | bigint;
   groupHotelNo: string | null;
   name: string;
-  id?: number;
+  id?: number | bigint;
   cityName?: string;
 }
+
+/** In 'big_ids' a hotel whose id lies beyond 2^53 comes first. */
+export const BIG_HOTEL_ID = 9007199254740993n;
+const BIG_ROWS: Row[] = [{ hotelId: BIG_HOTEL_ID, id: BIG_HOTEL_ID, groupHotelNo: 'ZX9993', name: '超大编号测试酒店' }];
 
 const ROWS: Row[] = [
   ...DEMO_HOTELS.map((h) => ({ hotelId: h.hotelId, groupHotelNo: h.groupHotelNo, name: h.hotelName, id: h.hotelId, cityName: h.region.operationRegionName })),
@@ -34,7 +38,7 @@ export const hotelSearchRoutes: RouteDef[] = [
       if (mode === 'no_data') return ok(undefined);
       if (mode === 'none') return ok([]);
       const key = (req.params.name ?? '').toLowerCase();
-      const rows = mode === 'twenty' ? ROWS.slice(0, 20) : ROWS;
+      const rows = mode === 'twenty' ? ROWS.slice(0, 20) : mode === 'big_ids' ? [...BIG_ROWS, ...ROWS.slice(0, 19)] : ROWS;
       const found = rows.filter((r) => key === '' || `${r.groupHotelNo ?? ''} ${r.name}`.replaceAll(' ', '').toLowerCase().includes(key));
       const pn = Math.max(1, Number(req.params.pn) || 1);
       const ps = Math.max(1, Number(req.params.ps) || 20);

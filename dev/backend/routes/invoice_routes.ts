@@ -23,9 +23,14 @@ const CANCELLED = UPLOAD_STATUSES[0];
  * - "noInfoResult": the overview has no invoice information (no arrow, no bills page);
  * - "infoWithoutHead": the information lacks its invoice head, type and medium;
  * - "empty": no company, no upload summary, no bill, no application;
- * - "wrongType": an amount arrives as a text (the lists fail to load).
+ * - "wrongType": an amount arrives as a text (the lists fail to load);
+ * - "bigIds": as full, with ids beyond 2^53: the first account 1234567890123456789, the first
+ *   three chain bills 1790000000000000777 and on (bill ids 1790000000000000001 and on).
  */
-export const INVOICE_DEMO_STATES = ['full', 'threeBills', 'noInfoResult', 'infoWithoutHead', 'empty', 'wrongType'] as const;
+export const INVOICE_DEMO_STATES = ['full', 'threeBills', 'noInfoResult', 'infoWithoutHead', 'empty', 'wrongType', 'bigIds'] as const;
+
+export const BIG_ACCOUNT_ID = 1234567890123456789n;
+export const BIG_ZQ_BILL_ID = 1790000000000000777n;
 export type InvoiceDemoStateName = (typeof INVOICE_DEMO_STATES)[number];
 
 export interface InvoiceDemo {
@@ -46,11 +51,17 @@ export function invoiceDemo(state: DemoState): InvoiceDemo {
 
 export function seedInvoiceDemo(name: InvoiceDemoStateName): InvoiceDemo {
   const empty = name === 'empty';
+  const accounts = empty ? [] : seedAccounts();
+  const zqBills = empty ? [] : seedZqBills(name === 'threeBills' ? 3 : 25);
+  if (name === 'bigIds') {
+    accounts[0] = { ...accounts[0], id: BIG_ACCOUNT_ID };
+    for (let k = 0; k < 3; k++) zqBills[k] = { ...zqBills[k], id: BIG_ZQ_BILL_ID + BigInt(k), billId: 1790000000000000001n + BigInt(k) };
+  }
   return {
     name,
-    accounts: empty ? [] : seedAccounts(),
+    accounts,
     uploads: empty ? [] : seedUploads(),
-    zqBills: empty ? [] : seedZqBills(name === 'threeBills' ? 3 : 25),
+    zqBills,
     applications: empty ? [] : seedApplications(),
     nextUploadId: 31001,
     nextApplicationId: 61001,

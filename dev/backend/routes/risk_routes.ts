@@ -58,7 +58,11 @@ export interface RiskState {
   byId: Map<string, JsonRecord>;
   clock: number;
   dailyMode: DailyTaskMode;
+  /** True: report ids are written beyond 2^53 (their seed id plus `BIG_REPORT_OFFSET`). */
+  bigIds?: boolean;
 }
+
+export const BIG_REPORT_OFFSET = 1790000000000000000n;
 
 export const RISK_FEATURE = 'risk_control_manage';
 
@@ -205,7 +209,8 @@ export const riskRoutes: RouteDef[] = [
       const size = ps !== null && ps > 0 ? ps : PAGE_SIZE_DEFAULT;
       const list = reportsOf(riskState(state), hotelId, businessDate, kind);
       const counts = countsNow(list);
-      const page = list.slice((pn - 1) * size, pn * size);
+      const slice = list.slice((pn - 1) * size, pn * size);
+      const page = riskState(state).bigIds ? slice.map((r) => ({ ...r, id: BigInt(r.id as number) + BIG_REPORT_OFFSET })) : slice;
       const at = Date.UTC(2026, 11, 20, 1, 0);
       return ok(page, {
         total: list.length,
@@ -227,8 +232,9 @@ export const riskRoutes: RouteDef[] = [
       if (decision === '2' && remark.trim() === '') return fail(1, '请填写整改说明');
       const rs = riskState(state);
       const hotelId = intParam(req, 'hotelId');
-      const ids = (req.params.detailIds ?? '').split(',');
-      if (hotelId === null || ids.some((id) => !/^\d+$/.test(id))) return fail(1, '风险记录编号错误');
+      const sent = (req.params.detailIds ?? '').split(',');
+      if (hotelId === null || sent.some((id) => !/^\d+$/.test(id))) return fail(1, '风险记录编号错误');
+      const ids = rs.bigIds ? sent.map((id) => String(BigInt(id) - BIG_REPORT_OFFSET)) : sent;
       const reports = ids.map((id) => rs.byId.get(reportKey(hotelId, Number(id))));
       if (reports.some((r) => r === undefined)) return fail(1, '风险记录不存在');
       if (reports.some((r) => r!.state !== 0)) return fail(1, '所选风险已处理，请刷新后重试');

@@ -25,7 +25,12 @@ export interface WorkflowSlot {
   /** True: every candidate is already employed. */
   allEmployed: boolean;
   delegateMode: DelegateMode;
+  /** True: the other stores' ids lie beyond 2^53 (1790000000000000777 and on). */
+  bigStoreIds?: boolean;
 }
+
+/** The first other store's id when `bigStoreIds` is set. */
+export const BIG_STORE_ID = 1790000000000000777n;
 
 export function workflowSlot(state: DemoState): WorkflowSlot {
   return featureSlot<WorkflowSlot>(state, 'transfer_workflow', () => ({ applications: [], allEmployed: false, delegateMode: 'by_candidate' }));
@@ -95,7 +100,12 @@ function delegateStores(req: DemoRequest, state: DemoState) {
   const count = mode === 'none_elsewhere' ? 0 : mode === 'all_elsewhere' ? Math.max(3, otherStoreCount(i ?? 1)) : i === undefined ? 0 : otherStoreCount(i);
   const pn = Math.max(1, Number(req.query.pn) || 1);
   const ps = Math.max(1, Number(req.query.ps) || 20);
-  const rows = Array.from({ length: count }, (_, k) => otherStore(i ?? 1, k)).slice((pn - 1) * ps, pn * ps);
+  const big = workflowSlot(state).bigStoreIds === true;
+  const store = (k: number) => {
+    const row = otherStore(i ?? 1, k);
+    return big && row.itemStoreId !== null ? { ...row, id: row.id === null ? null : BIG_STORE_ID + 1000n + BigInt(k), itemStoreId: BIG_STORE_ID + BigInt(k), storeId: BIG_STORE_ID + BigInt(k) } : row;
+  };
+  const rows = Array.from({ length: count }, (_, k) => store(k)).slice((pn - 1) * ps, pn * ps);
   return ok({ otherItemHoldOffice: count > 0, negozianteRecords: rows }, { total: count });
 }
 

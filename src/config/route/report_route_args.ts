@@ -7,6 +7,7 @@ import { OperationSummaryDataModel } from '../../model/crs/operation_summary_dat
 import { SopSummaryModel } from '../../model/crs/sop_summary_model';
 import { ZeroRoomChargeModel } from '../../model/crs/zero_room_charge_model';
 import { arg, mapArgs, type ArgsMap } from './route_args';
+import { isPositiveId } from '../../model/json_readers';
 
 export const HOTEL_DETAIL = 'HOTEL_DETAIL';
 
@@ -32,7 +33,8 @@ interface DetailRule<M extends string, F extends string, T extends RowModel> {
 
 interface DetailCommon {
   fromId: string;
-  hotelId: number;
+  /** Digits: hotel ids may exceed 2^53; "0" for none. */
+  hotelId: string;
   startDate: string;
   endDate: string;
 }
@@ -45,7 +47,7 @@ function detailArgs<M extends string, F extends string, T extends RowModel>(rule
     row: (r) => r.optModel(rule.modelKey, rule.model),
     fromId: (r, k) => (rule.readsFromId ? r.optText(k) : undefined),
     filter: (r) => r.subMap(rule.filterKey),
-    hotelId: arg.int(0),
+    hotelId: arg.id('0'),
     startDate: arg.text(),
     endDate: arg.text(),
   });
@@ -53,7 +55,7 @@ function detailArgs<M extends string, F extends string, T extends RowModel>(rule
     const { row, fromId: pushedFromId, filter, ...common } = read(args);
     let fromId = row ? (row.fromSource ?? '') : '';
     if (pushedFromId !== undefined) fromId = pushedFromId;
-    if (rule.hotelDetailWithoutRow && !row && common.hotelId > 0) fromId = HOTEL_DETAIL;
+    if (rule.hotelDetailWithoutRow && !row && isPositiveId(common.hotelId)) fromId = HOTEL_DETAIL;
     // A computed key loses its literal type; the rule names it.
     const model: Record<M, T> = { [rule.modelKey]: row ?? new rule.model() } as Record<M, T>;
     const filterMap: Record<F, ArgsMap> = { [rule.filterKey]: filter } as Record<F, ArgsMap>;

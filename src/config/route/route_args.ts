@@ -1,5 +1,5 @@
 // Reading pushed route arguments: each key checked for presence first, then for its kind.
-import { readText } from '../../model/json_readers';
+import { readId, readText } from '../../model/json_readers';
 
 /** A present argument of the wrong kind, or a missing required one. */
 export class RouteArgumentError extends TypeError {
@@ -139,6 +139,13 @@ export function singleInt(args: unknown): number {
   return args;
 }
 
+/** An id argument, required: an integer or its digits; kept as the digits (ids may exceed 2^53). */
+export function singleId(args: unknown): string {
+  const digits = readId(args);
+  if (digits === undefined) throw wrong('arguments', 'an integer', args);
+  return digits;
+}
+
 /** A list whose every element is of the class. */
 export function listOf<T>(v: unknown, ctor: Ctor<T>, key = 'arguments'): T[] {
   if (!Array.isArray(v)) throw wrong(key, `a list of ${ctor.name}`, v);
@@ -174,6 +181,17 @@ export const arg = {
     (fallback: number): ArgRule<number> =>
     (r, k) =>
       r.num(k, fallback),
+  /** An id as its digits (an integer or its text; ids may exceed 2^53); `fallback` when absent. */
+  id:
+    (fallback: string): ArgRule<string> =>
+    (r, k) => {
+      if (!r.has(k)) return fallback;
+      const digits = readId(r.map[k]);
+      if (digits === undefined) throw wrong(k, 'an integer', r.map[k]);
+      return digits;
+    },
+  /** An amount in hundredths, exactly, as its digits (an integer or its text); "0" when absent. */
+  hundredths: (): ArgRule<string> => (r, k) => arg.id('0')(r, k),
   bool:
     (fallback: boolean): ArgRule<boolean> =>
     (r, k) =>

@@ -26,7 +26,7 @@ import {
   readSopInspectionSummaryDetailArgs,
   readZeroRoomChargeDetailArgs,
 } from './report_route_args';
-import { listOf, RouteArgumentError, singleInt, singleModel, singleText } from './route_args';
+import { listOf, RouteArgumentError, singleId, singleModel, singleText } from './route_args';
 import { PAGE_CHUNKS } from './page_chunks';
 import { lazyRow, noArgs, pageRow, wholeMap, type RouteRow } from './route_row';
 import { readSopAddTaskArgs, readSopInspectionDetailEditArgs, readSopInspectionDetailReviewArgs, readSopInspectionRoomArgs, readSopInspectionScoreArgs, readSopInspectionTaskArgs } from './sop_route_args';
@@ -64,7 +64,7 @@ export const ROUTE_TABLE: readonly RouteRow[] = [
   lazyRow('/NeedInvoiceOrderDetailPage', PAGE_CHUNKS.invoice, (m) => m.NeedInvoiceOrderDetailPage, (a) => ({
     hotelDetailModel: singleModel(a, NeedInvoiceHotelDetailModel),
   })),
-  lazyRow('/NeedPayAccountDetailPage', PAGE_CHUNKS.wallet, (m) => m.NeedPayAccountDetailPage, (a) => ({ detailId: singleInt(a) })),
+  lazyRow('/NeedPayAccountDetailPage', PAGE_CHUNKS.wallet, (m) => m.NeedPayAccountDetailPage, (a) => ({ detailId: singleId(a) })),
   lazyRow('extract_deposit_bank_card', PAGE_CHUNKS.wallet, (m) => m.ExtractDepositBankCardPage, noArgs),
   lazyRow('modify_extract_deposit_bank_card_page', PAGE_CHUNKS.wallet, (m) => m.ModifyExtractDepositBankCardPage, (a) => ({
     informationModel: singleModel(a, ExtractDepositBankCardInformationModel),

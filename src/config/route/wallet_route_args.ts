@@ -4,21 +4,21 @@ import { InformationResult } from '../../model/wallet/information_result';
 import { InvoiceInfoResult } from '../../model/wallet/invoice_info_result';
 import { arg, mapArgs } from './route_args';
 
-export const readInvoiceApplyArgs = mapArgs({ infoResult: arg.model(InvoiceInfoResult), ids: arg.text(), totalMoney: arg.int(0) });
+export const readInvoiceApplyArgs = mapArgs({ infoResult: arg.model(InvoiceInfoResult), ids: arg.text(), totalMoney: arg.hundredths() });
 export type InvoiceApplyPageArgs = ReturnType<typeof readInvoiceApplyArgs>;
 
 const ELECTRONIC_INVOICE = {
   informationResult: arg.modelOrJson(InformationResult),
   ids: arg.text(),
-  totalMoney: arg.int(0),
-  totalThawMoney: arg.int(0),
+  totalMoney: arg.hundredths(),
+  totalThawMoney: arg.hundredths(),
   count: arg.int(0),
 };
 
 export const readElectronicInvoiceArgs = mapArgs(ELECTRONIC_INVOICE);
 export type ElectronicInvoicePageArgs = ReturnType<typeof readElectronicInvoiceArgs>;
 
-export const readPaperInvoiceArgs = mapArgs({ ...ELECTRONIC_INVOICE, id: arg.int(-1) });
+export const readPaperInvoiceArgs = mapArgs({ ...ELECTRONIC_INVOICE, id: arg.id('-1') });
 export type PaperInvoicePageArgs = ReturnType<typeof readPaperInvoiceArgs>;
 
 export const readWithdrawalRecordListArgs = mapArgs({ dictModel: arg.modelIfKind(DictModel), isPingan: arg.int(0) });

@@ -1,4 +1,4 @@
-import { field, jsonModel, type JsonField } from '../json_model';
+import { field, jsonModel, type FieldTable } from '../json_model';
 
 // The booked room as the order service sends it, in its key order: n number, t text, a any JSON value.
 const KEYS = `
@@ -27,14 +27,14 @@ const KEYS = `
   vasInvoiceResult:a orderAppreciations:a paymentItemMap:a labelResults:a consumerNum:n processFlag:n
 `;
 
-const KINDS = new Map<string, JsonField<unknown>>([
+const KINDS = new Map<string, FieldTable[string]>([
   ['n', field.strictNumber],
   ['t', field.strictText],
   ['a', field.any],
 ]);
 
-function fieldsOf(list: string): Record<string, JsonField<unknown>> {
-  const out: Record<string, JsonField<unknown>> = {};
+function fieldsOf(list: string): FieldTable {
+  const out: FieldTable = {};
   for (const entry of list.trim().split(/\s+/)) {
     const [key = '', kind = ''] = entry.split(':');
     const reader = KINDS.get(kind);
@@ -47,7 +47,7 @@ function fieldsOf(list: string): Record<string, JsonField<unknown>> {
 /** One booked room of an order; the form reads its id, room name and stay. */
 export class OrderRoomResult extends jsonModel({
   ...fieldsOf(KEYS),
-  id: field.strictNumber,
+  id: field.strictId,
   roomName: field.strictText,
   /** Arrival and departure, milliseconds since the epoch. */
   comeDate: field.strictNumber,

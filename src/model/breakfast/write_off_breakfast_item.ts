@@ -5,15 +5,15 @@ const s = field.strictText;
 
 /** One breakfast write-off record of the hotel. */
 export class WriteOffBreakfastItem extends jsonModel({
-  id: n,
-  groupId: n,
-  hotelId: n,
+  id: field.strictId,
+  groupId: field.strictId,
+  hotelId: field.strictId,
   usedDate: s,
-  orderId: n,
+  orderId: field.strictId,
   orderNo: s,
-  orderRoomId: n,
+  orderRoomId: field.strictId,
   orderRoomNo: s,
-  roomId: n,
+  roomId: field.strictId,
   roomName: s,
   customerNum: n,
   sumAmount: n,

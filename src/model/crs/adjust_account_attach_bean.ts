@@ -1,9 +1,8 @@
-import { jsonModel } from '../json_model';
+import { field as f, jsonModel } from '../json_model';
 import { AdjustAccountModel } from './adjust_account_model';
-import { reportField as f } from './report_json';
 
 /** The attachments of an account adjustment answer: the totals and the hotel count. */
 export class AdjustAccountAttachBean extends jsonModel({
   total: f.model(AdjustAccountModel),
-  hotelCount: f.number,
+  hotelCount: f.strictNumber,
 }) {}

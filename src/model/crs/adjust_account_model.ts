@@ -1,26 +1,25 @@
-import { jsonModel } from '../json_model';
-import { reportField as f } from './report_json';
+import { field as f, jsonModel } from '../json_model';
 
 /** One region, hotel or total of the account adjustments; amounts in hundredths. */
 export class AdjustAccountModel extends jsonModel({
-  adjustAdd: f.number,
-  adjustSub: f.number,
-  adjustTotal: f.number,
-  businessDepartmentId: f.number,
-  businessDepartmentName: f.text,
-  crossMonthAdjust: f.number,
-  finalStatusAdjust: f.number,
-  idsadjust: f.number,
-  income: f.number,
-  operationRegionId: f.number,
-  operationRegionName: f.text,
-  operationRegionResponsiblePerson: f.text,
-  warRegionId: f.number,
-  warRegionName: f.text,
-  managementTypeName: f.text,
-  groupHotelNo: f.text,
-  hotelId: f.number,
-  hotelName: f.text,
+  adjustAdd: f.strictNumber,
+  adjustSub: f.strictNumber,
+  adjustTotal: f.strictNumber,
+  businessDepartmentId: f.strictNumber,
+  businessDepartmentName: f.strictText,
+  crossMonthAdjust: f.strictNumber,
+  finalStatusAdjust: f.strictNumber,
+  idsadjust: f.strictNumber,
+  income: f.strictNumber,
+  operationRegionId: f.strictNumber,
+  operationRegionName: f.strictText,
+  operationRegionResponsiblePerson: f.strictText,
+  warRegionId: f.strictNumber,
+  warRegionName: f.strictText,
+  managementTypeName: f.strictText,
+  groupHotelNo: f.strictText,
+  hotelId: f.strictNumber,
+  hotelName: f.strictText,
 }) {
   /** Set by the list when the row opens its detail ("REGION" or "HOTEL_DETAIL"), never read from JSON. */
   fromSource = '';

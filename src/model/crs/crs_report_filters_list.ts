@@ -1,14 +1,13 @@
 import { DictModel } from '../form_model/dict_model';
-import { jsonModel } from '../json_model';
-import { reportField as f } from './report_json';
+import { field as f, jsonModel } from '../json_model';
 
 /** One filter group of the report drawer: its options, heading, order weight and request key. */
 export class CrsReportFiltersList extends jsonModel({
   /** 2: single choice; anything else: many. */
-  mutiFlag: f.int,
-  title: f.text,
-  weight: f.int,
-  itemKey: f.text,
+  mutiFlag: f.strictInt,
+  title: f.strictText,
+  weight: f.strictInt,
+  itemKey: f.strictText,
   list: f.list(DictModel),
 }) {
   /** A copy that shares no object with this group, every option field included. */

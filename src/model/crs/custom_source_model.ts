@@ -1,5 +1,5 @@
 import { JsonTypeError, readMap, type JsonMap } from '../json_readers';
-import { reportField as f } from './report_json';
+import { field as f } from '../json_model';
 
 /** One node of the customer source channel tree (the same record on every level). */
 export class CustomSourceModel {
@@ -23,11 +23,11 @@ export class CustomSourceModel {
     const children = m.customersSourceVOS;
     if (children !== undefined && children !== null && !Array.isArray(children)) throw new JsonTypeError('customersSourceVOS: expected a list');
     return new CustomSourceModel(
-      f.number.read(m.adr, 'adr'),
-      f.text.read(m.channelCode, 'channelCode'),
-      f.text.read(m.channelName, 'channelName'),
-      f.number.read(m.occ, 'occ'),
-      f.number.read(m.roomNights, 'roomNights'),
+      f.strictNumber.read(m.adr, 'adr'),
+      f.strictText.read(m.channelCode, 'channelCode'),
+      f.strictText.read(m.channelName, 'channelName'),
+      f.strictNumber.read(m.occ, 'occ'),
+      f.strictNumber.read(m.roomNights, 'roomNights'),
       ((children as unknown[] | null | undefined) ?? []).map((c) => CustomSourceModel.fromJson(c)),
     );
   }

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../json_readers';
-import { dataList, reportField as f } from './report_json';
+import { field as f } from '../json_model';
+import { dataList } from './report_json';
 
 const KEYS = [
   'rowCapacity', 'appResCode', 'appInternalResCode', 'appInternalParentCode', 'appResDesc', 'appResName', 'appResNameCn', 'appParentCode',
@@ -42,14 +43,14 @@ export class DataCenterFillterModel {
     const m = new DataCenterFillterModel();
     const values = m as unknown as Record<string, unknown>;
     for (const key of KEYS) {
-      const reader = key === 'appResDesc' ? f.any : INT_KEYS.has(key) ? f.int : f.text;
+      const reader = key === 'appResDesc' ? f.any : INT_KEYS.has(key) ? f.strictInt : f.strictText;
       values[key] = reader.read(json[key], key);
     }
     if (json.childList !== undefined && json.childList !== null) m.childList = dataList(json.childList, 'childList', (e) => DataCenterFillterModel.fromJson(e));
     // Some menus name their nodes with the plain keys.
     if (!('appResCode' in json) && !('appResName' in json)) {
-      m.appResCode = f.text.read(json.code, 'code');
-      m.appResName = f.text.read(json.name, 'name');
+      m.appResCode = f.strictText.read(json.code, 'code');
+      m.appResName = f.strictText.read(json.name, 'name');
     }
     return m;
   }

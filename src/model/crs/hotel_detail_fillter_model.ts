@@ -1,12 +1,11 @@
 import { DictModel } from '../form_model/dict_model';
-import { jsonModel } from '../json_model';
-import { reportField as f } from './report_json';
+import { field as f, jsonModel } from '../json_model';
 
 /** One group of business-state options of the report details. */
 export class HotelDetailFillterModel extends jsonModel({
   /** Sent by the back end; the panel lets every group choose many. */
-  mutiFlag: f.int,
-  title: f.text,
-  weight: f.int,
+  mutiFlag: f.strictInt,
+  title: f.strictText,
+  weight: f.strictInt,
   list: f.optionalList(DictModel),
 }) {}

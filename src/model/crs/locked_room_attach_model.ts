@@ -1,6 +1,5 @@
-import { jsonModel } from '../json_model';
+import { field as f, jsonModel } from '../json_model';
 import { LockOver10Percent, Total } from './locked_room_total';
-import { reportField as f } from './report_json';
 
 /** The attachments of a locked rooms answer: both summaries and the hotel count as it came. */
 export class LockedRoomAttachModel extends jsonModel({

@@ -1,4 +1,4 @@
-import { reportField as f } from './report_json';
+import { field as f } from '../json_model';
 
 /** The nineteen keys of a locked room record, every value kept as it came. */
 export const LOCKED_ROOM_FIELDS = {

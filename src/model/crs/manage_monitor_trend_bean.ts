@@ -1,6 +1,4 @@
-import { jsonModel } from '../json_model';
-import { field } from '../json_model';
-import { reportField as f } from './report_json';
+import { field, field as f, jsonModel } from '../json_model';
 
 const keep = f.any;
 /** A rate or an ADR the charts read: a number or a numeric text; anything else counts as none (drawn as 0). */

@@ -1,5 +1,4 @@
-import { jsonModel } from '../json_model';
-import { reportField as f } from './report_json';
+import { field as f, jsonModel } from '../json_model';
 import { ZeroRoomChargeModel } from './zero_room_charge_model';
 
 /** The attachments of a zero-rate answer: the totals and the hotel count, kept as they came. */

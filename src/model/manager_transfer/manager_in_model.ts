@@ -1,23 +1,9 @@
-import { reportField } from '../crs/report_json';
-import { field, jsonModel, type JsonField } from '../json_model';
-import { JsonTypeError, readMap } from '../json_readers';
+import { field, jsonModel } from '../json_model';
 import { Roles } from './roles';
 import { UserInfo } from './user_info';
 
-const n = reportField.number;
-const s = reportField.text;
-
-/** The user record, never missing: an empty one when the key is absent. */
-const userInfoField: JsonField<UserInfo> = {
-  read(v, key) {
-    if (v === undefined || v === null) return new UserInfo();
-    const m = readMap(v);
-    if (!m) throw new JsonTypeError(`${key}: expected an object`);
-    return UserInfo.fromJson(m);
-  },
-  write: (v) => v.toJson(),
-  initial: () => new UserInfo(),
-};
+const n = field.strictNumber;
+const s = field.strictText;
 
 /** A store-manager candidate; also the event record that hands the chosen one to the open form. */
 export class ManagerInModel extends jsonModel({
@@ -32,5 +18,6 @@ export class ManagerInModel extends jsonModel({
   updateTime: n,
   userType: n,
   roles: field.list(Roles),
-  userInfo: userInfoField,
+  /** Never missing: an empty one when the key is absent. */
+  userInfo: field.record(UserInfo),
 }) {}

@@ -1,18 +1,17 @@
-import { reportField } from '../crs/report_json';
-import { jsonModel } from '../json_model';
+import { field, jsonModel } from '../json_model';
 
-const n = reportField.number;
-const s = reportField.text;
-const a = reportField.any;
+const n = field.strictNumber;
+const s = field.strictText;
+const a = field.any;
 
 /** One store manager's tenure in one store, as the back office describes it. */
 export class ManagerOutModel extends jsonModel({
-  id: n,
+  id: field.strictId,
   /** The manager's user id. */
   negozianteId: n,
   negozianteName: s,
   storeId: n,
-  itemStoreId: n,
+  itemStoreId: field.strictId,
   storeNumber: a,
   mobile: s,
   storeName: a,

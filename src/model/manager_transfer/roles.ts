@@ -1,8 +1,7 @@
-import { reportField } from '../crs/report_json';
-import { jsonModel } from '../json_model';
+import { field, jsonModel } from '../json_model';
 
-const n = reportField.number;
-const s = reportField.text;
+const n = field.strictNumber;
+const s = field.strictText;
 
 /** One role of a store-manager candidate. */
 export class Roles extends jsonModel({

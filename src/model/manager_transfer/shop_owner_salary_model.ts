@@ -1,8 +1,7 @@
-import { reportField } from '../crs/report_json';
-import { jsonModel } from '../json_model';
+import { field, jsonModel } from '../json_model';
 
-const n = reportField.number;
-const s = reportField.text;
+const n = field.strictNumber;
+const s = field.strictText;
 
 /** One month's salary record of a store manager; the form shows only the total in hundredths. */
 export class ShopOwnerSalaryModel extends jsonModel({

@@ -1,9 +1,8 @@
-import { reportField } from '../crs/report_json';
-import { jsonModel } from '../json_model';
+import { field, jsonModel } from '../json_model';
 
-const n = reportField.number;
-const s = reportField.text;
-const a = reportField.any;
+const n = field.strictNumber;
+const s = field.strictText;
+const a = field.any;
 
 /** A candidate's user record: the mobile shown in the lists, the employee number of the salary query. */
 export class UserInfo extends jsonModel({

@@ -1,12 +1,11 @@
 import { field, jsonModel } from '../json_model';
-import { riskField } from './risk_json_fields';
 
 /** One handling of a risk report: "CONFIRM" or "DEAL", by whom, when and with what remark. */
 export class Log extends jsonModel({
-  operator: riskField.int,
-  createTime: riskField.int,
+  operator: field.strictInt,
+  createTime: field.strictInt,
   createTimeStr: field.strictText,
-  detailId: riskField.int,
+  detailId: field.strictInt,
   logKey: field.strictText,
   logName: field.strictText,
   operatorMobile: field.strictText,

@@ -16,11 +16,11 @@ describe('RiskReportAttachModel reading', () => {
   });
 
   it.each([
-    ['a text amount', { payment: [{ paymentPrice: '10' }] }],
+    ['a non-numeric text amount', { payment: [{ paymentPrice: 'n/a' }] }],
     ['a decimal id', { payment: [{ id: 1.5 }] }],
     ['a number for a text', { payment: [{ typeDesc: 1 }] }],
     ['payments that are not a list', { payment: {} }],
-    ['a text total', { type: { total: '3' } }],
+    ['a non-numeric text total', { type: { total: 'n/a' } }],
     ['a summary that is not an object', { type: 3 }],
   ])('%s fails the answer', (_label, json) => {
     expect(() => RiskReportAttachModel.fromJson(json)).toThrow(JsonTypeError);

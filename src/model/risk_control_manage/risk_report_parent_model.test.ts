@@ -25,15 +25,15 @@ describe('RiskReportParentModel reading', () => {
   });
 
   it.each([
-    ['a text for an integer', { state: '0' }, 'state'],
+    ['a non-numeric text for an integer', { state: 'n/a' }, 'state'],
     ['a decimal for an integer', { type: 1.5 }, 'type'],
     ['a number for a text', { typeDesc: 3 }, 'typeDesc'],
-    ['a text id', { id: '12' }, 'id'],
+    ['a non-numeric text id', { id: 'n/a' }, 'id'],
     ['logs that are not a list', { logs: {} }, 'logs'],
     ['a log that is not an object', { logs: ['x'] }, 'logs'],
-    ['a log with a text time', { logs: [{ createTime: '1' }] }, 'createTime'],
+    ['a log with a non-numeric time', { logs: [{ createTime: 'n/a' }] }, 'createTime'],
     ['data that is not an object', { reportData: [] }, 'reportData'],
-    ['data with a text amount', { reportData: { receivablePrice: '100' } }, 'receivablePrice'],
+    ['data with a non-numeric text amount', { reportData: { receivablePrice: 'n/a' } }, 'receivablePrice'],
     ['data with a number for a text', { reportData: { roomName: 801 } }, 'roomName'],
     ['data with a decimal source', { reportData: { source: 1.2 } }, 'source'],
   ])('%s fails the whole record', (_label, json, key) => {

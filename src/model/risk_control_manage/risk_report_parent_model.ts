@@ -1,19 +1,18 @@
 import { field, jsonModel } from '../json_model';
 import { Log } from './log';
-import { riskField } from './risk_json_fields';
 import { RiskReportModel } from './risk_report_model';
 
 const Base = jsonModel({
-  operator: riskField.int,
-  businessDate: riskField.int,
-  hotelId: riskField.int,
-  id: riskField.id,
+  operator: field.strictInt,
+  businessDate: field.strictInt,
+  hotelId: field.strictInt,
+  id: field.strictId,
   operatorMobile: field.strictText,
   operatorName: field.strictText,
-  paymentPrice: riskField.int,
-  paymentType: riskField.int,
-  state: riskField.int,
-  type: riskField.int,
+  paymentPrice: field.strictInt,
+  paymentType: field.strictInt,
+  state: field.strictInt,
+  type: field.strictInt,
   typeDesc: field.strictText,
   // Written after the plain keys.
   logs: field.list(Log),

@@ -1,35 +1,28 @@
-import { field, jsonModel, type JsonField } from '../json_model';
-import { sop } from './sop_fields';
-
-/** Read as any value; missing or empty gives the empty text. */
-const listNameField: JsonField<unknown> = {
-  read: (v) => (v === undefined || v === null || v === '' ? '' : v),
-  write: (v) => v ?? null,
-  initial: () => '',
-};
+import { field, jsonModel } from '../json_model';
 
 /** One check point of a check list. */
 export class CheckDetail extends jsonModel({
-  id: sop.id,
-  checkCategoryId: sop.id,
+  id: field.strictId,
+  checkCategoryId: field.strictId,
   categoryName: field.any,
-  checkListId: sop.id,
-  checkListResultId: sop.id,
-  checkDetailId: sop.id,
-  listName: listNameField,
-  detailName: sop.text,
-  redStandardFlag: sop.num,
+  checkListId: field.strictId,
+  checkListResultId: field.strictId,
+  checkDetailId: field.strictId,
+  /** Any value; missing gives the empty text. */
+  listName: field.withDefault(field.any, ''),
+  detailName: field.strictText,
+  redStandardFlag: field.strictNumber,
   /** 1 photos and videos, 2 done or not done. */
-  checkMode: sop.num,
+  checkMode: field.strictNumber,
   /** The saved evidence: a JSON text of {fileName, url} objects. */
   file: field.any,
   /** 1 meets the standard, 2 does not. */
-  toStandardFlag: sop.num,
+  toStandardFlag: field.strictNumber,
   /** 1 done, 2 not done. */
-  executeFlag: sop.num,
+  executeFlag: field.strictNumber,
   scoreStandard: field.any,
-  explain: sop.text,
-  operator: sop.num,
-  operatorName: sop.text,
-  score: sop.num,
+  explain: field.strictText,
+  operator: field.strictNumber,
+  operatorName: field.strictText,
+  score: field.strictNumber,
 }) {}

@@ -1,13 +1,12 @@
-import { jsonModel } from '../json_model';
-import { sop } from './sop_fields';
+import { field, jsonModel } from '../json_model';
 
 /** One row of the check preview on the task-creation page. */
 export class CheckList extends jsonModel({
-  categoryId: sop.id,
-  categoryName: sop.text,
-  checkListId: sop.id,
-  checkListName: sop.text,
-  checkListDetailId: sop.id,
-  checkListDetailName: sop.text,
-  notToStandardCount: sop.num,
+  categoryId: field.strictId,
+  categoryName: field.strictText,
+  checkListId: field.strictId,
+  checkListName: field.strictText,
+  checkListDetailId: field.strictId,
+  checkListDetailName: field.strictText,
+  notToStandardCount: field.strictNumber,
 }) {}

@@ -1,24 +1,23 @@
 import { field, jsonModel } from '../json_model';
 import { CheckDetail } from './check_detail';
-import { sop } from './sop_fields';
 
 /** One check list of an answered unit, with its check points. */
 export class CheckListBean extends jsonModel({
-  id: sop.id,
-  checkCategoryId: sop.id,
-  checkCategoryResultId: sop.id,
-  checkListId: sop.id,
-  listName: sop.text,
-  status: sop.num,
-  explain: sop.text,
-  operator: sop.num,
+  id: field.strictId,
+  checkCategoryId: field.strictId,
+  checkCategoryResultId: field.strictId,
+  checkListId: field.strictId,
+  listName: field.strictText,
+  status: field.strictNumber,
+  explain: field.strictText,
+  operator: field.strictNumber,
   operatorName: field.any,
-  score: sop.num,
+  score: field.strictNumber,
   /** 1 saved. */
-  isSaved: sop.num,
+  isSaved: field.strictNumber,
   /** 1 graded, 2 not yet. */
-  scoreFlag: sop.num,
+  scoreFlag: field.strictNumber,
   /** 1 answers saved, 2 not yet. */
-  visitFlag: sop.num,
+  visitFlag: field.strictNumber,
   checkDetail: field.optionalList(CheckDetail),
 }) {}

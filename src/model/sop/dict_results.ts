@@ -1,5 +1,4 @@
-import { jsonModel } from '../json_model';
-import { sop } from './sop_fields';
+import { field, jsonModel } from '../json_model';
 
 /** One status of the visit-status dictionary. */
-export class DictResults extends jsonModel({ code: sop.num, name: sop.text, weight: sop.num }) {}
+export class DictResults extends jsonModel({ code: field.strictNumber, name: field.strictText, weight: field.strictNumber }) {}

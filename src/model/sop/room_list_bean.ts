@@ -1,37 +1,29 @@
-import { field, jsonModel, type JsonField, type JsonReadable, type JsonWritable } from '../json_model';
+import { field, jsonModel, type JsonReadable, type JsonWritable } from '../json_model';
 import { CheckListBean } from './check_list_bean';
-import { sop } from './sop_fields';
 
 /** The keys a unit and its category share, in their order (the category adds `itemNumber`). */
 export const unitFields = {
   /** The unit's result id (grading sends it as `categoryResultId`). */
-  id: sop.id,
-  categoryName: sop.text,
+  id: field.strictId,
+  categoryName: field.strictText,
   /** 1: answered per room. */
-  linkRoomFlag: sop.num,
-  checkCategoryId: sop.id,
-  status: sop.num,
-  explain: sop.text,
-  operator: sop.num,
-  operatorName: sop.text,
-  score: sop.num,
+  linkRoomFlag: field.strictNumber,
+  checkCategoryId: field.strictId,
+  status: field.strictNumber,
+  explain: field.strictText,
+  operator: field.strictNumber,
+  operatorName: field.strictText,
+  score: field.strictNumber,
   hotelLayoutName: field.any,
-  roomState: sop.num,
+  roomState: field.strictNumber,
 };
 
 export const unitTailFields = {
-  scoreFlag: sop.num,
-  visitFlag: sop.num,
+  scoreFlag: field.strictNumber,
+  visitFlag: field.strictNumber,
 };
 
 /** A list of the model given later (a room's own rooms are rooms). */
-function lazyList(model: () => JsonReadable<JsonWritable>): JsonField<JsonWritable[] | undefined> {
-  return {
-    read: (v, key) => field.optionalList(model()).read(v, key),
-    write: (v) => (v ?? []).map((e) => e.toJson()),
-    initial: () => undefined,
-  };
-}
 
 /**
  * One answered unit: a room of a room-linked category, or a whole category copied into this form.
@@ -42,9 +34,9 @@ const self: { model?: JsonReadable<JsonWritable> } = {};
 
 export class RoomListBean extends jsonModel({
   ...unitFields,
-  room: sop.numberOrText,
+  room: field.strictLabel,
   ...unitTailFields,
-  roomList: lazyList(() => self.model!),
+  roomList: field.lazyOptionalList(() => self.model!),
   checkList: field.optionalList(CheckListBean),
 }) {}
 self.model = RoomListBean;

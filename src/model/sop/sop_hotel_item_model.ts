@@ -1,5 +1,4 @@
-import { jsonModel } from '../json_model';
-import { sop } from './sop_fields';
+import { field, jsonModel } from '../json_model';
 
 /** One hotel row of the hotel search and selection. */
-export class SopHotelItemModel extends jsonModel({ groupHotelNo: sop.text, hotelId: sop.id, name: sop.text }) {}
+export class SopHotelItemModel extends jsonModel({ groupHotelNo: field.strictText, hotelId: field.strictId, name: field.strictText }) {}

@@ -1,20 +1,9 @@
-import { field, jsonModel, type JsonField } from '../json_model';
-import { readMap, type JsonMap } from '../json_readers';
+import { field, jsonModel } from '../json_model';
+import type { JsonMap } from '../json_readers';
 import { CheckItemListBean } from './check_item_list_bean';
 import { SopInspectionTaskModel } from './sop_inspection_task_model';
 import { recordFields } from './sop_record_fields';
 import { hotelTime } from './sop_record_texts';
-
-/** `taskModel`: an object, or an array of task rows; anything else leaves it empty. */
-const taskModelField: JsonField<SopInspectionTaskModel | undefined> = {
-  read(v) {
-    if (Array.isArray(v)) return SopInspectionTaskModel.fromJson({ rowsResults: v });
-    const map = readMap(v);
-    return map ? SopInspectionTaskModel.fromJson(map) : undefined;
-  },
-  write: (v) => v?.toJson() ?? null,
-  initial: () => undefined,
-};
 
 const TASK_ROW_KEYS = ['rowsResults', 'items', 'taskList'];
 
@@ -22,7 +11,8 @@ const TASK_ROW_KEYS = ['rowsResults', 'items', 'taskList'];
 export class SopInspectionDetailModel extends jsonModel({
   ...recordFields(field.any),
   checkItemList: field.optionalList(CheckItemListBean),
-  taskModel: taskModelField,
+  /** An object, or an array of task rows; anything else leaves it empty. */
+  taskModel: field.modelOrRows(SopInspectionTaskModel, 'rowsResults'),
 }) {
   /** Reads a record; without a task model the first top-level row array stands in for it. */
   static read(json: JsonMap): SopInspectionDetailModel {

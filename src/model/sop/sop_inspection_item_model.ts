@@ -1,10 +1,9 @@
-import { jsonModel } from '../json_model';
-import { sop } from './sop_fields';
+import { field, jsonModel } from '../json_model';
 import { recordFields } from './sop_record_fields';
 import { hotelTime, weekdayTaskTitle } from './sop_record_texts';
 
 /** One row of the record lists. */
-export class SopInspectionItemModel extends jsonModel(recordFields(sop.stamp)) {
+export class SopInspectionItemModel extends jsonModel(recordFields(field.strictStamp)) {
   /** The inspection date, "yyyy-MM-dd" in the hotel's time zone. */
   getEffectiveShoreTimeStr(): string {
     return hotelTime(this.effectiveTime, 'yyyy-MM-dd');

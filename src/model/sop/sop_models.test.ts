@@ -29,12 +29,12 @@ beforeEach(async () => {
 
 describe('a value of the wrong type fails the whole reading', () => {
   it.each([
-    ['a text id', () => SopInspectionItemModel.fromJson({ id: '12' })],
+    ['a non-numeric text id', () => SopInspectionItemModel.fromJson({ id: 'n/a' })],
     ['a number as the store name', () => SopInspectionItemModel.fromJson({ itemStoreName: 5 })],
-    ['a status as text', () => SopInspectionDetailModel.fromJson({ status: '1' })],
+    ['a status as a non-numeric text', () => SopInspectionDetailModel.fromJson({ status: 'n/a' })],
     ['a category that is not an object', () => SopInspectionDetailModel.fromJson({ checkItemList: [1] })],
     ['a check list that is not a list', () => CheckItemListBean.fromJson({ checkList: {} })],
-    ['a check mode as text', () => CheckDetail.fromJson({ checkMode: '1' })],
+    ['a check mode as a non-numeric text', () => CheckDetail.fromJson({ checkMode: 'n/a' })],
     ['a room that is an object', () => RoomListBean.fromJson({ room: {} })],
     ['a stamp that is not a number', () => SopInspectionItemModel.fromJson({ effectiveTime: 'today' })],
     ['a task row whose name is a number', () => SopInspectionTaskItemModel.fromJson({ roomName: 7 })],

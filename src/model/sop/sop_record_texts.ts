@@ -1,10 +1,10 @@
 import { i18n, t, tArgs } from '../../utils/i18n';
+import { readStamp } from '../json_readers';
 import { TimeUtils } from '../../utils/time_utils';
-import { stampMs } from './sop_fields';
 
 /** A stamp in the hotel's time zone; the empty text when there is none or it cannot be shown. */
 export function hotelTime(value: unknown, pattern: string): string {
-  const ms = stampMs(typeof value === 'number' || typeof value === 'string' ? value : undefined);
+  const ms = readStamp(value);
   if (ms === undefined) return '';
   try {
     return TimeUtils.getTimeZoneFormatTimeByLocale(ms, pattern);

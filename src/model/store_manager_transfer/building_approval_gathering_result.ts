@@ -1,8 +1,7 @@
-import { reportField } from '../crs/report_json';
-import { jsonModel } from '../json_model';
+import { field, jsonModel } from '../json_model';
 
-const n = reportField.number;
-const a = reportField.any;
+const n = field.strictNumber;
+const a = field.any;
 
 /** A store's fee terms in the back office; only the manager's salary standard is read. */
 export class BuildingApprovalGatheringResult extends jsonModel({
@@ -77,6 +76,6 @@ export class BuildingApprovalGatheringResult extends jsonModel({
   preShopownerSalaryMode: n,
   shopownerType: n,
   consumablePackage: n,
-  statisticsMode: reportField.text,
+  statisticsMode: field.strictText,
   specialFile: a,
 }) {}

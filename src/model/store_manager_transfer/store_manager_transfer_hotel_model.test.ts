@@ -6,7 +6,7 @@ import { BuildingApprovalGatheringResult } from './building_approval_gathering_r
 import { StoreManagerTransferHotelModel } from './store_manager_transfer_hotel_model';
 
 // A field's kind from its reader: what it accepts and what it refuses.
-function kindOf(model: { fields: Record<string, unknown> }, key: string): 'number' | 'text' | 'any' | 'nested' {
+function kindOf(model: { fields: Record<string, unknown> }, key: string): 'number' | 'integer' | 'text' | 'any' | 'nested' {
   const f = model.fields[key] as { read(v: unknown, k: string): unknown };
   const accepts = (v: unknown) => {
     try {
@@ -16,7 +16,8 @@ function kindOf(model: { fields: Record<string, unknown> }, key: string): 'numbe
       return false;
     }
   };
-  if (accepts(1.5) && !accepts('1')) return 'number';
+  if (accepts(1.5) && !accepts('x')) return 'number';
+  if (accepts('12') && accepts(12) && !accepts(1.5)) return 'integer';
   if (accepts('x') && !accepts(1)) return 'text';
   if (accepts('x') && accepts(1) && accepts({})) return 'any';
   return 'nested';
@@ -44,14 +45,16 @@ describe('back-office store and manager records', () => {
   it.each(models)('%s refuses a value of another kind under each typed key', (_name, model) => {
     for (const key of Object.keys(model.fields)) {
       const kind = kindOf(model, key);
-      if (kind === 'number') expect(() => model.fromJson({ [key]: '12' }), key).toThrow(JsonTypeError);
+      if (kind === 'number') expect(() => model.fromJson({ [key]: 'n/a' }), key).toThrow(JsonTypeError);
+      if (kind === 'integer') expect(() => model.fromJson({ [key]: 1.5 }), key).toThrow(JsonTypeError);
       if (kind === 'text') expect(() => model.fromJson({ [key]: 12 }), key).toThrow(JsonTypeError);
       if (kind === 'any') expect(model.fromJson({ [key]: ['kept', 1] }).toJson()[key]).toEqual(['kept', 1]);
     }
   });
 
   it.each([
-    ['currentUserName', 'number'],
+    ['currentUserName', 'any'],
+    ['itemStoreId', 'integer'],
     ['createTime', 'any'],
     ['itemNumber', 'text'],
     ['otaName', 'text'],

@@ -1,9 +1,8 @@
-import { reportField } from '../crs/report_json';
-import { jsonModel } from '../json_model';
+import { field, jsonModel } from '../json_model';
 
-const n = reportField.number;
-const s = reportField.text;
-const a = reportField.any;
+const n = field.strictNumber;
+const s = field.strictText;
+const a = field.any;
 
 /** One store-manager transfer application of a back-office user, as the back office lists it. */
 export class TransferApplicationRecordModel extends jsonModel({

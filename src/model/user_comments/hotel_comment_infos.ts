@@ -1,27 +1,10 @@
-import { JsonTypeError } from '../json_readers';
 import { ratingAspectFields } from './rating_aspect_fields';
-import { field, jsonModel, type JsonField } from '../json_model';
+import { field, jsonModel } from '../json_model';
 import { RatingInfoList } from './rating_info_list';
 
 const n = field.strictNumber;
 const s = field.strictText;
 const a = field.any;
-
-/** A list of integers; absent or null is empty, any other element fails the review. */
-const intList: JsonField<number[]> = {
-  read(v, key) {
-    if (v === undefined || v === null) return [];
-    if (!Array.isArray(v)) throw new JsonTypeError(`${key}: expected a list, got ${typeof v}`);
-    return v.map((e, i) => {
-      // A number only: a numeric text is another kind here.
-      const value = typeof e === 'string' ? undefined : field.strictInt.read(e, `${key}[${i}]`);
-      if (value === undefined) throw new JsonTypeError(`${key}[${i}]: expected an integer`);
-      return value;
-    });
-  },
-  write: (v) => [...v],
-  initial: () => [],
-};
 
 /** One guest review with the hotel's reply, its follow-up and what may be done with it. */
 export class HotelCommentInfos extends jsonModel({
@@ -62,7 +45,8 @@ export class HotelCommentInfos extends jsonModel({
   ratingInfoList: field.list(RatingInfoList),
   replyUserName: s,
   /** 3 may reply, 4 may delete the reply. */
-  operations: intList,
+  /** Empty when absent or null; an element that is no integer fails the review. */
+  operations: field.withDefault(field.intList, []),
   replyWordNumLimit: n,
   /** 2 hides the reply's audit status. */
   showReplyAuditStatus: n,

@@ -1,11 +1,10 @@
-import { jsonModel } from '../json_model';
-import { invoiceField as f } from './invoice_json_fields';
+import { field as f, jsonModel } from '../json_model';
 
 /** The hotel's account with the chain (balance and frozen amount); carried, not shown. */
 export class AccountResult extends jsonModel({
-  id: f.int,
-  changeFlag: f.text,
-  hotelNo: f.text,
-  balance: f.int,
-  frozenAmount: f.int,
+  id: f.strictId,
+  changeFlag: f.strictText,
+  hotelNo: f.strictText,
+  balance: f.strictHundredths,
+  frozenAmount: f.strictHundredths,
 }) {}

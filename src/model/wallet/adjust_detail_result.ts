@@ -1,8 +1,7 @@
-import { jsonModel } from '../json_model';
-import { invoiceField as f } from './invoice_json_fields';
+import { field as f, jsonModel } from '../json_model';
 
 /** The account adjustments of one order. */
 export class AdjustDetailResult extends jsonModel({
-  adjustAmount: f.int,
+  adjustAmount: f.strictHundredths,
   adjustNoList: f.textList,
 }) {}

@@ -1,8 +1,7 @@
-import { jsonModel } from '../json_model';
-import { invoiceField as f } from './invoice_json_fields';
+import { field as f, jsonModel } from '../json_model';
 
 /** An attachment of an invoice upload as the back end lists it. */
 export class AttachResultList extends jsonModel({
-  name: f.text,
-  url: f.text,
+  name: f.strictText,
+  url: f.strictText,
 }) {}

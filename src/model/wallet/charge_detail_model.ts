@@ -1,5 +1,4 @@
-import { jsonModel } from '../json_model';
-import { walletField as f } from './wallet_fields';
+import { field as f, jsonModel } from '../json_model';
 
 /** One explanation line of a cost item: how it was charged. */
-export class ChargeDetailModel extends jsonModel({ name: f.text, value: f.text }) {}
+export class ChargeDetailModel extends jsonModel({ name: f.strictText, value: f.strictText }) {}

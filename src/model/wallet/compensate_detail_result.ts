@@ -1,8 +1,7 @@
-import { jsonModel } from '../json_model';
-import { invoiceField as f } from './invoice_json_fields';
+import { field as f, jsonModel } from '../json_model';
 
 /** The compensations of one order. */
 export class CompensateDetailResult extends jsonModel({
-  compensateAmount: f.int,
+  compensateAmount: f.strictHundredths,
   compensateNoList: f.textList,
 }) {}

@@ -1,23 +1,22 @@
-import { jsonModel } from '../json_model';
-import { invoiceField as f } from './invoice_json_fields';
+import { field as f, jsonModel } from '../json_model';
 
 /** The invoicing information of one contracting company, as the back end keeps it. */
 export class InformationResult extends jsonModel({
-  id: f.int,
-  company: f.text,
-  companyName: f.text,
-  taxpayerNumber: f.text,
-  companyAddress: f.text,
-  companyTelephone: f.text,
-  bankName: f.text,
-  bankAccount: f.text,
-  content: f.text,
-  linkmanName: f.text,
-  linkmanTelephone: f.text,
-  electronicEmail: f.text,
-  mailAddress: f.text,
-  postCode: f.text,
-  isDefault: f.int,
-  groupId: f.int,
-  groupName: f.text,
+  id: f.strictId,
+  company: f.strictText,
+  companyName: f.strictText,
+  taxpayerNumber: f.strictText,
+  companyAddress: f.strictText,
+  companyTelephone: f.strictText,
+  bankName: f.strictText,
+  bankAccount: f.strictText,
+  content: f.strictText,
+  linkmanName: f.strictText,
+  linkmanTelephone: f.strictText,
+  electronicEmail: f.strictText,
+  mailAddress: f.strictText,
+  postCode: f.strictText,
+  isDefault: f.strictInt,
+  groupId: f.strictId,
+  groupName: f.strictText,
 }) {}

@@ -1,10 +1,9 @@
-import { jsonModel } from '../json_model';
-import { invoiceField as f } from './invoice_json_fields';
+import { field as f, jsonModel } from '../json_model';
 
 /** The hotel's chain invoice applications in one status. */
 export class InvoiceApplyStatDetail extends jsonModel({
-  statAmount: f.int,
-  statCount: f.int,
-  status: f.int,
-  statusDesc: f.text,
+  statAmount: f.strictHundredths,
+  statCount: f.strictInt,
+  status: f.strictInt,
+  statusDesc: f.strictText,
 }) {}

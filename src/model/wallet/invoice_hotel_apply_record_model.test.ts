@@ -23,9 +23,9 @@ describe('InvoiceHotelApplyRecordModel', () => {
   });
 
   it.each([
-    ['a status as a text', { status: '3' }],
+    ['a status as a non-numeric text', { status: 'n/a' }],
     ['a credential as a list', { invoiceCredential: [] }],
-    ['a bill amount as a text', { invoiceDetailResultList: [{ invoiceAmount: '1' }] }],
+    ['a bill amount as a non-numeric text', { invoiceDetailResultList: [{ invoiceAmount: 'n/a' }] }],
     ['an attachment name as a number', { attachResultList: [{ name: 1 }] }],
   ])('fails for %s', (_label, json) => {
     expect(() => InvoiceHotelApplyRecordModel.fromJson(json)).toThrow(JsonTypeError);

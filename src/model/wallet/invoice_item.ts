@@ -1,12 +1,11 @@
-import { jsonModel } from '../json_model';
-import { invoiceField as f } from './invoice_json_fields';
+import { field as f, jsonModel } from '../json_model';
 
 /** One item of a chain invoice application. */
 export class InvoiceItem extends jsonModel({
-  invoiceAmount: f.int,
-  invoiceItemCode: f.text,
-  invoiceItemDesc: f.text,
-  invoiceItemName: f.text,
-  signGroupSubjectCode: f.text,
-  signGroupSubjectName: f.text,
+  invoiceAmount: f.strictHundredths,
+  invoiceItemCode: f.strictText,
+  invoiceItemDesc: f.strictText,
+  invoiceItemName: f.strictText,
+  signGroupSubjectCode: f.strictText,
+  signGroupSubjectName: f.strictText,
 }) {}

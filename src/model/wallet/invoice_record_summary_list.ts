@@ -1,10 +1,9 @@
-import { jsonModel } from '../json_model';
-import { invoiceField as f } from './invoice_json_fields';
+import { field as f, jsonModel } from '../json_model';
 
 /** The hotel's invoice uploads in one status. */
 export class InvoiceRecordSummaryList extends jsonModel({
-  statusName: f.text,
-  status: f.text,
-  invoiceAmount: f.int,
-  number: f.int,
+  statusName: f.strictText,
+  status: f.strictText,
+  invoiceAmount: f.strictHundredths,
+  number: f.strictInt,
 }) {}

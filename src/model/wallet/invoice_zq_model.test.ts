@@ -39,12 +39,12 @@ describe('InvoiceZqModel family', () => {
   });
 
   it.each([
-    ['the sum as a text', { invoiceAmountSum: '8800.00' }],
+    ['the sum as a non-numeric text', { invoiceAmountSum: 'n/a' }],
     ['a status list that is an object', { invoiceApplyStatDetail: { status: 1 } }],
-    ['a status as a text', { invoiceApplyStatDetail: [{ status: '1' }] }],
+    ['a status as a non-numeric text', { invoiceApplyStatDetail: [{ status: 'n/a' }] }],
     ['a status name as a number', { invoiceApplyStatDetail: [{ statusDesc: 1 }] }],
     ['info that is a list', { invoiceInfoResult: [] }],
-    ['the subject type as a text', { invoiceInfoResult: { subject_type: '1' } }],
+    ['the subject type as a non-numeric text', { invoiceInfoResult: { subject_type: 'n/a' } }],
     ['the invoice head as a number', { invoiceInfoResult: { invoiceHead: 1 } }],
   ])('fails for %s', (_label, json) => {
     expect(() => InvoiceZqModel.fromJson(json)).toThrow(JsonTypeError);

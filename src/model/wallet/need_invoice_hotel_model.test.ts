@@ -55,19 +55,19 @@ describe('NeedInvoiceHotelModel family', () => {
   });
 
   it.each([
-    ['an amount as a text', { unInvoicedAmountTotal: '350000' }],
+    ['an amount as a non-numeric text', { unInvoicedAmountTotal: 'n/a' }],
     ['a fractional amount', { accountAmount: 12.5 }],
     ['a company list that is an object', { companySummaryList: {} }],
     ['a company that is a number', { companySummaryList: [1] }],
-    ['a company amount as a text', { companySummaryList: [{ unInvoicedAmount: '1.00' }] }],
+    ['a company amount as a non-numeric text', { companySummaryList: [{ unInvoicedAmount: 'n/a' }] }],
     ['a company name as a number', { companySummaryList: [{ companyName: 12 }] }],
-    ['a tax point as a text', { companySummaryList: [{ taxPoint: '6' }] }],
+    ['a tax point as a non-numeric text', { companySummaryList: [{ taxPoint: 'n/a' }] }],
     ['information that is a text', { companySummaryList: [{ informationResult: 'x' }] }],
-    ['an information id as a text', { companySummaryList: [{ informationResult: { id: '5' } }] }],
+    ['an information id as a non-numeric text', { companySummaryList: [{ informationResult: { id: 'n/a' } }] }],
     ['an information flag as a truth value', { companySummaryList: [{ informationResult: { isDefault: true } }] }],
     ['an account that is a list', { accountResult: [] }],
     ['a summary status as a number', { invoiceRecordSummaryList: [{ status: 3 }] }],
-    ['a summary count as a text', { invoiceRecordSummaryList: [{ number: '2' }] }],
+    ['a summary count as a non-numeric text', { invoiceRecordSummaryList: [{ number: 'n/a' }] }],
     ['a summary that is null', { invoiceRecordSummaryList: [null] }],
   ])('fails the whole answer for %s', (_label, json) => {
     expect(() => NeedInvoiceHotelModel.fromJson(json)).toThrow(JsonTypeError);

@@ -1,22 +1,21 @@
-import { jsonModel } from '../json_model';
-import { invoiceField as f } from './invoice_json_fields';
+import { field as f, jsonModel } from '../json_model';
 
 /** One paid bill that the chain can still invoice. */
 export class NeedInvoiceModel extends jsonModel({
-  billDate: f.text,
-  billId: f.int,
-  billName: f.text,
-  billNo: f.text,
-  billType: f.int,
-  createTime: f.int,
-  currency: f.text,
-  groupId: f.int,
-  hotelId: f.int,
-  id: f.int,
-  invoiceAmount: f.int,
-  status: f.int,
-  symbol: f.text,
-  updateTime: f.int,
+  billDate: f.strictText,
+  billId: f.strictId,
+  billName: f.strictText,
+  billNo: f.strictText,
+  billType: f.strictInt,
+  createTime: f.strictStamp,
+  currency: f.strictText,
+  groupId: f.strictId,
+  hotelId: f.strictId,
+  id: f.strictId,
+  invoiceAmount: f.strictHundredths,
+  status: f.strictInt,
+  symbol: f.strictText,
+  updateTime: f.strictStamp,
 }) {
   /** The row's selection mark; not part of the JSON. */
   selected = false;

@@ -21,8 +21,8 @@ describe('NeedInvoiceHotelDetailModel', () => {
   });
 
   it.each([
-    ['an id as a text', { id: '11' }],
-    ['an amount as a text', { invoiceAmount: '1.00' }],
+    ['an id as a non-numeric text', { id: 'n/a' }],
+    ['an amount as a non-numeric text', { invoiceAmount: 'n/a' }],
     ['a period as a number', { billPeriod: 202612 }],
     ['a time text as a number', { createTimeStr: 1 }],
   ])('fails for %s', (_label, json) => {
@@ -60,7 +60,7 @@ describe('NeedInvoiceOrderDetailModel and DetailList', () => {
   });
 
   it.each([
-    ['a fee as a text', { detailList: [{ payChannelFee: '0.6' }] }],
+    ['a fee as a non-numeric text', { detailList: [{ payChannelFee: 'n/a' }] }],
     ['an order number as a number', { detailList: [{ orderNo: 123 }] }],
     ['adjustment numbers that are not texts', { detailList: [{ adjustDetailResult: { adjustNoList: [1] } }] }],
     ['an adjustment that is a text', { detailList: [{ adjustDetailResult: 'x' }] }],
@@ -75,6 +75,6 @@ describe('InvoiceItem', () => {
     expect(Object.keys(InvoiceItem.fromJson({ invoiceAmount: 1 }).toJson())).toEqual([
       'invoiceAmount', 'invoiceItemCode', 'invoiceItemDesc', 'invoiceItemName', 'signGroupSubjectCode', 'signGroupSubjectName',
     ]);
-    expect(() => InvoiceItem.fromJson({ invoiceAmount: '1' })).toThrow(JsonTypeError);
+    expect(() => InvoiceItem.fromJson({ invoiceAmount: 'n/a' })).toThrow(JsonTypeError);
   });
 });

@@ -1,11 +1,10 @@
-import { jsonModel } from '../json_model';
+import { field as f, jsonModel } from '../json_model';
 import { DetailList } from './detail_list';
-import { invoiceField as f } from './invoice_json_fields';
 
 /** The orders behind one invoice account row, with their count and the amount still to invoice. */
 export class NeedInvoiceOrderDetailModel extends jsonModel({
-  number: f.int,
-  amountTotal: f.int,
-  symbol: f.text,
+  number: f.strictInt,
+  amountTotal: f.strictHundredths,
+  symbol: f.strictText,
   detailList: f.list(DetailList),
 }) {}

@@ -1,12 +1,11 @@
-import { jsonModel } from '../json_model';
+import { field as f, jsonModel } from '../json_model';
 import { BillDetail } from './bill_detail';
-import { walletField as f } from './wallet_fields';
 
 /** The hotel's open bills; written back with the list last. */
 export class NeedPayModel extends jsonModel({
-  amountTotal: f.int,
-  number: f.int,
-  symbol: f.text,
+  amountTotal: f.strictHundredths,
+  number: f.strictInt,
+  symbol: f.strictText,
   /** Absent stays absent. */
   detailList: f.optionalList(BillDetail),
 }) {}

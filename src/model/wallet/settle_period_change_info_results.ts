@@ -1,5 +1,4 @@
-import { jsonModel } from '../json_model';
-import { walletField as f } from './wallet_fields';
+import { field as f, jsonModel } from '../json_model';
 
 /** A settlement period on offer: its code is sent as `changePeriod`. */
-export class SettlePeriodChangeInfoResults extends jsonModel({ settlePeriod: f.int, settlePeriodName: f.text, settleDate: f.int }) {}
+export class SettlePeriodChangeInfoResults extends jsonModel({ settlePeriod: f.strictInt, settlePeriodName: f.strictText, settleDate: f.strictInt }) {}

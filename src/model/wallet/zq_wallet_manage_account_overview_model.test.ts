@@ -6,12 +6,10 @@ import { ZQWalletManageAccountOverviewModel } from './zq_wallet_manage_account_o
 describe('ZQWalletManageAccountOverviewModel.fromJson', () => {
   it.each([
     ['a fraction in an integer key', { balance: 10.5 }],
-    ['a numeric text in an integer key', { balance: '1050' }],
+    ['a non-numeric text in an integer key', { balance: 'n/a' }],
     ['a number in a text key', { symbol: 1 }],
-    ['a text in the frozen total', { frozenAmountTotal: '10.5' }],
-    ['a value in payConfigResult', { payConfigResult: {} }],
-    ['a value in costItemResults', { costItemResults: [] }],
-    ['a text among the freeze kinds', { freezeBillTypeList: [1, '3'] }],
+    ['a non-numeric text in the frozen total', { frozenAmountTotal: 'n/a' }],
+    ['a text among the freeze kinds', { freezeBillTypeList: [1, 'n/a'] }],
     ['a bank account that is not an object', { bankAccounts: [1] }],
     ['a fraction in a bank account', { bankAccountsPingan: [{ id: 1.5 }] }],
   ])('fails for %s', (_label, json) => {
@@ -32,7 +30,13 @@ describe('ZQWalletManageAccountOverviewModel.fromJson', () => {
     expect(m.bankAccounts?.[0]).toBeInstanceOf(BankAccounts);
     expect(m.bankAccounts?.[0].accountName).toBe('上海臻选');
     expect(m.bankAccountsPingan).toBeUndefined();
-    expect(m.idPingan).toBe(9001);
+    expect(m.idPingan).toBe('9001');
+  });
+
+  it('keeps the keys no page reads as they came, and writes them back so', () => {
+    const json = { payConfigResult: { channel: 'pingan' }, costItemResults: [{ name: '服务费' }] };
+    const m = ZQWalletManageAccountOverviewModel.fromJson(json);
+    expect(m.toJson()).toMatchObject(json);
   });
 
   it('writes every key back but idPingan, the structureless keys as null', () => {

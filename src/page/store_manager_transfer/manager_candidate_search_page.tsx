@@ -1,5 +1,5 @@
 import type { ArgsMap } from '../../config/route/route_args';
-import { readNumber } from '../../model/json_readers';
+import { readId } from '../../model/json_readers';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { ViewStateSwitch } from '../../provider/view_state_switch';
 import { useNavigator } from '../../widget/navigator/navigator_context';
@@ -16,7 +16,7 @@ export function ManagerCandidateSearchPage({ params }: { params: ArgsMap }) {
     <ProviderWidget
       model={() => {
         const vm = new ManagerCandidateSearchViewModel();
-        vm.itemStoreId = readNumber(params.itemStoreId) ?? 0;
+        vm.itemStoreId = readId(params.itemStoreId) ?? 0;
         return vm;
       }}
       builder={(vm) => (

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import type { ArgsMap } from '../../config/route/route_args';
-import { readNumber } from '../../model/json_readers';
+import { readId } from '../../model/json_readers';
 import { PageScaffold } from '../../provider/page_frame';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { ViewStateSwitch } from '../../provider/view_state_switch';
@@ -21,7 +21,7 @@ export function ManagerCandidateSelectPage({ params }: { params: ArgsMap }) {
     <ProviderWidget
       model={() => {
         const vm = new ManagerCandidateSelectViewModel();
-        vm.itemStoreId = readNumber(params.itemStoreId) ?? 0;
+        vm.itemStoreId = readId(params.itemStoreId) ?? 0;
         return vm;
       }}
       onModelReady={(vm) => void vm.initData()}

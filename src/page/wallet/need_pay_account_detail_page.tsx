@@ -11,7 +11,7 @@ import { WalletPayBar } from './widget/wallet_pay_bar';
 import './widget/wallet_card.css';
 
 /** One bill's cost items and the amount still to pay; "all_pay" pays this bill. */
-export function NeedPayAccountDetailPage({ detailId }: { detailId: number }) {
+export function NeedPayAccountDetailPage({ detailId }: { detailId: string }) {
   const { t } = useTranslation();
   const [viewModel] = useState(() => new NeedPayDetailViewModel(detailId));
   useEventReload(viewModel, [PayResultEvent], () => void viewModel.initData());

@@ -79,3 +79,16 @@ export function seedBills(): DemoBill[] {
 export function billDetailJson(bill: DemoBill): Record<string, unknown> {
   return { ...bill.json, operator: 30021, operatorName: '李娜', createTimeStr: '2026-12-05 09:30:00', businessState: 1, deleteFlag: 0, gatherType: 1, redAdjustAmount: 0, redOutAmount: 0, verifyAmount: 0, billDetailList: bill.items };
 }
+
+/** A bill id, a balance and an amount beyond 2^53, as a chain's back end writes them. */
+export const BIG_BILL_ID = 1790000000000000777n;
+export const BIG_LEFT_PAY = 123456789012345678901n;
+
+/** Three open bills with 64-bit ids; the first still owes more than 2^53 hundredths. */
+export function seedBigBills(): DemoBill[] {
+  return seedBills().slice(0, 3).map((bill, i) => {
+    const id = BIG_BILL_ID + BigInt(i);
+    const json = { ...bill.json, id, leftPayAmount: i === 0 ? BIG_LEFT_PAY : bill.json.leftPayAmount, payAmount: i === 0 ? BIG_LEFT_PAY : bill.json.payAmount };
+    return { json, items: bill.items.map((item, k) => ({ ...item, id: id * 10n + BigInt(k), billId: id })) };
+  });
+}

@@ -1,9 +1,11 @@
 // Account overviews: "normal" with both sub-accounts, "blocked" without the second sub-account's
 // keys, "bare" without a status and with every freeze kind, "empty" an empty object, "bad_type" one
-// whose `payConfigResult` holds a value (the read fails). The demo states pick one; otherwise the
-// session's hotel does (10086 normal, 10087 blocked, 10088 bare, 10089 empty, 1 bad_type).
+// whose balance is a text that is no number (the read fails; its `payConfigResult`, read by no page,
+// holds a value and is kept). The demo states pick one; otherwise the
+// session's hotel does (10086 normal, 10087 blocked, 10088 bare, 10089 empty, 1 bad_type); "big_ids"
+// (64-bit ids, amounts beyond 2^53 hundredths) only by its demo state.
 
-const bankAccount = (id: number, accountName: string, bankName: string, accountNumber: string, extra: Record<string, unknown> = {}) => ({
+const bankAccount = (id: number | bigint, accountName: string, bankName: string, accountNumber: string, extra: Record<string, unknown> = {}) => ({
   id, groupId: 18, groupHotelNo: 'ZX0001', hotelId: 10086, accountName, accountNumber, bankName, subBankName: `${bankName}上海虹桥支行`,
   accountProvince: 31, accountProvinceName: '上海市', accountCity: 310100, accountCityName: '上海市', linkMan: '李娜',
   linkMobile: '13812345678', hotelName: '臻选酒店(上海虹桥枢纽店)', cityName: '上海', status: 1, changeAccountStatus: 2,
@@ -21,7 +23,7 @@ const base = {
   settlePeriod: 2, settleDate: 15, settlePeriodChangeFlag: 0, remark: null, changeFlag: '0',
 };
 
-export type OverviewName = 'normal' | 'blocked' | 'bare' | 'empty' | 'bad_type' | 'group';
+export type OverviewName = 'normal' | 'blocked' | 'bare' | 'empty' | 'bad_type' | 'group' | 'big_ids';
 
 export const OVERVIEW_BY_HOTEL: Record<string, OverviewName> = { '10086': 'normal', '10087': 'blocked', '10088': 'bare', '10089': 'empty', '1': 'bad_type' };
 
@@ -62,7 +64,14 @@ function overviewBody(name: OverviewName): Record<string, unknown> {
         groupId: 18, hotelId: 0, currency: 'CNY', symbol: '¥', status: 1, statusName: '正常', balance: 0, frozenAmount: 0, frozenAmountTotal: 0,
         canWithdrawAmount: 0, canUsedAmount: 0, bankAccounts: [], costAccountLeftVerify: 0, costAccountFrozenAmount: 0, freezeBillTypeList: [],
       };
+    case 'big_ids':
+      // 64-bit ids and amounts beyond 2^53 hundredths, as a chain's back end writes them.
+      return {
+        ...overviewBody('normal'), id: 1790000000000000001n, groupId: 1790000000000000018n, balance: 9007199254740993n,
+        canWithdrawAmount: 9007199254740993n, canUsedAmount: 9007199254740993n, idPingan: 1790000000000000002n,
+        bankAccounts: [bankAccount(1790000000000000801n, '上海臻选酒店管理有限公司', '招商银行', '6222020200112233')],
+      };
     case 'bad_type':
-      return { ...base, status: 1, payConfigResult: { channel: 'demo' } };
+      return { ...base, status: 1, balance: '12,856.73', payConfigResult: { channel: 'demo' } };
   }
 }

@@ -1,7 +1,7 @@
 import { featureSlot } from '../../demo_states/types';
 import type { DemoState } from '../../types';
 import type { CardMode } from './wallet_bank_card_seed';
-import { seedBills, type DemoBill } from './wallet_bills_seed';
+import { seedBigBills, seedBills, type DemoBill } from './wallet_bills_seed';
 import type { OverviewName } from './wallet_overview_seed';
 import type { SettleMode } from './wallet_settle_routes';
 
@@ -17,8 +17,8 @@ export interface CashierOrder {
 /** How the pay call answers: a cashier address, one that cannot be cut, one that is not http(s), no text. */
 export type CashierMode = 'normal' | 'uncuttable' | 'not_http' | 'not_text';
 
-/** Which open bills the hotel has: the 25 seeded ones (fewer once paid), none, only the first, or all with a list without symbol. */
-export type BillsMode = 'seeded' | 'none' | 'one' | 'no_symbol';
+/** Which open bills the hotel has: the 25 seeded ones (fewer once paid), none, only the first, all with a list without symbol, or three with 64-bit ids. */
+export type BillsMode = 'seeded' | 'none' | 'one' | 'no_symbol' | 'big_ids';
 
 /** The wallet's slot of the demo state; `overview` absent means "by the session's hotel". */
 export interface WalletSlot {
@@ -49,7 +49,7 @@ export function walletSlot(state: DemoState): WalletSlot {
 
 /** The hotel's open bills as the list shows them. */
 export function openBills(slot: WalletSlot): DemoBill[] {
-  slot.bills ??= seedBills();
+  slot.bills ??= slot.billsMode === 'big_ids' ? seedBigBills() : seedBills();
   if (slot.billsMode === 'none') return [];
   if (slot.billsMode === 'one') return slot.bills.slice(0, 1);
   return slot.bills;

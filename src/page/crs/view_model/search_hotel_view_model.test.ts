@@ -124,7 +124,7 @@ describe('hotel search', () => {
     vm.dealJump(nav, HotelInfoBean.fromJson({ hotelId: 1001, name: 'x' }), range);
     vm.dealJump(nav, HotelInfoBean.fromJson({ name: 'y' }), range);
     vm.dealJump(nav, HotelInfoBean.fromJson({ hotelId: 1001 }), { ...range, pageCode: ReportCode.customerSource });
-    expect(push.mock.calls).toEqual([['/OperationSummaryDetailPage', { hotelId: 1001, startDate: '2026-12-01', endDate: '2026-12-20', fromId: 'HOTEL_DETAIL' }]]);
+    expect(push.mock.calls).toEqual([['/OperationSummaryDetailPage', { hotelId: '1001', startDate: '2026-12-01', endDate: '2026-12-20', fromId: 'HOTEL_DETAIL' }]]);
     expect(vi.mocked(ToastUtils.toast).mock.calls).toEqual([['无法打开该酒店的详情']]);
   });
 });

@@ -55,6 +55,6 @@ export class SearchHotelViewModel extends BaseViewStateRefreshListModel<HotelInf
       void ToastUtils.toast(t('hotel_cannot_be_opened'));
       return;
     }
-    void navigator.push(route, { hotelId: Number(hotel.hotelId), startDate: range.startDate, endDate: range.endDate, fromId: HOTEL_DETAIL });
+    void navigator.push(route, { hotelId: hotel.hotelId, startDate: range.startDate, endDate: range.endDate, fromId: HOTEL_DETAIL });
   }
 }

@@ -29,7 +29,7 @@ describe('menu node reader', () => {
   });
 
   it.each([
-    ['appResType as a text', { appResType: '1' }],
+    ['appResType as a text that is no number', { appResType: 'menu' }],
     ['appResName as a number', { appResName: 3 }],
     ['childList not a list', { childList: {} }],
     ['a child with a wrong key', { childList: [{ appValidVer: 2.5 }] }],

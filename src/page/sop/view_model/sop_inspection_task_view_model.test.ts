@@ -68,7 +68,7 @@ describe('loading', () => {
   });
 
   it.each([
-    ['a wrong type inside the record', () => void (sopSlot(session.backend.state).records.get(recordId(SOP_RECORDS.selfOpen))!.status = '1')],
+    ['a wrong type inside the record', () => void (sopSlot(session.backend.state).records.get(recordId(SOP_RECORDS.selfOpen))!.status = 'open')],
     ['a server error', () => session.backend.setFault({ path: 'api/app/sop/view.json', kind: 'code', code: -9999, msg: '服务器异常' })],
   ])('%s gives the error view', async (_l, spoil) => {
     spoil();

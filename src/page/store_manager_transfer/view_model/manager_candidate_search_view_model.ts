@@ -8,7 +8,8 @@ import { getContentStr, getPhoneStr, gotoManagerTransferDetailPage } from './man
 
 /** Finds a store's manager candidates by name or phone as the user types. */
 export class ManagerCandidateSearchViewModel extends BaseViewStateModel {
-  itemStoreId = 0;
+  /** Digits when the route gave them: store ids may exceed 2^53. */
+  itemStoreId: number | string = 0;
   phoneAndName = '';
   negozianteList: ManagerInModel[] = [];
   // Only the answer to the latest text may land: a new search aborts the one under way.

@@ -7,7 +7,8 @@ import { getContentStr, getPhoneStr, gotoManagerTransferDetailPage } from './man
 
 /** A store's manager candidates, 20 at a time; its search box opens the search in its place. */
 export class ManagerCandidateSelectViewModel extends BaseViewStateRefreshListModel<ManagerInModel> {
-  itemStoreId = 0;
+  /** Digits when the route gave them: store ids may exceed 2^53. */
+  itemStoreId: number | string = 0;
 
   loadData(pageNum: number): Promise<ManagerInModel[]> {
     return ServiceRepository.getNegoziante({ itemStoreId: this.itemStoreId, pn: pageNum, ps: PAGE_SIZE });

@@ -34,7 +34,7 @@ describe('candidate records', () => {
   });
 
   it.each([
-    [{ userId: '770001' }],
+    [{ userId: 'n/a' }],
     [{ userInfo: 'x' }],
     [{ roles: [1] }],
     [{ userInfo: { mobile: 13800000000 } }],

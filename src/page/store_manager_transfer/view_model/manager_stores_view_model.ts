@@ -10,7 +10,7 @@ import { ServiceRepository } from '../../../service/service_repository';
 import { t } from '../../../utils/i18n';
 import { SingleSubmission } from '../../../widget/util_widget/single_submission';
 import { closeAfterSuccess, sendOperations, type TransferNavigator } from './transfer_submit';
-import { dayText, transferAcrossMap, transferInMap, transferOutMap, type OperationMap } from './transfer_operation_maps';
+import { dayText, transferAcrossMap, transferInMap, transferOutMap, wireId, type OperationMap, type WireId } from './transfer_operation_maps';
 
 /** How far back a departure may lie. */
 const DEPARTURE_DAYS_BACK = 60;
@@ -42,7 +42,7 @@ export class ManagerStoresViewModel extends BaseViewStateRefreshListModel<Manage
   handover: OperationMap = {};
   private readonly single = new SingleSubmission();
   // A refresh brings new records: the choices are kept by record id and put back on them.
-  private readonly choices = new Map<number, CallOutChoice>();
+  private readonly choices = new Map<string, CallOutChoice>();
   private _loaded = false;
 
   constructor(args: unknown = {}) {
@@ -137,8 +137,8 @@ export class ManagerStoresViewModel extends BaseViewStateRefreshListModel<Manage
     const departure = (r: ManagerOutModel) => dayText(r.departureDate ?? today);
     const [first, ...others] = marked;
     return [
-      this._getTransferMap(first.itemStoreId ?? 0, departure(first), first.id ?? 0),
-      ...others.map((r) => this._getTransferOutMap(r.itemStoreId ?? 0, departure(r), r.id ?? 0)),
+      this._getTransferMap(wireId(first.itemStoreId), departure(first), wireId(first.id)),
+      ...others.map((r) => this._getTransferOutMap(wireId(r.itemStoreId), departure(r), wireId(r.id))),
     ];
   }
 
@@ -152,7 +152,7 @@ export class ManagerStoresViewModel extends BaseViewStateRefreshListModel<Manage
     return transferInMap({ userId: h.userId, inUserId: h.inUserId, inItemStoreId: this.itemStoreId, ddyy: h.ddyy, ddsm: h.ddsm, drrq: h.drrq, rldh: h.rldh });
   }
 
-  _getTransferMap(outItemStoreId: number, dcrq: string, jlID: number): OperationMap {
+  _getTransferMap(outItemStoreId: WireId, dcrq: string, jlID: WireId): OperationMap {
     const h = this.handover;
     return transferAcrossMap({
       userId: h.userId,
@@ -169,7 +169,7 @@ export class ManagerStoresViewModel extends BaseViewStateRefreshListModel<Manage
     });
   }
 
-  _getTransferOutMap(outItemStoreId: number, dcrq: string, jlID: number): OperationMap {
+  _getTransferOutMap(outItemStoreId: WireId, dcrq: string, jlID: WireId): OperationMap {
     const h = this.handover;
     return transferOutMap({ userId: h.userId, outUserId: h.inUserId, outItemStoreId, ddyy: h.ddyy, ddsm: h.ddsm, dcrq, rldh: h.rldh, ldqx: '', jlID });
   }

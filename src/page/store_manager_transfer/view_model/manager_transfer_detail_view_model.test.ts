@@ -25,7 +25,7 @@ beforeAll(async () => {
 
 const s = withDemoBackendSession({ USER: JSON.stringify({ name: 'lina' }), BUSISYSTEM: 'vexa', HOTEL: JSON.stringify({ id: 10086, symbol: '¥' }) });
 const sent = (path: string) => s.backend.log().filter((r) => r.path === path);
-const STORE: TransferFormArgs = { itemStoreId: 31001, itemNumber: 'ZX1001', itemStoreName: '悦居酒店(杭州虹桥枢纽店)', userId: 880123, shopownerSalaryBranch: 650000 };
+const STORE: TransferFormArgs = { itemStoreId: '31001', itemNumber: 'ZX1001', itemStoreName: '悦居酒店(杭州虹桥枢纽店)', userId: 880123, shopownerSalaryBranch: 650000 };
 const models: ManagerTransferDetailViewModel[] = [];
 beforeEach(() => {
   for (const m of models.splice(0)) m.dispose();
@@ -56,7 +56,7 @@ const candidateOf = (i: number) => ManagerInModel.fromJson(candidate(i));
 describe('route arguments and titles', () => {
   it('reads the seven keys and drops the brand; a root page with an empty map has no store', () => {
     expect(readTransferFormArgs({ operationType: 1, itemStoreId: 31001, itemNumber: 'ZX1001', itemStoreName: 'A', signingBrand: 2, userId: 880123, shopownerSalaryBranch: 0 })).toEqual({
-      operationType: 1, itemStoreId: 31001, itemNumber: 'ZX1001', itemStoreName: 'A', userId: 880123, shopownerSalaryBranch: 0,
+      operationType: 1, itemStoreId: '31001', itemNumber: 'ZX1001', itemStoreName: 'A', userId: 880123, shopownerSalaryBranch: 0,
     });
     const vm = new ManagerTransferDetailViewModel(readTransferFormArgs({}));
     models.push(vm);
@@ -69,7 +69,7 @@ describe('route arguments and titles', () => {
     [undefined, 'A店', 'A店'],
     ['', '', '--'],
   ])('store text of %s and %s is %s', (itemNumber, itemStoreName, text) => {
-    const vm = new ManagerTransferDetailViewModel({ itemStoreId: 1, itemNumber, itemStoreName });
+    const vm = new ManagerTransferDetailViewModel({ itemStoreId: '1', itemNumber, itemStoreName });
     models.push(vm);
     expect(vm.getTitleStr()).toBe(text);
     const [storeRow] = vm.getTopFormShowWidget().formModelList;
@@ -286,7 +286,7 @@ describe('chosen candidate', () => {
     models.push(vm);
     await vm.initData({ push } as unknown as NavigatorState);
     row(vm, 1, FormSelectWidgetModel).jumpFun?.();
-    expect(push.mock.calls).toEqual([['/ManagerCandidateSearchPage', { itemStoreId: 31001 }]]);
+    expect(push.mock.calls).toEqual([['/ManagerCandidateSearchPage', { itemStoreId: '31001' }]]);
   });
 
   it('a disposed form no longer listens', async () => {

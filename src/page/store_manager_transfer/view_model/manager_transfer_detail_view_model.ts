@@ -6,7 +6,7 @@ import { FormSelectPhotoModel } from '../../../model/form_model/form_select_phot
 import { FormSelectWidgetModel } from '../../../model/form_model/form_select_widget_model';
 import { FormShowWidgetModel } from '../../../model/form_model/form_show_widget_model';
 import { FormType } from '../../../model/form_model/form_type';
-import { readNumber, readString } from '../../../model/json_readers';
+import { readId, readNumber, readString } from '../../../model/json_readers';
 import { ManagerInModel } from '../../../model/manager_transfer/manager_in_model';
 import type { ManagerOutModel } from '../../../model/manager_transfer/manager_out_model';
 import type { ShopOwnerSalaryModel } from '../../../model/manager_transfer/shop_owner_salary_model';
@@ -43,14 +43,17 @@ export function candidateRecord(candidate: ManagerInModel): DictModel {
 
 /** One of the store's present managers as an option: manager id, name and tenure record id. */
 export function storeManagerRecord(manager: ManagerOutModel): DictModel {
-  const id = manager.id !== undefined && Number.isInteger(manager.id) ? manager.id : undefined;
+  // The option keeps a record id as a number: one beyond 2^53 is left out rather than rounded.
+  const n = Number(manager.id);
+  const id = manager.id !== undefined && Number.isSafeInteger(n) ? n : undefined;
   return new DictModel({ dictCode: manager.negozianteId === undefined ? '' : String(manager.negozianteId), dictInfo: manager.negozianteName ?? '', id });
 }
 
 /** What the store selection (or the host, with nothing) opens the form with. */
 export interface TransferFormArgs {
   operationType?: number;
-  itemStoreId?: number;
+  /** Digits: store ids may exceed 2^53. */
+  itemStoreId?: string;
   itemNumber?: string;
   itemStoreName?: string;
   userId?: number;
@@ -61,7 +64,7 @@ export interface TransferFormArgs {
 export function readTransferFormArgs(params: Record<string, unknown>): TransferFormArgs {
   return {
     operationType: readNumber(params.operationType),
-    itemStoreId: readNumber(params.itemStoreId),
+    itemStoreId: readId(params.itemStoreId),
     itemNumber: readString(params.itemNumber),
     itemStoreName: readString(params.itemStoreName),
     userId: readNumber(params.userId),
@@ -76,7 +79,7 @@ export function readTransferFormArgs(params: Record<string, unknown>): TransferF
 export class ManagerTransferDetailViewModel extends BaseViewStateModel {
   readonly operationType?: number;
   /** The store's id in the back office; none when the form was opened without a store. */
-  readonly itemStoreId?: number;
+  readonly itemStoreId?: string;
   readonly itemNumber?: string;
   readonly itemStoreName?: string;
   /** The applicant's back-office user id, as received. */

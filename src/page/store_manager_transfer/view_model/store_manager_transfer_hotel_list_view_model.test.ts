@@ -57,9 +57,9 @@ describe('store row texts', () => {
     [
       'a full record',
       { itemStoreId: 31001, itemNumber: 'ZX1001', otaName: '臻选酒店', itemStoreName: '不用', signingBrand: 2, buildingApprovalGatheringResult: { shopownerSalaryBranch: 650000 } },
-      { itemStoreId: 31001, itemNumber: 'ZX1001', itemStoreName: '臻选酒店', signingBrand: 2, shopownerSalaryBranch: 650000 },
+      { itemStoreId: '31001', itemNumber: 'ZX1001', itemStoreName: '臻选酒店', signingBrand: 2, shopownerSalaryBranch: 650000 },
     ],
-    ['a record without fee terms or name', { itemStoreId: 31005 }, { itemStoreId: 31005, itemNumber: null, itemStoreName: null, signingBrand: null, shopownerSalaryBranch: 0 }],
+    ['a record without fee terms or name', { itemStoreId: 31005 }, { itemStoreId: '31005', itemNumber: null, itemStoreName: null, signingBrand: null, shopownerSalaryBranch: 0 }],
   ])('the form arguments of %s', (_label, json, expected) => {
     expect(transferFormArgs({ operationType: 2, userId: 880123 }, store(json))).toEqual({ operationType: 2, userId: 880123, ...expected });
   });
@@ -123,7 +123,7 @@ describe('store selection', () => {
     vm.gotoTransferFormPage({ pushReplacement } as unknown as NavigatorState, store({ itemStoreId: 31001, otaName: '臻选酒店' }));
     expect(pushReplacement.mock.calls).toEqual([
       ['/StoreManagerTransferSearchHotelPage', { operationType: 2, userId: 880123 }],
-      ['/ManagerTransferDetailPage', { operationType: 2, userId: 880123, itemStoreId: 31001, itemNumber: null, itemStoreName: '臻选酒店', signingBrand: null, shopownerSalaryBranch: 0 }],
+      ['/ManagerTransferDetailPage', { operationType: 2, userId: 880123, itemStoreId: '31001', itemNumber: null, itemStoreName: '臻选酒店', signingBrand: null, shopownerSalaryBranch: 0 }],
     ]);
   });
 });
@@ -214,7 +214,7 @@ describe('store search', () => {
     vm.gotoTransferFormPage({ pushReplacement } as unknown as NavigatorState, store({ itemStoreId: 31001, itemNumber: 'ZX1001', signingBrand: 1 }));
     expect(pushReplacement.mock.calls[0]).toEqual([
       '/ManagerTransferDetailPage',
-      { operationType: 1, userId: 880123, itemStoreId: 31001, itemNumber: 'ZX1001', itemStoreName: null, signingBrand: 1, shopownerSalaryBranch: 0 },
+      { operationType: 1, userId: 880123, itemStoreId: '31001', itemNumber: 'ZX1001', itemStoreName: null, signingBrand: 1, shopownerSalaryBranch: 0 },
     ]);
   });
 });

@@ -2,7 +2,8 @@
 // the JSON text is sent with each map's keys in the order written here.
 import type { UploadResultModel } from '../../../model/upload_result_model';
 import type { NegozianteOperationParams } from '../../../service/store_manager_transfer_service';
-import { stringifyJson } from '../../../utils/json_codec';
+import type { LosslessNumber } from 'lossless-json';
+import { jsonInteger, stringifyJson } from '../../../utils/json_codec';
 import { TimeUtils } from '../../../utils/time_utils';
 
 export type OperationMap = Record<string, unknown>;
@@ -23,6 +24,17 @@ export const LONG_TERM_FOR_BACK_OFFICE = '长期';
 
 /** An absent value keeps its key, written as null. */
 const kept = (v: unknown): unknown => (v === undefined ? null : v);
+
+/** A store id: its digits go as a JSON number of those digits (ids may exceed 2^53). */
+const storeId = (v: unknown): unknown => (typeof v === 'string' && /^-?\d+$/.test(v) ? jsonInteger(v) : kept(v));
+
+/** A record's id as the JSON text carries it, digit for digit. */
+export type WireId = number | LosslessNumber;
+
+/** An id's digits as a JSON number; 0 when the record has none. */
+export function wireId(digits: string | undefined): WireId {
+  return digits === undefined ? 0 : jsonInteger(digits);
+}
 
 /** A user id given as text, as a safe integer; none for any other text (no 0 is ever sent for it). */
 export function integerId(text: string | undefined | null): number | undefined {
@@ -56,7 +68,7 @@ export function transferInMap(f: TransferInFields): OperationMap {
     userId: kept(f.userId),
     type: TRANSFER_IN,
     inUserId: kept(f.inUserId),
-    inItemStoreId: kept(f.inItemStoreId),
+    inItemStoreId: storeId(f.inItemStoreId),
     ddyy: kept(f.ddyy),
     ddsm: kept(f.ddsm),
     drrq: kept(f.drrq),
@@ -81,7 +93,7 @@ export function transferOutMap(f: TransferOutFields): OperationMap {
     userId: kept(f.userId),
     type: TRANSFER_OUT,
     outUserId: kept(f.outUserId),
-    outItemStoreId: kept(f.outItemStoreId),
+    outItemStoreId: storeId(f.outItemStoreId),
     ddyy: kept(f.ddyy),
     ddsm: kept(f.ddsm),
     dcrq: kept(f.dcrq),
@@ -100,8 +112,8 @@ export function transferAcrossMap(f: TransferAcrossFields): OperationMap {
     type: TRANSFER_ACROSS,
     inUserId: kept(f.inUserId),
     outUserId: kept(f.inUserId),
-    inItemStoreId: kept(f.inItemStoreId),
-    outItemStoreId: kept(f.outItemStoreId),
+    inItemStoreId: storeId(f.inItemStoreId),
+    outItemStoreId: storeId(f.outItemStoreId),
     ddyy: kept(f.ddyy),
     ddsm: kept(f.ddsm),
     drrq: kept(f.drrq),

@@ -24,7 +24,7 @@ class FakeForm implements TransferApplicationForm {
   disposed = false;
   operationType = 1;
   userId: unknown = 880123;
-  itemStoreId: number | null = 31001;
+  itemStoreId: string | null = '31001';
   managerChoice = new DictModel({ dictCode: '770001', dictInfo: '李芳' });
   isLongTerm = true;
   tenureDate: Date | undefined = new Date(2024, 4, 1);
@@ -149,14 +149,14 @@ describe('request maps', () => {
     ['interval', { isLongTerm: false, tenureStart: '2024-07-01', tenureEnd: '2024-08-31' }, { termStartTime: '2024-07-01', termEndTime: '2024-08-31' }, { startDate: '2024-07-01', endDate: '2024-08-31' }],
   ])('%s: the duplicate-employment and delegate-store queries', (_, init, term, range) => {
     const sub = new TransferSubmission(new FakeForm(init));
-    expect(JSON.stringify(sub._getDuplicateEmploymentArguments())).toBe(JSON.stringify({ itemStoreId: 31001, negozianteId: '770001', ...term }));
-    expect(JSON.stringify(sub._getArguments())).toBe(JSON.stringify({ negozianteId: '770001', itemStoreId: 31001, ...range, pn: 1, ps: 20 }));
+    expect(JSON.stringify(sub._getDuplicateEmploymentArguments())).toBe(JSON.stringify({ itemStoreId: '31001', negozianteId: '770001', ...term }));
+    expect(JSON.stringify(sub._getArguments())).toBe(JSON.stringify({ negozianteId: '770001', itemStoreId: '31001', ...range, pn: 1, ps: 20 }));
   });
 
   it('the hand-over map: the delegate-store query, then the transfer-in map', () => {
     const map = new TransferSubmission(new FakeForm())._getHandoverMap();
     expect(Object.keys(map)).toEqual(['negozianteId', 'itemStoreId', 'startDate', 'endDate', 'pn', 'ps', 'userId', 'type', 'inUserId', 'inItemStoreId', 'ddyy', 'ddsm', 'drrq', 'rldh']);
-    expect(map).toMatchObject({ negozianteId: '770001', itemStoreId: 31001, startDate: '2024-05-01', endDate: '', type: 1, inUserId: 770001 });
+    expect(map).toMatchObject({ negozianteId: '770001', itemStoreId: '31001', startDate: '2024-05-01', endDate: '', type: 1, inUserId: 770001 });
   });
 });
 

@@ -33,7 +33,8 @@ export interface TransferApplicationForm {
   readonly disposed: boolean;
   /** The applicant's back-office id as the route gave it. */
   readonly userId?: unknown;
-  readonly itemStoreId?: number | null;
+  /** Digits: store ids may exceed 2^53. */
+  readonly itemStoreId?: string | null;
   /** The no-manager record (id -1), a candidate (code: its user id) or one of the store's managers (id: its record). */
   readonly managerChoice: DictModel;
   readonly isLongTerm: boolean;

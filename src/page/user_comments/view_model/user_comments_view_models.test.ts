@@ -44,7 +44,7 @@ describe('review records', () => {
   it('read missing keys as empty and fail a value of the wrong kind', () => {
     const review = HotelCommentInfos.fromJson({ commentId: 'c1' });
     expect([review.operations, review.ratingInfoList, review.userScore]).toEqual([[], [], undefined]);
-    expect(() => HotelCommentInfos.fromJson({ operations: [3, '4'] })).toThrow(/operations\[1\]/);
+    expect(() => HotelCommentInfos.fromJson({ operations: [3, 'four'] })).toThrow(/operations\[1\]/);
     expect(() => HotelCommentInfos.fromJson({ userScore: 'good' })).toThrow(/userScore/);
     expect(() => CommentRatingModel.fromJson({ ratingInfoList: [1] })).toThrow(/ratingInfoList/);
     expect(CommentInfoFilterModel.fromJson({}).channels).toBeUndefined();

@@ -15,7 +15,8 @@ import { TIP_GROUND, TIP_TEXT } from './invoice_views';
 export interface InvoiceApplyPageProps {
   infoResult: InvoiceInfoResult;
   ids: string;
-  totalMoney: number;
+  /** Hundredths, as digits. */
+  totalMoney: string;
 }
 
 /** The application for the chain's invoice: the sum, head and type, an optional remark, submit. */

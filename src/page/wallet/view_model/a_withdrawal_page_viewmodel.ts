@@ -9,7 +9,7 @@ import type { ZQWalletManageAccountOverviewModel } from '../../../model/wallet/z
 import { ToastUtils } from '../../../provider/toast_utils';
 import { ServiceRepository } from '../../../service/service_repository';
 import { CommonUtils } from '../../../utils/common_utils';
-import { Dec } from '../../../utils/decimal_value';
+import { Dec, type NumValue } from '../../../utils/decimal_value';
 import { eventBus } from '../../../utils/event_bus';
 import { t } from '../../../utils/i18n';
 import { NumUtil } from '../../../utils/num_util';
@@ -24,7 +24,7 @@ export function withdrawAmountOf(text: string): number {
 }
 
 /** The limit test: an amount above the withdrawable amount (hundredths, 0 when missing) fails. */
-export function exceedsWithdrawable(text: string, canWithdrawAmount: number | undefined): boolean {
+export function exceedsWithdrawable(text: string, canWithdrawAmount: NumValue | undefined): boolean {
   return new Dec(withdrawAmountOf(text)).gt(canWithdrawAmount ?? 0);
 }
 
@@ -64,7 +64,7 @@ export class AWithdrawalPageViewModel extends WalletViewModel {
 
   getDetailSubWidget(): FormModel[] {
     const m = this.model;
-    const row = (amount: number | undefined, key: string) => FormModelFactory.getOneTextModel(CommonUtils.getSymbolMoney(amount), t(key));
+    const row = (amount: NumValue | undefined, key: string) => FormModelFactory.getOneTextModel(CommonUtils.getSymbolMoney(amount), t(key));
     if (this.isPingan) return [row(m?.balancePingan, 'wallet_balance_pingan'), row(m?.canWithdrawAmountPingan, 'withdrawable_amount_pingan')];
     return [row(m?.balance, 'wallet_balance'), row(m?.frozenAmount, 'frozenAmount'), row(m?.costAccountFrozenAmount, 'costAccountFrozenAmount'), row(m?.canWithdrawAmount, 'withdrawable_amount')];
   }

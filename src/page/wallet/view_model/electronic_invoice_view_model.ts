@@ -7,6 +7,7 @@ import type { InvoiceRecordParams } from '../../../service/invoice_service';
 import { t } from '../../../utils/i18n';
 import { SPUtils } from '../../../utils/sp_utils';
 import { InvoiceSubmission, invoiceCredentialText, submissionSummary } from './invoice_submission';
+import type { NumValue } from '../../../utils/decimal_value';
 
 /** The electronic invoice for the chosen accounts: the invoice files, then the upload record. */
 export class ElectronicInvoiceViewModel extends BaseViewStateModel {
@@ -14,7 +15,7 @@ export class ElectronicInvoiceViewModel extends BaseViewStateModel {
   private _photoRow?: FormSelectPhotoModel;
   private readonly _submission = new InvoiceSubmission();
 
-  getShowWidget(info: InformationResult, totalMoney: number, totalThawMoney: number, count: number): FormShowWidgetModel {
+  getShowWidget(info: InformationResult, totalMoney: NumValue, totalThawMoney: NumValue, count: number): FormShowWidgetModel {
     return submissionSummary(info, totalMoney, totalThawMoney, count, 'invoice_it');
   }
 

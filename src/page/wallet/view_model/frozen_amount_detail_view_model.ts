@@ -8,6 +8,7 @@ import { walletMoneyText } from './wallet_money';
 import { WalletRoutes, type WalletNavigator } from './wallet_navigator';
 import { walletPay } from './wallet_pay_action';
 import { WalletViewModel } from './wallet_view_model';
+import type { NumValue } from '../../../utils/decimal_value';
 
 /** The amounts the chain holds back: for bills (pay them all) and for invoices (the invoice manager). */
 export class FrozenAmountDetailViewModel extends WalletViewModel {
@@ -24,7 +25,7 @@ export class FrozenAmountDetailViewModel extends WalletViewModel {
     );
   }
 
-  money(amount: number | undefined): string {
+  money(amount: NumValue | undefined): string {
     return walletMoneyText(this.model.symbol, amount);
   }
 

@@ -119,7 +119,7 @@ describe('InvoiceApplyRecordModel', () => {
     expect(keys.slice(-3)).toEqual(['applyTime', 'expressInfo', 'invoiceItemList']);
     expect(json.invoiceItemList).toEqual([]);
     expect(record({}).invoiceItemList).toBeUndefined();
-    expect(() => record({ invoiceItemList: [{ invoiceAmount: '1' }] })).toThrow(JsonTypeError);
+    expect(() => record({ invoiceItemList: [{ invoiceAmount: 'n/a' }] })).toThrow(JsonTypeError);
     expect(() => record({ applyTime: 1 })).toThrow(JsonTypeError);
   });
 });

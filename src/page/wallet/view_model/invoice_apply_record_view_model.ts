@@ -88,7 +88,7 @@ export class InvoiceApplyRecordViewModel extends InvoiceRecordListViewModel<Invo
   }
 
   /** The download address of an application, encoded as a full URI. */
-  static getDownLoadUrl(applyId: number): string {
+  static getDownLoadUrl(applyId: number | string): string {
     const hotelId = SPUtils.getHotelInfoBean().id ?? '';
     return encodeURI(`${BaseUrl.getVEXAUrl()}api/app/settle/wallet/invoice/out_invoice/file_batch_download.json?applyId=${applyId}&hotelId=${hotelId}`);
   }

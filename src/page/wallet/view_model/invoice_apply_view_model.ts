@@ -13,6 +13,7 @@ import { t } from '../../../utils/i18n';
 import { SPUtils } from '../../../utils/sp_utils';
 import { ToastUtils } from '../../../provider/toast_utils';
 import { SingleSubmission } from './invoice_submission';
+import type { NumValue } from '../../../utils/decimal_value';
 
 export const REMARK_MAX_LENGTH = 200;
 
@@ -22,7 +23,7 @@ export class InvoiceApplyViewModel extends BaseViewStateModel {
   editWidgetModel?: FormShowWidgetModel;
   private readonly _single = new SingleSubmission();
 
-  getShowWidget(infoResult: InvoiceInfoResult, totalMoney: number): FormShowWidgetModel {
+  getShowWidget(infoResult: InvoiceInfoResult, totalMoney: NumValue): FormShowWidgetModel {
     this.infoResult = infoResult;
     return new FormShowWidgetModel([
       FormModelFactory.getOneTextModel(CommonUtils.getSymbolMoney(totalMoney), t('apply_invoice_total')),

@@ -27,7 +27,7 @@ async function bills(json: object[]) {
   await vm.initData();
   return vm;
 }
-const pick = (vm: NeedInvoiceViewModel) => ({ count: vm.count, totalMoney: vm.totalMoney, ids: vm.ids, allSelect: vm.allSelect });
+const pick = (vm: NeedInvoiceViewModel) => ({ count: vm.count, totalMoney: vm.totalMoney.toNumber(), ids: vm.ids, allSelect: vm.allSelect });
 
 describe('bills: selection', () => {
   const three = [{ id: 1, invoiceAmount: 100 }, { id: 2, invoiceAmount: 200 }, { id: 3 }];
@@ -70,7 +70,7 @@ describe('bills: selection', () => {
     const m = NeedInvoiceModel.fromJson({ id: 1, billName: 'x' });
     m.selected = true;
     expect(Object.keys(m.toJson())).toEqual(['billDate', 'billId', 'billName', 'billNo', 'billType', 'createTime', 'currency', 'groupId', 'hotelId', 'id', 'invoiceAmount', 'status', 'symbol', 'updateTime']);
-    expect(() => NeedInvoiceModel.fromJson({ id: '1' })).toThrow(JsonTypeError);
+    expect(() => NeedInvoiceModel.fromJson({ id: 'n/a' })).toThrow(JsonTypeError);
   });
 });
 

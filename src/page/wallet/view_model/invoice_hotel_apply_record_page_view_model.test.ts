@@ -186,7 +186,7 @@ describe('upload records: paging and failures', () => {
   });
 
   it('a record field of the wrong type fails the page', async () => {
-    vi.spyOn(ServiceRepository, 'getInvoiceHotelApplyRecordList').mockImplementation(() => Promise.resolve([record({ invoicePrice: '1' })]));
+    vi.spyOn(ServiceRepository, 'getInvoiceHotelApplyRecordList').mockImplementation(() => Promise.resolve([record({ invoicePrice: 'n/a' })]));
     const vm = new VM();
     await vm.initData();
     expect(vm.viewState).toBe(ViewState.error);

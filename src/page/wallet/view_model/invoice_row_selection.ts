@@ -1,9 +1,11 @@
-import { Dec } from '../../../utils/decimal_value';
+import { Dec, toDec, type NumValue } from '../../../utils/decimal_value';
 
 /** A row that can be marked: its id goes into `ids`, its amount into the sum. */
 export interface SelectableInvoiceRow {
-  id?: number;
-  invoiceAmount?: number;
+  /** Digits: ids may exceed 2^53. */
+  id?: string;
+  /** Hundredths, exactly. */
+  invoiceAmount?: NumValue;
   selected: boolean;
 }
 
@@ -16,14 +18,15 @@ export class InvoiceRowSelection<T extends SelectableInvoiceRow> {
   rows: T[] = [];
   allSelect = false;
   count = 0;
-  totalMoney = 0;
+  /** The marked rows' sum of hundredths, exactly. */
+  totalMoney: Dec = new Dec(0);
   selectNum = 0;
   ids = '';
 
-  constructor(private readonly extraSums: { [key: string]: (row: T) => number | undefined } = {}) {}
+  constructor(private readonly extraSums: { [key: string]: (row: T) => NumValue | undefined } = {}) {}
 
   /** Sums of further row amounts, by the names given at construction. */
-  readonly sums: Record<string, number> = {};
+  readonly sums: Record<string, Dec> = {};
 
   static canSelect(row: SelectableInvoiceRow): boolean {
     return row.id !== undefined;
@@ -64,13 +67,13 @@ export class InvoiceRowSelection<T extends SelectableInvoiceRow> {
       if (!row.selected) continue;
       count += 1;
       ids += `${row.id},`;
-      total = total.plus(row.invoiceAmount ?? 0);
-      for (const [key, amount] of Object.entries(this.extraSums)) extra[key] = extra[key].plus(amount(row) ?? 0);
+      total = total.plus(toDec(row.invoiceAmount ?? 0));
+      for (const [key, amount] of Object.entries(this.extraSums)) extra[key] = extra[key].plus(toDec(amount(row) ?? 0));
     }
     this.count = count;
     this.ids = ids;
-    this.totalMoney = total.toNumber();
-    for (const key of Object.keys(extra)) this.sums[key] = extra[key].toNumber();
+    this.totalMoney = total;
+    for (const key of Object.keys(extra)) this.sums[key] = extra[key];
   }
 
   private get selectableCount(): number {

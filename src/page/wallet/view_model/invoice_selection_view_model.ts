@@ -1,3 +1,4 @@
+import type { Dec } from '../../../utils/decimal_value';
 import { BaseViewStateModel } from '../../../provider/base_view_state_model';
 import { InvoiceRowSelection, type SelectableInvoiceRow } from './invoice_row_selection';
 
@@ -19,7 +20,7 @@ export abstract class InvoiceSelectionViewModel<T extends SelectableInvoiceRow> 
   get count(): number {
     return this.selection.count;
   }
-  get totalMoney(): number {
+  get totalMoney(): Dec {
     return this.selection.totalMoney;
   }
   get selectNum(): number {

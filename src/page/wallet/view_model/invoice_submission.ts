@@ -11,6 +11,7 @@ import { CommonUtils } from '../../../utils/common_utils';
 import { eventBus } from '../../../utils/event_bus';
 import { t } from '../../../utils/i18n';
 import { SingleSubmission } from '../../../widget/util_widget/single_submission';
+import type { NumValue } from '../../../utils/decimal_value';
 
 export { SingleSubmission };
 
@@ -48,7 +49,7 @@ export function isMissing(text: string): boolean {
 }
 
 /** The summary card of both submission pages. */
-export function submissionSummary(info: InformationResult, totalMoney: number, totalThawMoney: number, count: number, mediaKey: 'invoice_it' | 'invoice_paper'): FormShowWidgetModel {
+export function submissionSummary(info: InformationResult, totalMoney: NumValue, totalThawMoney: NumValue, count: number, mediaKey: 'invoice_it' | 'invoice_paper'): FormShowWidgetModel {
   const rows: FormModel[] = [
     FormModelFactory.getOneTextModel(CommonUtils.getSymbolMoney(totalMoney), t('apply_invoice_total')),
     FormModelFactory.getOneTextModel(CommonUtils.getSymbolMoney(totalThawMoney), t('thaw_amount')),

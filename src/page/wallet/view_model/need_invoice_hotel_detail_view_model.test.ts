@@ -23,7 +23,7 @@ async function withRows(list: NeedInvoiceHotelDetailModel[]) {
 }
 
 const state = (vm: NeedInvoiceHotelDetailViewModel) => ({
-  selectNum: vm.selectNum, allSelect: vm.allSelect, count: vm.count, ids: vm.ids, totalMoney: vm.totalMoney, totalThawMoney: vm.totalThawMoney,
+  selectNum: vm.selectNum, allSelect: vm.allSelect, count: vm.count, ids: vm.ids, totalMoney: vm.totalMoney.toNumber(), totalThawMoney: vm.totalThawMoney.toNumber(),
 });
 
 describe('account selection', () => {
@@ -89,7 +89,7 @@ describe('account selection', () => {
     vm.updateSingleSelect(vm.invoiceList[0]);
     const args = vm.selectionArgs();
     expect(args.informationResult).toBe(vm.informationResult);
-    expect(args).toMatchObject({ totalMoney: 100, ids: '11,', totalThawMoney: 10, count: 1 });
+    expect(args).toMatchObject({ totalMoney: '100', ids: '11,', totalThawMoney: '10', count: 1 });
   });
 
   it('builds the invoice head from the company', () => {

@@ -1,3 +1,4 @@
+import { Dec } from '../../../utils/decimal_value';
 import type { InformationResult } from '../../../model/wallet/information_result';
 import { InvoiceInfoResult } from '../../../model/wallet/invoice_info_result';
 import type { NeedInvoiceHotelDetailModel } from '../../../model/wallet/need_invoice_hotel_detail_model';
@@ -9,9 +10,10 @@ import { InvoiceSelectionViewModel } from './invoice_selection_view_model';
 /** What the electronic and paper invoice pages get: the company and the chosen accounts. */
 export interface InvoiceSelectionArgs {
   informationResult: InformationResult;
-  totalMoney: number;
+  /** Hundredths, as digits: the route carries them exactly. */
+  totalMoney: string;
   ids: string;
-  totalThawMoney: number;
+  totalThawMoney: string;
   count: number;
 }
 
@@ -23,8 +25,8 @@ export class NeedInvoiceHotelDetailViewModel extends InvoiceSelectionViewModel<N
     super({ totalThawMoney: (r) => r.freezeAmount });
   }
 
-  get totalThawMoney(): number {
-    return this.selection.sums.totalThawMoney ?? 0;
+  get totalThawMoney(): Dec {
+    return this.selection.sums.totalThawMoney ?? new Dec(0);
   }
 
   initData(): Promise<void> {
@@ -35,7 +37,7 @@ export class NeedInvoiceHotelDetailViewModel extends InvoiceSelectionViewModel<N
 
   /** The choice for the submission pages; the company record itself, not a copy. */
   selectionArgs(): InvoiceSelectionArgs {
-    return { informationResult: this.informationResult, totalMoney: this.totalMoney, ids: this.ids, totalThawMoney: this.totalThawMoney, count: this.count };
+    return { informationResult: this.informationResult, totalMoney: this.totalMoney.toFixed(0), ids: this.ids, totalThawMoney: this.totalThawMoney.toFixed(0), count: this.count };
   }
 
   /** The invoice head shown for this company. */

@@ -23,7 +23,8 @@ export class NeedInvoiceViewModel extends InvoiceSelectionViewModel<NeedInvoiceM
   }
 
   /** What the application page gets. */
-  applyArgs(): { infoResult: InvoiceInfoResult; totalMoney: number; ids: string } {
-    return { infoResult: this.infoResult, totalMoney: this.totalMoney, ids: this.ids };
+  applyArgs(): { infoResult: InvoiceInfoResult; totalMoney: string; ids: string } {
+    // Hundredths as digits: the route carries them exactly.
+    return { infoResult: this.infoResult, totalMoney: this.totalMoney.toFixed(0), ids: this.ids };
   }
 }

@@ -6,7 +6,7 @@ import type { NeedPayBillDetail } from '../../../model/wallet/need_pay_bill_deta
 import type { NeedPayDetailModel } from '../../../model/wallet/need_pay_detail_model';
 import { ServiceRepository } from '../../../service/service_repository';
 import { CommonUtils } from '../../../utils/common_utils';
-import { Dec } from '../../../utils/decimal_value';
+import { Dec, type NumValue } from '../../../utils/decimal_value';
 import { t } from '../../../utils/i18n';
 import { walletMoneyText } from './wallet_money';
 import { WalletViewModel } from './wallet_view_model';
@@ -18,7 +18,8 @@ export class NeedPayDetailViewModel extends WalletViewModel {
   leftPayText = '';
   batchList: NeedPayBillDetail[] = [];
 
-  constructor(readonly detailId: number) {
+  /** `detailId`: the bill's digits (ids may exceed 2^53). */
+  constructor(readonly detailId: number | string) {
     super();
   }
 
@@ -49,8 +50,8 @@ export class NeedPayDetailViewModel extends WalletViewModel {
   }
 
   getDetailSubWidget(item: NeedPayBillDetail): FormModel[] {
-    const money = (amount: number | undefined) => walletMoneyText(item.symbol, amount);
-    const need = new Dec(item.newPayAmount ?? 0).minus(item.verifyAmount ?? 0).toNumber();
+    const money = (amount: NumValue | undefined) => walletMoneyText(item.symbol, amount);
+    const need = new Dec(item.newPayAmount ?? 0).minus(item.verifyAmount ?? 0);
     return [
       FormModelFactory.getOneTextModel(`${item.batchPeriodStart ?? ''}${t('arrive')}${item.batchPeriodEnd ?? ''}`, t('batchPeriod')),
       FormModelFactory.getOneTextModel(CommonUtils.getBillStatus(item.cycleType ?? 0), t('cycleType')),

@@ -43,8 +43,8 @@ describe('NeedPayViewModel', () => {
     expect(req).toMatchObject({ path: LIST, body: { hotelId: '10086' } });
     expect(vm.viewState).toBe(ViewState.complete);
     expect(vm.billList).toHaveLength(25);
-    const expected = vm.billList.reduce((sum, b) => sum + (b.leftPayAmount ?? 0), 0);
-    expect(vm.leftPayTotal).toBe(expected);
+    const expected = vm.billList.reduce((sum, b) => sum + Number(b.leftPayAmount ?? 0), 0);
+    expect(vm.leftPayTotal.toNumber()).toBe(expected);
     expect(vm.getLeftPayTotalMoney().startsWith('¥')).toBe(true);
   });
 
@@ -79,7 +79,7 @@ describe('NeedPayViewModel', () => {
       ['抵扣金额', '¥0.00'], ['减免金额', '¥0.00'], ['现金缴纳', '¥0.00'], ['待缴金额', '¥-5.00'],
     ]);
     card.formModelList[2].backFun?.();
-    expect(nav.pushed).toEqual([['/NeedPayAccountDetailPage', 77]]);
+    expect(nav.pushed).toEqual([['/NeedPayAccountDetailPage', '77']]);
     expect(card.bottomRightModelList?.map((b) => [b.title, b.color])).toEqual([['去缴费', 0xffff8b00]]);
   });
 

@@ -5,7 +5,7 @@ import { FormModelFactory } from '../../../model/form_model/form_model_factory';
 import { FormShowWidgetModel } from '../../../model/form_model/form_show_widget_model';
 import { NeedPayModel } from '../../../model/wallet/need_pay_model';
 import { ServiceRepository } from '../../../service/service_repository';
-import { Dec } from '../../../utils/decimal_value';
+import { Dec, type NumValue } from '../../../utils/decimal_value';
 import { t } from '../../../utils/i18n';
 import { SPUtils } from '../../../utils/sp_utils';
 import { TimeUtils } from '../../../utils/time_utils';
@@ -28,7 +28,8 @@ export class NeedPayViewModel extends WalletViewModel {
   needPayModel = new NeedPayModel({ detailList: [], symbol: '' });
   billList: BillDetail[] = [];
   /** Hundredths. */
-  leftPayTotal = 0;
+  /** The open bills' sum of hundredths, exactly. */
+  leftPayTotal: Dec = new Dec(0);
 
   constructor(private readonly navigator: WalletNavigator) {
     super();
@@ -47,7 +48,7 @@ export class NeedPayViewModel extends WalletViewModel {
 
   dealModel(): void {
     this.billList = this.needPayModel.detailList ?? [];
-    this.leftPayTotal = this.billList.reduce((sum, bill) => sum.plus(bill.leftPayAmount ?? 0), new Dec(0)).toNumber();
+    this.leftPayTotal = this.billList.reduce((sum, bill) => sum.plus(bill.leftPayAmount ?? 0), new Dec(0));
   }
 
   /** The answer's symbol, else the hotel's, before the total. */
@@ -60,7 +61,7 @@ export class NeedPayViewModel extends WalletViewModel {
   getShowWidget(bill: BillDetail): FormShowWidgetModel {
     const id = bill.id;
     return new FormShowWidgetModel(this.getDetailSubWidget(bill), {
-      formTitle: t('time_account') + TimeUtils.getSubFormatTime(bill.createTime as number | string | null | undefined),
+      formTitle: t('time_account') + TimeUtils.getSubFormatTime(bill.createTime),
       titleRightModel: new FormBtnModel(bill.billStatusName ?? '', billStatusColor(bill.status)),
       bottomRightModelList: id === undefined ? [] : [new FormBtnModel(t('gotoAmount'), PAY_BUTTON_COLOR, () => void this.gotoPay(1, id))],
       subListWidgetIsNotNeedLeftPadding: false,
@@ -68,7 +69,7 @@ export class NeedPayViewModel extends WalletViewModel {
   }
 
   getDetailSubWidget(bill: BillDetail): FormModel[] {
-    const money = (amount: number | undefined) => walletMoneyText(bill.symbol, amount);
+    const money = (amount: NumValue | undefined) => walletMoneyText(bill.symbol, amount);
     const id = bill.id;
     return [
       FormModelFactory.getOneTextModel(bill.billPeriod, t('billPeriod')),
@@ -85,7 +86,7 @@ export class NeedPayViewModel extends WalletViewModel {
   }
 
   /** "all_pay" pays every open bill (2, 0); a card's "gotoAmount" its own bill (1, id). */
-  gotoPay(payStyle: 1 | 2, billId = 0): Promise<void> {
+  gotoPay(payStyle: 1 | 2, billId: number | string = 0): Promise<void> {
     return walletPay(payStyle, billId);
   }
 }

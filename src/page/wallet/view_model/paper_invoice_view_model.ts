@@ -9,6 +9,8 @@ import type { InvoiceRecordParams } from '../../../service/invoice_service';
 import { t } from '../../../utils/i18n';
 import { SPUtils } from '../../../utils/sp_utils';
 import { InvoiceSubmission, invoiceCodesText, invoiceCredentialText, isMissing, submissionSummary } from './invoice_submission';
+import type { NumValue } from '../../../utils/decimal_value';
+import { isPositiveId } from '../../../model/json_readers';
 
 /** The paper invoice for the chosen accounts: express, invoice numbers and pictures, then the record. */
 export class PaperInvoiceViewModel extends BaseViewStateModel {
@@ -20,7 +22,7 @@ export class PaperInvoiceViewModel extends BaseViewStateModel {
   private _photoRow?: FormSelectPhotoModel;
   private readonly _submission = new InvoiceSubmission();
 
-  getShowWidget(info: InformationResult, totalMoney: number, totalThawMoney: number, count: number): FormShowWidgetModel {
+  getShowWidget(info: InformationResult, totalMoney: NumValue, totalThawMoney: NumValue, count: number): FormShowWidgetModel {
     return submissionSummary(info, totalMoney, totalThawMoney, count, 'invoice_paper');
   }
 
@@ -61,11 +63,12 @@ export class PaperInvoiceViewModel extends BaseViewStateModel {
   }
 
   /** The record's fields; the first missing item, in the order express, numbers, files, is toasted. */
-  params(ids: string, id: number): InvoiceRecordParams | undefined {
+  /** `id`: the corrected record's digits (ids may exceed 2^53), or a number; none above 0 for a new record. */
+  params(ids: string, id: number | string): InvoiceRecordParams | undefined {
     const info = this.informationResult;
     const p: InvoiceRecordParams = {
       hotelId: SPUtils.getHotelInfoBean().id ?? null,
-      ...(id > 0 ? { id } : { ids }),
+      ...(isPositiveId(String(id)) ? { id } : { ids }),
       invoiceType: 2,
       mailAddress: info.mailAddress ?? '',
       linkman: info.linkmanName ?? '',
@@ -94,9 +97,9 @@ export class PaperInvoiceViewModel extends BaseViewStateModel {
   }
 
   /** True once the record is sent (the page then closes); a correction (`id` > 0) goes to update. */
-  async upload(ids: string, id: number): Promise<boolean> {
+  async upload(ids: string, id: number | string): Promise<boolean> {
     const p = this.params(ids, id);
     if (!p) return false;
-    return this._submission.send(p, id > 0);
+    return this._submission.send(p, isPositiveId(String(id)));
   }
 }

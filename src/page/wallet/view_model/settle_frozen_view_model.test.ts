@@ -117,7 +117,7 @@ describe('FrozenAmountDetailViewModel', () => {
     expect(pushed).toEqual(['/InvoiceManagerPage']);
   });
 
-  it('loads the overview into its own model; a value in payConfigResult fails', async () => {
+  it('loads the overview into its own model; a balance of the wrong kind fails', async () => {
     const vm = new FrozenAmountDetailViewModel({ push: () => Promise.resolve(undefined) });
     await vm.initData();
     expect(vm.money(vm.model.frozenAmountTotal)).toBe('¥48,600.12');

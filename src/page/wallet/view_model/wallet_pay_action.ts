@@ -20,7 +20,7 @@ export function isPayPending(): boolean {
  * `payStyle` 2 and `billId` 0, one bill with `payStyle` 1), and its address goes to the host's
  * cashier. The outcome comes back later as the host's "dealPayResult".
  */
-export async function walletPay(payStyle: PayParams['payStyle'], billId = 0): Promise<void> {
+export async function walletPay(payStyle: PayParams['payStyle'], billId: PayParams['billId'] = 0): Promise<void> {
   if (pending) return;
   pending = true;
   showLoading();

@@ -13,6 +13,7 @@ import { TimeUtils } from '../../../utils/time_utils';
 import { InvoiceRecordListViewModel } from './invoice_record_list_view_model';
 import { billStatusColor } from './need_pay_view_model';
 import { walletHotelId } from './wallet_hotel_id';
+import type { NumValue } from '../../../utils/decimal_value';
 
 /** The `payStatusList` of the chosen statuses: absent for none, the codes that have one joined by ",". */
 export function payStatusListOf(chosen: readonly DictModel[]): string | undefined {
@@ -55,7 +56,7 @@ export class WithdrawalRecordListPageViewModel extends InvoiceRecordListViewMode
   }
 
   getDetailSubWidget(record: WithdrawalRecordListModel): FormModel[] {
-    const money = (amount: number | undefined, key: string) => FormModelFactory.getOneTextModel(CommonUtils.getSymbolMoney(amount), t(key));
+    const money = (amount: NumValue | undefined, key: string) => FormModelFactory.getOneTextModel(CommonUtils.getSymbolMoney(amount), t(key));
     const applicant = FormModelFactory.getOneTextModel(record.applicant, t('the_applicant'));
     if (this.isPingan) return [money(record.withdrawAmount, 'apply_for_withdrawal_amount'), applicant];
     return [

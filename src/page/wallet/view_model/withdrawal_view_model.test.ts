@@ -119,7 +119,7 @@ describe('AWithdrawalPageViewModel', () => {
   it('second account without its id: "no_data" and nothing sent', async () => {
     walletSlot(s.backend.state).overview = 'blocked';
     const vm = await loaded(1);
-    vm.model!.canWithdrawAmount = 100000;
+    vm.model!.canWithdrawAmount = '100000';
     typeAmount(vm, '1');
     vm.updateSingleSelect();
     s.backend.clearLog();

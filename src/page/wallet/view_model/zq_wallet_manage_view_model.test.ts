@@ -64,7 +64,7 @@ describe('ZQWalletManageViewModel.initData', () => {
   });
 
   it.each([
-    ['a value in payConfigResult', () => void (walletSlot(s.backend.state).overview = 'bad_type')],
+    ['a balance of the wrong kind', () => void (walletSlot(s.backend.state).overview = 'bad_type')],
     ['a failed envelope', () => s.backend.setFault({ path: OVERVIEW, kind: 'code', code: -9999, msg: 'x' })],
   ])('%s gives the error view', async (_label, arrange) => {
     arrange();

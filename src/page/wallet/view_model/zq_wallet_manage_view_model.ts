@@ -15,6 +15,7 @@ import { walletMoneyText } from './wallet_money';
 import { WalletViewModel } from './wallet_view_model';
 import { WalletRoutes, type WalletNavigator } from './wallet_navigator';
 import { walletPay } from './wallet_pay_action';
+import type { NumValue } from '../../../utils/decimal_value';
 
 /** A card with the actions of its buttons, by position. */
 export interface WalletCard {
@@ -81,7 +82,7 @@ export class ZQWalletManageViewModel extends WalletViewModel {
   }
 
   /** The answer's symbol and the money text of an amount in hundredths. */
-  money(amount: number | undefined): string {
+  money(amount: NumValue | undefined): string {
     return walletMoneyText(this.accountModel?.symbol, amount);
   }
 

@@ -21,12 +21,12 @@ describe('the payments text', () => {
 });
 
 describe('the order request', () => {
-  const guest = new BreakfastCustomerListBeanModel({ orderId: 6201, orderRoomId: 7201 });
+  const guest = new BreakfastCustomerListBeanModel({ orderId: '6201', orderRoomId: '7201' });
   const base = { hotelId: '10086', guest, received: 1 as const, totalPrice: 9000, consumeCode2: '600102', specialCode: '6001', deptCode2: 'D0203', payments: '[]' };
 
   it('writes the fields in order, the choices only when held', () => {
     expect(Object.entries(submitParams(base))).toEqual([
-      ['hotelId', '10086'], ['orderId', 6201], ['orderRoomId', 7201], ['paymentType', 1], ['item', 7], ['prepayFlag', 0], ['source', 1],
+      ['hotelId', '10086'], ['orderId', '6201'], ['orderRoomId', '7201'], ['paymentType', 1], ['item', 7], ['prepayFlag', 0], ['source', 1],
       ['received', 1], ['totalPrice', 9000], ['consumeCode2', '600102'], ['specialCode', '6001'], ['deptCode2', 'D0203'], ['payments', '[]'],
     ]);
     expect(Object.keys(submitParams({ ...base, settleType: '2', payWayCode2: 'AR', payWayCode3: 'AR01' })).slice(-3)).toEqual(['settleType', 'payWayCode2', 'payWayCode3']);

@@ -51,7 +51,7 @@ describe('paging by cursor', () => {
     const vm = new WriteOffBreakfastViewModel();
     await vm.initData();
     expect(vm.list).toHaveLength(20);
-    expect(vm.cursorId).toBe(900301);
+    expect(vm.cursorId).toBe('900301');
     expect(vm.refreshController.loadStatus).toBe('canLoad');
     await vm.loadMore();
     expect(vm.list).toHaveLength(39);
@@ -63,8 +63,8 @@ describe('paging by cursor', () => {
   });
 
   it.each([
-    ['an empty page keeps the cursor', () => records().splice(20), 900301, 'noMore'],
-    ['a failed page keeps the cursor, so the next try asks again', () => s.backend.setFault({ path: PAGE, kind: 'http', status: 502, times: 1 }), 900301, 'failed'],
+    ['an empty page keeps the cursor', () => records().splice(20), '900301', 'noMore'],
+    ['a failed page keeps the cursor, so the next try asks again', () => s.backend.setFault({ path: PAGE, kind: 'http', status: 502, times: 1 }), '900301', 'failed'],
   ] as const)('%s', async (_label, arrange, cursor, status) => {
     const vm = new WriteOffBreakfastViewModel();
     await vm.initData();
@@ -82,18 +82,18 @@ describe('paging by cursor', () => {
     await vm.loadMore();
     await vm.loadMore();
     expect(pageQueries().slice(1).map((q) => q.cursorId)).toEqual(['900301', '900301']);
-    expect(vm.list.map((r) => r.id).slice(19, 21)).toEqual([900301, 900300]);
+    expect(vm.list.map((r) => r.id).slice(19, 21)).toEqual(['900301', '900300']);
   });
 
   it('a refresh starts again from page 1 and takes the cursor from the new first page', async () => {
     const vm = new WriteOffBreakfastViewModel();
     await vm.initData();
     await vm.loadMore();
-    expect(vm.cursorId).toBe(900281);
+    expect(vm.cursorId).toBe('900281');
     records().splice(0, 5);
     await vm.refresh();
     expect(pageQueries()[2]).toEqual({ hotelId: '10086', limitNum: '20' });
-    expect(vm.cursorId).toBe(900296);
+    expect(vm.cursorId).toBe('900296');
     expect(vm.list).toHaveLength(20);
   });
 
@@ -114,7 +114,7 @@ describe('paging by cursor', () => {
     records().splice(0, 3);
     await vm.refresh();
     await stale;
-    expect(vm.cursorId).toBe(900298);
+    expect(vm.cursorId).toBe('900298');
     expect(vm.list).toHaveLength(20);
   });
 
@@ -206,7 +206,7 @@ describe('write-off by scan', () => {
     await vm.initData();
     await vm.submitBreakfastCancellation('BF20261221000123');
     await flush();
-    await vi.waitFor(() => expect(vm.list[0]?.id).toBe(900321));
+    await vi.waitFor(() => expect(vm.list[0]?.id).toBe('900321'));
     expect(toast).toHaveBeenCalledWith('早餐核销成功');
     expect(s.backend.log().map((r) => r.path)).toEqual([PAGE, VERIFY, PAGE]);
   });

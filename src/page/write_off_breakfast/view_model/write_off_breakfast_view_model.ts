@@ -32,8 +32,8 @@ const SOURCE_TAGS: Record<number, { key: string; color: number }> = {
 };
 
 export class WriteOffBreakfastViewModel extends BaseViewStateRefreshListModel<WriteOffBreakfastItem> {
-  /** The id of the last row of the last page shown; page 1 never sends it. */
-  cursorId = 0;
+  /** The id of the last row of the last page shown, as its digits; page 1 never sends it. */
+  cursorId = '0';
   // A last row without id leaves no cursor to go on from: the paging ends there.
   private _cursorLost = false;
   private _verifying = false;

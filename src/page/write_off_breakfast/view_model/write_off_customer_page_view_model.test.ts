@@ -68,8 +68,8 @@ describe('guest search', () => {
 
 describe('write-off of a guest', () => {
   it.each([
-    [{ hotelId: 10086, id: 880801, roomId: 8808 }, 'hotelId=10086&orderRoomCustomerId=880801&roomId=8808'],
-    [{ id: 831501, roomId: 8315 }, 'hotelId=&orderRoomCustomerId=831501&roomId=8315'],
+    [{ hotelId: '10086', id: '880801', roomId: '8808' }, 'hotelId=10086&orderRoomCustomerId=880801&roomId=8808'],
+    [{ id: '831501', roomId: '8315' }, 'hotelId=&orderRoomCustomerId=831501&roomId=8315'],
   ])('the query of %j', (row, query) => {
     expect(WriteOffCustomerPageViewModel.queryOf(new OrderRoomCustomerResults(row))).toBe(query);
   });

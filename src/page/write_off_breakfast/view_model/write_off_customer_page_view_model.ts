@@ -55,7 +55,7 @@ export class WriteOffCustomerPageViewModel extends BaseViewStateModel {
 
   /** The verify query of one guest; a missing value leaves nothing after its "=". */
   static queryOf(row: OrderRoomCustomerResults): string {
-    const digits = (v: number | undefined) => (v === undefined ? '' : String(v));
+    const digits = (v: string | undefined) => v ?? '';
     return `hotelId=${digits(row.hotelId)}&orderRoomCustomerId=${digits(row.id)}&roomId=${digits(row.roomId)}`;
   }
 

@@ -1,6 +1,6 @@
 import type { BaseResultData } from '../../../../config/net/base_result_data';
 import { DictModel } from '../../../../model/form_model/dict_model';
-import type { JsonMap } from '../../../../model/json_readers';
+import { isPositiveId, readId, type JsonMap } from '../../../../model/json_readers';
 import { dataList } from '../../../../model/crs/report_json';
 import { BaseViewStateModel } from '../../../../provider/base_view_state_model';
 import { PAGE_SIZE } from '../../../../provider/base_view_state_refresh_list_model';
@@ -11,7 +11,8 @@ import type { ReportQuery } from '../../../../service/report_query';
 /** What a detail page is opened with. */
 export interface ReportDetailArgs<T> {
   model: T;
-  hotelId: number;
+  /** An integer or its digits (hotel ids may exceed 2^53); 0 for none. */
+  hotelId: number | string;
   startDate: string;
   endDate: string;
   fillterParams: FilterMap;
@@ -19,7 +20,7 @@ export interface ReportDetailArgs<T> {
 }
 
 /** The detail arguments from a route's reading (the record under its own key). */
-export function detailArgsOf<T>(model: T, read: { hotelId: number; startDate: string; endDate: string; fromId: string }, fillterParams: FilterMap): ReportDetailArgs<T> {
+export function detailArgsOf<T>(model: T, read: { hotelId: number | string; startDate: string; endDate: string; fromId: string }, fillterParams: FilterMap): ReportDetailArgs<T> {
   return { model, hotelId: read.hotelId, startDate: read.startDate, endDate: read.endDate, fillterParams, fromId: read.fromId };
 }
 
@@ -35,7 +36,8 @@ export function defaultBusinessState(): DictModel {
  */
 export abstract class ReportDetailViewModel<T> extends BaseViewStateModel {
   private _model: T | undefined;
-  mHotelId = 0;
+  /** Digits: hotel ids may exceed 2^53; "0" for none. */
+  mHotelId = '0';
   startDate = '';
   endDate = '';
   mFillterParams: FilterMap = {};
@@ -69,7 +71,7 @@ export abstract class ReportDetailViewModel<T> extends BaseViewStateModel {
 
   /** Only a hotel's detail can be narrowed by business state. */
   get showsFilter(): boolean {
-    return this.mHotelId > 0;
+    return isPositiveId(this.mHotelId);
   }
 
   fillterHaveSelect(): boolean {
@@ -82,7 +84,7 @@ export abstract class ReportDetailViewModel<T> extends BaseViewStateModel {
 
   async initData(args: ReportDetailArgs<T>): Promise<void> {
     this._model = args.model;
-    this.mHotelId = args.hotelId;
+    this.mHotelId = readId(args.hotelId) ?? '0';
     this.startDate = args.startDate;
     this.endDate = args.endDate;
     this.mFillterParams = args.fillterParams;
@@ -102,7 +104,7 @@ export abstract class ReportDetailViewModel<T> extends BaseViewStateModel {
     this.selectedList = list;
     this.dropOpen = false;
     console.log(JSON.stringify(list.map((o) => o.toJson())));
-    if (this.mHotelId > 0 || args.hotelId > 0) this._businessStates = list.map((o) => o.dictCode ?? '').filter((c) => c !== '').join(',');
+    if (isPositiveId(this.mHotelId) || isPositiveId(readId(args.hotelId))) this._businessStates = list.map((o) => o.dictCode ?? '').filter((c) => c !== '').join(',');
     return this.initData(args);
   }
 
@@ -115,7 +117,7 @@ export abstract class ReportDetailViewModel<T> extends BaseViewStateModel {
   protected onFetched(_record: T): void {}
 
   protected _shouldFetchHotelDetail(): boolean {
-    return this.mHotelId > 0 && this.lacksNames(this.model);
+    return isPositiveId(this.mHotelId) && this.lacksNames(this.model);
   }
 
   protected async _fetchHotelDetail(): Promise<void> {

@@ -6,7 +6,8 @@ import type { NavigatorState } from '../../../../widget/navigator/navigator_stat
 import type { ZQTableRow } from '../../../../widget/util_widget/zq_table_data_form_widget';
 import { COLLECT, type ReportTab } from '../report_code_table';
 import type { DataCenterPageViewModel } from '../view_model/data_center_page_view_model';
-import { attachmentsOf, dataList, reportField } from '../../../../model/crs/report_json';
+import { field } from '../../../../model/json_model';
+import { attachmentsOf, dataList } from '../../../../model/crs/report_json';
 import { convertReportBatch, FRAME_CELL_SPEC, type ReportCellSpec } from './report_cells';
 import type { ReportQuery } from '../../../../service/report_query';
 
@@ -102,7 +103,7 @@ export abstract class ReportListViewModel<T> extends BaseViewStateRefreshListMod
     const page: ReportPage<T> = {
       records: dataList(result.data, 'data', (e) => this.readRecord(e)),
       attachments,
-      hotelCount: reportField.number.read(attachments.hotelCount, 'hotelCount') ?? 0,
+      hotelCount: field.strictNumber.read(attachments.hotelCount, 'hotelCount') ?? 0,
     };
     this.onPage(tab, page);
     if (tab === COLLECT) this.tableHotelCount = page.hotelCount;
@@ -120,7 +121,7 @@ export abstract class ReportListViewModel<T> extends BaseViewStateRefreshListMod
   }
 
   /** Pushes a detail route with the record under its key, the shared filters and dates, and its hotel id. */
-  protected pushDetail(route: string, recordKey: string, record: T, hotelId: number | undefined): void {
+  protected pushDetail(route: string, recordKey: string, record: T, hotelId: number | string | undefined): void {
     const vm = this.dataCenterViewModel;
     void this.mContext?.push(route, { [recordKey]: record, fillterParams: vm.fillterParams, startDate: vm.startDate, endDate: vm.endDate, hotelId: hotelId ?? 0 });
   }

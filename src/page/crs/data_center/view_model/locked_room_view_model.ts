@@ -15,6 +15,7 @@ import { COLLECT, HOTEL_DETAIL, REGION, type ReportTab } from '../report_code_ta
 import { screenScale } from '../report_frame/report_cells';
 import { orDashes, regionCaptionWithPerson } from '../report_frame/report_captions';
 import { ReportListViewModel, type ReportPage } from '../report_frame/report_list_view_model';
+import { readId } from '../../../../model/json_readers';
 import type { ReportQuery } from '../../../../service/report_query';
 
 type Bean = TableBean<LockedRoomModel>;
@@ -166,10 +167,10 @@ export class LockedRoomViewModel extends ReportListViewModel<LockedRoomModel> {
   protected openDetail(record: LockedRoomModel): void {
     record.fromSource = this.selectTab === COLLECT ? REGION : HOTEL_DETAIL;
     const vm = this.dataCenterViewModel;
-    const id = Number(lockedNumber(record.hotelId));
     void this.mContext?.push(LOCKED_ROOM_DETAIL_ROUTE, {
       dataModel: record,
-      hotelId: Number.isInteger(id) ? id : 0,
+      // Digits: hotel ids may exceed 2^53.
+      hotelId: readId(record.hotelId) ?? 0,
       startDate: vm.startDate,
       endDate: vm.endDate,
       filterParams: vm.fillterParams,
