@@ -28,7 +28,7 @@ export const FrozenRowPart = memo(function FrozenRowPart({ row, fixed, index, to
   return (
     <div className={`zq-table__row${top === undefined ? '' : ' zq-table__row--placed'}`} data-row-index={index} style={bandStyle(top, height, bgColor)}>
       {cells.map((cell, j) => (
-        <TableCellView key={j} cell={cell} height={j === 0 ? height : cell.cellHeight} />
+        <TableCellView key={j} cell={cell} height={j === 0 ? height : cell.cellHeight} rowBgColor={bgColor} />
       ))}
     </div>
   );
@@ -45,7 +45,7 @@ export const ScrollRowPart = memo(function ScrollRowPart({ row, fixed, index, to
     >
       {cells.map((cell, j) => {
         if (index > 0) cell.cellHeight = height;
-        return <TableCellView key={j} cell={cell} height={index > 0 ? height : cell.cellHeight} />;
+        return <TableCellView key={j} cell={cell} height={index > 0 ? height : cell.cellHeight} rowBgColor={bgColor} />;
       })}
     </div>
   );

@@ -125,8 +125,9 @@ describe('windowing', () => {
   it.each([2000, 10000])('%i rows put the same few rows in the page', async (count) => {
     const { bodyRows, scroller } = renderTable({ dataList: table(count), fixedColumnCount: 1 });
     const atTop = bodyRows();
-    // 600 high less the header row of 50: 11 rows of 50 in view, plus 10 below.
-    expect(atTop).toBe(11 + 10);
+    // Built before anything is laid out: the rows of 50 that fill the window's height, plus 10 below
+    // (the view, 600 high less the header row, is within them, so no second build follows).
+    expect(atTop).toBe(Math.ceil(window.innerHeight / 50) + 10);
     await scrollTo(scroller, 50 * 1000);
     // Once scrolled down, 10 rows above the view and 30 below (rows 1000 to 1011 in view).
     expect(bodyRows()).toBe(12 + 10 + 30);

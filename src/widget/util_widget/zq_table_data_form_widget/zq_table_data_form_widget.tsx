@@ -6,12 +6,12 @@ import { dp } from '../../../utils/screen_utils';
 import { CustomScrollController } from './custom_scroll_controller';
 import { LoadFooterView, LOAD_FOOTER_HEIGHT } from './load_footer_view';
 import { RefreshHeaderView } from './refresh_header_view';
-import { nextRange, type Overscan } from './row_offsets';
+import { nextRange, visibleRange, type Overscan } from './row_offsets';
 import { RowSlots } from './row_slots';
 import { columnJumpOffset, columnLayout, maxScrollExtent, rebuildActions, rowBackground, snapshotOf, type BuildSnapshot } from './table_layout';
 import { FrozenRowPart, ScrollRowPart, ShadowPart } from './table_row_parts';
 import { TableRowsEngine } from './table_rows_engine';
-import { measureCellTexts } from './cell_text_measure';
+import { cellTextHeightBound, measureCellTexts } from './cell_text_measure';
 import { useHorizontalList } from './use_horizontal_list';
 import { usePullRefresh } from './use_pull_refresh';
 import { useTableGestures } from './use_table_gestures';
@@ -106,7 +106,7 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
   if (header) for (const cell of header) cell.isShowTopBorder = true;
 
   const engineRef = useRef<TableRowsEngine | null>(null);
-  engineRef.current ??= new TableRowsEngine(measureCellTexts, dp);
+  engineRef.current ??= new TableRowsEngine(measureCellTexts, dp, cellTextHeightBound);
   const engine = engineRef.current;
   engine.sync(dataList);
 
@@ -124,13 +124,23 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
   const bodyListRef = useHorizontalList(horizontal, extent);
 
   const [win, setWin] = useState({ start: 0, end: 0, total: 0 });
+  const shownRange = useRef({ start: 0, end: 0 });
+  // The first rows are built with the table, before it is laid out: enough of them to fill the
+  // window's height from the top, so the layout after the build finds the view covered and the
+  // rows come in one build, one layout and one paint.
+  if (shownRange.current.end === 0 && engine.offsets.count > 0) {
+    const viewHeight = typeof window === 'undefined' ? 0 : window.innerHeight;
+    const first = visibleRange(engine.offsets, 0, viewHeight, { before: 0, after: FIRST_OVERSCAN });
+    engine.measureRange(dataList, first, 0);
+    shownRange.current = first;
+    setWin({ ...first, total: engine.offsets.total });
+  }
 
   const readMetrics = useCallback(() => {
     metrics.current.topArea = topAreaRef.current?.offsetHeight ?? 0;
     metrics.current.viewportWidth = headerViewportRef.current?.clientWidth ?? 0;
   }, []);
 
-  const shownRange = useRef({ start: 0, end: 0 });
   /** Last direction the rows scrolled in: 1 down, -1 up, 0 before any scroll. */
   const direction = useRef(0);
   const lastScrollTop = useRef(0);
@@ -183,7 +193,7 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
       else apply();
       measureAheadSoon();
     },
-    [engine, measureAheadSoon],
+    [engine, measureAheadSoon, setWin],
   );
 
   const pull = usePullRefresh({
@@ -221,6 +231,8 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
     const next = snapshotOf(p.dataList, p.fixedColumnCount, p.jumpToColumIndex ?? 0);
     const actions = rebuildActions(lastBuild.current, next);
     lastBuild.current = next;
+    // Nothing to place yet: reading the metrics would lay the page out before its first request left.
+    if (p.dataList.length === 0) return;
     readMetrics();
     const sc = scrollerRef.current;
     if (actions.toTop && sc) sc.scrollTop = 0;
