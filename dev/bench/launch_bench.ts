@@ -8,6 +8,7 @@
 // BENCH_REPEATS=5 runs per figure (median); BENCH_CPU=1 slows the page's CPU down (4 = mid-range phone);
 // BENCH_ROADS="operation summary" runs only the roads named; BENCH_TIMELINE=all prints every run's timeline.
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { build } from 'vite';
@@ -25,6 +26,9 @@ const REOPEN_TARGET = 2.5;
 const COLD_TARGET = 6;
 /** Loads before a reopen is measured: the engine keeps a script's compiled code from its second load on. */
 const REOPEN_PRIMING_LOADS = 2;
+
+const BROWSER_ARGS = ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const CONTEXT = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
 type Mode = 'warm' | 'reopen' | 'cold';
 const MODES: Mode[] = ['warm', 'reopen', 'cold'];
@@ -157,7 +161,11 @@ async function openModule(context: BrowserContext, url: string, road: Road, auto
  * module loaded before in the same context, then a new page. Cold: the first page of the context.
  */
 async function runModule(browser: Browser, url: string, road: Road, mode: Mode, timeline: boolean): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  // A reopen needs a profile on disk: a context without one keeps no compiled code between loads.
+  const profile = mode === 'reopen' ? fs.mkdtempSync(path.join(os.tmpdir(), 'zq-launch-bench-')) : null;
+  const context = profile
+    ? await chromium.launchPersistentContext(profile, { ...CONTEXT, executablePath: findChromium(), args: BROWSER_ARGS })
+    : await browser.newContext(CONTEXT);
   try {
     if (mode === 'reopen') {
       for (let i = 0; i < REOPEN_PRIMING_LOADS; i++) {
@@ -180,6 +188,7 @@ async function runModule(browser: Browser, url: string, road: Road, mode: Mode, 
     return mode === 'warm' ? rowsAt - (await bench<number>(page, 'launchAt')) : rowsAt;
   } finally {
     await context.close();
+    if (profile) fs.rmSync(profile, { recursive: true, force: true });
   }
 }
 
@@ -235,10 +244,7 @@ async function main() {
   });
   const backend: DemoBackend = await startDemoBackend(0);
   const server = await startStaticServer(OUT, backend.port, { cacheAssets: true });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: BROWSER_ARGS });
   const lines: string[] = [];
   let met = true;
   const verdict = (ok: boolean) => (ok ? 'met    ' : 'NOT met');
