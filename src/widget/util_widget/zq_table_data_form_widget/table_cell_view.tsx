@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import { colorToCss } from '../../../extension/color_extension';
-import { DEFAULT_MAX_LINES, type ZQTableDataFormCellModel } from './zq_table_data_form_cell_model';
+import { CELL_BORDER_COLOR, DEFAULT_MAX_LINES, type ZQTableDataFormCellModel } from './zq_table_data_form_cell_model';
+
+const BORDER = `1px solid ${colorToCss(CELL_BORDER_COLOR)}`;
 
 const WIDE = /[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef\u3000-\u303fMW@%]/;
 
@@ -19,30 +21,22 @@ export function mayOverflow(cell: ZQTableDataFormCellModel): boolean {
   });
 }
 
-function cellClass(cell: ZQTableDataFormCellModel): string {
-  let name = 'zq-table-cell';
-  if (cell.isShowTopBorder) name += ' zq-table-cell--top';
-  if (cell.isShowBottomBorder) name += ' zq-table-cell--bottom';
-  return name;
-}
-
-/**
- * One cell: its own size, its background where the row's differs, its borders, the text or its
- * view. What all cells share is in classes: a table's first build writes a few hundred cells'
- * styles, so each one left out counts.
- */
-export function TableCellView({ cell, height, rowBgColor }: { cell: ZQTableDataFormCellModel; height: number; rowBgColor: number }) {
-  // The height stays the cell's own: cells stretched by their row were laid out twice.
-  const style: CSSProperties = { width: cell.cellWidth, height };
-  if (cell.bgColor !== rowBgColor) style.background = colorToCss(cell.bgColor);
-  const lines = cell.maxLines ?? DEFAULT_MAX_LINES;
-  const textStyle: CSSProperties = { color: colorToCss(cell.titleFontColor), fontSize: cell.titleFontSize };
-  const clamped = mayOverflow(cell);
-  if (clamped && lines !== DEFAULT_MAX_LINES) textStyle.WebkitLineClamp = lines;
+/** One cell: its own width, the given height, its background and borders, the text or its view. */
+export function TableCellView({ cell, height }: { cell: ZQTableDataFormCellModel; height: number }) {
+  const style: CSSProperties = {
+    width: cell.cellWidth,
+    height,
+    background: colorToCss(cell.bgColor),
+    borderTop: cell.isShowTopBorder ? BORDER : undefined,
+    borderBottom: cell.isShowBottomBorder ? BORDER : undefined,
+  };
   return (
-    <div className={cellClass(cell)} style={style} onClick={() => cell.onTapFunc()}>
+    <div className="zq-table-cell" style={style} onClick={() => cell.onTapFunc()}>
       {cell.cellWidget ?? (
-        <span className={clamped ? 'zq-table-cell__text zq-table-cell__text--clamped' : 'zq-table-cell__text'} style={textStyle}>
+        <span
+          className={mayOverflow(cell) ? 'zq-table-cell__text zq-table-cell__text--clamped' : 'zq-table-cell__text'}
+          style={{ color: colorToCss(cell.titleFontColor), fontSize: cell.titleFontSize, WebkitLineClamp: cell.maxLines ?? DEFAULT_MAX_LINES }}
+        >
           {cell.title}
         </span>
       )}

@@ -30,7 +30,7 @@ export const FrozenRowPart = memo(function FrozenRowPart({ row, fixed, index, to
   return (
     <div className={`zq-table__row${top === undefined ? '' : ' zq-table__row--placed'}`} data-row-index={index} style={bandStyle(top, height, bgColor)}>
       {cells.map((cell, j) => (
-        <TableCellView key={j} cell={cell} height={j === 0 ? height : cell.cellHeight} rowBgColor={bgColor} />
+        <TableCellView key={j} cell={cell} height={j === 0 ? height : cell.cellHeight} />
       ))}
     </div>
   );
@@ -38,7 +38,7 @@ export const FrozenRowPart = memo(function FrozenRowPart({ row, fixed, index, to
 
 /** The scrolling cells of a row, all as high as the row. */
 export const ScrollRowPart = memo(function ScrollRowPart({ row, fixed, columns, index, top, height, bgColor }: RowPartProps) {
-  const cells = columns === undefined ? row.slice(fixed) : row.slice(fixed, fixed + columns);
+  const cells = row.slice(fixed, fixed + (columns ?? Infinity));
   return (
     <div
       className={`zq-table__row zq-table__row--scroll${top === undefined ? '' : ' zq-table__row--placed'}`}
@@ -47,7 +47,7 @@ export const ScrollRowPart = memo(function ScrollRowPart({ row, fixed, columns, 
     >
       {cells.map((cell, j) => {
         if (index > 0) cell.cellHeight = height;
-        return <TableCellView key={j} cell={cell} height={index > 0 ? height : cell.cellHeight} rowBgColor={bgColor} />;
+        return <TableCellView key={j} cell={cell} height={index > 0 ? height : cell.cellHeight} />;
       })}
     </div>
   );

@@ -140,7 +140,7 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
   }, []);
   if (shownRange.current.end === 0 && engine.offsets.count > 0) {
     const viewHeight = typeof window === 'undefined' ? 0 : window.innerHeight;
-    const first = visibleRange(engine.offsets, 0, viewHeight, complete ? { before: 0, after: FIRST_OVERSCAN } : 0);
+    const first = visibleRange(engine.offsets, 0, viewHeight, 0);
     engine.measureRange(dataList, first, 0);
     shownRange.current = first;
     setWin({ ...first, total: engine.offsets.total });
@@ -180,22 +180,18 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
     };
     ahead.current = requestIdleCallback(run);
   }, [engine]);
-  /**
-   * Works out the rows to show; `now` commits them at once (from a frame callback), `fresh` draws
-   * the overscan around the view even where the rows drawn cover it.
-   */
+  /** Works out the rows to show; `now` commits them at once (from a frame callback). */
   const updateWindow = useCallback(
-    (now: boolean, fresh = false) => {
+    (now: boolean) => {
       const sc = scrollerRef.current;
       if (!sc) return;
       const list = latest.current.dataList;
       const bodyTop = metrics.current.topArea + metrics.current.headerHeight;
-      const current = fresh ? { start: 0, end: 0 } : shownRange.current;
-      let range = current;
+      let range = shownRange.current;
       for (let pass = 0; pass < 3; pass++) {
         const viewTop = sc.scrollTop - bodyTop;
-        const overscan = current.end === 0 ? FIRST_OVERSCAN : scrollOverscan(direction.current);
-        range = nextRange(current, engine.offsets, viewTop, viewTop + sc.clientHeight, overscan, MARGIN);
+        const overscan = shownRange.current.end === 0 ? FIRST_OVERSCAN : scrollOverscan(direction.current);
+        range = nextRange(shownRange.current, engine.offsets, viewTop, viewTop + sc.clientHeight, overscan, MARGIN);
         const { changed, above } = engine.measureRange(list, range, viewTop);
         if (above !== 0) sc.scrollTop += above;
         if (!changed) break;
@@ -264,9 +260,11 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
     }
   }, [build, readMetrics, updateWindow, horizontal, completeBuild]);
 
-  // The rest of the first build: the overscan rows and every column.
+  // The rest of the first build: every column, and the overscan rows around the view drawn anew.
   useLayoutEffect(() => {
-    if (complete && latest.current.dataList.length > 0) updateWindow(false, true);
+    if (!complete || latest.current.dataList.length === 0) return;
+    shownRange.current = { start: 0, end: 0 };
+    updateWindow(false);
   }, [complete, updateWindow]);
 
   useEffect(() => {
