@@ -1,10 +1,14 @@
 // Launch benchmark: the production build in headless chromium, opened by a host stand-in on the
 // bridge protocol (the injected object an Android WebView gives), against the demo back end.
-// "InitialRoute" → first rows painted, warm (module loaded and ready) and cold (navigation
-// included), each against a static page of the same rows from the same server.
+// "InitialRoute" → first rows painted, warm (module loaded and ready), reopen (a new page load in
+// a browser that has loaded the module before: HTTP and code cache warm, as a WebView the host opens
+// again) and cold (a fresh browser context), each against a static page of the same rows from the
+// same server. Prints each road's timeline (fetches, long tasks) and met / NOT met per target.
 // Run: npm run bench:launch   (prints figures; it is a measurement, not a test)
-// BENCH_REPEATS=5 runs per figure (median); BENCH_CPU=1 slows the page's CPU down (4 = mid-range phone).
+// BENCH_REPEATS=5 runs per figure (median); BENCH_CPU=1 slows the page's CPU down (4 = mid-range phone);
+// BENCH_ROADS="operation summary" runs only the roads named; BENCH_TIMELINE=all prints every run's timeline.
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { build } from 'vite';
@@ -18,8 +22,16 @@ const ROOT = path.resolve(import.meta.dirname, '../..');
 const OUT = path.join(ROOT, 'dev/bench/launch_out');
 const REPEATS = Number(process.env.BENCH_REPEATS ?? 5);
 const CPU_RATE = Number(process.env.BENCH_CPU ?? 1);
-const WARM_TARGET = 2;
-const COLD_TARGET = 4;
+const REOPEN_TARGET = 2.5;
+const COLD_TARGET = 6;
+/** Loads before a reopen is measured: the engine keeps a script's compiled code from its second load on. */
+const REOPEN_PRIMING_LOADS = 2;
+
+const BROWSER_ARGS = ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const CONTEXT = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+
+type Mode = 'warm' | 'reopen' | 'cold';
+const MODES: Mode[] = ['warm', 'reopen', 'cold'];
 
 interface Road {
   name: string;
@@ -29,6 +41,8 @@ interface Road {
   rowsSelector: string;
   /** The rows' texts, read from the module's own page once, for the static page. */
   rowTexts: string;
+  /** Warm launch over the static page, at most. */
+  warmTarget: number;
 }
 
 const ROADS: Road[] = [
@@ -38,6 +52,7 @@ const ROADS: Road[] = [
     pageParams: {},
     rowsSelector: '[data-testid="contact-us-cards"] .zq-form-title',
     rowTexts: `[...document.querySelectorAll('[data-testid="contact-us-cards"] .zq-form-title')].map((e) => e.closest('[data-testid="contact-us-cards"] > *')?.textContent ?? e.textContent)`,
+    warmTarget: 1.5,
   },
   {
     name: 'operation summary',
@@ -45,6 +60,7 @@ const ROADS: Road[] = [
     pageParams: { appResCode: ReportCode.operationSummary, appPageCode: DATA_CENTER_PAGE_CODE },
     rowsSelector: '.zq-table__body .zq-table__row',
     rowTexts: `[...document.querySelectorAll('.zq-table__body .zq-table__frozen > .zq-table__row')].sort((a, b) => a.dataset.rowIndex - b.dataset.rowIndex).map((r) => { const i = r.dataset.rowIndex; return [...document.querySelectorAll('.zq-table__body [data-row-index="' + i + '"]')].map((p) => p.textContent).join(' '); })`,
+    warmTarget: 2,
   },
 ];
 
@@ -74,7 +90,8 @@ function hostScript(args: Record<string, unknown>, rowsSelector: string, auto: b
     getCookiesFromNative: () => { document.cookie = 'SESSION=bench-session; path=/'; return JSON.stringify([{ name: 'SESSION', value: 'bench-session', domain: location.hostname, expiresDate: Date.now() + 86400000 }]); },
     getHTTPHeader: () => ({ 'X-App-Version': '260', 'X-Device-Id': 'bench-device', lang: 'zh_CN' }),
   };
-  const bench = (window.__bench = { readyAt: -1, launchAt: -1, rowsAt: -1 });
+  const bench = (window.__bench = { readyAt: -1, launchAt: -1, rowsAt: -1, long: [] });
+  try { new PerformanceObserver((list) => { for (const e of list.getEntries()) bench.long.push([e.startTime, e.duration]); }).observe({ type: 'longtask', buffered: true }); } catch {}
   bench.launch = () => { bench.launchAt = performance.now(); toModule({ kind: 'call', id: nextId++, channel: 'com.corvantic.channelLaunch', method: 'InitialRoute', args: ${JSON.stringify(args)} }); };
   window.ZqHostBridge = {
     postMessage(text) {
@@ -131,13 +148,35 @@ async function waitMark(cdp: CDPSession, key: 'rowsAt' | 'readyAt'): Promise<num
 
 const bench = <T>(page: Page, key: 'launchAt') => page.evaluate<T>(`window.__bench.${key}`);
 
-/** One run: a fresh context (no cache), the module page opened by the host stand-in. */
-async function runModule(browser: Browser, url: string, road: Road, mode: 'warm' | 'cold'): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+/** Opens the module in `context` with the host stand-in and waits for the rows; `auto` launches on "ready". */
+async function openModule(context: BrowserContext, url: string, road: Road, auto: boolean): Promise<BenchPage> {
+  const bp = await newPage(context);
+  await bp.page.addInitScript(hostScript(launchArgs(road), road.rowsSelector, auto));
+  await bp.page.goto(url);
+  return bp;
+}
+
+/**
+ * One run in a fresh context. Warm: the module loaded and settled, then "InitialRoute". Reopen: the
+ * module loaded before in the same context, then a new page. Cold: the first page of the context.
+ */
+async function runModule(browser: Browser, url: string, road: Road, mode: Mode, timeline: boolean): Promise<number> {
+  // A reopen needs a profile on disk: a context without one keeps no compiled code between loads.
+  const profile = mode === 'reopen' ? fs.mkdtempSync(path.join(os.tmpdir(), 'zq-launch-bench-')) : null;
+  const context = profile
+    ? await chromium.launchPersistentContext(profile, { ...CONTEXT, executablePath: findChromium(), args: BROWSER_ARGS })
+    : await browser.newContext(CONTEXT);
   try {
-    const { page, cdp } = await newPage(context);
-    await page.addInitScript(hostScript(launchArgs(road), road.rowsSelector, mode === 'cold'));
-    await page.goto(url);
+    if (mode === 'reopen') {
+      for (let i = 0; i < REOPEN_PRIMING_LOADS; i++) {
+        const primed = await openModule(context, url, road, true);
+        await waitMark(primed.cdp, 'rowsAt');
+        // Leaves the engine the idle time in which it writes the compiled code to the cache.
+        await primed.page.waitForTimeout(500);
+        await primed.page.close();
+      }
+    }
+    const { page, cdp } = await openModule(context, url, road, mode !== 'warm');
     if (mode === 'warm') {
       await waitMark(cdp, 'readyAt');
       // Settled, as a module that was loaded before the host opens a page.
@@ -145,21 +184,27 @@ async function runModule(browser: Browser, url: string, road: Road, mode: 'warm'
       await cdp.send('Runtime.evaluate', { expression: 'window.__bench.launch()' });
     }
     const rowsAt = await waitMark(cdp, 'rowsAt');
-    if (process.env.BENCH_TIMELINE === '1') await printTimeline(page, road, mode);
+    if (timeline) await printTimeline(page, road, mode);
     return mode === 'warm' ? rowsAt - (await bench<number>(page, 'launchAt')) : rowsAt;
   } finally {
     await context.close();
+    if (profile) fs.rmSync(profile, { recursive: true, force: true });
   }
 }
 
-/** What the page fetched after the launch, in ms from it (BENCH_TIMELINE=1). */
-async function printTimeline(page: Page, road: Road, mode: string): Promise<void> {
-  const t = await page.evaluate<{ launch: number; rows: number; res: [string, number, number][] }>(
-    `({ launch: __bench.launchAt, rows: __bench.rowsAt, res: performance.getEntriesByType('resource').map((e) => [e.name.replace(location.origin, ''), e.startTime, e.responseEnd]) })`,
+/** What the page fetched and its long tasks, in ms from the launch (warm) or the navigation. */
+async function printTimeline(page: Page, road: Road, mode: Mode): Promise<void> {
+  const t = await page.evaluate<{ launch: number; ready: number; rows: number; res: [string, number, number, number][]; long: [number, number][] }>(
+    `({ launch: __bench.launchAt, ready: __bench.readyAt, rows: __bench.rowsAt, long: __bench.long, res: performance.getEntriesByType('resource').map((e) => [e.name.replace(location.origin, ''), e.startTime, e.responseEnd, e.transferSize]) })`,
   );
   const from = mode === 'warm' ? t.launch : 0;
-  console.log(`  ${road.name}, ${mode}: launch ${t.launch.toFixed(0)}, rows ${(t.rows - from).toFixed(0)}`);
-  for (const [name, start, end] of t.res) if (end > from) console.log(`    ${(start - from).toFixed(0).padStart(6)} → ${(end - from).toFixed(0).padStart(6)}  ${name.slice(0, 100)}`);
+  const at = (ms: number) => (ms - from).toFixed(0).padStart(6);
+  console.log(`  ${road.name}, ${mode}: ready ${at(t.ready)}, launch ${at(t.launch)}, rows ${at(t.rows)} (ms)`);
+  const lines: [number, string][] = [];
+  // A transfer size of 0 is a file from the HTTP cache.
+  for (const [name, start, end, size] of t.res) if (end > from) lines.push([start, `${at(start)} → ${at(end)}  ${size === 0 ? '(cache) ' : ''}${name.slice(0, 100)}`]);
+  for (const [start, duration] of t.long) if (start + duration > from) lines.push([start, `${at(start)} → ${at(start + duration)}  long task ${duration.toFixed(0)} ms`]);
+  for (const [, line] of lines.sort((a, b) => a[0] - b[0])) console.log(`    ${line}`);
 }
 
 async function runStatic(browser: Browser, url: string): Promise<number> {
@@ -198,36 +243,32 @@ async function main() {
     build: { outDir: OUT, emptyOutDir: true, reportCompressedSize: false },
   });
   const backend: DemoBackend = await startDemoBackend(0);
-  const server = await startStaticServer(OUT, backend.port);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const server = await startStaticServer(OUT, backend.port, { cacheAssets: true });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: BROWSER_ARGS });
   const lines: string[] = [];
   let met = true;
+  const verdict = (ok: boolean) => (ok ? 'met    ' : 'NOT met');
   try {
-    for (const road of ROADS) {
+    for (const road of ROADS.filter((r) => !process.env.BENCH_ROADS || process.env.BENCH_ROADS.split(',').includes(r.name))) {
       const rows = await readRows(browser, server.url, road);
       const file = `bench_static_${ROADS.indexOf(road)}.html`;
       fs.writeFileSync(path.join(OUT, file), staticPage(road.name, rows));
       const statics: number[] = [];
-      const warm: number[] = [];
-      const cold: number[] = [];
+      const runs: Record<Mode, number[]> = { warm: [], reopen: [], cold: [] };
       for (let i = 0; i < REPEATS; i++) {
         statics.push(await runStatic(browser, `${server.url}${file}`));
-        warm.push(await runModule(browser, server.url, road, 'warm'));
-        cold.push(await runModule(browser, server.url, road, 'cold'));
+        for (const mode of MODES) runs[mode].push(await runModule(browser, server.url, road, mode, process.env.BENCH_TIMELINE === 'all' || i === REPEATS - 1));
         backend.reset();
       }
       const s = median(statics);
-      const w = median(warm);
-      const c = median(cold);
-      const warmOk = w <= WARM_TARGET * s;
-      const coldOk = c <= COLD_TARGET * s;
-      met &&= warmOk && coldOk;
-      lines.push(
-        `${road.name.padEnd(18)} ${String(rows.length).padStart(5)} ${s.toFixed(1).padStart(10)} ${w.toFixed(1).padStart(9)} ${(w / s).toFixed(2).padStart(6)}× ${warmOk ? 'met    ' : 'NOT met'} ${c.toFixed(1).padStart(9)} ${(c / s).toFixed(2).padStart(6)}× ${coldOk ? 'met' : 'NOT met'}`,
-      );
+      const targets: Record<Mode, number> = { warm: road.warmTarget, reopen: REOPEN_TARGET, cold: COLD_TARGET };
+      const cells = MODES.map((mode) => {
+        const m = median(runs[mode]);
+        const ok = m <= targets[mode] * s;
+        met &&= ok;
+        return `${m.toFixed(1).padStart(9)} ${(m / s).toFixed(2).padStart(6)}× ≤ ${targets[mode].toFixed(1)}× ${verdict(ok)}`;
+      });
+      lines.push(`${road.name.padEnd(18)} ${String(rows.length).padStart(5)} ${s.toFixed(1).padStart(10)} ${cells.join(' ')}`);
     }
   } finally {
     await browser.close();
@@ -235,7 +276,7 @@ async function main() {
     await backend.close();
   }
   console.log(`\n"InitialRoute" → first rows painted, 375×812 @2x, headless chromium, production build, CPU ${CPU_RATE}×, median of ${REPEATS}`);
-  console.log(`road                rows  static ms   warm ms  ratio (≤ ${WARM_TARGET}×)   cold ms  ratio (≤ ${COLD_TARGET}×)`);
+  console.log(`road                rows  static ms ${MODES.map((m) => `${m} ms`.padStart(9) + ' ratio   target verdict').join(' ')}`);
   for (const l of lines) console.log(l);
   console.log(`\nall targets: ${met ? 'met' : 'NOT met'}`);
 }

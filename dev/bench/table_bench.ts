@@ -2,6 +2,7 @@
 // chromium, 200 / 2,000 / 10,000 rows of 12 columns, against the same rows as a static HTML table.
 // Run: npm run bench:table   (prints figures; it is a measurement, not a test)
 // BENCH_CPU=1,4 (the default) runs every size at each CPU slow-down (4 is a mid-range phone).
+// Flings: vertical and horizontal at a finger's usual speed, and a hard vertical one (8,000 px/s).
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -17,6 +18,10 @@ const REPEATS = Number(process.env.BENCH_REPEATS ?? 5);
 const CPU_RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
 /** Share of frames that may take longer than 18 ms while flinging. */
 const SLOW_SHARE = 0.02;
+/** The hard fling's target: frame p95 at this size and CPU slow-down. */
+const HARD_FLING_ROWS = 2000;
+const HARD_FLING_CPU = 4;
+const HARD_FLING_P95 = 50;
 
 // In-page scripts are plain texts: the page must not depend on how this file was compiled.
 const WAIT_PAINTED = `new Promise((resolve) => {
@@ -108,6 +113,62 @@ async function flick(cdp: CDPSession, x: number, y: number, dx: number, dy: numb
   await touch('touchEnd', x + dx * 5, y + dy * 5);
 }
 
+/**
+ * Per frame, whether the rows drawn then covered the view (read from the rows' own placement, no
+ * layout): a frame of placeholders is allowed, a blank view for longer is not.
+ */
+const START_COVER = `(() => {
+  const sc = document.querySelector('.zq-table__scroller');
+  const body = document.querySelector('.zq-table__body');
+  const header = document.querySelector('.zq-table__header');
+  const bodyTop = body.offsetTop;
+  const headerHeight = header ? header.offsetHeight : 0;
+  const viewHeight = sc.clientHeight;
+  const cover = [];
+  const run = (window.__coverRun ?? 0) + 1;
+  window.__coverRun = run;
+  window.__cover = cover;
+  const loop = () => {
+    if (window.__coverRun !== run) return;
+    let top = Infinity, bottom = -Infinity;
+    for (const r of body.querySelectorAll('.zq-table__row--scroll')) {
+      const t = parseFloat(r.style.top), h = parseFloat(r.style.height);
+      if (t < top) top = t;
+      if (t + h > bottom) bottom = t + h;
+    }
+    const viewTop = Math.max(0, sc.scrollTop + headerHeight - bodyTop);
+    const viewBottom = Math.min(body.offsetHeight, sc.scrollTop + viewHeight - bodyTop);
+    cover.push(viewBottom <= viewTop || (top <= viewTop + 1 && bottom >= viewBottom - 1));
+    requestAnimationFrame(loop);
+  };
+  requestAnimationFrame(loop);
+})()`;
+
+const STOP_COVER = `(() => { window.__coverRun = (window.__coverRun ?? 0) + 1; return window.__cover; })()`;
+
+/** The longest run of frames in which the drawn rows left part of the view blank. */
+function longestBlank(cover: boolean[]): number {
+  let run = 0;
+  let longest = 0;
+  for (const covered of cover) {
+    run = covered ? 0 : run + 1;
+    longest = Math.max(longest, run);
+  }
+  return longest;
+}
+
+/** A hard fling, 8,000 px/s (128 px a finger move): frame intervals and the longest blank run. */
+async function hardFling(page: Page, cdp: CDPSession): Promise<{ frames: number[]; blank: number }> {
+  await page.evaluate(START_FRAMES);
+  await page.evaluate(START_COVER);
+  for (const dy of [-128, -128, -128, 128]) {
+    await flick(cdp, 190, dy < 0 ? 760 : 200, 0, dy);
+    await page.evaluate(SETTLED);
+  }
+  const cover = await page.evaluate<boolean[]>(STOP_COVER);
+  return { frames: intervals(await page.evaluate<number[]>(STOP_FRAMES)), blank: longestBlank(cover) };
+}
+
 async function verticalFling(page: Page, cdp: CDPSession): Promise<number[]> {
   await page.evaluate(START_FRAMES);
   for (const dy of [-80, -80, -80, 80]) {
@@ -151,6 +212,9 @@ interface Result {
   domRowsAfter: number;
   v: number[];
   hz: number[];
+  hard: number[];
+  /** Longest run of frames with part of the view blank during the hard fling. */
+  hardBlank: number;
 }
 
 async function throttled(context: BrowserContext, rate: number): Promise<{ page: Page; cdp: CDPSession }> {
@@ -181,8 +245,11 @@ async function measure(browser: Browser, page0: string, rate: number): Promise<R
       const v = await verticalFling(page, cdp);
       const domRowsAfter = await page.evaluate<number>(DOM_ROWS);
       const hz = await horizontalFling(page, cdp);
+      await page.evaluate(`document.querySelector('.zq-table__scroller').scrollTop = 0`);
+      await page.waitForTimeout(300);
+      const hard = await hardFling(page, cdp);
       await page.close();
-      results.push({ rows, staticMs: median(statics), tableMs: median(tables), domRows, domRowsAfter, v, hz });
+      results.push({ rows, staticMs: median(statics), tableMs: median(tables), domRows, domRowsAfter, v, hz, hard: hard.frames, hardBlank: hard.blank });
       console.log(`  ${rate}× CPU, ${rows} rows: vertical fling reached ${moved.vertical.toFixed(0)} px, horizontal ${moved.horizontal.toFixed(0)} px`);
     }
   } finally {
@@ -197,7 +264,9 @@ const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
 
 function report(rate: number, results: Result[]): boolean {
   console.log(`\nreport table × 12 columns, 375×812 @2x, headless chromium, production build, CPU ${rate}× slower`);
-  console.log('rows    static ms  table ms  ratio  DOM rows (top/after)  vertical p50/p95 ms (frames, >18 ms)  horizontal p50/p95 ms (frames, >18 ms)');
+  console.log(
+    'rows    static ms  table ms  ratio  DOM rows (top/after)  vertical p50/p95 ms (frames, >18 ms)  horizontal p50/p95 ms (frames, >18 ms)  hard fling p50/p95 ms (frames, longest blank)',
+  );
   for (const r of results) {
     console.log(
       [
@@ -208,6 +277,7 @@ function report(rate: number, results: Result[]): boolean {
         `${r.domRows}/${r.domRowsAfter}`.padStart(21),
         `${fmt(percentile(r.v, 50))}/${fmt(percentile(r.v, 95))} (${r.v.length}, ${slow(r.v)} = ${pct(share(r.v))})`.padStart(37),
         `${fmt(percentile(r.hz, 50))}/${fmt(percentile(r.hz, 95))} (${r.hz.length}, ${slow(r.hz)} = ${pct(share(r.hz))})`.padStart(39),
+        `${fmt(percentile(r.hard, 50))}/${fmt(percentile(r.hard, 95))} (${r.hard.length}, ${r.hardBlank})`.padStart(45),
       ].join(' '),
     );
   }
@@ -217,13 +287,20 @@ function report(rate: number, results: Result[]): boolean {
   const paintOk = first.tableMs <= 1.5 * first.staticMs;
   const flat = results.every((r) => r.tableMs <= 1.5 * first.tableMs);
   const domFlat = results.every((r) => r.domRows === first.domRows);
+  const hardAt = results.find((r) => r.rows === HARD_FLING_ROWS);
+  const hardOk = !hardAt || (percentile(hardAt.hard, 95) <= HARD_FLING_P95 && hardAt.hardBlank <= 1);
   console.log(`targets at ${rate}× CPU`);
   console.log(`  p95 frame ≤ 18 ms at every size, both ways:   ${verdict(p95ok)}`);
   console.log(`  ≤ ${pct(SLOW_SHARE)} of frames over 18 ms, both ways:    ${verdict(slowOk)}`);
   console.log(`  first paint ≤ 1.5× static at ${first.rows} rows:        ${verdict(paintOk)} (${(first.tableMs / first.staticMs).toFixed(2)}×)`);
   console.log(`  first paint flat beyond ${first.rows} rows (≤ 1.5×):    ${verdict(flat)}`);
   console.log(`  DOM rows independent of the row count:        ${verdict(domFlat)}`);
-  return p95ok && slowOk && paintOk && flat && domFlat;
+  // The hard fling's target is a mid-range phone's: at 1× it is printed, not judged.
+  if (hardAt)
+    console.log(
+      `  hard fling at ${HARD_FLING_ROWS} rows: p95 ≤ ${HARD_FLING_P95} ms, blank ≤ 1 frame: ${rate === HARD_FLING_CPU ? verdict(hardOk) : '(judged at 4×)'} (${fmt(percentile(hardAt.hard, 95))} ms, ${hardAt.hardBlank})`,
+    );
+  return p95ok && slowOk && paintOk && flat && domFlat && (rate !== HARD_FLING_CPU || hardOk);
 }
 
 async function main() {

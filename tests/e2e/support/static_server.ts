@@ -53,25 +53,31 @@ function proxy(req: http.IncomingMessage, res: http.ServerResponse, fallbackPort
   req.pipe(out);
 }
 
-function serveFile(root: string, req: http.IncomingMessage, res: http.ServerResponse): void {
+/** How long a browser may keep a file: the build's hashed assets for good when asked, else not at all. */
+function cacheControl(pathname: string, cacheAssets: boolean): string {
+  return cacheAssets && pathname.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-store';
+}
+
+function serveFile(root: string, req: http.IncomingMessage, res: http.ServerResponse, cacheAssets: boolean): void {
   const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://e2e.local').pathname);
   let file = path.normalize(path.join(root, pathname));
   if (!file.startsWith(root)) return void res.writeHead(403).end();
   if (fs.existsSync(file) && fs.statSync(file).isDirectory()) file = path.join(file, 'index.html');
   if (!fs.existsSync(file)) return void res.writeHead(404, { 'content-type': 'text/plain' }).end(`not in the build: ${pathname}`);
-  res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+  res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream', 'cache-control': cacheControl(pathname, cacheAssets) });
   fs.createReadStream(file).pipe(res);
 }
 
 /**
  * Serves a production build at the site root, as any static server would, and sends the four
  * services' prefixes and the demo control API to a demo back end: the one the request's routing
- * cookie names (each test file has its own), else `fallbackPort`.
+ * cookie names (each test file has its own), else `fallbackPort`. Nothing is cached unless
+ * `cacheAssets` lets the browser keep the hashed assets, as a WebView opened again would.
  */
-export async function startStaticServer(root: string, fallbackPort: number): Promise<StaticServer> {
+export async function startStaticServer(root: string, fallbackPort: number, { cacheAssets = false } = {}): Promise<StaticServer> {
   const server = http.createServer((req, res) => {
     if (SERVICE_PREFIX.test(req.url ?? '')) proxy(req, res, fallbackPort);
-    else serveFile(root, req, res);
+    else serveFile(root, req, res, cacheAssets);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { columnJumpOffset, columnLayout, rebuildActions, rowBackground, settleRowHeight, snapshotOf } from './table_layout';
+import { columnJumpOffset, columnLayout, columnsInView, rebuildActions, rowBackground, settleRowHeight, snapshotOf } from './table_layout';
 import { ZQTableDataFormCellModel, type ZQTableRow } from './zq_table_data_form_cell_model';
 
 const row = (widths: number[], o: Partial<ZQTableDataFormCellModel> = {}): ZQTableRow =>
@@ -142,5 +142,16 @@ describe('what a new build does to the scroll positions', () => {
     expect(rebuildActions(before, snapshotOf(list, 1, 0))).toEqual({ jump: false, toTop: false });
     list.splice(1, list.length - 1, row([100, 80, 80]));
     expect(rebuildActions(snapshotOf([...list], 1, 0), snapshotOf(list, 1, 0)).toTop).toBe(false);
+  });
+});
+
+describe('columns in view', () => {
+  it.each([
+    { room: 0, n: 0 },
+    { room: 80, n: 1 },
+    { room: 81, n: 2 },
+    { room: 1000, n: 3 },
+  ])('$room px show $n of three columns of 80', ({ room, n }) => {
+    expect(columnsInView([80, 80, 80], room)).toBe(n);
   });
 });

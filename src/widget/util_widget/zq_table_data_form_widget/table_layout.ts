@@ -41,6 +41,14 @@ export function columnJumpOffset(header: ZQTableRow | undefined, fixedColumnCoun
   return x;
 }
 
+/** How many of the columns, from the first, show in `room` pixels (a column cut at the edge counts). */
+export function columnsInView(widths: readonly number[], room: number): number {
+  let x = 0;
+  let n = 0;
+  while (n < widths.length && x < room) x += widths[n++];
+  return n;
+}
+
 export function maxScrollExtent(scrollWidth: number, viewportWidth: number): number {
   return Math.max(0, scrollWidth - viewportWidth);
 }

@@ -14,6 +14,8 @@ interface RowPartProps {
   bgColor: number;
   /** Changes with every build of the table, so that rows redraw what their owner changed. */
   build: number;
+  /** Scrolling cells drawn, from the first (all when absent). */
+  columns?: number;
 }
 
 /** The frozen cells of a row; the first gives the row's height, the others keep their own. */
@@ -35,8 +37,8 @@ export const FrozenRowPart = memo(function FrozenRowPart({ row, fixed, index, to
 });
 
 /** The scrolling cells of a row, all as high as the row. */
-export const ScrollRowPart = memo(function ScrollRowPart({ row, fixed, index, top, height, bgColor }: RowPartProps) {
-  const cells = row.slice(fixed);
+export const ScrollRowPart = memo(function ScrollRowPart({ row, fixed, columns, index, top, height, bgColor }: RowPartProps) {
+  const cells = row.slice(fixed, fixed + (columns ?? Infinity));
   return (
     <div
       className={`zq-table__row zq-table__row--scroll${top === undefined ? '' : ' zq-table__row--placed'}`}

@@ -1,5 +1,5 @@
 import { RowOffsets, type RowRange } from './row_offsets';
-import { rowMeasureWidth, settleRowHeight, type CellTextBatchMeasurer } from './table_layout';
+import { rowMeasureWidth, settleRowHeight, type CellTextBatchMeasurer, type CellTextMeasurer } from './table_layout';
 import type { ZQTableDataFormCellModel, ZQTableRow } from './zq_table_data_form_cell_model';
 
 /**
@@ -13,10 +13,22 @@ export class TableRowsEngine {
   private readonly ahead = new WeakMap<ZQTableDataFormCellModel, { title: string; fontSize: number; width: number; height: number }>();
   private signature: unknown[] = [];
 
+  /**
+   * `bound` gives a height a cell's text cannot exceed, without laying it out: a row whose text
+   * cannot make it taller even so keeps its height unmeasured.
+   */
   constructor(
     private readonly measure: CellTextBatchMeasurer,
     private readonly dp: (x: number) => number,
+    private readonly bound?: CellTextMeasurer,
   ) {}
+
+  /** True when the row of this first cell surely keeps its height (and is taken as measured). */
+  private settledUnmeasured(first: ZQTableDataFormCellModel): boolean {
+    if (!this.bound || this.dp(this.bound(first, rowMeasureWidth(first)) + 10) > first.cellHeight) return false;
+    this.measured.add(first);
+    return true;
+  }
 
   /** Takes the rows of a build; the owner may have changed the list in place. True when rebuilt. */
   sync(dataList: ZQTableRow[]): boolean {
@@ -38,7 +50,7 @@ export class TableRowsEngine {
     const rows: number[] = [];
     for (let i = range.start; i < range.end; i++) {
       const first = dataList[i + 1]?.[0];
-      if (!first || this.measured.has(first)) continue;
+      if (!first || this.measured.has(first) || this.settledUnmeasured(first)) continue;
       this.measured.add(first);
       rows.push(i);
     }
@@ -65,7 +77,7 @@ export class TableRowsEngine {
     const cells: ZQTableDataFormCellModel[] = [];
     for (let i = range.start; i < range.end && cells.length < limit; i++) {
       const first = dataList[i + 1]?.[0];
-      if (first && !this.measured.has(first) && this.aheadHeight(first) === undefined) cells.push(first);
+      if (first && !this.measured.has(first) && !this.settledUnmeasured(first) && this.aheadHeight(first) === undefined) cells.push(first);
     }
     if (cells.length === 0) return 0;
     const heights = this.measureNow(cells);

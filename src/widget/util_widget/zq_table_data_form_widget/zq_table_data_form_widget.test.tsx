@@ -145,14 +145,42 @@ describe('windowing', () => {
     const runIdle = () => idle.splice(0).forEach((cb) => cb({ didTimeout: false, timeRemaining: () => 50 }));
     try {
       const { root, scroller } = renderTable({ dataList: table(2000), fixedColumnCount: 1 });
-      expect(idle).toHaveLength(1);
-      runIdle();
+      // The rest of the first build, then the measuring ahead, each when idle.
+      expect(idle).toHaveLength(2);
+      while (idle.length > 0) act(runIdle);
       fireEvent.touchStart(root, { touches: [{ clientX: 10, clientY: 300 }] });
       await scrollTo(scroller, 50 * 1000);
       expect(idle).toHaveLength(0);
       fireEvent.touchEnd(root, { touches: [] });
       await scrollTo(scroller, 50 * 1001);
       expect(idle).toHaveLength(1);
+    } finally {
+      cleanup();
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('builds only the rows and columns that the window shows until the page is idle or touched', () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) => idle.push(cb));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    const cellsOf = (root: HTMLElement, selector: string) => root.querySelector(selector)!.querySelectorAll('.zq-table-cell').length;
+    try {
+      for (const finish of ['idle', 'touch'] as const) {
+        const { root } = renderTable({ dataList: table(2000, 20), fixedColumnCount: 1 });
+        // The window (jsdom's 1024 × 768) before any layout: rows of 50 in 768, columns of 80 in 1024 - 100 - 10.
+        expect(root.querySelectorAll('.zq-table__body .zq-table__row--scroll')).toHaveLength(Math.ceil(window.innerHeight / 50));
+        expect(cellsOf(root, '.zq-table__header .zq-table__row--scroll')).toBe(Math.ceil((window.innerWidth - 110) / 80));
+        expect(cellsOf(root, '.zq-table__body .zq-table__row--scroll')).toBe(Math.ceil((window.innerWidth - 110) / 80));
+        if (finish === 'idle') while (idle.length > 0) act(() => idle.shift()!({ didTimeout: false, timeRemaining: () => 50 }));
+        else fireEvent.touchStart(root, { touches: [{ clientX: 10, clientY: 300 }] });
+        // The view of 600 less the header: 11 rows and 10 below, every column.
+        expect(root.querySelectorAll('.zq-table__body .zq-table__row--scroll')).toHaveLength(11 + 10);
+        expect(cellsOf(root, '.zq-table__header .zq-table__row--scroll')).toBe(19);
+        expect(cellsOf(root, '.zq-table__body .zq-table__row--scroll')).toBe(19);
+        cleanup();
+        idle.length = 0;
+      }
     } finally {
       cleanup();
       vi.unstubAllGlobals();

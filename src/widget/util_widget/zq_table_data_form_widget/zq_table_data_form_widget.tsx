@@ -6,12 +6,12 @@ import { dp } from '../../../utils/screen_utils';
 import { CustomScrollController } from './custom_scroll_controller';
 import { LoadFooterView, LOAD_FOOTER_HEIGHT } from './load_footer_view';
 import { RefreshHeaderView } from './refresh_header_view';
-import { nextRange, type Overscan } from './row_offsets';
+import { nextRange, visibleRange, type Overscan } from './row_offsets';
 import { RowSlots } from './row_slots';
-import { columnJumpOffset, columnLayout, maxScrollExtent, rebuildActions, rowBackground, snapshotOf, type BuildSnapshot } from './table_layout';
+import { columnJumpOffset, columnLayout, columnsInView, maxScrollExtent, rebuildActions, rowBackground, snapshotOf, type BuildSnapshot } from './table_layout';
 import { FrozenRowPart, ScrollRowPart, ShadowPart } from './table_row_parts';
 import { TableRowsEngine } from './table_rows_engine';
-import { measureCellTexts } from './cell_text_measure';
+import { cellTextHeightBound, measureCellTexts } from './cell_text_measure';
 import { useHorizontalList } from './use_horizontal_list';
 import { usePullRefresh } from './use_pull_refresh';
 import { useTableGestures } from './use_table_gestures';
@@ -50,8 +50,10 @@ const OVERSCAN = 20;
  */
 const SCROLL_AHEAD = 30;
 const SCROLL_BEHIND = 2 * OVERSCAN - SCROLL_AHEAD;
-/** Rows drawn beyond the view the first time, so that the first rows appear as soon as they can. */
+/** Rows drawn beyond the view once the first rows have been painted. */
 const FIRST_OVERSCAN = 10;
+/** The longest the rest of the first build waits for the page to be idle, in ms. */
+const COMPLETE_WAIT = 200;
 /** Rows that the view may come near the edge of the drawn rows before more are drawn. */
 const MARGIN = 3;
 const SHADOW_WIDTH = 10;
@@ -106,7 +108,7 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
   if (header) for (const cell of header) cell.isShowTopBorder = true;
 
   const engineRef = useRef<TableRowsEngine | null>(null);
-  engineRef.current ??= new TableRowsEngine(measureCellTexts, dp);
+  engineRef.current ??= new TableRowsEngine(measureCellTexts, dp, cellTextHeightBound);
   const engine = engineRef.current;
   engine.sync(dataList);
 
@@ -124,13 +126,31 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
   const bodyListRef = useHorizontalList(horizontal, extent);
 
   const [win, setWin] = useState({ start: 0, end: 0, total: 0 });
+  const shownRange = useRef({ start: 0, end: 0 });
+  // The first rows are built with the table, before it is laid out: the rows and columns that fit
+  // the window from the top left, so the layout after the build finds the view covered and the rows
+  // come in one build, one layout and one paint. The rest of the build (rows beyond the view, the
+  // other columns) follows once the page is idle, or at the first touch or scroll.
+  const [complete, setComplete] = useState(false);
+  const completeRef = useRef(false);
+  const completeBuild = useCallback(() => {
+    if (completeRef.current) return;
+    completeRef.current = true;
+    setComplete(true);
+  }, []);
+  if (shownRange.current.end === 0 && engine.offsets.count > 0) {
+    const viewHeight = typeof window === 'undefined' ? 0 : window.innerHeight;
+    const first = visibleRange(engine.offsets, 0, viewHeight, 0);
+    engine.measureRange(dataList, first, 0);
+    shownRange.current = first;
+    setWin({ ...first, total: engine.offsets.total });
+  }
 
   const readMetrics = useCallback(() => {
     metrics.current.topArea = topAreaRef.current?.offsetHeight ?? 0;
     metrics.current.viewportWidth = headerViewportRef.current?.clientWidth ?? 0;
   }, []);
 
-  const shownRange = useRef({ start: 0, end: 0 });
   /** Last direction the rows scrolled in: 1 down, -1 up, 0 before any scroll. */
   const direction = useRef(0);
   const lastScrollTop = useRef(0);
@@ -183,7 +203,7 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
       else apply();
       measureAheadSoon();
     },
-    [engine, measureAheadSoon],
+    [engine, measureAheadSoon, setWin],
   );
 
   const pull = usePullRefresh({
@@ -211,6 +231,7 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
     onPullEnd: pull.pullEnd,
     onTouch: (down) => {
       touching.current = down;
+      if (down) completeBuild();
     },
   });
 
@@ -221,6 +242,8 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
     const next = snapshotOf(p.dataList, p.fixedColumnCount, p.jumpToColumIndex ?? 0);
     const actions = rebuildActions(lastBuild.current, next);
     lastBuild.current = next;
+    // Nothing to place yet: reading the metrics would lay the page out before its first request left.
+    if (p.dataList.length === 0) return;
     readMetrics();
     const sc = scrollerRef.current;
     if (actions.toTop && sc) sc.scrollTop = 0;
@@ -228,7 +251,21 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
     const target = actions.jump ? columnJumpOffset(next.header, p.fixedColumnCount, p.jumpToColumIndex ?? 0) : null;
     if (target !== null && horizontal.hasClients) horizontal.jumpTo(target);
     else horizontal.jumpTo(horizontal.offset);
-  }, [build, readMetrics, updateWindow, horizontal]);
+    if (completeRef.current) return;
+    // Without idle callbacks (a test page) there is no paint to come first.
+    if (typeof requestIdleCallback === 'undefined') completeBuild();
+    else {
+      const id = requestIdleCallback(completeBuild, { timeout: COMPLETE_WAIT });
+      return () => cancelIdleCallback(id);
+    }
+  }, [build, readMetrics, updateWindow, horizontal, completeBuild]);
+
+  // The rest of the first build: every column, and the overscan rows around the view drawn anew.
+  useLayoutEffect(() => {
+    if (!complete || latest.current.dataList.length === 0) return;
+    shownRange.current = { start: 0, end: 0 };
+    updateWindow(false);
+  }, [complete, updateWindow]);
 
   useEffect(() => {
     if (typeof ResizeObserver === 'undefined') return;
@@ -245,6 +282,7 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
   const frame = useRef(0);
   useEffect(() => () => cancelAnimationFrame(frame.current), []);
   const onScroll = () => {
+    completeBuild();
     if (frame.current) return;
     frame.current = requestAnimationFrame(() => {
       frame.current = 0;
@@ -270,6 +308,11 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
   // In slot order, so that a reused row keeps its place among the elements and nothing moves.
   shown.sort((a, b) => a.slot - b.slot);
   const total = engine.offsets.total;
+  // Until the build is complete, the scrolling columns that fit the window's width (all of them when
+  // the build jumps to a column).
+  const jumpsAway = (columnJumpOffset(header, fixedColumnCount, props.jumpToColumIndex ?? 0) ?? 0) > 0;
+  const roomForColumns = (typeof window === 'undefined' ? 0 : window.innerWidth) - cols.frozenWidth - (isShadow ? SHADOW_WIDTH : 0);
+  const columns = complete || jumpsAway ? undefined : columnsInView(cols.scrollWidths, roomForColumns);
 
   return (
     <div ref={rootRef} className="zq-table" data-testid="zq-table">
@@ -291,7 +334,7 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
               {isShadow && <ShadowPart height={headerHeight} bgColor={header[0].bgColor} />}
               <div ref={headerViewportRef} className="zq-table__viewport">
                 <div ref={headerListRef} className="zq-table__inner" style={{ width: cols.scrollWidth }}>
-                  <ScrollRowPart row={header} fixed={cols.fixed} index={0} height={headerHeight} bgColor={header[0].bgColor} build={build} />
+                  <ScrollRowPart row={header} fixed={cols.fixed} columns={columns} index={0} height={headerHeight} bgColor={header[0].bgColor} build={build} />
                 </div>
               </div>
             </div>
@@ -314,7 +357,7 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
               <div className="zq-table__viewport" style={{ height: total, left: cols.frozenWidth + (isShadow ? SHADOW_WIDTH : 0) }}>
                 <div ref={bodyListRef} className="zq-table__inner" style={{ width: cols.scrollWidth, height: total }}>
                   {shown.map((r) => (
-                    <ScrollRowPart key={r.slot} row={r.row} fixed={cols.fixed} index={r.index} top={r.top} height={r.height} bgColor={r.bg} build={build} />
+                    <ScrollRowPart key={r.slot} row={r.row} fixed={cols.fixed} columns={columns} index={r.index} top={r.top} height={r.height} bgColor={r.bg} build={build} />
                   ))}
                 </div>
               </div>
