@@ -23,8 +23,9 @@ export const BUNDLE_BUDGET = {
     write_off_breakfast: 105,
     user_comments: 90,
     risk_control_manage: 110,
-    // The wallet's eight pages, its cashier hand-off and the SMS-verified card change.
-    wallet: 125,
+    // The wallet's eight pages, its cashier hand-off and the SMS-verified card change, with exact
+    // 64-bit ids and amounts, the one-send guard and the counted texts.
+    wallet: 135,
     // The inspections in five modes: home and filters, task creation with the location row, the task
     // page, the check-list editor (answering, review, rooms and score tabs) on the form engine.
     sop: 125,
