@@ -73,7 +73,7 @@ describe('navigation in the dev host', () => {
     expect(await current(frame).getByTestId('stub-result').textContent()).toContain('"isNeedRefresh": 1');
 
     // Arguments of the wrong kind open the no-permission page; its header's back returns.
-    await pushFromStub(frame, '/DevStubDetailPage', '{"hotelId":"12"}');
+    await pushFromStub(frame, '/DevStubDetailPage', '{"hotelId":"12a"}');
     await settled(frame, '/NoPermissionPage');
     await shootPhone(page, 'navigation-no-permission');
     await current(frame).getByTestId('app-bar-back').click();
