@@ -1,5 +1,5 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { useEffect, useReducer, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useReducer, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import type { BaseViewStateRefreshListModel } from '../../provider/base_view_state_refresh_list_model';
 import { RefresherFooter, RefresherHeader } from './refresh_helper';
 import { WINDOW_SCROLLER_CLASS, WindowedRows } from './windowed_rows/windowed_rows';
@@ -23,6 +23,7 @@ export interface RefreshListViewProps<T> {
 }
 
 const byIndex = (_: unknown, i: number) => i;
+const FOOTER_STYLE: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: 'auto 60px' };
 
 interface Seen {
   build: unknown;
@@ -78,9 +79,12 @@ export function RefreshListView<T>({ model, itemBuilder, separator, header, item
           />
         )}
         {body === undefined && (
-          <InfiniteScroll loadMore={() => model.pullUp()} hasMore={controller.hasMore}>
-            {RefresherFooter()}
-          </InfiniteScroll>
+          // Off screen the footer's spinner is not drawn at all: it would redraw the list every frame.
+          <div style={FOOTER_STYLE}>
+            <InfiniteScroll loadMore={() => model.pullUp()} hasMore={controller.hasMore}>
+              {RefresherFooter()}
+            </InfiniteScroll>
+          </div>
         )}
       </PullToRefresh>
     </div>

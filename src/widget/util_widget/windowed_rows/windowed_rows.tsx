@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { RowHeights, windowOf, type RowKey, type RowWindow } from './row_heights';
 
 /** Class of the scrolling element a windowed list lives in (its nearest such ancestor). */
@@ -69,27 +69,32 @@ export function WindowedRows<T>({ items, count, keyOf, itemBuilder, separator, r
   for (let i = 0; i < count; i++) keys[i] = keyOf(items[i], i);
   const offsets = heights.offsets(keys);
 
-  const place = useCallback(() => {
+  // Sets the window from where the screen lies over the rows; a hidden page (no height) keeps
+  // its window. While scrolling (`later`), rows come from the overscan, so drawing them may wait
+  // for a frame or two: a fling keeps its pace. After a build, the window is set before the paint.
+  const place = useCallback((later: boolean) => {
     const el = container.current;
     const scroller = el?.closest(`.${WINDOW_SCROLLER_CLASS}`);
-    // A hidden page (no height) keeps its window until it shows again.
     if (!el || !scroller || scroller.clientHeight === 0) return;
     const top = scroller.getBoundingClientRect().top - el.getBoundingClientRect().top;
     const next = windowOf(offsetsRef.current, top - OVERSCAN_PX, top + scroller.clientHeight + OVERSCAN_PX);
-    setWin((prev) => (sameWindow(prev, next) ? prev : next));
+    const apply = () => setWin((prev) => (sameWindow(prev, next) ? prev : next));
+    if (later) startTransition(apply);
+    else apply();
   }, []);
 
   useLayoutEffect(() => {
     offsetsRef.current = offsets;
-    if (windowed) place();
+    if (windowed) place(false);
   });
 
   useEffect(() => {
     const scroller = container.current?.closest(`.${WINDOW_SCROLLER_CLASS}`);
     if (!windowed || !scroller) return;
-    scroller.addEventListener('scroll', place, { passive: true });
+    const onScroll = () => place(true);
+    scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => {
-      scroller.removeEventListener('scroll', place);
+      scroller.removeEventListener('scroll', onScroll);
       observer.current?.disconnect();
       observer.current = null;
     };
