@@ -97,6 +97,7 @@ function cloneRow(row: Json, n: number): Json {
   for (const [k, v] of Object.entries(out)) {
     if (!(k === 'id' || /Id$/.test(k))) continue;
     if (typeof v === 'number') out[k] = v + n * 1_000_003;
+    else if (typeof v === 'string' && /^\d+$/.test(v)) out[k] = String(BigInt(v) + BigInt(n * 1_000_003));
     else if (typeof v === 'string' && v !== '') out[k] = `${v}-b${n}`;
   }
   return out;
@@ -215,6 +216,7 @@ async function openHost(browser: Browser, baseUrl: string, backend: DemoBackend)
   const context = await browser.newContext({ viewport: { width: 900, height: 900 }, deviceScaleFactor: 2, hasTouch: true });
   await context.addCookies([{ name: BACKEND_COOKIE, value: String(backend.port), url: baseUrl }]);
   const page = await context.newPage();
+  if (process.env.BENCH_DEBUG) page.on('pageerror', (e) => console.log('page error', String(e)));
   const cdp = await context.newCDPSession(page);
   await page.goto(`${baseUrl}dev/host/?autolaunch=0`);
   await page.waitForFunction(() => (window as unknown as { __devHost?: { ready: boolean } }).__devHost?.ready === true, null, { timeout: 30000 });
@@ -294,6 +296,7 @@ async function runList(browser: Browser, baseUrl: string, backend: DemoBackend, 
       await o.frame.evaluate('window.__debugPull = true');
     }
     const loads = () => backend.log().filter((r) => r.path === listPath).length;
+    if (process.env.BENCH_DEBUG) console.log('loads', loads(), listPath, await o.frame.evaluate(`[...document.querySelectorAll('[data-testid$="-list"]')].map((e) => e.dataset.testid).join(' ')`));
     const times: { rows: number; ms: number }[] = [];
     let heap100 = NaN;
     while (loads() < PAGES) {
@@ -307,7 +310,7 @@ async function runList(browser: Browser, baseUrl: string, backend: DemoBackend, 
       if (process.env.BENCH_DEBUG && loads() === 4) await profileOne(o.cdp, o.frame, c.scroller);
     }
     await o.page.waitForTimeout(300);
-    if (process.env.BENCH_DEBUG) console.log(JSON.stringify(await o.frame.evaluate('window.__pulls')));
+    if (process.env.BENCH_DEBUG) console.log('after', loads(), JSON.stringify(times), await o.frame.evaluate(`[...document.querySelectorAll('[data-testid]')].slice(0, 30).map((e) => e.dataset.testid).join(' ')`));
     const rows = loads() * PAGE_ROWS;
     const heap1000 = await heapKb(o.cdp);
     const dom = await o.frame.evaluate<number>(`document.getElementsByTagName('*').length`);
@@ -443,7 +446,7 @@ async function main() {
     };
     const reviews = LISTS.find((l) => l.name === 'reviews')!;
     const big: [string, () => Promise<OpenResult>][] = [
-      ['customer source', () => runOpen(browser, server.url, backend, 'customer-source tree, 610 nodes', customerSource, bigTree, '[data-testid="customer-source-channel"]', TARGET.firstPaintMs)],
+      ['customer source', () => runOpen(browser, server.url, backend, 'customer-source tree, 610 nodes', customerSource, process.env.BENCH_SMALL ? (a) => JSON.stringify(a) : bigTree, '[data-testid="customer-source-channel"]', TARGET.firstPaintMs)],
       [
         'summary',
         () => runOpen(browser, server.url, backend, 'operation summary, 500 regions', summary, (a) => answerWith(a, 500, 0), '.zq-table__body .zq-table__row', TARGET.firstPaintMs),
