@@ -8,7 +8,13 @@ describe('row heights', () => {
     expect(h.set('a', 100)).toBe(false);
     h.set('c', 300);
     // b is not measured: the mean of a and c.
-    expect(Array.from(h.offsets(['a', 'b', 'c']))).toEqual([0, 100, 300, 600]);
+    const keys = ['a', 'b', 'c'];
+    const first = h.offsets(keys);
+    expect(Array.from(first)).toEqual([0, 100, 300, 600]);
+    // The same keys and heights give the same offsets; a new height gives new ones.
+    expect(h.offsets(keys)).toBe(first);
+    h.set('b', 50);
+    expect(Array.from(h.offsets(keys))).toEqual([0, 100, 150, 450]);
   });
 
   it.each([

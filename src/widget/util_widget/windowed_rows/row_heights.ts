@@ -16,6 +16,9 @@ export const FIRST_ESTIMATE = 120;
 export class RowHeights {
   private readonly sizes = new Map<RowKey, number>();
   private sum = 0;
+  private changes = 0;
+  // The last offsets, kept while neither the keys nor a height changed (a scroll asks again).
+  private last: { keys: readonly RowKey[]; changes: number; offsets: Float64Array } | null = null;
 
   /** Stores a row's height; false when it was already that high. */
   set(key: RowKey, height: number): boolean {
@@ -23,6 +26,7 @@ export class RowHeights {
     if (old === height) return false;
     this.sum += height - (old ?? 0);
     this.sizes.set(key, height);
+    this.changes++;
     return true;
   }
 
@@ -32,9 +36,11 @@ export class RowHeights {
 
   /** Top of each row and, last, the height of all: `keys.length + 1` numbers. */
   offsets(keys: readonly RowKey[]): Float64Array {
+    if (this.last && this.last.keys === keys && this.last.changes === this.changes) return this.last.offsets;
     const out = new Float64Array(keys.length + 1);
     const guess = this.estimate;
     for (let i = 0; i < keys.length; i++) out[i + 1] = out[i] + (this.sizes.get(keys[i]) ?? guess);
+    this.last = { keys, changes: this.changes, offsets: out };
     return out;
   }
 }

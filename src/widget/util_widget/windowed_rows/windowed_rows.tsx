@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { RowHeights, windowOf, type RowKey, type RowWindow } from './row_heights';
 
 /** Class of the scrolling element a windowed list lives in (its nearest such ancestor). */
@@ -47,6 +47,13 @@ const Row = memo(
   (a, b) => a.item === b.item && a.index === b.index && a.rowKey === b.rowKey && a.revision === b.revision,
 );
 
+/** The rows' keys for one build of the list (`revision`): the array may have changed in place since. */
+function keysOf<T>(items: readonly T[], count: number, keyOf: (item: T, index: number) => RowKey, _revision: number): RowKey[] {
+  const out: RowKey[] = new Array<RowKey>(count);
+  for (let i = 0; i < count; i++) out[i] = keyOf(items[i], i);
+  return out;
+}
+
 const sameWindow = (a: RowWindow | null, b: RowWindow) => a !== null && a.start === b.start && a.end === b.end;
 
 /**
@@ -65,8 +72,8 @@ export function WindowedRows<T>({ items, count, keyOf, itemBuilder, separator, r
   const keyOfElement = useRef(new WeakMap<Element, RowKey>());
   const windowed = typeof ResizeObserver !== 'undefined';
 
-  const keys: RowKey[] = new Array<RowKey>(count);
-  for (let i = 0; i < count; i++) keys[i] = keyOf(items[i], i);
+  // A scroll moves the window only: keys and offsets are the last build's (they cost the row count).
+  const keys = useMemo(() => keysOf(items, count, keyOf, revision), [items, count, keyOf, revision]);
   const offsets = heights.offsets(keys);
 
   // Sets the window from where the screen lies over the rows; a hidden page (no height) keeps
