@@ -428,8 +428,9 @@ async function main() {
   try {
     for (const c of LISTS.filter((l) => wanted(l.name))) {
       try {
-        lists.push(await runList(browser, server.url, backend, c));
-        console.log(`  ${c.name}: done`);
+        const r = await runList(browser, server.url, backend, c);
+        lists.push(r);
+        console.log(`  ${c.name}: ${r.rows} rows, pull-up ${r.pullUpAt100.toFixed(0)} / ${r.pullUpAt1000.toFixed(0)} ms, ${r.dom} elements, ${r.heapPerRowKb.toFixed(2)} KB/row, fling p95 ${r.flingP95.toFixed(1)} ms`);
       } catch (e) {
         console.log(`  ${c.name}: failed: ${e instanceof Error ? e.message : String(e)}`);
       }
@@ -475,8 +476,9 @@ async function main() {
     bigWanted = big.filter(([k]) => wanted(k)).length;
     for (const [key, run] of big.filter(([k]) => wanted(k))) {
       try {
-        opens.push(await run());
-        console.log(`  ${key}: done`);
+        const r = await run();
+        opens.push(r);
+        console.log(`  ${key}: first paint ${r.paintMs.toFixed(0)} ms, longest task ${r.longestTask.toFixed(0)} ms`);
       } catch (e) {
         console.log(`  ${key}: failed: ${e instanceof Error ? e.message : String(e)}`);
       }
