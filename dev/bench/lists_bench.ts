@@ -5,7 +5,9 @@
 // through the back end's fault switch (a 200 answer of the rows wanted), cloned from the list's
 // own first answer with new ids, so they come at once and every time is the module's own.
 // Run: npm run bench:lists   (prints figures and met / NOT met; it is a measurement, not a test)
-// BENCH_CPU=4 (default) the slow-down; BENCH_PAGES=50 pages pulled; BENCH_ONLY=sop,reviews a subset.
+// BENCH_CPU=4 (default) the slow-down; BENCH_PAGES=50 pages pulled; BENCH_ONLY=sop,reviews a subset;
+// BENCH_DEBUG=1 prints the list state, idle and fling frames and a profile of one pull-up;
+// BENCH_PROFILE=1 a profile of each fling and big answer; BENCH_SMALL=1 the seeded tree instead of 610 nodes.
 import path from 'node:path';
 import { chromium, type Browser, type CDPSession, type Frame, type Page } from 'playwright-core';
 import { startDemoBackend, splitServicePath, type DemoBackend } from '../backend/server';
