@@ -45,14 +45,11 @@ describe('customer source', () => {
       ['直销', 'false'],
       ['会员', 'false'],
     ]);
+    // The closed channels' sub-channels are built on their first opening.
     await expect.poll(() => cards(frame)).toEqual([
       ['携程', 'true'],
       ['美团', 'false'],
       ['飞猪', 'false'],
-      ['散客', 'false'],
-      ['电话预订', 'false'],
-      ['会员App', 'false'],
-      ['小程序', 'false'],
     ]);
     // A sub-channel without sources keeps the arrow's place, hidden.
     expect(await card(frame, '飞猪').getByTestId('customer-source-second-arrow').evaluate((el) => getComputedStyle(el).visibility)).toBe('hidden');
@@ -88,6 +85,12 @@ describe('customer source', () => {
       await channel(frame, name).click();
       await expect.poll(() => channel(frame, name).getAttribute('aria-expanded')).toBe('true');
     }
+    await expect.poll(async () => (await cards(frame)).slice(3)).toEqual([
+      ['散客', 'false'],
+      ['电话预订', 'false'],
+      ['会员App', 'false'],
+      ['小程序', 'false'],
+    ]);
     await card(frame, '会员App').getByTestId('customer-source-second-header').click();
     await settled(page);
     // The column header stays pinned while the tree scrolls under it.

@@ -77,7 +77,8 @@ describe('accounts receivable page', () => {
     await shootPhone(page, 'risk-ar-en');
     await frame.getByTestId('accounts-receivable-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => requests(PAGE).map((r) => r.body.pn)).toEqual(['1', '2']);
-    await expect.poll(() => frame.getByTestId('ar-card').count()).toBe(26);
+    // Only the cards near the screen are drawn; the list says how many it holds.
+    await expect.poll(() => frame.getByTestId('accounts-receivable-list').locator('[data-rows]').getAttribute('data-rows')).toBe('26');
     expect(errors).toEqual([]);
     await close();
   });

@@ -27,6 +27,27 @@ async function openKind(frame: Frame, name: string) {
 
 const rowIds = (frame: Frame) => frame.getByTestId('risk-report-row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-id') ?? ''));
 
+/**
+ * Every row's id in list order: only the rows near the screen are drawn, so the list is read while
+ * scrolled through, short of the footer (that would load the next page).
+ */
+const allRowIds = (frame: Frame) =>
+  frame.getByTestId('risk-report-list').evaluate(async (el) => {
+    const seen: string[] = [];
+    el.scrollTop = 0;
+    for (;;) {
+      // The rows of a scrolled window are drawn within a few frames.
+      await new Promise((r) => setTimeout(r, 200));
+      for (const row of el.querySelectorAll('[data-testid="risk-report-row"]')) {
+        const id = row.getAttribute('data-id') ?? '';
+        if (!seen.includes(id)) seen.push(id);
+      }
+      const end = el.scrollHeight - el.clientHeight - 400;
+      if (el.scrollTop >= end) return seen;
+      el.scrollTop = Math.min(end, el.scrollTop + el.clientHeight / 2);
+    }
+  });
+
 /** Waits until the decision has been answered and the pages have reloaded, then counts the reloads. */
 async function reloadsAfter(frame: Frame, before: { list: number; page: number }) {
   await frame.locator('.adm-toast-main', { hasText: /提交成功|Submitted/ }).waitFor();
@@ -117,7 +138,7 @@ describe('risk report list', () => {
     await frame.getByTestId('risk-report-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => requests(PAGE).map((r) => r.body.pn)).toEqual(['1', '1', '2']);
     await expect.poll(() => frame.getByTestId('operate-count').textContent()).toBe('已选37项');
-    const pendingIds = (await rowIds(frame)).filter((id) => ![ids[0], ids[1], ids[2]].includes(id));
+    const pendingIds = (await allRowIds(frame)).filter((id) => ![ids[0], ids[1], ids[2]].includes(id));
     await shootPhone(page, 'risk-reports-select-all-zh');
 
     await frame.getByTestId('operate-button-sure').click();

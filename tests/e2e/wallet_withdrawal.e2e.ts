@@ -51,7 +51,9 @@ describe('withdrawals', () => {
     await shootPhone(page, 'wallet-withdrawal-records-status-en');
     await frame.getByTestId('app-bar-back').last().click();
     await frame.getByTestId('withdrawal-record-link').click();
-    await top(frame).getByTestId('record-card').nth(19).waitFor();
+    // A full first page: only the cards near the screen are drawn, the list says how many it holds.
+    await top(frame).getByTestId('record-card').first().waitFor();
+    await expect.poll(() => top(frame).getByTestId('record-list').locator('[data-rows]').getAttribute('data-rows')).toBe('20');
     expect(requests(LIST)[1].body).toMatchObject({ pn: '1', payStatusList: '' });
     await top(frame).getByTestId('record-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => requests(LIST).map((r) => r.body.pn)).toContain('2');

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ProviderWidget } from '../../provider/provider_widget';
 import type { BaseViewStateRefreshListModel } from '../../provider/base_view_state_refresh_list_model';
 import { ViewStateEmptyWidget } from '../../provider/view_state_empty_widget';
@@ -8,7 +9,7 @@ import { dp } from '../../utils/screen_utils';
 import { RefreshListView } from '../util_widget/refresh_list_view';
 import { FormSopWidget } from './task_item_widget';
 
-export interface RecordCardListProps<T> {
+export interface RecordCardListProps<T extends object> {
   /** Kept by the embedding page; the binding starts its first load and disposes it. */
   vm: BaseViewStateRefreshListModel<T>;
   card: (row: T) => FormSopWidgetModel;
@@ -17,8 +18,21 @@ export interface RecordCardListProps<T> {
   cardTestId: string;
 }
 
-/** The record cards of a page embedded under a filter bar, with the shared loading, empty and error views. */
-export function RecordCardList<T>({ vm, card, itemKey, testId, cardTestId }: RecordCardListProps<T>) {
+/**
+ * The record cards of a page embedded under a filter bar, with the shared loading, empty and error
+ * views. A card's model is built once per row object: a row scrolled out and back, or a list
+ * grown by a pull-up, draws the model it had (a refresh brings new rows, so new models).
+ */
+export function RecordCardList<T extends object>({ vm, card, itemKey, testId, cardTestId }: RecordCardListProps<T>) {
+  const [models] = useState(() => new WeakMap<T, FormSopWidgetModel>());
+  const modelOf = (row: T): FormSopWidgetModel => {
+    let m = models.get(row);
+    if (!m) {
+      m = card(row);
+      models.set(row, m);
+    }
+    return m;
+  };
   return (
     <ProviderWidget
       model={() => vm}
@@ -34,7 +48,7 @@ export function RecordCardList<T>({ vm, card, itemKey, testId, cardTestId }: Rec
             itemKey={itemKey}
             itemBuilder={(row) => (
               <div data-testid={cardTestId} style={{ padding: `${dp(16)}px ${dp(16)}px 0` }}>
-                <FormSopWidget model={card(row)} />
+                <FormSopWidget model={modelOf(row)} />
               </div>
             )}
           />

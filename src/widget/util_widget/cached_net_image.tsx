@@ -19,6 +19,8 @@ function NetImage({ url, height, width }: { url: string; height: number; width: 
         <img
           src={url}
           alt=""
+          // Decoded off the main thread: a page of photos does not hold up its frames.
+          decoding="async"
           draggable={false}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}

@@ -1,7 +1,8 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { Fragment, useEffect, useReducer, type ReactNode, type Ref } from 'react';
+import { useEffect, useReducer, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import type { BaseViewStateRefreshListModel } from '../../provider/base_view_state_refresh_list_model';
 import { RefresherFooter, RefresherHeader } from './refresh_helper';
+import { WINDOW_SCROLLER_CLASS, WindowedRows } from './windowed_rows/windowed_rows';
 
 export interface RefreshListViewProps<T> {
   /** The paged list model: pull-down runs its `refresh`, pull-up its `pullUp`. */
@@ -21,9 +22,34 @@ export interface RefreshListViewProps<T> {
   testId?: string;
 }
 
+const byIndex = (_: unknown, i: number) => i;
+const FOOTER_STYLE: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: 'auto 60px' };
+
+interface Seen {
+  build: unknown;
+  count: number;
+  first: unknown;
+  revision: number;
+}
+
+/**
+ * Which build of the rows is current. The drawn rows are built again when the page builds the
+ * list again (a row may show state kept outside it), except when the page only grew by a
+ * pull-up: then the rows already drawn stay as they are.
+ */
+function useRowRevision(build: unknown, list: readonly unknown[]): number {
+  const [seen, setSeen] = useState<Seen>({ build, count: list.length, first: list[0], revision: 0 });
+  if (seen.build === build) return seen.revision;
+  const grown = list.length > seen.count && list[0] === seen.first;
+  const next = { build, count: list.length, first: list[0], revision: grown ? seen.revision : seen.revision + 1 };
+  setSeen(next);
+  return next.revision;
+}
+
 /**
  * The paged list of every record page: rows in the shared pull-to-refresh frame, with the shared
- * header and footer; the footer follows the model's refresh controller.
+ * header and footer; the footer follows the model's refresh controller. Only the rows near the
+ * screen are drawn, so a long list costs what a short one does.
  */
 export function RefreshListView<T>({ model, itemBuilder, separator, header, itemKey, body, scrollRef, testId }: RefreshListViewProps<T>) {
   const controller = model.refreshController;
@@ -32,21 +58,33 @@ export function RefreshListView<T>({ model, itemBuilder, separator, header, item
     controller.addListener(redraw);
     return () => controller.removeListener(redraw);
   }, [controller]);
+  const revision = useRowRevision(itemBuilder, model.list);
   return (
-    <div ref={scrollRef} data-testid={testId} style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+    <div
+      ref={scrollRef}
+      className={WINDOW_SCROLLER_CLASS}
+      data-testid={testId}
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
+    >
       <PullToRefresh {...RefresherHeader({ failed: controller.refreshStatus === 'failed' })} onRefresh={() => model.refresh()}>
         {header}
-        {body ??
-          model.list.map((item, i) => (
-            <Fragment key={itemKey ? itemKey(item, i) : i}>
-              {i > 0 && separator}
-              {itemBuilder(item, i)}
-            </Fragment>
-          ))}
+        {body ?? (
+          <WindowedRows
+            items={model.list}
+            count={model.list.length}
+            keyOf={itemKey ?? byIndex}
+            itemBuilder={itemBuilder}
+            separator={separator}
+            revision={revision}
+          />
+        )}
         {body === undefined && (
-          <InfiniteScroll loadMore={() => model.pullUp()} hasMore={controller.hasMore}>
-            {RefresherFooter()}
-          </InfiniteScroll>
+          // Off screen the footer's spinner is not drawn at all: it would redraw the list every frame.
+          <div style={FOOTER_STYLE}>
+            <InfiniteScroll loadMore={() => model.pullUp()} hasMore={controller.hasMore}>
+              {RefresherFooter()}
+            </InfiniteScroll>
+          </div>
         )}
       </PullToRefresh>
     </div>

@@ -24,9 +24,13 @@ const card = () => screen.getByTestId('customer-source-second');
 const texts = (row: HTMLElement) => ['channel-name', 'channel-nights', 'channel-occ', 'channel-adr'].map((id) => within(row).getByTestId(id).textContent);
 
 describe('sub-channel card', () => {
-  it('shows its row and its sources; missing figures read as zero', () => {
+  it('shows its row, and its sources once opened; missing figures read as zero', () => {
     render(<CustomerSourceSecondWidget record={withSources(false)} />);
     expect(texts(screen.getByTestId('customer-source-second-header'))).toEqual(['携程', '120', '45.50%', '¥288.00']);
+    // Closed, the sources are not built yet; opened once, they stay built.
+    expect(screen.queryAllByTestId('customer-source-third-row')).toHaveLength(0);
+    fireEvent.click(screen.getByTestId('customer-source-second-header'));
+    fireEvent.click(screen.getByTestId('customer-source-second-header'));
     expect(screen.getAllByTestId('customer-source-third-row').map(texts)).toEqual([
       ['携程App', '80', '0.00%', '¥0.00'],
       ['去哪儿', '0', '0.00%', '¥0.00'],

@@ -2,6 +2,7 @@ import type { CustomSourceModel } from '../../../model/crs/custom_source_model';
 import { dp } from '../../../utils/screen_utils';
 import { useRedraw } from '../../../widget/compose_widget/use_redraw';
 import { ExpandIconWidget } from '../../../widget/util_widget/expand_icon_widget';
+import { useBuiltOnce } from '../../../widget/util_widget/use_built_once';
 import { useOpened } from '../../../widget/util_widget/use_opened';
 import { getRowWidget, TEXT_DARK, TEXT_GREY, THIN_LINE } from '../data_center/customer_source/customer_source_rows';
 
@@ -18,10 +19,13 @@ export interface CustomerSourceSecondWidgetProps {
 /**
  * One sub-channel as a card: its row, and under it its sources, opened and closed by a tap on the
  * row. A record that comes in open (or a new record with another flag) runs the animation itself.
+ * The sources are built on the first opening.
  */
 export function CustomerSourceSecondWidget({ record }: CustomerSourceSecondWidgetProps) {
   const redraw = useRedraw();
   const open = useOpened(record.expanded);
+  // The sources are built on the first opening, and kept for the closing's transition.
+  const built = useBuiltOnce(record.expanded);
   const children = record.customersSourceVOS;
   const hasChildren = children.length > 0;
   return (
@@ -49,7 +53,7 @@ export function CustomerSourceSecondWidget({ record }: CustomerSourceSecondWidge
         </div>
         <div style={{ display: 'grid', gridTemplateRows: open ? '1fr' : '0fr', transition: `grid-template-rows ${SECOND_LEVEL_MS}ms linear` }}>
           <div style={{ minHeight: 0, overflow: 'hidden' }} inert={!open} data-testid="customer-source-third-list">
-            {children.map((child, i) => (
+            {built && children.map((child, i) => (
               <div key={`${child.channelCode ?? ''}-${i}`} data-testid="customer-source-third-row" style={{ height: dp(41), display: 'flex', alignItems: 'center', borderTop: `1px solid ${THIN_LINE}` }}>
                 {getRowWidget(child, TEXT_GREY, 12, 12)}
                 <div style={{ flex: 'none', width: dp(ARROW_BOX) }} />

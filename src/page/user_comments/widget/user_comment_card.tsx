@@ -76,7 +76,7 @@ export function UserCommentCard({ review, onReply, onDelete, onPhoto }: UserComm
         <div data-testid="comment-photos" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: dp(6), padding: `${dp(8)}px ${dp(16)}px 0 ${TEXT_COLUMN}px` }}>
           {photos.map((cell) => (
             <div key={cell.pos} role="button" data-testid="comment-photo" onClick={() => onPhoto(review, cell.pos)} style={{ aspectRatio: '1', background: '#EEE', borderRadius: dp(4), overflow: 'hidden' }}>
-              {/^https?:\/\//i.test(cell.url) && <img src={cell.url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
+              {/^https?:\/\//i.test(cell.url) && <img src={cell.url} alt="" loading="lazy" decoding="async" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
             </div>
           ))}
         </div>

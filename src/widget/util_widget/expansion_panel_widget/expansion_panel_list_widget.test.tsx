@@ -25,7 +25,18 @@ describe('expansion panel list', () => {
     fireEvent.click(screen.getByText('header 1 closed'));
     expect(callback).toHaveBeenCalledWith(1, false);
     expect(screen.getByText('header 1 closed')).toBeInTheDocument();
+    // A body is built on its panel's first opening only.
+    expect(screen.queryByText('body 1')).toBeNull();
+  });
+
+  it('builds a body on its first opening and keeps it, inert, once closed again', () => {
+    const { rerender } = render(<ExpansionPanelListWidget>{panels([false, false])}</ExpansionPanelListWidget>);
+    expect([screen.queryByText('body 0'), screen.queryByText('body 1')]).toEqual([null, null]);
+    rerender(<ExpansionPanelListWidget>{panels([false, true])}</ExpansionPanelListWidget>);
+    expect(screen.getByText('body 1').closest('[inert]')).toBeNull();
+    rerender(<ExpansionPanelListWidget>{panels([false, false])}</ExpansionPanelListWidget>);
     expect(screen.getByText('body 1').closest('[inert]')).not.toBeNull();
+    expect(screen.queryByText('body 0')).toBeNull();
   });
 
   it('opens when the caller rebuilds it open; a tap on the chevron is a tap on the row', () => {

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { colorToCss } from '../../../extension/color_extension';
 import { Turning } from '../expand_icon_widget/expand_chevron';
+import { useBuiltKeys } from '../use_built_once';
 import type { ExpansionPanelWidget } from './expansion_panel_widget';
 import { expansionCards, expansionParts } from './expansion_parts';
 import { SaltedKey } from './salted_key';
@@ -20,7 +21,8 @@ const FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 /**
  * Panels whose whole header row is the tap target; an open panel shows its body with a cross-fade
- * and stands apart from its neighbours. Which panels are open belongs to the caller.
+ * and stands apart from its neighbours. Which panels are open belongs to the caller. A body is
+ * built when its panel first opens, and kept.
  */
 export function ExpansionPanelListWidget({
   children,
@@ -33,6 +35,8 @@ export function ExpansionPanelListWidget({
   const isChildExpanded = (index: number) => children[index].isExpanded;
   const handlePressed = (isExpanded: boolean, index: number) => expansionCallback?.(index, isExpanded);
   const cards = expansionCards(expansionParts(children.map((c) => c.isExpanded)));
+  // A closed body is built on its panel's first opening (a long list of closed panels costs its headers only).
+  const built = useBuiltKeys(children.flatMap((c, i) => (c.isExpanded ? [String(i)] : [])));
   const d = animationDuration;
   const divider = `1px solid ${colorToCss(dividerColor)}`;
   const shadow = elevation > 0 ? `0 ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.12)` : undefined;
@@ -71,7 +75,7 @@ export function ExpansionPanelListWidget({
                     inert={!open}
                     style={{ opacity: open ? 1 : 0, transition: `opacity ${0.6 * d}ms ${FAST_OUT_SLOW_IN} ${open ? 0.4 * d : 0}ms` }}
                   >
-                    {panel.body}
+                    {built.has(String(index)) && panel.body}
                   </div>
                 </div>
               </div>

@@ -1,0 +1,69 @@
+export type RowKey = string | number;
+
+/** A row count and its window: rows [start, end) are drawn, the others stand as spacer height. */
+export interface RowWindow {
+  start: number;
+  end: number;
+}
+
+/** Height of a row that was never drawn before any row has been measured. */
+export const FIRST_ESTIMATE = 120;
+
+/**
+ * Measured heights of a windowed list's rows by key, and the offsets they give. Rows not drawn yet
+ * count as the mean of the measured ones, so the spacers stay close to the real height.
+ */
+export class RowHeights {
+  private readonly sizes = new Map<RowKey, number>();
+  private sum = 0;
+  private changes = 0;
+  // The last offsets, kept while neither the keys nor a height changed (a scroll asks again).
+  private last: { keys: readonly RowKey[]; changes: number; offsets: Float64Array } | null = null;
+
+  /** Stores a row's height; false when it was already that high. */
+  set(key: RowKey, height: number): boolean {
+    const old = this.sizes.get(key);
+    if (old === height) return false;
+    this.sum += height - (old ?? 0);
+    this.sizes.set(key, height);
+    this.changes++;
+    return true;
+  }
+
+  get estimate(): number {
+    return this.sizes.size === 0 ? FIRST_ESTIMATE : this.sum / this.sizes.size;
+  }
+
+  /** Top of each row and, last, the height of all: `keys.length + 1` numbers. */
+  offsets(keys: readonly RowKey[]): Float64Array {
+    if (this.last && this.last.keys === keys && this.last.changes === this.changes) return this.last.offsets;
+    const out = new Float64Array(keys.length + 1);
+    const guess = this.estimate;
+    for (let i = 0; i < keys.length; i++) out[i + 1] = out[i] + (this.sizes.get(keys[i]) ?? guess);
+    this.last = { keys, changes: this.changes, offsets: out };
+    return out;
+  }
+}
+
+/** The first row whose bottom lies below `y` (binary search over the offsets). */
+function rowAt(offsets: Float64Array, y: number): number {
+  let lo = 0;
+  let hi = offsets.length - 2;
+  if (hi < 0) return 0;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (offsets[mid + 1] <= y) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/** The rows that meet the band [top, bottom) of the list, in the list's own coordinates; at least one. */
+export function windowOf(offsets: Float64Array, top: number, bottom: number): RowWindow {
+  const count = offsets.length - 1;
+  if (count <= 0) return { start: 0, end: 0 };
+  const total = offsets[count];
+  const clamp = (y: number) => Math.min(Math.max(y, 0), total);
+  const start = rowAt(offsets, clamp(top));
+  return { start, end: Math.max(start + 1, Math.min(count, rowAt(offsets, clamp(bottom)) + 1)) };
+}
