@@ -182,6 +182,20 @@ const oneFieldVocabulary = {
   },
 };
 
+// Colours are named in src/res/res_palette.ts (the stylesheets read them as CSS variables).
+const HEX_COLOUR = '/#([0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3})\\b/';
+const paletteRule = {
+  files: ['src/**/*.ts', 'src/**/*.tsx'],
+  ignores: ['src/res/**', '**/*.test.ts', '**/*.test.tsx', 'src/test_support/**'],
+  rules: {
+    'local/palette': [
+      'error',
+      { selector: `Literal[value=${HEX_COLOUR}]`, message: 'Name the colour in src/res/res_palette.ts.' },
+      { selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: 'Name the colour in src/res/res_palette.ts.' },
+    ],
+  },
+};
+
 export default defineConfig(
   { ignores: ['dist/**', 'test-results/**', 'node_modules/**', 'ci-out/**', 'dev/bench/out/**', 'dev/bench/launch_out/**', 'eslint.config.js', '**/*.mjs'] },
   js.configs.recommended,
@@ -220,4 +234,5 @@ export default defineConfig(
   serviceParamsRule,
   datePickerRule,
   oneFieldVocabulary,
+  paletteRule,
 );

@@ -16,9 +16,11 @@ setTranslationLoader((locale) =>
 configure({ asyncUtilTimeout: 5000 });
 
 // The toolkit checks that its global stylesheet (not loaded under jsdom) fixed its px tester.
-const toolkitGlobal = document.createElement('style');
-toolkitGlobal.textContent = '.adm-px-tester { position: fixed; }';
-document.head.appendChild(toolkitGlobal);
+if (typeof document !== 'undefined') {
+  const toolkitGlobal = document.createElement('style');
+  toolkitGlobal.textContent = '.adm-px-tester { position: fixed; }';
+  document.head.appendChild(toolkitGlobal);
+}
 
 // The toolkit's sheets and masks finish at once instead of animating frame by frame after a test's act().
 reduceMotion();

@@ -8,6 +8,7 @@ import { StackNavigator } from '../widget/navigator/stack_navigator';
 import { LoadingOverlayHost } from '../widget/util_widget/loading_dialog';
 import { navigatorKey } from '../widget/navigator/navigator_key';
 import type { MyAppModel } from './my_app_model';
+import { Palette } from '../res/res_palette';
 
 /** The theme's primary colour for the toolkit's own views. */
 const APP_STYLE = {
@@ -15,7 +16,7 @@ const APP_STYLE = {
   width: '100%',
   height: '100%',
   overflow: 'hidden',
-  '--adm-color-primary': '#3A6DC4',
+  '--adm-color-primary': Palette.brandBlue,
 } as CSSProperties;
 
 /** The application root for one launch: its own navigator, starting at the root page. */

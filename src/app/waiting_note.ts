@@ -1,3 +1,4 @@
+import { Palette } from '../res/res_palette';
 const NOTE_ID = 'zq-waiting-note';
 
 /**
@@ -9,7 +10,7 @@ export function showWaitingNote(): void {
   const note = document.createElement('div');
   note.id = NOTE_ID;
   note.setAttribute('role', 'status');
-  note.style.cssText = 'padding:24px;font:14px/1.6 system-ui,sans-serif;color:#555';
+  note.style.cssText = `padding:24px;font:14px/1.6 system-ui,sans-serif;color:${Palette.gray85}`;
   note.innerHTML =
     '<b>This module waits for a host\u2019s "InitialRoute".</b><br>模块在等待宿主发送 InitialRoute，单独打开不会显示页面。<br>' +
     'Open the dev host instead: <a href="/dev/host/">/dev/host/</a>';

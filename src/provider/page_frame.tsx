@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { BaseViewStateModel } from './base_view_state_model';
 import { ProviderWidget } from './provider_widget';
 import { ViewStateSwitch } from './view_state_switch';
+import { Palette } from '../res/res_palette';
 
 export interface PageScaffoldProps {
   /** The page's header bar (a `CustomAppBar`). */
@@ -18,7 +19,7 @@ export function PageScaffold({ header, children, className, testId, bodyStyle }:
   return (
     <div className={className} data-testid={testId} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {header}
-      <div style={{ flex: 1, minHeight: 0, width: '100%', background: '#F5F5F5', display: 'flex', flexDirection: 'column', ...bodyStyle }}>{children}</div>
+      <div style={{ flex: 1, minHeight: 0, width: '100%', background: Palette.gray245, display: 'flex', flexDirection: 'column', ...bodyStyle }}>{children}</div>
     </div>
   );
 }

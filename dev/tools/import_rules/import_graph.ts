@@ -51,9 +51,13 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-function resolveLocal(from: string, specifier: string): string | undefined {
-  if (!specifier.startsWith('.')) return undefined;
-  const base = resolve(dirname(from), specifier);
+/** The folder that '@/…' names (tsconfig.json's paths and the bundler's alias). */
+const SRC_ALIAS = '@/';
+
+function resolveLocal(root: string, from: string, specifier: string): string | undefined {
+  const aliased = specifier.startsWith(SRC_ALIAS);
+  if (!aliased && !specifier.startsWith('.')) return undefined;
+  const base = aliased ? join(root, 'src', specifier.slice(SRC_ALIAS.length)) : resolve(dirname(from), specifier);
   for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')]) {
     if (SOURCE.test(candidate) && existsSync(candidate) && statSync(candidate).isFile()) return candidate;
   }
@@ -71,9 +75,9 @@ export function readImportGraph(root: string): ImportGraph {
   for (const path of sourceFiles(join(root, 'src'))) {
     const edges: ImportEdge[] = [];
     for (const { specifier, lazy } of valueImports(path, readFileSync(path, 'utf8'))) {
-      const target = resolveLocal(path, specifier);
+      const target = resolveLocal(root, path, specifier);
       if (target) edges.push({ to: relative(root, target).split('\\').join('/'), lazy });
-      else if (!specifier.startsWith('.') && !specifier.startsWith('/')) edges.push({ to: packageName(specifier), external: true, lazy });
+      else if (!specifier.startsWith('.') && !specifier.startsWith('/') && !specifier.startsWith(SRC_ALIAS)) edges.push({ to: packageName(specifier), external: true, lazy });
     }
     graph.set(relative(root, path).split('\\').join('/'), edges);
   }

@@ -12,6 +12,7 @@ import { ClickWidget } from '../../widget/util_widget/click_widget';
 import { BatchChangePriceViewModel, type BatchChangePriceArgs } from './view_model/batch_change_price_view_model';
 import { BatchChangeRoomPriceWidget } from './widget/batch_change_room_price_widget';
 import { BatchChangeRoomWidget } from './widget/batch_change_room_widget';
+import { Palette } from '../../res/res_palette';
 
 function RoomTypeList({ vm }: { vm: BatchChangePriceViewModel }) {
   if (vm.isChannelProduct) {
@@ -25,8 +26,8 @@ function RoomTypeList({ vm }: { vm: BatchChangePriceViewModel }) {
   return vm.roomTypeList.map((room, i) => (
     <Fragment key={`${room.pmsRoomTypeCode ?? ''}-${i}`}>
       {i > 0 && (
-        <div style={{ background: '#fff', padding: `0 ${ScreenUtils.leftMargin}px` }}>
-          <div style={{ height: dp(1), background: '#F0F0F0' }} />
+        <div style={{ background: Palette.white, padding: `0 ${ScreenUtils.leftMargin}px` }}>
+          <div style={{ height: dp(1), background: Palette.gray240 }} />
         </div>
       )}
       <BatchChangeRoomWidget model={room} count={vm.roomTypeList.length} index={i} onChanged={() => vm.updateRoomType()} />
@@ -45,7 +46,7 @@ export function BatchChangePricePage(args: BatchChangePriceArgs) {
       onTap={() => BatchChangePriceViewModel.pushBatchPriceHistory(args.roomFlag)}
       style={{ padding: `0 ${dp(16)}px`, height: '100%', display: 'flex', alignItems: 'center' }}
     >
-      <span style={{ color: '#fff', fontSize: sp(15) }}>{t('history_record')}</span>
+      <span style={{ color: Palette.white, fontSize: sp(15) }}>{t('history_record')}</span>
     </ClickWidget>
   );
   return (

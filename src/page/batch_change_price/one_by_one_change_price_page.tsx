@@ -10,20 +10,21 @@ import { KeyBoardVisibleWidget } from '../../widget/util_widget/key_board_visibl
 import { OneByOneChangePriceViewModel, type OneByOneChangePriceArgs } from './view_model/one_by_one_change_price_view_model';
 import { AdjustPriceSelectWidget } from './widget/adjust_price_select_widget';
 import { ChangeRoomPriceCellWidget } from './widget/change_room_price_cell_widget';
+import { Palette } from '../../res/res_palette';
 
 /** The confirm bar under a price page's list; hidden while the keyboard is up. */
 export function ConfirmChangeBar({ onConfirm }: { onConfirm: () => void }) {
   const { t } = useTranslation();
   return (
     <KeyBoardVisibleWidget>
-      <div style={{ flex: 'none', background: '#fff', display: 'flex', justifyContent: 'flex-end', padding: `${dp(8)}px ${dp(16)}px ${dp(ScreenUtils.safeBottomBarHeight + 8)}px` }}>
+      <div style={{ flex: 'none', background: Palette.white, display: 'flex', justifyContent: 'flex-end', padding: `${dp(8)}px ${dp(16)}px ${dp(ScreenUtils.safeBottomBarHeight + 8)}px` }}>
         <ClickWidget
           testId="confirm-change"
           onTap={() => {
             FocusScopeUtils.hide();
             onConfirm();
           }}
-          style={{ height: dp(40), padding: `0 ${dp(20)}px`, borderRadius: dp(4), background: '#3A6DC4', color: '#fff', fontSize: sp(14), display: 'flex', alignItems: 'center' }}
+          style={{ height: dp(40), padding: `0 ${dp(20)}px`, borderRadius: dp(4), background: Palette.brandBlue, color: Palette.white, fontSize: sp(14), display: 'flex', alignItems: 'center' }}
         >
           {t('confirm_change')}
         </ClickWidget>

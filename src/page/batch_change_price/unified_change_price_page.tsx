@@ -14,8 +14,9 @@ import { AdjustPriceDateSelectWidget } from './widget/adjust_price_date_select_w
 import { AdjustPriceWeekSelectWidget } from './widget/adjust_price_week_select_widget';
 import { CustomPriceWidget } from './widget/custom_price_widget';
 import { UnifiedAllRoomCellWidget } from './widget/unified_all_room_cell_widget';
+import { Palette } from '../../res/res_palette';
 
-const DIVIDER = <div style={{ height: dp(1), background: '#F0F0F0' }} />;
+const DIVIDER = <div style={{ height: dp(1), background: Palette.gray240 }} />;
 
 function showAllRoom(vm: UnifiedChangePriceViewModel): void {
   FocusScopeUtils.hide();
@@ -23,7 +24,7 @@ function showAllRoom(vm: UnifiedChangePriceViewModel): void {
     <div data-testid="all-room-sheet" style={{ maxHeight: '60vh', overflowY: 'auto' }}>
       {vm.selectModeList.map((room, i) => (
         <Fragment key={i}>
-          {i > 0 && <div style={{ height: dp(1), background: '#F0F0F0', marginLeft: dp(16) }} />}
+          {i > 0 && <div style={{ height: dp(1), background: Palette.gray240, marginLeft: dp(16) }} />}
           <UnifiedAllRoomCellWidget model={room} />
         </Fragment>
       ))}
@@ -36,11 +37,11 @@ function showAllRoom(vm: UnifiedChangePriceViewModel): void {
 function UnifiedChangePriceTopWidget({ vm }: { vm: UnifiedChangePriceViewModel }) {
   const { t } = useTranslation();
   return (
-    <div data-testid="unified-top" style={{ background: '#fff', borderRadius: dp(8), overflow: 'hidden', paddingBottom: dp(4) }}>
+    <div data-testid="unified-top" style={{ background: Palette.white, borderRadius: dp(8), overflow: 'hidden', paddingBottom: dp(4) }}>
       <div style={{ height: dp(40), marginTop: dp(8), paddingLeft: dp(16), display: 'flex', alignItems: 'center', fontSize: sp(14), fontWeight: 600 }}>{t('effective_time')}</div>
       {DIVIDER}
       <AdjustPriceDateSelectWidget model={vm.adjustPriceDateSelectModel} onTapDate={() => FocusScopeUtils.hide()} />
-      <div style={{ height: dp(1), background: '#F0F0F0', margin: `0 ${dp(16)}px` }} />
+      <div style={{ height: dp(1), background: Palette.gray240, margin: `0 ${dp(16)}px` }} />
       <AdjustPriceWeekSelectWidget model={vm.adjustPriceWeekSelectModel} />
       <CustomPriceWidget
         isDistinguish={vm.adjustPriceWeekSelectModel.isDistinguish}
@@ -70,7 +71,7 @@ export function UnifiedChangePricePage(args: UnifiedChangePriceArgs) {
             <UnifiedChangePriceTopWidget vm={vm} />
             <div style={{ height: dp(8) }} />
             {vm.selectModeList.length > 0 && (
-              <div style={{ background: '#fff', borderRadius: dp(8), overflow: 'hidden' }}>
+              <div style={{ background: Palette.white, borderRadius: dp(8), overflow: 'hidden' }}>
                 <UnifiedAllRoomCellWidget model={vm.selectModeList[0]} />
                 {vm.selectModeList.length >= 2 && (
                   <>

@@ -13,6 +13,7 @@ import { ClickWidget } from '../../widget/util_widget/click_widget';
 import { RefreshListView } from '../../widget/util_widget/refresh_list_view';
 import { hotelRowText, SearchHotelViewModel } from './view_model/search_hotel_view_model';
 import { SearchWidget } from './widget/search_widget';
+import { Palette } from '../../res/res_palette';
 
 /** Finds a hotel the user may see and opens the current report's detail for it. */
 export function SearchHotelPage({ startDate, endDate, pageCode }: SearchHotelPageArgs) {
@@ -23,7 +24,7 @@ export function SearchHotelPage({ startDate, endDate, pageCode }: SearchHotelPag
       model={() => new SearchHotelViewModel()}
       onModelReady={(vm) => void vm.initData()}
       builder={(vm) => (
-        <PageScaffold testId="search-hotel-page" header={<CustomAppBar isOnlyStatusBar />} bodyStyle={{ background: '#fff' }}>
+        <PageScaffold testId="search-hotel-page" header={<CustomAppBar isOnlyStatusBar />} bodyStyle={{ background: Palette.white }}>
           <div style={{ flex: 'none', display: 'flex', alignItems: 'center', padding: `${dp(8)}px ${dp(16)}px` }}>
             <SearchWidget hint={t('search_hotel_hint')} text={vm.searchText} onChanged={(text) => vm.setSearchText(text)} width={dp(295)} />
             <ClickWidget testId="search-hotel-cancel" onTap={() => navigator.pop()} style={{ ...ResTextStyles.navRightBtn, flex: 1, textAlign: 'right' }}>

@@ -6,6 +6,7 @@ import { dp, sp } from '../../utils/screen_utils';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
 import { MembershipBenefitsDetailViewModel } from './view_model/membership_benefits_detail_view_model';
 import { MembershipBenefitsDetailCellWidget } from './widget/membership_benefits_detail_cell_widget';
+import { Palette } from '../../res/res_palette';
 
 export interface MembershipBenefitsDetailPageProps {
   /** The route's argument map; `level` chooses the membership level. */
@@ -36,7 +37,7 @@ function MembershipBenefitsContent({ model, basicTitle }: { model: MembershipBen
       {desc !== '' && (
         <div
           data-testid="membership-banner"
-          style={{ flex: 'none', padding: `${dp(11)}px ${dp(16)}px ${dp(12)}px`, background: '#FFF2D9', fontSize: sp(12), fontWeight: 700, color: '#FF831F' }}
+          style={{ flex: 'none', padding: `${dp(11)}px ${dp(16)}px ${dp(12)}px`, background: Palette.creamDeep, fontSize: sp(12), fontWeight: 700, color: Palette.orangeBright }}
         >
           {`*${desc}`}
         </div>
@@ -45,7 +46,7 @@ function MembershipBenefitsContent({ model, basicTitle }: { model: MembershipBen
         {basic.length > 0 && (
           <>
             <MembershipBenefitsDetailCellWidget list={basic} title={basicTitle} />
-            <div data-testid="membership-gap" style={{ height: sp(12), background: '#F5F5F5' }} />
+            <div data-testid="membership-gap" style={{ height: sp(12), background: Palette.gray245 }} />
           </>
         )}
         {brand.length > 0 && <MembershipBenefitsDetailCellWidget list={brand} title={model.brandName ?? ''} />}

@@ -4,6 +4,7 @@ import { RefreshListView } from '../../widget/util_widget/refresh_list_view';
 import { AccountsReceivableWidget } from './widget/accounts_receivable_widget';
 import { RiskRefreshingHeader } from './widget/risk_report_page_parts';
 import { RiskReportListFrame } from './widget/risk_report_list_frame';
+import { Palette } from '../../res/res_palette';
 
 export interface AccountsReceivablePageProps {
   dailyTaskItemModel: DailyTaskItemModel;
@@ -18,7 +19,7 @@ export function AccountsReceivablePage({ dailyTaskItemModel, padeCode }: Account
       dailyTaskItemModel={row}
       padeCode={padeCode}
       testId="accounts-receivable-page"
-      bodyStyle={{ background: '#F5F5F5' }}
+      bodyStyle={{ background: Palette.gray245 }}
       headLine={(vm) => tArgs('risk_report_accounts_receivable_top', [row.startBusinessDateStr ?? '', row.businessDateStr ?? '', vm.total])}
       content={(vm) => (
         <RefreshListView

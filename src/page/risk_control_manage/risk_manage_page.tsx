@@ -13,6 +13,7 @@ import { RISK_MANAGE_PAGE_CODE } from './view_model/daily_task_item_rules';
 import { RISK_EARLIEST_DATE, RiskManageViewModel } from './view_model/risk_manage_view_model';
 import { DailyTaskItemWidget } from './widget/daily_task_item_widget';
 import { RiskRefreshList } from './widget/risk_refresh_list';
+import { Palette } from '../../res/res_palette';
 
 function pickDate(vm: RiskManageViewModel): void {
   if (!vm.lastDate) return;
@@ -32,7 +33,7 @@ function DateBar({ vm }: { vm: RiskManageViewModel }) {
   return (
     <div
       data-testid="risk-manage-bar"
-      style={{ display: 'flex', alignItems: 'center', height: dp(44), padding: `0 ${dp(16)}px`, background: '#fff', marginBottom: dp(8) }}
+      style={{ display: 'flex', alignItems: 'center', height: dp(44), padding: `0 ${dp(16)}px`, background: Palette.white, marginBottom: dp(8) }}
     >
       <span data-testid="risk-manage-date" style={{ ...ResTextStyles.formShowWidgetContent, flex: 1 }}>
         {`${t('business_day')}:${vm.businessDate}`}
@@ -70,7 +71,7 @@ export function RiskManagePage() {
               onRetry={() => void vm.initData()}
               content={() => (
                 <RiskRefreshList model={vm} loadMore={false}>
-                  <div style={{ background: '#fff' }}>
+                  <div style={{ background: Palette.white }}>
                     <DailyTaskItemWidget items={vm.list} padeCode={RISK_MANAGE_PAGE_CODE} />
                   </div>
                 </RiskRefreshList>

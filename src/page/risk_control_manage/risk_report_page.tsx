@@ -11,6 +11,7 @@ import { RefreshListView } from '../../widget/util_widget/refresh_list_view';
 import type { RiskRoomReportViewModel } from './view_model/risk_room_report_view_model';
 import { riskCheckPicture, RiskRefreshingHeader } from './widget/risk_report_page_parts';
 import { RiskReportListFrame } from './widget/risk_report_list_frame';
+import { Palette } from '../../res/res_palette';
 
 export interface RiskReportPageProps {
   dailyTaskItemModel: DailyTaskItemModel;
@@ -25,7 +26,7 @@ function ReportRow({ vm, report }: { vm: RiskRoomReportViewModel; report: RiskRe
       formShowWidgetModel: RiskReportFormRepository.getFormModel(vm.kind, report),
     });
   return (
-    <div data-testid="risk-report-row" data-id={report.id} style={{ display: 'flex', alignItems: 'center', background: '#fff' }}>
+    <div data-testid="risk-report-row" data-id={report.id} style={{ display: 'flex', alignItems: 'center', background: Palette.white }}>
       <ClickWidget testId="risk-report-select" onTap={() => vm.changeSelect(report)} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-start', padding: `${dp(12)}px 0 ${dp(12)}px ${dp(16)}px` }}>
         <img data-testid="risk-report-check" src={assetSrc(riskCheckPicture(vm, report))} alt="" width={dp(16)} height={dp(16)} style={{ flex: 'none', marginTop: dp(2), marginRight: dp(12) }} />
         <div style={{ flex: 1, minWidth: 0 }}>{RiskReportWidgetRepository.getMiddleWidget(report, vm.kind)}</div>
@@ -42,7 +43,7 @@ function Banner({ vm }: { vm: RiskRoomReportViewModel }) {
   if (vm.kind !== 1 && vm.kind !== 2) return null;
   const inset = vm.canSelectCount > 0 ? 0 : ScreenUtils.safeBottomBarHeight;
   return (
-    <div data-testid="risk-report-banner" style={{ color: '#D78A00', background: '#F1E8D7', fontSize: dp(12), padding: `${dp(8)}px ${dp(16)}px ${dp(8 + inset)}px` }}>
+    <div data-testid="risk-report-banner" style={{ color: Palette.amber, background: Palette.sand, fontSize: dp(12), padding: `${dp(8)}px ${dp(16)}px ${dp(8 + inset)}px` }}>
       {vm.bottomTip}
     </div>
   );

@@ -5,6 +5,7 @@ import { DataCenterMixin } from '../crs/data_center/data_center_mixin';
 import { SopInspectionHomeViewModel } from './view_model/sop_inspection_home_view_model';
 import type { TaskNavigator } from './view_model/sop_inspection_task_view_model';
 import type { SopInspectionViewModel } from './view_model/sop_inspection_view_model';
+import { Palette } from '../../res/res_palette';
 
 /** The record list of the home, embedded under its filter bar; `update()` reloads page 1. */
 export class SopInspectionHomePage extends DataCenterMixin<SopInspectionViewModel> {
@@ -40,7 +41,7 @@ function HomeList({ vm }: { vm: SopInspectionHomeViewModel }) {
           card.model.formContentWidget = (
             <div data-testid="sop-record-graded" style={{ marginTop: dp(8), fontSize: sp(14), color: 'rgba(0,0,0,0.65)' }}>
               {card.graded.label}
-              <span style={{ color: '#3A6DC4' }}>{card.graded.score}</span>
+              <span style={{ color: Palette.brandBlue }}>{card.graded.score}</span>
             </div>
           );
         }

@@ -20,10 +20,11 @@ import { SopInspectionHomePage } from './sop_inspection_home_page';
 import { SopDataFilterScreenViewModel } from './view_model/sop_data_filter_screen_view_model';
 import { resolvePageCode } from './view_model/sop_modes';
 import { SopInspectionViewModel } from './view_model/sop_inspection_view_model';
+import { Palette } from '../../res/res_palette';
 
 const DROP_DOWN_DELAY_MS = 50;
 const normalStyle: CSSProperties = { color: 'rgba(0, 0, 0, 0.85)', fontSize: sp(12), fontWeight: 400 };
-const STYLES = { normal: normalStyle, chosen: { ...normalStyle, color: '#3A6DC4', fontWeight: 600 } };
+const STYLES = { normal: normalStyle, chosen: { ...normalStyle, color: Palette.brandBlue, fontWeight: 600 } };
 
 function useNotifier(model: ChangeNotifier): void {
   useSyncExternalStore(
@@ -133,7 +134,7 @@ export function SopInspectionPage({ pageParamsMap }: { pageParamsMap?: Record<st
           actions={
             action
               ? [
-                  <span key="action" role="button" data-testid="sop-home-action" onClick={onAction} style={{ color: '#fff', fontSize: sp(14), padding: `0 ${dp(16)}px`, cursor: 'pointer' }}>
+                  <span key="action" role="button" data-testid="sop-home-action" onClick={onAction} style={{ color: Palette.white, fontSize: sp(14), padding: `0 ${dp(16)}px`, cursor: 'pointer' }}>
                     {t(action.textKey)}
                   </span>,
                 ]
@@ -142,7 +143,7 @@ export function SopInspectionPage({ pageParamsMap }: { pageParamsMap?: Record<st
         />
       }
     >
-      <div data-testid="sop-filter-bar" style={{ height: dp(44), flex: 'none', background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', padding: `0 ${ScreenUtils.leftMargin}px`, borderBottom: '0.5px solid #E8E8E8' }}>
+      <div data-testid="sop-filter-bar" style={{ height: dp(44), flex: 'none', background: Palette.white, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', padding: `0 ${ScreenUtils.leftMargin}px`, borderBottom: `0.5px solid ${Palette.gray232}` }}>
         <span data-testid="sop-date-btn" data-chosen={vm.dateChosen}>
           <DateFilterBtn text={dateText} chosen={vm.dateChosen} open={vm.dateButtonOpen} onTap={onDate} styles={STYLES} />
         </span>

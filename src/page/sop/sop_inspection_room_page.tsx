@@ -13,6 +13,7 @@ import { CustomAppBar } from '../../widget/util_widget/app_bar';
 import { ClickWidget } from '../../widget/util_widget/click_widget';
 import { SopInspectionRoomViewModel } from './view_model/sop_inspection_room_view_model';
 import { SopInspectionRoomItemWidget } from './widget/sop_inspection_room_item_widget';
+import { Palette } from '../../res/res_palette';
 
 /** The least number of rooms the task page asks for before a visit is finished. */
 const LEAST_ROOMS = '3';
@@ -48,7 +49,7 @@ export function SopInspectionRoomPage({ dataModel, visitRecordId, scoreType, sta
         />
       }
     >
-      <div data-testid="sop-room-tips" style={{ flex: 'none', padding: `${dp(8)}px ${dp(16)}px`, background: '#F1E8D7', color: '#D78A00', fontSize: sp(13) }}>
+      <div data-testid="sop-room-tips" style={{ flex: 'none', padding: `${dp(8)}px ${dp(16)}px`, background: Palette.sand, color: Palette.amber, fontSize: sp(13) }}>
         {tArgs('sop_inspection_room_tips', [LEAST_ROOMS])}
       </div>
       <ProviderWidget

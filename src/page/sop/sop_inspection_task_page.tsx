@@ -12,6 +12,7 @@ import { CustomAppBar } from '../../widget/util_widget/app_bar';
 import { useTapGuard } from '../../widget/util_widget/click_widget';
 import { KeyBoardVisibleWidget } from '../../widget/util_widget/key_board_visible_widget';
 import { SopInspectionTaskViewModel } from './view_model/sop_inspection_task_view_model';
+import { Palette } from '../../res/res_palette';
 
 export interface SopInspectionTaskPageArgs {
   recordId: string;
@@ -80,12 +81,12 @@ function TaskContent({ vm }: { vm: SopInspectionTaskViewModel }) {
       </div>
       {vm.canShowButton() && (
         <KeyBoardVisibleWidget>
-          <div style={{ background: '#fff', padding: `${dp(8)}px ${dp(16)}px ${dp(8)}px` }}>
+          <div style={{ background: Palette.white, padding: `${dp(8)}px ${dp(16)}px ${dp(8)}px` }}>
             <button
               type="button"
               data-testid="sop-task-button"
               onClick={() => tap.run(() => void vm.executeLogic())}
-              style={{ width: '100%', height: dp(44), border: 'none', borderRadius: dp(4), background: '#3A6DC4', color: '#fff', fontSize: sp(16) }}
+              style={{ width: '100%', height: dp(44), border: 'none', borderRadius: dp(4), background: Palette.brandBlue, color: Palette.white, fontSize: sp(16) }}
             >
               {vm.getButtonText()}
             </button>

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { dp, ScreenUtils } from '../../utils/screen_utils';
 import { MediaBackButton, PauseMark, PlayMark } from '../../widget/util_widget/media_marks';
+import { Palette } from '../../res/res_palette';
 
 /** The full-screen player: paused until the first tap on play; the mark follows the real state. */
 export function SopMediaPlayer({ url, onClose }: { url: string; onClose: () => void }) {
@@ -18,7 +19,7 @@ export function SopMediaPlayer({ url, onClose }: { url: string; onClose: () => v
   };
 
   return (
-    <div className="zq-media-player" data-testid="sop-media-player" style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden' }}>
+    <div className="zq-media-player" data-testid="sop-media-player" style={{ position: 'absolute', inset: 0, background: Palette.black, overflow: 'hidden' }}>
       <video
         ref={video}
         src={url}
@@ -39,10 +40,10 @@ export function SopMediaPlayer({ url, onClose }: { url: string; onClose: () => v
         onClick={toggle}
         style={{
           position: 'absolute', left: (width - dp(50)) / 2, top: height - dp(126), width: dp(60), height: dp(60),
-          borderRadius: 40, background: '#fff', border: 'none', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center',
+          borderRadius: 40, background: Palette.white, border: 'none', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center',
         }}
       >
-        {playing ? <PauseMark size={dp(30)} color="#000" /> : <PlayMark size={dp(30)} color="#000" />}
+        {playing ? <PauseMark size={dp(30)} color={Palette.black} /> : <PlayMark size={dp(30)} color={Palette.black} />}
       </button>
     </div>
   );

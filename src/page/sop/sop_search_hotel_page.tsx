@@ -12,6 +12,7 @@ import { ClickWidget } from '../../widget/util_widget/click_widget';
 import { popThis } from './view_model/sop_hotel_rows';
 import { SopSearchHotelViewModel } from './view_model/sop_search_hotel_view_model';
 import { hotelRowDivider, SopHotelRow } from './widget/sop_hotel_row';
+import { Palette } from '../../res/res_palette';
 
 /** Finds a hotel by name or number to start an area inspection for. */
 export function SopSearchHotelPage() {
@@ -21,7 +22,7 @@ export function SopSearchHotelPage() {
     <ProviderWidget
       model={() => new SopSearchHotelViewModel()}
       builder={(vm) => (
-        <PageScaffold testId="sop-search-hotel-page" header={<CustomAppBar isOnlyStatusBar />} bodyStyle={{ background: '#fff' }}>
+        <PageScaffold testId="sop-search-hotel-page" header={<CustomAppBar isOnlyStatusBar />} bodyStyle={{ background: Palette.white }}>
           <div style={{ flex: 'none', display: 'flex', alignItems: 'center', padding: `${dp(8)}px ${dp(16)}px` }}>
             <SearchWidget
               hint={t('sop_inspection_search_hint')}

@@ -8,6 +8,7 @@ import { CustomAppBar } from '../../widget/util_widget/app_bar';
 import { RefreshListView } from '../../widget/util_widget/refresh_list_view';
 import { SopSelectHotelPageViewModel } from './view_model/sop_select_hotel_page_view_model';
 import { hotelRowDivider, SopHotelRow } from './widget/sop_hotel_row';
+import { Palette } from '../../res/res_palette';
 
 /** The hotels an area inspection can be started for. */
 export function SopSelectHotelPage() {
@@ -17,7 +18,7 @@ export function SopSelectHotelPage() {
     <PageFrame
       testId="sop-select-hotel-page"
       header={<CustomAppBar title={t('sop_inspection_select_hotel')} />}
-      bodyStyle={{ background: '#fff' }}
+      bodyStyle={{ background: Palette.white }}
       model={() => new SopSelectHotelPageViewModel()}
       load={(vm) => vm.initData()}
       content={(vm) => (
@@ -26,7 +27,7 @@ export function SopSelectHotelPage() {
             role="button"
             data-testid="sop-select-hotel-search"
             onClick={() => vm.gotoSOPSearchHotelPage(navigator)}
-            style={{ flex: 'none', display: 'flex', alignItems: 'center', margin: `${dp(8)}px ${dp(16)}px`, height: dp(36), padding: `0 ${dp(10)}px`, background: '#F5F5F5', borderRadius: dp(4) }}
+            style={{ flex: 'none', display: 'flex', alignItems: 'center', margin: `${dp(8)}px ${dp(16)}px`, height: dp(36), padding: `0 ${dp(10)}px`, background: Palette.gray245, borderRadius: dp(4) }}
           >
             <img src={assetSrc('ic_write_off_breakfast_search.png')} alt="" style={{ width: dp(16), height: dp(16) }} />
             <span style={{ marginLeft: dp(8), fontSize: sp(14), color: 'rgba(0,0,0,0.25)' }}>{t('sop_inspection_search_hint')}</span>

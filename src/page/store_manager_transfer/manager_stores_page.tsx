@@ -13,6 +13,7 @@ import { useConfirmedExit } from '../../widget/util_widget/use_confirmed_exit';
 import type { ManagerOutModel } from '../../model/manager_transfer/manager_out_model';
 import { ManagerStoresViewModel } from './view_model/manager_stores_view_model';
 import { TransferConfirmBar } from './widget/transfer_confirm_bar';
+import { Palette } from '../../res/res_palette';
 
 /** The notice is the back office's own wording. */
 const NOTICE = '店长当前任职门店，请确认是否申请调出';
@@ -29,7 +30,7 @@ export function ManagerStoresPage({ params }: { params: ArgsMap }) {
         onModelReady={(vm) => void vm.initData()}
         builder={(vm) => (
           <>
-            <div data-testid="manager-stores-notice" style={{ flex: 'none', padding: `${dp(10)}px ${dp(16)}px`, background: '#FFF7E8', color: '#FA8C16', fontSize: sp(13) }}>
+            <div data-testid="manager-stores-notice" style={{ flex: 'none', padding: `${dp(10)}px ${dp(16)}px`, background: Palette.cream, color: Palette.warningOrange, fontSize: sp(13) }}>
               {NOTICE}
             </div>
             <ViewStateSwitch

@@ -14,6 +14,7 @@ import { GetMultiScreenViewHeight, MultiScreenView } from '../wallet/widget/mult
 import { TransferApplicationRecordPage } from './transfer_application_record_page';
 import { TransferApplicationRecordDataCenterViewModel } from './view_model/transfer_application_record_data_center_view_model';
 import { TransferApplicationRecordDataFilterScreenViewModel } from './view_model/transfer_application_record_data_filter_screen_view_model';
+import { Palette } from '../../res/res_palette';
 
 const DROP_DOWN_DELAY_MS = 50;
 const PANEL_MS = 200;
@@ -101,7 +102,7 @@ export function TransferApplicationRecordDataCenterPage({ userId }: TransferAppl
       <div
         ref={headerRef}
         data-testid="transfer-record-header"
-        style={{ height: dp(44), flex: 'none', background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}
+        style={{ height: dp(44), flex: 'none', background: Palette.white, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}
       >
         <span data-testid="transfer-record-date-btn" data-chosen={chosenDate}>
           <DateFilterBtn text={vm.dateText} chosen={chosenDate} open={vm.pickerOpen} onTap={_changeDateAction} styles={styles} />

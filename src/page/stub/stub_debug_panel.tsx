@@ -5,9 +5,10 @@ import { asMap, readText } from '../../model/json_readers';
 import { eventBus } from '../../utils/event_bus';
 import { useMaybeNavigator } from '../../widget/navigator/navigator_context';
 import { describeArgs } from './describe_args';
+import { Palette } from '../../res/res_palette';
 
-const field = { width: '100%', boxSizing: 'border-box', padding: 8, border: '1px solid #ddd', borderRadius: 6, fontSize: 13 } as const;
-const button = { padding: '8px 12px', border: 'none', borderRadius: 6, background: '#3A6DC4', color: '#fff', fontSize: 13 } as const;
+const field = { width: '100%', boxSizing: 'border-box', padding: 8, border: `1px solid ${Palette.gray221}`, borderRadius: 6, fontSize: 13 } as const;
+const button = { padding: '8px 12px', border: 'none', borderRadius: 6, background: Palette.brandBlue, color: Palette.white, fontSize: 13 } as const;
 
 /**
  * Development only: pushes any route by name over this stub and closes it with a result, so the
@@ -40,7 +41,7 @@ export function StubDebugPanel() {
   };
 
   return (
-    <div data-testid="stub-debug" style={{ marginTop: 16, padding: 12, background: '#fff', borderRadius: 8, display: 'grid', gap: 8 }}>
+    <div data-testid="stub-debug" style={{ marginTop: 16, padding: 12, background: Palette.white, borderRadius: 8, display: 'grid', gap: 8 }}>
       <input aria-label={t('stub_page_route_name')} data-testid="stub-push-name" style={field} value={name} onChange={(e) => setName(e.target.value)} />
       <textarea
         aria-label={t('stub_page_route_args')}
@@ -57,19 +58,19 @@ export function StubDebugPanel() {
         <button
           type="button"
           data-testid="stub-pop"
-          style={{ ...button, background: '#fff', color: '#3A6DC4', border: '1px solid #3A6DC4' }}
+          style={{ ...button, background: Palette.white, color: Palette.brandBlue, border: `1px solid ${Palette.brandBlue}` }}
           onClick={() => navigator?.pop({ isNeedRefresh: 1 })}
         >
           {t('stub_page_pop_with_result')}
         </button>
       </div>
       {result !== null && (
-        <div data-testid="stub-result" style={{ fontSize: 12, color: '#319B7F', whiteSpace: 'pre-wrap' }}>
+        <div data-testid="stub-result" style={{ fontSize: 12, color: Palette.green, whiteSpace: 'pre-wrap' }}>
           {t('stub_page_result')}: {result}
         </div>
       )}
       {scans.length > 0 && (
-        <div data-testid="stub-scans" style={{ fontSize: 12, color: '#666' }}>
+        <div data-testid="stub-scans" style={{ fontSize: 12, color: Palette.gray102 }}>
           scanSuccess: {scans.join(', ')}
         </div>
       )}

@@ -4,6 +4,7 @@ import { PageScaffold } from '../../provider/page_frame';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
 import { describeArgs } from './describe_args';
 import { StubDebugPanel } from './stub_debug_panel';
+import { Palette } from '../../res/res_palette';
 
 interface StubPageProps {
   routeName: string;
@@ -22,14 +23,14 @@ export function StubPage({ routeName, pageName, args }: StubPageProps) {
           {routeName}
         </h2>
         {pageName !== undefined && (
-          <div data-testid="stub-page-name" style={{ color: '#999', marginBottom: 12 }}>
+          <div data-testid="stub-page-name" style={{ color: Palette.gray153, marginBottom: 12 }}>
             {pageName}
           </div>
         )}
-        <div style={{ color: '#666', marginBottom: 8 }}>{t('stub_page_arguments')}</div>
+        <div style={{ color: Palette.gray102, marginBottom: 8 }}>{t('stub_page_arguments')}</div>
         <pre
           data-testid="stub-args"
-          style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all', background: '#fff', padding: 12, borderRadius: 8, margin: 0 }}
+          style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all', background: Palette.white, padding: 12, borderRadius: 8, margin: 0 }}
         >
           {describeArgs(args)}
         </pre>

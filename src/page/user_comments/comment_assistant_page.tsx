@@ -17,6 +17,7 @@ import { CommentAssistantReplyViewModel } from './view_model/comment_assistant_r
 import { CommentAssistantViewModel } from './view_model/comment_assistant_view_model';
 import { CommentAssistantRichItemWidget } from './widget/comment_assistant_rich_item_widget';
 import { showReplyTemplateSheet } from './widget/reply_template_sheet';
+import { Palette } from '../../res/res_palette';
 
 const GREY = 'rgba(0,0,0,0.45)';
 
@@ -56,7 +57,7 @@ export function CommentAssistantPage({ params }: { params: ArgsMap }) {
       }}
       builder={(m) => {
         const title = `${m.title}${t('comments')}`;
-        const header = <CustomAppBar title={title} backFunc={back} backgroundColor={guide ? 'rgba(0,0,0,0.6)' : '#fff'} />;
+        const header = <CustomAppBar title={title} backFunc={back} backgroundColor={guide ? 'rgba(0,0,0,0.6)' : Palette.white} />;
         if (m.problem !== undefined) {
           const error = new ViewStateError(ViewStateErrorType.defaultError, -1, t('comment_assistant_unreadable'), m.problem);
           return (
@@ -88,7 +89,7 @@ export function CommentAssistantPage({ params }: { params: ArgsMap }) {
             <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
               <div data-testid="assistant-content" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(16) }} onClick={(e) => e.target === e.currentTarget && FocusScopeUtils.hide()}>
                 {!m.hasReview && <div data-testid="assistant-no-review" style={{ margin: dp(16), color: GREY, fontSize: sp(13), textAlign: 'center' }}>{t('comment_assistant_no_review')}</div>}
-                <div style={{ background: '#fff', borderRadius: dp(8), margin: `${dp(12)}px ${dp(16)}px 0`, padding: `${dp(8)}px ${dp(16)}px` }}>
+                <div style={{ background: Palette.white, borderRadius: dp(8), margin: `${dp(12)}px ${dp(16)}px 0`, padding: `${dp(8)}px ${dp(16)}px` }}>
                   <OrderRow label={t('label_colon', { label: t('check_in_date') })} value={d.checkinDate ?? ''} />
                   <OrderRow label={t('label_colon', { label: t('layout_name') })} value={d.layoutName ?? ''} />
                 </div>
@@ -124,7 +125,7 @@ function HotelReply({ vm }: { vm: CommentAssistantViewModel }) {
       <div style={{ display: 'flex', alignItems: 'center', gap: dp(6) }}>
         {warn && <img data-testid="assistant-warn" src={assetSrc('ic_warn_sign.png')} alt="" style={{ width: dp(16), height: dp(16) }} />}
         <ZQBubble>
-          <span style={{ color: '#fff', fontSize: sp(14), whiteSpace: 'pre-wrap' }}>{d.replyCommentContent ?? ''}</span>
+          <span style={{ color: Palette.white, fontSize: sp(14), whiteSpace: 'pre-wrap' }}>{d.replyCommentContent ?? ''}</span>
         </ZQBubble>
       </div>
       {warn && <div style={{ alignSelf: 'center', fontSize: sp(12), color: GREY, marginTop: dp(6) }}>{d.replyFailReason ?? ''}</div>}
@@ -149,14 +150,14 @@ function ReplyBar({ model, disabled, onTemplate, onSuggest, onSend, onBoxTap }: 
       model={() => model}
       autoDispose={false}
       builder={(r) => (
-        <div data-testid="assistant-reply-bar" style={{ flex: 'none', background: '#fff', padding: `${dp(10)}px ${dp(16)}px ${dp(10) + ScreenUtils.safeBottomBarHeight}px` }}>
+        <div data-testid="assistant-reply-bar" style={{ flex: 'none', background: Palette.white, padding: `${dp(10)}px ${dp(16)}px ${dp(10) + ScreenUtils.safeBottomBarHeight}px` }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: dp(12), marginBottom: dp(8) }}>
             <img role="button" data-testid="assistant-template" src={assetSrc('ic_comment_assistant_fast_reply.png')} alt={t('choose_reply_template')} onClick={onTemplate} style={{ width: dp(24), height: dp(24), cursor: 'pointer' }} />
             <img role="button" data-testid="assistant-suggest" src={assetSrc('ic_comment_assistant_ai_reply.png')} alt={t('ai_reply')} onClick={onSuggest} style={{ width: dp(24), height: dp(24), cursor: 'pointer' }} />
             <span style={{ flex: 1 }} />
             <span role="button" data-testid="assistant-send" onClick={onSend} style={{ color: ResColors.getBaseColorCss(), fontSize: sp(15), cursor: 'pointer' }}>{t('send')}</span>
           </div>
-          <div style={{ position: 'relative', background: '#F5F5F5', borderRadius: dp(4) }}>
+          <div style={{ position: 'relative', background: Palette.gray245, borderRadius: dp(4) }}>
             <textarea
               data-testid="assistant-reply-box"
               readOnly={disabled}

@@ -11,6 +11,7 @@ import { CustomAppBar } from '../../widget/util_widget/app_bar';
 import { tagBtnWidget } from '../../widget/util_widget/tag_widget';
 import { ZQReplyCommentsViewModel } from './view_model/zq_reply_comments_view_model';
 import { showReplyTemplateSheet } from './widget/reply_template_sheet';
+import { Palette } from '../../res/res_palette';
 
 /** The hotel's answer to one review: typed, from a template or suggested, then sent. */
 export function ZQReplyCommentsPage({ params }: { params: ArgsMap }) {
@@ -30,9 +31,9 @@ export function ZQReplyCommentsPage({ params }: { params: ArgsMap }) {
               if (e.target === e.currentTarget) FocusScopeUtils.hide();
             }}
           >
-            <div style={{ margin: dp(16), padding: dp(16), background: '#fff', borderRadius: dp(8) }}>
+            <div style={{ margin: dp(16), padding: dp(16), background: Palette.white, borderRadius: dp(8) }}>
               <div style={{ fontSize: sp(15), fontWeight: 700, marginBottom: dp(12) }}>{t('edit_comment')}</div>
-              <div style={{ position: 'relative', background: '#F5F5F5', borderRadius: dp(4) }}>
+              <div style={{ position: 'relative', background: Palette.gray245, borderRadius: dp(4) }}>
                 <textarea
                   data-testid="reply-box"
                   autoFocus
@@ -51,12 +52,12 @@ export function ZQReplyCommentsPage({ params }: { params: ArgsMap }) {
               {tagBtnWidget(accent, () => void m.getAiReply(), t('ai_reply'))}
             </div>
             <div style={{ flex: 1 }} />
-            <div style={{ flex: 'none', background: '#fff', display: 'flex', justifyContent: 'flex-end', padding: `${dp(8)}px ${dp(16)}px ${dp(8) + ScreenUtils.safeBottomBarHeight}px` }}>
+            <div style={{ flex: 'none', background: Palette.white, display: 'flex', justifyContent: 'flex-end', padding: `${dp(8)}px ${dp(16)}px ${dp(8) + ScreenUtils.safeBottomBarHeight}px` }}>
               <div
                 role="button"
                 data-testid="reply-send"
                 onClick={() => void m.send((result) => navigator.pop(result))}
-                style={{ height: dp(40), padding: `0 ${dp(32)}px`, borderRadius: dp(4), background: ResColors.getBaseColorCss(), color: '#fff', fontSize: sp(16), display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+                style={{ height: dp(40), padding: `0 ${dp(32)}px`, borderRadius: dp(4), background: ResColors.getBaseColorCss(), color: Palette.white, fontSize: sp(16), display: 'flex', alignItems: 'center', cursor: 'pointer' }}
               >
                 {t('send')}
               </div>

@@ -13,6 +13,7 @@ import { ZQUserCommentsInnerViewModel } from './view_model/zq_user_comments_inne
 import { CommentRatingSummary } from './widget/comment_rating_summary';
 import { UserCommentCard } from './widget/user_comment_card';
 import { UserCommentChangeSegmentWidget } from './widget/user_comment_change_segment_widget';
+import { Palette } from '../../res/res_palette';
 
 export interface ZQUserCommentsInnerPageProps {
   commentRatingModel?: CommentRatingModel;
@@ -47,7 +48,7 @@ export function ZQUserCommentsInnerPage({ commentRatingModel, channelStr, segmen
         const header = (
           <>
             {commentRatingModel && <CommentRatingSummary rating={commentRatingModel} channel={channelStr} />}
-            <div style={{ position: 'sticky', top: 0, zIndex: 1, height: dp(56), boxSizing: 'border-box', display: 'flex', alignItems: 'center', padding: `0 ${dp(16)}px`, background: '#F5F5F5' }}>
+            <div style={{ position: 'sticky', top: 0, zIndex: 1, height: dp(56), boxSizing: 'border-box', display: 'flex', alignItems: 'center', padding: `0 ${dp(16)}px`, background: Palette.gray245 }}>
               <UserCommentChangeSegmentWidget firstSegment={vm.selectType} statistics={vm.statisticsResultModel} switchFunction={(v) => void vm.updateSelectTab(v)} />
             </div>
           </>

@@ -8,6 +8,7 @@ import { ClickWidget } from '../../widget/util_widget/click_widget';
 import { ChangeSettlePeriodViewModel } from './view_model/change_settle_period_view_model';
 import { WalletManageListItem } from './widget/wallet_manage_list_item';
 import './widget/wallet_card.css';
+import { Palette } from '../../res/res_palette';
 
 /** The settlement period: the change form with its submit bar, or the change in progress. */
 export function ChangeSettlePeriodPage() {
@@ -36,7 +37,7 @@ export function ChangeSettlePeriodPage() {
             )}
           </div>
           {vm.showSubmit && (
-            <div style={{ flex: 'none', padding: `${dp(8)}px ${dp(16)}px calc(${dp(8)}px + env(safe-area-inset-bottom))`, background: '#fff' }}>
+            <div style={{ flex: 'none', padding: `${dp(8)}px ${dp(16)}px calc(${dp(8)}px + env(safe-area-inset-bottom))`, background: Palette.white }}>
               <ClickWidget className="zq-wallet-pay-button" testId="settle-period-submit" onTap={() => vm.submit()} style={{ textAlign: 'center', fontSize: sp(16), padding: `${dp(12)}px 0`, borderRadius: dp(4) }}>
                 {t('submit')}
               </ClickWidget>

@@ -10,6 +10,7 @@ import { ClickWidget } from '../../widget/util_widget/click_widget';
 import { showStringAlert } from '../../widget/util_widget/custom_alert';
 import { KeyBoardVisibleWidget } from '../../widget/util_widget/key_board_visible_widget';
 import { AddBreakfastViewModel } from './view_model/add_breakfast_view_model';
+import { Palette } from '../../res/res_palette';
 
 function Strip({ text }: { text: string }) {
   return <div style={{ ...ResTextStyles.formShowWidgetExternalTitle, padding: `${dp(16)}px ${dp(16)}px ${dp(8)}px` }}>{text}</div>;
@@ -54,21 +55,21 @@ export function AddBreakfastPage() {
           <KeyBoardVisibleWidget>
             <div
               style={{
-                flex: 'none', display: 'flex', alignItems: 'center', background: '#fff',
+                flex: 'none', display: 'flex', alignItems: 'center', background: Palette.white,
                 padding: `${dp(8)}px ${dp(16)}px ${dp(8) + ScreenUtils.safeBottomBarHeight}px`,
               }}
             >
               <div data-testid="add-breakfast-total" style={{ flex: 1, ...ResTextStyles.formShowWidgetTitle }}>
                 {vm.isCharged && (
                   <>
-                    {t('sum')} <span style={{ color: '#E72929', fontSize: sp(18) }}>{vm.getTotalPriceStr()}</span>
+                    {t('sum')} <span style={{ color: Palette.errorRed, fontSize: sp(18) }}>{vm.getTotalPriceStr()}</span>
                   </>
                 )}
               </div>
               <ClickWidget
                 testId="add-breakfast-confirm"
                 onTap={() => void vm.submit((result) => navigator.pop(result))}
-                style={{ height: dp(40), padding: `0 ${dp(32)}px`, borderRadius: dp(4), background: ResColors.getBaseColorCss(), color: '#fff', fontSize: sp(16), display: 'flex', alignItems: 'center' }}
+                style={{ height: dp(40), padding: `0 ${dp(32)}px`, borderRadius: dp(4), background: ResColors.getBaseColorCss(), color: Palette.white, fontSize: sp(16), display: 'flex', alignItems: 'center' }}
               >
                 {t('confirm')}
               </ClickWidget>

@@ -11,6 +11,7 @@ import { ClickWidget } from '../../widget/util_widget/click_widget';
 import { RefreshListView } from '../../widget/util_widget/refresh_list_view';
 import { WriteOffBreakfastViewModel } from './view_model/write_off_breakfast_view_model';
 import { WriteOffBreakfastItemWidget } from './widget/write_off_breakfast_item_widget';
+import { Palette } from '../../res/res_palette';
 
 /** The hotel's breakfast write-off records, the write-off by scan or by guest, and adding breakfast. */
 export function WriteOffBreakfastPage() {
@@ -49,12 +50,12 @@ export function WriteOffBreakfastPage() {
                 />
               )}
             />
-            <div style={{ flex: 'none', background: '#fff', padding: `${dp(8)}px ${dp(16)}px ${dp(8) + ScreenUtils.safeBottomBarHeight}px`, minHeight: dp(8) }}>
+            <div style={{ flex: 'none', background: Palette.white, padding: `${dp(8)}px ${dp(16)}px ${dp(8) + ScreenUtils.safeBottomBarHeight}px`, minHeight: dp(8) }}>
               {!writeOffMenu.needInVisible && (
                 <ClickWidget
                   testId="breakfast-write-off-button"
                   onTap={() => void vm.onWriteOffTap(navigator)}
-                  style={{ height: dp(44), borderRadius: dp(4), background: ResColors.getBaseColorCss(), color: '#fff', fontSize: sp(16), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+                  style={{ height: dp(44), borderRadius: dp(4), background: ResColors.getBaseColorCss(), color: Palette.white, fontSize: sp(16), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
                 >
                   {t('breakfast_write_off')}
                 </ClickWidget>

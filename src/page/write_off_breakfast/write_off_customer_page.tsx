@@ -11,6 +11,7 @@ import { ClickWidget } from '../../widget/util_widget/click_widget';
 import { SearchWidget } from '../crs/widget/search_widget';
 import { WriteOffCustomerPageViewModel } from './view_model/write_off_customer_page_view_model';
 import { WriteOffCustomerItemWidget } from './widget/write_off_customer_item_widget';
+import { Palette } from '../../res/res_palette';
 
 /** Finds an in-house guest by room or card number and writes one breakfast off for them. */
 export function WriteOffCustomerPage() {
@@ -35,9 +36,9 @@ export function WriteOffCustomerPage() {
             onClick={(e) => {
               if (e.target === e.currentTarget) FocusScopeUtils.hide();
             }}
-            style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}
+            style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.gray245 }}
           >
-            <div style={{ flex: 'none', background: '#fff', paddingTop: ScreenUtils.statusBarHeight, display: 'flex', alignItems: 'center', height: dp(56) + ScreenUtils.statusBarHeight, boxSizing: 'border-box' }}>
+            <div style={{ flex: 'none', background: Palette.white, paddingTop: ScreenUtils.statusBarHeight, display: 'flex', alignItems: 'center', height: dp(56) + ScreenUtils.statusBarHeight, boxSizing: 'border-box' }}>
               <ClickWidget testId="write-off-customer-back" onTap={() => navigator.pop()} style={{ padding: `0 ${dp(12)}px`, display: 'flex', alignItems: 'center', height: '100%' }}>
                 <img src={assetSrc('ic_back_black.png')} alt={t('back')} style={{ width: dp(20), height: dp(20) }} />
               </ClickWidget>
@@ -57,7 +58,7 @@ export function WriteOffCustomerPage() {
             </div>
             <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
               {banner !== '' && (
-                <div data-testid="write-off-customer-banner" style={{ ...ResTextStyles.topTipsTitle, background: '#FFF7E6', padding: `${dp(10)}px ${dp(16)}px` }}>
+                <div data-testid="write-off-customer-banner" style={{ ...ResTextStyles.topTipsTitle, background: Palette.creamWarm, padding: `${dp(10)}px ${dp(16)}px` }}>
                   {banner}
                 </div>
               )}

@@ -4,6 +4,7 @@
 // the failure's text, as every host call fails.
 import { readMap, readString, readText, type JsonMap } from '../../model/json_readers';
 import { ZQMethodChannelUtils } from '../zq_method_channel_utils';
+import { Palette } from '../../res/res_palette';
 
 /** Answers that the host gives at once (a value, or null once it has acted). */
 export const QUICK_TIMEOUT_MS = 15_000;
@@ -217,7 +218,7 @@ export const HostCalls = {
     timeoutMs: DEVICE_TIMEOUT_MS,
     args: {
       filePath: 'text: the picture\'s local path ("blob:…#name.jpg")',
-      titleColorHex: '"#ffffff"',
+      titleColorHex: `"${Palette.stampTitle}"`,
       title: 'text: the device time, "yyyy年MM月dd日 HH:mm:ss"',
       titleFontSize: '"100.0"',
       fileData: 'text: the picture as a "data:image/…;base64," address',

@@ -1,6 +1,7 @@
 import { t } from '../../utils/i18n';
 import { sp } from '../../utils/screen_utils';
 import { showStringAlert } from '../util_widget/custom_alert';
+import { Palette } from '../../res/res_palette';
 
 /** An explaining alert: "tips", the message, one "i_know" button that only closes it. */
 export function showCheckTipsAlert(message: string): void {
@@ -8,7 +9,7 @@ export function showCheckTipsAlert(message: string): void {
     title: t('tips'),
     hiddenCancelBtn: true,
     rightText: t('i_know'),
-    rightTextStyle: { color: '#3A6DC4', fontSize: sp(14), fontWeight: 400 },
+    rightTextStyle: { color: Palette.brandBlue, fontSize: sp(14), fontWeight: 400 },
   });
 }
 

@@ -5,6 +5,7 @@ import { dp, ScreenUtils } from '../../utils/screen_utils';
 import { FormAssetImage } from './form_asset_image';
 import { applyInputEdit } from './form_input_edit';
 import { useRedraw } from './use_redraw';
+import { Palette } from '../../res/res_palette';
 
 const inputModes = { multiline: 'text', number: 'numeric', decimal: 'decimal' } as const;
 
@@ -135,7 +136,7 @@ export function FormInputWidget({ model }: { model: FormInputWidgetModel }) {
       className="zq-form-input"
       data-label-style={labelStyleName}
       onClick={onRowClick}
-      style={{ background: '#fff', display: 'flex', alignItems: 'center' }}
+      style={{ background: Palette.white, display: 'flex', alignItems: 'center' }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'flex-start' }}>

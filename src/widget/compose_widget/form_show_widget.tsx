@@ -6,6 +6,7 @@ import { tagBtnWidget, tagWidget } from '../util_widget/tag_widget';
 import { isNonEmptyText } from './form_row_values';
 import { buildFormRow } from './form_row_dispatch';
 import { formRowKey } from './form_row_key';
+import { Palette } from '../../res/res_palette';
 
 const DIVIDER = 'rgba(0, 0, 0, 0.06)';
 
@@ -34,7 +35,7 @@ export function FormShowWidget({ model, marginDp }: FormShowWidgetProps) {
           <div style={{ height: dp(8) }} />
         </>
       )}
-      <div style={{ background: '#fff', borderRadius: dp(4), overflow: 'hidden' }}>
+      <div style={{ background: Palette.white, borderRadius: dp(4), overflow: 'hidden' }}>
         {isNonEmptyText(model.formTitle) && (
           <div className="zq-form-title-section">
             <div style={{ height: dp(13) }} />

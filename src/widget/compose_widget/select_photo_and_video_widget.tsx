@@ -8,6 +8,7 @@ import { MediaItemContent } from './media/media_item_tile';
 import { AddCell, MediaGrid, MediaRowTitle, MediaTile, mediaCellSide } from './media/photo_grid';
 import { PhotoAndVideoUploader } from './media/photo_and_video_uploader';
 import { useRedraw } from './use_redraw';
+import { Palette } from '../../res/res_palette';
 
 /** The photo-and-video row ("formAddPhotoAndVideo"): up to three captures, each uploaded at once. */
 export function SelectPhotoAndVideoWidget({ model }: { model: FormSelectPhotoAndVideoWidgetModel }) {
@@ -37,7 +38,7 @@ export function SelectPhotoAndVideoWidget({ model }: { model: FormSelectPhotoAnd
               <MediaTile key={i} side={side}>
                 <div data-testid="media-uploading" style={{ position: 'relative', width: '100%', height: '100%' }}>
                   <img src={assetSrc('ic_placeholder.png')} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
-                  <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)', color: '#fff', fontSize: sp(12), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                  <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)', color: Palette.white, fontSize: sp(12), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                     {t('uploading')}
                   </div>
                 </div>

@@ -9,6 +9,7 @@ import { getStyleType, getSubTitle } from './select_widget_texts';
 import { useRedraw } from './use_redraw';
 import { useTapGuard } from '../util_widget/click_widget';
 import './select_widget.css';
+import { Palette } from '../../res/res_palette';
 
 /** The row of every chosen value: label, value line, and an arrow or a switch at the right. */
 export function SelectWidget({ model }: { model: FormSelectWidgetModel }) {
@@ -55,7 +56,7 @@ export function SelectWidget({ model }: { model: FormSelectWidgetModel }) {
             checked={model.data === true}
             disabled={readOnly}
             onChange={(value) => SelectWidgetActions.changeSwitch(model, value, redraw)}
-            style={{ '--checked-color': '#3A6DC4', '--height': '28px', '--width': '48px' }}
+            style={{ '--checked-color': Palette.brandBlue, '--height': '28px', '--width': '48px' }}
           />
         </div>
       ) : (

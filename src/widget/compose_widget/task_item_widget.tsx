@@ -6,6 +6,7 @@ import { ResTextStyles } from '../../res/res_text_styles';
 import { dp, sp } from '../../utils/screen_utils';
 import { tagBtnWidget, tagWidget } from '../util_widget/tag_widget';
 import { isNonEmptyText } from './form_row_values';
+import { Palette } from '../../res/res_palette';
 
 export const TASK_CARD_TAP_PAUSE_MS = 500;
 
@@ -27,7 +28,7 @@ export function FormSopWidget({ model }: { model: FormSopWidgetModel }) {
   };
   const buttons = model.bottomRightModelList ?? [];
   return (
-    <div className="zq-task-card" style={{ background: '#fff', borderRadius: dp(4), overflow: 'hidden' }}>
+    <div className="zq-task-card" style={{ background: Palette.white, borderRadius: dp(4), overflow: 'hidden' }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: `${dp(18)}px ${dp(16)}px ${dp(11)}px` }}>
         <div
           className="zq-task-title"

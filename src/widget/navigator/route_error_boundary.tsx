@@ -3,6 +3,7 @@ import { ViewStateError, ViewStateErrorType } from '../../provider/view_state';
 import { NETWORK_ERROR_TEXT } from '../../res/res_strings';
 import { ViewStateErrorWidget } from '../../provider/view_state_error_widget';
 import { CustomAppBar } from '../util_widget/app_bar';
+import { Palette } from '../../res/res_palette';
 
 interface State {
   error: unknown;
@@ -31,7 +32,7 @@ export class RouteErrorBoundary extends Component<{ children: ReactNode }, State
     if (this.state.error === null) return <RouteErrorAttempt key={this.state.attempt}>{this.props.children}</RouteErrorAttempt>;
     const record = new ViewStateError(ViewStateErrorType.defaultError, -1, NETWORK_ERROR_TEXT, this.state.error instanceof Error ? this.state.error.message : 'page failed');
     return (
-      <div data-testid="route-error" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      <div data-testid="route-error" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.gray245 }}>
         <CustomAppBar />
         <div style={{ flex: 1, position: 'relative' }}>
           <ViewStateErrorWidget error={record} onPressed={this.retry} />

@@ -8,6 +8,7 @@ import { dp, sp } from '../../utils/screen_utils';
 import { useMaybeNavigator } from '../navigator/navigator_context';
 import type { NavigatorState } from '../navigator/navigator_state';
 import { ClickWidget } from './click_widget';
+import { Palette } from '../../res/res_palette';
 
 /** The toolbar's own height; the status bar's inset comes on top of it. */
 export const TOOLBAR_HEIGHT = 44;
@@ -50,7 +51,7 @@ export function CustomAppBar({
   backgroundColor,
 }: CustomAppBarProps) {
   if (isOnlyStatusBar) {
-    return <div className="zq-app-bar" data-status-bar="dark" style={{ width: '100%', height: 0, background: '#fff' }} />;
+    return <div className="zq-app-bar" data-status-bar="dark" style={{ width: '100%', height: 0, background: Palette.white }} />;
   }
   return new ZqAppBar(title, isDark, canBack, actions, backFunc, backgroundColor).appBarCreate();
 }
@@ -61,7 +62,7 @@ function AppBarView({ bar }: { bar: ZqAppBar }) {
     <header
       className="zq-app-bar"
       data-status-bar={bar.isDark ? 'dark' : 'light'}
-      style={{ flex: 'none', width: '100%', background: bar.backgroundColor ?? '#fff', paddingTop: 'env(safe-area-inset-top)' }}
+      style={{ flex: 'none', width: '100%', background: bar.backgroundColor ?? Palette.white, paddingTop: 'env(safe-area-inset-top)' }}
     >
       <div style={{ height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center' }}>
         <div style={{ width: dp(80), flex: 'none', height: '100%', display: 'flex', alignItems: 'center' }}>
@@ -76,7 +77,7 @@ function AppBarView({ bar }: { bar: ZqAppBar }) {
             textAlign: 'center',
             fontSize: sp(18),
             fontWeight: 500,
-            color: bar.isDark ? 'rgba(0, 0, 0, 0.85)' : '#fff',
+            color: bar.isDark ? 'rgba(0, 0, 0, 0.85)' : Palette.white,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',

@@ -5,6 +5,7 @@ import { ResRadius } from '../../res/res_radius';
 import { ResTextStyles } from '../../res/res_text_styles';
 import { dp, ScreenUtils } from '../../utils/screen_utils';
 import { showModalBottomSheet } from './modal_bottom_sheet';
+import { Palette } from '../../res/res_palette';
 
 export interface BottomListSheetWidgetProps {
   titleStr: string;
@@ -56,7 +57,7 @@ export function BottomListSheetWidget({ titleStr, data, style, onSelect, close }
     <div
       className="zq-bottom-list-sheet"
       style={{
-        background: '#fff',
+        background: Palette.white,
         borderTopLeftRadius: ResRadius.commonRoundBorderRadius,
         borderTopRightRadius: ResRadius.commonRoundBorderRadius,
         maxHeight,
@@ -87,7 +88,7 @@ export function BottomListSheetWidget({ titleStr, data, style, onSelect, close }
           </Fragment>
         ))}
       </div>
-      <div style={{ height: dp(8), background: '#F5F5F5', flex: 'none' }} />
+      <div style={{ height: dp(8), background: Palette.gray245, flex: 'none' }} />
       <div
         role="button"
         data-testid="bottom-list-sheet-cancel"

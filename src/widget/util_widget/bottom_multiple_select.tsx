@@ -3,6 +3,7 @@ import type { DictModel } from '../../model/form_model/dict_model';
 import { ResTextStyles } from '../../res/res_text_styles';
 import { dp, ScreenUtils, sp } from '../../utils/screen_utils';
 import { showModalBottomSheet } from './modal_bottom_sheet';
+import { Palette } from '../../res/res_palette';
 
 /** The first entry with the same code and label, or nothing: equal values count, not only the same record. */
 export function listContainsModel(list: readonly DictModel[], model: DictModel): DictModel | undefined {
@@ -37,7 +38,7 @@ export function BottomMultipleSelectWidget({ dataSource, selectedList, onConfirm
   return (
     <div
       className="zq-bottom-multiple-select"
-      style={{ position: 'relative', background: '#fff', maxHeight: ScreenUtils.screenHeight - dp(200), overflow: 'hidden' }}
+      style={{ position: 'relative', background: Palette.white, maxHeight: ScreenUtils.screenHeight - dp(200), overflow: 'hidden' }}
     >
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: dp(50), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span role="button" data-testid="multiple-select-cancel" style={{ ...ResTextStyles.datePickCancel, marginLeft: dp(16), cursor: 'pointer' }} onClick={close}>
@@ -80,8 +81,8 @@ export function BottomMultipleSelectWidget({ dataSource, selectedList, onConfirm
                   minHeight: dp(32),
                   marginRight: dp(8),
                   borderRadius: dp(4),
-                  background: chosen ? 'rgba(58, 109, 196, 0.122)' : '#F5F5F5',
-                  color: chosen ? '#3A6DC4' : '#000',
+                  background: chosen ? 'rgba(58, 109, 196, 0.122)' : Palette.gray245,
+                  color: chosen ? Palette.brandBlue : Palette.black,
                   fontSize: sp(14),
                   display: 'flex',
                   alignItems: 'center',

@@ -6,6 +6,7 @@ import { ObjectUtils } from '../../utils/object_utils';
 import { dp, ScreenUtils } from '../../utils/screen_utils';
 import { ClickWidget } from './click_widget';
 import { OperateButton } from './operate_button';
+import { Palette } from '../../res/res_palette';
 
 export interface BottomOperateAreaProps {
   showSelectAll: boolean;
@@ -27,7 +28,7 @@ export function BottomOperateArea({ showSelectAll, isAllSelected, selectedCount,
       style={{
         display: 'flex',
         alignItems: 'center',
-        background: '#fff',
+        background: Palette.white,
         boxShadow: `0 ${-dp(3)}px ${dp(3)}px 0 rgba(0, 0, 0, 0.05)`,
         padding: `${dp(8)}px ${dp(16)}px ${dp(ScreenUtils.safeBottomBarHeight + 8)}px`,
       }}

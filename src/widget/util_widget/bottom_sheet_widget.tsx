@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { dp, ScreenUtils } from '../../utils/screen_utils';
 import { showModalBottomSheet, type CloseSheet } from './modal_bottom_sheet';
+import { Palette } from '../../res/res_palette';
 
 export type SheetTextAlign = 'start' | 'center' | 'end' | 'left' | 'right';
 
@@ -27,7 +28,7 @@ const DEFAULT_TITLE_MARGIN: EdgeInsets = { left: 12, top: 16, right: 12, bottom:
 function CloseIcon() {
   return (
     <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
-      <path d="M4 4 L16 16 M16 4 L4 16" stroke="#666666" strokeWidth="2" strokeLinecap="round" />
+      <path d="M4 4 L16 16 M16 4 L4 16" stroke={Palette.gray102} strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }
@@ -37,7 +38,7 @@ export function BottomSheetWidget({ title, child, isShowTopLine = false, titleMa
   const m = titleMargin ?? DEFAULT_TITLE_MARGIN;
   const fromStart = titleTextAlign === 'start' || titleTextAlign === 'left';
   return (
-    <div className="zq-bottom-sheet" style={{ background: '#fff', display: 'flex', flexDirection: 'column' }}>
+    <div className="zq-bottom-sheet" style={{ background: Palette.white, display: 'flex', flexDirection: 'column' }}>
       <div style={{ position: 'relative', margin: `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px`, minHeight: 40 }}>
         <div
           data-testid="bottom-sheet-title"
@@ -49,7 +50,7 @@ export function BottomSheetWidget({ title, child, isShowTopLine = false, titleMa
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             lineHeight: '40px',
-            ...(titleStyle ?? { color: '#333333', fontSize: 20 }),
+            ...(titleStyle ?? { color: Palette.gray51, fontSize: 20 }),
           }}
         >
           {title}
@@ -64,7 +65,7 @@ export function BottomSheetWidget({ title, child, isShowTopLine = false, titleMa
           <CloseIcon />
         </button>
       </div>
-      {isShowTopLine && <div style={{ height: dp(1), background: '#E5E5E5', flex: 'none' }} />}
+      {isShowTopLine && <div style={{ height: dp(1), background: Palette.gray229, flex: 'none' }} />}
       <div style={{ maxHeight: ScreenUtils.screenHeight - 300, overflowY: 'auto', paddingBottom: ScreenUtils.safeBottomBarHeight }}>{child}</div>
     </div>
   );

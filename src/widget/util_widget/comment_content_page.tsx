@@ -11,6 +11,7 @@ import { ClickWidget } from './click_widget';
 import { characterCount, limitLength } from './comment_length_limit';
 import { useEditFilter } from './use_edit_filter';
 import './comment_content_page.css';
+import { Palette } from '../../res/res_palette';
 
 /** The field's own limit, whatever the counter shows. */
 const FIELD_MAX_LENGTH = 100;
@@ -86,10 +87,10 @@ export function CommentContentPage(props: CommentContentPageProps) {
       className="zq-comment-content-page"
       data-testid="comment-content-page"
       // flow-root: the box's bottom margin stays inside the white panel instead of leaving a gap below it.
-      style={{ display: 'flow-root', background: '#fff', boxShadow: `0 1px ${dp(8)}px 1px rgba(0, 0, 0, ${82 / 255})`, paddingBottom: 'env(safe-area-inset-bottom)' }}
+      style={{ display: 'flow-root', background: Palette.white, boxShadow: `0 1px ${dp(8)}px 1px rgba(0, 0, 0, ${82 / 255})`, paddingBottom: 'env(safe-area-inset-bottom)' }}
     >
       {/* Taps on the bar leave the focus in the box: a refused confirm keeps the keyboard open. */}
-      <div style={{ display: 'flex', justifyContent: 'space-between', background: '#fff' }} onMouseDown={(e) => e.preventDefault()}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', background: Palette.white }} onMouseDown={(e) => e.preventDefault()}>
         <ClickWidget testId="comment-cancel" onTap={close} style={{ ...barButton, paddingLeft: side, color: 'rgba(0, 0, 0, 0.85)' }}>
           {t('cancel')}
         </ClickWidget>
@@ -101,8 +102,8 @@ export function CommentContentPage(props: CommentContentPageProps) {
           {t('confirm')}
         </ClickWidget>
       </div>
-      <div style={{ height: dp(1), background: '#E5E5E5' }} />
-      <div style={{ display: 'flex', alignItems: 'center', background: '#fff', padding: `${dp(17)}px ${side}px 0` }}>
+      <div style={{ height: dp(1), background: Palette.gray229 }} />
+      <div style={{ display: 'flex', alignItems: 'center', background: Palette.white, padding: `${dp(17)}px ${side}px 0` }}>
         {isMust && <img src={assetSrc('ic_ismust.png')} alt="" data-testid="comment-must" style={{ width: dp(8), height: dp(8), marginRight: dp(4) }} />}
         <span style={{ fontSize: sp(14), color: 'rgba(0, 0, 0, 0.85)' }}>{titleText}</span>
         <span style={{ flex: 1 }} />
@@ -115,7 +116,7 @@ export function CommentContentPage(props: CommentContentPageProps) {
           minHeight: dp(70),
           margin: `${dp(8)}px ${side}px ${dp(14)}px`,
           padding: dp(8),
-          background: '#F5F5F5',
+          background: Palette.gray245,
           borderRadius: dp(4),
         }}
       >

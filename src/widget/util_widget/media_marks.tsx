@@ -1,4 +1,5 @@
 import { dp, ScreenUtils } from '../../utils/screen_utils';
+import { Palette } from '../../res/res_palette';
 
 export function PlayMark({ size, color }: { size: number; color: string }) {
   return (
@@ -27,11 +28,11 @@ export function MediaBackButton({ onTap }: { onTap: () => void }) {
       onClick={onTap}
       style={{
         position: 'absolute', left: ScreenUtils.leftMargin, top: ScreenUtils.navBarAndStatusBarHeight, width: dp(30), height: dp(30),
-        borderRadius: 20, background: '#fff', border: 'none', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 2,
+        borderRadius: 20, background: Palette.white, border: 'none', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 2,
       }}
     >
       <svg width={dp(20)} height={dp(20)} viewBox="0 0 24 24" aria-hidden>
-        <path d="M15 5 L8 12 L15 19" fill="none" stroke="#000" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+        <path d="M15 5 L8 12 L15 19" fill="none" stroke={Palette.black} strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
       </svg>
     </button>
   );

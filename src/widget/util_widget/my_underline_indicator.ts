@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import './my_underline_indicator.css';
+import { Palette } from '../../res/res_palette';
 
 export interface BorderSide {
   /** CSS colour. */
@@ -34,7 +35,7 @@ function lerp(a: number, b: number, t: number): number {
 /** The short underline of the selected tab. */
 export class MyUnderlineTabIndicator {
   constructor(
-    readonly borderSide: BorderSide = { color: '#fff', width: 2 },
+    readonly borderSide: BorderSide = { color: Palette.white, width: 2 },
     readonly insets: IndicatorInsets = {},
   ) {}
 

@@ -5,6 +5,7 @@ import { dp } from '../../utils/screen_utils';
 import { ListWheel } from './data_picker/list_wheel';
 import { WheelScrollController } from './data_picker/wheel_scroll_controller';
 import { showModalBottomSheet } from './modal_bottom_sheet';
+import { Palette } from '../../res/res_palette';
 
 export interface PickViewProps {
   dataSource: DictModel[];
@@ -25,8 +26,8 @@ export function PickView({ dataSource, selectIndex, onCancel, onConfirm, close }
   const height = dp(292);
   const barHeight = dp(BAR_HEIGHT);
   return (
-    <div className="zq-pick-view" style={{ height, display: 'flex', flexDirection: 'column', background: '#fff' }}>
-      <div style={{ height: barHeight, flex: 'none', background: '#F5F5F5', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+    <div className="zq-pick-view" style={{ height, display: 'flex', flexDirection: 'column', background: Palette.white }}>
+      <div style={{ height: barHeight, flex: 'none', background: Palette.gray245, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <button
           type="button"
           data-testid="pick-view-cancel"

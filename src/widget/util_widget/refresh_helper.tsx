@@ -2,8 +2,9 @@ import type { PullToRefreshProps } from 'antd-mobile';
 import { SpinLoading } from '../../provider/spin_loading';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Palette } from '../../res/res_palette';
 
-const GREY = '#999';
+const GREY = Palette.gray153;
 const HEIGHT = 60;
 
 export type RefresherHeaderStatus = 'idle' | 'canRelease' | 'refreshing' | 'completed' | 'failed';

@@ -4,12 +4,13 @@ import { assetSrc } from '../../res/asset_src';
 import { ResTextStyles } from '../../res/res_text_styles';
 import { dp } from '../../utils/screen_utils';
 import { useMaybeNavigator } from '../navigator/navigator_context';
+import { Palette } from '../../res/res_palette';
 
 type LampIcon = 'lamp' | 'lampOff';
 
 function LampSvg({ icon, size }: { icon: LampIcon; size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke="#fff" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">
+    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={Palette.white} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">
       <path d="M9 21h6M10 17h4M12 3a6 6 0 0 0-3.5 10.9c.3.3.5.7.5 1.1v2h6v-2c0-.4.2-.8.5-1.1A6 6 0 0 0 12 3z" />
       {icon === 'lampOff' && <path d="M3 3l18 18" />}
     </svg>
@@ -25,7 +26,7 @@ export function ScanPage() {
   const navigator = useMaybeNavigator();
   const [icon, setIcon] = useState<LampIcon>('lamp');
   return (
-    <div className="zq-scan-page" data-testid="scan-page" style={{ position: 'relative', width: '100%', height: '100%', background: '#000', overflow: 'hidden' }}>
+    <div className="zq-scan-page" data-testid="scan-page" style={{ position: 'relative', width: '100%', height: '100%', background: Palette.black, overflow: 'hidden' }}>
       <div style={{ position: 'absolute', inset: 0 }} />
       <div style={{ position: 'absolute', top: dp(40), left: 0, display: 'flex', alignItems: 'center' }}>
         <div

@@ -7,6 +7,7 @@ import { useMaybeNavigator } from '../navigator/navigator_context';
 import { CachedNetImage } from './cached_net_image';
 import { pushFullScreen } from './full_screen_route';
 import { PlayMark } from './media_marks';
+import { Palette } from '../../res/res_palette';
 
 interface Props {
   /** An address or a local path. */
@@ -42,7 +43,7 @@ export function VideoFirstFrameImageWidget({ videoUrl, width, height }: Props) {
               onError={() => setFrameState('failed')}
               style={{ width: Math.min(width, height), aspectRatio: '1', objectFit: 'cover', visibility: frameState === 'waiting' ? 'hidden' : 'visible' }}
             />
-            {frameState === 'waiting' && <div className="zq-video-spinner" style={{ position: 'absolute', width: 24, height: 24, borderRadius: 12, border: '2px solid #ccc', borderTopColor: '#3A6DC4', animation: 'zq-spin 0.9s linear infinite' }} />}
+            {frameState === 'waiting' && <div className="zq-video-spinner" style={{ position: 'absolute', width: 24, height: 24, borderRadius: 12, border: `2px solid ${Palette.gray204}`, borderTopColor: Palette.brandBlue, animation: 'zq-spin 0.9s linear infinite' }} />}
           </>
         ) : (
           CachedNetImage(CommonUtils.getVideoSnapshotUrl(videoUrl, height, width), height, width)
@@ -55,7 +56,7 @@ export function VideoFirstFrameImageWidget({ videoUrl, width, height }: Props) {
         style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.06)', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
       >
         <div style={{ width: dp(40), height: dp(40), borderRadius: 30, background: 'rgba(158,158,158,0.2)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <PlayMark size={dp(20)} color="#fff" />
+          <PlayMark size={dp(20)} color={Palette.white} />
         </div>
       </div>
       <style>{'@keyframes zq-spin{to{transform:rotate(360deg)}}'}</style>

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
+import { Palette } from '../../res/res_palette';
 
 /** The side the arrow points to; only `right` is used. */
 export const BubbleDirection = { right: 'right' } as const;
 export type BubbleDirection = (typeof BubbleDirection)[keyof typeof BubbleDirection];
 
 /** Every bubble has this colour. */
-export const BUBBLE_COLOR = '#5A87D2';
+export const BUBBLE_COLOR = Palette.lightBlue;
 const ARROW = 4;
 const ARROW_TIP_Y = 12;
 

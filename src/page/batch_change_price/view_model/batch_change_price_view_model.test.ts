@@ -1,12 +1,12 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { BaseResultData } from '../../../config/net/base_result_data';
-import { BatchChangePriceModel } from '../../../model/batch_change_price/batch_change_price_model';
-import { PriceLimitModel } from '../../../model/batch_change_price/price_limit_model';
-import { ViewState } from '../../../provider/view_state';
-import { ServiceRepository } from '../../../service/service_repository';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
-import { initI18n } from '../../../utils/i18n';
-import { ToastUtils } from '../../../provider/toast_utils';
+import { BaseResultData } from '@/config/net/base_result_data';
+import { BatchChangePriceModel } from '@/model/batch_change_price/batch_change_price_model';
+import { PriceLimitModel } from '@/model/batch_change_price/price_limit_model';
+import { ViewState } from '@/provider/view_state';
+import { ServiceRepository } from '@/service/service_repository';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { initI18n } from '@/utils/i18n';
+import { ToastUtils } from '@/provider/toast_utils';
 import { chooseBasicPrice, chooseChannelPrice, tapProduct, tapRoomCircle } from '../widget/room_price_card_actions';
 import { BatchChangePriceViewModel, type RoutePusher } from './batch_change_price_view_model';
 

@@ -1,16 +1,16 @@
-import { readMap } from '../../../model/json_readers';
-import { BatchChangePriceModel } from '../../../model/batch_change_price/batch_change_price_model';
-import { PriceLimitModel } from '../../../model/batch_change_price/price_limit_model';
-import { DictModel } from '../../../model/form_model/dict_model';
-import { BaseViewStateModel } from '../../../provider/base_view_state_model';
-import { batchChangePriceListUrl } from '../../../service/batch_change_price_service';
-import { ServiceRepository } from '../../../service/service_repository';
-import { HostCalls } from '../../../utils/bridge/host_calls';
-import { t, tArgs } from '../../../utils/i18n';
-import { Session } from '../../../utils/session';
-import { SPUtils } from '../../../utils/sp_utils';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { hiddenLoading, showLoading } from '../../../widget/util_widget/custom_loading';
+import { readMap } from '@/model/json_readers';
+import { BatchChangePriceModel } from '@/model/batch_change_price/batch_change_price_model';
+import { PriceLimitModel } from '@/model/batch_change_price/price_limit_model';
+import { DictModel } from '@/model/form_model/dict_model';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { batchChangePriceListUrl } from '@/service/batch_change_price_service';
+import { ServiceRepository } from '@/service/service_repository';
+import { HostCalls } from '@/utils/bridge/host_calls';
+import { t, tArgs } from '@/utils/i18n';
+import { Session } from '@/utils/session';
+import { SPUtils } from '@/utils/sp_utils';
+import { ToastUtils } from '@/provider/toast_utils';
+import { hiddenLoading, showLoading } from '@/widget/util_widget/custom_loading';
 
 /** What the view model needs of the navigator: opening a route by name. */
 export interface RoutePusher {

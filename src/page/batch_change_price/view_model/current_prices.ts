@@ -1,12 +1,12 @@
 // The first-day current prices both price pages show for the chosen room types.
-import type { BatchChangePriceModel } from '../../../model/batch_change_price/batch_change_price_model';
-import type { RoomTypePriceModel } from '../../../model/batch_change_price/room_type_price_model';
-import type { AdjustPriceDateSelectModel } from '../../../model/batch_change_price/adjust_price_date_select_model';
-import { deviceToday } from '../../../model/batch_change_price/adjust_price_date_select_model';
-import type { RoomTypePriceParams } from '../../../service/batch_change_price_service';
-import { Session } from '../../../utils/session';
-import { ServiceRepository } from '../../../service/service_repository';
-import { ToastUtils } from '../../../provider/toast_utils';
+import type { BatchChangePriceModel } from '@/model/batch_change_price/batch_change_price_model';
+import type { RoomTypePriceModel } from '@/model/batch_change_price/room_type_price_model';
+import type { AdjustPriceDateSelectModel } from '@/model/batch_change_price/adjust_price_date_select_model';
+import { deviceToday } from '@/model/batch_change_price/adjust_price_date_select_model';
+import type { RoomTypePriceParams } from '@/service/batch_change_price_service';
+import { Session } from '@/utils/session';
+import { ServiceRepository } from '@/service/service_repository';
+import { ToastUtils } from '@/provider/toast_utils';
 
 export function roomTypePriceParams(rooms: BatchChangePriceModel[], dateModel: AdjustPriceDateSelectModel, defaultDate: string, productModel: string): RoomTypePriceParams {
   return {

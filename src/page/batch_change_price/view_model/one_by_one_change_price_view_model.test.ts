@@ -1,13 +1,13 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { BatchChangePriceModel } from '../../../model/batch_change_price/batch_change_price_model';
-import { PriceLimitModel } from '../../../model/batch_change_price/price_limit_model';
-import { RoomTypePriceModel } from '../../../model/batch_change_price/room_type_price_model';
-import type { FormInputWidgetModel } from '../../../model/form_model/form_input_widget_model';
-import { ViewState } from '../../../provider/view_state';
-import { ServiceRepository } from '../../../service/service_repository';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
-import { initI18n } from '../../../utils/i18n';
-import { ToastUtils } from '../../../provider/toast_utils';
+import { BatchChangePriceModel } from '@/model/batch_change_price/batch_change_price_model';
+import { PriceLimitModel } from '@/model/batch_change_price/price_limit_model';
+import { RoomTypePriceModel } from '@/model/batch_change_price/room_type_price_model';
+import type { FormInputWidgetModel } from '@/model/form_model/form_input_widget_model';
+import { ViewState } from '@/provider/view_state';
+import { ServiceRepository } from '@/service/service_repository';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { initI18n } from '@/utils/i18n';
+import { ToastUtils } from '@/provider/toast_utils';
 import type { InputRoomPriceWidgetModel } from '../widget/input_room_price_widget_model';
 import { OneByOneChangePriceViewModel, type OneByOneChangePriceArgs } from './one_by_one_change_price_view_model';
 

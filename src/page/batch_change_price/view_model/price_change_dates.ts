@@ -1,8 +1,8 @@
 // The dates both price pages start from: the business date (cut-over 6 for the range, 4 for the
 // first day the picker offers), or a price suggestion's range handed over by the host.
-import { AdjustPriceDateSelectModel, AdjustPriceDateSelectStyleModel, daysBetween, deviceToday } from '../../../model/batch_change_price/adjust_price_date_select_model';
-import { SPUtils } from '../../../utils/sp_utils';
-import { TimeUtils } from '../../../utils/time_utils';
+import { AdjustPriceDateSelectModel, AdjustPriceDateSelectStyleModel, daysBetween, deviceToday } from '@/model/batch_change_price/adjust_price_date_select_model';
+import { SPUtils } from '@/utils/sp_utils';
+import { TimeUtils } from '@/utils/time_utils';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { stringifyJson } from '../../../utils/json_codec';
-import { BatchChangePriceModel } from '../../../model/batch_change_price/batch_change_price_model';
-import { ViewState } from '../../../provider/view_state';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
-import { initI18n } from '../../../utils/i18n';
-import { ToastUtils } from '../../../provider/toast_utils';
+import { stringifyJson } from '@/utils/json_codec';
+import { BatchChangePriceModel } from '@/model/batch_change_price/batch_change_price_model';
+import { ViewState } from '@/provider/view_state';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { initI18n } from '@/utils/i18n';
+import { ToastUtils } from '@/provider/toast_utils';
 import { UnifiedChangePriceViewModel, type UnifiedChangePriceArgs } from './unified_change_price_view_model';
 
 const PRICES = 'channel/cm/price/roomTypePrice/queryRoomTypePrice.json';

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import type { AdjustPriceDateSelectModel, SelectorPadding } from '../../../model/batch_change_price/adjust_price_date_select_model';
-import { assetSrc } from '../../../res/asset_src';
-import { pickScreeningDateRange } from '../../../utils/bridge/screening_date_range';
-import { FocusScopeUtils } from '../../../utils/focus_scope_utils';
-import { dp, sp } from '../../../utils/screen_utils';
-import { useRedraw } from '../../../widget/compose_widget/use_redraw';
+import type { AdjustPriceDateSelectModel, SelectorPadding } from '@/model/batch_change_price/adjust_price_date_select_model';
+import { assetSrc } from '@/res/asset_src';
+import { pickScreeningDateRange } from '@/utils/bridge/screening_date_range';
+import { FocusScopeUtils } from '@/utils/focus_scope_utils';
+import { dp, sp } from '@/utils/screen_utils';
+import { useRedraw } from '@/widget/compose_widget/use_redraw';
+import { Palette } from '@/res/res_palette';
 
 export function paddingCss(p: SelectorPadding | undefined): string | undefined {
   return p ? `${dp(p.top)}px ${dp(p.right)}px ${dp(p.bottom)}px ${dp(p.left)}px` : undefined;
@@ -30,7 +31,7 @@ function DateBox({ text, onTap, testId }: { text: string; onTap: () => void; tes
       role="button"
       data-testid={testId}
       onClick={onTap}
-      style={{ flex: 1, minWidth: 0, height: dp(44), background: '#F5F5F5', borderRadius: dp(4), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+      style={{ flex: 1, minWidth: 0, height: dp(44), background: Palette.gray245, borderRadius: dp(4), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
     >
       <img src={assetSrc('ic_adjust_price_calendar.png')} alt="" style={{ width: dp(14), height: dp(14) }} />
       <span style={{ width: dp(12) }} />

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdjustPriceDateSelectModel } from '../../../model/batch_change_price/adjust_price_date_select_model';
-import { AdjustPriceSelectModel } from '../../../model/batch_change_price/adjust_price_select_model';
-import { WeekRepository } from '../../../repository/batch_change_price/week_repository';
-import { FakeHost } from '../../../test_support/fake_host';
-import { initI18n } from '../../../utils/i18n';
-import { setupScreenAdaptation } from '../../../utils/screen_utils';
-import { ToastUtils } from '../../../provider/toast_utils';
+import { AdjustPriceDateSelectModel } from '@/model/batch_change_price/adjust_price_date_select_model';
+import { AdjustPriceSelectModel } from '@/model/batch_change_price/adjust_price_select_model';
+import { WeekRepository } from '@/repository/batch_change_price/week_repository';
+import { FakeHost } from '@/test_support/fake_host';
+import { initI18n } from '@/utils/i18n';
+import { setupScreenAdaptation } from '@/utils/screen_utils';
+import { ToastUtils } from '@/provider/toast_utils';
 import { AdjustPriceDateSelectWidget, showPicker } from './adjust_price_date_select_widget';
 import { AdjustPriceSelectWidget } from './adjust_price_select_widget';
 

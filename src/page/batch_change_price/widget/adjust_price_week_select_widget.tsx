@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import type { AdjustPriceWeekSelectModel } from '../../../model/batch_change_price/adjust_price_week_select_model';
-import { assetSrc } from '../../../res/asset_src';
-import { t as translate } from '../../../utils/i18n';
-import { dp, sp } from '../../../utils/screen_utils';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { useRedraw } from '../../../widget/compose_widget/use_redraw';
+import type { AdjustPriceWeekSelectModel } from '@/model/batch_change_price/adjust_price_week_select_model';
+import { assetSrc } from '@/res/asset_src';
+import { t as translate } from '@/utils/i18n';
+import { dp, sp } from '@/utils/screen_utils';
+import { ToastUtils } from '@/provider/toast_utils';
+import { useRedraw } from '@/widget/compose_widget/use_redraw';
 import { paddingCss } from './adjust_price_date_select_widget';
+import { Palette } from '@/res/res_palette';
 
 const CAPTION = { fontSize: sp(12), color: 'rgba(0,0,0,0.45)' } as const;
 
@@ -14,7 +15,7 @@ export function AdjustPriceWeekSelectWidget({ model }: { model: AdjustPriceWeekS
   const { t } = useTranslation();
   const redraw = useRedraw();
   return (
-    <div data-testid="adjust-price-week-select" style={{ background: '#fff', padding: paddingCss(model.styleModel.padding) }}>
+    <div data-testid="adjust-price-week-select" style={{ background: Palette.white, padding: paddingCss(model.styleModel.padding) }}>
       <div style={CAPTION}>{t('distinguish_between_weekend_prices')}</div>
       <div style={{ height: dp(13) }} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -36,7 +37,7 @@ export function AdjustPriceWeekSelectWidget({ model }: { model: AdjustPriceWeekS
       {model.isDistinguish && model.weekList.length > 0 && (
         <>
           <div style={{ height: dp(12) }} />
-          <div style={{ height: dp(1), background: '#F0F0F0' }} />
+          <div style={{ height: dp(1), background: Palette.gray240 }} />
           <div style={{ height: dp(12) }} />
           <div style={CAPTION}>{t('custom_weekend')}</div>
           <div style={{ height: dp(12) }} />
@@ -60,7 +61,7 @@ export function AdjustPriceWeekSelectWidget({ model }: { model: AdjustPriceWeekS
                   fontSize: sp(12),
                   cursor: 'pointer',
                   boxSizing: 'border-box',
-                  ...(week.selected === true ? { background: '#3A6DC4', color: '#fff' } : { border: `${dp(1)}px solid #E5E5E5`, color: 'rgba(0,0,0,0.85)' }),
+                  ...(week.selected === true ? { background: Palette.brandBlue, color: Palette.white } : { border: `${dp(1)}px solid ${Palette.gray229}`, color: 'rgba(0,0,0,0.85)' }),
                 }}
               >
                 {week.name}

@@ -1,13 +1,14 @@
 import { useTranslation } from 'react-i18next';
-import type { BatchChangePriceModel } from '../../../model/batch_change_price/batch_change_price_model';
-import { assetSrc } from '../../../res/asset_src';
-import { dp, ScreenUtils } from '../../../utils/screen_utils';
-import { ExpandIconWidget } from '../../../widget/util_widget/expand_icon_widget';
-import { useRedraw } from '../../../widget/compose_widget/use_redraw';
-import { useOpened } from '../../../widget/util_widget/use_opened';
+import type { BatchChangePriceModel } from '@/model/batch_change_price/batch_change_price_model';
+import { assetSrc } from '@/res/asset_src';
+import { dp, ScreenUtils } from '@/utils/screen_utils';
+import { ExpandIconWidget } from '@/widget/util_widget/expand_icon_widget';
+import { useRedraw } from '@/widget/compose_widget/use_redraw';
+import { useOpened } from '@/widget/util_widget/use_opened';
 import { chooseBasicPrice, chooseChannelPrice, isBasicPrice, tapProduct, tapRoomCircle } from './room_price_card_actions';
+import { Palette } from '@/res/res_palette';
 
-const BLUE = '#3A6DC4';
+const BLUE = Palette.brandBlue;
 const HAIRLINE = `${dp(0.5)}px solid rgba(0,0,0,0.08)`;
 const BODY_MS = 200;
 
@@ -37,7 +38,7 @@ function Chip({ label, current, onTap, testId }: { label: string; current: boole
         fontSize: dp(14),
         cursor: 'pointer',
         boxSizing: 'border-box',
-        ...(current ? { background: BLUE, color: '#fff', fontWeight: 600 } : { border: `${dp(1)}px solid rgba(0,0,0,0.15)`, color: 'rgba(0,0,0,0.85)' }),
+        ...(current ? { background: BLUE, color: Palette.white, fontWeight: 600 } : { border: `${dp(1)}px solid rgba(0,0,0,0.15)`, color: 'rgba(0,0,0,0.85)' }),
       }}
     >
       {label}
@@ -55,7 +56,7 @@ export function BatchChangeRoomPriceWidget({ model, onChanged }: BatchChangeRoom
     onChanged();
   };
   return (
-    <div data-testid="batch-room-card" data-room={model.pmsRoomTypeCode} style={{ background: '#fff', borderRadius: dp(8), overflow: 'hidden' }}>
+    <div data-testid="batch-room-card" data-room={model.pmsRoomTypeCode} style={{ background: Palette.white, borderRadius: dp(8), overflow: 'hidden' }}>
       <div
         data-testid="batch-room-card-header"
         onClick={() => {
@@ -99,7 +100,7 @@ export function BatchChangeRoomPriceWidget({ model, onChanged }: BatchChangeRoom
                 display: 'flex',
                 alignItems: 'center',
                 padding: `0 ${ScreenUtils.leftMargin}px`,
-                borderTop: i === 0 ? 'none' : `${dp(1)}px solid #F5F5F5`,
+                borderTop: i === 0 ? 'none' : `${dp(1)}px solid ${Palette.gray245}`,
                 cursor: 'pointer',
               }}
             >

@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
-import type { BatchChangePriceModel } from '../../../model/batch_change_price/batch_change_price_model';
-import { assetSrc } from '../../../res/asset_src';
-import { dp, ScreenUtils } from '../../../utils/screen_utils';
+import type { BatchChangePriceModel } from '@/model/batch_change_price/batch_change_price_model';
+import { assetSrc } from '@/res/asset_src';
+import { dp, ScreenUtils } from '@/utils/screen_utils';
+import { Palette } from '@/res/res_palette';
 
 /** The rounded corners of row `index` of `count` rows that read as one card. */
 export function getBorderRadius(count: number, index: number): CSSProperties {
@@ -31,7 +32,7 @@ export function BatchChangeRoomWidget({ model, count, index, onChanged }: BatchC
       }}
       style={{
         height: dp(50),
-        background: '#fff',
+        background: Palette.white,
         display: 'flex',
         alignItems: 'center',
         padding: `0 ${ScreenUtils.leftMargin}px`,

@@ -1,5 +1,5 @@
-import { CellWidgetStyle } from '../../../model/batch_change_price/cell_widget_style';
-import { CommonUtils } from '../../../utils/common_utils';
+import { CellWidgetStyle } from '@/model/batch_change_price/cell_widget_style';
+import { CommonUtils } from '@/utils/common_utils';
 import type { InputRoomPriceWidgetModel } from './input_room_price_widget_model';
 
 /** One room type card of the one-by-one page. */

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import type { DictModel } from '../../../model/form_model/dict_model';
-import { assetSrc } from '../../../res/asset_src';
-import { t as translate } from '../../../utils/i18n';
-import { dp, sp } from '../../../utils/screen_utils';
-import { ToastUtils } from '../../../provider/toast_utils';
+import type { DictModel } from '@/model/form_model/dict_model';
+import { assetSrc } from '@/res/asset_src';
+import { t as translate } from '@/utils/i18n';
+import { dp, sp } from '@/utils/screen_utils';
+import { ToastUtils } from '@/provider/toast_utils';
 import { PrecisionLimitFormatter } from './precision_limit_formatter';
 import { PrecisionLimitInput } from './precision_limit_input';
+import { Palette } from '@/res/res_palette';
 
 export interface CustomPriceWidgetProps {
   isDistinguish: boolean;
@@ -36,7 +37,7 @@ function FormulaRow({ option, index, onChooseFormula, onText }: { option: DictMo
   return (
     <div data-testid={`formula-row-${index}`} style={{ display: 'flex', alignItems: 'center', minHeight: dp(48) }}>
       <div role="button" data-testid={`formula-label-${index}`} onClick={() => onChooseFormula(index)} style={{ display: 'flex', alignItems: 'center', flex: 'none', cursor: 'pointer' }}>
-        <span style={{ fontSize: sp(14), color: '#3A6DC4', whiteSpace: 'pre' }}>{`${option.secondText} ${option.dictInfo ?? t('change_price_add')}`}</span>
+        <span style={{ fontSize: sp(14), color: Palette.brandBlue, whiteSpace: 'pre' }}>{`${option.secondText} ${option.dictInfo ?? t('change_price_add')}`}</span>
         <img src={assetSrc('ic_right_down_blue.png')} alt="" style={{ width: dp(10), height: dp(10), marginLeft: dp(4) }} />
       </div>
       {/* A new formula brings its own value and input rules: the field starts again from the option. */}
@@ -57,7 +58,7 @@ function FormulaRow({ option, index, onChooseFormula, onText }: { option: DictMo
 /** The formula rows: one for all days, or a weekday and a weekend row. */
 export function CustomPriceWidget({ isDistinguish, onChooseFormula, first, second, onText }: CustomPriceWidgetProps) {
   const { t } = useTranslation();
-  const divider = <div style={{ height: dp(1), background: '#F0F0F0' }} />;
+  const divider = <div style={{ height: dp(1), background: Palette.gray240 }} />;
   return (
     <div data-testid="custom-price" style={{ padding: `0 ${dp(16)}px` }}>
       {divider}

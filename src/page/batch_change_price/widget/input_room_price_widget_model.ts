@@ -1,12 +1,12 @@
 import { createElement } from 'react';
-import { FormInputWidgetModel } from '../../../model/form_model/form_input_widget_model';
-import { FormShowWidgetModel } from '../../../model/form_model/form_show_widget_model';
-import { CellWidgetStyle } from '../../../model/batch_change_price/cell_widget_style';
-import { ResTextStyles } from '../../../res/res_text_styles';
-import { CommonUtils } from '../../../utils/common_utils';
-import { Dec, isDecimalText } from '../../../utils/decimal_value';
-import { t, tArgs } from '../../../utils/i18n';
-import { ToastUtils } from '../../../provider/toast_utils';
+import { FormInputWidgetModel } from '@/model/form_model/form_input_widget_model';
+import { FormShowWidgetModel } from '@/model/form_model/form_show_widget_model';
+import { CellWidgetStyle } from '@/model/batch_change_price/cell_widget_style';
+import { ResTextStyles } from '@/res/res_text_styles';
+import { CommonUtils } from '@/utils/common_utils';
+import { Dec, isDecimalText } from '@/utils/decimal_value';
+import { t, tArgs } from '@/utils/i18n';
+import { ToastUtils } from '@/provider/toast_utils';
 import { PrecisionLimitFormatter } from './precision_limit_formatter';
 
 /** The basic-price label of a product model: the flag-fall price for hour rooms. */

@@ -1,4 +1,4 @@
-import type { TextEditingValue } from '../../../model/form_model/text_input_formatter';
+import type { TextEditingValue } from '@/model/form_model/text_input_formatter';
 import { EMPTY_EDITING_VALUE, PrecisionLimitFormatter, filterPrecisionEdit } from './precision_limit_formatter';
 
 const money = { precision: 2 };

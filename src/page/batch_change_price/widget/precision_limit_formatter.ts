@@ -1,7 +1,7 @@
 // The input filter of amount and price fields: an edit that would not leave a non-negative
 // decimal within the field's decimals and 9999999.99 is refused whole; the field keeps its text.
-import type { TextEditingValue, TextInputFormatter } from '../../../model/form_model/text_input_formatter';
-import { Dec } from '../../../utils/decimal_value';
+import type { TextEditingValue, TextInputFormatter } from '@/model/form_model/text_input_formatter';
+import { Dec } from '@/utils/decimal_value';
 
 const MAX_VALUE = new Dec('9999999.99');
 

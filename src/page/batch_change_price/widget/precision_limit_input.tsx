@@ -1,6 +1,6 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import type { TextInputFormatter } from '../../../model/form_model/text_input_formatter';
-import { useEditFilter } from '../../../widget/util_widget/use_edit_filter';
+import type { TextInputFormatter } from '@/model/form_model/text_input_formatter';
+import { useEditFilter } from '@/widget/util_widget/use_edit_filter';
 
 export interface PrecisionLimitInputProps {
   /** Decides every edit; usually a `PrecisionLimitFormatter`. */

@@ -1,9 +1,9 @@
 // What the taps on a room type card of channel-product mode do to the choice. Each returns
 // whether it changed anything; on a basic-price card the circle and product rows only explain.
-import type { BatchChangePriceModel } from '../../../model/batch_change_price/batch_change_price_model';
-import type { BatchChangeThreeModel } from '../../../model/batch_change_price/batch_change_three_model';
-import { t } from '../../../utils/i18n';
-import { ToastUtils } from '../../../provider/toast_utils';
+import type { BatchChangePriceModel } from '@/model/batch_change_price/batch_change_price_model';
+import type { BatchChangeThreeModel } from '@/model/batch_change_price/batch_change_three_model';
+import { t } from '@/utils/i18n';
+import { ToastUtils } from '@/provider/toast_utils';
 
 export function isBasicPrice(room: BatchChangePriceModel): boolean {
   return room.priceDimension === 1;

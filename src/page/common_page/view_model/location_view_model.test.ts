@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocationBean } from '../../../model/location/location_bean';
-import { FakeHost } from '../../../test_support/fake_host';
+import { LocationBean } from '@/model/location/location_bean';
+import { FakeHost } from '@/test_support/fake_host';
 import { LocationViewModel } from './location_view_model';
 
 let host: FakeHost;

@@ -1,8 +1,8 @@
-import { parseJson } from '../../../utils/json_codec';
-import { LocationBean } from '../../../model/location/location_bean';
-import { readMap, type JsonMap } from '../../../model/json_readers';
-import { BaseViewStateModel } from '../../../provider/base_view_state_model';
-import { LocationUtils } from '../../../utils/location_utils';
+import { parseJson } from '@/utils/json_codec';
+import { LocationBean } from '@/model/location/location_bean';
+import { readMap, type JsonMap } from '@/model/json_readers';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { LocationUtils } from '@/utils/location_utils';
 
 /** The location row's model: asks the host for the position and reports every attempt. */
 export class LocationViewModel extends BaseViewStateModel {

@@ -1,14 +1,14 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { ContactUsModel } from '../../../model/contact_us_model';
-import type { FormModel } from '../../../model/form_model/form_model';
-import { BaseResultData } from '../../../config/net/base_result_data';
-import { ViewState } from '../../../provider/view_state';
-import { ServiceRepository } from '../../../service/service_repository';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
-import { ClipboardUtils } from '../../../utils/clipboard_utils';
-import { changeLocale, initI18n } from '../../../utils/i18n';
-import { setupScreenAdaptation } from '../../../utils/screen_utils';
-import { ToastUtils } from '../../../provider/toast_utils';
+import { ContactUsModel } from '@/model/contact_us_model';
+import type { FormModel } from '@/model/form_model/form_model';
+import { BaseResultData } from '@/config/net/base_result_data';
+import { ViewState } from '@/provider/view_state';
+import { ServiceRepository } from '@/service/service_repository';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { ClipboardUtils } from '@/utils/clipboard_utils';
+import { changeLocale, initI18n } from '@/utils/i18n';
+import { setupScreenAdaptation } from '@/utils/screen_utils';
+import { ToastUtils } from '@/provider/toast_utils';
 import { ContactUsViewModel, dialCharacters } from './contact_us_view_model';
 
 const PATH = 'api/app/setting/contract_us/query.json';

@@ -1,16 +1,16 @@
-import { ContactUsModel, type ItemResults, type RowResults, type RowsResults } from '../../../model/contact_us_model';
-import { FormModel } from '../../../model/form_model/form_model';
-import { FormModelFactory } from '../../../model/form_model/form_model_factory';
-import { FormShowWidgetModel } from '../../../model/form_model/form_show_widget_model';
-import { readMap } from '../../../model/json_readers';
-import { BaseViewStateModel } from '../../../provider/base_view_state_model';
-import { ResTextStyles } from '../../../res/res_text_styles';
-import { ServiceRepository } from '../../../service/service_repository';
-import { ClipboardUtils } from '../../../utils/clipboard_utils';
-import { t } from '../../../utils/i18n';
-import { LaunchUtils } from '../../../utils/launch_utils';
-import { Session } from '../../../utils/session';
-import { ToastUtils } from '../../../provider/toast_utils';
+import { ContactUsModel, type ItemResults, type RowResults, type RowsResults } from '@/model/contact_us_model';
+import { FormModel } from '@/model/form_model/form_model';
+import { FormModelFactory } from '@/model/form_model/form_model_factory';
+import { FormShowWidgetModel } from '@/model/form_model/form_show_widget_model';
+import { readMap } from '@/model/json_readers';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { ResTextStyles } from '@/res/res_text_styles';
+import { ServiceRepository } from '@/service/service_repository';
+import { ClipboardUtils } from '@/utils/clipboard_utils';
+import { t } from '@/utils/i18n';
+import { LaunchUtils } from '@/utils/launch_utils';
+import { Session } from '@/utils/session';
+import { ToastUtils } from '@/provider/toast_utils';
 
 /** Only what a dial pad can send: a number written "400-820 8888 (ext)" dials 4008208888. */
 export function dialCharacters(number: string): string {

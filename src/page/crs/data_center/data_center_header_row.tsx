@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { ResColors } from '../../../res/res_color';
-import { dp, sp } from '../../../utils/screen_utils';
-import { FilterBtn } from '../../../widget/util_widget/filter_btn';
+import { ResColors } from '@/res/res_color';
+import { dp, sp } from '@/utils/screen_utils';
+import { FilterBtn } from '@/widget/util_widget/filter_btn';
 import type { DataCenterPageState } from './data_center_page_state';
+import { Palette } from '@/res/res_palette';
 
 const PLAIN = { fontSize: sp(12), fontWeight: 400, color: 'rgba(0, 0, 0, 0.85)', whiteSpace: 'pre-line', textAlign: 'center' } as const;
 
@@ -17,7 +18,7 @@ export function DataCenterHeaderRow({ state }: { state: DataCenterPageState }) {
     <div
       className="zq-data-center-header"
       data-testid="data-center-header"
-      style={{ height: dp(40), flex: 'none', background: '#fff', padding: `0 ${dp(22)}px`, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+      style={{ height: dp(40), flex: 'none', background: Palette.white, padding: `0 ${dp(22)}px`, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
     >
       <div data-testid="date-button">
         <FilterBtn

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { assetSrc } from '../../../res/asset_src';
-import { ProviderWidget } from '../../../provider/provider_widget';
-import { dp, sp } from '../../../utils/screen_utils';
-import { useNavigator } from '../../../widget/navigator/navigator_context';
-import { CustomAppBar } from '../../../widget/util_widget/app_bar';
-import { ClickWidget } from '../../../widget/util_widget/click_widget';
-import { DropDownPanel } from '../../../widget/util_widget/drop_down_panel';
-import { EndDrawer } from '../../../widget/util_widget/end_drawer';
-import { useWaterMark } from '../../../widget/util_widget/water_mark_widget';
+import { assetSrc } from '@/res/asset_src';
+import { ProviderWidget } from '@/provider/provider_widget';
+import { dp, sp } from '@/utils/screen_utils';
+import { useNavigator } from '@/widget/navigator/navigator_context';
+import { CustomAppBar } from '@/widget/util_widget/app_bar';
+import { ClickWidget } from '@/widget/util_widget/click_widget';
+import { DropDownPanel } from '@/widget/util_widget/drop_down_panel';
+import { EndDrawer } from '@/widget/util_widget/end_drawer';
+import { useWaterMark } from '@/widget/util_widget/water_mark_widget';
 import { FormsScreenViewWidget } from '../widget/forms_screen_view_widget';
 import { ZQScreenFilterDrawerWidget } from '../widget/drawer/zq_screen_filter_drawer_widget';
 import { dataCenterEndDrawer, setDataCenterEndDrawer } from './data_center_drawer_slot';
@@ -15,6 +15,7 @@ import { DataCenterHeaderRow } from './data_center_header_row';
 import { DataCenterPageState } from './data_center_page_state';
 import './report_pages';
 import { GetMultiLevelFormsScreenViewHeight } from './view_model/data_center_screen_viewmodel';
+import { Palette } from '@/res/res_palette';
 
 setDataCenterEndDrawer(({ drawerKey, close }) => <ZQScreenFilterDrawerWidget key={drawerKey} close={close} />);
 
@@ -83,7 +84,7 @@ function DataCenterPageView({ state }: { state: DataCenterPageState }) {
 function ReportArea({ state }: { state: DataCenterPageState }) {
   const page = state.getSelectPage();
   return (
-    <div key={page.pageKey} className="zq-data-center-report" style={{ flex: 1, minHeight: 0, background: '#F5F5F5', display: 'flex', flexDirection: 'column' }}>
+    <div key={page.pageKey} className="zq-data-center-report" style={{ flex: 1, minHeight: 0, background: Palette.gray245, display: 'flex', flexDirection: 'column' }}>
       {page.build()}
     </div>
   );

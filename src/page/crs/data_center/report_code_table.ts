@@ -1,5 +1,5 @@
 // The report codes of the data center with each report's starting tab, title and date rules.
-import { TimeUtils } from '../../../utils/time_utils';
+import { TimeUtils } from '@/utils/time_utils';
 import { ReportCode } from './report_codes';
 
 export { DATA_CENTER_PAGE_CODE, MONITORING_CENTER_PAGE_CODE, ReportCode } from './report_codes';

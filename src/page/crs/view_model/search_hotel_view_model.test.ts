@@ -1,10 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HotelInfoBean } from '../../../model/hotel_info_bean';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { ViewState } from '../../../provider/view_state';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
-import { initI18n } from '../../../utils/i18n';
-import type { NavigatorState } from '../../../widget/navigator/navigator_state';
+import { HotelInfoBean } from '@/model/hotel_info_bean';
+import { ToastUtils } from '@/provider/toast_utils';
+import { ViewState } from '@/provider/view_state';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { initI18n } from '@/utils/i18n';
+import type { NavigatorState } from '@/widget/navigator/navigator_state';
 import { ReportCode } from '../data_center/report_codes';
 import { detailRouteOf, hotelRowText, SearchHotelViewModel } from './search_hotel_view_model';
 

@@ -1,9 +1,9 @@
-import type { HotelInfoBean } from '../../../model/hotel_info_bean';
-import { BaseViewStateRefreshListModel, PAGE_SIZE } from '../../../provider/base_view_state_refresh_list_model';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { ServiceRepository } from '../../../service/service_repository';
-import { t } from '../../../utils/i18n';
-import type { NavigatorState } from '../../../widget/navigator/navigator_state';
+import type { HotelInfoBean } from '@/model/hotel_info_bean';
+import { BaseViewStateRefreshListModel, PAGE_SIZE } from '@/provider/base_view_state_refresh_list_model';
+import { ToastUtils } from '@/provider/toast_utils';
+import { ServiceRepository } from '@/service/service_repository';
+import { t } from '@/utils/i18n';
+import type { NavigatorState } from '@/widget/navigator/navigator_state';
 import { ReportCode } from '../data_center/report_codes';
 
 /** The mark a report detail opened for one hotel carries. */

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { dp, sp } from '../../../utils/screen_utils';
+import { dp, sp } from '@/utils/screen_utils';
 import { COLLECT, HOTEL_DETAIL, type ReportTab } from '../data_center/report_code_table';
+import { Palette } from '@/res/res_palette';
 
 export interface AllHotelChangeWidgetProps {
   /** Also called when the chosen tab is tapped again. */
@@ -33,8 +34,8 @@ export function AllHotelChangeWidget({ onChange, currentSelectName }: AllHotelCh
           fontSize: sp(14),
           cursor: 'pointer',
           borderRadius: chosen ? dp(4) : 0,
-          background: chosen ? '#fff' : 'transparent',
-          color: chosen ? '#3A6DC4' : 'rgba(0, 0, 0, 0.5)',
+          background: chosen ? Palette.white : 'transparent',
+          color: chosen ? Palette.brandBlue : 'rgba(0, 0, 0, 0.5)',
         }}
       >
         {label}
@@ -45,7 +46,7 @@ export function AllHotelChangeWidget({ onChange, currentSelectName }: AllHotelCh
     <div
       className="zq-all-hotel-change"
       role="tablist"
-      style={{ display: 'inline-flex', alignItems: 'center', height: dp(40), boxSizing: 'border-box', padding: dp(4), gap: dp(4), background: '#EAEAEA', borderRadius: dp(4) }}
+      style={{ display: 'inline-flex', alignItems: 'center', height: dp(40), boxSizing: 'border-box', padding: dp(4), gap: dp(4), background: Palette.gray234, borderRadius: dp(4) }}
     >
       {tab(COLLECT, t('collect'))}
       {tab(HOTEL_DETAIL, t('hotel_detail'))}

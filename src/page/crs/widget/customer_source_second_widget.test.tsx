@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { CustomSourceModel } from '../../../model/crs/custom_source_model';
-import { initI18n } from '../../../utils/i18n';
-import { SPUtils } from '../../../utils/sp_utils';
-import { setupScreenAdaptation } from '../../../utils/screen_utils';
+import { CustomSourceModel } from '@/model/crs/custom_source_model';
+import { initI18n } from '@/utils/i18n';
+import { SPUtils } from '@/utils/sp_utils';
+import { setupScreenAdaptation } from '@/utils/screen_utils';
 import { CustomerSourceSecondWidget } from './customer_source_second_widget';
 
 beforeAll(async () => {

@@ -1,10 +1,11 @@
-import type { CustomSourceModel } from '../../../model/crs/custom_source_model';
-import { dp } from '../../../utils/screen_utils';
-import { useRedraw } from '../../../widget/compose_widget/use_redraw';
-import { ExpandIconWidget } from '../../../widget/util_widget/expand_icon_widget';
-import { useBuiltOnce } from '../../../widget/util_widget/use_built_once';
-import { useOpened } from '../../../widget/util_widget/use_opened';
+import type { CustomSourceModel } from '@/model/crs/custom_source_model';
+import { dp } from '@/utils/screen_utils';
+import { useRedraw } from '@/widget/compose_widget/use_redraw';
+import { ExpandIconWidget } from '@/widget/util_widget/expand_icon_widget';
+import { useBuiltOnce } from '@/widget/util_widget/use_built_once';
+import { useOpened } from '@/widget/util_widget/use_opened';
 import { getRowWidget, TEXT_DARK, TEXT_GREY, THIN_LINE } from '../data_center/customer_source/customer_source_rows';
+import { Palette } from '@/res/res_palette';
 
 /** The opening and closing of a sub-channel's sources. */
 export const SECOND_LEVEL_MS = 300;
@@ -29,11 +30,11 @@ export function CustomerSourceSecondWidget({ record }: CustomerSourceSecondWidge
   const children = record.customersSourceVOS;
   const hasChildren = children.length > 0;
   return (
-    <div style={{ background: '#F5F5F5', padding: `${dp(4)}px ${dp(8)}px` }}>
+    <div style={{ background: Palette.gray245, padding: `${dp(4)}px ${dp(8)}px` }}>
       <div
         data-testid="customer-source-second"
         data-expanded={open}
-        style={{ background: '#fff', borderRadius: dp(8), border: `1px solid ${THIN_LINE}`, overflow: 'hidden' }}
+        style={{ background: Palette.white, borderRadius: dp(8), border: `1px solid ${THIN_LINE}`, overflow: 'hidden' }}
       >
         <div
           data-testid="customer-source-second-header"

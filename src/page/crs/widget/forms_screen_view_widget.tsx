@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { DataCenterFillterModel } from '../../../model/crs/data_center_fillter_model';
+import type { DataCenterFillterModel } from '@/model/crs/data_center_fillter_model';
 import { GetMultiLevelFormsScreenViewHeight } from '../data_center/view_model/data_center_screen_viewmodel';
 import { ScreenGroupGrid } from './screen_group_grid';
 

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { DictModel } from '../../../model/form_model/dict_model';
-import type { HotelDetailFillterModel } from '../../../model/crs/hotel_detail_fillter_model';
-import { ScreenUtils, dp, sp } from '../../../utils/screen_utils';
+import type { DictModel } from '@/model/form_model/dict_model';
+import type { HotelDetailFillterModel } from '@/model/crs/hotel_detail_fillter_model';
+import { ScreenUtils, dp, sp } from '@/utils/screen_utils';
 import { GetMultiLevelHotelDetailScreenViewHeight } from '../data_center/view_model/hotel_detail_screen_view_model';
 import { ScreenGroupGrid } from './screen_group_grid';
-import { LogUtils } from '../../../utils/log_utils';
+import { LogUtils } from '@/utils/log_utils';
+import { Palette } from '@/res/res_palette';
 
 export interface HotelDetailScreenViewWidgetProps {
   groups: HotelDetailFillterModel[];
@@ -54,11 +55,11 @@ export function HotelDetailScreenViewWidget({ groups, selectedList, onConfirm }:
           />
         ))}
       </div>
-      <div style={{ height: dp(BAR_HEIGHT), flex: 'none', background: '#F5F5F5', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
-        <button type="button" data-testid="panel-reset" onClick={reset} style={{ ...button, background: '#fff', color: '#000' }}>
+      <div style={{ height: dp(BAR_HEIGHT), flex: 'none', background: Palette.gray245, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+        <button type="button" data-testid="panel-reset" onClick={reset} style={{ ...button, background: Palette.white, color: Palette.black }}>
           {t('reset')}
         </button>
-        <button type="button" data-testid="panel-confirm" onClick={confirm} style={{ ...button, background: '#3A6DC4', color: '#fff' }}>
+        <button type="button" data-testid="panel-confirm" onClick={confirm} style={{ ...button, background: Palette.brandBlue, color: Palette.white }}>
           {t('confirm')}
         </button>
       </div>

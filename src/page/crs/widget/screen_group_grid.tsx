@@ -1,5 +1,6 @@
-import { ResTextStyles } from '../../../res/res_text_styles';
-import { dp, sp } from '../../../utils/screen_utils';
+import { ResTextStyles } from '@/res/res_text_styles';
+import { dp, sp } from '@/utils/screen_utils';
+import { Palette } from '@/res/res_palette';
 
 export interface GridOption {
   key: string;
@@ -33,8 +34,8 @@ export function ScreenGroupGrid({ title, options }: { title: string; options: Gr
               whiteSpace: 'nowrap',
               textOverflow: 'ellipsis',
               cursor: 'pointer',
-              background: o.chosen ? 'rgba(58, 109, 196, 0.06)' : '#F5F5F5',
-              color: o.chosen ? '#3A6DC4' : '#000',
+              background: o.chosen ? 'rgba(58, 109, 196, 0.06)' : Palette.gray245,
+              color: o.chosen ? Palette.brandBlue : Palette.black,
             }}
           >
             {o.label}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { assetSrc } from '../../../res/asset_src';
-import { dp, sp } from '../../../utils/screen_utils';
+import { assetSrc } from '@/res/asset_src';
+import { dp, sp } from '@/utils/screen_utils';
+import { Palette } from '@/res/res_palette';
 
 export interface SearchWidgetProps {
   hint: string;
@@ -58,7 +59,7 @@ export function SearchWidget({ hint, text, onChanged, searchIconUrl, autoFocus =
         width: width ?? '100%',
         height: dp(40),
         padding: `0 ${dp(8)}px`,
-        background: '#F5F5F5',
+        background: Palette.gray245,
         borderRadius: dp(4),
       }}
     >

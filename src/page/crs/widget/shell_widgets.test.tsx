@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { DataCenterFillterModel } from '../../../model/crs/data_center_fillter_model';
-import { HotelDetailFillterModel } from '../../../model/crs/hotel_detail_fillter_model';
-import { DictModel } from '../../../model/form_model/dict_model';
-import { JsonTypeError } from '../../../model/json_readers';
-import { initI18n } from '../../../utils/i18n';
-import { setupScreenAdaptation } from '../../../utils/screen_utils';
+import { DataCenterFillterModel } from '@/model/crs/data_center_fillter_model';
+import { HotelDetailFillterModel } from '@/model/crs/hotel_detail_fillter_model';
+import { DictModel } from '@/model/form_model/dict_model';
+import { JsonTypeError } from '@/model/json_readers';
+import { initI18n } from '@/utils/i18n';
+import { setupScreenAdaptation } from '@/utils/screen_utils';
 import { GetMultiLevelFormsScreenViewHeight } from '../data_center/view_model/data_center_screen_viewmodel';
 import { GetMultiLevelHotelDetailScreenViewHeight } from '../data_center/view_model/hotel_detail_screen_view_model';
 import { AllHotelChangeWidget } from './all_hotel_change_widget';

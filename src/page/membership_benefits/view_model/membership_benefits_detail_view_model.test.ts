@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ViewState } from '../../../provider/view_state';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
+import { ViewState } from '@/provider/view_state';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
 import { MembershipBenefitsDetailViewModel } from './membership_benefits_detail_view_model';
 
 const PATH = 'api/app/crm/vip/vip/query_rights.json';

@@ -1,8 +1,8 @@
-import { readText } from '../../../model/json_readers';
-import { MembershipBenefitsModel } from '../../../model/membership_benefits/membership_benefits_model';
-import { BaseViewStateModel } from '../../../provider/base_view_state_model';
-import { ServiceRepository } from '../../../service/service_repository';
-import { Session } from '../../../utils/session';
+import { readText } from '@/model/json_readers';
+import { MembershipBenefitsModel } from '@/model/membership_benefits/membership_benefits_model';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { ServiceRepository } from '@/service/service_repository';
+import { Session } from '@/utils/session';
 
 export class MembershipBenefitsDetailViewModel extends BaseViewStateModel {
   model = new MembershipBenefitsModel();

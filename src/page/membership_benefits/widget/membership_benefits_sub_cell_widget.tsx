@@ -1,5 +1,5 @@
-import type { BasicRightModel } from '../../../model/membership_benefits/basic_right_model';
-import { dp, sp } from '../../../utils/screen_utils';
+import type { BasicRightModel } from '@/model/membership_benefits/basic_right_model';
+import { dp, sp } from '@/utils/screen_utils';
 
 const TEXT = 'rgba(0, 0, 0, 0.85)';
 

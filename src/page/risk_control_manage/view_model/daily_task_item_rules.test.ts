@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DailyTaskItemModel } from '../../../model/risk_control_manage/daily_task_item_model';
+import { DailyTaskItemModel } from '@/model/risk_control_manage/daily_task_item_model';
 import { dailyTaskBadge, dailyTaskTarget } from './daily_task_item_rules';
 
 describe('dailyTaskBadge', () => {

@@ -1,4 +1,4 @@
-import type { DailyTaskItemModel } from '../../../model/risk_control_manage/daily_task_item_model';
+import type { DailyTaskItemModel } from '@/model/risk_control_manage/daily_task_item_model';
 
 /** The page codes of the two entry pages in the user's menu tree; the report pages derive their operation codes from them. */
 export const RISK_MANAGE_PAGE_CODE = 'q6AfEGmdykYGBhyFX4yQYSU8';

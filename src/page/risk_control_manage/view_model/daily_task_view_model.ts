@@ -1,7 +1,7 @@
-import type { DailyTaskModel } from '../../../model/risk_control_manage/daily_task_model';
+import type { DailyTaskModel } from '@/model/risk_control_manage/daily_task_model';
 import { RiskRefreshListModel } from './risk_refresh_list_model';
-import { ServiceRepository } from '../../../service/service_repository';
-import { Session } from '../../../utils/session';
+import { ServiceRepository } from '@/service/service_repository';
+import { Session } from '@/utils/session';
 
 /** The daily task groups; one request gives the whole list, and every load opens the first group. */
 export class DailyTaskViewModel extends RiskRefreshListModel<DailyTaskModel> {

@@ -1,12 +1,12 @@
 import { riskState } from '../../../../dev/backend/routes/risk_routes';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { RiskReportEvent } from '../../../model/event/risk_report_event';
-import { ViewState } from '../../../provider/view_state';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
-import { eventBus } from '../../../utils/event_bus';
-import { initI18n } from '../../../utils/i18n';
-import { SPUtils } from '../../../utils/sp_utils';
-import { TimeUtils } from '../../../utils/time_utils';
+import { RiskReportEvent } from '@/model/event/risk_report_event';
+import { ViewState } from '@/provider/view_state';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { eventBus } from '@/utils/event_bus';
+import { initI18n } from '@/utils/i18n';
+import { SPUtils } from '@/utils/sp_utils';
+import { TimeUtils } from '@/utils/time_utils';
 import { DailyTaskViewModel } from './daily_task_view_model';
 import { dayBeforeBusinessDate, RISK_EARLIEST_DATE, RiskManageViewModel } from './risk_manage_view_model';
 

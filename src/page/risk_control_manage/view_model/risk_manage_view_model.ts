@@ -1,11 +1,11 @@
-import type { DailyTaskItemModel } from '../../../model/risk_control_manage/daily_task_item_model';
+import type { DailyTaskItemModel } from '@/model/risk_control_manage/daily_task_item_model';
 import { RiskRefreshListModel } from './risk_refresh_list_model';
-import { ViewStateError, ViewStateErrorType } from '../../../provider/view_state';
-import { ServiceRepository } from '../../../service/service_repository';
-import { t } from '../../../utils/i18n';
-import { Session } from '../../../utils/session';
-import { SPUtils } from '../../../utils/sp_utils';
-import { TimeUtils } from '../../../utils/time_utils';
+import { ViewStateError, ViewStateErrorType } from '@/provider/view_state';
+import { ServiceRepository } from '@/service/service_repository';
+import { t } from '@/utils/i18n';
+import { Session } from '@/utils/session';
+import { SPUtils } from '@/utils/sp_utils';
+import { TimeUtils } from '@/utils/time_utils';
 
 /** The first day the risk counts exist for. */
 export const RISK_EARLIEST_DATE = new Date(2021, 11, 27);

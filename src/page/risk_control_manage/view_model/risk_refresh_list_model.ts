@@ -1,6 +1,6 @@
-import { RiskReportEvent } from '../../../model/event/risk_report_event';
-import { BaseViewStateRefreshListModel } from '../../../provider/base_view_state_refresh_list_model';
-import { eventBus } from '../../../utils/event_bus';
+import { RiskReportEvent } from '@/model/event/risk_report_event';
+import { BaseViewStateRefreshListModel } from '@/provider/base_view_state_refresh_list_model';
+import { eventBus } from '@/utils/event_bus';
 
 /** A risk list that reloads, without the loading view, after every recorded decision while its page lives. */
 export abstract class RiskRefreshListModel<T> extends BaseViewStateRefreshListModel<T> {

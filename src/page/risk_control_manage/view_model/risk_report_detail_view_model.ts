@@ -1,10 +1,10 @@
-import type { FormModel } from '../../../model/form_model/form_model';
-import { FormModelFactory } from '../../../model/form_model/form_model_factory';
-import { FormShowWidgetModel } from '../../../model/form_model/form_show_widget_model';
-import type { Log } from '../../../model/risk_control_manage/log';
-import type { RiskReportParentModel } from '../../../model/risk_control_manage/risk_report_parent_model';
-import { BaseViewStateModel } from '../../../provider/base_view_state_model';
-import { t } from '../../../utils/i18n';
+import type { FormModel } from '@/model/form_model/form_model';
+import { FormModelFactory } from '@/model/form_model/form_model_factory';
+import { FormShowWidgetModel } from '@/model/form_model/form_show_widget_model';
+import type { Log } from '@/model/risk_control_manage/log';
+import type { RiskReportParentModel } from '@/model/risk_control_manage/risk_report_parent_model';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { t } from '@/utils/i18n';
 
 /** The detail page's reply card, from the first entry of the report's handling log; nothing is loaded. */
 export class RiskReportDetailViewModel extends BaseViewStateModel {

@@ -1,15 +1,15 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RiskReportEvent } from '../../../model/event/risk_report_event';
-import { OperateAreaButtonModel } from '../../../model/operate_area_button_model';
-import { OperateAreaButtonStyleModel } from '../../../model/operate_area_button_style_model';
-import { DailyTaskItemModel } from '../../../model/risk_control_manage/daily_task_item_model';
-import { ViewState } from '../../../provider/view_state';
-import { RiskBottomRepository } from '../../../repository/risk_control_manage/risk_bottom_repository';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
-import { eventBus } from '../../../utils/event_bus';
-import { initI18n } from '../../../utils/i18n';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { ZqAppMenuUtils } from '../../../utils/zq_app_menu_utils';
+import { RiskReportEvent } from '@/model/event/risk_report_event';
+import { OperateAreaButtonModel } from '@/model/operate_area_button_model';
+import { OperateAreaButtonStyleModel } from '@/model/operate_area_button_style_model';
+import { DailyTaskItemModel } from '@/model/risk_control_manage/daily_task_item_model';
+import { ViewState } from '@/provider/view_state';
+import { RiskBottomRepository } from '@/repository/risk_control_manage/risk_bottom_repository';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { eventBus } from '@/utils/event_bus';
+import { initI18n } from '@/utils/i18n';
+import { ToastUtils } from '@/provider/toast_utils';
+import { ZqAppMenuUtils } from '@/utils/zq_app_menu_utils';
 import { DAILY_TASK_PAGE_CODE, RISK_MANAGE_PAGE_CODE } from './daily_task_item_rules';
 import { RiskRoomReportViewModel } from './risk_room_report_view_model';
 

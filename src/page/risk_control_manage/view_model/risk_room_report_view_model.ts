@@ -1,15 +1,15 @@
-import type { BaseResultData } from '../../../config/net/base_result_data';
-import type { AppMenuModel } from '../../../model/app_menu_model';
-import { strictModelList } from '../../../model/json_readers';
-import type { DailyTaskItemModel } from '../../../model/risk_control_manage/daily_task_item_model';
-import { Payment } from '../../../model/risk_control_manage/payment';
-import { RiskReportAttachModel } from '../../../model/risk_control_manage/risk_report_attach_model';
-import { RiskReportParentModel } from '../../../model/risk_control_manage/risk_report_parent_model';
-import { PAGE_SIZE } from '../../../provider/base_view_state_refresh_list_model';
-import { ServiceRepository } from '../../../service/service_repository';
-import { CommonUtils } from '../../../utils/common_utils';
-import { tArgs } from '../../../utils/i18n';
-import { ZqAppMenuUtils } from '../../../utils/zq_app_menu_utils';
+import type { BaseResultData } from '@/config/net/base_result_data';
+import type { AppMenuModel } from '@/model/app_menu_model';
+import { strictModelList } from '@/model/json_readers';
+import type { DailyTaskItemModel } from '@/model/risk_control_manage/daily_task_item_model';
+import { Payment } from '@/model/risk_control_manage/payment';
+import { RiskReportAttachModel } from '@/model/risk_control_manage/risk_report_attach_model';
+import { RiskReportParentModel } from '@/model/risk_control_manage/risk_report_parent_model';
+import { PAGE_SIZE } from '@/provider/base_view_state_refresh_list_model';
+import { ServiceRepository } from '@/service/service_repository';
+import { CommonUtils } from '@/utils/common_utils';
+import { tArgs } from '@/utils/i18n';
+import { ZqAppMenuUtils } from '@/utils/zq_app_menu_utils';
 import { DAILY_TASK_PAGE_CODE, RISK_MANAGE_PAGE_CODE } from './daily_task_item_rules';
 import { RiskRefreshListModel } from './risk_refresh_list_model';
 

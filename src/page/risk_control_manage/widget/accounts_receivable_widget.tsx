@@ -1,14 +1,15 @@
 import { useTranslation } from 'react-i18next';
-import type { RiskReportParentModel } from '../../../model/risk_control_manage/risk_report_parent_model';
-import { RiskReportDataRepository } from '../../../repository/risk_control_manage/risk_report_data_repository';
-import { getTagColorWithString } from '../../../res/res_color';
-import { assetSrc } from '../../../res/asset_src';
-import { CommonUtils } from '../../../utils/common_utils';
-import { dp, sp } from '../../../utils/screen_utils';
-import { ExpandIconWidget } from '../../../widget/util_widget/expand_icon_widget';
-import { tagWidget } from '../../../widget/util_widget/tag_widget';
+import type { RiskReportParentModel } from '@/model/risk_control_manage/risk_report_parent_model';
+import { RiskReportDataRepository } from '@/repository/risk_control_manage/risk_report_data_repository';
+import { getTagColorWithString } from '@/res/res_color';
+import { assetSrc } from '@/res/asset_src';
+import { CommonUtils } from '@/utils/common_utils';
+import { dp, sp } from '@/utils/screen_utils';
+import { ExpandIconWidget } from '@/widget/util_widget/expand_icon_widget';
+import { tagWidget } from '@/widget/util_widget/tag_widget';
 import type { RiskRoomReportViewModel } from '../view_model/risk_room_report_view_model';
 import { riskCheckPicture } from './risk_report_page_parts';
+import { Palette } from '@/res/res_palette';
 
 const DIVIDER = 'rgba(0, 0, 0, 0.06)';
 const TINT = 'rgba(58, 109, 196, 0.04)';
@@ -47,7 +48,7 @@ function HandlingView({ report }: { report: RiskReportParentModel }) {
   if (!block) return null;
   const tagText = block.tag ? t(block.tag) : '';
   return (
-    <div data-testid="ar-handling" style={{ margin: `${dp(12)}px ${dp(16)}px 0`, padding: dp(12), background: '#F5F5F5', borderRadius: dp(4) }}>
+    <div data-testid="ar-handling" style={{ margin: `${dp(12)}px ${dp(16)}px 0`, padding: dp(12), background: Palette.gray245, borderRadius: dp(4) }}>
       <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: dp(8), fontSize: sp(12), color: 'rgba(0, 0, 0, 0.65)' }}>
         <span>{block.operatorName}</span>
         <span>{block.createTimeStr}</span>
@@ -72,7 +73,7 @@ export function AccountsReceivableWidget({ report, viewModel }: { report: RiskRe
   const data = report.reportData;
   const total = data ? RiskReportDataRepository.getAccountsReceivableTotal(RiskReportDataRepository.getAccountsReceivableModels(data)) : 0;
   return (
-    <div data-testid="ar-card" data-id={report.id} data-expanded={report.isExpand} style={{ background: '#fff', marginBottom: dp(16), paddingBottom: dp(12) }}>
+    <div data-testid="ar-card" data-id={report.id} data-expanded={report.isExpand} style={{ background: Palette.white, marginBottom: dp(16), paddingBottom: dp(12) }}>
       <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${dp(12)}px ${dp(16)}px` }}>
         <div data-testid="ar-card-head" onClick={() => viewModel.changeSelect(report)} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-start' }}>
           <img data-testid="ar-card-check" src={assetSrc(riskCheckPicture(viewModel, report))} alt="" width={dp(16)} height={dp(16)} style={{ flex: 'none', marginTop: dp(3), marginRight: dp(12) }} />

@@ -1,17 +1,18 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { DailyTaskItemModel } from '../../../model/risk_control_manage/daily_task_item_model';
-import { assetSrc } from '../../../res/asset_src';
-import { ResColors } from '../../../res/res_color';
-import { ResTextStyles } from '../../../res/res_text_styles';
-import { t } from '../../../utils/i18n';
-import { dp, sp } from '../../../utils/screen_utils';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { ClickWidget } from '../../../widget/util_widget/click_widget';
-import { tagWidget } from '../../../widget/util_widget/tag_widget';
-import { useNavigator } from '../../../widget/navigator/navigator_context';
-import type { NavigatorState } from '../../../widget/navigator/navigator_state';
+import type { DailyTaskItemModel } from '@/model/risk_control_manage/daily_task_item_model';
+import { assetSrc } from '@/res/asset_src';
+import { ResColors } from '@/res/res_color';
+import { ResTextStyles } from '@/res/res_text_styles';
+import { t } from '@/utils/i18n';
+import { dp, sp } from '@/utils/screen_utils';
+import { ToastUtils } from '@/provider/toast_utils';
+import { ClickWidget } from '@/widget/util_widget/click_widget';
+import { tagWidget } from '@/widget/util_widget/tag_widget';
+import { useNavigator } from '@/widget/navigator/navigator_context';
+import type { NavigatorState } from '@/widget/navigator/navigator_state';
 import { dailyTaskBadge, dailyTaskTarget } from '../view_model/daily_task_item_rules';
+import { Palette } from '@/res/res_palette';
 
 /** Opens the reports of a row's kind, handing on the row and the page code of the list that holds it. */
 export function openDailyTaskItem(navigator: NavigatorState, item: DailyTaskItemModel, padeCode: string): void {
@@ -38,8 +39,8 @@ function Badge({ item }: { item: DailyTaskItemModel }) {
         padding: `0 ${dp(5)}px`,
         boxSizing: 'border-box',
         borderRadius: height / 2,
-        background: '#E72929',
-        color: '#fff',
+        background: Palette.errorRed,
+        color: Palette.white,
         fontSize: sp(12),
         display: 'inline-flex',
         alignItems: 'center',

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import type { DailyTaskModel } from '../../../model/risk_control_manage/daily_task_model';
-import { ResTextStyles } from '../../../res/res_text_styles';
-import { dp } from '../../../utils/screen_utils';
-import { ExpandIconWidget } from '../../../widget/util_widget/expand_icon_widget';
+import type { DailyTaskModel } from '@/model/risk_control_manage/daily_task_model';
+import { ResTextStyles } from '@/res/res_text_styles';
+import { dp } from '@/utils/screen_utils';
+import { ExpandIconWidget } from '@/widget/util_widget/expand_icon_widget';
 import { DAILY_TASK_PAGE_CODE } from '../view_model/daily_task_item_rules';
 import { DailyTaskItemWidget } from './daily_task_item_widget';
+import { Palette } from '@/res/res_palette';
 
 export interface DailyTaskWidgetProps {
   group: DailyTaskModel;
@@ -49,7 +50,7 @@ export function DailyTaskWidget({ group, groupCount, onToggle }: DailyTaskWidget
         style={{ display: 'grid', gridTemplateRows: open ? '1fr' : '0fr', transition: 'grid-template-rows 300ms linear' }}
       >
         <div style={{ overflow: 'hidden', minHeight: 0 }}>
-          <div style={{ background: '#fff', margin: `${dp(8)}px ${dp(12)}px 0`, borderRadius: dp(4) }}>
+          <div style={{ background: Palette.white, margin: `${dp(8)}px ${dp(12)}px 0`, borderRadius: dp(4) }}>
             <DailyTaskItemWidget items={items} padeCode={DAILY_TASK_PAGE_CODE} />
           </div>
         </div>

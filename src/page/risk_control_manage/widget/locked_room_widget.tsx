@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import type { LockedRoomContent } from '../../../repository/risk_control_manage/risk_report_card_content';
-import { riskStatusTagWidget } from '../../../repository/risk_control_manage/risk_status_tag_widget';
-import { ResTextStyles } from '../../../res/res_text_styles';
-import { dp } from '../../../utils/screen_utils';
+import type { LockedRoomContent } from '@/repository/risk_control_manage/risk_report_card_content';
+import { riskStatusTagWidget } from '@/repository/risk_control_manage/risk_status_tag_widget';
+import { ResTextStyles } from '@/res/res_text_styles';
+import { dp } from '@/utils/screen_utils';
 
 /** The locked-room card: room type and room, the reason, the dates, and the tag of a handled report. */
 export function LockedRoomWidget({ content }: { content: LockedRoomContent }) {

@@ -1,7 +1,7 @@
-import type { ReportListItemModel } from '../../../model/risk_control_manage/report_list_item_model';
-import { riskStatusTagWidget } from '../../../repository/risk_control_manage/risk_status_tag_widget';
-import { ResTextStyles } from '../../../res/res_text_styles';
-import { dp } from '../../../utils/screen_utils';
+import type { ReportListItemModel } from '@/model/risk_control_manage/report_list_item_model';
+import { riskStatusTagWidget } from '@/repository/risk_control_manage/risk_status_tag_widget';
+import { ResTextStyles } from '@/res/res_text_styles';
+import { dp } from '@/utils/screen_utils';
 import { CardTexts } from './report_list_item_three_row_center_widget';
 
 function TimeLine({ label, text, testId }: { label: string; text: string; testId: string }) {

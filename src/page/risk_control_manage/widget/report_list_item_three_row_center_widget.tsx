@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { ReportListItemModel } from '../../../model/risk_control_manage/report_list_item_model';
-import { riskStatusTagWidget } from '../../../repository/risk_control_manage/risk_status_tag_widget';
-import { ResTextStyles } from '../../../res/res_text_styles';
-import { dp } from '../../../utils/screen_utils';
+import type { ReportListItemModel } from '@/model/risk_control_manage/report_list_item_model';
+import { riskStatusTagWidget } from '@/repository/risk_control_manage/risk_status_tag_widget';
+import { ResTextStyles } from '@/res/res_text_styles';
+import { dp } from '@/utils/screen_utils';
 
 interface CardTextsProps {
   texts: string[];

@@ -1,7 +1,7 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
-import type { BaseViewStateRefreshListModel } from '../../../provider/base_view_state_refresh_list_model';
-import { RefresherFooter, RefresherHeader } from '../../../widget/util_widget/refresh_helper';
+import type { BaseViewStateRefreshListModel } from '@/provider/base_view_state_refresh_list_model';
+import { RefresherFooter, RefresherHeader } from '@/widget/util_widget/refresh_helper';
 
 export interface RiskRefreshListProps<T> {
   model: BaseViewStateRefreshListModel<T>;

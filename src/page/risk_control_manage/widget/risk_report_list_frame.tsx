@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { DailyTaskItemModel } from '../../../model/risk_control_manage/daily_task_item_model';
-import { PageScaffold } from '../../../provider/page_frame';
-import { ProviderWidget } from '../../../provider/provider_widget';
-import { ViewStateSwitch } from '../../../provider/view_state_switch';
-import { CustomAppBar } from '../../../widget/util_widget/app_bar';
+import type { DailyTaskItemModel } from '@/model/risk_control_manage/daily_task_item_model';
+import { PageScaffold } from '@/provider/page_frame';
+import { ProviderWidget } from '@/provider/provider_widget';
+import { ViewStateSwitch } from '@/provider/view_state_switch';
+import { CustomAppBar } from '@/widget/util_widget/app_bar';
 import { RiskRoomReportViewModel } from '../view_model/risk_room_report_view_model';
 import { RiskBottomArea, RiskHeadLine, RiskNoDataView } from './risk_report_page_parts';
 

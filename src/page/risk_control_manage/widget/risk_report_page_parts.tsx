@@ -1,14 +1,14 @@
 // Pieces the report list and the accounts-receivable page share.
 import { useTranslation } from 'react-i18next';
-import type { RiskReportParentModel } from '../../../model/risk_control_manage/risk_report_parent_model';
-import { assetSrc } from '../../../res/asset_src';
-import { ViewStateEmptyWidget } from '../../../provider/view_state_empty_widget';
-import { OperateAreaRepository } from '../../../repository/risk_control_manage/operate_area_repository';
-import { RiskBottomRepository } from '../../../repository/risk_control_manage/risk_bottom_repository';
-import { ResTextStyles } from '../../../res/res_text_styles';
-import { dp } from '../../../utils/screen_utils';
-import { BottomOperateArea } from '../../../widget/util_widget/bottom_operate_area';
-import { RefresherHeaderView } from '../../../widget/util_widget/refresh_helper';
+import type { RiskReportParentModel } from '@/model/risk_control_manage/risk_report_parent_model';
+import { assetSrc } from '@/res/asset_src';
+import { ViewStateEmptyWidget } from '@/provider/view_state_empty_widget';
+import { OperateAreaRepository } from '@/repository/risk_control_manage/operate_area_repository';
+import { RiskBottomRepository } from '@/repository/risk_control_manage/risk_bottom_repository';
+import { ResTextStyles } from '@/res/res_text_styles';
+import { dp } from '@/utils/screen_utils';
+import { BottomOperateArea } from '@/widget/util_widget/bottom_operate_area';
+import { RefresherHeaderView } from '@/widget/util_widget/refresh_helper';
 import type { RiskRoomReportViewModel } from '../view_model/risk_room_report_view_model';
 
 /** The empty view of the report pages. */

@@ -1,14 +1,14 @@
-import { FormLocationModel } from '../../../model/form_model/form_location_widget_model';
-import { FormModelFactory } from '../../../model/form_model/form_model_factory';
-import { FormShowWidgetModel } from '../../../model/form_model/form_show_widget_model';
-import type { LocationBean } from '../../../model/location/location_bean';
-import { SopTaskItemModel } from '../../../model/sop/sop_task_item_model';
-import { BaseViewStateModel } from '../../../provider/base_view_state_model';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { ServiceRepository } from '../../../service/service_repository';
-import { t, tArgs } from '../../../utils/i18n';
-import { LocationUtils } from '../../../utils/location_utils';
-import { hiddenLoading, showLoading } from '../../../widget/util_widget/custom_loading';
+import { FormLocationModel } from '@/model/form_model/form_location_widget_model';
+import { FormModelFactory } from '@/model/form_model/form_model_factory';
+import { FormShowWidgetModel } from '@/model/form_model/form_show_widget_model';
+import type { LocationBean } from '@/model/location/location_bean';
+import { SopTaskItemModel } from '@/model/sop/sop_task_item_model';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { ToastUtils } from '@/provider/toast_utils';
+import { ServiceRepository } from '@/service/service_repository';
+import { t, tArgs } from '@/utils/i18n';
+import { LocationUtils } from '@/utils/location_utils';
+import { hiddenLoading, showLoading } from '@/widget/util_widget/custom_loading';
 import type { ReplacingNavigator } from './sop_hotel_rows';
 
 /** The distance the location row allows when the hotel data names none, metres. */

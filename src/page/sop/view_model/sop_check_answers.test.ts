@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { DictModel } from '../../../model/form_model/dict_model';
-import { FormDoOrNotActionWidgetModel } from '../../../model/form_model/form_do_or_not_action_widget_model';
-import { FormModel } from '../../../model/form_model/form_model';
-import { FormSelectPhotoAndVideoWidgetModel } from '../../../model/form_model/form_select_photo_and_video_widget_model';
-import { FormValidateShowWidgetModel } from '../../../model/form_model/form_validate_show_widget_model';
-import { CheckDetail } from '../../../model/sop/check_detail';
-import { UploadResultModel } from '../../../model/upload_result_model';
-import { SopParams } from '../../../service/sop_params';
+import { DictModel } from '@/model/form_model/dict_model';
+import { FormDoOrNotActionWidgetModel } from '@/model/form_model/form_do_or_not_action_widget_model';
+import { FormModel } from '@/model/form_model/form_model';
+import { FormSelectPhotoAndVideoWidgetModel } from '@/model/form_model/form_select_photo_and_video_widget_model';
+import { FormValidateShowWidgetModel } from '@/model/form_model/form_validate_show_widget_model';
+import { CheckDetail } from '@/model/sop/check_detail';
+import { UploadResultModel } from '@/model/upload_result_model';
+import { SopParams } from '@/service/sop_params';
 import { getDetailResultList } from './sop_check_answers';
 
 const photo = (id: string) => new CheckDetail({ checkDetailId: id, checkMode: 1 });

@@ -1,12 +1,12 @@
-import { DictModel } from '../../../model/form_model/dict_model';
-import { FormDoOrNotActionWidgetModel } from '../../../model/form_model/form_do_or_not_action_widget_model';
-import type { FormModel } from '../../../model/form_model/form_model';
-import { FormSelectPhotoAndVideoWidgetModel } from '../../../model/form_model/form_select_photo_and_video_widget_model';
-import { FormShowPhotoAndVideoWithActionsWidgetModel } from '../../../model/form_model/form_show_photo_and_video_with_actions_widget_model';
-import type { CheckDetail } from '../../../model/sop/check_detail';
-import { UploadResultModel } from '../../../model/upload_result_model';
-import type { CheckAnswer } from '../../../service/sop_params';
-import { evidenceText } from '../../../utils/sop_evidence_files';
+import { DictModel } from '@/model/form_model/dict_model';
+import { FormDoOrNotActionWidgetModel } from '@/model/form_model/form_do_or_not_action_widget_model';
+import type { FormModel } from '@/model/form_model/form_model';
+import { FormSelectPhotoAndVideoWidgetModel } from '@/model/form_model/form_select_photo_and_video_widget_model';
+import { FormShowPhotoAndVideoWithActionsWidgetModel } from '@/model/form_model/form_show_photo_and_video_with_actions_widget_model';
+import type { CheckDetail } from '@/model/sop/check_detail';
+import { UploadResultModel } from '@/model/upload_result_model';
+import type { CheckAnswer } from '@/service/sop_params';
+import { evidenceText } from '@/utils/sop_evidence_files';
 
 /**
  * The uploaded files a photo row holds (uploads still running left out). A read-only row only shows

@@ -1,9 +1,9 @@
-import { DictModel } from '../../../model/form_model/dict_model';
-import { BaseViewStateModel } from '../../../provider/base_view_state_model';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { ServiceRepository } from '../../../service/service_repository';
-import { t } from '../../../utils/i18n';
-import { hiddenLoading } from '../../../widget/util_widget/custom_loading';
+import { DictModel } from '@/model/form_model/dict_model';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { ToastUtils } from '@/provider/toast_utils';
+import { ServiceRepository } from '@/service/service_repository';
+import { t } from '@/utils/i18n';
+import { hiddenLoading } from '@/widget/util_widget/custom_loading';
 
 /** The options of the status drop-down, from the visit-status dictionary (fetched once). */
 export class SopDataFilterScreenViewModel extends BaseViewStateModel {

@@ -1,5 +1,5 @@
-import type { SopHotelItemModel } from '../../../model/sop/sop_hotel_item_model';
-import { ClickUtils } from '../../../utils/click_utils';
+import type { SopHotelItemModel } from '@/model/sop/sop_hotel_item_model';
+import { ClickUtils } from '@/utils/click_utils';
 
 /** What the hotel pages need of the navigator: each step replaces the page it leaves. */
 export interface ReplacingNavigator {

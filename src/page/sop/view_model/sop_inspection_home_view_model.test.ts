@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { SopInspectionItemModel } from '../../../model/sop/sop_inspection_item_model';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
-import { initI18n } from '../../../utils/i18n';
-import { SPUtils } from '../../../utils/sp_utils';
+import { SopInspectionItemModel } from '@/model/sop/sop_inspection_item_model';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { initI18n } from '@/utils/i18n';
+import { SPUtils } from '@/utils/sp_utils';
 import { SopInspectionHomeViewModel } from './sop_inspection_home_view_model';
 import { AREA_INSPECTION_CODE, AREA_SCORE_CODE, ONLINE_LEDGER_CODE, ONLINE_LEDGER_INSPECTION_CODE, sopMode } from './sop_modes';
 import { SopInspectionViewModel } from './sop_inspection_view_model';

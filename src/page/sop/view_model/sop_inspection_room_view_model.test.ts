@@ -1,15 +1,15 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordId, SOP_RECORDS } from '../../../../dev/backend/routes/sop/sop_seed';
-import { CheckItemListBean } from '../../../model/sop/check_item_list_bean';
-import { CheckListBean } from '../../../model/sop/check_list_bean';
-import { RoomListBean } from '../../../model/sop/room_list_bean';
-import { SopInspectionRoomBeanModel } from '../../../model/sop/sop_inspection_room_bean_model';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { ServiceRepository } from '../../../service/service_repository';
-import { SopParams } from '../../../service/sop_params';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
-import { initI18n } from '../../../utils/i18n';
-import { SPUtils } from '../../../utils/sp_utils';
+import { CheckItemListBean } from '@/model/sop/check_item_list_bean';
+import { CheckListBean } from '@/model/sop/check_list_bean';
+import { RoomListBean } from '@/model/sop/room_list_bean';
+import { SopInspectionRoomBeanModel } from '@/model/sop/sop_inspection_room_bean_model';
+import { ToastUtils } from '@/provider/toast_utils';
+import { ServiceRepository } from '@/service/service_repository';
+import { SopParams } from '@/service/sop_params';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { initI18n } from '@/utils/i18n';
+import { SPUtils } from '@/utils/sp_utils';
 import { SopInspectionRoomViewModel } from './sop_inspection_room_view_model';
 import { addRoomParams, completeRoom, newRoom, roomRoute } from './sop_room_units';
 

@@ -1,10 +1,10 @@
-import { CheckItemListBean } from '../../../model/sop/check_item_list_bean';
-import type { RoomListBean } from '../../../model/sop/room_list_bean';
-import { BaseViewStateModel } from '../../../provider/base_view_state_model';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { ServiceRepository } from '../../../service/service_repository';
-import { t, tArgs } from '../../../utils/i18n';
-import { hiddenLoading, showLoading } from '../../../widget/util_widget/custom_loading';
+import { CheckItemListBean } from '@/model/sop/check_item_list_bean';
+import type { RoomListBean } from '@/model/sop/room_list_bean';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { ToastUtils } from '@/provider/toast_utils';
+import { ServiceRepository } from '@/service/service_repository';
+import { t, tArgs } from '@/utils/i18n';
+import { hiddenLoading, showLoading } from '@/widget/util_widget/custom_loading';
 import type { TaskNavigator } from './sop_inspection_task_view_model';
 import { addRoomParams, completeRoom, newRoom, roomRoute } from './sop_room_units';
 

@@ -1,15 +1,15 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { recordId, SOP_RECORDS } from '../../../../dev/backend/routes/sop/sop_seed';
-import type { CheckItemListBean } from '../../../model/sop/check_item_list_bean';
-import { readSopInspectionScoreArgs } from '../../../config/route/sop_route_args';
-import { ServiceRepository } from '../../../service/service_repository';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
-import { recordEditorFeedback } from '../../../test_support/editor_feedback';
-import { initI18n, t } from '../../../utils/i18n';
+import type { CheckItemListBean } from '@/model/sop/check_item_list_bean';
+import { readSopInspectionScoreArgs } from '@/config/route/sop_route_args';
+import { ServiceRepository } from '@/service/service_repository';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { recordEditorFeedback } from '@/test_support/editor_feedback';
+import { initI18n, t } from '@/utils/i18n';
 import { SopInspectionScoreViewModel } from './sop_inspection_score_view_model';
 
-vi.mock('../../../widget/util_widget/custom_alert', () => import('../../../test_support/editor_feedback').then((m) => m.alertModule));
-vi.mock('../../../widget/util_widget/custom_loading', () => import('../../../test_support/editor_feedback').then((m) => m.loadingModule));
+vi.mock('@/widget/util_widget/custom_alert', () => import('@/test_support/editor_feedback').then((m) => m.alertModule));
+vi.mock('@/widget/util_widget/custom_loading', () => import('@/test_support/editor_feedback').then((m) => m.loadingModule));
 
 const session = withDemoBackendSession({ BUSISYSTEM: 'vexa' });
 const { loading } = recordEditorFeedback();

@@ -1,7 +1,7 @@
-import { CheckItemListBean } from '../../../model/sop/check_item_list_bean';
-import type { RoomListBean } from '../../../model/sop/room_list_bean';
-import { BaseViewStateModel } from '../../../provider/base_view_state_model';
-import { t } from '../../../utils/i18n';
+import { CheckItemListBean } from '@/model/sop/check_item_list_bean';
+import type { RoomListBean } from '@/model/sop/room_list_bean';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { t } from '@/utils/i18n';
 import { SopInspectionDetailReviewViewModel } from './sop_inspection_detail_review_view_model';
 import type { ReviewMode } from './sop_review_rules';
 import { isOnlineLedgerInspection } from './sop_review_rules';

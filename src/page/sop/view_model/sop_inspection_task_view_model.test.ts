@@ -1,18 +1,18 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordId, SOP_RECORDS } from '../../../../dev/backend/routes/sop/sop_seed';
 import { sopSlot } from '../../../../dev/backend/routes/sop/sop_state';
-import { CheckItemListBean } from '../../../model/sop/check_item_list_bean';
-import { RoomListBean } from '../../../model/sop/room_list_bean';
-import { SopInspectionDetailModel } from '../../../model/sop/sop_inspection_detail_model';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
-import { initI18n } from '../../../utils/i18n';
-import { SPUtils } from '../../../utils/sp_utils';
-import { ToastUtils } from '../../../provider/toast_utils';
-import type { AlertOptions } from '../../../widget/util_widget/custom_alert';
+import { CheckItemListBean } from '@/model/sop/check_item_list_bean';
+import { RoomListBean } from '@/model/sop/room_list_bean';
+import { SopInspectionDetailModel } from '@/model/sop/sop_inspection_detail_model';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { initI18n } from '@/utils/i18n';
+import { SPUtils } from '@/utils/sp_utils';
+import { ToastUtils } from '@/provider/toast_utils';
+import type { AlertOptions } from '@/widget/util_widget/custom_alert';
 import { SopInspectionTaskViewModel, type TaskNavigator } from './sop_inspection_task_view_model';
 
 const alerts: { text: string; options: AlertOptions }[] = [];
-vi.mock('../../../widget/util_widget/custom_alert', () => ({
+vi.mock('@/widget/util_widget/custom_alert', () => ({
   showStringAlert: (text: string, options: AlertOptions) => alerts.push({ text, options }),
 }));
 

@@ -1,23 +1,24 @@
-import { FormBtnModel } from '../../../model/form_model/form_btn_model';
-import { FormInputWidgetModel } from '../../../model/form_model/form_input_widget_model';
-import { FormModel } from '../../../model/form_model/form_model';
-import { FormShowWidgetModel } from '../../../model/form_model/form_show_widget_model';
-import { FormSopWidgetModel } from '../../../model/form_model/task_item_widget_model';
-import { FormType } from '../../../model/form_model/form_type';
-import { readMap } from '../../../model/json_readers';
-import type { CheckItemListBean } from '../../../model/sop/check_item_list_bean';
-import { SopInspectionDetailModel } from '../../../model/sop/sop_inspection_detail_model';
-import { SopInspectionTaskItemModel } from '../../../model/sop/sop_inspection_task_item_model';
-import { hotelTime, sopShareText, weekdayTaskTitle } from '../../../model/sop/sop_record_texts';
-import { BaseViewStateModel } from '../../../provider/base_view_state_model';
-import { ServiceRepository } from '../../../service/service_repository';
-import { HostCalls } from '../../../utils/bridge/host_calls';
-import { t, tArgs } from '../../../utils/i18n';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { sp } from '../../../utils/screen_utils';
-import { hiddenLoading, showLoading } from '../../../widget/util_widget/custom_loading';
-import { showStringAlert } from '../../../widget/util_widget/custom_alert';
+import { FormBtnModel } from '@/model/form_model/form_btn_model';
+import { FormInputWidgetModel } from '@/model/form_model/form_input_widget_model';
+import { FormModel } from '@/model/form_model/form_model';
+import { FormShowWidgetModel } from '@/model/form_model/form_show_widget_model';
+import { FormSopWidgetModel } from '@/model/form_model/task_item_widget_model';
+import { FormType } from '@/model/form_model/form_type';
+import { readMap } from '@/model/json_readers';
+import type { CheckItemListBean } from '@/model/sop/check_item_list_bean';
+import { SopInspectionDetailModel } from '@/model/sop/sop_inspection_detail_model';
+import { SopInspectionTaskItemModel } from '@/model/sop/sop_inspection_task_item_model';
+import { hotelTime, sopShareText, weekdayTaskTitle } from '@/model/sop/sop_record_texts';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { ServiceRepository } from '@/service/service_repository';
+import { HostCalls } from '@/utils/bridge/host_calls';
+import { t, tArgs } from '@/utils/i18n';
+import { ToastUtils } from '@/provider/toast_utils';
+import { sp } from '@/utils/screen_utils';
+import { hiddenLoading, showLoading } from '@/widget/util_widget/custom_loading';
+import { showStringAlert } from '@/widget/util_widget/custom_alert';
 import { taskButton, type TaskButton } from './sop_task_button';
+import { Palette } from '@/res/res_palette';
 
 /** What the view model needs of the page's navigator: push a route and wait for its result. */
 export interface TaskNavigator {
@@ -188,7 +189,7 @@ export class SopInspectionTaskViewModel extends BaseViewStateModel {
         data: (category.checkList ?? []).map((l) => l.listName ?? '').join('、'),
         imgUrl: 'ic_arrow_right_gray.png',
         topOffset: 0,
-        textStyle: red ? { fontSize: sp(16), color: '#E72929', fontWeight: 400 } : undefined,
+        textStyle: red ? { fontSize: sp(16), color: Palette.errorRed, fontWeight: 400 } : undefined,
         backFun: () => void this.openCategory(category),
       });
     });

@@ -1,9 +1,9 @@
-import type { DictModel } from '../../../model/form_model/dict_model';
-import { BaseViewStateModel } from '../../../provider/base_view_state_model';
-import { SopParams } from '../../../service/sop_params';
-import { pickScreeningDateRange } from '../../../utils/bridge/screening_date_range';
-import { SPUtils } from '../../../utils/sp_utils';
-import { TimeUtils } from '../../../utils/time_utils';
+import type { DictModel } from '@/model/form_model/dict_model';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { SopParams } from '@/service/sop_params';
+import { pickScreeningDateRange } from '@/utils/bridge/screening_date_range';
+import { SPUtils } from '@/utils/sp_utils';
+import { TimeUtils } from '@/utils/time_utils';
 import { AREA_INSPECTION_CODE, AREA_SCORE_CODE, ONLINE_LEDGER_CODE, ONLINE_LEDGER_INSPECTION_CODE, sopMode, type SopMode } from './sop_modes';
 
 /** The inspection home's shared state: the mode, the date range and the chosen filters. */

@@ -1,11 +1,11 @@
 // Grades on the review page: the switch's score, the flag it sends, and the two lists a save sends.
-import { FormDoOrNotActionWidgetModel } from '../../../model/form_model/form_do_or_not_action_widget_model';
-import type { FormModel } from '../../../model/form_model/form_model';
-import { FormSelectPhotoAndVideoWidgetModel } from '../../../model/form_model/form_select_photo_and_video_widget_model';
-import { FormShowPhotoAndVideoWithActionsWidgetModel } from '../../../model/form_model/form_show_photo_and_video_with_actions_widget_model';
-import { FormValidateShowWidgetModel } from '../../../model/form_model/form_validate_show_widget_model';
-import type { CheckDetail } from '../../../model/sop/check_detail';
-import type { CheckAnswer, CheckGrade } from '../../../service/sop_params';
+import { FormDoOrNotActionWidgetModel } from '@/model/form_model/form_do_or_not_action_widget_model';
+import type { FormModel } from '@/model/form_model/form_model';
+import { FormSelectPhotoAndVideoWidgetModel } from '@/model/form_model/form_select_photo_and_video_widget_model';
+import { FormShowPhotoAndVideoWithActionsWidgetModel } from '@/model/form_model/form_show_photo_and_video_with_actions_widget_model';
+import { FormValidateShowWidgetModel } from '@/model/form_model/form_validate_show_widget_model';
+import type { CheckDetail } from '@/model/sop/check_detail';
+import type { CheckAnswer, CheckGrade } from '@/service/sop_params';
 import type { CardSlots } from './editor/check_list_editor_view_model';
 import { getDetailResultList } from './sop_check_answers';
 

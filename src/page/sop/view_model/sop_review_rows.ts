@@ -1,13 +1,13 @@
 // The check-point rows of the review page, by mode, check mode and whether the list is locked.
-import { DictModel } from '../../../model/form_model/dict_model';
-import { FormDoOrNotActionWidgetModel } from '../../../model/form_model/form_do_or_not_action_widget_model';
-import type { FormModel } from '../../../model/form_model/form_model';
-import { FormSelectPhotoAndVideoWidgetModel } from '../../../model/form_model/form_select_photo_and_video_widget_model';
-import { FormShowPhotoAndVideoWithActionsWidgetModel } from '../../../model/form_model/form_show_photo_and_video_with_actions_widget_model';
-import { FormValidateShowWidgetModel } from '../../../model/form_model/form_validate_show_widget_model';
-import type { CheckDetail } from '../../../model/sop/check_detail';
-import type { CheckListBean } from '../../../model/sop/check_list_bean';
-import { readEvidenceFiles } from '../../../utils/sop_evidence_files';
+import { DictModel } from '@/model/form_model/dict_model';
+import { FormDoOrNotActionWidgetModel } from '@/model/form_model/form_do_or_not_action_widget_model';
+import type { FormModel } from '@/model/form_model/form_model';
+import { FormSelectPhotoAndVideoWidgetModel } from '@/model/form_model/form_select_photo_and_video_widget_model';
+import { FormShowPhotoAndVideoWithActionsWidgetModel } from '@/model/form_model/form_show_photo_and_video_with_actions_widget_model';
+import { FormValidateShowWidgetModel } from '@/model/form_model/form_validate_show_widget_model';
+import type { CheckDetail } from '@/model/sop/check_detail';
+import type { CheckListBean } from '@/model/sop/check_list_bean';
+import { readEvidenceFiles } from '@/utils/sop_evidence_files';
 import { doOrNotOptions, EVIDENCE_PLACEHOLDER, executeText } from './sop_inspection_detail_edit_view_model';
 import { startingScore } from './sop_review_grades';
 

@@ -1,5 +1,5 @@
 // The review page's rules by mode and record status, apart from the page so each reads as a table.
-import type { CheckListBean } from '../../../model/sop/check_list_bean';
+import type { CheckListBean } from '@/model/sop/check_list_bean';
 
 /** What the rules look at: the mode number, the record status the caller knows, the visit type. */
 export interface ReviewMode {

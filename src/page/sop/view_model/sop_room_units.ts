@@ -1,10 +1,10 @@
 // The rooms of a room-linked category: the add-room request, a new room from the back end's pick,
 // a room completed from its category, and the page a room opens in by mode.
-import type { CheckItemListBean } from '../../../model/sop/check_item_list_bean';
-import { CheckListBean } from '../../../model/sop/check_list_bean';
-import { RoomListBean } from '../../../model/sop/room_list_bean';
-import type { SopInspectionRoomBeanModel } from '../../../model/sop/sop_inspection_room_bean_model';
-import { SopParams } from '../../../service/sop_params';
+import type { CheckItemListBean } from '@/model/sop/check_item_list_bean';
+import { CheckListBean } from '@/model/sop/check_list_bean';
+import { RoomListBean } from '@/model/sop/room_list_bean';
+import type { SopInspectionRoomBeanModel } from '@/model/sop/sop_inspection_room_bean_model';
+import { SopParams } from '@/service/sop_params';
 
 /** A room added in the module carries this state code into its saves. */
 export const ADDED_ROOM_STATE = 11;

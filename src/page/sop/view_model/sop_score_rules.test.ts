@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CheckItemListBean } from '../../../model/sop/check_item_list_bean';
-import { CheckListBean } from '../../../model/sop/check_list_bean';
-import { RoomListBean } from '../../../model/sop/room_list_bean';
+import { CheckItemListBean } from '@/model/sop/check_item_list_bean';
+import { CheckListBean } from '@/model/sop/check_list_bean';
+import { RoomListBean } from '@/model/sop/room_list_bean';
 import { allRoomsDone, leaveRule, tabLabels } from './sop_score_rules';
 
 type Flags = { scoreFlag?: number; visitFlag?: number };

@@ -1,6 +1,6 @@
 // The score tabs' rules: when every check list of every room is done, how leaving goes, the labels.
-import type { CheckItemListBean } from '../../../model/sop/check_item_list_bean';
-import type { CheckListBean } from '../../../model/sop/check_list_bean';
+import type { CheckItemListBean } from '@/model/sop/check_item_list_bean';
+import type { CheckListBean } from '@/model/sop/check_list_bean';
 import { isListDone, isPastStage, type ReviewMode } from './sop_review_rules';
 
 /** The review page's own rule for one check list: past the mode's stage, or its done flag 1. */

@@ -1,10 +1,10 @@
-import type { SopHotelItemModel } from '../../../model/sop/sop_hotel_item_model';
-import { BaseViewStateModel } from '../../../provider/base_view_state_model';
-import { LatestLoad } from '../../../provider/latest_load';
-import { PAGE_SIZE } from '../../../provider/base_view_state_refresh_list_model';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { ServiceRepository } from '../../../service/service_repository';
-import { t } from '../../../utils/i18n';
+import type { SopHotelItemModel } from '@/model/sop/sop_hotel_item_model';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { LatestLoad } from '@/provider/latest_load';
+import { PAGE_SIZE } from '@/provider/base_view_state_refresh_list_model';
+import { ToastUtils } from '@/provider/toast_utils';
+import { ServiceRepository } from '@/service/service_repository';
+import { t } from '@/utils/i18n';
 import { addTaskArgs, getContentStr, gotoSOPAddTaskPage, type ReplacingNavigator } from './sop_hotel_rows';
 
 /** Hotels found by name or number as the text is typed; the first 20 only. */

@@ -1,6 +1,6 @@
-import type { SopHotelItemModel } from '../../../model/sop/sop_hotel_item_model';
-import { BaseViewStateRefreshListModel, PAGE_SIZE } from '../../../provider/base_view_state_refresh_list_model';
-import { ServiceRepository } from '../../../service/service_repository';
+import type { SopHotelItemModel } from '@/model/sop/sop_hotel_item_model';
+import { BaseViewStateRefreshListModel, PAGE_SIZE } from '@/provider/base_view_state_refresh_list_model';
+import { ServiceRepository } from '@/service/service_repository';
 import { getContentStr, gotoSOPAddTaskPage, type ReplacingNavigator } from './sop_hotel_rows';
 
 /** All hotels an inspection can be started for, page by page. */

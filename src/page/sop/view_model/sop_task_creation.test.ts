@@ -1,11 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SOP_HOTELS, sopHotelId } from '../../../../dev/backend/routes/sop/sop_hotel_routes';
-import { LocationBean } from '../../../model/location/location_bean';
-import { SopHotelItemModel } from '../../../model/sop/sop_hotel_item_model';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { ViewState } from '../../../provider/view_state';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
-import { initI18n } from '../../../utils/i18n';
+import { LocationBean } from '@/model/location/location_bean';
+import { SopHotelItemModel } from '@/model/sop/sop_hotel_item_model';
+import { ToastUtils } from '@/provider/toast_utils';
+import { ViewState } from '@/provider/view_state';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { initI18n } from '@/utils/i18n';
 import { SopAddTaskViewModel } from './sop_add_task_view_model';
 import { getContentStr, type ReplacingNavigator } from './sop_hotel_rows';
 import { SopSearchHotelViewModel } from './sop_search_hotel_view_model';

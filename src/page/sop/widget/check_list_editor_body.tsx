@@ -1,14 +1,15 @@
 import { useTranslation } from 'react-i18next';
-import type { DictModel } from '../../../model/form_model/dict_model';
-import { FocusScopeUtils } from '../../../utils/focus_scope_utils';
-import { dp, sp } from '../../../utils/screen_utils';
-import { FormAssetImage } from '../../../widget/compose_widget/form_asset_image';
-import { FormShowWidget } from '../../../widget/compose_widget/form_show_widget';
-import { useTapGuard } from '../../../widget/util_widget/click_widget';
+import type { DictModel } from '@/model/form_model/dict_model';
+import { FocusScopeUtils } from '@/utils/focus_scope_utils';
+import { dp, sp } from '@/utils/screen_utils';
+import { FormAssetImage } from '@/widget/compose_widget/form_asset_image';
+import { FormShowWidget } from '@/widget/compose_widget/form_show_widget';
+import { useTapGuard } from '@/widget/util_widget/click_widget';
 import type { CheckListEditorViewModel } from '../view_model/editor/check_list_editor_view_model';
+import { Palette } from '@/res/res_palette';
 
-const ACCENT = '#3A6DC4';
-const UNSAVED = '#E68334';
+const ACCENT = Palette.brandBlue;
+const UNSAVED = Palette.orange;
 export const EDITOR_LEFT_COLUMN = 90;
 
 /** One entry of the check lists' column: name, warning mark, count and the unsaved mark. */
@@ -23,7 +24,7 @@ function CheckListTab({ tab, selected, onTap }: { tab: DictModel; selected: bool
       onClick={onTap}
       style={{
         position: 'relative', minHeight: dp(58), marginBottom: 1, padding: `${dp(8)}px ${dp(6)}px ${dp(8)}px ${dp(10)}px`, boxSizing: 'border-box',
-        background: selected ? '#fff' : 'transparent', display: 'flex', flexDirection: 'column', justifyContent: 'center',
+        background: selected ? Palette.white : 'transparent', display: 'flex', flexDirection: 'column', justifyContent: 'center',
       }}
     >
       {selected && <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: dp(2), background: ACCENT }} />}
@@ -70,7 +71,7 @@ export function CheckListEditorBody({ vm }: { vm: CheckListEditorViewModel }) {
             <CheckListTab key={i} tab={tab} selected={i === vm.leftTabCheckedIndex} onTap={() => vm.chooseCheckList(i)} />
           ))}
         </div>
-        <div data-testid="editor-pane" style={{ flex: 1, minWidth: 0, background: '#fff', overflowY: 'auto' }}>
+        <div data-testid="editor-pane" style={{ flex: 1, minWidth: 0, background: Palette.white, overflowY: 'auto' }}>
           {card && (
             <div data-testid="editor-answers" key={`answers-${vm.leftTabCheckedIndex}`}>
               <FormShowWidget model={card} marginDp={0} />
@@ -78,19 +79,19 @@ export function CheckListEditorBody({ vm }: { vm: CheckListEditorViewModel }) {
           )}
           {showMemo && (
             <div data-testid="editor-memo" key={`memo-${vm.leftTabCheckedIndex}`}>
-              <div style={{ height: dp(8), background: '#F5F5F5' }} />
+              <div style={{ height: dp(8), background: Palette.gray245 }} />
               <FormShowWidget model={memo} marginDp={dp(vm.memoMarginDp())} />
             </div>
           )}
         </div>
       </div>
       {bar && (
-        <div style={{ background: '#fff', padding: `${dp(8)}px ${dp(16)}px`, height: dp(60), boxSizing: 'border-box', flex: 'none' }}>
+        <div style={{ background: Palette.white, padding: `${dp(8)}px ${dp(16)}px`, height: dp(60), boxSizing: 'border-box', flex: 'none' }}>
           <button
             type="button"
             data-testid="editor-save"
             onClick={() => tap.run(() => vm.onSaveTap())}
-            style={{ width: '100%', height: dp(44), border: 'none', borderRadius: dp(4), background: ACCENT, color: '#fff', fontSize: sp(16) }}
+            style={{ width: '100%', height: dp(44), border: 'none', borderRadius: dp(4), background: ACCENT, color: Palette.white, fontSize: sp(16) }}
           >
             {t('modify_bank_card_save')}
           </button>

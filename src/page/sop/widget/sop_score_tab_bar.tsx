@@ -1,8 +1,9 @@
-import { dp, sp } from '../../../utils/screen_utils';
-import { ClickWidget } from '../../../widget/util_widget/click_widget';
-import { INDICATOR_LENGTH, MyUnderlineTabIndicator } from '../../../widget/util_widget/my_underline_indicator';
+import { dp, sp } from '@/utils/screen_utils';
+import { ClickWidget } from '@/widget/util_widget/click_widget';
+import { INDICATOR_LENGTH, MyUnderlineTabIndicator } from '@/widget/util_widget/my_underline_indicator';
+import { Palette } from '@/res/res_palette';
 
-const INDICATOR = new MyUnderlineTabIndicator({ color: '#3A6DC4', width: dp(2) }, { bottom: dp(4) });
+const INDICATOR = new MyUnderlineTabIndicator({ color: Palette.brandBlue, width: dp(2) }, { bottom: dp(4) });
 
 export interface SopScoreTabBarProps {
   labels: readonly string[];
@@ -14,7 +15,7 @@ export interface SopScoreTabBarProps {
 export function SopScoreTabBar({ labels, selected, onSelect }: SopScoreTabBarProps) {
   const inset = INDICATOR.resolve();
   return (
-    <div role="tablist" data-testid="sop-score-tab-bar" style={{ flex: 'none', height: dp(56), display: 'flex', overflowX: 'auto', background: '#fff', scrollbarWidth: 'none' }}>
+    <div role="tablist" data-testid="sop-score-tab-bar" style={{ flex: 'none', height: dp(56), display: 'flex', overflowX: 'auto', background: Palette.white, scrollbarWidth: 'none' }}>
       {labels.map((label, i) => (
         <ClickWidget key={i} testId={`sop-score-tab-${i + 1}`} onTap={() => onSelect(i)} style={{ flex: 'none' }}>
           <div role="tab" aria-selected={i === selected} style={{ position: 'relative', height: dp(56), padding: `0 ${dp(16)}px`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

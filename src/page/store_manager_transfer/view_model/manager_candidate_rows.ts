@@ -1,7 +1,7 @@
-import type { ManagerInModel } from '../../../model/manager_transfer/manager_in_model';
-import { eventBus } from '../../../utils/event_bus';
-import type { NavigatorState } from '../../../widget/navigator/navigator_state';
-import { ClickUtils } from '../../../utils/click_utils';
+import type { ManagerInModel } from '@/model/manager_transfer/manager_in_model';
+import { eventBus } from '@/utils/event_bus';
+import type { NavigatorState } from '@/widget/navigator/navigator_state';
+import { ClickUtils } from '@/utils/click_utils';
 
 /** A candidate row's first line: the name, "--" without one. */
 export function getContentStr(candidate: ManagerInModel): string {

@@ -1,9 +1,9 @@
-import type { ManagerInModel } from '../../../model/manager_transfer/manager_in_model';
-import { BaseViewStateModel } from '../../../provider/base_view_state_model';
-import { PAGE_SIZE } from '../../../provider/base_view_state_refresh_list_model';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { ServiceRepository } from '../../../service/service_repository';
-import type { NavigatorState } from '../../../widget/navigator/navigator_state';
+import type { ManagerInModel } from '@/model/manager_transfer/manager_in_model';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { PAGE_SIZE } from '@/provider/base_view_state_refresh_list_model';
+import { ToastUtils } from '@/provider/toast_utils';
+import { ServiceRepository } from '@/service/service_repository';
+import type { NavigatorState } from '@/widget/navigator/navigator_state';
 import { getContentStr, getPhoneStr, gotoManagerTransferDetailPage } from './manager_candidate_rows';
 
 /** Finds a store's manager candidates by name or phone as the user types. */

@@ -1,8 +1,8 @@
-import type { ManagerInModel } from '../../../model/manager_transfer/manager_in_model';
-import { BaseViewStateRefreshListModel, PAGE_SIZE } from '../../../provider/base_view_state_refresh_list_model';
-import { ServiceRepository } from '../../../service/service_repository';
-import { FocusScopeUtils } from '../../../utils/focus_scope_utils';
-import type { NavigatorState } from '../../../widget/navigator/navigator_state';
+import type { ManagerInModel } from '@/model/manager_transfer/manager_in_model';
+import { BaseViewStateRefreshListModel, PAGE_SIZE } from '@/provider/base_view_state_refresh_list_model';
+import { ServiceRepository } from '@/service/service_repository';
+import { FocusScopeUtils } from '@/utils/focus_scope_utils';
+import type { NavigatorState } from '@/widget/navigator/navigator_state';
 import { getContentStr, getPhoneStr, gotoManagerTransferDetailPage } from './manager_candidate_rows';
 
 /** A store's manager candidates, 20 at a time; its search box opens the search in its place. */

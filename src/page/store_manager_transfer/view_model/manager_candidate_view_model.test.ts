@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CANDIDATE_COUNT } from '../../../../dev/backend/routes/store_manager_transfer_routes';
-import { ManagerInModel } from '../../../model/manager_transfer/manager_in_model';
-import { UserInfo } from '../../../model/manager_transfer/user_info';
-import { JsonTypeError } from '../../../model/json_readers';
-import { withTransferSession } from '../../../test_support/transfer_test_session';
-import { eventBus } from '../../../utils/event_bus';
-import type { NavigatorState } from '../../../widget/navigator/navigator_state';
+import { ManagerInModel } from '@/model/manager_transfer/manager_in_model';
+import { UserInfo } from '@/model/manager_transfer/user_info';
+import { JsonTypeError } from '@/model/json_readers';
+import { withTransferSession } from '@/test_support/transfer_test_session';
+import { eventBus } from '@/utils/event_bus';
+import type { NavigatorState } from '@/widget/navigator/navigator_state';
 import { ManagerCandidateSearchViewModel } from './manager_candidate_search_view_model';
 import { ManagerCandidateSelectViewModel } from './manager_candidate_select_view_model';
 import { getContentStr, getPhoneStr } from './manager_candidate_rows';

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { otherStore } from '../../../../dev/backend/routes/transfer_workflow_routes';
-import { ManagerOutModel } from '../../../model/manager_transfer/manager_out_model';
-import { withTransferSession } from '../../../test_support/transfer_test_session';
-import { t } from '../../../utils/i18n';
-import { TimeUtils } from '../../../utils/time_utils';
-import type { FormSelectWidgetModel } from '../../../model/form_model/form_select_widget_model';
+import { ManagerOutModel } from '@/model/manager_transfer/manager_out_model';
+import { withTransferSession } from '@/test_support/transfer_test_session';
+import { t } from '@/utils/i18n';
+import { TimeUtils } from '@/utils/time_utils';
+import type { FormSelectWidgetModel } from '@/model/form_model/form_select_widget_model';
 import type { TransferNavigator } from './transfer_submit';
 import { ManagerStoresViewModel } from './manager_stores_view_model';
 

@@ -1,14 +1,14 @@
-import { FormSelectWidgetModel } from '../../../model/form_model/form_select_widget_model';
-import { FormShowWidgetModel } from '../../../model/form_model/form_show_widget_model';
-import { FormType } from '../../../model/form_model/form_type';
-import type { ManagerOutModel } from '../../../model/manager_transfer/manager_out_model';
-import { ManagerStoresModel } from '../../../model/manager_transfer/manager_stores_model';
-import { dataObject } from '../../../model/crs/report_json';
-import { readMap } from '../../../model/json_readers';
-import { BaseViewStateRefreshListModel, PAGE_SIZE } from '../../../provider/base_view_state_refresh_list_model';
-import { ServiceRepository } from '../../../service/service_repository';
-import { t } from '../../../utils/i18n';
-import { SingleSubmission } from '../../../widget/util_widget/single_submission';
+import { FormSelectWidgetModel } from '@/model/form_model/form_select_widget_model';
+import { FormShowWidgetModel } from '@/model/form_model/form_show_widget_model';
+import { FormType } from '@/model/form_model/form_type';
+import type { ManagerOutModel } from '@/model/manager_transfer/manager_out_model';
+import { ManagerStoresModel } from '@/model/manager_transfer/manager_stores_model';
+import { dataObject } from '@/model/crs/report_json';
+import { readMap } from '@/model/json_readers';
+import { BaseViewStateRefreshListModel, PAGE_SIZE } from '@/provider/base_view_state_refresh_list_model';
+import { ServiceRepository } from '@/service/service_repository';
+import { t } from '@/utils/i18n';
+import { SingleSubmission } from '@/widget/util_widget/single_submission';
 import { closeAfterSuccess, sendOperations, type TransferNavigator } from './transfer_submit';
 import { dayText, transferAcrossMap, transferInMap, transferOutMap, wireId, type OperationMap, type WireId } from './transfer_operation_maps';
 

@@ -1,10 +1,10 @@
-import type { StoreManagerTransferHotelPageArgs } from '../../../config/route/other_route_args';
-import type { StoreManagerTransferHotelModel } from '../../../model/store_manager_transfer/store_manager_transfer_hotel_model';
-import { BaseViewStateModel } from '../../../provider/base_view_state_model';
-import { PAGE_SIZE } from '../../../provider/base_view_state_refresh_list_model';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { ServiceRepository } from '../../../service/service_repository';
-import type { NavigatorState } from '../../../widget/navigator/navigator_state';
+import type { StoreManagerTransferHotelPageArgs } from '@/config/route/other_route_args';
+import type { StoreManagerTransferHotelModel } from '@/model/store_manager_transfer/store_manager_transfer_hotel_model';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { PAGE_SIZE } from '@/provider/base_view_state_refresh_list_model';
+import { ToastUtils } from '@/provider/toast_utils';
+import { ServiceRepository } from '@/service/service_repository';
+import type { NavigatorState } from '@/widget/navigator/navigator_state';
 import { getContentStr, getSubContentStr, gotoTransferFormPage } from './transfer_hotel_rows';
 
 /** Finds stores by a key word as the user types; only the answer to the latest text may land. */

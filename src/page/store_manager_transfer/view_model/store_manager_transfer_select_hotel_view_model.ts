@@ -1,9 +1,9 @@
-import type { StoreManagerTransferHotelPageArgs } from '../../../config/route/other_route_args';
-import type { StoreManagerTransferHotelModel } from '../../../model/store_manager_transfer/store_manager_transfer_hotel_model';
-import { BaseViewStateRefreshListModel, PAGE_SIZE } from '../../../provider/base_view_state_refresh_list_model';
-import { ServiceRepository } from '../../../service/service_repository';
-import { FocusScopeUtils } from '../../../utils/focus_scope_utils';
-import type { NavigatorState } from '../../../widget/navigator/navigator_state';
+import type { StoreManagerTransferHotelPageArgs } from '@/config/route/other_route_args';
+import type { StoreManagerTransferHotelModel } from '@/model/store_manager_transfer/store_manager_transfer_hotel_model';
+import { BaseViewStateRefreshListModel, PAGE_SIZE } from '@/provider/base_view_state_refresh_list_model';
+import { ServiceRepository } from '@/service/service_repository';
+import { FocusScopeUtils } from '@/utils/focus_scope_utils';
+import type { NavigatorState } from '@/widget/navigator/navigator_state';
 import { getContentStr, getSubContentStr, gotoTransferFormPage } from './transfer_hotel_rows';
 
 /** The stores the back office offers for this user and kind of transfer, 20 at a time. */

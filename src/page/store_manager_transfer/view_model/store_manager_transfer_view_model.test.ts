@@ -1,12 +1,12 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { transferSlot } from '../../../../dev/backend/routes/store_manager_transfer_routes';
-import { BaseUrl } from '../../../config/constant/base_url';
-import { Http } from '../../../config/net/http';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
-import { initI18n } from '../../../utils/i18n';
-import { SPUtils } from '../../../utils/sp_utils';
-import type { NavigatorState } from '../../../widget/navigator/navigator_state';
+import { BaseUrl } from '@/config/constant/base_url';
+import { Http } from '@/config/net/http';
+import { ToastUtils } from '@/provider/toast_utils';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { initI18n } from '@/utils/i18n';
+import { SPUtils } from '@/utils/sp_utils';
+import type { NavigatorState } from '@/widget/navigator/navigator_state';
 import { StoreManagerTransferViewModel } from './store_manager_transfer_view_model';
 
 const USER = 'api/app/tolv/getTolvUser.json';

@@ -1,13 +1,13 @@
-import { Http } from '../../../config/net/http';
-import type { BaseResultData } from '../../../config/net/base_result_data';
-import { JsonTypeError, readMap, readNumber } from '../../../model/json_readers';
-import { StoreManagerTransferItemModel } from '../../../model/store_manager_transfer/store_manager_transfer_item_model';
-import { BaseViewStateModel } from '../../../provider/base_view_state_model';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { ServiceRepository } from '../../../service/service_repository';
-import { t } from '../../../utils/i18n';
-import { SPUtils } from '../../../utils/sp_utils';
-import type { NavigatorState } from '../../../widget/navigator/navigator_state';
+import { Http } from '@/config/net/http';
+import type { BaseResultData } from '@/config/net/base_result_data';
+import { JsonTypeError, readMap, readNumber } from '@/model/json_readers';
+import { StoreManagerTransferItemModel } from '@/model/store_manager_transfer/store_manager_transfer_item_model';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { ToastUtils } from '@/provider/toast_utils';
+import { ServiceRepository } from '@/service/service_repository';
+import { t } from '@/utils/i18n';
+import { SPUtils } from '@/utils/sp_utils';
+import type { NavigatorState } from '@/widget/navigator/navigator_state';
 
 export const TRANSFER_IN = 1;
 export const TRANSFER_OUT = 2;

@@ -1,8 +1,8 @@
-import type { DictModel } from '../../../model/form_model/dict_model';
-import { BaseViewStateModel } from '../../../provider/base_view_state_model';
-import { pickScreeningDateRange } from '../../../utils/bridge/screening_date_range';
-import { SPUtils } from '../../../utils/sp_utils';
-import { TimeUtils } from '../../../utils/time_utils';
+import type { DictModel } from '@/model/form_model/dict_model';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { pickScreeningDateRange } from '@/utils/bridge/screening_date_range';
+import { SPUtils } from '@/utils/sp_utils';
+import { TimeUtils } from '@/utils/time_utils';
 
 /** The header row of the application records: the range, its limits and the chosen transfer types. */
 export class TransferApplicationRecordDataCenterViewModel extends BaseViewStateModel {

@@ -1,6 +1,6 @@
-import { DictModel } from '../../../model/form_model/dict_model';
-import { BaseViewStateModel } from '../../../provider/base_view_state_model';
-import { t } from '../../../utils/i18n';
+import { DictModel } from '@/model/form_model/dict_model';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { t } from '@/utils/i18n';
 
 /** The two transfer types of the records' filter panel. */
 export class TransferApplicationRecordDataFilterScreenViewModel extends BaseViewStateModel {

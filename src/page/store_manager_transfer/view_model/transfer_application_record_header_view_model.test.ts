@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { DictModel } from '../../../model/form_model/dict_model';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
-import { initI18n } from '../../../utils/i18n';
-import { SPUtils } from '../../../utils/sp_utils';
+import { DictModel } from '@/model/form_model/dict_model';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { initI18n } from '@/utils/i18n';
+import { SPUtils } from '@/utils/sp_utils';
 import { TransferApplicationRecordDataCenterViewModel } from './transfer_application_record_data_center_view_model';
 import { TransferApplicationRecordDataFilterScreenViewModel } from './transfer_application_record_data_filter_screen_view_model';
 

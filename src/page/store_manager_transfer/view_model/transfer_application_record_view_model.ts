@@ -1,14 +1,14 @@
-import { BaseUrl } from '../../../config/constant/base_url';
-import { Http } from '../../../config/net/http';
-import { FormBtnModel } from '../../../model/form_model/form_btn_model';
-import { FormSopWidgetModel } from '../../../model/form_model/task_item_widget_model';
-import type { TransferApplicationRecordModel } from '../../../model/store_manager_transfer/transfer_application_record_model';
-import { BaseViewStateRefreshListModel, PAGE_SIZE } from '../../../provider/base_view_state_refresh_list_model';
-import { ServiceRepository } from '../../../service/service_repository';
-import { HostCalls } from '../../../utils/bridge/host_calls';
-import { t } from '../../../utils/i18n';
-import { SPUtils } from '../../../utils/sp_utils';
-import { TimeUtils } from '../../../utils/time_utils';
+import { BaseUrl } from '@/config/constant/base_url';
+import { Http } from '@/config/net/http';
+import { FormBtnModel } from '@/model/form_model/form_btn_model';
+import { FormSopWidgetModel } from '@/model/form_model/task_item_widget_model';
+import type { TransferApplicationRecordModel } from '@/model/store_manager_transfer/transfer_application_record_model';
+import { BaseViewStateRefreshListModel, PAGE_SIZE } from '@/provider/base_view_state_refresh_list_model';
+import { ServiceRepository } from '@/service/service_repository';
+import { HostCalls } from '@/utils/bridge/host_calls';
+import { t } from '@/utils/i18n';
+import { SPUtils } from '@/utils/sp_utils';
+import { TimeUtils } from '@/utils/time_utils';
 import type { TransferApplicationRecordDataCenterViewModel } from './transfer_application_record_data_center_view_model';
 
 export const J4_LOGIN_COOKIE = 'zq_admin_token';

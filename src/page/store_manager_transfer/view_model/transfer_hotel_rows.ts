@@ -1,5 +1,5 @@
-import type { StoreManagerTransferHotelModel } from '../../../model/store_manager_transfer/store_manager_transfer_hotel_model';
-import type { NavigatorState } from '../../../widget/navigator/navigator_state';
+import type { StoreManagerTransferHotelModel } from '@/model/store_manager_transfer/store_manager_transfer_hotel_model';
+import type { NavigatorState } from '@/widget/navigator/navigator_state';
 
 /** What a store list page knows of its flow. */
 export interface TransferHotelPageArgs {

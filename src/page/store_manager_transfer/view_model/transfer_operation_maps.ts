@@ -1,10 +1,10 @@
 // The operation maps of the back office's transfer workflow. Key order is part of the contract:
 // the JSON text is sent with each map's keys in the order written here.
-import type { UploadResultModel } from '../../../model/upload_result_model';
-import type { NegozianteOperationParams } from '../../../service/store_manager_transfer_service';
+import type { UploadResultModel } from '@/model/upload_result_model';
+import type { NegozianteOperationParams } from '@/service/store_manager_transfer_service';
 import type { LosslessNumber } from 'lossless-json';
-import { jsonInteger, stringifyJson } from '../../../utils/json_codec';
-import { TimeUtils } from '../../../utils/time_utils';
+import { jsonInteger, stringifyJson } from '@/utils/json_codec';
+import { TimeUtils } from '@/utils/time_utils';
 
 export type OperationMap = Record<string, unknown>;
 

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DictModel } from '../../../model/form_model/dict_model';
-import { UploadResultModel } from '../../../model/upload_result_model';
-import { withTransferSession } from '../../../test_support/transfer_test_session';
-import { changeLocale, t } from '../../../utils/i18n';
-import { loadingDialogState } from '../../../widget/util_widget/custom_loading';
+import { DictModel } from '@/model/form_model/dict_model';
+import { UploadResultModel } from '@/model/upload_result_model';
+import { withTransferSession } from '@/test_support/transfer_test_session';
+import { changeLocale, t } from '@/utils/i18n';
+import { loadingDialogState } from '@/widget/util_widget/custom_loading';
 import { MANAGER_STORES_ROUTE, TransferSubmission, type TransferApplicationForm, type TransferNavigator } from './transfer_submit';
 
 const DUPLICATE = '/api/app/tolv/shopowner/duplicateEmployment.json';

@@ -1,15 +1,15 @@
-import type { DictModel } from '../../../model/form_model/dict_model';
-import { ManagerStoresModel } from '../../../model/manager_transfer/manager_stores_model';
-import { dataObject } from '../../../model/crs/report_json';
-import type { UploadResultModel } from '../../../model/upload_result_model';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { PAGE_SIZE } from '../../../provider/base_view_state_refresh_list_model';
-import type { DelegateStoreParams, DuplicateEmploymentParams } from '../../../service/store_manager_transfer_service';
-import { ServiceRepository } from '../../../service/service_repository';
-import { ClickUtils } from '../../../utils/click_utils';
-import { t } from '../../../utils/i18n';
-import type { NavigatorState } from '../../../widget/navigator/navigator_state';
-import { SingleSubmission } from '../../../widget/util_widget/single_submission';
+import type { DictModel } from '@/model/form_model/dict_model';
+import { ManagerStoresModel } from '@/model/manager_transfer/manager_stores_model';
+import { dataObject } from '@/model/crs/report_json';
+import type { UploadResultModel } from '@/model/upload_result_model';
+import { ToastUtils } from '@/provider/toast_utils';
+import { PAGE_SIZE } from '@/provider/base_view_state_refresh_list_model';
+import type { DelegateStoreParams, DuplicateEmploymentParams } from '@/service/store_manager_transfer_service';
+import { ServiceRepository } from '@/service/service_repository';
+import { ClickUtils } from '@/utils/click_utils';
+import { t } from '@/utils/i18n';
+import type { NavigatorState } from '@/widget/navigator/navigator_state';
+import { SingleSubmission } from '@/widget/util_widget/single_submission';
 import {
   ARRIVE_FOR_BACK_OFFICE,
   dayText,

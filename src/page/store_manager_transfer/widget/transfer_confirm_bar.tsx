@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { ResColors } from '../../../res/res_color';
-import { dp, ScreenUtils, sp } from '../../../utils/screen_utils';
-import { ClickWidget } from '../../../widget/util_widget/click_widget';
-import { KeyBoardVisibleWidget } from '../../../widget/util_widget/key_board_visible_widget';
+import { ResColors } from '@/res/res_color';
+import { dp, ScreenUtils, sp } from '@/utils/screen_utils';
+import { ClickWidget } from '@/widget/util_widget/click_widget';
+import { KeyBoardVisibleWidget } from '@/widget/util_widget/key_board_visible_widget';
+import { Palette } from '@/res/res_palette';
 
 export interface TransferConfirmBarProps {
   onConfirm: () => void;
@@ -16,7 +17,7 @@ export function TransferConfirmBar({ onConfirm, enabled = true, testId }: Transf
   const { t } = useTranslation();
   return (
     <KeyBoardVisibleWidget>
-      <div style={{ flex: 'none', background: '#fff', padding: `${dp(8)}px ${dp(16)}px ${dp(8) + ScreenUtils.safeBottomBarHeight}px` }}>
+      <div style={{ flex: 'none', background: Palette.white, padding: `${dp(8)}px ${dp(16)}px ${dp(8) + ScreenUtils.safeBottomBarHeight}px` }}>
         <div data-enabled={enabled}>
           <ClickWidget
             testId={testId}
@@ -24,8 +25,8 @@ export function TransferConfirmBar({ onConfirm, enabled = true, testId }: Transf
             style={{
               height: dp(44),
               borderRadius: dp(4),
-              background: enabled ? ResColors.getBaseColorCss() : '#C4C9D2',
-              color: '#fff',
+              background: enabled ? ResColors.getBaseColorCss() : Palette.slate,
+              color: Palette.white,
               fontSize: sp(16),
               display: 'flex',
               alignItems: 'center',

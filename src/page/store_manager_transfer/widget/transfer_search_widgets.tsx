@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { assetSrc } from '../../../res/asset_src';
-import { ResColors } from '../../../res/res_color';
-import { ResTextStyles } from '../../../res/res_text_styles';
-import { ClickUtils } from '../../../utils/click_utils';
-import { FocusScopeUtils } from '../../../utils/focus_scope_utils';
-import { dp, ScreenUtils } from '../../../utils/screen_utils';
-import { useNavigator } from '../../../widget/navigator/navigator_context';
-import { ClickWidget } from '../../../widget/util_widget/click_widget';
+import { assetSrc } from '@/res/asset_src';
+import { ResColors } from '@/res/res_color';
+import { ResTextStyles } from '@/res/res_text_styles';
+import { ClickUtils } from '@/utils/click_utils';
+import { FocusScopeUtils } from '@/utils/focus_scope_utils';
+import { dp, ScreenUtils } from '@/utils/screen_utils';
+import { useNavigator } from '@/widget/navigator/navigator_context';
+import { ClickWidget } from '@/widget/util_widget/click_widget';
 import { SearchWidget } from '../../crs/widget/search_widget';
+import { Palette } from '@/res/res_palette';
 
 export interface TransferSearchFrameProps {
   testId: string;
@@ -30,7 +31,7 @@ export function TransferSearchFrame({ testId, hint, text, onChanged, onSearch, c
       onClick={(e) => {
         if (e.target === e.currentTarget) FocusScopeUtils.hide();
       }}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}
     >
       <div style={{ flex: 'none', paddingTop: ScreenUtils.statusBarHeight, display: 'flex', alignItems: 'center', height: dp(56) + ScreenUtils.statusBarHeight, boxSizing: 'border-box', paddingLeft: dp(16) }}>
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -61,8 +62,8 @@ export function TransferSearchFrame({ testId, hint, text, onChanged, onSearch, c
 export function TransferSearchBar({ testId, onTap }: { testId: string; onTap: () => void }) {
   const { t } = useTranslation();
   return (
-    <div style={{ flex: 'none', background: '#fff', padding: `${dp(8)}px ${dp(16)}px`, borderBottom: '1px solid rgba(0,0,0,0.06)' }}>
-      <ClickWidget testId={testId} onTap={onTap} style={{ display: 'flex', alignItems: 'center', height: dp(36), padding: `0 ${dp(10)}px`, background: '#F5F5F5', borderRadius: dp(4) }}>
+    <div style={{ flex: 'none', background: Palette.white, padding: `${dp(8)}px ${dp(16)}px`, borderBottom: '1px solid rgba(0,0,0,0.06)' }}>
+      <ClickWidget testId={testId} onTap={onTap} style={{ display: 'flex', alignItems: 'center', height: dp(36), padding: `0 ${dp(10)}px`, background: Palette.gray245, borderRadius: dp(4) }}>
         <img src={assetSrc('ic_write_off_breakfast_search.png')} alt="" style={{ width: dp(16), height: dp(16), marginRight: dp(8) }} />
         <span style={{ ...ResTextStyles.inputHintStyle, fontSize: dp(14) }}>{t('sop_inspection_search_hint')}</span>
       </ClickWidget>

@@ -1,10 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assistantReview } from '../../../../dev/backend/routes/user_comments_routes';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
-import { initI18n } from '../../../utils/i18n';
-import { SPUtils } from '../../../utils/sp_utils';
-import type { NavigatorState } from '../../../widget/navigator/navigator_state';
+import { ToastUtils } from '@/provider/toast_utils';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { initI18n } from '@/utils/i18n';
+import { SPUtils } from '@/utils/sp_utils';
+import type { NavigatorState } from '@/widget/navigator/navigator_state';
 import { CommentAssistantReplyViewModel } from './comment_assistant_reply_view_model';
 import { channelPictureAddress, CommentAssistantViewModel, pictureList, readReview } from './comment_assistant_view_model';
 

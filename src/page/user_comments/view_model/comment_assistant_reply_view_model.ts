@@ -1,8 +1,8 @@
-import { ToastUtils } from '../../../provider/toast_utils';
-import { HostCalls } from '../../../utils/bridge/host_calls';
-import { t } from '../../../utils/i18n';
-import { SPUtils } from '../../../utils/sp_utils';
-import type { NavigatorState } from '../../../widget/navigator/navigator_state';
+import { ToastUtils } from '@/provider/toast_utils';
+import { HostCalls } from '@/utils/bridge/host_calls';
+import { t } from '@/utils/i18n';
+import { SPUtils } from '@/utils/sp_utils';
+import type { NavigatorState } from '@/widget/navigator/navigator_state';
 import { ReplyDraftModel } from './reply_draft_model';
 import { DEFAULT_WORD_LIMIT } from './zq_reply_comments_view_model';
 

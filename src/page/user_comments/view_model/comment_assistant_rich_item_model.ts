@@ -1,4 +1,4 @@
-import { TimeUtils } from '../../../utils/time_utils';
+import { TimeUtils } from '@/utils/time_utils';
 
 /** One card of the review assistant: the review itself or the guest's follow-up. */
 export class CommentAssistantRichItemModel {

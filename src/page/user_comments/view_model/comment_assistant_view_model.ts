@@ -1,10 +1,10 @@
-import { AppSettings } from '../../../config/app_settings';
-import { CommentAssistantModel } from '../../../model/user_comments/comment_assistant_model';
-import { readMap } from '../../../model/json_readers';
-import { BaseViewStateModel } from '../../../provider/base_view_state_model';
-import { HostCalls } from '../../../utils/bridge/host_calls';
-import { parseJson } from '../../../utils/json_codec';
-import { SPUtils } from '../../../utils/sp_utils';
+import { AppSettings } from '@/config/app_settings';
+import { CommentAssistantModel } from '@/model/user_comments/comment_assistant_model';
+import { readMap } from '@/model/json_readers';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { HostCalls } from '@/utils/bridge/host_calls';
+import { parseJson } from '@/utils/json_codec';
+import { SPUtils } from '@/utils/sp_utils';
 import { CommentAssistantRichItemModel } from './comment_assistant_rich_item_model';
 
 const PICTURE_PATH = '/mobile/corvandesk/vexa/icon_message_head/icon2_airbnb@3x.png';

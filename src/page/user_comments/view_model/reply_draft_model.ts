@@ -1,12 +1,12 @@
-import type { BaseResultData } from '../../../config/net/base_result_data';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { ServiceRepository } from '../../../service/service_repository';
-import { HostCalls } from '../../../utils/bridge/host_calls';
-import { FocusScopeUtils } from '../../../utils/focus_scope_utils';
-import { t } from '../../../utils/i18n';
-import { SPUtils } from '../../../utils/sp_utils';
-import { hiddenLoading, showLoading } from '../../../widget/util_widget/custom_loading';
-import { SingleSubmission } from '../../../widget/util_widget/single_submission';
+import type { BaseResultData } from '@/config/net/base_result_data';
+import { ToastUtils } from '@/provider/toast_utils';
+import { ServiceRepository } from '@/service/service_repository';
+import { HostCalls } from '@/utils/bridge/host_calls';
+import { FocusScopeUtils } from '@/utils/focus_scope_utils';
+import { t } from '@/utils/i18n';
+import { SPUtils } from '@/utils/sp_utils';
+import { hiddenLoading, showLoading } from '@/widget/util_widget/custom_loading';
+import { SingleSubmission } from '@/widget/util_widget/single_submission';
 import { ReplyTemplatesModel } from './reply_templates_model';
 
 /** A reply being written: its text, the suggested reply, the checks and the post. */

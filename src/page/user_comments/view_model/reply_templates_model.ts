@@ -1,9 +1,9 @@
-import { readMap, strictModelList } from '../../../model/json_readers';
-import { ReplyTemplateModel } from '../../../model/user_comments/reply_template_model';
-import { BaseViewStateModel } from '../../../provider/base_view_state_model';
-import { ServiceRepository } from '../../../service/service_repository';
-import { ObjectUtils } from '../../../utils/object_utils';
-import { SPUtils } from '../../../utils/sp_utils';
+import { readMap, strictModelList } from '@/model/json_readers';
+import { ReplyTemplateModel } from '@/model/user_comments/reply_template_model';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { ServiceRepository } from '@/service/service_repository';
+import { ObjectUtils } from '@/utils/object_utils';
+import { SPUtils } from '@/utils/sp_utils';
 
 /** The hotel's templates, loaded again at each opening of the sheet, without a loading state. */
 export class ReplyTemplatesModel extends BaseViewStateModel {

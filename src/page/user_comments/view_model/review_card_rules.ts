@@ -1,5 +1,5 @@
-import type { HotelCommentInfos } from '../../../model/user_comments/hotel_comment_infos';
-import { t } from '../../../utils/i18n';
+import type { HotelCommentInfos } from '@/model/user_comments/hotel_comment_infos';
+import { t } from '@/utils/i18n';
 
 /** Channels whose reviews may be answered only within this many days. */
 const DEADLINE_CHANNELS = ['airbnb', 'tujia'];

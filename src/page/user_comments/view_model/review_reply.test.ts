@@ -1,13 +1,13 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reviewsState } from '../../../../dev/backend/routes/user_comments_routes';
-import { HotelCommentInfos } from '../../../model/user_comments/hotel_comment_infos';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
-import { initI18n } from '../../../utils/i18n';
-import { ToastUtils } from '../../../provider/toast_utils';
+import { HotelCommentInfos } from '@/model/user_comments/hotel_comment_infos';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { initI18n } from '@/utils/i18n';
+import { ToastUtils } from '@/provider/toast_utils';
 import { canReply, cardButtons, replyStatusLabel, reviewAgeDays, statusAlertTitle } from './review_card_rules';
 import { photoCells } from './zq_user_comments_inner_view_model';
 import { ReplyTemplatesModel, wordLimitOf, ZQReplyCommentsViewModel } from './zq_reply_comments_view_model';
-import { ViewState } from '../../../provider/view_state';
+import { ViewState } from '@/provider/view_state';
 
 const P = 'api/app/rms/intelligence/smart/opinion/';
 

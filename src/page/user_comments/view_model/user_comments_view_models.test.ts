@@ -1,14 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reviewsState } from '../../../../dev/backend/routes/user_comments_routes';
-import { UserCommentsRedDotChangedEvent } from '../../../model/event/user_comments_red_dot_changed_event';
-import { CommentInfoFilterModel } from '../../../model/user_comments/comment_info_filter_model';
-import { CommentRatingModel } from '../../../model/user_comments/comment_rating_model';
-import { HotelCommentInfos } from '../../../model/user_comments/hotel_comment_infos';
-import { ViewState } from '../../../provider/view_state';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
-import { eventBus } from '../../../utils/event_bus';
-import { initI18n } from '../../../utils/i18n';
-import { ToastUtils } from '../../../provider/toast_utils';
+import { UserCommentsRedDotChangedEvent } from '@/model/event/user_comments_red_dot_changed_event';
+import { CommentInfoFilterModel } from '@/model/user_comments/comment_info_filter_model';
+import { CommentRatingModel } from '@/model/user_comments/comment_rating_model';
+import { HotelCommentInfos } from '@/model/user_comments/hotel_comment_infos';
+import { ViewState } from '@/provider/view_state';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { eventBus } from '@/utils/event_bus';
+import { initI18n } from '@/utils/i18n';
+import { ToastUtils } from '@/provider/toast_utils';
 import { reviewWindow } from './review_window';
 import { photoCells, ZQUserCommentsInnerViewModel } from './zq_user_comments_inner_view_model';
 import { ZQUserCommentsViewModel } from './zq_user_comments_view_model';
@@ -53,7 +53,7 @@ describe('review records', () => {
   });
 
   it('a score answer with no data is no scores; a channel answer without data fails', async () => {
-    const { ServiceRepository } = await import('../../../service/service_repository');
+    const { ServiceRepository } = await import('@/service/service_repository');
     s.backend.setFault({ path: `${P}hotel_score.json`, kind: 'notobject', times: 1 });
     await expect(ServiceRepository.getHotelScore({ hotelId: 1 })).rejects.toThrow();
     expect(await ServiceRepository.getHotelScore({ hotelId: 1 })).toEqual([]);

@@ -1,6 +1,6 @@
-import type { BaseResultData } from '../../../config/net/base_result_data';
-import { readInt, readText } from '../../../model/json_readers';
-import { SPUtils } from '../../../utils/sp_utils';
+import type { BaseResultData } from '@/config/net/base_result_data';
+import { readInt, readText } from '@/model/json_readers';
+import { SPUtils } from '@/utils/sp_utils';
 import { ReplyDraftModel } from './reply_draft_model';
 
 export { ReplyTemplatesModel } from './reply_templates_model';

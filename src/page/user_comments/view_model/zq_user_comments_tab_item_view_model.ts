@@ -1,4 +1,4 @@
-import { BaseViewStateModel } from '../../../provider/base_view_state_model';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
 
 /** Tells the channel strip to redraw its unread marks; the flags belong to the channels page. */
 export class ZQUserCommentsTabItemViewModel extends BaseViewStateModel {

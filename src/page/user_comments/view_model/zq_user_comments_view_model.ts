@@ -1,9 +1,9 @@
-import type { CommentInfo } from '../../../model/user_comments/comment_info';
-import type { CommentInfoFilterModel } from '../../../model/user_comments/comment_info_filter_model';
-import type { CommentRatingModel } from '../../../model/user_comments/comment_rating_model';
-import { BaseViewStateModel } from '../../../provider/base_view_state_model';
-import { ServiceRepository } from '../../../service/service_repository';
-import { SPUtils } from '../../../utils/sp_utils';
+import type { CommentInfo } from '@/model/user_comments/comment_info';
+import type { CommentInfoFilterModel } from '@/model/user_comments/comment_info_filter_model';
+import type { CommentRatingModel } from '@/model/user_comments/comment_rating_model';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { ServiceRepository } from '@/service/service_repository';
+import { SPUtils } from '@/utils/sp_utils';
 import { reviewWindow } from './review_window';
 
 /** The review channels of the hotel with their scores and unread marks. */

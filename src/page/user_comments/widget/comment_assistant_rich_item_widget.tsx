@@ -1,17 +1,18 @@
 import { useTranslation } from 'react-i18next';
-import { assetSrc } from '../../../res/asset_src';
-import { ResColors } from '../../../res/res_color';
-import { dp, sp } from '../../../utils/screen_utils';
+import { assetSrc } from '@/res/asset_src';
+import { ResColors } from '@/res/res_color';
+import { dp, sp } from '@/utils/screen_utils';
 import type { CommentAssistantRichItemModel } from '../view_model/comment_assistant_rich_item_model';
 import type { CommentAssistantViewModel } from '../view_model/comment_assistant_view_model';
+import { Palette } from '@/res/res_palette';
 
 /** One card of the assistant: avatar, name, time, text, pictures and the link to all reviews. */
 export function CommentAssistantRichItemWidget({ vm, item, onViewDetails }: { vm: CommentAssistantViewModel; item: CommentAssistantRichItemModel; onViewDetails: () => void }) {
   const { t } = useTranslation();
   return (
-    <div data-testid={item.isExtra ? 'assistant-extra-card' : 'assistant-review-card'} style={{ background: '#fff', borderRadius: dp(8), margin: `${dp(12)}px ${dp(16)}px 0`, padding: dp(16) }}>
+    <div data-testid={item.isExtra ? 'assistant-extra-card' : 'assistant-review-card'} style={{ background: Palette.white, borderRadius: dp(8), margin: `${dp(12)}px ${dp(16)}px 0`, padding: dp(16) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: dp(8) }}>
-        <span style={{ width: dp(32), height: dp(32), borderRadius: '50%', background: '#EEE', overflow: 'hidden', flex: 'none' }}>
+        <span style={{ width: dp(32), height: dp(32), borderRadius: '50%', background: Palette.gray238, overflow: 'hidden', flex: 'none' }}>
           {vm.channelPicture !== '' && <img data-testid="channel-avatar" src={vm.channelPicture} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
         </span>
         <span style={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: sp(14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
@@ -24,7 +25,7 @@ export function CommentAssistantRichItemWidget({ vm, item, onViewDetails }: { vm
       {item.pictures.length > 0 && (
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8, marginTop: dp(10) }}>
           {item.pictures.map((url, i) => (
-            <img key={i} data-testid="assistant-picture" role="button" src={url} alt="" onClick={() => vm.startGallery(item, i)} style={{ width: '100%', aspectRatio: '1', objectFit: 'cover', borderRadius: dp(4), background: '#EEE' }} />
+            <img key={i} data-testid="assistant-picture" role="button" src={url} alt="" onClick={() => vm.startGallery(item, i)} style={{ width: '100%', aspectRatio: '1', objectFit: 'cover', borderRadius: dp(4), background: Palette.gray238 }} />
           ))}
         </div>
       )}

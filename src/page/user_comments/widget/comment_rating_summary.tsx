@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import type { CommentRatingModel } from '../../../model/user_comments/comment_rating_model';
-import { ResColors } from '../../../res/res_color';
-import { NumUtil } from '../../../utils/num_util';
-import { dp, sp } from '../../../utils/screen_utils';
+import type { CommentRatingModel } from '@/model/user_comments/comment_rating_model';
+import { ResColors } from '@/res/res_color';
+import { NumUtil } from '@/utils/num_util';
+import { dp, sp } from '@/utils/screen_utils';
+import { Palette } from '@/res/res_palette';
 
 /** Booking scores out of 10, every other channel out of 5. */
 export function ratingScale(channel: string): number {
@@ -22,7 +23,7 @@ export function CommentRatingSummary({ rating, channel }: { rating: CommentRatin
   const items = rating.ratingInfoList ?? [];
   const accent = ResColors.getBaseColorCss();
   return (
-    <div data-testid="comment-rating-summary" style={{ display: 'flex', alignItems: 'center', background: '#fff', padding: dp(16), gap: dp(16) }}>
+    <div data-testid="comment-rating-summary" style={{ display: 'flex', alignItems: 'center', background: Palette.white, padding: dp(16), gap: dp(16) }}>
       <div style={{ flex: 'none', textAlign: 'center' }}>
         <div>
           <span data-testid="total-score" style={{ fontSize: sp(28), fontWeight: 700, color: accent }}>{NumUtil.formatNum(rating.totalScore ?? 0, 1)}</span>
@@ -34,7 +35,7 @@ export function CommentRatingSummary({ rating, channel }: { rating: CommentRatin
         {items.map((item, i) => (
           <div key={i} data-testid="score-item" style={{ display: 'flex', alignItems: 'center', gap: dp(4), fontSize: sp(11) }}>
             <span style={{ width: dp(48), flex: 'none', textAlign: 'right', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', color: 'rgba(0,0,0,0.65)' }}>{item.name ?? ''}</span>
-            <span style={{ flex: 1, height: dp(4), background: '#EEE', borderRadius: dp(2), overflow: 'hidden' }}>
+            <span style={{ flex: 1, height: dp(4), background: Palette.gray238, borderRadius: dp(2), overflow: 'hidden' }}>
               <span style={{ display: 'block', height: '100%', width: `${scoreFraction(item.score, scale) * 100}%`, background: accent }} />
             </span>
             <span style={{ color: accent }}>{NumUtil.formatNum(item.score ?? 0, 1)}</span>

@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
-import { ProviderWidget } from '../../../provider/provider_widget';
-import { ViewStateSwitch } from '../../../provider/view_state_switch';
-import { t } from '../../../utils/i18n';
-import { dp, sp } from '../../../utils/screen_utils';
-import { BottomSheetTool } from '../../../widget/util_widget/bottom_sheet_widget';
+import { ProviderWidget } from '@/provider/provider_widget';
+import { ViewStateSwitch } from '@/provider/view_state_switch';
+import { t } from '@/utils/i18n';
+import { dp, sp } from '@/utils/screen_utils';
+import { BottomSheetTool } from '@/widget/util_widget/bottom_sheet_widget';
 import type { ReplyTemplatesModel } from '../view_model/zq_reply_comments_view_model';
 
 /**

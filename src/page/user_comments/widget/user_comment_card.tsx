@@ -1,16 +1,17 @@
 import { useTranslation } from 'react-i18next';
-import type { HotelCommentInfos } from '../../../model/user_comments/hotel_comment_infos';
-import { readNumber } from '../../../model/json_readers';
-import { assetSrc } from '../../../res/asset_src';
-import { colorToCss } from '../../../extension/color_extension';
-import { ResColors } from '../../../res/res_color';
-import { NumUtil } from '../../../utils/num_util';
-import { dp, ScreenUtils, sp } from '../../../utils/screen_utils';
-import { TimeUtils } from '../../../utils/time_utils';
-import { showStringAlert } from '../../../widget/util_widget/custom_alert';
-import { tagBtnWidget } from '../../../widget/util_widget/tag_widget';
+import type { HotelCommentInfos } from '@/model/user_comments/hotel_comment_infos';
+import { readNumber } from '@/model/json_readers';
+import { assetSrc } from '@/res/asset_src';
+import { colorToCss } from '@/extension/color_extension';
+import { ResColors } from '@/res/res_color';
+import { NumUtil } from '@/utils/num_util';
+import { dp, ScreenUtils, sp } from '@/utils/screen_utils';
+import { TimeUtils } from '@/utils/time_utils';
+import { showStringAlert } from '@/widget/util_widget/custom_alert';
+import { tagBtnWidget } from '@/widget/util_widget/tag_widget';
 import { cardButtons, replyStatusLabel, statusAlertTitle, statusOpensReason } from '../view_model/review_card_rules';
 import { photoCells } from '../view_model/zq_user_comments_inner_view_model';
+import { Palette } from '@/res/res_palette';
 
 const GREY = 0xff8c8c8c;
 const TEXT_COLUMN = dp(52);
@@ -62,7 +63,7 @@ export function UserCommentCard({ review, onReply, onDelete, onPhoto }: UserComm
     showStringAlert(t('delete_comment_tips'), { title: t('tips'), leftText: '取消', rightText: '确定', onRight: () => onDelete(review) });
   const anyButton = buttons.delete || buttons.reedit || buttons.reply;
   return (
-    <div data-testid="comment-card" data-comment-id={review.commentId} style={{ background: '#fff', paddingTop: dp(16), borderBottom: `${dp(8)}px solid #F5F5F5` }}>
+    <div data-testid="comment-card" data-comment-id={review.commentId} style={{ background: Palette.white, paddingTop: dp(16), borderBottom: `${dp(8)}px solid ${Palette.gray245}` }}>
       <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${dp(16)}px` }}>
         <span data-testid="comment-score" style={{ width: dp(28), height: dp(22), marginRight: dp(8), borderRadius: dp(4), background: colorToCss((accent & 0xffffff) | 0x1f000000), color: colorToCss(accent), fontWeight: 700, fontSize: sp(12), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           {NumUtil.formatNum(review.userScore ?? 0, 1)}
@@ -75,14 +76,14 @@ export function UserCommentCard({ review, onReply, onDelete, onPhoto }: UserComm
       {photos.length > 0 && (
         <div data-testid="comment-photos" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: dp(6), padding: `${dp(8)}px ${dp(16)}px 0 ${TEXT_COLUMN}px` }}>
           {photos.map((cell) => (
-            <div key={cell.pos} role="button" data-testid="comment-photo" onClick={() => onPhoto(review, cell.pos)} style={{ aspectRatio: '1', background: '#EEE', borderRadius: dp(4), overflow: 'hidden' }}>
+            <div key={cell.pos} role="button" data-testid="comment-photo" onClick={() => onPhoto(review, cell.pos)} style={{ aspectRatio: '1', background: Palette.gray238, borderRadius: dp(4), overflow: 'hidden' }}>
               {/^https?:\/\//i.test(cell.url) && <img src={cell.url} alt="" loading="lazy" decoding="async" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
             </div>
           ))}
         </div>
       )}
       {(extraContent !== '' || reply !== '') && (
-        <div data-testid="comment-reply-block" style={{ margin: `${dp(12)}px ${dp(16)}px 0 ${TEXT_COLUMN}px`, padding: dp(10), background: '#F7F7F7', borderRadius: dp(4) }}>
+        <div data-testid="comment-reply-block" style={{ margin: `${dp(12)}px ${dp(16)}px 0 ${TEXT_COLUMN}px`, padding: dp(10), background: Palette.gray247, borderRadius: dp(4) }}>
           {reply !== '' && <ReplyText label={t('hotel_reply')} content={reply} tail={`${review.replyCommentDateStr ?? ''} ${review.replyUserName ?? ''}`} />}
           {extraContent !== '' && (
             <>

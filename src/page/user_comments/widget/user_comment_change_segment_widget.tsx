@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { LableStatisticsResult } from '../../../model/user_comments/lable_statistics_result';
-import { ResColors } from '../../../res/res_color';
-import { dp, sp } from '../../../utils/screen_utils';
+import type { LableStatisticsResult } from '@/model/user_comments/lable_statistics_result';
+import { ResColors } from '@/res/res_color';
+import { dp, sp } from '@/utils/screen_utils';
+import { Palette } from '@/res/res_palette';
 
 /** A segment chip's count: 0 when missing, "999+" above 999. */
 export function segmentCount(count: number | undefined): string {
@@ -27,7 +28,7 @@ export function UserCommentChangeSegmentWidget({ switchFunction, firstSegment, s
     { name: 'BAD_COMMENT', label: t('bad_comment'), count: statistics.negative },
   ];
   return (
-    <div data-testid="comment-segments" style={{ display: 'inline-flex', background: '#EFEFEF', borderRadius: dp(6), padding: dp(2) }}>
+    <div data-testid="comment-segments" style={{ display: 'inline-flex', background: Palette.gray239, borderRadius: dp(6), padding: dp(2) }}>
       {chips.map((chip) => {
         const chosen = chip.name === currentSelectName;
         return (
@@ -45,7 +46,7 @@ export function UserCommentChangeSegmentWidget({ switchFunction, firstSegment, s
               borderRadius: dp(5),
               fontSize: sp(13),
               cursor: 'pointer',
-              background: chosen ? '#fff' : 'transparent',
+              background: chosen ? Palette.white : 'transparent',
               boxShadow: chosen ? '0 1px 3px rgba(0,0,0,0.12)' : 'none',
               color: chosen ? ResColors.getBaseColorCss() : 'rgba(0,0,0,0.65)',
             }}

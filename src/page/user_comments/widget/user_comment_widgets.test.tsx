@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { LableStatisticsResult } from '../../../model/user_comments/lable_statistics_result';
-import { initI18n } from '../../../utils/i18n';
+import { LableStatisticsResult } from '@/model/user_comments/lable_statistics_result';
+import { initI18n } from '@/utils/i18n';
 import { ratingScale, scoreFraction } from './comment_rating_summary';
 import { segmentCount, UserCommentChangeSegmentWidget } from './user_comment_change_segment_widget';
 

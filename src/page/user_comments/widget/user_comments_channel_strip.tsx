@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import type { CommentInfo } from '../../../model/user_comments/comment_info';
-import { ProviderWidget } from '../../../provider/provider_widget';
-import { ResColors } from '../../../res/res_color';
-import { dp, sp } from '../../../utils/screen_utils';
-import { INDICATOR_LENGTH } from '../../../widget/util_widget/my_underline_indicator';
+import type { CommentInfo } from '@/model/user_comments/comment_info';
+import { ProviderWidget } from '@/provider/provider_widget';
+import { ResColors } from '@/res/res_color';
+import { dp, sp } from '@/utils/screen_utils';
+import { INDICATOR_LENGTH } from '@/widget/util_widget/my_underline_indicator';
 import type { ZQUserCommentsTabItemViewModel } from '../view_model/zq_user_comments_tab_item_view_model';
+import { Palette } from '@/res/res_palette';
 
 const DOUBLE_TAP_MS = 300;
 
@@ -45,11 +46,11 @@ export function UserCommentsChannelStrip({ channels, selected, tabItemViewModel,
                 aria-selected={chosen}
                 data-testid={`channel-tab-${c.id ?? ''}`}
                 onClick={(e) => tap(i, e.timeStamp)}
-                style={{ flex: 'none', position: 'relative', padding: `${dp(10)}px ${dp(12)}px ${dp(12)}px`, cursor: 'pointer', fontSize: sp(15), color: chosen ? '#fff' : 'rgba(255,255,255,0.85)', fontWeight: chosen ? 700 : 400 }}
+                style={{ flex: 'none', position: 'relative', padding: `${dp(10)}px ${dp(12)}px ${dp(12)}px`, cursor: 'pointer', fontSize: sp(15), color: chosen ? Palette.white : 'rgba(255,255,255,0.85)', fontWeight: chosen ? 700 : 400 }}
               >
                 {c.name ?? ''}
-                {vm.redDotList[i] === true && <span data-testid="red-dot" style={{ color: '#FF3B30', fontSize: sp(10), marginLeft: dp(2), verticalAlign: 'top' }}>●</span>}
-                {chosen && <span style={{ position: 'absolute', left: '50%', bottom: dp(4), width: INDICATOR_LENGTH, marginLeft: -INDICATOR_LENGTH / 2, height: 2, background: '#fff' }} />}
+                {vm.redDotList[i] === true && <span data-testid="red-dot" style={{ color: Palette.alertRed, fontSize: sp(10), marginLeft: dp(2), verticalAlign: 'top' }}>●</span>}
+                {chosen && <span style={{ position: 'absolute', left: '50%', bottom: dp(4), width: INDICATOR_LENGTH, marginLeft: -INDICATOR_LENGTH / 2, height: 2, background: Palette.white }} />}
               </div>
             );
           })}

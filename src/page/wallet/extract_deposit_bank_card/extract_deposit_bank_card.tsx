@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PageFrame } from '../../../provider/page_frame';
-import { ProviderWidget } from '../../../provider/provider_widget';
-import { dp, sp } from '../../../utils/screen_utils';
-import { FormShowWidget } from '../../../widget/compose_widget/form_show_widget';
-import { useNavigator } from '../../../widget/navigator/navigator_context';
-import { CustomAppBar } from '../../../widget/util_widget/app_bar';
+import { PageFrame } from '@/provider/page_frame';
+import { ProviderWidget } from '@/provider/provider_widget';
+import { dp, sp } from '@/utils/screen_utils';
+import { FormShowWidget } from '@/widget/compose_widget/form_show_widget';
+import { useNavigator } from '@/widget/navigator/navigator_context';
+import { CustomAppBar } from '@/widget/util_widget/app_bar';
 import { ExtractDepositBankCardPageViewModel } from '../view_model/extract_deposit_bank_card_view_model';
 import { ModifyBtnViewModel } from '../view_model/modify_btn_view_model';
 import { WalletGate } from '../view_model/wallet_menu_codes';

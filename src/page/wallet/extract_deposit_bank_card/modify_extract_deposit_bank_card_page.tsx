@@ -1,17 +1,18 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { ExtractDepositBankCardInformationModel } from '../../../model/wallet/extract_deposit_bank_card_information_model';
-import { assetSrc } from '../../../res/asset_src';
-import { PageFrame } from '../../../provider/page_frame';
-import { FocusScopeUtils } from '../../../utils/focus_scope_utils';
-import { dp, sp } from '../../../utils/screen_utils';
-import { FormShowWidget } from '../../../widget/compose_widget/form_show_widget';
-import { useNavigator } from '../../../widget/navigator/navigator_context';
-import { CustomAppBar } from '../../../widget/util_widget/app_bar';
-import { KeyBoardVisibleWidget } from '../../../widget/util_widget/key_board_visible_widget';
-import { tagBtnWidget } from '../../../widget/util_widget/tag_widget';
+import type { ExtractDepositBankCardInformationModel } from '@/model/wallet/extract_deposit_bank_card_information_model';
+import { assetSrc } from '@/res/asset_src';
+import { PageFrame } from '@/provider/page_frame';
+import { FocusScopeUtils } from '@/utils/focus_scope_utils';
+import { dp, sp } from '@/utils/screen_utils';
+import { FormShowWidget } from '@/widget/compose_widget/form_show_widget';
+import { useNavigator } from '@/widget/navigator/navigator_context';
+import { CustomAppBar } from '@/widget/util_widget/app_bar';
+import { KeyBoardVisibleWidget } from '@/widget/util_widget/key_board_visible_widget';
+import { tagBtnWidget } from '@/widget/util_widget/tag_widget';
 import { ModifyExtractDepositBankCardPageViewModel } from '../view_model/modify_extract_deposit_bank_card_page_view_model';
 import './bank_card.css';
+import { Palette } from '@/res/res_palette';
 
 export interface ModifyExtractDepositBankCardPageProps {
   /** The card on file; kept, but the form always starts empty. */
@@ -70,7 +71,7 @@ export function ModifyExtractDepositBankCardPage(_props: ModifyExtractDepositBan
                 className="zq-bank-card-code-button"
                 disabled={vm.countdown > 0}
                 onClick={() => void vm.getSmsCode()}
-                style={{ width: dp(110), height: dp(40), background: vm.countdown > 0 ? '#BFBFBF' : '#E68334', fontSize: sp(14) }}
+                style={{ width: dp(110), height: dp(40), background: vm.countdown > 0 ? Palette.gray191 : Palette.orange, fontSize: sp(14) }}
               >
                 {vm.countdown > 0 ? `${vm.countdown}s后重试` : '获取验证码'}
               </button>

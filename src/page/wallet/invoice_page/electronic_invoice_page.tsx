@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { ElectronicInvoicePageArgs } from '../../../config/route/wallet_route_args';
-import { ProviderWidget } from '../../../provider/provider_widget';
-import { FormShowWidget } from '../../../widget/compose_widget/form_show_widget';
-import { useNavigator } from '../../../widget/navigator/navigator_context';
+import type { ElectronicInvoicePageArgs } from '@/config/route/wallet_route_args';
+import { ProviderWidget } from '@/provider/provider_widget';
+import { FormShowWidget } from '@/widget/compose_widget/form_show_widget';
+import { useNavigator } from '@/widget/navigator/navigator_context';
 import { ElectronicInvoiceViewModel } from '../view_model/electronic_invoice_view_model';
 import { SUBMITTED_RESULT } from '../view_model/invoice_submission';
 import { InvoiceSubmissionFrame } from './invoice_submission_frame';

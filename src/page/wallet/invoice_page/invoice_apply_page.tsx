@@ -1,16 +1,17 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { InvoiceInfoResult } from '../../../model/wallet/invoice_info_result';
-import { PageScaffold } from '../../../provider/page_frame';
-import { ProviderWidget } from '../../../provider/provider_widget';
-import { dp, ScreenUtils, sp } from '../../../utils/screen_utils';
-import { FormShowWidget } from '../../../widget/compose_widget/form_show_widget';
-import { useNavigator } from '../../../widget/navigator/navigator_context';
-import { CustomAppBar } from '../../../widget/util_widget/app_bar';
-import { KeyBoardVisibleWidget } from '../../../widget/util_widget/key_board_visible_widget';
+import type { InvoiceInfoResult } from '@/model/wallet/invoice_info_result';
+import { PageScaffold } from '@/provider/page_frame';
+import { ProviderWidget } from '@/provider/provider_widget';
+import { dp, ScreenUtils, sp } from '@/utils/screen_utils';
+import { FormShowWidget } from '@/widget/compose_widget/form_show_widget';
+import { useNavigator } from '@/widget/navigator/navigator_context';
+import { CustomAppBar } from '@/widget/util_widget/app_bar';
+import { KeyBoardVisibleWidget } from '@/widget/util_widget/key_board_visible_widget';
 import { InvoiceApplyViewModel } from '../view_model/invoice_apply_view_model';
 import { InvoiceButton } from './invoice_bottom_bar';
 import { TIP_GROUND, TIP_TEXT } from './invoice_views';
+import { Palette } from '@/res/res_palette';
 
 export interface InvoiceApplyPageProps {
   infoResult: InvoiceInfoResult;
@@ -41,7 +42,7 @@ export function InvoiceApplyPage({ infoResult, ids, totalMoney }: InvoiceApplyPa
               <FormShowWidget model={vm.getEditWidget()} />
             </div>
             <KeyBoardVisibleWidget>
-              <div style={{ flex: 'none', background: '#fff', padding: `${dp(8)}px ${dp(16)}px`, paddingBottom: dp(8) + ScreenUtils.safeBottomBarHeight, display: 'flex' }}>
+              <div style={{ flex: 'none', background: Palette.white, padding: `${dp(8)}px ${dp(16)}px`, paddingBottom: dp(8) + ScreenUtils.safeBottomBarHeight, display: 'flex' }}>
                 <InvoiceButton testId="apply-submit" wide title={t('submit')} onTap={() => void submit(vm)} />
               </div>
             </KeyBoardVisibleWidget>

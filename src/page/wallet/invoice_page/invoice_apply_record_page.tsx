@@ -1,5 +1,5 @@
-import type { InvoiceApplyRecordModel } from '../../../model/wallet/invoice_apply_record_model';
-import { useNavigator } from '../../../widget/navigator/navigator_context';
+import type { InvoiceApplyRecordModel } from '@/model/wallet/invoice_apply_record_model';
+import { useNavigator } from '@/widget/navigator/navigator_context';
 import { InvoiceApplyRecordViewModel } from '../view_model/invoice_apply_record_view_model';
 import { InvoiceRecordShell } from './invoice_record_shell';
 

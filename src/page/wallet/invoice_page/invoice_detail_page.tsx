@@ -1,11 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { InvoiceItem } from '../../../model/wallet/invoice_item';
-import { PageScaffold } from '../../../provider/page_frame';
-import { CommonUtils } from '../../../utils/common_utils';
-import { dp, sp } from '../../../utils/screen_utils';
-import { CustomAppBar } from '../../../widget/util_widget/app_bar';
+import type { InvoiceItem } from '@/model/wallet/invoice_item';
+import { PageScaffold } from '@/provider/page_frame';
+import { CommonUtils } from '@/utils/common_utils';
+import { dp, sp } from '@/utils/screen_utils';
+import { CustomAppBar } from '@/widget/util_widget/app_bar';
 import { INVOICE_ORANGE, TEXT_85 } from './invoice_views';
+import { Palette } from '@/res/res_palette';
 
 /** Column widths of the items table, in design units. */
 const COLUMNS = [87, 90, 72, 91];
@@ -33,14 +34,14 @@ export function InvoiceDetailPage({ invoiceItems }: { invoiceItems: InvoiceItem[
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: `${dp(12)}px ${dp(17)}px` }}>
         <div data-testid="items-head" style={{ display: 'flex', background: INVOICE_ORANGE, borderRadius: `${dp(4)}px ${dp(4)}px 0 0`, minHeight: dp(44), flex: 'none' }}>
           {heads.map((key, i) => (
-            <Cell key={key} width={COLUMNS[i]} last={i === heads.length - 1} style={{ color: '#fff', fontSize: sp(13) }}>
+            <Cell key={key} width={COLUMNS[i]} last={i === heads.length - 1} style={{ color: Palette.white, fontSize: sp(13) }}>
               {t(key)}
             </Cell>
           ))}
         </div>
         <div style={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto', border: `0.5px solid ${LINE}`, borderTop: 'none', borderRadius: `0 0 ${dp(4)}px ${dp(4)}px` }}>
           {invoiceItems.map((item, r) => (
-            <div key={r} data-testid="items-row" style={{ display: 'flex', background: r % 2 === 1 ? LINE : '#fff', fontSize: sp(13), color: TEXT_85 }}>
+            <div key={r} data-testid="items-row" style={{ display: 'flex', background: r % 2 === 1 ? LINE : Palette.white, fontSize: sp(13), color: TEXT_85 }}>
               <Cell width={COLUMNS[0]}>{item.signGroupSubjectName ?? ''}</Cell>
               <Cell width={COLUMNS[1]} center>
                 {CommonUtils.getSymbolMoney(item.invoiceAmount)}

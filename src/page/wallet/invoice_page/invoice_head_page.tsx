@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { FormModelFactory } from '../../../model/form_model/form_model_factory';
-import type { FormModel } from '../../../model/form_model/form_model';
-import { FormShowWidgetModel } from '../../../model/form_model/form_show_widget_model';
-import type { InvoiceInfoResult } from '../../../model/wallet/invoice_info_result';
-import { PageScaffold } from '../../../provider/page_frame';
-import { t as translate } from '../../../utils/i18n';
-import { dp, sp } from '../../../utils/screen_utils';
-import { FormShowWidget } from '../../../widget/compose_widget/form_show_widget';
-import { CustomAppBar } from '../../../widget/util_widget/app_bar';
+import { FormModelFactory } from '@/model/form_model/form_model_factory';
+import type { FormModel } from '@/model/form_model/form_model';
+import { FormShowWidgetModel } from '@/model/form_model/form_show_widget_model';
+import type { InvoiceInfoResult } from '@/model/wallet/invoice_info_result';
+import { PageScaffold } from '@/provider/page_frame';
+import { t as translate } from '@/utils/i18n';
+import { dp, sp } from '@/utils/screen_utils';
+import { FormShowWidget } from '@/widget/compose_widget/form_show_widget';
+import { CustomAppBar } from '@/widget/util_widget/app_bar';
 import { TIP_GROUND, TIP_TEXT } from './invoice_views';
 
 /** The eleven rows of the invoice head; the content row is never filled. */

@@ -1,5 +1,5 @@
-import { DictModel } from '../../../model/form_model/dict_model';
-import type { InvoiceHotelApplyRecordModel } from '../../../model/wallet/invoice_hotel_apply_record_model';
+import { DictModel } from '@/model/form_model/dict_model';
+import type { InvoiceHotelApplyRecordModel } from '@/model/wallet/invoice_hotel_apply_record_model';
 import { InvoiceHotelApplyRecordPageViewModel } from '../view_model/invoice_hotel_apply_record_page_view_model';
 import { InvoiceRecordShell } from './invoice_record_shell';
 

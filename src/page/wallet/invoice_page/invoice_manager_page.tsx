@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PageScaffold } from '../../../provider/page_frame';
-import { dp, sp } from '../../../utils/screen_utils';
-import { CustomAppBar } from '../../../widget/util_widget/app_bar';
-import { ClickWidget } from '../../../widget/util_widget/click_widget';
-import { INDICATOR_LENGTH } from '../../../widget/util_widget/my_underline_indicator';
-import { useHorizontalSwipe } from '../../../widget/util_widget/use_horizontal_swipe';
+import { PageScaffold } from '@/provider/page_frame';
+import { dp, sp } from '@/utils/screen_utils';
+import { CustomAppBar } from '@/widget/util_widget/app_bar';
+import { ClickWidget } from '@/widget/util_widget/click_widget';
+import { INDICATOR_LENGTH } from '@/widget/util_widget/my_underline_indicator';
+import { useHorizontalSwipe } from '@/widget/util_widget/use_horizontal_swipe';
 import { InvoiceZqStatPage } from './invoice_zq_stat_page';
 import { INVOICE_ORANGE } from './invoice_views';
 import { NeedInvoiceHotelPage } from './need_invoice_hotel_page';
+import { Palette } from '@/res/res_palette';
 
 const TABS = ['need_hotel_invoice', 'need_zq_invoice'] as const;
 
@@ -31,11 +32,11 @@ export function InvoiceManagerPage() {
               aria-selected={i === index}
               style={{ position: 'relative', height: dp(44), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
             >
-              <span style={{ color: '#fff', fontSize: sp(15), fontWeight: i === index ? 600 : 400 }}>{t(key)}</span>
+              <span style={{ color: Palette.white, fontSize: sp(15), fontWeight: i === index ? 600 : 400 }}>{t(key)}</span>
               {i === index && (
                 <span
                   data-testid="tab-indicator"
-                  style={{ position: 'absolute', bottom: dp(4), width: INDICATOR_LENGTH, height: 3, borderRadius: 1.5, background: '#fff' }}
+                  style={{ position: 'absolute', bottom: dp(4), width: INDICATOR_LENGTH, height: 3, borderRadius: 1.5, background: Palette.white }}
                 />
               )}
             </div>

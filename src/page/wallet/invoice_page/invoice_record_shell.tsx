@@ -1,22 +1,23 @@
 import { useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { FormShowWidgetModel } from '../../../model/form_model/form_show_widget_model';
-import type { ChangeNotifier } from '../../../provider/change_notifier';
-import { PageScaffold } from '../../../provider/page_frame';
-import { ProviderWidget } from '../../../provider/provider_widget';
-import { ViewStateEmptyWidget } from '../../../provider/view_state_empty_widget';
-import { ViewStateErrorWidget } from '../../../provider/view_state_error_widget';
-import { ViewStateLoadingWidget } from '../../../provider/view_state_loading_widget';
-import { dp, ScreenUtils, sp } from '../../../utils/screen_utils';
-import { FormShowWidget } from '../../../widget/compose_widget/form_show_widget';
-import { CustomAppBar } from '../../../widget/util_widget/app_bar';
-import { DropDownController, DropDownPanel } from '../../../widget/util_widget/drop_down_panel';
-import { FilterBtn } from '../../../widget/util_widget/filter_btn';
-import { RefreshListView } from '../../../widget/util_widget/refresh_list_view';
+import type { FormShowWidgetModel } from '@/model/form_model/form_show_widget_model';
+import type { ChangeNotifier } from '@/provider/change_notifier';
+import { PageScaffold } from '@/provider/page_frame';
+import { ProviderWidget } from '@/provider/provider_widget';
+import { ViewStateEmptyWidget } from '@/provider/view_state_empty_widget';
+import { ViewStateErrorWidget } from '@/provider/view_state_error_widget';
+import { ViewStateLoadingWidget } from '@/provider/view_state_loading_widget';
+import { dp, ScreenUtils, sp } from '@/utils/screen_utils';
+import { FormShowWidget } from '@/widget/compose_widget/form_show_widget';
+import { CustomAppBar } from '@/widget/util_widget/app_bar';
+import { DropDownController, DropDownPanel } from '@/widget/util_widget/drop_down_panel';
+import { FilterBtn } from '@/widget/util_widget/filter_btn';
+import { RefreshListView } from '@/widget/util_widget/refresh_list_view';
 import { ScreenViewModel } from '../view_model/screen_viewmodel';
 import type { InvoiceRecordListViewModel } from '../view_model/invoice_record_list_view_model';
 import { GetMultiScreenViewHeight, MultiScreenView } from '../widget/multi_screen_view';
 import { INVOICE_ORANGE } from './invoice_views';
+import { Palette } from '@/res/res_palette';
 
 /** The drop-down waits this long after the options are ready, so the bar has been laid out. */
 const DROP_DOWN_DELAY_MS = 50;
@@ -124,7 +125,7 @@ function RecordBody<T, V extends InvoiceRecordListViewModel<T>>({ vm, card, card
 
   return (
     <>
-      <div data-testid="record-filter-bar" style={{ height: dp(40), flex: 'none', background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', padding: `0 ${ScreenUtils.leftMargin}px`, borderBottom: '0.5px solid #E8E8E8' }}>
+      <div data-testid="record-filter-bar" style={{ height: dp(40), flex: 'none', background: Palette.white, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', padding: `0 ${ScreenUtils.leftMargin}px`, borderBottom: `0.5px solid ${Palette.gray232}` }}>
         <span data-testid="record-date-btn" data-chosen={dateChosen} data-open={vm.dateBtnSelect}>
           <FilterBtn
             text={`${vm.startDate}\n${vm.endDate}`}

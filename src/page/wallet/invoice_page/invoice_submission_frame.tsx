@@ -1,13 +1,14 @@
 import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PageScaffold } from '../../../provider/page_frame';
-import { FocusScopeUtils } from '../../../utils/focus_scope_utils';
-import { dp, ScreenUtils } from '../../../utils/screen_utils';
-import { useNavigator, useWillPop } from '../../../widget/navigator/navigator_context';
-import { CustomAppBar } from '../../../widget/util_widget/app_bar';
-import { showStringAlert } from '../../../widget/util_widget/custom_alert';
-import { KeyBoardVisibleWidget } from '../../../widget/util_widget/key_board_visible_widget';
+import { PageScaffold } from '@/provider/page_frame';
+import { FocusScopeUtils } from '@/utils/focus_scope_utils';
+import { dp, ScreenUtils } from '@/utils/screen_utils';
+import { useNavigator, useWillPop } from '@/widget/navigator/navigator_context';
+import { CustomAppBar } from '@/widget/util_widget/app_bar';
+import { showStringAlert } from '@/widget/util_widget/custom_alert';
+import { KeyBoardVisibleWidget } from '@/widget/util_widget/key_board_visible_widget';
 import { InvoiceButton } from './invoice_bottom_bar';
+import { Palette } from '@/res/res_palette';
 
 /**
  * The frame of the two submission pages: the header whose back asks before giving up the input,
@@ -34,7 +35,7 @@ export function InvoiceSubmissionFrame({ testId, title, children, onSubmit }: { 
         {children}
       </div>
       <KeyBoardVisibleWidget>
-        <div style={{ flex: 'none', background: '#fff', padding: `${dp(8)}px ${dp(16)}px`, paddingBottom: dp(8) + ScreenUtils.safeBottomBarHeight, display: 'flex' }}>
+        <div style={{ flex: 'none', background: Palette.white, padding: `${dp(8)}px ${dp(16)}px`, paddingBottom: dp(8) + ScreenUtils.safeBottomBarHeight, display: 'flex' }}>
           <InvoiceButton testId="invoice-submit" wide title={t('submit')} onTap={onSubmit} />
         </div>
       </KeyBoardVisibleWidget>

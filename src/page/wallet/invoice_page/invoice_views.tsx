@@ -1,15 +1,16 @@
 // Small views shared by the invoice pages.
 import { Children, Fragment, type CSSProperties, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { assetSrc } from '../../../res/asset_src';
-import { dp, sp } from '../../../utils/screen_utils';
-import { ClickWidget } from '../../../widget/util_widget/click_widget';
-import { CustomButtonWithRightIcon } from '../../../widget/util_widget/custom_button_with_right_icon';
+import { assetSrc } from '@/res/asset_src';
+import { dp, sp } from '@/utils/screen_utils';
+import { ClickWidget } from '@/widget/util_widget/click_widget';
+import { CustomButtonWithRightIcon } from '@/widget/util_widget/custom_button_with_right_icon';
+import { Palette } from '@/res/res_palette';
 
 /** The invoice pages' own accent, not the host's base colour. */
-export const INVOICE_ORANGE = '#E68334';
-export const TIP_TEXT = '#D78A00';
-export const TIP_GROUND = '#F1E8D7';
+export const INVOICE_ORANGE = Palette.orange;
+export const TIP_TEXT = Palette.amber;
+export const TIP_GROUND = Palette.sand;
 export const TEXT_85 = 'rgba(0, 0, 0, 0.85)';
 export const TEXT_45 = 'rgba(0, 0, 0, 0.45)';
 
@@ -21,10 +22,10 @@ export function NextArrow({ size = 16, grey = false }: { size?: number; grey?: b
 export function InvoiceCard({ children, style, testId }: { children: ReactNode; style?: CSSProperties; testId?: string }) {
   const rows = Children.toArray(children);
   return (
-    <div data-testid={testId} style={{ background: '#fff', borderRadius: dp(4), overflow: 'hidden', ...style }}>
+    <div data-testid={testId} style={{ background: Palette.white, borderRadius: dp(4), overflow: 'hidden', ...style }}>
       {rows.map((row, i) => (
         <Fragment key={i}>
-          {i > 0 && <div style={{ height: 0.5, background: '#E8E8E8', marginLeft: dp(16) }} />}
+          {i > 0 && <div style={{ height: 0.5, background: Palette.gray232, marginLeft: dp(16) }} />}
           {row}
         </Fragment>
       ))}

@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { InvoiceSubmitResultEvent } from '../../../model/event/invoice_submit_result_event';
-import type { InvoiceZqModel } from '../../../model/wallet/invoice_zq_model';
-import { ProviderWidget } from '../../../provider/provider_widget';
-import { useEventReload } from '../../../provider/use_event_reload';
-import { ViewStateSwitch } from '../../../provider/view_state_switch';
-import { CommonUtils } from '../../../utils/common_utils';
-import { dp, sp } from '../../../utils/screen_utils';
-import { useNavigator } from '../../../widget/navigator/navigator_context';
+import { InvoiceSubmitResultEvent } from '@/model/event/invoice_submit_result_event';
+import type { InvoiceZqModel } from '@/model/wallet/invoice_zq_model';
+import { ProviderWidget } from '@/provider/provider_widget';
+import { useEventReload } from '@/provider/use_event_reload';
+import { ViewStateSwitch } from '@/provider/view_state_switch';
+import { CommonUtils } from '@/utils/common_utils';
+import { dp, sp } from '@/utils/screen_utils';
+import { useNavigator } from '@/widget/navigator/navigator_context';
 import { InvoiceZqOverViewModel } from '../view_model/invoice_zq_over_view_model';
 import { InvoiceCard, InvoiceRecordHeader, NextArrow, oneLine, SectionTitle, TapRow, TEXT_45, TEXT_85 } from './invoice_views';
 

@@ -1,21 +1,22 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { InvoiceSubmitResultEvent } from '../../../model/event/invoice_submit_result_event';
-import { readMap } from '../../../model/json_readers';
-import type { InformationResult } from '../../../model/wallet/information_result';
-import type { NeedInvoiceHotelDetailModel } from '../../../model/wallet/need_invoice_hotel_detail_model';
-import { PageFrame } from '../../../provider/page_frame';
-import { useEventReload } from '../../../provider/use_event_reload';
-import { assetSrc } from '../../../res/asset_src';
-import { CommonUtils } from '../../../utils/common_utils';
-import { dp, sp } from '../../../utils/screen_utils';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { useNavigator } from '../../../widget/navigator/navigator_context';
-import { CustomAppBar } from '../../../widget/util_widget/app_bar';
-import { ClickWidget } from '../../../widget/util_widget/click_widget';
+import { InvoiceSubmitResultEvent } from '@/model/event/invoice_submit_result_event';
+import { readMap } from '@/model/json_readers';
+import type { InformationResult } from '@/model/wallet/information_result';
+import type { NeedInvoiceHotelDetailModel } from '@/model/wallet/need_invoice_hotel_detail_model';
+import { PageFrame } from '@/provider/page_frame';
+import { useEventReload } from '@/provider/use_event_reload';
+import { assetSrc } from '@/res/asset_src';
+import { CommonUtils } from '@/utils/common_utils';
+import { dp, sp } from '@/utils/screen_utils';
+import { ToastUtils } from '@/provider/toast_utils';
+import { useNavigator } from '@/widget/navigator/navigator_context';
+import { CustomAppBar } from '@/widget/util_widget/app_bar';
+import { ClickWidget } from '@/widget/util_widget/click_widget';
 import { NeedInvoiceHotelDetailViewModel } from '../view_model/need_invoice_hotel_detail_view_model';
 import { InvoiceButton, RowCheck, SelectionBottomBar, SelectionSummaryStrip } from './invoice_bottom_bar';
 import { HeadInfoCard, INVOICE_ORANGE, InvoiceCard, oneLine, SectionTitle, TEXT_45, TEXT_85 } from './invoice_views';
+import { Palette } from '@/res/res_palette';
 
 export interface NeedInvoiceHotelDetailPageProps {
   informationResult: InformationResult;
@@ -91,7 +92,7 @@ function AccountRow({ row, onSelect, onDetails }: { row: NeedInvoiceHotelDetailM
           <div style={{ ...oneLine, fontSize: sp(12), color: TEXT_45, marginTop: dp(4) }}>{row.billPeriod ?? '-'}</div>
         </div>
       </ClickWidget>
-      <div style={{ width: 0.5, background: '#E8E8E8', margin: `${dp(14)}px 0` }} />
+      <div style={{ width: 0.5, background: Palette.gray232, margin: `${dp(14)}px 0` }} />
       <ClickWidget onTap={onDetails} testId="account-row-details" style={{ display: 'flex', alignItems: 'center', gap: dp(4), padding: `0 ${dp(16)}px` }}>
         <img src={assetSrc('ic_detail.png')} alt="" width={dp(16)} height={dp(16)} />
         <span style={{ fontSize: sp(13), color: INVOICE_ORANGE }}>{t('details')}</span>

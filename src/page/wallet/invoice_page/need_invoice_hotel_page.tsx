@@ -1,15 +1,15 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { DictModel } from '../../../model/form_model/dict_model';
-import { InvoiceSubmitResultEvent } from '../../../model/event/invoice_submit_result_event';
-import type { NeedInvoiceHotelModel } from '../../../model/wallet/need_invoice_hotel_model';
-import { ProviderWidget } from '../../../provider/provider_widget';
-import { useEventReload } from '../../../provider/use_event_reload';
-import { ViewStateEmptyWidget } from '../../../provider/view_state_empty_widget';
-import { ViewStateSwitch } from '../../../provider/view_state_switch';
-import { CommonUtils } from '../../../utils/common_utils';
-import { dp, sp } from '../../../utils/screen_utils';
-import { useNavigator } from '../../../widget/navigator/navigator_context';
+import { DictModel } from '@/model/form_model/dict_model';
+import { InvoiceSubmitResultEvent } from '@/model/event/invoice_submit_result_event';
+import type { NeedInvoiceHotelModel } from '@/model/wallet/need_invoice_hotel_model';
+import { ProviderWidget } from '@/provider/provider_widget';
+import { useEventReload } from '@/provider/use_event_reload';
+import { ViewStateEmptyWidget } from '@/provider/view_state_empty_widget';
+import { ViewStateSwitch } from '@/provider/view_state_switch';
+import { CommonUtils } from '@/utils/common_utils';
+import { dp, sp } from '@/utils/screen_utils';
+import { useNavigator } from '@/widget/navigator/navigator_context';
 import { NeedInvoiceHotelViewModel } from '../view_model/need_invoice_hotel_view_model';
 import { InvoiceCard, InvoiceRecordHeader, NextArrow, oneLine, SectionTitle, TapRow, TEXT_85 } from './invoice_views';
 

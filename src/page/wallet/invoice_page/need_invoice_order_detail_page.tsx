@@ -1,14 +1,15 @@
 import { useTranslation } from 'react-i18next';
-import type { DetailList } from '../../../model/wallet/detail_list';
-import type { NeedInvoiceHotelDetailModel } from '../../../model/wallet/need_invoice_hotel_detail_model';
-import type { NeedInvoiceOrderDetailModel } from '../../../model/wallet/need_invoice_order_detail_model';
-import { PageFrame } from '../../../provider/page_frame';
-import { CommonUtils } from '../../../utils/common_utils';
-import { dp, sp } from '../../../utils/screen_utils';
-import { CustomAppBar } from '../../../widget/util_widget/app_bar';
-import { ClickWidget } from '../../../widget/util_widget/click_widget';
+import type { DetailList } from '@/model/wallet/detail_list';
+import type { NeedInvoiceHotelDetailModel } from '@/model/wallet/need_invoice_hotel_detail_model';
+import type { NeedInvoiceOrderDetailModel } from '@/model/wallet/need_invoice_order_detail_model';
+import { PageFrame } from '@/provider/page_frame';
+import { CommonUtils } from '@/utils/common_utils';
+import { dp, sp } from '@/utils/screen_utils';
+import { CustomAppBar } from '@/widget/util_widget/app_bar';
+import { ClickWidget } from '@/widget/util_widget/click_widget';
 import { NeedInvoiceOrderDetailViewModel } from '../view_model/need_invoice_order_detail_view_model';
 import { NextArrow, oneLine, TEXT_45, TEXT_85, TIP_GROUND, TIP_TEXT } from './invoice_views';
+import { Palette } from '@/res/res_palette';
 
 export interface NeedInvoiceOrderDetailPageProps {
   hotelDetailModel: NeedInvoiceHotelDetailModel;
@@ -56,7 +57,7 @@ function OrderCard({ order, onOpen }: { order: DetailList; onOpen: () => void })
     </span>
   );
   return (
-    <div data-testid="order-card" style={{ background: '#fff', borderRadius: dp(4), marginBottom: dp(12), padding: `0 ${dp(16)}px ${dp(14)}px` }}>
+    <div data-testid="order-card" style={{ background: Palette.white, borderRadius: dp(4), marginBottom: dp(12), padding: `0 ${dp(16)}px ${dp(14)}px` }}>
       <div style={{ display: 'flex', alignItems: 'center', height: dp(44), gap: dp(8) }}>
         <span style={{ ...oneLine, flex: 1, fontSize: sp(14), color: TEXT_85 }}>{t('label_value', { label: t('order_number'), value: order.orderNo ?? '' })}</span>
         {canOpen ? (
@@ -67,7 +68,7 @@ function OrderCard({ order, onOpen }: { order: DetailList; onOpen: () => void })
           <span data-testid="order-particulars-inactive">{link}</span>
         )}
       </div>
-      <div style={{ height: 0.5, background: '#E8E8E8' }} />
+      <div style={{ height: 0.5, background: Palette.gray232 }} />
       <div style={{ fontSize: sp(18), fontWeight: 600, color: TEXT_85, marginTop: dp(12) }}>
         {t('label_value', { label: t('invoice_amount'), value: CommonUtils.getSymbolMoney(order.hotelProvideInvoiceAmount) })}
       </div>

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { PaperInvoicePageArgs } from '../../../config/route/wallet_route_args';
-import { ProviderWidget } from '../../../provider/provider_widget';
-import { dp, sp } from '../../../utils/screen_utils';
-import { FormShowWidget } from '../../../widget/compose_widget/form_show_widget';
-import { useNavigator } from '../../../widget/navigator/navigator_context';
+import type { PaperInvoicePageArgs } from '@/config/route/wallet_route_args';
+import { ProviderWidget } from '@/provider/provider_widget';
+import { dp, sp } from '@/utils/screen_utils';
+import { FormShowWidget } from '@/widget/compose_widget/form_show_widget';
+import { useNavigator } from '@/widget/navigator/navigator_context';
 import { SUBMITTED_RESULT } from '../view_model/invoice_submission';
 import { PaperInvoiceViewModel } from '../view_model/paper_invoice_view_model';
 import { InvoiceSubmissionFrame } from './invoice_submission_frame';

@@ -1,4 +1,4 @@
-import { TextUtil } from '../../../utils/text_util';
+import { TextUtil } from '@/utils/text_util';
 
 /**
  * The account number as the card shows it: the first 4 and the last 3 characters kept, the rest

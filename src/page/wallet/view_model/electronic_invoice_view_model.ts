@@ -1,13 +1,13 @@
-import { FormSelectPhotoModel } from '../../../model/form_model/form_select_photo_model';
-import { FormShowWidgetModel } from '../../../model/form_model/form_show_widget_model';
-import type { InformationResult } from '../../../model/wallet/information_result';
-import { BaseViewStateModel } from '../../../provider/base_view_state_model';
-import { ToastUtils } from '../../../provider/toast_utils';
-import type { InvoiceRecordParams } from '../../../service/invoice_service';
-import { t } from '../../../utils/i18n';
-import { SPUtils } from '../../../utils/sp_utils';
+import { FormSelectPhotoModel } from '@/model/form_model/form_select_photo_model';
+import { FormShowWidgetModel } from '@/model/form_model/form_show_widget_model';
+import type { InformationResult } from '@/model/wallet/information_result';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { ToastUtils } from '@/provider/toast_utils';
+import type { InvoiceRecordParams } from '@/service/invoice_service';
+import { t } from '@/utils/i18n';
+import { SPUtils } from '@/utils/sp_utils';
 import { InvoiceSubmission, invoiceCredentialText, submissionSummary } from './invoice_submission';
-import type { NumValue } from '../../../utils/decimal_value';
+import type { NumValue } from '@/utils/decimal_value';
 
 /** The electronic invoice for the chosen accounts: the invoice files, then the upload record. */
 export class ElectronicInvoiceViewModel extends BaseViewStateModel {

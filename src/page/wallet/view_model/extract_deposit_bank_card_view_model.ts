@@ -1,10 +1,10 @@
-import type { AppMenuModel } from '../../../model/app_menu_model';
-import type { FormModel } from '../../../model/form_model/form_model';
-import { FormModelFactory } from '../../../model/form_model/form_model_factory';
-import { FormShowWidgetModel } from '../../../model/form_model/form_show_widget_model';
-import type { ExtractDepositBankCardInformationModel } from '../../../model/wallet/extract_deposit_bank_card_information_model';
-import { ServiceRepository } from '../../../service/service_repository';
-import { t } from '../../../utils/i18n';
+import type { AppMenuModel } from '@/model/app_menu_model';
+import type { FormModel } from '@/model/form_model/form_model';
+import { FormModelFactory } from '@/model/form_model/form_model_factory';
+import { FormShowWidgetModel } from '@/model/form_model/form_show_widget_model';
+import type { ExtractDepositBankCardInformationModel } from '@/model/wallet/extract_deposit_bank_card_information_model';
+import { ServiceRepository } from '@/service/service_repository';
+import { t } from '@/utils/i18n';
 import { maskAccountNumber } from './bank_card_rules';
 import { WalletGate, walletMenuNode } from './wallet_menu_codes';
 import { WalletRoutes, type WalletNavigator } from './wallet_navigator';

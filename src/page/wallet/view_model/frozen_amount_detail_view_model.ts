@@ -1,14 +1,14 @@
-import type { AppMenuModel } from '../../../model/app_menu_model';
-import { FrozenAmountDetailModel } from '../../../model/wallet/frozen_amount_detail_model';
-import { WalletManageListItemModel } from '../../../model/wallet/wallet_manage_list_item_model';
-import { ServiceRepository } from '../../../service/service_repository';
-import { t } from '../../../utils/i18n';
+import type { AppMenuModel } from '@/model/app_menu_model';
+import { FrozenAmountDetailModel } from '@/model/wallet/frozen_amount_detail_model';
+import { WalletManageListItemModel } from '@/model/wallet/wallet_manage_list_item_model';
+import { ServiceRepository } from '@/service/service_repository';
+import { t } from '@/utils/i18n';
 import { WalletGate, walletMenuNode } from './wallet_menu_codes';
 import { walletMoneyText } from './wallet_money';
 import { WalletRoutes, type WalletNavigator } from './wallet_navigator';
 import { walletPay } from './wallet_pay_action';
 import { WalletViewModel } from './wallet_view_model';
-import type { NumValue } from '../../../utils/decimal_value';
+import type { NumValue } from '@/utils/decimal_value';
 
 /** The amounts the chain holds back: for bills (pay them all) and for invoices (the invoice manager). */
 export class FrozenAmountDetailViewModel extends WalletViewModel {

@@ -1,11 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DictModel } from '../../../model/form_model/dict_model';
-import { JsonTypeError } from '../../../model/json_readers';
-import { InvoiceApplyRecordModel } from '../../../model/wallet/invoice_apply_record_model';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { ViewState } from '../../../provider/view_state';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
-import { initI18n } from '../../../utils/i18n';
+import { DictModel } from '@/model/form_model/dict_model';
+import { JsonTypeError } from '@/model/json_readers';
+import { InvoiceApplyRecordModel } from '@/model/wallet/invoice_apply_record_model';
+import { ToastUtils } from '@/provider/toast_utils';
+import { ViewState } from '@/provider/view_state';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { initI18n } from '@/utils/i18n';
 import { InvoiceApplyRecordViewModel as VM } from './invoice_apply_record_view_model';
 
 const LIST = 'api/app/settle/wallet/invoice/out_invoice/apply_record_list.json';

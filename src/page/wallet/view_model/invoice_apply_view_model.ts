@@ -1,19 +1,19 @@
-import type { BaseResultData } from '../../../config/net/base_result_data';
-import { InvoiceSubmitResultEvent } from '../../../model/event/invoice_submit_result_event';
-import { FormInputWidgetModel } from '../../../model/form_model/form_input_widget_model';
-import { FormModelFactory } from '../../../model/form_model/form_model_factory';
-import { FormShowWidgetModel } from '../../../model/form_model/form_show_widget_model';
-import { InvoiceInfoResult } from '../../../model/wallet/invoice_info_result';
-import { BaseViewStateModel } from '../../../provider/base_view_state_model';
-import type { InvoiceApplyParams } from '../../../service/invoice_service';
-import { ServiceRepository } from '../../../service/service_repository';
-import { CommonUtils } from '../../../utils/common_utils';
-import { eventBus } from '../../../utils/event_bus';
-import { t } from '../../../utils/i18n';
-import { SPUtils } from '../../../utils/sp_utils';
-import { ToastUtils } from '../../../provider/toast_utils';
+import type { BaseResultData } from '@/config/net/base_result_data';
+import { InvoiceSubmitResultEvent } from '@/model/event/invoice_submit_result_event';
+import { FormInputWidgetModel } from '@/model/form_model/form_input_widget_model';
+import { FormModelFactory } from '@/model/form_model/form_model_factory';
+import { FormShowWidgetModel } from '@/model/form_model/form_show_widget_model';
+import { InvoiceInfoResult } from '@/model/wallet/invoice_info_result';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import type { InvoiceApplyParams } from '@/service/invoice_service';
+import { ServiceRepository } from '@/service/service_repository';
+import { CommonUtils } from '@/utils/common_utils';
+import { eventBus } from '@/utils/event_bus';
+import { t } from '@/utils/i18n';
+import { SPUtils } from '@/utils/sp_utils';
+import { ToastUtils } from '@/provider/toast_utils';
 import { SingleSubmission } from './invoice_submission';
-import type { NumValue } from '../../../utils/decimal_value';
+import type { NumValue } from '@/utils/decimal_value';
 
 export const REMARK_MAX_LENGTH = 200;
 

@@ -1,15 +1,15 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InvoiceSubmitResultEvent } from '../../../model/event/invoice_submit_result_event';
-import type { FormInputWidgetModel } from '../../../model/form_model/form_input_widget_model';
-import { JsonTypeError } from '../../../model/json_readers';
-import { InvoiceInfoResult } from '../../../model/wallet/invoice_info_result';
-import { NeedInvoiceModel } from '../../../model/wallet/need_invoice_model';
-import { ViewState } from '../../../provider/view_state';
-import { ServiceRepository } from '../../../service/service_repository';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
-import { eventBus } from '../../../utils/event_bus';
-import { initI18n } from '../../../utils/i18n';
-import { ToastUtils } from '../../../provider/toast_utils';
+import { InvoiceSubmitResultEvent } from '@/model/event/invoice_submit_result_event';
+import type { FormInputWidgetModel } from '@/model/form_model/form_input_widget_model';
+import { JsonTypeError } from '@/model/json_readers';
+import { InvoiceInfoResult } from '@/model/wallet/invoice_info_result';
+import { NeedInvoiceModel } from '@/model/wallet/need_invoice_model';
+import { ViewState } from '@/provider/view_state';
+import { ServiceRepository } from '@/service/service_repository';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { eventBus } from '@/utils/event_bus';
+import { initI18n } from '@/utils/i18n';
+import { ToastUtils } from '@/provider/toast_utils';
 import { InvoiceApplyViewModel } from './invoice_apply_view_model';
 import { NeedInvoiceViewModel } from './need_invoice_view_model';
 

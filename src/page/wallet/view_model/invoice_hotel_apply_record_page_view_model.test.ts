@@ -1,13 +1,13 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { InvoiceSubmitResultEvent } from '../../../model/event/invoice_submit_result_event';
-import { DictModel } from '../../../model/form_model/dict_model';
-import { InvoiceHotelApplyRecordModel } from '../../../model/wallet/invoice_hotel_apply_record_model';
-import { ViewState } from '../../../provider/view_state';
-import { ServiceRepository } from '../../../service/service_repository';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
-import { eventBus } from '../../../utils/event_bus';
-import { initI18n } from '../../../utils/i18n';
-import { ToastUtils } from '../../../provider/toast_utils';
+import { InvoiceSubmitResultEvent } from '@/model/event/invoice_submit_result_event';
+import { DictModel } from '@/model/form_model/dict_model';
+import { InvoiceHotelApplyRecordModel } from '@/model/wallet/invoice_hotel_apply_record_model';
+import { ViewState } from '@/provider/view_state';
+import { ServiceRepository } from '@/service/service_repository';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { eventBus } from '@/utils/event_bus';
+import { initI18n } from '@/utils/i18n';
+import { ToastUtils } from '@/provider/toast_utils';
 import { InvoiceHotelApplyRecordPageViewModel as VM } from './invoice_hotel_apply_record_page_view_model';
 
 const LIST = 'api/app/settle/wallet/invoice/record/upload/list.json';

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setInvoiceDemoState } from '../../../../dev/backend/routes/invoice_routes';
-import { ViewState } from '../../../provider/view_state';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
-import { initI18n } from '../../../utils/i18n';
+import { ViewState } from '@/provider/view_state';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { initI18n } from '@/utils/i18n';
 import { InvoiceZqOverViewModel } from './invoice_zq_over_view_model';
 import { NeedInvoiceHotelViewModel } from './need_invoice_hotel_view_model';
 

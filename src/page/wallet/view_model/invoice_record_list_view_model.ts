@@ -1,9 +1,9 @@
-import type { DictModel } from '../../../model/form_model/dict_model';
-import { BaseViewStateRefreshListModel } from '../../../provider/base_view_state_refresh_list_model';
-import { pickScreeningDateRange, type ScreeningDateRange } from '../../../utils/bridge/screening_date_range';
-import { SPUtils } from '../../../utils/sp_utils';
-import { TimeUtils } from '../../../utils/time_utils';
-import { LogUtils } from '../../../utils/log_utils';
+import type { DictModel } from '@/model/form_model/dict_model';
+import { BaseViewStateRefreshListModel } from '@/provider/base_view_state_refresh_list_model';
+import { pickScreeningDateRange, type ScreeningDateRange } from '@/utils/bridge/screening_date_range';
+import { SPUtils } from '@/utils/sp_utils';
+import { TimeUtils } from '@/utils/time_utils';
+import { LogUtils } from '@/utils/log_utils';
 
 /**
  * The filters of the two invoice record pages: a date range chosen in the host's picker and one

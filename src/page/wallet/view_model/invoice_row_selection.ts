@@ -1,4 +1,4 @@
-import { Dec, toDec, type NumValue } from '../../../utils/decimal_value';
+import { Dec, toDec, type NumValue } from '@/utils/decimal_value';
 
 /** A row that can be marked: its id goes into `ids`, its amount into the sum. */
 export interface SelectableInvoiceRow {

@@ -1,5 +1,5 @@
-import type { Dec } from '../../../utils/decimal_value';
-import { BaseViewStateModel } from '../../../provider/base_view_state_model';
+import type { Dec } from '@/utils/decimal_value';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
 import { InvoiceRowSelection, type SelectableInvoiceRow } from './invoice_row_selection';
 
 /** A view model of a selection page: the rows of the last answer and the user's marks on them. */

@@ -1,17 +1,17 @@
-import type { FormModel } from '../../../model/form_model/form_model';
-import { FormModelFactory } from '../../../model/form_model/form_model_factory';
-import { FormShowWidgetModel } from '../../../model/form_model/form_show_widget_model';
-import { InvoiceSubmitResultEvent } from '../../../model/event/invoice_submit_result_event';
-import type { JsonMap } from '../../../model/json_readers';
-import type { InformationResult } from '../../../model/wallet/information_result';
-import { UploadResultModel } from '../../../model/upload_result_model';
-import type { InvoiceRecordParams } from '../../../service/invoice_service';
-import { ServiceRepository } from '../../../service/service_repository';
-import { CommonUtils } from '../../../utils/common_utils';
-import { eventBus } from '../../../utils/event_bus';
-import { t } from '../../../utils/i18n';
-import { SingleSubmission } from '../../../widget/util_widget/single_submission';
-import type { NumValue } from '../../../utils/decimal_value';
+import type { FormModel } from '@/model/form_model/form_model';
+import { FormModelFactory } from '@/model/form_model/form_model_factory';
+import { FormShowWidgetModel } from '@/model/form_model/form_show_widget_model';
+import { InvoiceSubmitResultEvent } from '@/model/event/invoice_submit_result_event';
+import type { JsonMap } from '@/model/json_readers';
+import type { InformationResult } from '@/model/wallet/information_result';
+import { UploadResultModel } from '@/model/upload_result_model';
+import type { InvoiceRecordParams } from '@/service/invoice_service';
+import { ServiceRepository } from '@/service/service_repository';
+import { CommonUtils } from '@/utils/common_utils';
+import { eventBus } from '@/utils/event_bus';
+import { t } from '@/utils/i18n';
+import { SingleSubmission } from '@/widget/util_widget/single_submission';
+import type { NumValue } from '@/utils/decimal_value';
 
 export { SingleSubmission };
 

@@ -1,11 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InvoiceSubmitResultEvent } from '../../../model/event/invoice_submit_result_event';
-import { InformationResult } from '../../../model/wallet/information_result';
-import { UploadResultModel } from '../../../model/upload_result_model';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
-import { eventBus } from '../../../utils/event_bus';
-import { initI18n } from '../../../utils/i18n';
+import { InvoiceSubmitResultEvent } from '@/model/event/invoice_submit_result_event';
+import { InformationResult } from '@/model/wallet/information_result';
+import { UploadResultModel } from '@/model/upload_result_model';
+import { ToastUtils } from '@/provider/toast_utils';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { eventBus } from '@/utils/event_bus';
+import { initI18n } from '@/utils/i18n';
 import { ElectronicInvoiceViewModel } from './electronic_invoice_view_model';
 import { invoiceCodesText, invoiceCredentialText } from './invoice_submission';
 import { PaperInvoiceViewModel } from './paper_invoice_view_model';

@@ -1,8 +1,8 @@
-import type { InvoiceZqModel } from '../../../model/wallet/invoice_zq_model';
-import { BaseViewStateModel } from '../../../provider/base_view_state_model';
-import { LatestLoad } from '../../../provider/latest_load';
-import { ServiceRepository } from '../../../service/service_repository';
-import { SPUtils } from '../../../utils/sp_utils';
+import type { InvoiceZqModel } from '@/model/wallet/invoice_zq_model';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { LatestLoad } from '@/provider/latest_load';
+import { ServiceRepository } from '@/service/service_repository';
+import { SPUtils } from '@/utils/sp_utils';
 
 /** Tab 2 of the invoice manager: the chain invoice overview. */
 export class InvoiceZqOverViewModel extends BaseViewStateModel {

@@ -1,5 +1,5 @@
-import type { ExtractDepositBankCardInformationModel } from '../../../model/wallet/extract_deposit_bank_card_information_model';
-import { BaseViewStateModel } from '../../../provider/base_view_state_model';
+import type { ExtractDepositBankCardInformationModel } from '@/model/wallet/extract_deposit_bank_card_information_model';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
 
 /** The bank card page's header action: follows the card handed over last. */
 export class ModifyBtnViewModel extends BaseViewStateModel {

@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { setInvoiceDemoState } from '../../../../dev/backend/routes/invoice_routes';
-import { InformationResult } from '../../../model/wallet/information_result';
-import { NeedInvoiceHotelDetailModel } from '../../../model/wallet/need_invoice_hotel_detail_model';
-import { ViewState } from '../../../provider/view_state';
-import { ServiceRepository } from '../../../service/service_repository';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
-import { initI18n } from '../../../utils/i18n';
+import { InformationResult } from '@/model/wallet/information_result';
+import { NeedInvoiceHotelDetailModel } from '@/model/wallet/need_invoice_hotel_detail_model';
+import { ViewState } from '@/provider/view_state';
+import { ServiceRepository } from '@/service/service_repository';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { initI18n } from '@/utils/i18n';
 import { NeedInvoiceHotelDetailViewModel } from './need_invoice_hotel_detail_view_model';
 
 const PATH = '/api/app/settle/wallet/invoice/in_invoice/invoice_detail/list.json';

@@ -1,10 +1,10 @@
-import { Dec } from '../../../utils/decimal_value';
-import type { InformationResult } from '../../../model/wallet/information_result';
-import { InvoiceInfoResult } from '../../../model/wallet/invoice_info_result';
-import type { NeedInvoiceHotelDetailModel } from '../../../model/wallet/need_invoice_hotel_detail_model';
-import { LatestLoad } from '../../../provider/latest_load';
-import { ServiceRepository } from '../../../service/service_repository';
-import { SPUtils } from '../../../utils/sp_utils';
+import { Dec } from '@/utils/decimal_value';
+import type { InformationResult } from '@/model/wallet/information_result';
+import { InvoiceInfoResult } from '@/model/wallet/invoice_info_result';
+import type { NeedInvoiceHotelDetailModel } from '@/model/wallet/need_invoice_hotel_detail_model';
+import { LatestLoad } from '@/provider/latest_load';
+import { ServiceRepository } from '@/service/service_repository';
+import { SPUtils } from '@/utils/sp_utils';
 import { InvoiceSelectionViewModel } from './invoice_selection_view_model';
 
 /** What the electronic and paper invoice pages get: the company and the chosen accounts. */

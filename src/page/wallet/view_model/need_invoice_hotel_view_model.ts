@@ -1,8 +1,8 @@
-import type { NeedInvoiceHotelModel } from '../../../model/wallet/need_invoice_hotel_model';
-import { BaseViewStateModel } from '../../../provider/base_view_state_model';
-import { LatestLoad } from '../../../provider/latest_load';
-import { ServiceRepository } from '../../../service/service_repository';
-import { SPUtils } from '../../../utils/sp_utils';
+import type { NeedInvoiceHotelModel } from '@/model/wallet/need_invoice_hotel_model';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { LatestLoad } from '@/provider/latest_load';
+import { ServiceRepository } from '@/service/service_repository';
+import { SPUtils } from '@/utils/sp_utils';
 
 /** Tab 1 of the invoice manager: the companies the hotel owes invoices and its uploads per status. */
 export class NeedInvoiceHotelViewModel extends BaseViewStateModel {

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { seedAccounts } from '../../../../dev/backend/invoice_seed';
-import { NeedInvoiceHotelDetailModel } from '../../../model/wallet/need_invoice_hotel_detail_model';
-import { ViewState } from '../../../provider/view_state';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
-import { initI18n } from '../../../utils/i18n';
+import { NeedInvoiceHotelDetailModel } from '@/model/wallet/need_invoice_hotel_detail_model';
+import { ViewState } from '@/provider/view_state';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { initI18n } from '@/utils/i18n';
 import { NeedInvoiceOrderDetailViewModel } from './need_invoice_order_detail_view_model';
 
 const PATH = 'api/app/settle/wallet/order/detail/list.json';

@@ -1,9 +1,9 @@
-import type { NeedInvoiceHotelDetailModel } from '../../../model/wallet/need_invoice_hotel_detail_model';
-import type { NeedInvoiceOrderDetailModel } from '../../../model/wallet/need_invoice_order_detail_model';
-import { BaseViewStateModel } from '../../../provider/base_view_state_model';
-import { LatestLoad } from '../../../provider/latest_load';
-import { ServiceRepository } from '../../../service/service_repository';
-import { HostCalls } from '../../../utils/bridge/host_calls';
+import type { NeedInvoiceHotelDetailModel } from '@/model/wallet/need_invoice_hotel_detail_model';
+import type { NeedInvoiceOrderDetailModel } from '@/model/wallet/need_invoice_order_detail_model';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { LatestLoad } from '@/provider/latest_load';
+import { ServiceRepository } from '@/service/service_repository';
+import { HostCalls } from '@/utils/bridge/host_calls';
 
 /** The orders behind one invoice account row. */
 export class NeedInvoiceOrderDetailViewModel extends BaseViewStateModel {

@@ -1,8 +1,8 @@
-import type { InvoiceInfoResult } from '../../../model/wallet/invoice_info_result';
-import type { NeedInvoiceModel } from '../../../model/wallet/need_invoice_model';
-import { LatestLoad } from '../../../provider/latest_load';
-import { ServiceRepository } from '../../../service/service_repository';
-import { SPUtils } from '../../../utils/sp_utils';
+import type { InvoiceInfoResult } from '@/model/wallet/invoice_info_result';
+import type { NeedInvoiceModel } from '@/model/wallet/need_invoice_model';
+import { LatestLoad } from '@/provider/latest_load';
+import { ServiceRepository } from '@/service/service_repository';
+import { SPUtils } from '@/utils/sp_utils';
 import { InvoiceSelectionViewModel } from './invoice_selection_view_model';
 
 /** The hotel's paid bills awaiting a chain invoice, and the user's choice of them. */

@@ -1,16 +1,16 @@
-import { FormInputWidgetModel } from '../../../model/form_model/form_input_widget_model';
-import { FormModelFactory } from '../../../model/form_model/form_model_factory';
-import { FormSelectPhotoModel } from '../../../model/form_model/form_select_photo_model';
-import { FormShowWidgetModel } from '../../../model/form_model/form_show_widget_model';
-import { InformationResult } from '../../../model/wallet/information_result';
-import { BaseViewStateModel } from '../../../provider/base_view_state_model';
-import { ToastUtils } from '../../../provider/toast_utils';
-import type { InvoiceRecordParams } from '../../../service/invoice_service';
-import { t } from '../../../utils/i18n';
-import { SPUtils } from '../../../utils/sp_utils';
+import { FormInputWidgetModel } from '@/model/form_model/form_input_widget_model';
+import { FormModelFactory } from '@/model/form_model/form_model_factory';
+import { FormSelectPhotoModel } from '@/model/form_model/form_select_photo_model';
+import { FormShowWidgetModel } from '@/model/form_model/form_show_widget_model';
+import { InformationResult } from '@/model/wallet/information_result';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { ToastUtils } from '@/provider/toast_utils';
+import type { InvoiceRecordParams } from '@/service/invoice_service';
+import { t } from '@/utils/i18n';
+import { SPUtils } from '@/utils/sp_utils';
 import { InvoiceSubmission, invoiceCodesText, invoiceCredentialText, isMissing, submissionSummary } from './invoice_submission';
-import type { NumValue } from '../../../utils/decimal_value';
-import { isPositiveId } from '../../../model/json_readers';
+import type { NumValue } from '@/utils/decimal_value';
+import { isPositiveId } from '@/model/json_readers';
 
 /** The paper invoice for the chosen accounts: express, invoice numbers and pictures, then the record. */
 export class PaperInvoiceViewModel extends BaseViewStateModel {

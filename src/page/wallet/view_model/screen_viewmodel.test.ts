@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { loadingDialogState } from '../../../widget/util_widget/custom_loading';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { ToastUtils } from '@/provider/toast_utils';
+import { loadingDialogState } from '@/widget/util_widget/custom_loading';
 import { ScreenViewModel } from './screen_viewmodel';
 
 const PATH = 'api/app/settle/wallet/basic/dict/list.json';

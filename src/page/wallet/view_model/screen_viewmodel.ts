@@ -1,8 +1,8 @@
-import type { DictModel } from '../../../model/form_model/dict_model';
-import { BaseViewStateModel } from '../../../provider/base_view_state_model';
-import { ServiceRepository } from '../../../service/service_repository';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { hiddenLoading, showLoading } from '../../../widget/util_widget/custom_loading';
+import type { DictModel } from '@/model/form_model/dict_model';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { ServiceRepository } from '@/service/service_repository';
+import { ToastUtils } from '@/provider/toast_utils';
+import { hiddenLoading, showLoading } from '@/widget/util_widget/custom_loading';
 
 /** Loads the options of a status filter once from the dictionary service. */
 export class ScreenViewModel extends BaseViewStateModel {

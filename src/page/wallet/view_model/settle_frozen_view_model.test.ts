@@ -1,13 +1,13 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { walletSlot } from '../../../../dev/backend/routes/wallet/wallet_state';
-import { ChangeSettlePeriodModel } from '../../../model/wallet/change_settle_period_model';
-import { FrozenAmountDetailModel } from '../../../model/wallet/frozen_amount_detail_model';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { ViewState } from '../../../provider/view_state';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
-import { initI18n } from '../../../utils/i18n';
-import { NavigatorUtils } from '../../../widget/navigator/navigator_utils';
-import { ZqAppMenuUtils } from '../../../utils/zq_app_menu_utils';
+import { ChangeSettlePeriodModel } from '@/model/wallet/change_settle_period_model';
+import { FrozenAmountDetailModel } from '@/model/wallet/frozen_amount_detail_model';
+import { ToastUtils } from '@/provider/toast_utils';
+import { ViewState } from '@/provider/view_state';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { initI18n } from '@/utils/i18n';
+import { NavigatorUtils } from '@/widget/navigator/navigator_utils';
+import { ZqAppMenuUtils } from '@/utils/zq_app_menu_utils';
 import { ChangeSettlePeriodViewModel } from './change_settle_period_view_model';
 import { FrozenAmountDetailViewModel } from './frozen_amount_detail_view_model';
 

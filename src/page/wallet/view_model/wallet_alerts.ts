@@ -1,4 +1,4 @@
-import { t } from '../../../utils/i18n';
+import { t } from '@/utils/i18n';
 
 const FREEZE_KIND_KEYS: Record<number, string> = {
   1: 'contract_period',

@@ -1,6 +1,6 @@
-import type { AppMenuModel } from '../../../model/app_menu_model';
-import { NavigatorUtils } from '../../../widget/navigator/navigator_utils';
-import { ZqAppMenuUtils } from '../../../utils/zq_app_menu_utils';
+import type { AppMenuModel } from '@/model/app_menu_model';
+import { NavigatorUtils } from '@/widget/navigator/navigator_utils';
+import { ZqAppMenuUtils } from '@/utils/zq_app_menu_utils';
 
 const PREFIX = 'q6AfEGmdykYGBhyF3N6PWTG2';
 const menu = (code: string): readonly string[] => [PREFIX + code];

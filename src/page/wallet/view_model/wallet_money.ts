@@ -1,6 +1,6 @@
-import { NumUtil } from '../../../utils/num_util';
-import { formatMoney } from '../../../utils/xutil';
-import type { NumValue } from '../../../utils/decimal_value';
+import { NumUtil } from '@/utils/num_util';
+import { formatMoney } from '@/utils/xutil';
+import type { NumValue } from '@/utils/decimal_value';
 
 /**
  * A wallet amount in hundredths as the answer's symbol and the money text, exactly and cut to two

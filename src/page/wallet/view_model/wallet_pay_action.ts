@@ -1,10 +1,10 @@
-import { NETWORK_ERROR_TEXT } from '../../../res/res_strings';
-import { ServiceRepository } from '../../../service/service_repository';
-import type { PayParams } from '../../../service/wallet_service';
-import { HostCalls } from '../../../utils/bridge/host_calls';
-import { failureText } from '../../../provider/base_view_state_model';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { hiddenLoading, showLoading } from '../../../widget/util_widget/custom_loading';
+import { NETWORK_ERROR_TEXT } from '@/res/res_strings';
+import { ServiceRepository } from '@/service/service_repository';
+import type { PayParams } from '@/service/wallet_service';
+import { HostCalls } from '@/utils/bridge/host_calls';
+import { failureText } from '@/provider/base_view_state_model';
+import { ToastUtils } from '@/provider/toast_utils';
+import { hiddenLoading, showLoading } from '@/widget/util_widget/custom_loading';
 import { cashierHandOff } from './cashier_hand_off';
 import { walletHotelId } from './wallet_hotel_id';
 

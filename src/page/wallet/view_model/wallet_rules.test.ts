@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { initI18n } from '../../../utils/i18n';
-import { NavigatorUtils } from '../../../widget/navigator/navigator_utils';
-import { ZqAppMenuUtils } from '../../../utils/zq_app_menu_utils';
+import { initI18n } from '@/utils/i18n';
+import { NavigatorUtils } from '@/widget/navigator/navigator_utils';
+import { ZqAppMenuUtils } from '@/utils/zq_app_menu_utils';
 import { cashierHandOff } from './cashier_hand_off';
 import { frozenBillMessage, invoiceFrozenMessage } from './wallet_alerts';
 import { WalletGate, WalletMenuCodes } from './wallet_menu_codes';

@@ -1,4 +1,4 @@
-import { BaseViewStateModel } from '../../../provider/base_view_state_model';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
 import { walletHotelId } from './wallet_hotel_id';
 
 /** The base of the wallet's view models: loads for the stored hotel, the latest load winning. */

@@ -1,19 +1,19 @@
-import { FormBtnModel } from '../../../model/form_model/form_btn_model';
-import type { DictModel } from '../../../model/form_model/dict_model';
-import type { FormModel } from '../../../model/form_model/form_model';
-import { FormModelFactory } from '../../../model/form_model/form_model_factory';
-import { FormShowWidgetModel } from '../../../model/form_model/form_show_widget_model';
-import type { WithdrawalRecordListModel } from '../../../model/wallet/withdrawal_record_list_model';
-import { PAGE_SIZE } from '../../../provider/base_view_state_refresh_list_model';
-import { ServiceRepository } from '../../../service/service_repository';
-import type { WithdrawalRecordParams } from '../../../service/wallet_service';
-import { CommonUtils } from '../../../utils/common_utils';
-import { t } from '../../../utils/i18n';
-import { TimeUtils } from '../../../utils/time_utils';
+import { FormBtnModel } from '@/model/form_model/form_btn_model';
+import type { DictModel } from '@/model/form_model/dict_model';
+import type { FormModel } from '@/model/form_model/form_model';
+import { FormModelFactory } from '@/model/form_model/form_model_factory';
+import { FormShowWidgetModel } from '@/model/form_model/form_show_widget_model';
+import type { WithdrawalRecordListModel } from '@/model/wallet/withdrawal_record_list_model';
+import { PAGE_SIZE } from '@/provider/base_view_state_refresh_list_model';
+import { ServiceRepository } from '@/service/service_repository';
+import type { WithdrawalRecordParams } from '@/service/wallet_service';
+import { CommonUtils } from '@/utils/common_utils';
+import { t } from '@/utils/i18n';
+import { TimeUtils } from '@/utils/time_utils';
 import { InvoiceRecordListViewModel } from './invoice_record_list_view_model';
 import { billStatusColor } from './need_pay_view_model';
 import { walletHotelId } from './wallet_hotel_id';
-import type { NumValue } from '../../../utils/decimal_value';
+import type { NumValue } from '@/utils/decimal_value';
 
 /** The `payStatusList` of the chosen statuses: absent for none, the codes that have one joined by ",". */
 export function payStatusListOf(chosen: readonly DictModel[]): string | undefined {

@@ -1,16 +1,16 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { walletSlot } from '../../../../dev/backend/routes/wallet/wallet_state';
-import { PayResultEvent } from '../../../model/event/pay_result_event';
-import { DictModel } from '../../../model/form_model/dict_model';
-import type { FormInputWidgetModel } from '../../../model/form_model/form_input_widget_model';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { ViewState } from '../../../provider/view_state';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
-import { eventBus } from '../../../utils/event_bus';
-import { initI18n } from '../../../utils/i18n';
+import { PayResultEvent } from '@/model/event/pay_result_event';
+import { DictModel } from '@/model/form_model/dict_model';
+import type { FormInputWidgetModel } from '@/model/form_model/form_input_widget_model';
+import { ToastUtils } from '@/provider/toast_utils';
+import { ViewState } from '@/provider/view_state';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { eventBus } from '@/utils/event_bus';
+import { initI18n } from '@/utils/i18n';
 import { AWithdrawalPageViewModel, exceedsWithdrawable, withdrawAmountOf } from './a_withdrawal_page_viewmodel';
 import { payStatusListOf, WithdrawalRecordListPageViewModel } from './withdrawal_record_list_page_viewmodel';
-import { WithdrawalRecordListModel } from '../../../model/wallet/withdrawal_record_list_model';
+import { WithdrawalRecordListModel } from '@/model/wallet/withdrawal_record_list_model';
 import { WithdrawableAmountPageViewModel } from './withdrawable_amount_page_viewmodel';
 
 const WITHDRAW = 'api/app/settle/wallet//account/withdraw.json';
@@ -129,7 +129,7 @@ describe('AWithdrawalPageViewModel', () => {
   });
 
   it('without a stored hotel shows the error view with retry', async () => {
-    await import('../../../utils/sp_utils').then(({ SPUtils }) => SPUtils.remove(SPUtils.HOTEL));
+    await import('@/utils/sp_utils').then(({ SPUtils }) => SPUtils.remove(SPUtils.HOTEL));
     const vm = await loaded();
     expect(vm.viewState).toBe(ViewState.error);
   });

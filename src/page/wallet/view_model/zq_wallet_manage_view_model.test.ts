@@ -1,10 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ViewState } from '../../../provider/view_state';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
-import { initI18n } from '../../../utils/i18n';
-import { SPUtils } from '../../../utils/sp_utils';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { ZqAppMenuUtils } from '../../../utils/zq_app_menu_utils';
+import { ViewState } from '@/provider/view_state';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { initI18n } from '@/utils/i18n';
+import { SPUtils } from '@/utils/sp_utils';
+import { ToastUtils } from '@/provider/toast_utils';
+import { ZqAppMenuUtils } from '@/utils/zq_app_menu_utils';
 import { walletSlot } from '../../../../dev/backend/routes/wallet/wallet_state';
 import type { WalletNavigator } from './wallet_navigator';
 import { ZQWalletManageViewModel } from './zq_wallet_manage_view_model';

@@ -1,13 +1,13 @@
-import { BaseUrl } from '../../../config/constant/base_url';
-import type { AppMenuModel } from '../../../model/app_menu_model';
-import { WalletFormCellModel } from '../../../model/wallet/wallet_form_cell_model';
-import { WalletManageListItemModel } from '../../../model/wallet/wallet_manage_list_item_model';
-import type { ZQWalletManageAccountOverviewModel } from '../../../model/wallet/zq_wallet_manage_account_overview_model';
-import { ServiceRepository } from '../../../service/service_repository';
-import { HostCalls } from '../../../utils/bridge/host_calls';
-import { t } from '../../../utils/i18n';
-import { SPUtils } from '../../../utils/sp_utils';
-import { showStringAlert } from '../../../widget/util_widget/custom_alert';
+import { BaseUrl } from '@/config/constant/base_url';
+import type { AppMenuModel } from '@/model/app_menu_model';
+import { WalletFormCellModel } from '@/model/wallet/wallet_form_cell_model';
+import { WalletManageListItemModel } from '@/model/wallet/wallet_manage_list_item_model';
+import type { ZQWalletManageAccountOverviewModel } from '@/model/wallet/zq_wallet_manage_account_overview_model';
+import { ServiceRepository } from '@/service/service_repository';
+import { HostCalls } from '@/utils/bridge/host_calls';
+import { t } from '@/utils/i18n';
+import { SPUtils } from '@/utils/sp_utils';
+import { showStringAlert } from '@/widget/util_widget/custom_alert';
 import { frozenBillMessage, invoiceFrozenMessage } from './wallet_alerts';
 import { WalletGate, walletMenuNode } from './wallet_menu_codes';
 import { walletHotelId } from './wallet_hotel_id';
@@ -15,7 +15,7 @@ import { walletMoneyText } from './wallet_money';
 import { WalletViewModel } from './wallet_view_model';
 import { WalletRoutes, type WalletNavigator } from './wallet_navigator';
 import { walletPay } from './wallet_pay_action';
-import type { NumValue } from '../../../utils/decimal_value';
+import type { NumValue } from '@/utils/decimal_value';
 
 /** A card with the actions of its buttons, by position. */
 export interface WalletCard {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DictModel } from '../../../model/form_model/dict_model';
-import { changeLocale, initI18n } from '../../../utils/i18n';
-import { setupScreenAdaptation } from '../../../utils/screen_utils';
+import { DictModel } from '@/model/form_model/dict_model';
+import { changeLocale, initI18n } from '@/utils/i18n';
+import { setupScreenAdaptation } from '@/utils/screen_utils';
 import { GetMultiScreenViewHeight, MultiScreenView } from './multi_screen_view';
 
 beforeAll(async () => {

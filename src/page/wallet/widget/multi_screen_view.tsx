@@ -1,15 +1,16 @@
 import { useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { DictModel } from '../../../model/form_model/dict_model';
-import { dp, ScreenUtils, sp } from '../../../utils/screen_utils';
-import { LogUtils } from '../../../utils/log_utils';
+import type { DictModel } from '@/model/form_model/dict_model';
+import { dp, ScreenUtils, sp } from '@/utils/screen_utils';
+import { LogUtils } from '@/utils/log_utils';
+import { Palette } from '@/res/res_palette';
 
 const BUTTON_BAR_HEIGHT = 56;
 const COLUMNS = 3;
 // Fixed colours: the panel does not follow the host's accent colour.
-const BLUE = '#3A6DC4';
+const BLUE = Palette.brandBlue;
 const SELECTED_FILL = 'rgba(58, 109, 196, 0.059)';
-const GREY = '#F5F5F5';
+const GREY = Palette.gray245;
 
 /** The height a page reserves for the panel: the grid's rows and the button bar, at most half the screen. */
 export function GetMultiScreenViewHeight(count: number): number {
@@ -72,7 +73,7 @@ export function MultiScreenView({ optionList, selectedList, onConfirm, isMultipl
     padding: 0,
   });
   return (
-    <div className="zq-multi-screen-view" data-testid="multi-screen-view" style={{ background: '#fff' }}>
+    <div className="zq-multi-screen-view" data-testid="multi-screen-view" style={{ background: Palette.white }}>
       <div style={{ height: GetMultiScreenViewHeight(optionList.length) - dp(BUTTON_BAR_HEIGHT), overflowY: 'auto' }}>
         <div
           style={{
@@ -100,7 +101,7 @@ export function MultiScreenView({ optionList, selectedList, onConfirm, isMultipl
                     justifyContent: 'center',
                     borderRadius: dp(4),
                     background: selected ? SELECTED_FILL : GREY,
-                    color: selected ? BLUE : '#000',
+                    color: selected ? BLUE : Palette.black,
                     fontSize: sp(14),
                     cursor: 'pointer',
                     overflow: 'hidden',
@@ -116,10 +117,10 @@ export function MultiScreenView({ optionList, selectedList, onConfirm, isMultipl
         </div>
       </div>
       <div style={{ height: dp(BUTTON_BAR_HEIGHT), background: GREY, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
-        <button type="button" data-testid="screen-reset" onClick={reset} style={button('#fff', '#000')}>
+        <button type="button" data-testid="screen-reset" onClick={reset} style={button(Palette.white, Palette.black)}>
           {t('reset')}
         </button>
-        <button type="button" data-testid="screen-confirm" onClick={confirm} style={button(BLUE, '#fff')}>
+        <button type="button" data-testid="screen-confirm" onClick={confirm} style={button(BLUE, Palette.white)}>
           {t('confirm')}
         </button>
       </div>

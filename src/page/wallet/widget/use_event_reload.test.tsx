@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { InvoiceSubmitResultEvent } from '../../../model/event/invoice_submit_result_event';
-import { PayResultEvent } from '../../../model/event/pay_result_event';
-import { ChangeNotifier } from '../../../provider/change_notifier';
-import { eventBus } from '../../../utils/event_bus';
+import { InvoiceSubmitResultEvent } from '@/model/event/invoice_submit_result_event';
+import { PayResultEvent } from '@/model/event/pay_result_event';
+import { ChangeNotifier } from '@/provider/change_notifier';
+import { eventBus } from '@/utils/event_bus';
 import { useEventReload } from './use_event_reload';
 
 function Page({ model, reload }: { model: ChangeNotifier; reload: () => void }) {

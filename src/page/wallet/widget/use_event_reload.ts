@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import type { ChangeNotifier } from '../../../provider/change_notifier';
-import { eventBus } from '../../../utils/event_bus';
+import type { ChangeNotifier } from '@/provider/change_notifier';
+import { eventBus } from '@/utils/event_bus';
 
 type EventClass = abstract new (...args: never[]) => object;
 

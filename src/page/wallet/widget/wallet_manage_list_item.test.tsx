@@ -1,10 +1,10 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { WalletFormCellModel } from '../../../model/wallet/wallet_form_cell_model';
-import { WalletManageListItemModel } from '../../../model/wallet/wallet_manage_list_item_model';
-import { initI18n } from '../../../utils/i18n';
-import { setupScreenAdaptation } from '../../../utils/screen_utils';
+import { WalletFormCellModel } from '@/model/wallet/wallet_form_cell_model';
+import { WalletManageListItemModel } from '@/model/wallet/wallet_manage_list_item_model';
+import { initI18n } from '@/utils/i18n';
+import { setupScreenAdaptation } from '@/utils/screen_utils';
 import { WalletManageListItem } from './wallet_manage_list_item';
 
 beforeAll(async () => {

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { WalletFormCellModel } from '../../../model/wallet/wallet_form_cell_model';
-import type { WalletManageListItemModel } from '../../../model/wallet/wallet_manage_list_item_model';
-import { assetSrc } from '../../../res/asset_src';
-import { dp, sp } from '../../../utils/screen_utils';
-import { pictureName } from '../../../widget/util_widget/custom_button_with_right_icon';
-import { tagBtnWidget, tagWidget } from '../../../widget/util_widget/tag_widget';
+import { WalletFormCellModel } from '@/model/wallet/wallet_form_cell_model';
+import type { WalletManageListItemModel } from '@/model/wallet/wallet_manage_list_item_model';
+import { assetSrc } from '@/res/asset_src';
+import { dp, sp } from '@/utils/screen_utils';
+import { pictureName } from '@/widget/util_widget/custom_button_with_right_icon';
+import { tagBtnWidget, tagWidget } from '@/widget/util_widget/tag_widget';
 import './wallet_card.css';
+import { Palette } from '@/res/res_palette';
 
 export const WALLET_HIGHLIGHT = 0xffe68334;
 const GREY_BUTTON = 0xff8c8c8c;
@@ -82,7 +83,7 @@ export function WalletManageListItem({ model, onHeadCellTap, cellTaps = [], butt
               role="button"
               tabIndex={0}
               className="zq-wallet-card-right"
-              style={{ color: cell.value === checkInfo ? '#E68334' : undefined }}
+              style={{ color: cell.value === checkInfo ? Palette.orange : undefined }}
               onClick={() => cellTaps[i]?.()}
             >
               {cell.value ?? ''}

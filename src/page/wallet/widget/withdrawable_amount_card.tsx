@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import type { WithdrawableAmountModel } from '../../../model/wallet/withdrawable_amount_model';
-import { CommonUtils } from '../../../utils/common_utils';
-import { dp, sp } from '../../../utils/screen_utils';
-import { CustomButtonWithRightIcon } from '../../../widget/util_widget/custom_button_with_right_icon';
-import { tagBtnWidget } from '../../../widget/util_widget/tag_widget';
+import type { WithdrawableAmountModel } from '@/model/wallet/withdrawable_amount_model';
+import { CommonUtils } from '@/utils/common_utils';
+import { dp, sp } from '@/utils/screen_utils';
+import { CustomButtonWithRightIcon } from '@/widget/util_widget/custom_button_with_right_icon';
+import { tagBtnWidget } from '@/widget/util_widget/tag_widget';
 import type { WalletGate } from '../view_model/wallet_menu_codes';
 import { WALLET_HIGHLIGHT } from './wallet_manage_list_item';
+import { Palette } from '@/res/res_palette';
 
 export interface WithdrawableAmountCardProps {
   model: WithdrawableAmountModel | undefined;
@@ -24,7 +25,7 @@ export function WithdrawableAmountCard({ model, onWithdraw, onRecords, gate }: W
         <span className="zq-wallet-card-title" style={{ fontSize: sp(13) }}>
           {t('withdrawable_amount')}
         </span>
-        <span data-testid="withdrawal-record-link">{CustomButtonWithRightIcon('ic_next_arrow_grey.png', t('withdrawal_record'), '#8C8C8C', dp(16), dp(16), sp(13), { onTap: onRecords })}</span>
+        <span data-testid="withdrawal-record-link">{CustomButtonWithRightIcon('ic_next_arrow_grey.png', t('withdrawal_record'), Palette.gray140, dp(16), dp(16), sp(13), { onTap: onRecords })}</span>
       </div>
       <div className="zq-wallet-divider" />
       <div style={{ padding: `${dp(12)}px ${dp(16)}px` }}>

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { assetSrc } from '../../../res/asset_src';
-import { getTagColorWithString } from '../../../res/res_color';
-import { dp, sp } from '../../../utils/screen_utils';
-import { tagWidget } from '../../../widget/util_widget/tag_widget';
+import { assetSrc } from '@/res/asset_src';
+import { getTagColorWithString } from '@/res/res_color';
+import { dp, sp } from '@/utils/screen_utils';
+import { tagWidget } from '@/widget/util_widget/tag_widget';
 import type { ZQWalletManageViewModel } from '../view_model/zq_wallet_manage_view_model';
 import { WalletGate } from '../view_model/wallet_menu_codes';
 

@@ -1,22 +1,23 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { ArgsMap } from '../../../config/route/route_args';
-import { PageFrame } from '../../../provider/page_frame';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { assetSrc } from '../../../res/asset_src';
-import { FocusScopeUtils } from '../../../utils/focus_scope_utils';
-import { t as translate } from '../../../utils/i18n';
-import { dp, sp } from '../../../utils/screen_utils';
-import { TextUtil } from '../../../utils/text_util';
-import { FormShowWidget } from '../../../widget/compose_widget/form_show_widget';
-import { useNavigator } from '../../../widget/navigator/navigator_context';
-import { CustomAppBar } from '../../../widget/util_widget/app_bar';
-import { showCustomAlert } from '../../../widget/util_widget/custom_alert';
-import { CustomButtonWithRightIcon } from '../../../widget/util_widget/custom_button_with_right_icon';
-import { KeyBoardVisibleWidget } from '../../../widget/util_widget/key_board_visible_widget';
+import type { ArgsMap } from '@/config/route/route_args';
+import { PageFrame } from '@/provider/page_frame';
+import { ToastUtils } from '@/provider/toast_utils';
+import { assetSrc } from '@/res/asset_src';
+import { FocusScopeUtils } from '@/utils/focus_scope_utils';
+import { t as translate } from '@/utils/i18n';
+import { dp, sp } from '@/utils/screen_utils';
+import { TextUtil } from '@/utils/text_util';
+import { FormShowWidget } from '@/widget/compose_widget/form_show_widget';
+import { useNavigator } from '@/widget/navigator/navigator_context';
+import { CustomAppBar } from '@/widget/util_widget/app_bar';
+import { showCustomAlert } from '@/widget/util_widget/custom_alert';
+import { CustomButtonWithRightIcon } from '@/widget/util_widget/custom_button_with_right_icon';
+import { KeyBoardVisibleWidget } from '@/widget/util_widget/key_board_visible_widget';
 import { AWithdrawalPageViewModel } from '../view_model/a_withdrawal_page_viewmodel';
 import { WalletRoutes } from '../view_model/wallet_navigator';
 import '../widget/wallet_card.css';
+import { Palette } from '@/res/res_palette';
 
 /** The bank account the withdrawal goes to, in an alert that only its button closes. */
 function textPanDidClick(vm: AWithdrawalPageViewModel): void {
@@ -61,7 +62,7 @@ export function AWithdrawalPage({ params }: { params: ArgsMap }) {
           <div data-testid="withdrawal-form" style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(24) }} onClick={(e) => e.target === e.currentTarget && FocusScopeUtils.hide()}>
             {vm.isPingan ? (
               <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${dp(12)}px ${dp(16)}px` }} data-testid="pingan-record-link">
-                {CustomButtonWithRightIcon('ic_next_arrow_grey.png', t('withdrawal_record'), '#8C8C8C', dp(16), dp(16), sp(13), {
+                {CustomButtonWithRightIcon('ic_next_arrow_grey.png', t('withdrawal_record'), Palette.gray140, dp(16), dp(16), sp(13), {
                   onTap: () => void navigator.push(WalletRoutes.withdrawalRecords, { isPingan: 1 }),
                 })}
               </div>
@@ -81,7 +82,7 @@ export function AWithdrawalPage({ params }: { params: ArgsMap }) {
                   role="button"
                   tabIndex={0}
                   data-testid="withdrawal-card-link"
-                  style={{ color: '#3A6DC4' }}
+                  style={{ color: Palette.brandBlue }}
                   onClick={(e) => {
                     e.stopPropagation();
                     textPanDidClick(vm);
@@ -94,7 +95,7 @@ export function AWithdrawalPage({ params }: { params: ArgsMap }) {
             </div>
           </div>
           <KeyBoardVisibleWidget>
-            <div role="button" tabIndex={0} data-testid="withdrawal-submit" className="zq-bank-card-save" style={{ height: dp(56), fontSize: sp(16), background: '#E68334', color: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }} onClick={submit}>
+            <div role="button" tabIndex={0} data-testid="withdrawal-submit" className="zq-bank-card-save" style={{ height: dp(56), fontSize: sp(16), background: Palette.orange, color: Palette.white, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }} onClick={submit}>
               {t('submit')}
             </div>
           </KeyBoardVisibleWidget>

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PageFrame } from '../../../provider/page_frame';
-import { assetSrc } from '../../../res/asset_src';
-import { CommonUtils } from '../../../utils/common_utils';
-import { dp, sp } from '../../../utils/screen_utils';
-import { useNavigator } from '../../../widget/navigator/navigator_context';
-import { CustomAppBar } from '../../../widget/util_widget/app_bar';
+import { PageFrame } from '@/provider/page_frame';
+import { assetSrc } from '@/res/asset_src';
+import { CommonUtils } from '@/utils/common_utils';
+import { dp, sp } from '@/utils/screen_utils';
+import { useNavigator } from '@/widget/navigator/navigator_context';
+import { CustomAppBar } from '@/widget/util_widget/app_bar';
 import { WalletGate } from '../view_model/wallet_menu_codes';
 import { WithdrawableAmountPageViewModel } from '../view_model/withdrawable_amount_page_viewmodel';
 import { WithdrawableAmountCard } from '../widget/withdrawable_amount_card';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import type { DictModel } from '../../../model/form_model/dict_model';
-import type { WithdrawalRecordListModel } from '../../../model/wallet/withdrawal_record_list_model';
+import type { DictModel } from '@/model/form_model/dict_model';
+import type { WithdrawalRecordListModel } from '@/model/wallet/withdrawal_record_list_model';
 import { InvoiceRecordShell } from '../invoice_page/invoice_record_shell';
 import { WithdrawalRecordListPageViewModel } from '../view_model/withdrawal_record_list_page_viewmodel';
 

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import { BreakfastCustomerListBeanModel } from '../../../model/breakfast/breakfast_customer_list_bean_model';
+import { BreakfastCustomerListBeanModel } from '@/model/breakfast/breakfast_customer_list_bean_model';
 import { paymentsText, submitParams } from './add_breakfast_request';
 import { unitPriceTextOf } from './add_breakfast_view_model';
 
@@ -47,7 +47,7 @@ describe('unitPriceTextOf', () => {
 
 describe('the booked-room record', () => {
   it('keeps all its keys in order and reads any value where the order service sends any', async () => {
-    const { OrderRoomResult } = await import('../../../model/breakfast/order_room_result');
+    const { OrderRoomResult } = await import('@/model/breakfast/order_room_result');
     const room = OrderRoomResult.fromJson({ id: 7201, roomName: '8808', comeDate: 1, remark: { a: 1 }, labelResults: [1] });
     const json = room.toJson();
     expect(Object.keys(json)).toHaveLength(147);

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
-import type { AddNewPaymentParams } from '../../../service/breakfast_service';
-import type { BreakfastCustomerListBeanModel } from '../../../model/breakfast/breakfast_customer_list_bean_model';
+import type { AddNewPaymentParams } from '@/service/breakfast_service';
+import type { BreakfastCustomerListBeanModel } from '@/model/breakfast/breakfast_customer_list_bean_model';
 
 export interface PaymentsInput {
   isCharged: boolean;

@@ -1,10 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DictModel } from '../../../model/form_model/dict_model';
-import type { FormInputWidgetModel } from '../../../model/form_model/form_input_widget_model';
-import { ViewState } from '../../../provider/view_state';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
-import { initI18n } from '../../../utils/i18n';
-import { ToastUtils } from '../../../provider/toast_utils';
+import { DictModel } from '@/model/form_model/dict_model';
+import type { FormInputWidgetModel } from '@/model/form_model/form_input_widget_model';
+import { ViewState } from '@/provider/view_state';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { initI18n } from '@/utils/i18n';
+import { ToastUtils } from '@/provider/toast_utils';
 import { AddBreakfastViewModel } from './add_breakfast_view_model';
 
 const SETTLE = 'api/app/order/breakfast/settle_type/query.json';

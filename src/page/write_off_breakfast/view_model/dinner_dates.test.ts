@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SPUtils } from '../../../utils/sp_utils';
+import { SPUtils } from '@/utils/sp_utils';
 import { dinnerDates } from './dinner_dates';
 
 // 12:00 on a December day, as the hotel (+8) sees it.

@@ -1,4 +1,4 @@
-import { TimeUtils } from '../../../utils/time_utils';
+import { TimeUtils } from '@/utils/time_utils';
 
 const DAY = 'yyyy-MM-dd';
 

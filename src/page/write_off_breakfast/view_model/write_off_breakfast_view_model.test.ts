@@ -1,15 +1,15 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { breakfastState } from '../../../../dev/backend/routes/breakfast_routes';
-import { WriteOffBreakfastItem } from '../../../model/breakfast/write_off_breakfast_item';
-import { DictModel } from '../../../model/form_model/dict_model';
-import type { NavigatorState } from '../../../widget/navigator/navigator_state';
-import { ScanSuccessEvent } from '../../../model/event/scan_success_event';
-import { ViewState } from '../../../provider/view_state';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
-import { eventBus } from '../../../utils/event_bus';
-import { initI18n } from '../../../utils/i18n';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { ZqAppMenuUtils } from '../../../utils/zq_app_menu_utils';
+import { WriteOffBreakfastItem } from '@/model/breakfast/write_off_breakfast_item';
+import { DictModel } from '@/model/form_model/dict_model';
+import type { NavigatorState } from '@/widget/navigator/navigator_state';
+import { ScanSuccessEvent } from '@/model/event/scan_success_event';
+import { ViewState } from '@/provider/view_state';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { eventBus } from '@/utils/event_bus';
+import { initI18n } from '@/utils/i18n';
+import { ToastUtils } from '@/provider/toast_utils';
+import { ZqAppMenuUtils } from '@/utils/zq_app_menu_utils';
 import {
   ADD_BREAKFAST_MENU_CODE,
   WRITE_OFF_MENU_CODE,

@@ -1,8 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OrderRoomCustomerResults } from '../../../model/breakfast/order_room_customer_results';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
-import { initI18n } from '../../../utils/i18n';
-import { ToastUtils } from '../../../provider/toast_utils';
+import { OrderRoomCustomerResults } from '@/model/breakfast/order_room_customer_results';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { initI18n } from '@/utils/i18n';
+import { ToastUtils } from '@/provider/toast_utils';
 import { WriteOffCustomerPageViewModel } from './write_off_customer_page_view_model';
 
 const FETCH = 'api/app/order/breakfast/fetch_customer.json';

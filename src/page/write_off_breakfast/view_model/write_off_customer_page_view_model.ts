@@ -1,11 +1,11 @@
-import type { OrderRoomCustomerResults } from '../../../model/breakfast/order_room_customer_results';
-import { WriteOffCustomerDataModel } from '../../../model/breakfast/write_off_customer_data_model';
-import { BaseViewStateModel } from '../../../provider/base_view_state_model';
-import { ServiceRepository } from '../../../service/service_repository';
-import { t, tArgs } from '../../../utils/i18n';
-import { SPUtils } from '../../../utils/sp_utils';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { hiddenLoading, showLoading } from '../../../widget/util_widget/custom_loading';
+import type { OrderRoomCustomerResults } from '@/model/breakfast/order_room_customer_results';
+import { WriteOffCustomerDataModel } from '@/model/breakfast/write_off_customer_data_model';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { ServiceRepository } from '@/service/service_repository';
+import { t, tArgs } from '@/utils/i18n';
+import { SPUtils } from '@/utils/sp_utils';
+import { ToastUtils } from '@/provider/toast_utils';
+import { hiddenLoading, showLoading } from '@/widget/util_widget/custom_loading';
 
 /** Where a finished write-off goes: the page closes with this result. */
 export type CloseWith = (result: 'success') => void;

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import type { WriteOffBreakfastItem } from '../../../model/breakfast/write_off_breakfast_item';
-import { ResTextStyles } from '../../../res/res_text_styles';
-import { dp, sp } from '../../../utils/screen_utils';
-import { tagWidget } from '../../../widget/util_widget/tag_widget';
+import type { WriteOffBreakfastItem } from '@/model/breakfast/write_off_breakfast_item';
+import { ResTextStyles } from '@/res/res_text_styles';
+import { dp, sp } from '@/utils/screen_utils';
+import { tagWidget } from '@/widget/util_widget/tag_widget';
 import type { WriteOffBreakfastViewModel } from '../view_model/write_off_breakfast_view_model';
+import { Palette } from '@/res/res_palette';
 
 const LINE = { ...ResTextStyles.contentText45Style, marginTop: dp(8) };
 
@@ -11,7 +12,7 @@ const LINE = { ...ResTextStyles.contentText45Style, marginTop: dp(8) };
 export function WriteOffBreakfastItemWidget({ viewModel, item }: { viewModel: WriteOffBreakfastViewModel; item: WriteOffBreakfastItem }) {
   const { t } = useTranslation();
   return (
-    <div data-testid="write-off-record" style={{ margin: `0 ${dp(16)}px`, padding: dp(16), background: '#fff', borderRadius: dp(8) }}>
+    <div data-testid="write-off-record" style={{ margin: `0 ${dp(16)}px`, padding: dp(16), background: Palette.white, borderRadius: dp(8) }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {/* The time wraps beside a wide tag rather than lose its minutes. */}
         <span style={{ ...ResTextStyles.contentText45Style, flex: 1, minWidth: 0 }}>

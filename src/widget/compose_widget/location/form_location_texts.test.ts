@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { FormLocationModel } from '../../../model/form_model/form_location_widget_model';
-import { LocationBean } from '../../../model/location/location_bean';
-import { ViewState } from '../../../provider/view_state';
-import { initI18n } from '../../../utils/i18n';
-import { LocationUtils } from '../../../utils/location_utils';
+import { FormLocationModel } from '@/model/form_model/form_location_widget_model';
+import { LocationBean } from '@/model/location/location_bean';
+import { ViewState } from '@/provider/view_state';
+import { initI18n } from '@/utils/i18n';
+import { LocationUtils } from '@/utils/location_utils';
 import { formatNum, locationSubTitle, locationTitle } from './form_location_texts';
 
 beforeAll(() => initI18n('en_US'));

@@ -1,8 +1,8 @@
-import type { FormLocationModel } from '../../../model/form_model/form_location_widget_model';
-import type { LocationBean } from '../../../model/location/location_bean';
-import { ViewState } from '../../../provider/view_state';
-import { t, tArgs } from '../../../utils/i18n';
-import { LocationUtils } from '../../../utils/location_utils';
+import type { FormLocationModel } from '@/model/form_model/form_location_widget_model';
+import type { LocationBean } from '@/model/location/location_bean';
+import { ViewState } from '@/provider/view_state';
+import { t, tArgs } from '@/utils/i18n';
+import { LocationUtils } from '@/utils/location_utils';
 
 export type LocationTextStyle = 'formWidgetTitle' | 'formWidgetSubTitle' | 'inputErrorTitle';
 

@@ -1,6 +1,6 @@
-import type { UploadResultModel } from '../../../model/upload_result_model';
-import { SopPhotoPreviewPage } from '../../../page/sop/sop_photo_preview_page';
-import { CommonUtils } from '../../../utils/common_utils';
+import type { UploadResultModel } from '@/model/upload_result_model';
+import { SopPhotoPreviewPage } from '@/page/sop/sop_photo_preview_page';
+import { CommonUtils } from '@/utils/common_utils';
 import { useMaybeNavigator } from '../../navigator/navigator_context';
 import { CachedNetImage } from '../../util_widget/cached_net_image';
 import { pushFullScreen } from '../../util_widget/full_screen_route';

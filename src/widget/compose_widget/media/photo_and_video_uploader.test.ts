@@ -1,18 +1,18 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { FormSelectPhotoAndVideoWidgetModel } from '../../../model/form_model/form_select_photo_and_video_widget_model';
-import { UploadResultModel } from '../../../model/upload_result_model';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
-import { initI18n } from '../../../utils/i18n';
-import { LocalFileStore } from '../../../utils/local_file_store';
-import { blobToDataUrl } from '../../../utils/photo_stamp';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { VideoCompressor, VideoTooLargeError } from '../../../utils/video_compressor';
-import type { CapturedAsset } from '../../../utils/zq_camera_picker_utils';
+import { FormSelectPhotoAndVideoWidgetModel } from '@/model/form_model/form_select_photo_and_video_widget_model';
+import { UploadResultModel } from '@/model/upload_result_model';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { initI18n } from '@/utils/i18n';
+import { LocalFileStore } from '@/utils/local_file_store';
+import { blobToDataUrl } from '@/utils/photo_stamp';
+import { ToastUtils } from '@/provider/toast_utils';
+import { VideoCompressor, VideoTooLargeError } from '@/utils/video_compressor';
+import type { CapturedAsset } from '@/utils/zq_camera_picker_utils';
 import { PhotoAndVideoUploader, type UploaderDeps } from './photo_and_video_uploader';
 
 // jsdom draws no canvas: the module's own stamp is replaced by one that marks the bytes.
-vi.mock('../../../utils/photo_stamp', async (original) => ({
-  ...(await original<typeof import('../../../utils/photo_stamp')>()),
+vi.mock('@/utils/photo_stamp', async (original) => ({
+  ...(await original<typeof import('@/utils/photo_stamp')>()),
   stampPhoto: vi.fn((blob: Blob, title: string) => Promise.resolve(new Blob([`module-stamp ${title}|`, blob], { type: 'image/jpeg' }))),
 }));
 

@@ -1,24 +1,25 @@
-import type { FormSelectPhotoAndVideoWidgetModel } from '../../../model/form_model/form_select_photo_and_video_widget_model';
-import { readMap } from '../../../model/json_readers';
-import { UploadResultModel } from '../../../model/upload_result_model';
-import { ChangeNotifier } from '../../../provider/change_notifier';
-import { ServiceRepository } from '../../../service/service_repository';
-import { failureCode, HostCalls } from '../../../utils/bridge/host_calls';
-import { t } from '../../../utils/i18n';
-import { LocalFileStore } from '../../../utils/local_file_store';
-import { blobToDataUrl, dataUrlToBlob, stampPhoto } from '../../../utils/photo_stamp';
-import { ScreenUtils } from '../../../utils/screen_utils';
-import { TimeUtils } from '../../../utils/time_utils';
-import { ToastUtils } from '../../../provider/toast_utils';
-import { videoCompressor, VideoTooLargeError, type VideoCompressor } from '../../../utils/video_compressor';
-import { ZqCameraPicker, type CapturedAsset } from '../../../utils/zq_camera_picker_utils';
+import type { FormSelectPhotoAndVideoWidgetModel } from '@/model/form_model/form_select_photo_and_video_widget_model';
+import { readMap } from '@/model/json_readers';
+import { UploadResultModel } from '@/model/upload_result_model';
+import { ChangeNotifier } from '@/provider/change_notifier';
+import { ServiceRepository } from '@/service/service_repository';
+import { failureCode, HostCalls } from '@/utils/bridge/host_calls';
+import { t } from '@/utils/i18n';
+import { LocalFileStore } from '@/utils/local_file_store';
+import { blobToDataUrl, dataUrlToBlob, stampPhoto } from '@/utils/photo_stamp';
+import { ScreenUtils } from '@/utils/screen_utils';
+import { TimeUtils } from '@/utils/time_utils';
+import { ToastUtils } from '@/provider/toast_utils';
+import { videoCompressor, VideoTooLargeError, type VideoCompressor } from '@/utils/video_compressor';
+import { ZqCameraPicker, type CapturedAsset } from '@/utils/zq_camera_picker_utils';
 import { hiddenLoading } from '../../util_widget/custom_loading';
 import { uploadBody } from './media_suffix';
+import { Palette } from '@/res/res_palette';
 
 /** The row's limit, whatever the owner's `maxCount` says. */
 export const MAX_MEDIA_ITEMS = 3;
 const STAMP_FAILED_TEXT = '未知错误，请重试';
-const STAMP_STYLE = { colorHex: '#ffffff', fontSize: 100 };
+const STAMP_STYLE = { colorHex: Palette.stampTitle, fontSize: 100 };
 
 export interface UploaderDeps {
   pick: () => Promise<CapturedAsset | null>;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { blackAt, colorToCss } from '../../../extension/color_extension';
-import { tArgs } from '../../../utils/i18n';
-import { dp, sp, ScreenUtils } from '../../../utils/screen_utils';
+import { blackAt, colorToCss } from '@/extension/color_extension';
+import { tArgs } from '@/utils/i18n';
+import { dp, sp, ScreenUtils } from '@/utils/screen_utils';
 import { FormAssetImage } from '../form_asset_image';
 
 /** The side of a square cell of the media rows: two to a row inside the given width. */

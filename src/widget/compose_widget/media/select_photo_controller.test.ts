@@ -1,13 +1,13 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { FormSelectPhotoModel, type FormSelectPhotoModelOptions } from '../../../model/form_model/form_select_photo_model';
-import { UploadResultModel } from '../../../model/upload_result_model';
-import { withDemoBackendSession } from '../../../test_support/demo_backend_session';
-import { initI18n } from '../../../utils/i18n';
-import { MediaFileChooser, type ChooseOptions } from '../../../utils/media_file_chooser';
-import { ToastUtils } from '../../../provider/toast_utils';
+import { FormSelectPhotoModel, type FormSelectPhotoModelOptions } from '@/model/form_model/form_select_photo_model';
+import { UploadResultModel } from '@/model/upload_result_model';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { initI18n } from '@/utils/i18n';
+import { MediaFileChooser, type ChooseOptions } from '@/utils/media_file_chooser';
+import { ToastUtils } from '@/provider/toast_utils';
 import { isImageFile } from './media_suffix';
 import { SelectPhotoController } from './select_photo_controller';
-import { ElectronicInvoiceViewModel } from '../../../page/wallet/view_model/electronic_invoice_view_model';
+import { ElectronicInvoiceViewModel } from '@/page/wallet/view_model/electronic_invoice_view_model';
 
 const session = withDemoBackendSession();
 beforeAll(() => initI18n('en_US'));
@@ -135,7 +135,7 @@ describe('an upload', () => {
   });
 
   it('answered with data that is not a text fails', async () => {
-    const { ServiceRepository } = await import('../../../service/service_repository');
+    const { ServiceRepository } = await import('@/service/service_repository');
     const body = new FormData();
     body.append('file', new Blob(['x']), 'a.pdf');
     session.backend.setFault({ path: 'api/app/sys/image/upload.json', kind: 'code', code: 0 });

@@ -1,14 +1,14 @@
-import { DictModel } from '../../../model/form_model/dict_model';
-import type { FormSelectPhotoModel } from '../../../model/form_model/form_select_photo_model';
-import { UploadResultModel } from '../../../model/upload_result_model';
-import { ServiceRepository } from '../../../service/service_repository';
-import { t } from '../../../utils/i18n';
-import { LocalFileStore } from '../../../utils/local_file_store';
-import { MediaFileChooser, type ChooseOptions } from '../../../utils/media_file_chooser';
-import { ToastUtils } from '../../../provider/toast_utils';
+import { DictModel } from '@/model/form_model/dict_model';
+import type { FormSelectPhotoModel } from '@/model/form_model/form_select_photo_model';
+import { UploadResultModel } from '@/model/upload_result_model';
+import { ServiceRepository } from '@/service/service_repository';
+import { t } from '@/utils/i18n';
+import { LocalFileStore } from '@/utils/local_file_store';
+import { MediaFileChooser, type ChooseOptions } from '@/utils/media_file_chooser';
+import { ToastUtils } from '@/provider/toast_utils';
 import { hiddenLoading, showLoading } from '../../util_widget/custom_loading';
 import { isDocumentFile, uploadBody } from './media_suffix';
-import { LogUtils } from '../../../utils/log_utils';
+import { LogUtils } from '@/utils/log_utils';
 
 /** 1 camera, 2 gallery, 3 documents. */
 export type PhotoSource = 1 | 2 | 3;

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { setupScreenAdaptation } from '../../../utils/screen_utils';
+import { setupScreenAdaptation } from '@/utils/screen_utils';
 import type { ZQBarChartData } from '../zq_bar_chart_widget/bar_chart_data';
 import type { ZQLineChartData } from '../zq_line_chart_widget/line_chart_data';
 import { barLegend, lineLegend } from './chart_legend';

@@ -1,5 +1,5 @@
 import type { ScriptableScaleContext } from 'chart.js';
-import { colorToCss } from '../../../extension/color_extension';
+import { colorToCss } from '@/extension/color_extension';
 import type { ChartAxis, ChartAxisTitle, ChartBorderLine, ChartGridLine } from './chart_frame';
 
 const DEFAULT_TITLE_COLOR = 0xff939393;

@@ -1,8 +1,9 @@
 import { Suspense, type ReactNode } from 'react';
-import { blackAt, colorToCss } from '../../../extension/color_extension';
-import { dp, ScreenUtils, sp } from '../../../utils/screen_utils';
+import { blackAt, colorToCss } from '@/extension/color_extension';
+import { dp, ScreenUtils, sp } from '@/utils/screen_utils';
 import { ChartIndicator } from '../chart_indicator/chart_indicator';
 import type { LegendEntry } from './chart_legend';
+import { Palette } from '@/res/res_palette';
 
 export interface ZQChartCardProps {
   title: string;
@@ -23,7 +24,7 @@ export function ZQChartCard({ title, legend, children, testId }: ZQChartCardProp
       style={{
         height: dp(ScreenUtils.screenWidth / 1.26),
         margin: `0 ${margin}px`,
-        background: '#fff',
+        background: Palette.white,
         borderRadius: 6,
         display: 'flex',
         flexDirection: 'column',

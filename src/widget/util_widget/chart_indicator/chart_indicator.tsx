@@ -1,5 +1,5 @@
-import { colorToCss } from '../../../extension/color_extension';
-import { dp, sp } from '../../../utils/screen_utils';
+import { colorToCss } from '@/extension/color_extension';
+import { dp, sp } from '@/utils/screen_utils';
 
 export interface ChartIndicatorProps {
   color: number;

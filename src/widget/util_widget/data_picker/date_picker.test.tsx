@@ -1,5 +1,5 @@
 import { fireEvent, within, waitFor } from '@testing-library/react';
-import { openedSheet, pressBack, restingRow, sheetTakesBackKey, turnWheel, setupSheetTests } from '../../../test_support/sheet_harness';
+import { openedSheet, pressBack, restingRow, sheetTakesBackKey, turnWheel, setupSheetTests } from '@/test_support/sheet_harness';
 import { DatePicker } from './date_picker';
 import { DateTimePickerTheme } from './date_picker_theme';
 

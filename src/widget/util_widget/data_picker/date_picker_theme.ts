@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Palette } from '@/res/res_palette';
 
 export interface DateTimePickerThemeInit {
   /** Shown inside the cancel button; the locale's "Cancel" when absent. */
@@ -17,7 +18,7 @@ export class DateTimePickerTheme {
   readonly itemHeight: number;
   readonly itemTextStyle: CSSProperties;
   // Carried for callers; the sheet's layout uses white, 44 and 210 whatever these hold.
-  readonly backgroundColor = '#ffffff';
+  readonly backgroundColor = Palette.white;
   readonly titleHeight = 44;
   readonly pickerHeight = 210;
   readonly showTitle = true;
@@ -26,6 +27,6 @@ export class DateTimePickerTheme {
     this.cancel = init.cancel;
     this.confirm = init.confirm;
     this.itemHeight = init.itemHeight ?? 36;
-    this.itemTextStyle = init.itemTextStyle ?? { color: '#000000', fontSize: 16 };
+    this.itemTextStyle = init.itemTextStyle ?? { color: Palette.black, fontSize: 16 };
   }
 }

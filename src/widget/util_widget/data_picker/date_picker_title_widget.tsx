@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { DateTimePickerTheme } from './date_picker_theme';
 import { DatePickerI18n } from './src/i18n/date_picker_i18n';
 import type { DateTimePickerLocale } from './src/date_time_picker_locale';
+import { Palette } from '@/res/res_palette';
 
 export const DATE_PICKER_TITLE_HEIGHT = 44;
 
@@ -28,7 +29,7 @@ function TitleButton({ testId, onClick, children }: { testId: string; onClick: (
 /** The bar above the wheels: cancel at the start, confirm at the end. */
 export function DatePickerTitleWidget({ pickerTheme, onCancel, onConfirm }: DatePickerTitleWidgetProps) {
   return (
-    <div style={{ height: DATE_PICKER_TITLE_HEIGHT, background: '#fff', display: 'flex', justifyContent: 'space-between', alignItems: 'center', flex: 'none' }}>
+    <div style={{ height: DATE_PICKER_TITLE_HEIGHT, background: Palette.white, display: 'flex', justifyContent: 'space-between', alignItems: 'center', flex: 'none' }}>
       <TitleButton testId="date-picker-cancel" onClick={onCancel}>
         {pickerTheme.cancel ?? <span>{DatePickerI18n.getLocaleCancel()}</span>}
       </TitleButton>

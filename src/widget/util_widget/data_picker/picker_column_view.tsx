@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { ListWheel } from './list_wheel';
 import { rowCount, type PickerRange } from './picker_range';
 import type { WheelScrollController } from './wheel_scroll_controller';
+import { Palette } from '@/res/res_palette';
 
 export const PICKER_COLUMNS_HEIGHT = 210;
 const COLUMN_PADDING = 8;
@@ -22,7 +23,7 @@ export interface PickerColumnViewProps {
 /** One column of a picker: a white box holding a wheel over the column's range. */
 export function PickerColumnView({ controller, range, label, itemHeight, itemTextStyle, flex = 1, onSelectedItemChanged, testId }: PickerColumnViewProps) {
   return (
-    <div style={{ flex, minWidth: 0, height: PICKER_COLUMNS_HEIGHT, padding: COLUMN_PADDING, background: '#fff', boxSizing: 'border-box' }}>
+    <div style={{ flex, minWidth: 0, height: PICKER_COLUMNS_HEIGHT, padding: COLUMN_PADDING, background: Palette.white, boxSizing: 'border-box' }}>
       <ListWheel
         controller={controller}
         itemCount={rowCount(range)}

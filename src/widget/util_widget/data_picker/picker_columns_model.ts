@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../provider/change_notifier';
+import { ChangeNotifier } from '@/provider/change_notifier';
 import type { ColumnSelect, ColumnsStep } from './picker_column_step';
 import { WheelScrollController } from './wheel_scroll_controller';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ProviderWidget } from '../../../provider/provider_widget';
+import { ProviderWidget } from '@/provider/provider_widget';
 import { DatePickerTitleWidget } from './date_picker_title_widget';
 import { PickerColumnsModel, type ColumnsReducer } from './picker_columns_model';
 import type { PickerColumnsProps } from './picker_columns_props';

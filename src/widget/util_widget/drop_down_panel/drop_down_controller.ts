@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../provider/change_notifier';
+import { ChangeNotifier } from '@/provider/change_notifier';
 
 /** Shows and hides a drop-down panel; the panel animates and reports through its callbacks. */
 export class DropDownController extends ChangeNotifier {

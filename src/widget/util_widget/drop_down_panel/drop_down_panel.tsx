@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useOverlay } from '../../navigator/overlay_stack';
 import type { DropDownController } from './drop_down_controller';
+import { Palette } from '@/res/res_palette';
 
 export interface DropDownEntry {
   content: ReactNode;
@@ -78,7 +79,7 @@ export function DropDownPanel({ controller, entries, animationMs = 200, maskColo
       />
       <div
         className="zq-drop-down-content"
-        style={{ position: 'absolute', left: 0, right: 0, top: 0, height, overflow: 'hidden', background: '#fff', transition: `height ${animationMs}ms ease-out` }}
+        style={{ position: 'absolute', left: 0, right: 0, top: 0, height, overflow: 'hidden', background: Palette.white, transition: `height ${animationMs}ms ease-out` }}
       >
         <div style={{ height: entry?.height ?? 0, display: 'flex', flexDirection: 'column' }}>{entry?.content}</div>
       </div>

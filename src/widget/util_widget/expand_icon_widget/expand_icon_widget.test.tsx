@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { initI18n } from '../../../utils/i18n';
-import { setupScreenAdaptation } from '../../../utils/screen_utils';
+import { initI18n } from '@/utils/i18n';
+import { setupScreenAdaptation } from '@/utils/screen_utils';
 import { ExpandIconWidget } from './expand_icon_widget';
 
 beforeAll(async () => {

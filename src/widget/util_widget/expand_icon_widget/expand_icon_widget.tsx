@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
-import { assetSrc } from '../../../res/asset_src';
-import { ObjectUtils } from '../../../utils/object_utils';
-import { dp } from '../../../utils/screen_utils';
+import { assetSrc } from '@/res/asset_src';
+import { ObjectUtils } from '@/utils/object_utils';
+import { dp } from '@/utils/screen_utils';
 import { Turning } from './expand_chevron';
 
 export interface ExpandIconWidgetProps {

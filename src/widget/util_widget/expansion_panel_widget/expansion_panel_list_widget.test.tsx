@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { initI18n } from '../../../utils/i18n';
-import { setupScreenAdaptation } from '../../../utils/screen_utils';
+import { initI18n } from '@/utils/i18n';
+import { setupScreenAdaptation } from '@/utils/screen_utils';
 import { ExpansionPanelListWidget } from './expansion_panel_list_widget';
 import { ExpansionPanelWidget } from './expansion_panel_widget';
 

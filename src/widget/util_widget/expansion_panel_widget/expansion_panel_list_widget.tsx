@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { colorToCss } from '../../../extension/color_extension';
+import { colorToCss } from '@/extension/color_extension';
 import { Turning } from '../expand_icon_widget/expand_chevron';
 import { useBuiltKeys } from '../use_built_once';
 import type { ExpansionPanelWidget } from './expansion_panel_widget';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { initI18n } from '../../../utils/i18n';
-import { setupScreenAdaptation } from '../../../utils/screen_utils';
+import { initI18n } from '@/utils/i18n';
+import { setupScreenAdaptation } from '@/utils/screen_utils';
 import { ZQTableDataFormCellModel } from '../zq_table_data_form_widget/zq_table_data_form_cell_model';
 import { ZQTableDataFormWidget } from '../zq_table_data_form_widget/zq_table_data_form_widget';
 import { TableCellWidget, TABLE_CELL_SHOW_TEXT_WITH_RIGHT_HELP_ICON } from './table_cell_widget';

@@ -1,8 +1,8 @@
 import type { MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { colorToCss } from '../../../extension/color_extension';
-import { assetSrc } from '../../../res/asset_src';
-import { dp } from '../../../utils/screen_utils';
+import { colorToCss } from '@/extension/color_extension';
+import { assetSrc } from '@/res/asset_src';
+import { dp } from '@/utils/screen_utils';
 import { ClickWidget } from '../click_widget';
 import { showStringAlert } from '../custom_alert';
 import type { ZQTableDataFormCellModel } from '../zq_table_data_form_widget/zq_table_data_form_cell_model';

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 import type { ChartConfiguration, TooltipItem } from 'chart.js';
-import { colorToCss } from '../../../extension/color_extension';
-import { dp } from '../../../utils/screen_utils';
+import { colorToCss } from '@/extension/color_extension';
+import { dp } from '@/utils/screen_utils';
 import { useChartCanvas } from '../chart_card/use_chart_canvas';
 import { scaleOptions } from '../chart_card/chart_js_scales';
 import type { BarTooltip, ZQBarChartData } from './bar_chart_data';
+import { Palette } from '@/res/res_palette';
 
 type Segment = [number, number] | null;
 type BarConfig = ChartConfiguration<'bar', Segment[], string>;
@@ -63,8 +64,8 @@ function toConfig(data: ZQBarChartData): BarConfig {
         tooltip: {
           enabled: data.tooltip !== undefined,
           backgroundColor: colorToCss(data.tooltipBackground ?? TOOLTIP_BACKGROUND),
-          titleColor: '#000',
-          bodyColor: '#000',
+          titleColor: Palette.black,
+          bodyColor: Palette.black,
           titleFont: { size: dp(12), weight: 'bold' },
           bodyFont: { size: dp(12), weight: 'normal' },
           titleAlign: 'left',

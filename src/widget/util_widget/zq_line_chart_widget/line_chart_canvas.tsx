@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { ChartConfiguration } from 'chart.js';
-import { colorToCss } from '../../../extension/color_extension';
+import { colorToCss } from '@/extension/color_extension';
 import { useChartCanvas } from '../chart_card/use_chart_canvas';
 import { scaleOptions } from '../chart_card/chart_js_scales';
 import type { ZQLineChartData } from './line_chart_data';

@@ -1,4 +1,4 @@
-import { TextUtil } from '../../../utils/text_util';
+import { TextUtil } from '@/utils/text_util';
 import type { CellTextRequest } from './table_layout';
 import { CELL_LINE_HEIGHT, type ZQTableDataFormCellModel } from './zq_table_data_form_cell_model';
 

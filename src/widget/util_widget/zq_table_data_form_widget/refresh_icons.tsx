@@ -1,6 +1,7 @@
-import { SpinLoading } from '../../../provider/spin_loading';
+import { SpinLoading } from '@/provider/spin_loading';
+import { Palette } from '@/res/res_palette';
 
-const GREY = '#999999';
+const GREY = Palette.gray153;
 
 export type RefreshIconKind = 'arrowDown' | 'arrowUp' | 'refresh' | 'done' | 'error' | 'spinner' | 'none';
 

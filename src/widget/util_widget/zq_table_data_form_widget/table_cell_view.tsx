@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { colorToCss } from '../../../extension/color_extension';
+import { colorToCss } from '@/extension/color_extension';
 import { CELL_BORDER_COLOR, DEFAULT_MAX_LINES, type ZQTableDataFormCellModel } from './zq_table_data_form_cell_model';
 
 const BORDER = `1px solid ${colorToCss(CELL_BORDER_COLOR)}`;

@@ -1,5 +1,5 @@
 import { memo, type CSSProperties } from 'react';
-import { colorToCss } from '../../../extension/color_extension';
+import { colorToCss } from '@/extension/color_extension';
 import { TableCellView } from './table_cell_view';
 import type { ZQTableRow } from './zq_table_data_form_cell_model';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
-import type { LoadStatus, RefreshController } from '../../../provider/refresh_controller';
+import type { LoadStatus, RefreshController } from '@/provider/refresh_controller';
 
 export const REFRESH_HEADER_HEIGHT = 60;
 const END_SHOWN_MS = 600;

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { RefreshController } from '../../../provider/refresh_controller';
-import { initI18n } from '../../../utils/i18n';
-import { setupScreenAdaptation } from '../../../utils/screen_utils';
+import { RefreshController } from '@/provider/refresh_controller';
+import { initI18n } from '@/utils/i18n';
+import { setupScreenAdaptation } from '@/utils/screen_utils';
 import { ZQTableDataFormCellModel, type ZQTableRow } from './zq_table_data_form_cell_model';
 import { ZQTableDataFormWidget, type ZQTableDataFormWidgetProps } from './zq_table_data_form_widget';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import { colorToCss } from '../../../extension/color_extension';
-import { RefreshController } from '../../../provider/refresh_controller';
-import { dp } from '../../../utils/screen_utils';
+import { colorToCss } from '@/extension/color_extension';
+import { RefreshController } from '@/provider/refresh_controller';
+import { dp } from '@/utils/screen_utils';
 import { CustomScrollController } from './custom_scroll_controller';
 import { LoadFooterView, LOAD_FOOTER_HEIGHT } from './load_footer_view';
 import { RefreshHeaderView } from './refresh_header_view';

@@ -1,4 +1,4 @@
-import type { AchieveReachDetailPageArgs } from '../../../../config/route/report_route_args';
+import type { AchieveReachDetailPageArgs } from '@/config/route/report_route_args';
 import { DetailTableView } from '../report_frame/detail_table_view';
 import { ReportDetailPage } from '../report_frame/report_detail_page';
 import { detailArgsOf } from '../report_frame/report_detail_view_model';

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import type { AdjustAccountDetailPageArgs } from '../../../../config/route/report_route_args';
+import type { AdjustAccountDetailPageArgs } from '@/config/route/report_route_args';
 import { ReportDetailPage } from '../report_frame/report_detail_page';
 import { detailArgsOf } from '../report_frame/report_detail_view_model';
 import { ReportFormContent } from '../report_frame/report_form_content';

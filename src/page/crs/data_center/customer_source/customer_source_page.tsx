@@ -1,19 +1,20 @@
 import type { ReactNode } from 'react';
-import { ProviderWidget } from '../../../../provider/provider_widget';
-import { ViewStateEmptyWidget } from '../../../../provider/view_state_empty_widget';
-import { ViewStateErrorWidget } from '../../../../provider/view_state_error_widget';
-import { ViewStateLoadingWidget } from '../../../../provider/view_state_loading_widget';
-import { assetSrc } from '../../../../res/asset_src';
-import { tArgs } from '../../../../utils/i18n';
-import { dp, sp } from '../../../../utils/screen_utils';
-import { ClickWidget } from '../../../../widget/util_widget/click_widget';
-import { ExpansionPanelListWidget, ExpansionPanelWidget } from '../../../../widget/util_widget/expansion_panel_widget';
-import { RefreshListView } from '../../../../widget/util_widget/refresh_list_view';
+import { ProviderWidget } from '@/provider/provider_widget';
+import { ViewStateEmptyWidget } from '@/provider/view_state_empty_widget';
+import { ViewStateErrorWidget } from '@/provider/view_state_error_widget';
+import { ViewStateLoadingWidget } from '@/provider/view_state_loading_widget';
+import { assetSrc } from '@/res/asset_src';
+import { tArgs } from '@/utils/i18n';
+import { dp, sp } from '@/utils/screen_utils';
+import { ClickWidget } from '@/widget/util_widget/click_widget';
+import { ExpansionPanelListWidget, ExpansionPanelWidget } from '@/widget/util_widget/expansion_panel_widget';
+import { RefreshListView } from '@/widget/util_widget/refresh_list_view';
 import { CustomerSourceSecondWidget } from '../../widget/customer_source_second_widget';
 import { DataCenterMixin } from '../data_center_mixin';
 import type { DataCenterPageViewModel } from '../view_model/data_center_page_view_model';
 import { getHeadWidget, getRowWidget, TEXT_DARK, TEXT_GREY } from './customer_source_rows';
 import { CustomerSourceViewModel } from './customer_source_view_model';
+import { Palette } from '@/res/res_palette';
 
 const PANEL_MS = 300;
 
@@ -54,7 +55,7 @@ export class CustomerSourcePageState {
     const vm = this.mViewModel;
     return (
       <>
-        <div style={{ background: '#fff', padding: `0 ${dp(16)}px` }}>
+        <div style={{ background: Palette.white, padding: `0 ${dp(16)}px` }}>
           <ClickWidget
             testId="customer-source-region"
             onTap={() => this.dealChannelData()}
@@ -86,7 +87,7 @@ function CustomerSourceView({ state }: { state: CustomerSourcePageState }) {
         if (vm.isEmpty || vm.isError) {
           // The region row stays above the empty and error views, so another region can be chosen.
           return (
-            <div data-testid="customer-source-state" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+            <div data-testid="customer-source-state" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', background: Palette.white }}>
               {state.getTopWidget(
                 <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
                   {vm.isEmpty ? <ViewStateEmptyWidget /> : <ViewStateErrorWidget error={vm.viewStateError} onPressed={() => void vm.initData()} />}
@@ -96,7 +97,7 @@ function CustomerSourceView({ state }: { state: CustomerSourcePageState }) {
           );
         }
         return (
-          <div data-testid="customer-source-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+          <div data-testid="customer-source-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Palette.white }}>
             <RefreshListView
               model={vm}
               itemBuilder={() => null}

@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
-import type { CustomSourceModel } from '../../../../model/crs/custom_source_model';
-import { CommonUtils } from '../../../../utils/common_utils';
-import { t } from '../../../../utils/i18n';
-import { dp, sp } from '../../../../utils/screen_utils';
-import { formatNum } from '../../../../utils/xutil';
+import type { CustomSourceModel } from '@/model/crs/custom_source_model';
+import { CommonUtils } from '@/utils/common_utils';
+import { t } from '@/utils/i18n';
+import { dp, sp } from '@/utils/screen_utils';
+import { formatNum } from '@/utils/xutil';
+import { Palette } from '@/res/res_palette';
 
 export const TEXT_DARK = 'rgba(0, 0, 0, 0.85)';
 export const TEXT_GREY = 'rgba(0, 0, 0, 0.45)';
@@ -44,7 +45,7 @@ export function getHeadWidget() {
         display: 'flex',
         alignItems: 'center',
         paddingRight: dp(48),
-        background: '#fff',
+        background: Palette.white,
         borderTop: `1px solid ${THIN_LINE}`,
         borderBottom: `1px solid ${THIN_LINE}`,
         fontSize: sp(12),

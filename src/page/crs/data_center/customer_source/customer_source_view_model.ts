@@ -1,12 +1,12 @@
-import { CustomSourceAttachModel } from '../../../../model/crs/custom_source_attach_model';
-import { CustomSourceModel } from '../../../../model/crs/custom_source_model';
-import { dataList } from '../../../../model/crs/report_json';
-import { BaseViewStateRefreshListModel } from '../../../../provider/base_view_state_refresh_list_model';
-import { ServiceRepository } from '../../../../service/service_repository';
-import { HostCalls } from '../../../../utils/bridge/host_calls';
-import { FilterParamUtils } from '../../../../utils/filter_param_utils';
+import { CustomSourceAttachModel } from '@/model/crs/custom_source_attach_model';
+import { CustomSourceModel } from '@/model/crs/custom_source_model';
+import { dataList } from '@/model/crs/report_json';
+import { BaseViewStateRefreshListModel } from '@/provider/base_view_state_refresh_list_model';
+import { ServiceRepository } from '@/service/service_repository';
+import { HostCalls } from '@/utils/bridge/host_calls';
+import { FilterParamUtils } from '@/utils/filter_param_utils';
 import type { DataCenterPageViewModel } from '../view_model/data_center_page_view_model';
-import type { ReportQuery } from '../../../../service/report_query';
+import type { ReportQuery } from '@/service/report_query';
 
 /** The region the report covers: its name and the four scope ids, "" for a level not set. */
 export interface RegionScope {

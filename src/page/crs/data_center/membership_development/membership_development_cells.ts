@@ -1,10 +1,10 @@
 // Turns a batch of membership development rows into table cells: a rank column, two frozen white
 // columns, help headers and at most four lines.
 import { createElement } from 'react';
-import type { TableBean } from '../../../../model/crs/table_bean';
-import { TableCellWidget } from '../../../../widget/util_widget/table_cell_widget';
-import { ZQTableDataFormCellModel, type ZQTableRow } from '../../../../widget/util_widget/zq_table_data_form_widget';
-import { PAGE_SIZE } from '../../../../provider/base_view_state_refresh_list_model';
+import type { TableBean } from '@/model/crs/table_bean';
+import { TableCellWidget } from '@/widget/util_widget/table_cell_widget';
+import { ZQTableDataFormCellModel, type ZQTableRow } from '@/widget/util_widget/zq_table_data_form_widget';
+import { PAGE_SIZE } from '@/provider/base_view_state_refresh_list_model';
 import { COLLECT, type ReportTab } from '../report_code_table';
 import { CELL_TEXT_COLOR, HEADER_TEXT_COLOR, isStriped, reportFontSize, screenScale, STRIPE_COLOR } from '../report_frame/report_cells';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { assetSrc } from '../../../../res/asset_src';
-import { ResColors } from '../../../../res/res_color';
-import { t } from '../../../../utils/i18n';
-import { dp, sp } from '../../../../utils/screen_utils';
-import { ClickWidget } from '../../../../widget/util_widget/click_widget';
+import { assetSrc } from '@/res/asset_src';
+import { ResColors } from '@/res/res_color';
+import { t } from '@/utils/i18n';
+import { dp, sp } from '@/utils/screen_utils';
+import { ClickWidget } from '@/widget/util_widget/click_widget';
 import { AllHotelChangeWidget } from '../../widget/all_hotel_change_widget';
 import { ReportListPage } from '../report_frame/report_list_page';
 import type { DataCenterPageViewModel } from '../view_model/data_center_page_view_model';

@@ -1,12 +1,13 @@
 import { Fragment, useState } from 'react';
-import type { DictModel } from '../../../../model/form_model/dict_model';
-import { assetSrc } from '../../../../res/asset_src';
-import { ResColors } from '../../../../res/res_color';
-import { t } from '../../../../utils/i18n';
-import { dp, ScreenUtils, sp } from '../../../../utils/screen_utils';
-import { ClickWidget } from '../../../../widget/util_widget/click_widget';
+import type { DictModel } from '@/model/form_model/dict_model';
+import { assetSrc } from '@/res/asset_src';
+import { ResColors } from '@/res/res_color';
+import { t } from '@/utils/i18n';
+import { dp, ScreenUtils, sp } from '@/utils/screen_utils';
+import { ClickWidget } from '@/widget/util_widget/click_widget';
 import { MembershipDevelopmentSortViewModel } from './membership_development_sort_view_model';
 import type { MembershipSortResult } from './membership_sort_fields';
+import { Palette } from '@/res/res_palette';
 
 export interface MembershipDevelopmentSortPageProps {
   /** The order in force. */
@@ -56,12 +57,12 @@ export function MembershipDevelopmentSortPage({ sortFunc, sortField, onClose }: 
   const bottom = ScreenUtils.safeBottomBarHeight;
   const buttonWidth = (ScreenUtils.screenWidth - 50 - 3 * dp(16)) / 2;
   const button = (label: string, primary: boolean, onTap: () => void, testId: string) => (
-    <ClickWidget onTap={onTap} testId={testId} style={{ width: buttonWidth, height: dp(40), borderRadius: dp(4), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(14), background: primary ? '#3A6DC4' : '#fff', color: primary ? '#fff' : '#000' }}>
+    <ClickWidget onTap={onTap} testId={testId} style={{ width: buttonWidth, height: dp(40), borderRadius: dp(4), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(14), background: primary ? Palette.brandBlue : Palette.white, color: primary ? Palette.white : Palette.black }}>
       {label}
     </ClickWidget>
   );
   return (
-    <div data-testid="membership-sort-page" style={{ position: 'relative', height: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="membership-sort-page" style={{ position: 'relative', height: '100%', background: Palette.white, display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: dp(77), paddingTop: dp(42), boxSizing: 'border-box', display: 'flex', alignItems: 'center', padding: `${dp(42)}px ${dp(MARGIN)}px 0` }}>
         <span style={{ flex: 1, fontSize: sp(16), color: TEXT }}>{t('sort')}</span>
         <ClickWidget onTap={() => change(() => mViewModel.reset())} testId="sort-reset" style={{ display: 'flex', alignItems: 'center', gap: dp(4) }}>
@@ -76,7 +77,7 @@ export function MembershipDevelopmentSortPage({ sortFunc, sortField, onClose }: 
         {sectionTitle('pick_type')}
         <OptionList options={mViewModel.sortFieldList} chosen={mViewModel.selectedSortFieldDictCode} onTap={(c) => change(() => mViewModel.selectField(c))} testId="sort-fields" />
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, paddingBottom: bottom, background: '#F5F5F5' }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, paddingBottom: bottom, background: Palette.gray245 }}>
         <div style={{ height: dp(56), display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
           {button(t('cancel'), false, () => onClose(), 'sort-cancel')}
           {button(t('confirm'), true, () => onClose(mViewModel.result()), 'sort-confirm')}

@@ -1,5 +1,5 @@
-import { DictModel } from '../../../../model/form_model/dict_model';
-import { t } from '../../../../utils/i18n';
+import { DictModel } from '@/model/form_model/dict_model';
+import { t } from '@/utils/i18n';
 import { MEMBERSHIP_SORT_DIRECTIONS, MEMBERSHIP_SORT_FIELDS, type MembershipSortResult } from './membership_sort_fields';
 
 const option = (o: { code: string; labelKey: string }) => new DictModel({ dictCode: o.code, dictInfo: t(o.labelKey) });

@@ -1,11 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DataCenterFillterModel } from '../../../../model/crs/data_center_fillter_model';
-import { MembershipDevelopmentSummaryModel } from '../../../../model/crs/membership_development_summary_model';
-import { ViewState } from '../../../../provider/view_state';
-import { withDemoBackendSession } from '../../../../test_support/demo_backend_session';
-import { initI18n } from '../../../../utils/i18n';
-import { setupScreenAdaptation } from '../../../../utils/screen_utils';
-import { TABLE_CELL_SHOW_TEXT_WITH_RIGHT_HELP_ICON } from '../../../../widget/util_widget/table_cell_widget';
+import { DataCenterFillterModel } from '@/model/crs/data_center_fillter_model';
+import { MembershipDevelopmentSummaryModel } from '@/model/crs/membership_development_summary_model';
+import { ViewState } from '@/provider/view_state';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { initI18n } from '@/utils/i18n';
+import { setupScreenAdaptation } from '@/utils/screen_utils';
+import { TABLE_CELL_SHOW_TEXT_WITH_RIGHT_HELP_ICON } from '@/widget/util_widget/table_cell_widget';
 import { COLLECT, HOTEL_DETAIL, ReportCode } from '../report_code_table';
 import { DataCenterPageViewModel } from '../view_model/data_center_page_view_model';
 import { rankOf } from './membership_development_cells';

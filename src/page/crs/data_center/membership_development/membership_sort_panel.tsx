@@ -1,10 +1,11 @@
 // The right-side panel that holds the sort page; a 40-dp strip on its left closes it without result.
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { dp, ScreenUtils } from '../../../../utils/screen_utils';
-import { overlayStack } from '../../../../widget/navigator/overlay_stack';
+import { dp, ScreenUtils } from '@/utils/screen_utils';
+import { overlayStack } from '@/widget/navigator/overlay_stack';
 import { MembershipDevelopmentSortPage } from './membership_development_sort_page';
 import type { MembershipSortResult } from './membership_sort_fields';
+import { Palette } from '@/res/res_palette';
 
 const TRANSITION_MS = 200;
 
@@ -19,7 +20,7 @@ function SidePanel({ sortFunc, sortField, onClose, handle }: { sortFunc: string;
   return (
     <div data-testid="membership-sort-panel" style={{ position: 'fixed', inset: 0, zIndex: 1000, display: 'flex', pointerEvents: shown ? 'auto' : 'none' }}>
       <div data-testid="membership-sort-outside" style={{ width: strip, height: '100%' }} onClick={() => onClose()} />
-      <div style={{ width: ScreenUtils.screenWidth - strip, height: '100%', background: '#fff', transform: shown ? 'none' : 'translateX(100%)', transition: `transform ${TRANSITION_MS}ms ease-out` }}>
+      <div style={{ width: ScreenUtils.screenWidth - strip, height: '100%', background: Palette.white, transform: shown ? 'none' : 'translateX(100%)', transition: `transform ${TRANSITION_MS}ms ease-out` }}>
         <MembershipDevelopmentSortPage sortFunc={sortFunc} sortField={sortField} onClose={onClose} />
       </div>
     </div>

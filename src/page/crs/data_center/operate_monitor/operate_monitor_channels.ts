@@ -1,9 +1,9 @@
 // The five channel rows of an operate monitor record: all channels, online, member, sales, store.
-import type { OperateMonitorBean } from '../../../../model/crs/operate_monitor_bean';
-import { CommonUtils } from '../../../../utils/common_utils';
-import { t } from '../../../../utils/i18n';
-import { TextUtil } from '../../../../utils/text_util';
-import { formatNum } from '../../../../utils/xutil';
+import type { OperateMonitorBean } from '@/model/crs/operate_monitor_bean';
+import { CommonUtils } from '@/utils/common_utils';
+import { t } from '@/utils/i18n';
+import { TextUtil } from '@/utils/text_util';
+import { formatNum } from '@/utils/xutil';
 
 export interface ChannelFigures {
   labelKey: string;

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { DataCenterFillterModel } from '../../../../model/crs/data_center_fillter_model';
-import { ManageMonitorTrendBean } from '../../../../model/crs/manage_monitor_trend_bean';
-import { withDemoBackendSession } from '../../../../test_support/demo_backend_session';
-import { initI18n } from '../../../../utils/i18n';
-import { setupScreenAdaptation } from '../../../../utils/screen_utils';
+import { DataCenterFillterModel } from '@/model/crs/data_center_fillter_model';
+import { ManageMonitorTrendBean } from '@/model/crs/manage_monitor_trend_bean';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { initI18n } from '@/utils/i18n';
+import { setupScreenAdaptation } from '@/utils/screen_utils';
 import { HOTEL_DETAIL, ReportCode } from '../report_code_table';
 import { DataCenterPageViewModel } from '../view_model/data_center_page_view_model';
 import { OperateMonitorViewModel } from '../view_model/operate_monitor_view_model';

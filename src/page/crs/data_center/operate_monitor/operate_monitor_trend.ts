@@ -1,13 +1,13 @@
 // The operate monitor's trend: the request, seven samples, both left axes and the two charts' data.
-import type { ReportQuery } from '../../../../service/report_query';
-import type { ManageMonitorTrendBean } from '../../../../model/crs/manage_monitor_trend_bean';
-import { t } from '../../../../utils/i18n';
-import { NumUtil } from '../../../../utils/num_util';
-import { ObjectUtils } from '../../../../utils/object_utils';
-import { TimeUtils } from '../../../../utils/time_utils';
-import { formatNum } from '../../../../utils/xutil';
-import type { BarTooltip, ZQBarChartData } from '../../../../widget/util_widget/zq_bar_chart_widget/bar_chart_data';
-import type { ZQLineChartData } from '../../../../widget/util_widget/zq_line_chart_widget/line_chart_data';
+import type { ReportQuery } from '@/service/report_query';
+import type { ManageMonitorTrendBean } from '@/model/crs/manage_monitor_trend_bean';
+import { t } from '@/utils/i18n';
+import { NumUtil } from '@/utils/num_util';
+import { ObjectUtils } from '@/utils/object_utils';
+import { TimeUtils } from '@/utils/time_utils';
+import { formatNum } from '@/utils/xutil';
+import type { BarTooltip, ZQBarChartData } from '@/widget/util_widget/zq_bar_chart_widget/bar_chart_data';
+import type { ZQLineChartData } from '@/widget/util_widget/zq_line_chart_widget/line_chart_data';
 
 export const CHANNEL_COLORS = [0xff4487fa, 0xff319b7f, 0xffd1d1d1, 0xffffcb62];
 export const LEGEND_KEYS = ['online', 'member', 'group_sale', 'store'];

@@ -1,6 +1,6 @@
 // Blocks of report rows that read as one cell per merged column (several rows per record).
-import type { TableBean } from '../../../../model/crs/table_bean';
-import type { ZQTableRow } from '../../../../widget/util_widget/zq_table_data_form_widget';
+import type { TableBean } from '@/model/crs/table_bean';
+import type { ZQTableRow } from '@/widget/util_widget/zq_table_data_form_widget';
 
 export interface MergeTemplate {
   /** Shown in the middle cell when not empty; otherwise that cell keeps its own text. */

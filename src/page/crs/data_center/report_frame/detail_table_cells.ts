@@ -1,7 +1,7 @@
 // The small table of a report detail (operate monitor and achievement): grey odd rows, grey labels.
-import type { TableBean } from '../../../../model/crs/table_bean';
-import { dp } from '../../../../utils/screen_utils';
-import { ZQTableDataFormCellModel, type ZQTableRow } from '../../../../widget/util_widget/zq_table_data_form_widget';
+import type { TableBean } from '@/model/crs/table_bean';
+import { dp } from '@/utils/screen_utils';
+import { ZQTableDataFormCellModel, type ZQTableRow } from '@/widget/util_widget/zq_table_data_form_widget';
 import { reportFontSize, STRIPE_COLOR } from './report_cells';
 
 export function convertDetailTable(rows: TableBean<unknown>[][], scale?: number): ZQTableRow[] {

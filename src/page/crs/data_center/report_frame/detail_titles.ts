@@ -1,5 +1,5 @@
 // The title and subtitle above a detail table, by the source mark of its record.
-import { t } from '../../../../utils/i18n';
+import { t } from '@/utils/i18n';
 import { COLLECT } from '../report_code_table';
 
 export interface TitledRecord {

@@ -1,7 +1,7 @@
 // Turns a batch of report rows (TableBean per column) into cells of the report table.
-import type { TableBean } from '../../../../model/crs/table_bean';
-import { ScreenUtils } from '../../../../utils/screen_utils';
-import { ZQTableDataFormCellModel, type ZQTableRow } from '../../../../widget/util_widget/zq_table_data_form_widget';
+import type { TableBean } from '@/model/crs/table_bean';
+import { ScreenUtils } from '@/utils/screen_utils';
+import { ZQTableDataFormCellModel, type ZQTableRow } from '@/widget/util_widget/zq_table_data_form_widget';
 import { COLLECT, type ReportTab } from '../report_code_table';
 
 export const STRIPE_COLOR = 0xfff5f7fa;

@@ -1,12 +1,12 @@
-import type { BaseResultData } from '../../../../config/net/base_result_data';
-import { DictModel } from '../../../../model/form_model/dict_model';
-import { isPositiveId, readId, type JsonMap } from '../../../../model/json_readers';
-import { dataList } from '../../../../model/crs/report_json';
-import { BaseViewStateModel } from '../../../../provider/base_view_state_model';
-import { PAGE_SIZE } from '../../../../provider/base_view_state_refresh_list_model';
-import { FilterParamUtils, type FilterMap } from '../../../../utils/filter_param_utils';
-import { t } from '../../../../utils/i18n';
-import type { ReportQuery } from '../../../../service/report_query';
+import type { BaseResultData } from '@/config/net/base_result_data';
+import { DictModel } from '@/model/form_model/dict_model';
+import { isPositiveId, readId, type JsonMap } from '@/model/json_readers';
+import { dataList } from '@/model/crs/report_json';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { PAGE_SIZE } from '@/provider/base_view_state_refresh_list_model';
+import { FilterParamUtils, type FilterMap } from '@/utils/filter_param_utils';
+import { t } from '@/utils/i18n';
+import type { ReportQuery } from '@/service/report_query';
 
 /** What a detail page is opened with. */
 export interface ReportDetailArgs<T> {

@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
-import { ProviderWidget } from '../../../../provider/provider_widget';
-import { ViewStateEmptyWidget } from '../../../../provider/view_state_empty_widget';
-import { ViewStateSwitch } from '../../../../provider/view_state_switch';
-import { tArgs } from '../../../../utils/i18n';
-import { dp, sp } from '../../../../utils/screen_utils';
-import { useMaybeNavigator } from '../../../../widget/navigator/navigator_context';
-import { ZQTableDataFormWidget } from '../../../../widget/util_widget/zq_table_data_form_widget';
+import { ProviderWidget } from '@/provider/provider_widget';
+import { ViewStateEmptyWidget } from '@/provider/view_state_empty_widget';
+import { ViewStateSwitch } from '@/provider/view_state_switch';
+import { tArgs } from '@/utils/i18n';
+import { dp, sp } from '@/utils/screen_utils';
+import { useMaybeNavigator } from '@/widget/navigator/navigator_context';
+import { ZQTableDataFormWidget } from '@/widget/util_widget/zq_table_data_form_widget';
 import { AllHotelChangeWidget } from '../../widget/all_hotel_change_widget';
 import { DataCenterMixin } from '../data_center_mixin';
 import type { DataCenterPageViewModel } from '../view_model/data_center_page_view_model';
 import type { ReportListViewModel } from './report_list_view_model';
+import { Palette } from '@/res/res_palette';
 
 /** A table report embedded in the data-center page: its view model is made with the page. */
 export abstract class ReportListPage<VM extends ReportListViewModel<unknown>> extends DataCenterMixin {
@@ -86,7 +87,7 @@ function ReportListView<VM extends ReportListViewModel<unknown>>({ model, fixedC
     </div>
   );
   const headerAndEmpty = (vm: VM) => (
-    <div data-testid="report-list-empty" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff' }}>
+    <div data-testid="report-list-empty" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Palette.white }}>
       {header(vm)}
       <ViewStateEmptyWidget />
     </div>
@@ -104,7 +105,7 @@ function ReportListView<VM extends ReportListViewModel<unknown>>({ model, fixedC
             emptyKeepsHeader && vm.getUseDataList().length === 0 ? (
               headerAndEmpty(vm)
             ) : (
-              <div className="zq-report-list" data-testid="report-list" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+              <div className="zq-report-list" data-testid="report-list" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Palette.white }}>
                 <ZQTableDataFormWidget
                   dataList={vm.getUseDataList()}
                   fixedColumnCount={fixedColumnCount}

@@ -1,15 +1,15 @@
-import type { BaseResultData } from '../../../../config/net/base_result_data';
-import type { TableBean } from '../../../../model/crs/table_bean';
-import type { JsonMap } from '../../../../model/json_readers';
-import { BaseViewStateRefreshListModel, PAGE_SIZE } from '../../../../provider/base_view_state_refresh_list_model';
-import type { NavigatorState } from '../../../../widget/navigator/navigator_state';
-import type { ZQTableRow } from '../../../../widget/util_widget/zq_table_data_form_widget';
+import type { BaseResultData } from '@/config/net/base_result_data';
+import type { TableBean } from '@/model/crs/table_bean';
+import type { JsonMap } from '@/model/json_readers';
+import { BaseViewStateRefreshListModel, PAGE_SIZE } from '@/provider/base_view_state_refresh_list_model';
+import type { NavigatorState } from '@/widget/navigator/navigator_state';
+import type { ZQTableRow } from '@/widget/util_widget/zq_table_data_form_widget';
 import { COLLECT, type ReportTab } from '../report_code_table';
 import type { DataCenterPageViewModel } from '../view_model/data_center_page_view_model';
-import { field } from '../../../../model/json_model';
-import { attachmentsOf, dataList } from '../../../../model/crs/report_json';
+import { field } from '@/model/json_model';
+import { attachmentsOf, dataList } from '@/model/crs/report_json';
 import { convertReportBatch, FRAME_CELL_SPEC, type ReportCellSpec } from './report_cells';
-import type { ReportQuery } from '../../../../service/report_query';
+import type { ReportQuery } from '@/service/report_query';
 
 /** One answer of a report request, read. */
 export interface ReportPage<T> {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { dp, sp } from '../../../../utils/screen_utils';
+import { dp, sp } from '@/utils/screen_utils';
 import { ReportListPage } from '../report_frame/report_list_page';
 import type { DataCenterPageViewModel } from '../view_model/data_center_page_view_model';
 import { SopInspectionSummaryViewModel } from '../view_model/sop_inspection_summary_view_model';

@@ -1,16 +1,16 @@
-import type { BaseResultData } from '../../../../config/net/base_result_data';
-import { AchieveReachModel } from '../../../../model/crs/achieve_reach_model';
-import { TableBean } from '../../../../model/crs/table_bean';
-import type { JsonMap } from '../../../../model/json_readers';
-import { ServiceRepository } from '../../../../service/service_repository';
-import { t } from '../../../../utils/i18n';
-import type { ZQTableRow } from '../../../../widget/util_widget/zq_table_data_form_widget';
+import type { BaseResultData } from '@/config/net/base_result_data';
+import { AchieveReachModel } from '@/model/crs/achieve_reach_model';
+import { TableBean } from '@/model/crs/table_bean';
+import type { JsonMap } from '@/model/json_readers';
+import { ServiceRepository } from '@/service/service_repository';
+import { t } from '@/utils/i18n';
+import type { ZQTableRow } from '@/widget/util_widget/zq_table_data_form_widget';
 import { HOTEL_DETAIL } from '../report_code_table';
 import { convertDetailTable } from '../report_frame/detail_table_cells';
 import { detailTitles } from '../report_frame/detail_titles';
 import { ReportDetailViewModel } from '../report_frame/report_detail_view_model';
 import { achieveLabel, achieveValues, getMonth, shownRows } from './achieve_reach_view_model';
-import type { ReportQuery } from '../../../../service/report_query';
+import type { ReportQuery } from '@/service/report_query';
 
 /** The detail table of one achievement item: completed, target and rate rows. */
 export class AchieveReachDetailViewModel extends ReportDetailViewModel<AchieveReachModel> {

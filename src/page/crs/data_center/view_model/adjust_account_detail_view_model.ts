@@ -1,15 +1,15 @@
-import type { BaseResultData } from '../../../../config/net/base_result_data';
-import { AdjustAccountModel } from '../../../../model/crs/adjust_account_model';
-import { FormModelFactory } from '../../../../model/form_model/form_model_factory';
-import { FormShowWidgetModel } from '../../../../model/form_model/form_show_widget_model';
-import type { JsonMap } from '../../../../model/json_readers';
-import { ServiceRepository } from '../../../../service/service_repository';
-import { t } from '../../../../utils/i18n';
+import type { BaseResultData } from '@/config/net/base_result_data';
+import { AdjustAccountModel } from '@/model/crs/adjust_account_model';
+import { FormModelFactory } from '@/model/form_model/form_model_factory';
+import { FormShowWidgetModel } from '@/model/form_model/form_show_widget_model';
+import type { JsonMap } from '@/model/json_readers';
+import { ServiceRepository } from '@/service/service_repository';
+import { t } from '@/utils/i18n';
 import { HOTEL_DETAIL } from '../report_code_table';
 import { ReportDetailViewModel } from '../report_frame/report_detail_view_model';
 import { reportCardTitle } from '../report_frame/report_captions';
 import { ADJUST_ACCOUNT_AMOUNT_KEYS, adjustAccountMoneyTexts } from './adjust_account_view_model';
-import type { ReportQuery } from '../../../../service/report_query';
+import type { ReportQuery } from '@/service/report_query';
 
 /** The detail card of one account adjustment row: a region or a hotel. */
 export class AdjustAccountDetailViewModel extends ReportDetailViewModel<AdjustAccountModel> {

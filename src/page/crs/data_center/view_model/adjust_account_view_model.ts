@@ -1,20 +1,20 @@
-import type { BaseResultData } from '../../../../config/net/base_result_data';
-import { AdjustAccountAttachBean } from '../../../../model/crs/adjust_account_attach_bean';
-import { AdjustAccountModel } from '../../../../model/crs/adjust_account_model';
-import { TableBean } from '../../../../model/crs/table_bean';
-import type { JsonMap } from '../../../../model/json_readers';
-import { PAGE_SIZE } from '../../../../provider/base_view_state_refresh_list_model';
-import { ServiceRepository } from '../../../../service/service_repository';
-import { CommonUtils } from '../../../../utils/common_utils';
-import { Dec } from '../../../../utils/decimal_value';
-import { NumUtil } from '../../../../utils/num_util';
-import { formatMoney } from '../../../../utils/xutil';
-import { t } from '../../../../utils/i18n';
+import type { BaseResultData } from '@/config/net/base_result_data';
+import { AdjustAccountAttachBean } from '@/model/crs/adjust_account_attach_bean';
+import { AdjustAccountModel } from '@/model/crs/adjust_account_model';
+import { TableBean } from '@/model/crs/table_bean';
+import type { JsonMap } from '@/model/json_readers';
+import { PAGE_SIZE } from '@/provider/base_view_state_refresh_list_model';
+import { ServiceRepository } from '@/service/service_repository';
+import { CommonUtils } from '@/utils/common_utils';
+import { Dec } from '@/utils/decimal_value';
+import { NumUtil } from '@/utils/num_util';
+import { formatMoney } from '@/utils/xutil';
+import { t } from '@/utils/i18n';
 import { COLLECT, HOTEL_DETAIL, REGION, type ReportTab } from '../report_code_table';
 import { FRAME_CELL_SPEC, type ReportCellSpec } from '../report_frame/report_cells';
 import { orDashes, regionCaptionWithPerson } from '../report_frame/report_captions';
 import { ReportListViewModel, type ReportPage } from '../report_frame/report_list_view_model';
-import type { ReportQuery } from '../../../../service/report_query';
+import type { ReportQuery } from '@/service/report_query';
 
 type Bean = TableBean<AdjustAccountModel>;
 

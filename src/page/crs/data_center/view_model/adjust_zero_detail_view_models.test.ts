@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { AdjustAccountModel } from '../../../../model/crs/adjust_account_model';
-import { ZeroRoomChargeModel } from '../../../../model/crs/zero_room_charge_model';
-import { ViewState } from '../../../../provider/view_state';
-import { withDemoBackendSession } from '../../../../test_support/demo_backend_session';
-import { initI18n } from '../../../../utils/i18n';
-import { setupScreenAdaptation } from '../../../../utils/screen_utils';
+import { AdjustAccountModel } from '@/model/crs/adjust_account_model';
+import { ZeroRoomChargeModel } from '@/model/crs/zero_room_charge_model';
+import { ViewState } from '@/provider/view_state';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { initI18n } from '@/utils/i18n';
+import { setupScreenAdaptation } from '@/utils/screen_utils';
 import { AdjustAccountDetailViewModel } from './adjust_account_detail_view_model';
 import { ZeroRoomChargeDetailViewModel } from './zero_room_charge_detail_view_model';
 

@@ -1,10 +1,10 @@
-import type { DataCenterFillterModel } from '../../../../model/crs/data_center_fillter_model';
-import type { ScreeningDateArgs } from '../../../../utils/bridge/host_calls';
-import type { ScreeningDateRange } from '../../../../utils/bridge/screening_date_range';
-import { BaseViewStateModel } from '../../../../provider/base_view_state_model';
-import { FilterParamUtils, type FilterMap } from '../../../../utils/filter_param_utils';
-import { SPUtils } from '../../../../utils/sp_utils';
-import { TimeUtils } from '../../../../utils/time_utils';
+import type { DataCenterFillterModel } from '@/model/crs/data_center_fillter_model';
+import type { ScreeningDateArgs } from '@/utils/bridge/host_calls';
+import type { ScreeningDateRange } from '@/utils/bridge/screening_date_range';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { FilterParamUtils, type FilterMap } from '@/utils/filter_param_utils';
+import { SPUtils } from '@/utils/sp_utils';
+import { TimeUtils } from '@/utils/time_utils';
 import { isAchievement, reportRow, type ReportDates } from '../report_code_table';
 
 /** The data-center state shared with the report page: range, picker limits, filters, chosen report. */

@@ -1,5 +1,5 @@
-import type { DataCenterFillterModel } from '../../../../model/crs/data_center_fillter_model';
-import { ServiceRepository } from '../../../../service/service_repository';
+import type { DataCenterFillterModel } from '@/model/crs/data_center_fillter_model';
+import { ServiceRepository } from '@/service/service_repository';
 import { GroupedOptionsViewModel, multiLevelScreenViewHeight, type SubCount } from './grouped_options_view_model';
 
 /** The report menu of a page code. */

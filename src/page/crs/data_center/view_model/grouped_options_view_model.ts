@@ -1,8 +1,8 @@
-import { NotSuccessException } from '../../../../config/net/base_result_data';
-import { BaseViewStateModel } from '../../../../provider/base_view_state_model';
-import { dp, ScreenUtils } from '../../../../utils/screen_utils';
-import { ToastUtils } from '../../../../provider/toast_utils';
-import { hiddenLoading, showLoading } from '../../../../widget/util_widget/custom_loading';
+import { NotSuccessException } from '@/config/net/base_result_data';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { dp, ScreenUtils } from '@/utils/screen_utils';
+import { ToastUtils } from '@/provider/toast_utils';
+import { hiddenLoading, showLoading } from '@/widget/util_widget/custom_loading';
 
 export interface SubCount {
   subCount: number;

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { withDemoBackendSession } from '../../../../test_support/demo_backend_session';
-import { setupScreenAdaptation } from '../../../../utils/screen_utils';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { setupScreenAdaptation } from '@/utils/screen_utils';
 import { HotelDetailScreenViewModel } from './hotel_detail_screen_view_model';
 
 beforeAll(() => setupScreenAdaptation({ width: 375, height: 812, statusBarHeight: 0, safeBottomBarHeight: 0 }));

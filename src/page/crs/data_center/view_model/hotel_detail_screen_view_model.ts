@@ -1,5 +1,5 @@
-import type { HotelDetailFillterModel } from '../../../../model/crs/hotel_detail_fillter_model';
-import { ServiceRepository } from '../../../../service/service_repository';
+import type { HotelDetailFillterModel } from '@/model/crs/hotel_detail_fillter_model';
+import { ServiceRepository } from '@/service/service_repository';
 import { GroupedOptionsViewModel, multiLevelScreenViewHeight, type SubCount } from './grouped_options_view_model';
 
 /** The business-state options of a report detail page, loaded once per page. */

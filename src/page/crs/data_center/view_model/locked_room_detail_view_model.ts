@@ -1,16 +1,16 @@
-import type { BaseResultData } from '../../../../config/net/base_result_data';
-import { LockedRoomModel } from '../../../../model/crs/locked_room_model';
-import { FormModelFactory } from '../../../../model/form_model/form_model_factory';
-import { FormShowWidgetModel } from '../../../../model/form_model/form_show_widget_model';
-import type { JsonMap } from '../../../../model/json_readers';
-import { ServiceRepository } from '../../../../service/service_repository';
-import { t } from '../../../../utils/i18n';
-import { TextUtil } from '../../../../utils/text_util';
+import type { BaseResultData } from '@/config/net/base_result_data';
+import { LockedRoomModel } from '@/model/crs/locked_room_model';
+import { FormModelFactory } from '@/model/form_model/form_model_factory';
+import { FormShowWidgetModel } from '@/model/form_model/form_show_widget_model';
+import type { JsonMap } from '@/model/json_readers';
+import { ServiceRepository } from '@/service/service_repository';
+import { t } from '@/utils/i18n';
+import { TextUtil } from '@/utils/text_util';
 import { HOTEL_DETAIL } from '../report_code_table';
 import { reportCardTitle } from '../report_frame/report_captions';
 import { ReportDetailViewModel } from '../report_frame/report_detail_view_model';
 import { lockedNumber, lockedRate, lockedText } from './locked_room_view_model';
-import type { ReportQuery } from '../../../../service/report_query';
+import type { ReportQuery } from '@/service/report_query';
 
 const text = lockedText;
 const figures = (v: unknown): string => {

@@ -1,22 +1,22 @@
 import { isLosslessNumber } from 'lossless-json';
-import type { BaseResultData } from '../../../../config/net/base_result_data';
-import { LockedRoomAttachModel } from '../../../../model/crs/locked_room_attach_model';
-import { LockedRoomModel } from '../../../../model/crs/locked_room_model';
-import type { LockOver10Percent, Total } from '../../../../model/crs/locked_room_total';
-import { TableBean } from '../../../../model/crs/table_bean';
-import type { JsonMap } from '../../../../model/json_readers';
-import { PAGE_SIZE } from '../../../../provider/base_view_state_refresh_list_model';
-import { ServiceRepository } from '../../../../service/service_repository';
-import { t } from '../../../../utils/i18n';
-import { ScreenUtils, sp } from '../../../../utils/screen_utils';
-import { formatNum } from '../../../../utils/xutil';
-import { ZQTableDataFormCellModel, type ZQTableRow } from '../../../../widget/util_widget/zq_table_data_form_widget';
+import type { BaseResultData } from '@/config/net/base_result_data';
+import { LockedRoomAttachModel } from '@/model/crs/locked_room_attach_model';
+import { LockedRoomModel } from '@/model/crs/locked_room_model';
+import type { LockOver10Percent, Total } from '@/model/crs/locked_room_total';
+import { TableBean } from '@/model/crs/table_bean';
+import type { JsonMap } from '@/model/json_readers';
+import { PAGE_SIZE } from '@/provider/base_view_state_refresh_list_model';
+import { ServiceRepository } from '@/service/service_repository';
+import { t } from '@/utils/i18n';
+import { ScreenUtils, sp } from '@/utils/screen_utils';
+import { formatNum } from '@/utils/xutil';
+import { ZQTableDataFormCellModel, type ZQTableRow } from '@/widget/util_widget/zq_table_data_form_widget';
 import { COLLECT, HOTEL_DETAIL, REGION, type ReportTab } from '../report_code_table';
 import { screenScale } from '../report_frame/report_cells';
 import { orDashes, regionCaptionWithPerson } from '../report_frame/report_captions';
 import { ReportListViewModel, type ReportPage } from '../report_frame/report_list_view_model';
-import { readId } from '../../../../model/json_readers';
-import type { ReportQuery } from '../../../../service/report_query';
+import { readId } from '@/model/json_readers';
+import type { ReportQuery } from '@/service/report_query';
 
 type Bean = TableBean<LockedRoomModel>;
 

@@ -1,29 +1,29 @@
 import { regionCaptionWithPerson } from '../report_frame/report_captions';
-import type { BaseResultData } from '../../../../config/net/base_result_data';
-import { OperateMonitorAttachBean } from '../../../../model/crs/operate_monitor_attach_bean';
-import { OperateMonitorBean } from '../../../../model/crs/operate_monitor_bean';
-import { TableBean } from '../../../../model/crs/table_bean';
-import type { JsonMap } from '../../../../model/json_readers';
-import { PAGE_SIZE } from '../../../../provider/base_view_state_refresh_list_model';
-import { ServiceRepository } from '../../../../service/service_repository';
-import { t } from '../../../../utils/i18n';
-import type { ZQTableRow } from '../../../../widget/util_widget/zq_table_data_form_widget';
+import type { BaseResultData } from '@/config/net/base_result_data';
+import { OperateMonitorAttachBean } from '@/model/crs/operate_monitor_attach_bean';
+import { OperateMonitorBean } from '@/model/crs/operate_monitor_bean';
+import { TableBean } from '@/model/crs/table_bean';
+import type { JsonMap } from '@/model/json_readers';
+import { PAGE_SIZE } from '@/provider/base_view_state_refresh_list_model';
+import { ServiceRepository } from '@/service/service_repository';
+import { t } from '@/utils/i18n';
+import type { ZQTableRow } from '@/widget/util_widget/zq_table_data_form_widget';
 import { COLLECT, HOTEL_DETAIL, type ReportTab } from '../report_code_table';
 import { mergeBlocks, type ReportBlock } from '../report_frame/block_merge';
 import { convertReportBatch, FRAME_CELL_SPEC, type ReportCellSpec } from '../report_frame/report_cells';
 import { ReportListViewModel, type ReportPage } from '../report_frame/report_list_view_model';
 import { channelRows } from '../operate_monitor/operate_monitor_channels';
 import { adrAxis, barChartData, buildManageMonitorTrendParam, lineChartData, occAxis, settleSevenSamples } from '../operate_monitor/operate_monitor_trend';
-import type { ManageMonitorTrendBean } from '../../../../model/crs/manage_monitor_trend_bean';
-import type { ZQBarChartData } from '../../../../widget/util_widget/zq_bar_chart_widget/bar_chart_data';
-import type { ZQLineChartData } from '../../../../widget/util_widget/zq_line_chart_widget/line_chart_data';
+import type { ManageMonitorTrendBean } from '@/model/crs/manage_monitor_trend_bean';
+import type { ZQBarChartData } from '@/widget/util_widget/zq_bar_chart_widget/bar_chart_data';
+import type { ZQLineChartData } from '@/widget/util_widget/zq_line_chart_widget/line_chart_data';
 
 type Bean = TableBean<OperateMonitorBean>;
 
 export const OPERATE_MONITOR_DETAIL_ROUTE = '/OperateMonitorAllDetailPage';
 export { REGION } from '../report_frame/detail_titles';
 import { REGION } from '../report_frame/detail_titles';
-import type { ReportQuery } from '../../../../service/report_query';
+import type { ReportQuery } from '@/service/report_query';
 
 const CELL_SPEC: ReportCellSpec = { ...FRAME_CELL_SPEC, stripeFromColumn: 3, emptyText: '', tapsOpenRecords: false };
 

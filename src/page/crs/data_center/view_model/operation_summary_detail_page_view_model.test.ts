@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { OperationSummaryDataModel } from '../../../../model/crs/operation_summary_data_model';
-import { DictModel } from '../../../../model/form_model/dict_model';
-import { ViewState } from '../../../../provider/view_state';
-import { withDemoBackendSession } from '../../../../test_support/demo_backend_session';
-import { initI18n } from '../../../../utils/i18n';
-import { setupScreenAdaptation } from '../../../../utils/screen_utils';
+import { OperationSummaryDataModel } from '@/model/crs/operation_summary_data_model';
+import { DictModel } from '@/model/form_model/dict_model';
+import { ViewState } from '@/provider/view_state';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { initI18n } from '@/utils/i18n';
+import { setupScreenAdaptation } from '@/utils/screen_utils';
 import { operationSummaryCardTitle, OperationSummaryDetailPageViewModel } from './operation_summary_detail_page_view_model';
 
 beforeAll(async () => {

@@ -1,15 +1,15 @@
-import type { BaseResultData } from '../../../../config/net/base_result_data';
-import { OperationSummaryDataModel } from '../../../../model/crs/operation_summary_data_model';
-import { FormModelFactory } from '../../../../model/form_model/form_model_factory';
-import { FormShowWidgetModel } from '../../../../model/form_model/form_show_widget_model';
-import type { JsonMap } from '../../../../model/json_readers';
-import { ServiceRepository } from '../../../../service/service_repository';
-import { CommonUtils } from '../../../../utils/common_utils';
-import { t } from '../../../../utils/i18n';
+import type { BaseResultData } from '@/config/net/base_result_data';
+import { OperationSummaryDataModel } from '@/model/crs/operation_summary_data_model';
+import { FormModelFactory } from '@/model/form_model/form_model_factory';
+import { FormShowWidgetModel } from '@/model/form_model/form_show_widget_model';
+import type { JsonMap } from '@/model/json_readers';
+import { ServiceRepository } from '@/service/service_repository';
+import { CommonUtils } from '@/utils/common_utils';
+import { t } from '@/utils/i18n';
 import { reportCardTitle } from '../report_frame/report_captions';
 import { ReportDetailViewModel } from '../report_frame/report_detail_view_model';
 import { operationSummaryFigures } from './operation_summary_page_view_model';
-import type { ReportQuery } from '../../../../service/report_query';
+import type { ReportQuery } from '@/service/report_query';
 
 const ROW_NAMES = ['可售房量', '已售间夜', 'OCC', 'ADR', 'Revpar', '房费收入', '其他收入'];
 

@@ -1,16 +1,16 @@
-import type { BaseResultData } from '../../../../config/net/base_result_data';
-import { OperationSummaryAttachmentsModel } from '../../../../model/crs/operation_summary_attachments_model';
-import { OperationSummaryDataModel } from '../../../../model/crs/operation_summary_data_model';
-import { TableBean } from '../../../../model/crs/table_bean';
-import type { JsonMap } from '../../../../model/json_readers';
-import { ServiceRepository } from '../../../../service/service_repository';
-import { CommonUtils } from '../../../../utils/common_utils';
-import { TextUtil } from '../../../../utils/text_util';
-import { formatNum } from '../../../../utils/xutil';
+import type { BaseResultData } from '@/config/net/base_result_data';
+import { OperationSummaryAttachmentsModel } from '@/model/crs/operation_summary_attachments_model';
+import { OperationSummaryDataModel } from '@/model/crs/operation_summary_data_model';
+import { TableBean } from '@/model/crs/table_bean';
+import type { JsonMap } from '@/model/json_readers';
+import { ServiceRepository } from '@/service/service_repository';
+import { CommonUtils } from '@/utils/common_utils';
+import { TextUtil } from '@/utils/text_util';
+import { formatNum } from '@/utils/xutil';
 import { COLLECT, HOTEL_DETAIL, type ReportTab } from '../report_code_table';
 import { hotelCaption, orDashes, regionCaption } from '../report_frame/report_captions';
 import { ReportListViewModel, type ReportPage } from '../report_frame/report_list_view_model';
-import type { ReportQuery } from '../../../../service/report_query';
+import type { ReportQuery } from '@/service/report_query';
 
 type Bean = TableBean<OperationSummaryDataModel>;
 

@@ -1,15 +1,15 @@
-import type { BaseResultData } from '../../../../config/net/base_result_data';
-import { SopSummaryModel } from '../../../../model/crs/sop_summary_model';
-import { FormModelFactory } from '../../../../model/form_model/form_model_factory';
-import type { FormModel } from '../../../../model/form_model/form_model';
-import { FormShowWidgetModel } from '../../../../model/form_model/form_show_widget_model';
-import type { JsonMap } from '../../../../model/json_readers';
-import { ServiceRepository } from '../../../../service/service_repository';
-import { t } from '../../../../utils/i18n';
+import type { BaseResultData } from '@/config/net/base_result_data';
+import { SopSummaryModel } from '@/model/crs/sop_summary_model';
+import { FormModelFactory } from '@/model/form_model/form_model_factory';
+import type { FormModel } from '@/model/form_model/form_model';
+import { FormShowWidgetModel } from '@/model/form_model/form_show_widget_model';
+import type { JsonMap } from '@/model/json_readers';
+import { ServiceRepository } from '@/service/service_repository';
+import { t } from '@/utils/i18n';
 import { orDashes } from '../report_frame/report_captions';
 import { ReportDetailViewModel } from '../report_frame/report_detail_view_model';
 import { joinedNames, sopFigureLabels, sopFigures } from './sop_inspection_summary_view_model';
-import type { ReportQuery } from '../../../../service/report_query';
+import type { ReportQuery } from '@/service/report_query';
 
 const isHotel = (r: SopSummaryModel) => (r.hotelName ?? '') !== '';
 

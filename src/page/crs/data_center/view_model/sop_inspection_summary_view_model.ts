@@ -1,19 +1,19 @@
-import type { BaseResultData } from '../../../../config/net/base_result_data';
-import { SopSummaryAttachmentsModel } from '../../../../model/crs/sop_summary_attachments_model';
-import { SopSummaryModel } from '../../../../model/crs/sop_summary_model';
-import { TableBean } from '../../../../model/crs/table_bean';
-import type { JsonMap } from '../../../../model/json_readers';
-import { PAGE_SIZE } from '../../../../provider/base_view_state_refresh_list_model';
-import { ServiceRepository } from '../../../../service/service_repository';
-import type { FilterMap } from '../../../../utils/filter_param_utils';
-import { t, tArgs } from '../../../../utils/i18n';
-import { TextUtil } from '../../../../utils/text_util';
-import { formatNum } from '../../../../utils/xutil';
+import type { BaseResultData } from '@/config/net/base_result_data';
+import { SopSummaryAttachmentsModel } from '@/model/crs/sop_summary_attachments_model';
+import { SopSummaryModel } from '@/model/crs/sop_summary_model';
+import { TableBean } from '@/model/crs/table_bean';
+import type { JsonMap } from '@/model/json_readers';
+import { PAGE_SIZE } from '@/provider/base_view_state_refresh_list_model';
+import { ServiceRepository } from '@/service/service_repository';
+import type { FilterMap } from '@/utils/filter_param_utils';
+import { t, tArgs } from '@/utils/i18n';
+import { TextUtil } from '@/utils/text_util';
+import { formatNum } from '@/utils/xutil';
 import { COLLECT, HOTEL_DETAIL, type ReportTab } from '../report_code_table';
 import { orDashes } from '../report_frame/report_captions';
 import { FRAME_CELL_SPEC, type ReportCellSpec } from '../report_frame/report_cells';
 import { ReportListViewModel, type ReportPage } from '../report_frame/report_list_view_model';
-import type { ReportQuery } from '../../../../service/report_query';
+import type { ReportQuery } from '@/service/report_query';
 
 type Bean = TableBean<SopSummaryModel>;
 

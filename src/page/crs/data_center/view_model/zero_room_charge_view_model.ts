@@ -1,15 +1,15 @@
-import type { BaseResultData } from '../../../../config/net/base_result_data';
-import { TableBean } from '../../../../model/crs/table_bean';
-import { ZeroRoomChargeAttachModel } from '../../../../model/crs/zero_room_charge_attach_model';
-import { ZeroRoomChargeModel } from '../../../../model/crs/zero_room_charge_model';
-import type { JsonMap } from '../../../../model/json_readers';
-import { ServiceRepository } from '../../../../service/service_repository';
-import { t } from '../../../../utils/i18n';
-import { TextUtil } from '../../../../utils/text_util';
+import type { BaseResultData } from '@/config/net/base_result_data';
+import { TableBean } from '@/model/crs/table_bean';
+import { ZeroRoomChargeAttachModel } from '@/model/crs/zero_room_charge_attach_model';
+import { ZeroRoomChargeModel } from '@/model/crs/zero_room_charge_model';
+import type { JsonMap } from '@/model/json_readers';
+import { ServiceRepository } from '@/service/service_repository';
+import { t } from '@/utils/i18n';
+import { TextUtil } from '@/utils/text_util';
 import { COLLECT, HOTEL_DETAIL, REGION, type ReportTab } from '../report_code_table';
 import { hotelCaption, orDashes, regionCaption } from '../report_frame/report_captions';
 import { ReportListViewModel, type ReportPage } from '../report_frame/report_list_view_model';
-import type { ReportQuery } from '../../../../service/report_query';
+import type { ReportQuery } from '@/service/report_query';
 
 type Bean = TableBean<ZeroRoomChargeModel>;
 

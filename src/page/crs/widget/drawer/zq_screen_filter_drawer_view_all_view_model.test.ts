@@ -1,11 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CrsReportFiltersList } from '../../../../model/crs/crs_report_filters_list';
-import { SecondLevelFilterResultEvent } from '../../../../model/event/second_level_filter_result_event';
-import { ViewState } from '../../../../provider/view_state';
-import { withDemoBackendSession } from '../../../../test_support/demo_backend_session';
-import { eventBus } from '../../../../utils/event_bus';
-import { changeLocale, initI18n } from '../../../../utils/i18n';
-import { ScreenFilterDataStorageUtils } from '../../../../utils/screen_filter_data_storage_utils';
+import { CrsReportFiltersList } from '@/model/crs/crs_report_filters_list';
+import { SecondLevelFilterResultEvent } from '@/model/event/second_level_filter_result_event';
+import { ViewState } from '@/provider/view_state';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { eventBus } from '@/utils/event_bus';
+import { changeLocale, initI18n } from '@/utils/i18n';
+import { ScreenFilterDataStorageUtils } from '@/utils/screen_filter_data_storage_utils';
 import { ZQScreenFilterDrawerViewAllViewModel } from './zq_screen_filter_drawer_view_all_view_model';
 
 const s = withDemoBackendSession();

@@ -1,9 +1,9 @@
-import type { CrsReportFiltersList } from '../../../../model/crs/crs_report_filters_list';
-import { SecondLevelFilterResultEvent } from '../../../../model/event/second_level_filter_result_event';
-import type { DictModel } from '../../../../model/form_model/dict_model';
-import { BaseViewStateModel } from '../../../../provider/base_view_state_model';
-import { eventBus } from '../../../../utils/event_bus';
-import { t } from '../../../../utils/i18n';
+import type { CrsReportFiltersList } from '@/model/crs/crs_report_filters_list';
+import { SecondLevelFilterResultEvent } from '@/model/event/second_level_filter_result_event';
+import type { DictModel } from '@/model/form_model/dict_model';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { eventBus } from '@/utils/event_bus';
+import { t } from '@/utils/i18n';
 import { requestFilterOptions } from './zq_screen_filter_drawer_view_model';
 
 /** The codes the drawer's cascade last joined during this opening (empty before it ran). */

@@ -1,10 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ZQCrsReportFiltersModel } from '../../../../model/crs/zq_crs_report_filters_model';
-import { ViewState } from '../../../../provider/view_state';
-import { ToastUtils } from '../../../../provider/toast_utils';
-import { withDemoBackendSession } from '../../../../test_support/demo_backend_session';
-import { ScreenFilterDataStorageUtils } from '../../../../utils/screen_filter_data_storage_utils';
-import { setupScreenAdaptation } from '../../../../utils/screen_utils';
+import { ZQCrsReportFiltersModel } from '@/model/crs/zq_crs_report_filters_model';
+import { ViewState } from '@/provider/view_state';
+import { ToastUtils } from '@/provider/toast_utils';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { ScreenFilterDataStorageUtils } from '@/utils/screen_filter_data_storage_utils';
+import { setupScreenAdaptation } from '@/utils/screen_utils';
 import { joinChecked, ZQScreenFilterDrawerViewModel } from './zq_screen_filter_drawer_view_model';
 
 beforeAll(() => setupScreenAdaptation({ width: 375, height: 812, statusBarHeight: 0, safeBottomBarHeight: 0 }));

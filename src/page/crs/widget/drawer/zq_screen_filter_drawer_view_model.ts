@@ -1,12 +1,12 @@
-import type { CrsReportFiltersList } from '../../../../model/crs/crs_report_filters_list';
-import type { ZQCrsReportFiltersModel } from '../../../../model/crs/zq_crs_report_filters_model';
-import type { DictModel } from '../../../../model/form_model/dict_model';
-import { readMap } from '../../../../model/json_readers';
-import { BaseViewStateModel } from '../../../../provider/base_view_state_model';
-import { ServiceRepository } from '../../../../service/service_repository';
-import { FilterParamUtils } from '../../../../utils/filter_param_utils';
-import { ScreenFilterDataStorageUtils } from '../../../../utils/screen_filter_data_storage_utils';
-import { ToastUtils } from '../../../../provider/toast_utils';
+import type { CrsReportFiltersList } from '@/model/crs/crs_report_filters_list';
+import type { ZQCrsReportFiltersModel } from '@/model/crs/zq_crs_report_filters_model';
+import type { DictModel } from '@/model/form_model/dict_model';
+import { readMap } from '@/model/json_readers';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { ServiceRepository } from '@/service/service_repository';
+import { FilterParamUtils } from '@/utils/filter_param_utils';
+import { ScreenFilterDataStorageUtils } from '@/utils/screen_filter_data_storage_utils';
+import { ToastUtils } from '@/provider/toast_utils';
 
 const DYNAMIC_KEYS = ['warRegionIds', 'operationRegionIds', 'brandIds'] as const;
 const KEEP_EMPTY = ['businessStates', 'bindingStates'];

@@ -1,17 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { CrsReportFiltersList } from '../../../../model/crs/crs_report_filters_list';
-import { DrawerFilterResultEvent } from '../../../../model/event/drawer_filter_result_event';
-import { SecondLevelFilterResultEvent } from '../../../../model/event/second_level_filter_result_event';
-import { ProviderWidget } from '../../../../provider/provider_widget';
-import { ViewStateSwitch } from '../../../../provider/view_state_switch';
-import { eventBus } from '../../../../utils/event_bus';
-import { ScreenFilterDataStorageUtils } from '../../../../utils/screen_filter_data_storage_utils';
-import { dp, ScreenUtils, sp } from '../../../../utils/screen_utils';
-import { useOverlay } from '../../../../widget/navigator/overlay_stack';
+import type { CrsReportFiltersList } from '@/model/crs/crs_report_filters_list';
+import { DrawerFilterResultEvent } from '@/model/event/drawer_filter_result_event';
+import { SecondLevelFilterResultEvent } from '@/model/event/second_level_filter_result_event';
+import { ProviderWidget } from '@/provider/provider_widget';
+import { ViewStateSwitch } from '@/provider/view_state_switch';
+import { eventBus } from '@/utils/event_bus';
+import { ScreenFilterDataStorageUtils } from '@/utils/screen_filter_data_storage_utils';
+import { dp, ScreenUtils, sp } from '@/utils/screen_utils';
+import { useOverlay } from '@/widget/navigator/overlay_stack';
 import { isDynamicGroup, ZQScreenFilterDrawerViewModel } from './zq_screen_filter_drawer_view_model';
 import { ZQScreenFilterDrawerViewAllWidget } from './zq_screen_filter_drawer_view_all_widget';
 import { ACCENT, OptionChips } from './zq_screen_filter_option_chips';
+import { Palette } from '@/res/res_palette';
 
 const SHOWN_CHIPS = 9;
 
@@ -53,8 +54,8 @@ export function ZQScreenFilterDrawerWidget({ close }: { close: () => void }) {
   };
   const button = { width: (ScreenUtils.screenWidth - 50 - 3 * dp(16)) / 2, height: dp(40), borderRadius: dp(4), border: 'none', fontSize: sp(14) } as const;
   return (
-    <div className="zq-filter-drawer" data-testid="filter-drawer" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff', position: 'relative' }}>
-      <div style={{ height: dp(48), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${dp(16)}px`, borderBottom: '1px solid #F0F0F0' }}>
+    <div className="zq-filter-drawer" data-testid="filter-drawer" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white, position: 'relative' }}>
+      <div style={{ height: dp(48), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${dp(16)}px`, borderBottom: `1px solid ${Palette.gray240}` }}>
         <span style={{ fontSize: sp(16), fontWeight: 700 }}>{t('screening')}</span>
         <span role="button" data-testid="drawer-clean-up" onClick={() => vm.cleanUpAll()} style={{ fontSize: sp(14), color: 'rgba(0, 0, 0, 0.65)', cursor: 'pointer' }}>
           {t('clean_up_all')}
@@ -98,11 +99,11 @@ export function ZQScreenFilterDrawerWidget({ close }: { close: () => void }) {
           )}
         />
       </div>
-      <div style={{ flex: 'none', background: '#F5F5F5', height: dp(56), display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        <button type="button" data-testid="drawer-cancel" onClick={cancel} style={{ ...button, background: '#fff', color: '#000' }}>
+      <div style={{ flex: 'none', background: Palette.gray245, height: dp(56), display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        <button type="button" data-testid="drawer-cancel" onClick={cancel} style={{ ...button, background: Palette.white, color: Palette.black }}>
           {t('cancel')}
         </button>
-        <button type="button" data-testid="drawer-confirm" onClick={confirm} style={{ ...button, background: ACCENT, color: '#fff' }}>
+        <button type="button" data-testid="drawer-confirm" onClick={confirm} style={{ ...button, background: ACCENT, color: Palette.white }}>
           {t('confirm')}
         </button>
       </div>
@@ -131,13 +132,13 @@ function FilterGroup({ group, expanded, onHeader, onTap }: { group: CrsReportFil
   const shown = dynamic && group.list.length > SHOWN_CHIPS ? group.list.slice(0, SHOWN_CHIPS) : group.list;
   const chosen = group.list.filter((o) => o.isChecked === 1).length;
   return (
-    <div className="zq-filter-group" data-testid={`filter-group-${group.itemKey ?? ''}`} style={{ padding: `0 ${dp(16)}px ${dp(12)}px`, borderBottom: '1px solid #F0F0F0' }}>
+    <div className="zq-filter-group" data-testid={`filter-group-${group.itemKey ?? ''}`} style={{ padding: `0 ${dp(16)}px ${dp(12)}px`, borderBottom: `1px solid ${Palette.gray240}` }}>
       <div role="button" onClick={onHeader} style={{ height: dp(44), display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer' }}>
         <span style={{ fontSize: sp(14), fontWeight: 700 }}>{group.title ?? ''}</span>
         {dynamic ? (
           group.list.length > SHOWN_CHIPS && (
             <span data-testid="view-all" style={{ display: 'flex', alignItems: 'center', gap: dp(4), fontSize: sp(12), color: 'rgba(0, 0, 0, 0.45)' }}>
-              <span style={{ minWidth: dp(16), height: dp(16), borderRadius: dp(8), background: ACCENT, color: '#fff', fontSize: sp(10), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>{chosen}</span>
+              <span style={{ minWidth: dp(16), height: dp(16), borderRadius: dp(8), background: ACCENT, color: Palette.white, fontSize: sp(10), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>{chosen}</span>
               {t('view_all')}
             </span>
           )

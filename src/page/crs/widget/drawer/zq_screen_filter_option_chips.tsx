@@ -1,8 +1,9 @@
-import type { CrsReportFiltersList } from '../../../../model/crs/crs_report_filters_list';
-import { dp, sp } from '../../../../utils/screen_utils';
+import type { CrsReportFiltersList } from '@/model/crs/crs_report_filters_list';
+import { dp, sp } from '@/utils/screen_utils';
+import { Palette } from '@/res/res_palette';
 
 /** The drawer's accent: chosen chips, the confirm button, the view-all count. */
-export const ACCENT = '#3A6DC4';
+export const ACCENT = Palette.brandBlue;
 
 /** The chips of a group; `allTappable` (the view-all page) ignores the drawer's disabled marks. */
 export function OptionChips({ options, onTap, allTappable = false }: { options: CrsReportFiltersList['list']; onTap: (o: CrsReportFiltersList['list'][number]) => void; allTappable?: boolean }) {
@@ -22,7 +23,7 @@ export function OptionChips({ options, onTap, allTappable = false }: { options: 
             style={{
               height: dp(32), borderRadius: 4, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${dp(4)}px`, fontSize: sp(13),
               overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis', cursor: disabled ? 'default' : 'pointer',
-              background: disabled ? '#E8E8E8' : chosen ? 'rgba(58, 109, 196, 0.06)' : '#F5F5F5',
+              background: disabled ? Palette.gray232 : chosen ? 'rgba(58, 109, 196, 0.06)' : Palette.gray245,
               color: disabled ? 'rgba(0, 0, 0, 0.25)' : chosen ? ACCENT : 'rgba(0, 0, 0, 0.85)',
             }}
           >

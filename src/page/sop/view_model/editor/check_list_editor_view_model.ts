@@ -1,20 +1,20 @@
-import { DictModel } from '../../../../model/form_model/dict_model';
-import { FormDoOrNotActionWidgetModel } from '../../../../model/form_model/form_do_or_not_action_widget_model';
-import type { FormModel } from '../../../../model/form_model/form_model';
-import { FormSelectPhotoAndVideoWidgetModel } from '../../../../model/form_model/form_select_photo_and_video_widget_model';
-import { FormShowWidgetModel } from '../../../../model/form_model/form_show_widget_model';
-import { readText } from '../../../../model/json_readers';
-import type { CheckDetail } from '../../../../model/sop/check_detail';
-import type { CheckListBean } from '../../../../model/sop/check_list_bean';
-import { RoomListBean } from '../../../../model/sop/room_list_bean';
-import type { UploadResultModel } from '../../../../model/upload_result_model';
-import { BaseViewStateModel } from '../../../../provider/base_view_state_model';
-import { ToastUtils } from '../../../../provider/toast_utils';
-import { ServiceRepository } from '../../../../service/service_repository';
-import { SopParams, type CheckAnswer } from '../../../../service/sop_params';
-import { t } from '../../../../utils/i18n';
-import { readEvidenceFiles } from '../../../../utils/sop_evidence_files';
-import { showStringAlert } from '../../../../widget/util_widget/custom_alert';
+import { DictModel } from '@/model/form_model/dict_model';
+import { FormDoOrNotActionWidgetModel } from '@/model/form_model/form_do_or_not_action_widget_model';
+import type { FormModel } from '@/model/form_model/form_model';
+import { FormSelectPhotoAndVideoWidgetModel } from '@/model/form_model/form_select_photo_and_video_widget_model';
+import { FormShowWidgetModel } from '@/model/form_model/form_show_widget_model';
+import { readText } from '@/model/json_readers';
+import type { CheckDetail } from '@/model/sop/check_detail';
+import type { CheckListBean } from '@/model/sop/check_list_bean';
+import { RoomListBean } from '@/model/sop/room_list_bean';
+import type { UploadResultModel } from '@/model/upload_result_model';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { ToastUtils } from '@/provider/toast_utils';
+import { ServiceRepository } from '@/service/service_repository';
+import { SopParams, type CheckAnswer } from '@/service/sop_params';
+import { t } from '@/utils/i18n';
+import { readEvidenceFiles } from '@/utils/sop_evidence_files';
+import { showStringAlert } from '@/widget/util_widget/custom_alert';
 import { CheckListSaveChain } from './check_list_save_chain';
 
 /** How a save runs: started by leaving (loading shown late), with toasts, and what follows success. */

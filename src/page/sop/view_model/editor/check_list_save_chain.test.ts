@@ -1,14 +1,14 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { recordId, SOP_RECORDS } from '../../../../../dev/backend/routes/sop/sop_seed';
-import { NETWORK_ERROR_TEXT } from '../../../../res/res_strings';
-import { ServiceRepository } from '../../../../service/service_repository';
-import { withDemoBackendSession } from '../../../../test_support/demo_backend_session';
-import { recordEditorFeedback } from '../../../../test_support/editor_feedback';
-import { initI18n } from '../../../../utils/i18n';
-import { SPUtils } from '../../../../utils/sp_utils';
+import { NETWORK_ERROR_TEXT } from '@/res/res_strings';
+import { ServiceRepository } from '@/service/service_repository';
+import { withDemoBackendSession } from '@/test_support/demo_backend_session';
+import { recordEditorFeedback } from '@/test_support/editor_feedback';
+import { initI18n } from '@/utils/i18n';
+import { SPUtils } from '@/utils/sp_utils';
 import { CheckListSaveChain, DELAYED_LOADING_MS } from './check_list_save_chain';
 
-vi.mock('../../../../widget/util_widget/custom_loading', () => import('../../../../test_support/editor_feedback').then((m) => m.loadingModule));
+vi.mock('@/widget/util_widget/custom_loading', () => import('@/test_support/editor_feedback').then((m) => m.loadingModule));
 
 const session = withDemoBackendSession({ BUSISYSTEM: 'vexa', [SPUtils.HOTEL]: JSON.stringify({ id: 10086, timeZone: 8, groupHotelNo: 'ZX0001' }) });
 const { loading, toasts } = recordEditorFeedback();

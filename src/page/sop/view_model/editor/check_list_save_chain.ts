@@ -1,8 +1,8 @@
-import type { CheckListBean } from '../../../../model/sop/check_list_bean';
-import { ToastUtils } from '../../../../provider/toast_utils';
-import { NETWORK_ERROR_TEXT } from '../../../../res/res_strings';
-import { ServiceRepository } from '../../../../service/service_repository';
-import { hiddenLoading, showLoading } from '../../../../widget/util_widget/custom_loading';
+import type { CheckListBean } from '@/model/sop/check_list_bean';
+import { ToastUtils } from '@/provider/toast_utils';
+import { NETWORK_ERROR_TEXT } from '@/res/res_strings';
+import { ServiceRepository } from '@/service/service_repository';
+import { hiddenLoading, showLoading } from '@/widget/util_widget/custom_loading';
 
 export const DELAYED_LOADING_MS = 500;
 
