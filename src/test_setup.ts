@@ -8,7 +8,10 @@ import { setTranslationLoader } from './utils/i18n';
 
 setTranslationLoader((locale) =>
   Promise.resolve(
-    JSON.parse(fs.readFileSync(path.resolve(__dirname, '../public/assets/translations/languages', `${locale}.json`), 'utf8')) as Record<string, string>,
+    JSON.parse(fs.readFileSync(path.resolve(__dirname, '../public/assets/translations/languages', `${locale}.json`), 'utf8')) as Record<
+      string,
+      string
+    >,
   ),
 );
 
@@ -57,5 +60,6 @@ afterEach(() => {
   cleanup();
   const lines = unexpectedErrors;
   unexpectedErrors = [];
-  if (lines.length > 0) throw new Error(`unexpected console.error during the test:\n${lines.map((l) => `  ${l.slice(0, 600)}`).join('\n')}`);
+  if (lines.length > 0)
+    throw new Error(`unexpected console.error during the test:\n${lines.map((l) => `  ${l.slice(0, 600)}`).join('\n')}`);
 });

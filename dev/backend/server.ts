@@ -32,10 +32,11 @@ function describeBackend(routes: RouteDef[]): unknown {
       'GET /__demo/log': 'the request log',
       'DELETE /__demo/log': 'clear the log',
       'GET /__demo/fault': 'the active faults',
-      'POST /__demo/fault': '{path, kind: code|http|notjson|notobject|delay|longtext, code, msg, data, status, body, delayMs, fields, text, times}',
+      'POST /__demo/fault':
+        '{path, kind: code|http|notjson|notobject|delay|longtext, code, msg, data, status, body, delayMs, fields, text, times}',
       'DELETE /__demo/fault': 'clear every fault',
       'GET /__demo/states': "every feature's named demo states",
-      'POST /__demo/state': '{feature, name}: clear faults and the feature\'s state, then apply the named state',
+      'POST /__demo/state': "{feature, name}: clear faults and the feature's state, then apply the named state",
       'POST /__demo/reset': 'clear state, faults and log',
     },
   };
@@ -94,7 +95,9 @@ async function parseForm(raw: Buffer, contentType: string): Promise<{ body: Reco
   } else if (contentType.includes('application/json') && raw.length) {
     try {
       // Big integers keep their digits, as the module sent them.
-      const j = parse(raw.toString('utf8'), null, (t) => (isInteger(t) && !isSafeNumber(t) ? new LosslessNumber(t) : parseFloat(t))) as Record<string, unknown>;
+      const j = parse(raw.toString('utf8'), null, (t) =>
+        isInteger(t) && !isSafeNumber(t) ? new LosslessNumber(t) : parseFloat(t),
+      ) as Record<string, unknown>;
       for (const [k, v] of Object.entries(j)) body[k] = typeof v === 'string' ? v : (stringify(v) ?? 'null');
     } catch {
       /* a broken JSON body is left empty */
@@ -130,7 +133,9 @@ function lengthenTexts(answer: Envelope | RawAnswer, fault: Fault): Envelope | R
   if (answer instanceof RawAnswer) {
     // Written by hand (exact big ids): the texts are replaced in the JSON text itself.
     if (typeof answer.body !== 'string' || !answer.contentType.includes('json')) return answer;
-    const body = answer.body.replace(/"([^"\\]+)":"(?:[^"\\]|\\.)*"/g, (whole, key: string) => (keys.has(key) ? `"${key}":${JSON.stringify(text)}` : whole));
+    const body = answer.body.replace(/"([^"\\]+)":"(?:[^"\\]|\\.)*"/g, (whole, key: string) =>
+      keys.has(key) ? `"${key}":${JSON.stringify(text)}` : whole,
+    );
     return new RawAnswer(answer.status, body, answer.contentType, answer.headers);
   }
   const walk = (v: unknown): unknown => {
@@ -182,7 +187,9 @@ export async function startDemoBackend(port = 0): Promise<DemoBackend> {
     if (!Array.isArray(states)) {
       // A demo-state file being edited may not compile yet: say so, and keep serving the rest.
       res.writeHead(500, { 'content-type': 'application/json' });
-      return void res.end(JSON.stringify({ ok: false, msg: `demo states not loaded: ${states instanceof Error ? states.message : String(states)}` }));
+      return void res.end(
+        JSON.stringify({ ok: false, msg: `demo states not loaded: ${states instanceof Error ? states.message : String(states)}` }),
+      );
     }
     const allStates = states as FeatureDemoStates[];
     if (pathname === '/__demo/states' && req.method === 'GET') {
@@ -236,8 +243,18 @@ export async function startDemoBackend(port = 0): Promise<DemoBackend> {
       const headers = flatHeaders(req.headers);
       const cookies = parseCookies(req.headers.cookie);
       const entry: LoggedRequest = {
-        time: Date.now(), method: req.method ?? 'GET', service: split?.service ?? 'vexa', path: split?.path ?? rawPath,
-        url: req.url ?? '', query, body, files: files.map(({ content: _content, ...f }) => f), headers, cookies, status: 200, code: null,
+        time: Date.now(),
+        method: req.method ?? 'GET',
+        service: split?.service ?? 'vexa',
+        path: split?.path ?? rawPath,
+        url: req.url ?? '',
+        query,
+        body,
+        files: files.map(({ content: _content, ...f }) => f),
+        headers,
+        cookies,
+        status: 200,
+        code: null,
       };
       log.push(entry);
       const answer = async (): Promise<Envelope | RawAnswer> => {
@@ -258,8 +275,16 @@ export async function startDemoBackend(port = 0): Promise<DemoBackend> {
           else if (fault.kind === 'notobject') return new RawAnswer(200, '"just a text"');
         }
         const demoReq: DemoRequest = {
-          method: req.method ?? 'GET', service: split.service, path: split.path, query, body, files, headers, cookies,
-          rawBody: contentType.includes('multipart') ? '' : raw.toString('utf8'), params: { ...query, ...body },
+          method: req.method ?? 'GET',
+          service: split.service,
+          path: split.path,
+          query,
+          body,
+          files,
+          headers,
+          cookies,
+          rawBody: contentType.includes('multipart') ? '' : raw.toString('utf8'),
+          params: { ...query, ...body },
         };
         for (const key of route.required ?? []) {
           if (demoReq.params[key] === undefined || demoReq.params[key] === '') return fail(1, `缺少必填参数 ${key}`);

@@ -27,7 +27,13 @@ const COLD_TARGET = 6;
 /** Loads before a reopen is measured: the engine keeps a script's compiled code from its second load on. */
 const REOPEN_PRIMING_LOADS = 2;
 
-const BROWSER_ARGS = ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const BROWSER_ARGS = [
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 const CONTEXT = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
 type Mode = 'warm' | 'reopen' | 'cold';
@@ -139,7 +145,10 @@ async function newPage(context: BrowserContext): Promise<BenchPage> {
 async function waitMark(cdp: CDPSession, key: 'rowsAt' | 'readyAt'): Promise<number> {
   const until = Date.now() + 30000;
   while (Date.now() < until) {
-    const { result } = await cdp.send('Runtime.evaluate', { expression: `window.__bench ? window.__bench.${key} : -1`, returnByValue: true });
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: `window.__bench ? window.__bench.${key} : -1`,
+      returnByValue: true,
+    });
     if (typeof result.value === 'number' && result.value > 0) return result.value;
     await new Promise((r) => setTimeout(r, 20));
   }
@@ -194,7 +203,13 @@ async function runModule(browser: Browser, url: string, road: Road, mode: Mode, 
 
 /** What the page fetched and its long tasks, in ms from the launch (warm) or the navigation. */
 async function printTimeline(page: Page, road: Road, mode: Mode): Promise<void> {
-  const t = await page.evaluate<{ launch: number; ready: number; rows: number; res: [string, number, number, number][]; long: [number, number][] }>(
+  const t = await page.evaluate<{
+    launch: number;
+    ready: number;
+    rows: number;
+    res: [string, number, number, number][];
+    long: [number, number][];
+  }>(
     `({ launch: __bench.launchAt, ready: __bench.readyAt, rows: __bench.rowsAt, long: __bench.long, res: performance.getEntriesByType('resource').map((e) => [e.name.replace(location.origin, ''), e.startTime, e.responseEnd, e.transferSize]) })`,
   );
   const from = mode === 'warm' ? t.launch : 0;
@@ -202,8 +217,10 @@ async function printTimeline(page: Page, road: Road, mode: Mode): Promise<void> 
   console.log(`  ${road.name}, ${mode}: ready ${at(t.ready)}, launch ${at(t.launch)}, rows ${at(t.rows)} (ms)`);
   const lines: [number, string][] = [];
   // A transfer size of 0 is a file from the HTTP cache.
-  for (const [name, start, end, size] of t.res) if (end > from) lines.push([start, `${at(start)} → ${at(end)}  ${size === 0 ? '(cache) ' : ''}${name.slice(0, 100)}`]);
-  for (const [start, duration] of t.long) if (start + duration > from) lines.push([start, `${at(start)} → ${at(start + duration)}  long task ${duration.toFixed(0)} ms`]);
+  for (const [name, start, end, size] of t.res)
+    if (end > from) lines.push([start, `${at(start)} → ${at(end)}  ${size === 0 ? '(cache) ' : ''}${name.slice(0, 100)}`]);
+  for (const [start, duration] of t.long)
+    if (start + duration > from) lines.push([start, `${at(start)} → ${at(start + duration)}  long task ${duration.toFixed(0)} ms`]);
   for (const [, line] of lines.sort((a, b) => a[0] - b[0])) console.log(`    ${line}`);
 }
 
@@ -257,7 +274,8 @@ async function main() {
       const runs: Record<Mode, number[]> = { warm: [], reopen: [], cold: [] };
       for (let i = 0; i < REPEATS; i++) {
         statics.push(await runStatic(browser, `${server.url}${file}`));
-        for (const mode of MODES) runs[mode].push(await runModule(browser, server.url, road, mode, process.env.BENCH_TIMELINE === 'all' || i === REPEATS - 1));
+        for (const mode of MODES)
+          runs[mode].push(await runModule(browser, server.url, road, mode, process.env.BENCH_TIMELINE === 'all' || i === REPEATS - 1));
         backend.reset();
       }
       const s = median(statics);
@@ -275,7 +293,9 @@ async function main() {
     await server.close();
     await backend.close();
   }
-  console.log(`\n"InitialRoute" → first rows painted, 375×812 @2x, headless chromium, production build, CPU ${CPU_RATE}×, median of ${REPEATS}`);
+  console.log(
+    `\n"InitialRoute" → first rows painted, 375×812 @2x, headless chromium, production build, CPU ${CPU_RATE}×, median of ${REPEATS}`,
+  );
   console.log(`road                rows  static ms ${MODES.map((m) => `${m} ms`.padStart(9) + ' ratio   target verdict').join(' ')}`);
   for (const l of lines) console.log(l);
   console.log(`\nall targets: ${met ? 'met' : 'NOT met'}`);

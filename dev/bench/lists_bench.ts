@@ -24,7 +24,16 @@ const ONLY = process.env.BENCH_ONLY?.split(',');
 const PAGE_ROWS = 20;
 const READ_PAUSE_MS = 250;
 
-const TARGET = { pullUpMs: 300, flatRatio: 1.5, domElements: 3000, heapPerRowKb: 3, flingP95: 33, firstPaintMs: 400, longTaskMs: 200, reviewsMs: 1000 };
+const TARGET = {
+  pullUpMs: 300,
+  flatRatio: 1.5,
+  domElements: 3000,
+  heapPerRowKb: 3,
+  flingP95: 33,
+  firstPaintMs: 400,
+  longTaskMs: 200,
+  reviewsMs: 1000,
+};
 /** Frame intervals come in whole vsyncs (16.7 ms at 60 Hz): "≤ 33 ms" reads as at most two of them. */
 const FLING_LIMIT = 2 * (1000 / 60) + 0.5;
 
@@ -42,14 +51,27 @@ interface ListCase {
 }
 
 const LISTS: ListCase[] = [
-  { name: 'SOP records', launch: { routeName: '/SopInspectionPage', pageParams: {} }, scroller: '[data-testid="sop-record-list"]', answer: /item_record_page\.json/ },
-  { name: 'breakfast', launch: { routeName: '/WriteOffBreakfastPage' }, scroller: '[data-testid="write-off-records"]', answer: /breakfast\/used_page\.json/ },
+  {
+    name: 'SOP records',
+    launch: { routeName: '/SopInspectionPage', pageParams: {} },
+    scroller: '[data-testid="sop-record-list"]',
+    answer: /item_record_page\.json/,
+  },
+  {
+    name: 'breakfast',
+    launch: { routeName: '/WriteOffBreakfastPage' },
+    scroller: '[data-testid="write-off-records"]',
+    answer: /breakfast\/used_page\.json/,
+  },
   {
     name: 'invoice uploads',
     launch: { routeName: '/ZQWalletManagePage', menuTree: 'wallet_all' },
     enter: async (frame) => {
       const card = frame.getByTestId('wallet-invoice-card');
-      await card.getByTestId(/wallet-card-button-/).first().click();
+      await card
+        .getByTestId(/wallet-card-button-/)
+        .first()
+        .click();
       await frame.getByTestId('summary-row').nth(2).click();
     },
     scroller: '[data-testid="invoice-hotel-apply-record-page"] [data-testid="record-list"]',
@@ -62,7 +84,12 @@ const LISTS: ListCase[] = [
     scroller: '[data-testid="risk-report-list"], [data-testid="accounts-receivable-list"]',
     answer: /risk\/detail\/page\.json/,
   },
-  { name: 'reviews', launch: { routeName: '/ZQUserCommentsPage' }, scroller: '[data-testid^="comment-list-"]', answer: /public_opinion\/comment_info\.json/ },
+  {
+    name: 'reviews',
+    launch: { routeName: '/ZQUserCommentsPage' },
+    scroller: '[data-testid^="comment-list-"]',
+    answer: /public_opinion\/comment_info\.json/,
+  },
   {
     name: 'transfer records',
     launch: { routeName: '/StoreManagerTransferPage' },
@@ -86,7 +113,8 @@ function rowsOf(answer: Json): { holder: Json | unknown[]; key: string | number;
   let best: { holder: Json | unknown[]; key: string | number; rows: Json[] } | null = null;
   const visit = (holder: Json | unknown[], key: string | number, v: unknown, depth: number) => {
     if (Array.isArray(v)) {
-      if (v.length > 0 && v.every((x) => x && typeof x === 'object' && !Array.isArray(x)) && (!best || v.length > best.rows.length)) best = { holder, key, rows: v as Json[] };
+      if (v.length > 0 && v.every((x) => x && typeof x === 'object' && !Array.isArray(x)) && (!best || v.length > best.rows.length))
+        best = { holder, key, rows: v as Json[] };
       return;
     }
     if (v && typeof v === 'object' && depth < 3) for (const [k, x] of Object.entries(v)) visit(v as Json, k, x, depth + 1);
@@ -223,17 +251,28 @@ async function openHost(browser: Browser, baseUrl: string, backend: DemoBackend)
   if (process.env.BENCH_DEBUG) page.on('pageerror', (e) => console.log('page error', String(e)));
   const cdp = await context.newCDPSession(page);
   await page.goto(`${baseUrl}dev/host/?autolaunch=0`);
-  await page.waitForFunction(() => (window as unknown as { __devHost?: { ready: boolean } }).__devHost?.ready === true, null, { timeout: 30000 });
+  await page.waitForFunction(() => (window as unknown as { __devHost?: { ready: boolean } }).__devHost?.ready === true, null, {
+    timeout: 30000,
+  });
   const frame = page.frame({ url: (u) => u.pathname === '/' });
   if (!frame) throw new Error('module frame not found');
   return { page, frame, cdp, close: () => context.close() };
 }
 
 const launch = (page: Page, opts: Json) =>
-  page.evaluate((o) => (window as unknown as { __devHost: { launch(o: unknown): Promise<unknown> } }).__devHost.launch(o), { locale: 'zh_CN', preset: 'vexa', ...opts });
+  page.evaluate((o) => (window as unknown as { __devHost: { launch(o: unknown): Promise<unknown> } }).__devHost.launch(o), {
+    locale: 'zh_CN',
+    preset: 'vexa',
+    ...opts,
+  });
 
 /** Opens a list once as seeded, and returns its first answer and the path it came from. */
-async function firstAnswer(browser: Browser, baseUrl: string, backend: DemoBackend, c: ListCase): Promise<{ answer: Json; path: string; origin: string }> {
+async function firstAnswer(
+  browser: Browser,
+  baseUrl: string,
+  backend: DemoBackend,
+  c: ListCase,
+): Promise<{ answer: Json; path: string; origin: string }> {
   const o = await openHost(browser, baseUrl, backend);
   try {
     const seen = new Promise<{ text: string; url: string }>((resolve) => {
@@ -266,7 +305,7 @@ async function profiled(cdp: CDPSession, run: () => Promise<void>): Promise<void
   const dt = new Map<number, number>();
   profile.samples?.forEach((id, i) => dt.set(id, (dt.get(id) ?? 0) + (profile.timeDeltas?.[i] ?? 0)));
   for (const n of profile.nodes) {
-    const key = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split("/").pop()}:${n.callFrame.lineNumber}:${n.callFrame.columnNumber}`;
+    const key = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber}:${n.callFrame.columnNumber}`;
     self.set(key, (self.get(key) ?? 0) + (dt.get(n.id) ?? 0) / 1000);
   }
   for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`  ${v.toFixed(1).padStart(7)} ms  ${k}`);
@@ -300,7 +339,13 @@ async function runList(browser: Browser, baseUrl: string, backend: DemoBackend, 
       await o.frame.evaluate('window.__debugPull = true');
     }
     const loads = () => backend.log().filter((r) => r.path === listPath).length;
-    if (process.env.BENCH_DEBUG) console.log('loads', loads(), listPath, await o.frame.evaluate(`[...document.querySelectorAll('[data-testid$="-list"]')].map((e) => e.dataset.testid).join(' ')`));
+    if (process.env.BENCH_DEBUG)
+      console.log(
+        'loads',
+        loads(),
+        listPath,
+        await o.frame.evaluate(`[...document.querySelectorAll('[data-testid$="-list"]')].map((e) => e.dataset.testid).join(' ')`),
+      );
     const times: { rows: number; ms: number }[] = [];
     let heap100 = NaN;
     while (loads() < PAGES) {
@@ -314,7 +359,13 @@ async function runList(browser: Browser, baseUrl: string, backend: DemoBackend, 
       if (process.env.BENCH_DEBUG && loads() === 4) await profileOne(o.cdp, o.frame, c.scroller);
     }
     await o.page.waitForTimeout(300);
-    if (process.env.BENCH_DEBUG) console.log('after', loads(), JSON.stringify(times), await o.frame.evaluate(`[...document.querySelectorAll('[data-testid]')].slice(0, 30).map((e) => e.dataset.testid).join(' ')`));
+    if (process.env.BENCH_DEBUG)
+      console.log(
+        'after',
+        loads(),
+        JSON.stringify(times),
+        await o.frame.evaluate(`[...document.querySelectorAll('[data-testid]')].slice(0, 30).map((e) => e.dataset.testid).join(' ')`),
+      );
     const rows = loads() * PAGE_ROWS;
     const heap1000 = await heapKb(o.cdp);
     const dom = await o.frame.evaluate<number>(`document.getElementsByTagName('*').length`);
@@ -322,7 +373,17 @@ async function runList(browser: Browser, baseUrl: string, backend: DemoBackend, 
     const before = await o.frame.evaluate<number>(`document.querySelector(${JSON.stringify(c.scroller)}).scrollTop`);
     if (process.env.BENCH_DEBUG) {
       const fr = (await (await o.frame.frameElement()).boundingBox())!;
-      console.log('box', JSON.stringify(box), 'frame', JSON.stringify(fr), 'scrollTop', before, await o.frame.evaluate(`(() => { const e = document.elementFromPoint(${box.x - fr.x + box.width / 2}, ${box.y - fr.y + box.height / 3}); return e && (e.outerHTML.slice(0, 120) + ' in scroller ' + !!e.closest(${JSON.stringify(c.scroller)})); })()`));
+      console.log(
+        'box',
+        JSON.stringify(box),
+        'frame',
+        JSON.stringify(fr),
+        'scrollTop',
+        before,
+        await o.frame.evaluate(
+          `(() => { const e = document.elementFromPoint(${box.x - fr.x + box.width / 2}, ${box.y - fr.y + box.height / 3}); return e && (e.outerHTML.slice(0, 120) + ' in scroller ' + !!e.closest(${JSON.stringify(c.scroller)})); })()`,
+        ),
+      );
     }
     if (process.env.BENCH_DEBUG) {
       await o.frame.evaluate(START_FRAMES);
@@ -331,7 +392,14 @@ async function runList(browser: Browser, baseUrl: string, backend: DemoBackend, 
       console.log('idle frames', JSON.stringify(idle.map(Math.round)));
     }
     await o.frame.evaluate(START_FRAMES);
-    const fling = () => o.cdp.send('Input.synthesizeScrollGesture', { x: box.x + box.width / 2, y: box.y + box.height / 3, yDistance: 6000, speed: 8000, gestureSourceType: 'mouse' });
+    const fling = () =>
+      o.cdp.send('Input.synthesizeScrollGesture', {
+        x: box.x + box.width / 2,
+        y: box.y + box.height / 3,
+        yDistance: 6000,
+        speed: 8000,
+        gestureSourceType: 'mouse',
+      });
     if (process.env.BENCH_PROFILE) await profiled(o.cdp, async () => void (await fling()));
     else await fling();
     await o.page.waitForTimeout(800);
@@ -405,9 +473,24 @@ async function runOpen(
 /** The channel tree of the first answer grown to `count` nodes: 10 channels of 6 of 9 (610). */
 function bigTree(answer: Json): string {
   const top = (answer.data as Json[])[0];
-  const node = (code: string, name: string, children: Json[]): Json => ({ ...top, channelCode: code, channelName: name, customersSourceVOS: children });
+  const node = (code: string, name: string, children: Json[]): Json => ({
+    ...top,
+    channelCode: code,
+    channelName: name,
+    customersSourceVOS: children,
+  });
   const tree = Array.from({ length: 10 }, (_, a) =>
-    node(`C${a}`, `渠道${a}`, Array.from({ length: 6 }, (_, b) => node(`C${a}_${b}`, `子渠道${a}-${b}`, Array.from({ length: 9 }, (_, c) => node(`C${a}_${b}_${c}`, `来源${a}-${b}-${c}`, []))))),
+    node(
+      `C${a}`,
+      `渠道${a}`,
+      Array.from({ length: 6 }, (_, b) =>
+        node(
+          `C${a}_${b}`,
+          `子渠道${a}-${b}`,
+          Array.from({ length: 9 }, (_, c) => node(`C${a}_${b}_${c}`, `来源${a}-${b}-${c}`, [])),
+        ),
+      ),
+    ),
   );
   return JSON.stringify({ ...answer, data: tree });
 }
@@ -432,7 +515,9 @@ async function main() {
       try {
         const r = await runList(browser, server.url, backend, c);
         lists.push(r);
-        console.log(`  ${c.name}: ${r.rows} rows, pull-up ${r.pullUpAt100.toFixed(0)} / ${r.pullUpAt1000.toFixed(0)} ms, ${r.dom} elements, ${r.heapPerRowKb.toFixed(2)} KB/row, fling p95 ${r.flingP95.toFixed(1)} ms`);
+        console.log(
+          `  ${c.name}: ${r.rows} rows, pull-up ${r.pullUpAt100.toFixed(0)} / ${r.pullUpAt1000.toFixed(0)} ms, ${r.dom} elements, ${r.heapPerRowKb.toFixed(2)} KB/row, fling p95 ${r.flingP95.toFixed(1)} ms`,
+        );
       } catch (e) {
         console.log(`  ${c.name}: failed: ${e instanceof Error ? e.message : String(e)}`);
       }
@@ -451,10 +536,33 @@ async function main() {
     };
     const reviews = LISTS.find((l) => l.name === 'reviews')!;
     const big: [string, () => Promise<OpenResult>][] = [
-      ['customer source', () => runOpen(browser, server.url, backend, 'customer-source tree, 610 nodes', customerSource, process.env.BENCH_SMALL ? (a) => JSON.stringify(a) : bigTree, '[data-testid="customer-source-channel"]', TARGET.firstPaintMs)],
+      [
+        'customer source',
+        () =>
+          runOpen(
+            browser,
+            server.url,
+            backend,
+            'customer-source tree, 610 nodes',
+            customerSource,
+            process.env.BENCH_SMALL ? (a) => JSON.stringify(a) : bigTree,
+            '[data-testid="customer-source-channel"]',
+            TARGET.firstPaintMs,
+          ),
+      ],
       [
         'summary',
-        () => runOpen(browser, server.url, backend, 'operation summary, 500 regions', summary, (a) => answerWith(a, 500, 0), '.zq-table__body .zq-table__row', TARGET.firstPaintMs),
+        () =>
+          runOpen(
+            browser,
+            server.url,
+            backend,
+            'operation summary, 500 regions',
+            summary,
+            (a) => answerWith(a, 500, 0),
+            '.zq-table__body .zq-table__row',
+            TARGET.firstPaintMs,
+          ),
       ],
       [
         'long reviews',
@@ -468,7 +576,10 @@ async function main() {
             (a, origin) =>
               answerWith(a, PAGE_ROWS, 0, (r, n) => {
                 r.commentHighlight = LONG_TEXT;
-                r.commentImgUrls = Array.from({ length: 9 }, (_, i) => `${origin}/vexa/demo/review_photos/${['room', 'lobby', 'breakfast'][i % 3]}?n=${n}-${i};`).join('');
+                r.commentImgUrls = Array.from(
+                  { length: 9 },
+                  (_, i) => `${origin}/vexa/demo/review_photos/${['room', 'lobby', 'breakfast'][i % 3]}?n=${n}-${i};`,
+                ).join('');
               }),
             '[data-testid="comment-card"]',
             TARGET.reviewsMs,
@@ -520,7 +631,8 @@ async function main() {
     const paint = r.paintMs <= r.target;
     const tasks = r.target === TARGET.reviewsMs || r.longestTask <= TARGET.longTaskMs;
     met &&= paint && tasks;
-    const taskText = r.target === TARGET.reviewsMs ? '' : `, longest task ${r.longestTask.toFixed(0)} ms ≤ ${TARGET.longTaskMs}: ${verdict(tasks)}`;
+    const taskText =
+      r.target === TARGET.reviewsMs ? '' : `, longest task ${r.longestTask.toFixed(0)} ms ≤ ${TARGET.longTaskMs}: ${verdict(tasks)}`;
     console.log(`  ${r.name.padEnd(40)} first paint ${r.paintMs.toFixed(0).padStart(5)} ms ≤ ${r.target}: ${verdict(paint)}${taskText}`);
   }
   met &&= opens.length === bigWanted;

@@ -65,7 +65,14 @@ const SETTLED = `new Promise((resolve) => {
 })`;
 
 function serve(dir: string): Promise<{ url: string; close: () => Promise<void> }> {
-  const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.png': 'image/png', '.svg': 'image/svg+xml' };
+  const types: Record<string, string> = {
+    '.html': 'text/html',
+    '.js': 'text/javascript',
+    '.css': 'text/css',
+    '.json': 'application/json',
+    '.png': 'image/png',
+    '.svg': 'image/svg+xml',
+  };
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://x');
     const file = path.join(dir, decodeURIComponent(url.pathname));
@@ -249,8 +256,20 @@ async function measure(browser: Browser, page0: string, rate: number): Promise<R
       await page.waitForTimeout(300);
       const hard = await hardFling(page, cdp);
       await page.close();
-      results.push({ rows, staticMs: median(statics), tableMs: median(tables), domRows, domRowsAfter, v, hz, hard: hard.frames, hardBlank: hard.blank });
-      console.log(`  ${rate}× CPU, ${rows} rows: vertical fling reached ${moved.vertical.toFixed(0)} px, horizontal ${moved.horizontal.toFixed(0)} px`);
+      results.push({
+        rows,
+        staticMs: median(statics),
+        tableMs: median(tables),
+        domRows,
+        domRowsAfter,
+        v,
+        hz,
+        hard: hard.frames,
+        hardBlank: hard.blank,
+      });
+      console.log(
+        `  ${rate}× CPU, ${rows} rows: vertical fling reached ${moved.vertical.toFixed(0)} px, horizontal ${moved.horizontal.toFixed(0)} px`,
+      );
     }
   } finally {
     await context.close();
@@ -292,7 +311,9 @@ function report(rate: number, results: Result[]): boolean {
   console.log(`targets at ${rate}× CPU`);
   console.log(`  p95 frame ≤ 18 ms at every size, both ways:   ${verdict(p95ok)}`);
   console.log(`  ≤ ${pct(SLOW_SHARE)} of frames over 18 ms, both ways:    ${verdict(slowOk)}`);
-  console.log(`  first paint ≤ 1.5× static at ${first.rows} rows:        ${verdict(paintOk)} (${(first.tableMs / first.staticMs).toFixed(2)}×)`);
+  console.log(
+    `  first paint ≤ 1.5× static at ${first.rows} rows:        ${verdict(paintOk)} (${(first.tableMs / first.staticMs).toFixed(2)}×)`,
+  );
   console.log(`  first paint flat beyond ${first.rows} rows (≤ 1.5×):    ${verdict(flat)}`);
   console.log(`  DOM rows independent of the row count:        ${verdict(domFlat)}`);
   // The hard fling's target is a mid-range phone's: at 1× it is printed, not judged.

@@ -24,7 +24,12 @@ interface Described {
 
 export interface DemoPanelHost {
   /** Opens `route` (with its pageParams and session preset) as a fresh InitialRoute. */
-  open(route: string | undefined, pageParams: Record<string, unknown> | undefined, preset: string | undefined, menu?: MenuPatch): Promise<unknown>;
+  open(
+    route: string | undefined,
+    pageParams: Record<string, unknown> | undefined,
+    preset: string | undefined,
+    menu?: MenuPatch,
+  ): Promise<unknown>;
   notice(text: string): void;
 }
 
@@ -47,7 +52,11 @@ async function control(path: string, method = 'GET', body?: unknown): Promise<un
   return json;
 }
 
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, props: Partial<HTMLElementTagNameMap[K]> = {}, ...children: (Node | string)[]): HTMLElementTagNameMap[K] {
+function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  props: Partial<HTMLElementTagNameMap[K]> = {},
+  ...children: (Node | string)[]
+): HTMLElementTagNameMap[K] {
   const node = Object.assign(document.createElement(tag), props);
   node.append(...children);
   return node;
@@ -59,7 +68,14 @@ function labelled(text: string, input: HTMLElement): HTMLLabelElement {
 
 /** What one fault does, in a line. */
 function describeFault(f: Fault): string {
-  const what = { code: `code ${f.code ?? -9999}${f.msg ? ` "${f.msg}"` : ''}`, http: `HTTP ${f.status ?? 500}`, notjson: '非 JSON', notobject: '非对象', delay: `延迟 ${f.delayMs ?? 1000} ms`, longtext: `长文本 ${(f.fields ?? []).join(', ')}` }[f.kind];
+  const what = {
+    code: `code ${f.code ?? -9999}${f.msg ? ` "${f.msg}"` : ''}`,
+    http: `HTTP ${f.status ?? 500}`,
+    notjson: '非 JSON',
+    notobject: '非对象',
+    delay: `延迟 ${f.delayMs ?? 1000} ms`,
+    longtext: `长文本 ${(f.fields ?? []).join(', ')}`,
+  }[f.kind];
   return `${f.path} → ${what}${f.times !== undefined ? ` ×${f.times}` : ' (直到清除)'}`;
 }
 
@@ -76,10 +92,19 @@ export function installDemoPanel(root: HTMLElement, host: DemoPanelHost): void {
   const times = el('input', { id: 'fault-times', placeholder: '空 = 直到清除', type: 'number', min: '1' });
   const faultList = el('ul', { id: 'fault-list', className: 'demo-list' });
   const states = el('div', { id: 'demo-states' });
-  const reloadStates = el('button', { id: 'demo-states-reload', textContent: '重新载入演示状态', title: '读取编辑过或新加的 dev/backend/demo_states/*.ts' });
+  const reloadStates = el('button', {
+    id: 'demo-states-reload',
+    textContent: '重新载入演示状态',
+    title: '读取编辑过或新加的 dev/backend/demo_states/*.ts',
+  });
 
   // Only the inputs the chosen kind uses are shown.
-  const fields = { code: labelled('code', code), msg: labelled('msg', msg), status: labelled('HTTP 状态', status), delay: labelled('延迟 ms', delay) };
+  const fields = {
+    code: labelled('code', code),
+    msg: labelled('msg', msg),
+    status: labelled('HTTP 状态', status),
+    delay: labelled('延迟 ms', delay),
+  };
   const showFields = () => {
     fields.code.hidden = fields.msg.hidden = kind.value !== 'code';
     fields.status.hidden = kind.value !== 'http';
@@ -90,7 +115,9 @@ export function installDemoPanel(root: HTMLElement, host: DemoPanelHost): void {
 
   const refreshFaults = async () => {
     const faults = (await control('fault')) as Fault[];
-    faultList.replaceChildren(...(faults.length ? faults.map((f) => el('li', {}, describeFault(f))) : [el('li', { className: 'host-hint' }, '无故障')]));
+    faultList.replaceChildren(
+      ...(faults.length ? faults.map((f) => el('li', {}, describeFault(f))) : [el('li', { className: 'host-hint' }, '无故障')]),
+    );
   };
   const act = (work: () => Promise<unknown>, done: string) => () =>
     void work()
@@ -115,21 +142,36 @@ export function installDemoPanel(root: HTMLElement, host: DemoPanelHost): void {
 
   root.append(
     el('h2', {}, '演示后端 demo back end'),
-    el('details', { open: true },
+    el(
+      'details',
+      { open: true },
       el('summary', {}, '故障开关 fault switch'),
-      labelled('路径 path (与模块所写完全一致)', path), paths,
-      labelled('类型 kind', kind), fields.code, fields.msg, fields.status, fields.delay,
+      labelled('路径 path (与模块所写完全一致)', path),
+      paths,
+      labelled('类型 kind', kind),
+      fields.code,
+      fields.msg,
+      fields.status,
+      fields.delay,
       labelled('次数 count', times),
       el('div', { className: 'buttons' }, addFault, clearFaults, reset),
       faultList,
     ),
-    el('details', { open: true }, el('summary', {}, '演示状态 demo states (应用后重新打开页面)'), el('div', { className: 'buttons' }, reloadStates), states),
+    el(
+      'details',
+      { open: true },
+      el('summary', {}, '演示状态 demo states (应用后重新打开页面)'),
+      el('div', { className: 'buttons' }, reloadStates),
+      states,
+    ),
   );
 
-  void control('').then((d) => {
-    const all = new Set((d as Described).services.flatMap((s) => s.routes.map((r) => r.slice(r.indexOf(' ') + 1))));
-    paths.replaceChildren(...[...all].map((p) => new Option(p, p)));
-  }).catch(() => host.notice('演示后端无法连接：npm start 会同时启动它'));
+  void control('')
+    .then((d) => {
+      const all = new Set((d as Described).services.flatMap((s) => s.routes.map((r) => r.slice(r.indexOf(' ') + 1))));
+      paths.replaceChildren(...[...all].map((p) => new Option(p, p)));
+    })
+    .catch(() => host.notice('演示后端无法连接：npm start 会同时启动它'));
   void refreshFaults().catch(() => undefined);
   // The list is read again on demand: `npm start` reloads an edited demo-state file by itself.
   const loadStates = () =>

@@ -112,7 +112,8 @@ export function commonMethods(ctx: HostContext): Record<HostMethodName, MethodAn
       const key = text(args.key);
       // A native host puts the cookie in the web view's store; the dev host's pages share its origin.
       const value = text(args.cookie);
-      if (/^[\w-]+$/.test(key) && /^[^;,\s]*$/.test(value) && sameOrigin(text(args.url))) document.cookie = `${key}=${value}; path=/; SameSite=Lax`;
+      if (/^[\w-]+$/.test(key) && /^[^;,\s]*$/.test(value) && sameOrigin(text(args.url)))
+        document.cookie = `${key}=${value}; path=/; SameSite=Lax`;
       return null;
     },
     pushChannelOrderDetail: (raw) => {

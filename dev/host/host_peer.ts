@@ -100,7 +100,9 @@ export class HostPeer {
         },
         (err: unknown) => {
           const error =
-            err instanceof HostError ? { code: err.code, message: err.message } : { code: 'error', message: err instanceof Error ? err.message : String(err) };
+            err instanceof HostError
+              ? { code: err.code, message: err.message }
+              : { code: 'error', message: err instanceof Error ? err.message : String(err) };
           this.push({ time: Date.now(), direction: 'host→module', kind: 'reply', id, method, payload: { error } });
           this.post({ kind: 'reply', id, error });
         },

@@ -16,7 +16,7 @@ interface Place {
 export const PLACES: Place[] = [
   { label: '虹桥店旁 (约300米)', latitude: 31.19442, longitude: 121.32015, address: '上海市闵行区申虹路188号' },
   { label: '虹桥店门口 (约0米)', latitude: 31.19712, longitude: 121.32102, address: '上海市闵行区申长路688号' },
-  { label: '人民广场 (约15公里)', latitude: 31.23042, longitude: 121.47370, address: '上海市黄浦区人民大道200号' },
+  { label: '人民广场 (约15公里)', latitude: 31.23042, longitude: 121.4737, address: '上海市黄浦区人民大道200号' },
   { label: '北京国贸 (约1070公里)', latitude: 39.90872, longitude: 116.45985, address: '北京市朝阳区建国门外大街1号' },
 ];
 
@@ -75,7 +75,10 @@ export async function stampAnswer(raw: unknown, mode: string): Promise<unknown> 
   const picture = typeof args.fileData === 'string' ? dataUrlToBlob(args.fileData) : null;
   if (!picture) return { result: '0' };
   const text = (v: unknown, fallback: string) => (typeof v === 'string' ? v : fallback);
-  const stamped = await stampPhoto(picture, text(args.title, ''), { colorHex: text(args.titleColorHex, '#ffffff'), fontSize: Number(text(args.titleFontSize, '100')) });
+  const stamped = await stampPhoto(picture, text(args.title, ''), {
+    colorHex: text(args.titleColorHex, '#ffffff'),
+    fontSize: Number(text(args.titleFontSize, '100')),
+  });
   return { result: '1', fileData: await blobToDataUrl(stamped) };
 }
 

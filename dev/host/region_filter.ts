@@ -20,7 +20,11 @@ const warId = (regionId: number) => String(Math.floor(regionId / 10) + 1);
 /** Every level the picker offers: all, the department, the war regions, their operation regions, a few hotels. */
 export const REGION_CHOICES: RegionChoice[] = [
   { group: '全部', label: '全部区域', scope: { ...NONE, regionName: '全部区域' } },
-  { group: '事业部', label: DEMO_DEPARTMENT.name, scope: { ...NONE, regionName: DEMO_DEPARTMENT.name, businessDepartmentId: String(DEMO_DEPARTMENT.id) } },
+  {
+    group: '事业部',
+    label: DEMO_DEPARTMENT.name,
+    scope: { ...NONE, regionName: DEMO_DEPARTMENT.name, businessDepartmentId: String(DEMO_DEPARTMENT.id) },
+  },
   ...[...new Map(DEMO_REGIONS.map((r) => [warId(r.id), r.warRegionName])).entries()].map(([id, name]) => ({
     group: '大区',
     label: name,
@@ -65,7 +69,9 @@ function choiceSelect(current: Record<string, unknown>): HTMLSelectElement {
     group.append(new Option(c.label, String(i)));
   });
   // The current scope is preselected when the list has it.
-  const at = REGION_CHOICES.findIndex((c) => (Object.keys(NONE) as (keyof Scope)[]).every((k) => k === 'regionName' || c.scope[k] === (current[k] ?? '')));
+  const at = REGION_CHOICES.findIndex((c) =>
+    (Object.keys(NONE) as (keyof Scope)[]).every((k) => k === 'regionName' || c.scope[k] === (current[k] ?? '')),
+  );
   select.value = String(Math.max(0, at));
   return select;
 }

@@ -11,7 +11,10 @@ if (!arg) {
   process.exit(2);
 }
 const entries = JSON.parse(fs.existsSync(arg) ? fs.readFileSync(arg, 'utf8') : arg);
-for (const [locale, index] of [['en_US', 0], ['zh_CN', 1]]) {
+for (const [locale, index] of [
+  ['en_US', 0],
+  ['zh_CN', 1],
+]) {
   const file = path.join(dir, `${locale}.json`);
   const table = fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : {};
   for (const [key, texts] of Object.entries(entries)) table[key] = texts[index];

@@ -9,8 +9,12 @@ const transform = (code: string, id = '/repo/src/page/x/view_model/x_view_model.
 describe('model names plugin', () => {
   it.each([
     ['a view model', 'export class ContactUsViewModel extends BaseViewStateModel {}', ['ContactUsViewModel']],
-    ['an abstract generic list model', 'export abstract class RiskRefreshListModel<T> extends BaseViewStateRefreshListModel<T> {}', ['RiskRefreshListModel']],
-    ['the status grid\'s model', 'export class ScreenViewModel extends BaseViewStateModel {}', ['ScreenViewModel']],
+    [
+      'an abstract generic list model',
+      'export abstract class RiskRefreshListModel<T> extends BaseViewStateRefreshListModel<T> {}',
+      ['RiskRefreshListModel'],
+    ],
+    ["the status grid's model", 'export class ScreenViewModel extends BaseViewStateModel {}', ['ScreenViewModel']],
     ['a JSON model', 'export class RoomModel extends jsonModel({ roomNo: field.text }) {}', []],
     ['a page', 'export class Foo extends Bar {}', []],
   ])('names %s', (_l, code, names) => {

@@ -16,7 +16,9 @@ export function modelNamesPlugin(): Plugin {
     enforce: 'pre',
     transform(code, id) {
       if (!/\/src\/.*\.tsx?$/.test(id) || id.includes('.test.')) return null;
-      const names = [...code.matchAll(MODEL_CLASS)].filter(([, name, base]) => VIEW_MODEL.test(name) || VIEW_MODEL.test(base)).map(([, name]) => name);
+      const names = [...code.matchAll(MODEL_CLASS)]
+        .filter(([, name, base]) => VIEW_MODEL.test(name) || VIEW_MODEL.test(base))
+        .map(([, name]) => name);
       if (names.length === 0) return null;
       const tail = names.map((n) => `Object.defineProperty(${n}, 'name', { value: '${n}' });`).join('\n');
       return { code: `${code}\n${tail}\n`, map: null };

@@ -36,7 +36,11 @@ describe('crash report', () => {
 describe('crash-report start', () => {
   it.each([
     ['a missing plug-in is ignored', null, []],
-    ['another failure is printed with its stack', { start: () => Promise.reject(new Error('no network')), send: () => undefined }, ['Error: no network']],
+    [
+      'another failure is printed with its stack',
+      { start: () => Promise.reject(new Error('no network')), send: () => undefined },
+      ['Error: no network'],
+    ],
   ])('%s', async (_l, reporter: CrashReporter | null, printed: string[]) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     CrashReport.reporter = reporter;

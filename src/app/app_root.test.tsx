@@ -11,12 +11,17 @@ import { DictModel } from '../model/form_model/dict_model';
 import { ToastUtils } from '../provider/toast_utils';
 import { setupScreenAdaptation } from '../utils/screen_utils';
 
-const model = (routeName: string, lang: string, country: string) => new MyAppModel(routeName, { languageCode: lang, countryCode: country }, {});
+const model = (routeName: string, lang: string, country: string) =>
+  new MyAppModel(routeName, { languageCode: lang, countryCode: country }, {});
 
 /** Every text the container has shown, one entry per change. */
 function watchTexts(container: HTMLElement): string[] {
   const seen: string[] = [];
-  new MutationObserver(() => seen.push(container.textContent ?? '')).observe(container, { childList: true, subtree: true, characterData: true });
+  new MutationObserver(() => seen.push(container.textContent ?? '')).observe(container, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
   return seen;
 }
 

@@ -72,7 +72,7 @@ describe('InitialRoute', () => {
     expect(host.calls.map((c) => c.method)).toEqual(['getCookiesFromNative', 'getHTTPHeader']);
   });
 
-  it('asks for a new version code\'s headers before it builds the root, so its first request need not', async () => {
+  it("asks for a new version code's headers before it builds the root, so its first request need not", async () => {
     Http.resetForTest();
     const { launch, host, roots } = setup();
     await launch('InitialRoute', { ...session, versionCode: '260', routeName: '/ContactUsPage' });
@@ -186,7 +186,12 @@ describe('session records in a launch', () => {
   const stored = { hotel: '{"id":10086}', group: '{"id":18}', user: '{"id":1,"name":"lina"}' };
 
   it.each([
-    ['hotel', '{"id":1234567890123456789,"groupId":9007199254740993}', () => [SPUtils.getHotelInfoBean().id, SPUtils.getHotelInfoBean().groupId], ['1234567890123456789', '9007199254740993']],
+    [
+      'hotel',
+      '{"id":1234567890123456789,"groupId":9007199254740993}',
+      () => [SPUtils.getHotelInfoBean().id, SPUtils.getHotelInfoBean().groupId],
+      ['1234567890123456789', '9007199254740993'],
+    ],
     ['hotel', '{"id":"1234567890123456789"}', () => [SPUtils.getHotelInfoBean().id], ['1234567890123456789']],
     ['group', '{"id":9223372036854775807}', () => [SPUtils.getGroupInfoBean().id], ['9223372036854775807']],
     ['user', '{"id":1234567890123456789,"name":"lina"}', () => [SPUtils.getUserInfoBean().id], ['1234567890123456789']],
@@ -237,7 +242,7 @@ describe('a change of user', () => {
   it.each([
     ['another user', JSON.stringify({ id: 2, name: 'zhangwei' }), {}],
     ['the same user', JSON.stringify({ id: 1, name: 'lina' }), { 'X-Token': 'lina-token' }],
-  ])('with %s and an empty header answer, keeps only that user\'s host headers', async (_l, user, expected) => {
+  ])("with %s and an empty header answer, keeps only that user's host headers", async (_l, user, expected) => {
     Http.resetForTest();
     const { host, launch } = setup();
     host.answers.getHTTPHeader = () => ({ 'X-Token': 'lina-token' });

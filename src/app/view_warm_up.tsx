@@ -34,7 +34,12 @@ export function warmUpViews(rootRan: () => boolean): void {
       flushSync(() =>
         root.render(
           <I18nextProvider i18n={i18n}>
-            <PageFrame header={<CustomAppBar title={NETWORK_ERROR_TEXT} />} model={() => new WarmUpModel()} load={() => Promise.resolve()} content={() => null} />
+            <PageFrame
+              header={<CustomAppBar title={NETWORK_ERROR_TEXT} />}
+              model={() => new WarmUpModel()}
+              load={() => Promise.resolve()}
+              content={() => null}
+            />
           </I18nextProvider>,
         ),
       );

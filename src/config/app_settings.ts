@@ -1,6 +1,5 @@
 // Build-time settings (Vite env). One place for everything a deployment may change.
-const env: Record<string, string | undefined> =
-  (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
+const env: Record<string, string | undefined> = (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
 
 export const AppSettings = {
   /** Crash-report application identifier (10 lowercase hex characters). */

@@ -30,7 +30,10 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the price change pages get what the entry page pushed', () => {
   it('all six values for the unified page', () => {
-    const route = Routers.generateRoute({ name: '/UnifiedChangePricePage', arguments: { ...unified, selectModeList: [new BatchChangePriceModel()] } });
+    const route = Routers.generateRoute({
+      name: '/UnifiedChangePricePage',
+      arguments: { ...unified, selectModeList: [new BatchChangePriceModel()] },
+    });
     expect(route?.debugName).toBe('/UnifiedChangePricePage');
     expect(route?.element.props).toMatchObject({ ...unified, selectModeList: [expect.any(BatchChangePriceModel)] });
   });
@@ -46,7 +49,12 @@ describe('map routes read each key with its kind and its default', () => {
     ['null counts as false', '/SopInspectionDetailEditPage', { isOnlineLedger: null }, { isOnlineLedger: false, status: 1, scoreType: '' }],
     ['a number may be real', '/SopInspectionRoomPage', { status: 2.5 }, { status: 2.5, scoreType: '0', visitRecordId: '' }],
     ['review defaults', '/SopInspectionDetailReviewPage', {}, { scoreType: '0', status: 1, visitType: 0, isHideAppBar: '0' }],
-    ['transfer hotel defaults', '/StoreManagerTransferSearchHotelPage', {}, { operationType: 1, userId: -1, itemKeyWord: '', filterTest: 0 }],
+    [
+      'transfer hotel defaults',
+      '/StoreManagerTransferSearchHotelPage',
+      {},
+      { operationType: 1, userId: -1, itemKeyWord: '', filterTest: 0 },
+    ],
   ])('%s (%s)', (_label, name, args, expected) => {
     const opened = open(name, args);
     expect(opened.debugName).toBe(name);
@@ -54,10 +62,15 @@ describe('map routes read each key with its kind and its default', () => {
   });
 
   it('gives new empty models where none was pushed, and takes the pushed ones', () => {
-    const recordProps = (args: unknown) => Routers.generateRoute({ name: '/WithdrawalRecordListPage', arguments: args }).element.props as { dictModel?: DictModel; isPingan?: number };
+    const recordProps = (args: unknown) =>
+      Routers.generateRoute({ name: '/WithdrawalRecordListPage', arguments: args }).element.props as {
+        dictModel?: DictModel;
+        isPingan?: number;
+      };
     // A pushed text is not a dict model.
     expect(recordProps({ dictModel: 'x', isPingan: 1 })).toEqual({ dictModel: new DictModel(), isPingan: 1 });
-    const uploadProps = (args: unknown) => Routers.generateRoute({ name: '/InvoiceHotelApplyRecordPage', arguments: args }).element.props as { dictModel?: DictModel };
+    const uploadProps = (args: unknown) =>
+      Routers.generateRoute({ name: '/InvoiceHotelApplyRecordPage', arguments: args }).element.props as { dictModel?: DictModel };
     expect(uploadProps('a text').dictModel).toEqual(new DictModel());
     const dict = new DictModel({ dictCode: '2' });
     expect(uploadProps(dict).dictModel).toBe(dict);
@@ -66,9 +79,12 @@ describe('map routes read each key with its kind and its default', () => {
     const detail = Routers.generateRoute({ name: '/RiskReportDetailPage', arguments: {} }).element.props as Record<string, unknown>;
     expect(detail.riskReportParentModel).toBeInstanceOf(RiskReportParentModel);
     expect((detail.formShowWidgetModel as FormShowWidgetModel).formModelList).toEqual([]);
-    expect(open('/ElectronicInvoicePage', { informationResult: { companyName: 'x' } }).args?.informationResult).toBeInstanceOf(InformationResult);
+    expect(open('/ElectronicInvoicePage', { informationResult: { companyName: 'x' } }).args?.informationResult).toBeInstanceOf(
+      InformationResult,
+    );
     // A built page: its props are what it got.
-    const contactProps = (args?: unknown) => Routers.generateRoute({ name: '/ContactUsPage', arguments: args }).element.props as { dataModel?: ContactUsModel };
+    const contactProps = (args?: unknown) =>
+      Routers.generateRoute({ name: '/ContactUsPage', arguments: args }).element.props as { dataModel?: ContactUsModel };
     expect(contactProps().dataModel).toBeUndefined();
     const contact = new ContactUsModel();
     expect(contactProps(contact).dataModel).toBe(contact);
@@ -79,15 +95,30 @@ describe('source mark of the report details', () => {
   const withMark = <T extends { fromSource: string }>(model: T, mark: string): T => Object.assign(model, { fromSource: mark });
   it.each<[string, string, Record<string, unknown>, string]>([
     ['no row, a hotel: one hotel, over a fromId', '/AdjustAccountDetailPage', { hotelId: 12, fromId: 'REGION' }, 'HOTEL_DETAIL'],
-    ['a row: its mark', '/AdjustAccountDetailPage', { adjustAccountModel: withMark(new AdjustAccountModel(), 'COLLECT'), hotelId: 12 }, 'COLLECT'],
-    ['a row and a fromId: the fromId', '/AdjustAccountDetailPage', { adjustAccountModel: withMark(new AdjustAccountModel(), 'COLLECT'), fromId: 'REGION' }, 'REGION'],
+    [
+      'a row: its mark',
+      '/AdjustAccountDetailPage',
+      { adjustAccountModel: withMark(new AdjustAccountModel(), 'COLLECT'), hotelId: 12 },
+      'COLLECT',
+    ],
+    [
+      'a row and a fromId: the fromId',
+      '/AdjustAccountDetailPage',
+      { adjustAccountModel: withMark(new AdjustAccountModel(), 'COLLECT'), fromId: 'REGION' },
+      'REGION',
+    ],
     ['no row, hotel 0: empty', '/AdjustAccountDetailPage', { hotelId: 0 }, ''],
     ['locked rooms have no one-hotel rule', '/LockedRoomDetailPage', { hotelId: 12 }, ''],
     ['operate monitor has no one-hotel rule', '/OperateMonitorAllDetailPage', { hotelId: 12, fromId: 'HOTEL_DETAIL' }, 'HOTEL_DETAIL'],
     ['operate monitor, no fromId', '/OperateMonitorAllDetailPage', { hotelId: 12 }, ''],
     ['operation summary reads no fromId', '/OperationSummaryDetailPage', { fromId: 'REGION' }, ''],
     ['operation summary, a hotel', '/OperationSummaryDetailPage', { hotelId: 3, fromId: 'REGION' }, 'HOTEL_DETAIL'],
-    ['operation summary, a row', '/OperationSummaryDetailPage', { operationSummaryDataModel: withMark(new OperationSummaryDataModel(), 'COLLECT'), hotelId: 3 }, 'COLLECT'],
+    [
+      'operation summary, a row',
+      '/OperationSummaryDetailPage',
+      { operationSummaryDataModel: withMark(new OperationSummaryDataModel(), 'COLLECT'), hotelId: 3 },
+      'COLLECT',
+    ],
     ['zero-rate rooms, a hotel', '/ZeroRoomChargeDetailPage', { hotelId: 5 }, 'HOTEL_DETAIL'],
     ['SOP summary, a hotel', '/SopInspectionSummaryDetailPage', { hotelId: 5 }, 'HOTEL_DETAIL'],
     ['achievement, a fromId', '/AchieveReachDetailPage', { fromId: 'REGION', hotelId: 5 }, 'REGION'],
@@ -161,7 +192,10 @@ describe('names', () => {
 
   it('opens the pages whose route names differ from their class', () => {
     expect(open('/OperateMonitorAllDetailPage', {}).args).toMatchObject({ hotelId: '0', fromId: '', fillterParams: {} });
-    expect(open('/ManagerStoresViewModel', { itemStoreId: 31001 })).toMatchObject({ debugName: '/ManagerStoresViewModel', args: { params: { itemStoreId: 31001 } } });
+    expect(open('/ManagerStoresViewModel', { itemStoreId: 31001 })).toMatchObject({
+      debugName: '/ManagerStoresViewModel',
+      args: { params: { itemStoreId: 31001 } },
+    });
     expect(open('extract_deposit_bank_card').debugName).toBe('extract_deposit_bank_card');
     expect(open('/ScanPage').debugName).toBe('/ScanPage');
   });

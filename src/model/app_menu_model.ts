@@ -44,7 +44,10 @@ export class AppMenuModel {
   /** Throws on a value of the wrong kind (a number may come as its text). */
   static fromJson(json: unknown): AppMenuModel {
     const m = readMap(json);
-    if (!m) throw new JsonTypeError(`menu node: expected an object, got ${Array.isArray(json) ? 'a list' : json === null ? 'null' : typeof json}`);
+    if (!m)
+      throw new JsonTypeError(
+        `menu node: expected an object, got ${Array.isArray(json) ? 'a list' : json === null ? 'null' : typeof json}`,
+      );
     const n = new AppMenuModel();
     n.id = numberStrict(m.id, 'id');
     n.busiSystem = textStrict(m.busiSystem, 'busiSystem');

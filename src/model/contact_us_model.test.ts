@@ -5,7 +5,9 @@ const json = {
   rowsResults: [
     {
       name: '服务热线',
-      rowResults: [{ name: '客服', itemResults: [{ name: '电话', masterNo: '400', extNo: '2', itemCode: 1, address: null, remark: '工作日' }] }],
+      rowResults: [
+        { name: '客服', itemResults: [{ name: '电话', masterNo: '400', extNo: '2', itemCode: 1, address: null, remark: '工作日' }] },
+      ],
       code: 1,
     },
   ],

@@ -19,7 +19,12 @@ class Hotel extends jsonModel({
 
 describe('jsonModel', () => {
   it('reads nested models and lists, and writes every key in the declared order', () => {
-    const hotel = Hotel.fromJson({ id: new LosslessNumber('9007199254740993'), name: 8, rooms: [{ roomNo: '101', floor: 1 }], manager: { roomNo: 'M' } });
+    const hotel = Hotel.fromJson({
+      id: new LosslessNumber('9007199254740993'),
+      name: 8,
+      rooms: [{ roomNo: '101', floor: 1 }],
+      manager: { roomNo: 'M' },
+    });
     expect(hotel).toBeInstanceOf(Hotel);
     expect(hotel.rooms[0]).toBeInstanceOf(Room);
     expect(hotel.roomCount).toBe(1);
@@ -85,7 +90,13 @@ describe('the reader rules', () => {
     ['bool', true, true, true],
     ['bool', 'true', THROWS, undefined],
   ])('%s reads %j: strict %j, tolerant %j', (kind, value, strict, tolerant) => {
-    const strictField = { int: field.strictInt, number: field.strictNumber, id: field.strictId, text: field.strictText, bool: field.strictBool }[kind]!;
+    const strictField = {
+      int: field.strictInt,
+      number: field.strictNumber,
+      id: field.strictId,
+      text: field.strictText,
+      bool: field.strictBool,
+    }[kind]!;
     const tolerantField = { int: field.int, number: field.number, id: field.id, text: field.text, bool: field.bool }[kind]!;
     if (strict === THROWS) expect(() => strictField.read(value, 'k')).toThrow(JsonTypeError);
     else expect(strictField.read(value, 'k')).toEqual(strict);

@@ -150,7 +150,8 @@ export const field = {
   textList: {
     read(v: unknown, key: string): string[] {
       if (!present(v)) return [];
-      if (!Array.isArray(v) || v.some((e) => typeof e !== 'string')) throw new JsonTypeError(`${key}: expected a list of texts, got ${describeValue(v)}`);
+      if (!Array.isArray(v) || v.some((e) => typeof e !== 'string'))
+        throw new JsonTypeError(`${key}: expected a list of texts, got ${describeValue(v)}`);
       return [...(v as string[])];
     },
     write: (v: string[]) => [...v],

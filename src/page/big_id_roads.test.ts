@@ -57,7 +57,10 @@ function demoState(feature: string, name: string): void {
 
 /** The last request to `path`: its query and body in one map. */
 function sent(path: string): Record<string, string> {
-  const r = s.backend.log().filter((e) => e.path === path).at(-1);
+  const r = s.backend
+    .log()
+    .filter((e) => e.path === path)
+    .at(-1);
   if (!r) throw new Error(`nothing sent to ${path}`);
   return { ...r.query, ...r.body };
 }
@@ -175,7 +178,11 @@ describe('64-bit ids keep their digits from the answer into the request', () => 
     [
       'SOP: a visit is finished by the id of its record',
       async () => {
-        const vm = Object.assign(new SopInspectionTaskViewModel(), { recordId: recordId(SOP_RECORDS.selfAllVisited), scoreType: '0', visitType: 0 });
+        const vm = Object.assign(new SopInspectionTaskViewModel(), {
+          recordId: recordId(SOP_RECORDS.selfAllVisited),
+          scoreType: '0',
+          visitType: 0,
+        });
         await vm.initData({ push: () => Promise.resolve(undefined) });
         expect(vm.isComplete).toBe(true);
         await vm.executeLogic();
@@ -188,8 +195,20 @@ describe('64-bit ids keep their digits from the answer into the request', () => 
       async () => {
         demoState('transfer_workflow', 'big_store_ids');
         const vm = new ManagerStoresViewModel({
-          negozianteId: '770001', itemStoreId: 31001, startDate: '2024-05-01', endDate: '', pn: 1, ps: 20, userId: 880123, type: 1,
-          inUserId: 770001, inItemStoreId: 31001, ddyy: '工作调动', ddsm: '新店开业', drrq: '2024-05-01至长期', rldh: '[]',
+          negozianteId: '770001',
+          itemStoreId: 31001,
+          startDate: '2024-05-01',
+          endDate: '',
+          pn: 1,
+          ps: 20,
+          userId: 880123,
+          type: 1,
+          inUserId: 770001,
+          inItemStoreId: 31001,
+          ddyy: '工作调动',
+          ddsm: '新店开业',
+          drrq: '2024-05-01至长期',
+          rldh: '[]',
         });
         await vm.initData();
         vm.setCallOut(vm.list[0], true);

@@ -27,12 +27,42 @@ afterEach(() => {
 
 describe('setError records', () => {
   it.each([
-    { name: 'server error -9999', error: failed(-9999, 'boom'), type: ViewStateErrorType.defaultError, code: -9999, message: SERVER_ERROR_TEXT },
-    { name: 'any other failure code shows its msg', error: failed(1001, '参数错误'), type: ViewStateErrorType.defaultError, code: 1001, message: '参数错误' },
-    { name: 'a failure code without a msg', error: failed(1002, ' '), type: ViewStateErrorType.defaultError, code: 1002, message: NETWORK_ERROR_TEXT },
+    {
+      name: 'server error -9999',
+      error: failed(-9999, 'boom'),
+      type: ViewStateErrorType.defaultError,
+      code: -9999,
+      message: SERVER_ERROR_TEXT,
+    },
+    {
+      name: 'any other failure code shows its msg',
+      error: failed(1001, '参数错误'),
+      type: ViewStateErrorType.defaultError,
+      code: 1001,
+      message: '参数错误',
+    },
+    {
+      name: 'a failure code without a msg',
+      error: failed(1002, ' '),
+      type: ViewStateErrorType.defaultError,
+      code: 1002,
+      message: NETWORK_ERROR_TEXT,
+    },
     { name: 'no permission -9996', error: failed(-9996), type: ViewStateErrorType.defaultError, code: -9996, message: NETWORK_ERROR_TEXT },
-    { name: 'a time-out', error: new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED'), type: ViewStateErrorType.networkError, code: -1, message: NETWORK_ERROR_TEXT },
-    { name: 'a malformed answer', error: new TypeError('envelope: expected an object'), type: ViewStateErrorType.networkError, code: -1, message: NETWORK_ERROR_TEXT },
+    {
+      name: 'a time-out',
+      error: new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED'),
+      type: ViewStateErrorType.networkError,
+      code: -1,
+      message: NETWORK_ERROR_TEXT,
+    },
+    {
+      name: 'a malformed answer',
+      error: new TypeError('envelope: expected an object'),
+      type: ViewStateErrorType.networkError,
+      code: -1,
+      message: NETWORK_ERROR_TEXT,
+    },
     { name: 'nothing at all', error: undefined, type: ViewStateErrorType.networkError, code: -1, message: NETWORK_ERROR_TEXT },
   ])('$name', ({ error, type, code, message }) => {
     const m = new PageModel();

@@ -36,7 +36,11 @@ describe('failure summaries', () => {
   it.each([
     ['a refused envelope', refused(), `NotSuccessException code 1001 ${ADDRESS}`],
     ['an answer that is not an envelope', broken(), `ResponseException status 500 ${ADDRESS}`],
-    ['a time-out', Object.assign(new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'), { config: { url: `${ADDRESS}?mobile=1` } }), `AxiosError ECONNABORTED ${ADDRESS}`],
+    [
+      'a time-out',
+      Object.assign(new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'), { config: { url: `${ADDRESS}?mobile=1` } }),
+      `AxiosError ECONNABORTED ${ADDRESS}`,
+    ],
     ['a type error naming a value', new TypeError(`mobile: expected a text, got ${GUEST.mobile}`), 'TypeError'],
   ])('%s keeps kind, code and address only', (_l, error, summary) => {
     expect(failureSummary(error)).toBe(summary);
@@ -66,7 +70,9 @@ describe('in a production build', () => {
 
   it('a stack loses the lines that repeat the message', () => {
     AppSettings.production = true;
-    expect(loggedStack(`ResponseException: {"mobile":"${GUEST.mobile}"}\n    at _response (index-1.js:1:2)`)).toBe('    at _response (index-1.js:1:2)');
+    expect(loggedStack(`ResponseException: {"mobile":"${GUEST.mobile}"}\n    at _response (index-1.js:1:2)`)).toBe(
+      '    at _response (index-1.js:1:2)',
+    );
     expect(loggedFailure(broken())).not.toContain(GUEST.mobile);
   });
 

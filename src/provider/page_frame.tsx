@@ -19,7 +19,19 @@ export function PageScaffold({ header, children, className, testId, bodyStyle }:
   return (
     <div className={className} data-testid={testId} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {header}
-      <div style={{ flex: 1, minHeight: 0, width: '100%', background: Palette.gray245, display: 'flex', flexDirection: 'column', ...bodyStyle }}>{children}</div>
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          width: '100%',
+          background: Palette.gray245,
+          display: 'flex',
+          flexDirection: 'column',
+          ...bodyStyle,
+        }}
+      >
+        {children}
+      </div>
     </div>
   );
 }

@@ -80,7 +80,7 @@ describe('ProviderWidget', () => {
     expect(made[0].disposed).toBe(false);
   });
 
-  it('starts the first load before the content\'s own layout effects run (a table measuring itself)', () => {
+  it("starts the first load before the content's own layout effects run (a table measuring itself)", () => {
     const order: string[] = [];
     function Measuring() {
       useLayoutEffect(() => void order.push('content measured'), []);
@@ -170,11 +170,41 @@ describe('state views by error code', () => {
   const picture = () => document.querySelector('img')?.getAttribute('src');
 
   it.each([
-    { name: 'no permission -9996', error: new NotSuccessException(new BaseResultData(-9996, 'x')), src: '/assets/images/ic_no_permission.png', texts: ['您暂无该功能的访问权限', '如需开通，请联系管理员'], retry: false },
-    { name: 'server error -9999', error: new NotSuccessException(new BaseResultData(-9999, 'x')), src: '/assets/images/img_server_error.png', texts: ['服务器开小差啦，客官您稍等再试哈~'], retry: true },
-    { name: 'a failure code with a msg', error: new NotSuccessException(new BaseResultData(1001, '参数错误')), src: '/assets/images/img_net_error.png', texts: ['参数错误'], retry: true },
-    { name: 'a failure code without a msg', error: new NotSuccessException(new BaseResultData(1001, '')), src: '/assets/images/img_net_error.png', texts: ['网络环境有点差呀，重试下吧~'], retry: true },
-    { name: 'a time-out', error: new Error('timeout of 15000ms exceeded'), src: '/assets/images/img_net_error.png', texts: ['网络环境有点差呀，重试下吧~'], retry: true },
+    {
+      name: 'no permission -9996',
+      error: new NotSuccessException(new BaseResultData(-9996, 'x')),
+      src: '/assets/images/ic_no_permission.png',
+      texts: ['您暂无该功能的访问权限', '如需开通，请联系管理员'],
+      retry: false,
+    },
+    {
+      name: 'server error -9999',
+      error: new NotSuccessException(new BaseResultData(-9999, 'x')),
+      src: '/assets/images/img_server_error.png',
+      texts: ['服务器开小差啦，客官您稍等再试哈~'],
+      retry: true,
+    },
+    {
+      name: 'a failure code with a msg',
+      error: new NotSuccessException(new BaseResultData(1001, '参数错误')),
+      src: '/assets/images/img_net_error.png',
+      texts: ['参数错误'],
+      retry: true,
+    },
+    {
+      name: 'a failure code without a msg',
+      error: new NotSuccessException(new BaseResultData(1001, '')),
+      src: '/assets/images/img_net_error.png',
+      texts: ['网络环境有点差呀，重试下吧~'],
+      retry: true,
+    },
+    {
+      name: 'a time-out',
+      error: new Error('timeout of 15000ms exceeded'),
+      src: '/assets/images/img_net_error.png',
+      texts: ['网络环境有点差呀，重试下吧~'],
+      retry: true,
+    },
   ])('$name', async ({ error, src, texts, retry }) => {
     render(<DemoPage make={() => failing(error)} />);
     expect(await screen.findByText(texts[0])).toBeInTheDocument();

@@ -4,7 +4,8 @@ import { NETWORK_ERROR_TEXT } from '../res/res_strings';
 import { setupAntdMobile } from '../utils/antd_setup';
 import { ToastUtils } from './toast_utils';
 
-const failed = (msg?: string, errors?: unknown) => new NotSuccessException(new BaseResultData(1001, msg, undefined, undefined, undefined, undefined, errors));
+const failed = (msg?: string, errors?: unknown) =>
+  new NotSuccessException(new BaseResultData(1001, msg, undefined, undefined, undefined, undefined, errors));
 
 beforeAll(() => {
   setupAntdMobile();
@@ -14,7 +15,11 @@ beforeAll(() => {
 describe('toastError text', () => {
   it.each([
     { name: 'the envelope msg', failure: failed('余额不足', { a: 'ignored' }), text: '余额不足' },
-    { name: 'empty msg: first value of an errors map', failure: failed('', { bankCard: '银行卡号不正确', other: 'x' }), text: '银行卡号不正确' },
+    {
+      name: 'empty msg: first value of an errors map',
+      failure: failed('', { bankCard: '银行卡号不正确', other: 'x' }),
+      text: '银行卡号不正确',
+    },
     { name: 'no msg: first value of an errors map, a number', failure: failed(undefined, { count: 3 }), text: '3' },
     { name: 'neither msg nor errors', failure: failed(), text: NETWORK_ERROR_TEXT },
     { name: 'errors is a list', failure: failed('', ['a', 'b']), text: NETWORK_ERROR_TEXT },

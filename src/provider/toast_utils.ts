@@ -33,7 +33,10 @@ export class ToastUtils {
 
   /** Takes the toast on screen away (a new application root starts without the old one's). */
   static clear(): void {
-    void toastApi?.then((toast) => toast.clear(), () => undefined);
+    void toastApi?.then(
+      (toast) => toast.clear(),
+      () => undefined,
+    );
   }
 
   static toastError(failure: unknown, options: { length?: ToastLength } = {}): Promise<void> {

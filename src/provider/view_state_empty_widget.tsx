@@ -12,11 +12,7 @@ export interface ViewStateEmptyWidgetProps {
 export function ViewStateEmptyWidget({ message, image }: ViewStateEmptyWidgetProps) {
   return (
     <ViewStateWidget
-      image={
-        image ?? (
-          <img className="zq-view-state-image" src={assetSrc('img_empty.png')} alt="" width={dp(128)} height={dp(96)} />
-        )
-      }
+      image={image ?? <img className="zq-view-state-image" src={assetSrc('img_empty.png')} alt="" width={dp(128)} height={dp(96)} />}
       message={message ?? '暂无数据'}
     />
   );

@@ -5,7 +5,6 @@ import { readList, readMap, readText, strictModelList } from '../model/json_read
 import { RoomTypePriceModel } from '../model/batch_change_price/room_type_price_model';
 import { BatchChangePriceModel } from '../model/batch_change_price/batch_change_price_model';
 
-
 /** Which room-type list the entry page asks for. */
 export type BatchChangePriceListKind = 'channelProduct' | 'roomType';
 

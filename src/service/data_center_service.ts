@@ -5,7 +5,10 @@ import { dataList, dataObject } from '../model/crs/report_json';
 
 export const dataCenterService = {
   /** The report menu of a page code; `data` must be a list of menu nodes. */
-  async getDataCenterFillterList(params: { parentCode: string; hotelId: number }, options?: HttpOptions): Promise<DataCenterFillterModel[]> {
+  async getDataCenterFillterList(
+    params: { parentCode: string; hotelId: number },
+    options?: HttpOptions,
+  ): Promise<DataCenterFillterModel[]> {
     const result = await Http.instance.netPost('api/app/privilege/get_user_app_menu.json', params, options);
     return dataList(result.data, 'data', (e) => DataCenterFillterModel.fromJson(e));
   },

@@ -6,7 +6,8 @@ export const dictService = {
   /** The options of a dictionary type (form field `type`); `data` must be a list of objects. */
   async getDictList(params: { type: string }, options?: HttpOptions): Promise<DictModel[]> {
     const result = await Http.instance.netPost('api/app/settle/wallet/basic/dict/list.json', params, options);
-    if (!Array.isArray(result.data)) throw new JsonTypeError(`dictionary list: expected a list, got ${result.data === null ? 'null' : typeof result.data}`);
+    if (!Array.isArray(result.data))
+      throw new JsonTypeError(`dictionary list: expected a list, got ${result.data === null ? 'null' : typeof result.data}`);
     return strictModelList({ data: result.data }, 'data', (e) => DictModel.fromJson(e));
   },
 };

@@ -30,7 +30,10 @@ export const invoiceService = {
   },
 
   /** Tab 2 of the invoice manager: the chain invoice overview. */
-  async getInvoiceZqOverView(params: { hotelId: string | null; businessNo: string | null }, options?: HttpOptions): Promise<InvoiceZqModel> {
+  async getInvoiceZqOverView(
+    params: { hotelId: string | null; businessNo: string | null },
+    options?: HttpOptions,
+  ): Promise<InvoiceZqModel> {
     const result = await Http.instance.netPost('api/app/settle/wallet/invoice/out_invoice/stat_overview.json', params, options);
     return InvoiceZqModel.fromJson(dataObject(result.data, 'invoice overview'));
   },
@@ -46,7 +49,13 @@ export const invoiceService = {
 
   /** Every order behind one invoice account row (no paging). */
   async getNeedInvoiceHotelOrderDetailList(
-    params: { hotelId: string | null; beginTime: string | null; endTime: string | null; channelCodes: string | null; company: string | null },
+    params: {
+      hotelId: string | null;
+      beginTime: string | null;
+      endTime: string | null;
+      channelCodes: string | null;
+      company: string | null;
+    },
     options?: HttpOptions,
   ): Promise<NeedInvoiceOrderDetailModel> {
     const result = await Http.instance.netPost('api/app/settle/wallet/order/detail/list.json', params, options);

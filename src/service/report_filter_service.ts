@@ -3,7 +3,8 @@ import { ZQCrsReportFiltersModel } from '../model/crs/zq_crs_report_filters_mode
 import { dataList } from '../model/crs/report_json';
 import { DictModel } from '../model/form_model/dict_model';
 
-const options = async (request: Promise<{ data?: unknown }>): Promise<DictModel[]> => dataList((await request).data, 'data', (e) => DictModel.fromJson(e));
+const options = async (request: Promise<{ data?: unknown }>): Promise<DictModel[]> =>
+  dataList((await request).data, 'data', (e) => DictModel.fromJson(e));
 
 export const reportFilterService = {
   /** The filter groups of a page; `data` must be an object. */
@@ -12,7 +13,10 @@ export const reportFilterService = {
     return ZQCrsReportFiltersModel.fromJson(result.data);
   },
 
-  getCrsReportFilterWarRegionList(params: { businessId: number; businessDepartmentId?: string; pageCode?: string }, o?: HttpOptions): Promise<DictModel[]> {
+  getCrsReportFilterWarRegionList(
+    params: { businessId: number; businessDepartmentId?: string; pageCode?: string },
+    o?: HttpOptions,
+  ): Promise<DictModel[]> {
     return options(Http.instance.netPost('api/app/crs/report/filter/war_region.json', params, o));
   },
 

@@ -6,7 +6,14 @@ const BIG = '1234567890123456789';
 describe('SOP JSON-text parameters', () => {
   it('answers: files as a JSON text inside the JSON text, done-or-not codes, the review flag, no blanks', () => {
     const files = '[{"fileName":"a.png","url":"https://o/a.png"},{"fileName":"b.mp4","url":"https://o/b.mp4"}]';
-    expect(SopParams.answers([{ checkDetailId: BIG, file: files }, { checkDetailId: '7', executeFlag: '2' }, { checkDetailId: '8', executeFlag: '1', toStandardFlag: 1 }, { checkDetailId: '9' }])).toBe(
+    expect(
+      SopParams.answers([
+        { checkDetailId: BIG, file: files },
+        { checkDetailId: '7', executeFlag: '2' },
+        { checkDetailId: '8', executeFlag: '1', toStandardFlag: 1 },
+        { checkDetailId: '9' },
+      ]),
+    ).toBe(
       `[{"checkDetailId":${BIG},"file":"[{\\"fileName\\":\\"a.png\\",\\"url\\":\\"https://o/a.png\\"},{\\"fileName\\":\\"b.mp4\\",\\"url\\":\\"https://o/b.mp4\\"}]"},{"checkDetailId":7,"executeFlag":"2"},{"checkDetailId":8,"executeFlag":"1","toStandardFlag":1},{"checkDetailId":9}]`,
     );
   });
@@ -27,6 +34,9 @@ describe('SOP JSON-text parameters', () => {
   ])('statusList %j', (codes, text) => expect(SopParams.statusList(codes)).toBe(text));
 
   it('drawer filters keep integer codes per key and leave out keys without any', () => {
-    expect(SopParams.drawerFilters({ brandIds: '12, ,40,x', regionIds: ['3', ' 4 '], names: 'a,b', empty: [] })).toEqual({ brandIds: '[12,40]', regionIds: '[3,4]' });
+    expect(SopParams.drawerFilters({ brandIds: '12, ,40,x', regionIds: ['3', ' 4 '], names: 'a,b', empty: [] })).toEqual({
+      brandIds: '[12,40]',
+      regionIds: '[3,4]',
+    });
   });
 });

@@ -38,7 +38,9 @@ export const SopParams = {
 
   /** `detailResultList` of a grading. */
   grades(list: readonly CheckGrade[]): string {
-    return stringifyJson(list.map((g) => ({ id: idValue(g.id), ...(g.toStandardFlag !== undefined ? { toStandardFlag: g.toStandardFlag } : {}) })));
+    return stringifyJson(
+      list.map((g) => ({ id: idValue(g.id), ...(g.toStandardFlag !== undefined ? { toStandardFlag: g.toStandardFlag } : {}) })),
+    );
   },
 
   /** `srcRooms`: the room numbers in list order, "" for a room without one. */

@@ -25,17 +25,35 @@ describe('a check list saved and read back', () => {
     const list = unit.checkList![0];
     const rows: FormModel[] = list.checkDetail!.map((d) =>
       d.checkMode === 1
-        ? new FormSelectPhotoAndVideoWidgetModel({ data: [new UploadResultModel({ fileName: 'desk.png', url: 'https://o/desk.png', uploadStatus: 1 })] })
+        ? new FormSelectPhotoAndVideoWidgetModel({
+            data: [new UploadResultModel({ fileName: 'desk.png', url: 'https://o/desk.png', uploadStatus: 1 })],
+          })
         : new FormDoOrNotActionWidgetModel({ data: new DictModel({ dictCode: '2', dictInfo: 'not done' }) }),
     );
     const answers = getDetailResultList(list.checkDetail!, rows, '0');
     expect(answers).toHaveLength(list.checkDetail!.length);
     const resultId = await ServiceRepository.saveSopInspectionRoomCheckItemList({
-      visitId, categoryId: unit.checkCategoryId!, checkListId: list.checkListId!, room: unit.room ?? '', roomState: '', hotelLayoutName: '', desc: '前台桌面有杂物', detailResultList: SopParams.answers(answers),
+      visitId,
+      categoryId: unit.checkCategoryId!,
+      checkListId: list.checkListId!,
+      room: unit.room ?? '',
+      roomState: '',
+      hotelLayoutName: '',
+      desc: '前台桌面有杂物',
+      detailResultList: SopParams.answers(answers),
     });
     expect(resultId).toBe(unit.id);
     const save = session.backend.log().find((r) => r.path === 'api/app/sop/save_check_list.json')!;
-    expect(Object.keys(save.body)).toEqual(['visitId', 'categoryId', 'checkListId', 'room', 'roomState', 'hotelLayoutName', 'desc', 'detailResultList']);
+    expect(Object.keys(save.body)).toEqual([
+      'visitId',
+      'categoryId',
+      'checkListId',
+      'room',
+      'roomState',
+      'hotelLayoutName',
+      'desc',
+      'detailResultList',
+    ]);
 
     const fresh = await ServiceRepository.getCategoryCheckList({ resultId: resultId! });
     expect(session.backend.log().at(-1)).toMatchObject({ path: '/api/app/sop/category_check_list.json', body: { resultId } });

@@ -115,7 +115,10 @@ export const sopService = {
     return map ? m.SopInspectionDetailModel.read({ ...map }) : new m.SopInspectionDetailModel();
   },
 
-  async submitSopInspectionVisitFinish(params: { visitId: string | number; finishType: number; desc?: string }, options?: Opt): Promise<void> {
+  async submitSopInspectionVisitFinish(
+    params: { visitId: string | number; finishType: number; desc?: string },
+    options?: Opt,
+  ): Promise<void> {
     await Http.instance.netPost('api/app/sop/visit_finish.json', { ...params }, options);
   },
 
@@ -142,7 +145,10 @@ export const sopService = {
   },
 
   /** The graded unit's result id; none when the answer holds none. Grades travel in the query. */
-  async saveSopInspectionRoomCheckItemListScore(params: { visitId: string; categoryResultId: string; detailResultList: string }, options?: Opt): Promise<string | undefined> {
+  async saveSopInspectionRoomCheckItemListScore(
+    params: { visitId: string; categoryResultId: string; detailResultList: string },
+    options?: Opt,
+  ): Promise<string | undefined> {
     const result = await Http.instance.netGet('api/app/sop/save_score.json', params, options);
     return resultId(result.data);
   },

@@ -93,7 +93,10 @@ export const storeManagerTransferService = {
   },
 
   /** One page of the stores offered for this user and kind of transfer; a signal may cancel it. */
-  async getStoreManagerTransferHotelList(params: TransferHotelListParams, options: { signal?: AbortSignal } = {}): Promise<StoreManagerTransferHotelModel[]> {
+  async getStoreManagerTransferHotelList(
+    params: TransferHotelListParams,
+    options: { signal?: AbortSignal } = {},
+  ): Promise<StoreManagerTransferHotelModel[]> {
     const result = await Http.instance.netGet('api/app/tolv/project/query_page.json', { ...params }, { signal: options.signal });
     return dataList(result.data, 'data', (m) => StoreManagerTransferHotelModel.fromJson(m));
   },

@@ -26,7 +26,12 @@ export const uploadService = {
   },
 
   /** Fills `item`'s name and address from the answer and gives the same item back. */
-  async sopUploadFile(body: FormData, item: UploadResultModel, queryParameters: Readonly<Record<string, string | number>> = {}, options: HttpOptions = {}): Promise<UploadResultModel> {
+  async sopUploadFile(
+    body: FormData,
+    item: UploadResultModel,
+    queryParameters: Readonly<Record<string, string | number>> = {},
+    options: HttpOptions = {},
+  ): Promise<UploadResultModel> {
     const result = await Http.instance.uploadFile('api/app/sop/uploadFile.json', body, { ...options, queryParameters });
     const map = readMap(result.data);
     if (map) {

@@ -58,7 +58,9 @@ export const userCommentsService = {
 
   /** The channels that have reviews; `data` must be an object. */
   async getCommentInfoFilter(params: CommentInfoFilterParams): Promise<CommentInfoFilterModel> {
-    const result = await Http.instance.netPost('api/app/rms/intelligence/smart/opinion/public_opinion/comment_info_filter.json', { ...params });
+    const result = await Http.instance.netPost('api/app/rms/intelligence/smart/opinion/public_opinion/comment_info_filter.json', {
+      ...params,
+    });
     const data = readMap(result.data);
     if (!data) throw new JsonTypeError(`comment_info_filter: expected an object, got ${typeof result.data}`);
     return CommentInfoFilterModel.fromJson(data);

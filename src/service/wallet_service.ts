@@ -85,7 +85,10 @@ export const walletService = {
   },
 
   /** A change to the period on offer; the answer's `data` is not used. */
-  settlePeriodChange(params: { groupId: string; hotelId: string; beforePeriod: number; changePeriod: number }, options?: HttpOptions): Promise<BaseResultData> {
+  settlePeriodChange(
+    params: { groupId: string; hotelId: string; beforePeriod: number; changePeriod: number },
+    options?: HttpOptions,
+  ): Promise<BaseResultData> {
     return Http.instance.netPost('/api/app/settle/wallet/settle_period_change.json', { ...params }, options);
   },
 
@@ -154,7 +157,10 @@ export const walletService = {
   },
 
   /** A withdrawal from the second sub-account. */
-  applyForWithdrawalPingan(params: HotelParams & { withdrawAmount: number; isPingan: 1; accountId: string }, options?: HttpOptions): Promise<BaseResultData> {
+  applyForWithdrawalPingan(
+    params: HotelParams & { withdrawAmount: number; isPingan: 1; accountId: string },
+    options?: HttpOptions,
+  ): Promise<BaseResultData> {
     return Http.instance.netGet('ac/api/settle/account/withdraw.json', { ...params }, options);
   },
 
@@ -163,7 +169,10 @@ export const walletService = {
     return dataList(result.data, 'withdrawals', (json) => WithdrawalRecordListModel.fromJson(json), true);
   },
 
-  async getWithdrawalPinganRecordList(params: WithdrawalRecordParams & { isPingan: 1 }, options?: HttpOptions): Promise<WithdrawalRecordListModel[]> {
+  async getWithdrawalPinganRecordList(
+    params: WithdrawalRecordParams & { isPingan: 1 },
+    options?: HttpOptions,
+  ): Promise<WithdrawalRecordListModel[]> {
     const result = await Http.instance.netGet('ac/api/settle/account/withdraw_list.json', { ...params }, options);
     return dataList(result.data, 'withdrawals', (json) => WithdrawalRecordListModel.fromJson(json), true);
   },

@@ -54,7 +54,13 @@ export class FakeHost implements BridgeTransport {
     queueMicrotask(() => {
       void (async () => {
         if (!answer) {
-          this.onText(JSON.stringify({ kind: 'reply', id, error: { code: 'notImplemented', message: `No implementation found for method ${method}` } }));
+          this.onText(
+            JSON.stringify({
+              kind: 'reply',
+              id,
+              error: { code: 'notImplemented', message: `No implementation found for method ${method}` },
+            }),
+          );
           return;
         }
         try {

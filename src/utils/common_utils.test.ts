@@ -7,7 +7,8 @@ import { SPUtils } from './sp_utils';
 function session(values: { busiSystem?: string; hotel?: unknown; user?: unknown }): void {
   localStorage.clear();
   if (values.busiSystem !== undefined) localStorage.setItem(SPUtils.BUSISYSTEM, values.busiSystem);
-  if (values.hotel !== undefined) localStorage.setItem(SPUtils.HOTEL, typeof values.hotel === 'string' ? values.hotel : JSON.stringify(values.hotel));
+  if (values.hotel !== undefined)
+    localStorage.setItem(SPUtils.HOTEL, typeof values.hotel === 'string' ? values.hotel : JSON.stringify(values.hotel));
   if (values.user !== undefined) localStorage.setItem(SPUtils.USER, JSON.stringify(values.user));
 }
 
@@ -71,11 +72,22 @@ describe('getSymbolMoney: hundredths shown as symbol and money text', () => {
 
 describe('media kind by file suffix', () => {
   it.each([
-    ['jpg', 1], ['JPEG', 1], ['png', 1], ['svgz', 1],
-    ['mp4', 2], ['MOV', 2], ['avi', 2],
-    ['mp3', 3], ['wmv', 3],
-    ['json', 4], ['txt', 4], ['in', 4], ['log', 4],
-    ['pdf', undefined], ['', undefined], ['constructor', undefined],
+    ['jpg', 1],
+    ['JPEG', 1],
+    ['png', 1],
+    ['svgz', 1],
+    ['mp4', 2],
+    ['MOV', 2],
+    ['avi', 2],
+    ['mp3', 3],
+    ['wmv', 3],
+    ['json', 4],
+    ['txt', 4],
+    ['in', 4],
+    ['log', 4],
+    ['pdf', undefined],
+    ['', undefined],
+    ['constructor', undefined],
   ])('%j gives %s', (suffix, kind) => {
     expect(CommonUtils.getMediaType(suffix)).toBe(kind);
   });
@@ -94,7 +106,12 @@ describe('object-store addresses', () => {
 
   it.each([
     ['https://oss.example/v.mp4', 300, 200, 'https://oss.example/v.mp4?x-oss-process=video/snapshot,t_1000,h_300,w_200,m_fast'],
-    ['https://oss.example/v.mp4?Expires=9&Signature=x', 0, 0, 'https://oss.example/v.mp4?Expires=9&Signature=x&x-oss-process=video/snapshot,t_1000,h_844,w_390,m_fast'],
+    [
+      'https://oss.example/v.mp4?Expires=9&Signature=x',
+      0,
+      0,
+      'https://oss.example/v.mp4?Expires=9&Signature=x&x-oss-process=video/snapshot,t_1000,h_844,w_390,m_fast',
+    ],
   ])('video frame %s at %s × %s', (url, height, width, expected) => {
     expect(CommonUtils.getVideoSnapshotUrl(url, height, width)).toBe(expected);
   });
@@ -104,13 +121,28 @@ describe('status texts', () => {
   afterEach(() => changeLocale('zh_CN'));
 
   it.each([
-    [1, '审核中'], [2, '待开票'], [3, '已驳回'], [4, '已开票'], [0, ''], [5, ''], [undefined, ''],
+    [1, '审核中'],
+    [2, '待开票'],
+    [3, '已驳回'],
+    [4, '已开票'],
+    [0, ''],
+    [5, ''],
+    [undefined, ''],
   ])('invoice status %s is %j', (status, text) => {
     expect(CommonUtils.getInvoiceStringWithStatus(status)).toBe(text);
   });
 
   it.each([
-    [1, 'Monthly'], [2, 'Weekly'], [3, 'Daily'], [4, 'Quarterly'], [5, 'Half-yearly'], [6, 'Yearly'], [9, 'One-off'], [7, ''], [8, ''], [0, ''],
+    [1, 'Monthly'],
+    [2, 'Weekly'],
+    [3, 'Daily'],
+    [4, 'Quarterly'],
+    [5, 'Half-yearly'],
+    [6, 'Yearly'],
+    [9, 'One-off'],
+    [7, ''],
+    [8, ''],
+    [0, ''],
   ])('bill period %s is %j in English', async (type, text) => {
     await changeLocale('en_US');
     expect(CommonUtils.getBillStatus(type)).toBe(text);

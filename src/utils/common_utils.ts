@@ -11,16 +11,42 @@ import { Dec, type NumValue } from './decimal_value';
 export type MediaType = 1 | 2 | 3 | 4;
 
 const MEDIA_TYPES: Record<string, MediaType> = {
-  jpg: 1, jpeg: 1, jpe: 1, png: 1, bmp: 1, gif: 1, svg: 1, svgz: 1,
-  mp4: 2, mov: 2, avi: 2,
-  mp3: 3, wmv: 3,
-  htm: 4, html: 4, json: 4, css: 4, csv: 4, txt: 4, text: 4, conf: 4, def: 4, log: 4, in: 4,
+  jpg: 1,
+  jpeg: 1,
+  jpe: 1,
+  png: 1,
+  bmp: 1,
+  gif: 1,
+  svg: 1,
+  svgz: 1,
+  mp4: 2,
+  mov: 2,
+  avi: 2,
+  mp3: 3,
+  wmv: 3,
+  htm: 4,
+  html: 4,
+  json: 4,
+  css: 4,
+  csv: 4,
+  txt: 4,
+  text: 4,
+  conf: 4,
+  def: 4,
+  log: 4,
+  in: 4,
 };
 
 const INVOICE_STATUS_KEYS: Record<number, string> = { 1: 'need_see', 2: 'need_invoice', 3: 'has_permission_refuse', 4: 'has_invoice' };
 
 const BILL_PERIOD_KEYS: Record<number, string> = {
-  1: 'month_money', 2: 'week_money', 3: 'day_money', 4: 'quarter_money', 5: 'half_year_money', 6: 'year_money', 9: 'once_money',
+  1: 'month_money',
+  2: 'week_money',
+  3: 'day_money',
+  4: 'quarter_money',
+  5: 'half_year_money',
+  6: 'year_money',
+  9: 'once_money',
 };
 
 /** The object store's processing parameters join an address that may already carry a query. */

@@ -20,7 +20,10 @@ describe('sanitizeFilters', () => {
     [{ codes: [] }, { codes: [] }],
     [{ codes: [' ', null] }, { codes: [] }],
     [{ a: null, b: undefined, c: '' }, {}],
-    [{ n: 0, flag: false, m: { x: 1 } }, { n: 0, flag: false, m: { x: 1 } }],
+    [
+      { n: 0, flag: false, m: { x: 1 } },
+      { n: 0, flag: false, m: { x: 1 } },
+    ],
   ])('%j becomes %j', (map, clean) => {
     expect(FilterParamUtils.sanitizeFilters(map)).toEqual(clean);
   });
@@ -44,7 +47,10 @@ describe('mergeDataCenterFilters', () => {
     [{ businessStates: '' }, { businessStates: '', withTax: '1', bindingStates: '1' }],
     [{ bindingStates: ' ' }, { businessStates: '2', withTax: '1', bindingStates: '' }],
     [{ withTax: '' }, DEFAULTS],
-    [{ withTax: '0', regionCodes: ['r1 ', ' '] }, { businessStates: '2', withTax: '0', bindingStates: '1', regionCodes: ['r1'] }],
+    [
+      { withTax: '0', regionCodes: ['r1 ', ' '] },
+      { businessStates: '2', withTax: '0', bindingStates: '1', regionCodes: ['r1'] },
+    ],
     [{ businessStates: '1, 2,' }, { businessStates: '1,2', withTax: '1', bindingStates: '1' }],
   ])('%j gives %j', (map, merged) => {
     expect(FilterParamUtils.mergeDataCenterFilters(map)).toEqual(merged);
@@ -72,7 +78,10 @@ describe('parseFilterCodes', () => {
   it.each([
     [' a, b ,,c ', ['a', 'b', 'c']],
     [42, ['42']],
-    [[' x ', '', 7], ['x', '7']],
+    [
+      [' x ', '', 7],
+      ['x', '7'],
+    ],
     [null, []],
     [undefined, []],
     ['', []],

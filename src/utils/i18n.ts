@@ -12,7 +12,10 @@ const TABLE_DIR = 'assets/translations/languages';
 type EarlyTable = { url: string; answer: Promise<Response> };
 
 /** The early fetch when it is for `url`, taken once; a later load fetches anew. */
-export function takeEarlyTable(url: string, holder: { __zqEarlyTable?: EarlyTable } = globalThis as { __zqEarlyTable?: EarlyTable }): Promise<Response> | null {
+export function takeEarlyTable(
+  url: string,
+  holder: { __zqEarlyTable?: EarlyTable } = globalThis as { __zqEarlyTable?: EarlyTable },
+): Promise<Response> | null {
   const early = holder.__zqEarlyTable;
   if (!early || early.url !== url) return null;
   delete holder.__zqEarlyTable;

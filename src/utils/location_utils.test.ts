@@ -11,6 +11,8 @@ describe('getDistance', () => {
   });
 
   it('is the same both ways', () => {
-    expect(LocationUtils.getDistance(31.19712, 121.32102, 31.19442, 121.32015)).toBe(LocationUtils.getDistance(31.19442, 121.32015, 31.19712, 121.32102));
+    expect(LocationUtils.getDistance(31.19712, 121.32102, 31.19442, 121.32015)).toBe(
+      LocationUtils.getDistance(31.19442, 121.32015, 31.19712, 121.32102),
+    );
   });
 });

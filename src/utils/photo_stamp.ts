@@ -41,7 +41,9 @@ export async function stampPhoto(blob: Blob, title: string, style: StampStyle): 
   ctx.shadowBlur = Math.max(2, size / 8);
   ctx.fillText(title, size * 0.6, canvas.height - size * 0.6);
   const type = blob.type === 'image/png' ? 'image/png' : 'image/jpeg';
-  return new Promise((resolve, reject) => canvas.toBlob((out) => (out ? resolve(out) : reject(new Error('the stamped picture cannot be written'))), type, 0.92));
+  return new Promise((resolve, reject) =>
+    canvas.toBlob((out) => (out ? resolve(out) : reject(new Error('the stamped picture cannot be written'))), type, 0.92),
+  );
 }
 
 /** A picture as a data address, the way it crosses the bridge. */

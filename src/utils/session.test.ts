@@ -27,7 +27,12 @@ describe('Session', () => {
   });
 
   it.each<[string, string, Record<string, string>, Record<string, string | null>]>([
-    ['a hotel user sends the stored hotel id', 'vexa', { HOTEL: `{"id":${BIG_ID}}`, GROUP: '{"id":3}' }, { busiSystem: 'vexa', hotelId: BIG_ID }],
+    [
+      'a hotel user sends the stored hotel id',
+      'vexa',
+      { HOTEL: `{"id":${BIG_ID}}`, GROUP: '{"id":3}' },
+      { busiSystem: 'vexa', hotelId: BIG_ID },
+    ],
     ['a hotel user without a hotel record', 'vexa', {}, { busiSystem: 'vexa', hotelId: null }],
     ['a group user sends the group id', 'quenda', { HOTEL: '{"id":5}', GROUP: '{"id":3}' }, { busiSystem: 'quenda', groupId: '3' }],
     ['a group user without a group record', 'quenda', {}, { busiSystem: 'quenda', groupId: '0' }],

@@ -66,7 +66,12 @@ export class Session {
   /** The current values; the stored texts are compared, and decoded again only when one changed. */
   static get current(): SessionValues {
     const busiSystem = SPUtils.getString(SPUtils.BUSISYSTEM);
-    const key = JSON.stringify([SPUtils.getString(SPUtils.USER), SPUtils.getString(SPUtils.HOTEL), SPUtils.getString(SPUtils.GROUP), busiSystem]);
+    const key = JSON.stringify([
+      SPUtils.getString(SPUtils.USER),
+      SPUtils.getString(SPUtils.HOTEL),
+      SPUtils.getString(SPUtils.GROUP),
+      busiSystem,
+    ]);
     if (cached?.key !== key) cached = { key, values: decode(busiSystem) };
     return cached.values;
   }

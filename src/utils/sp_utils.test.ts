@@ -33,9 +33,12 @@ describe('before the store is open', () => {
 describe('a page without local storage', () => {
   it.each([
     ['has none', (): Storage | null => null],
-    ['refuses access', (): Storage | null => {
-      throw new DOMException('denied', 'SecurityError');
-    }],
+    [
+      'refuses access',
+      (): Storage | null => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    ],
   ])('when it %s the store still opens, for this run only, with one log line', async (_l, get) => {
     SPUtils.resetForTest();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -51,7 +54,13 @@ describe('a page without local storage', () => {
 
 describe('session records', () => {
   it('give defaults when nothing is stored', () => {
-    expect(SPUtils.getUserInfoBean().toJson()).toMatchObject({ crsFlag: 0, pmsFlag: 0, userGroupId: 0, userGroupCurrencySymbol: '¥', id: null });
+    expect(SPUtils.getUserInfoBean().toJson()).toMatchObject({
+      crsFlag: 0,
+      pmsFlag: 0,
+      userGroupId: 0,
+      userGroupCurrencySymbol: '¥',
+      id: null,
+    });
     expect(Object.values(SPUtils.getHotelInfoBean().toJson()).every((v) => v === null)).toBe(true);
     expect(Object.values(SPUtils.getGroupInfoBean().toJson()).every((v) => v === null)).toBe(true);
     expect(SPUtils.getBusinessDate()).toBe('');
@@ -66,8 +75,20 @@ describe('session records', () => {
     ['a user without its flags', 'USER', { id: '5', realName: '李娜' }, () => SPUtils.getUserInfoBean().crsFlag, 0],
     ['flags written as text', 'USER', { pmsFlag: '1' }, () => SPUtils.getUserInfoBean().pmsFlag, 1],
     ['a time zone of the wrong kind', 'HOTEL', { id: 1, timeZone: 'east' }, () => SPUtils.getHotelInfoBean().timeZone, undefined],
-    ['a hotel id beyond 2^53, digit for digit', 'HOTEL', '{"id":1234567890123456789}', () => SPUtils.getHotelInfoBean().id, '1234567890123456789'],
-    ['a hotel\'s group id beyond 2^53', 'HOTEL', '{"groupId":9007199254740993}', () => SPUtils.getHotelInfoBean().groupId, '9007199254740993'],
+    [
+      'a hotel id beyond 2^53, digit for digit',
+      'HOTEL',
+      '{"id":1234567890123456789}',
+      () => SPUtils.getHotelInfoBean().id,
+      '1234567890123456789',
+    ],
+    [
+      "a hotel's group id beyond 2^53",
+      'HOTEL',
+      '{"groupId":9007199254740993}',
+      () => SPUtils.getHotelInfoBean().groupId,
+      '9007199254740993',
+    ],
     ['a group id beyond 2^53', 'GROUP', '{"id":9223372036854775807}', () => SPUtils.getGroupInfoBean().id, '9223372036854775807'],
     ['a user id beyond 2^53', 'USER', '{"id":1234567890123456789}', () => SPUtils.getUserInfoBean().id, '1234567890123456789'],
     ['a user id as a text of digits', 'USER', { id: '1234567890123456789' }, () => SPUtils.getUserInfoBean().id, '1234567890123456789'],
@@ -102,10 +123,35 @@ describe('session records', () => {
 
   it('write their keys in order', () => {
     expect(Object.keys(new UserInfoBean().toJson())).toEqual([
-      'avatar', 'email', 'id', 'identityCard', 'mobile', 'name', 'nickName', 'realName', 'sex', 'crsFlag', 'pmsFlag', 'userGroupId', 'userGroupCurrencySymbol',
+      'avatar',
+      'email',
+      'id',
+      'identityCard',
+      'mobile',
+      'name',
+      'nickName',
+      'realName',
+      'sex',
+      'crsFlag',
+      'pmsFlag',
+      'userGroupId',
+      'userGroupCurrencySymbol',
     ]);
     expect(Object.keys(new HotelInfoBean().toJson())).toEqual([
-      'cityName', 'contact', 'countryName', 'groupHotelNo', 'groupId', 'hotelId', 'hotelHeadUrl', 'id', 'managementTypeName', 'name', 'symbol', 'systemType', 'timeZone', 'typeVersion',
+      'cityName',
+      'contact',
+      'countryName',
+      'groupHotelNo',
+      'groupId',
+      'hotelId',
+      'hotelHeadUrl',
+      'id',
+      'managementTypeName',
+      'name',
+      'symbol',
+      'systemType',
+      'timeZone',
+      'typeVersion',
     ]);
     const group = Object.keys(new GroupInfoBean().toJson());
     expect(group).toHaveLength(26);

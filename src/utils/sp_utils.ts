@@ -103,15 +103,27 @@ export class SPUtils {
   }
 
   static getUserInfoBean(): UserInfoBean {
-    return SPUtils.readRecord(SPUtils.USER, (m) => UserInfoBean.fromJson(m), () => new UserInfoBean());
+    return SPUtils.readRecord(
+      SPUtils.USER,
+      (m) => UserInfoBean.fromJson(m),
+      () => new UserInfoBean(),
+    );
   }
 
   static getHotelInfoBean(): HotelInfoBean {
-    return SPUtils.readRecord(SPUtils.HOTEL, (m) => HotelInfoBean.fromJson(m), () => new HotelInfoBean());
+    return SPUtils.readRecord(
+      SPUtils.HOTEL,
+      (m) => HotelInfoBean.fromJson(m),
+      () => new HotelInfoBean(),
+    );
   }
 
   static getGroupInfoBean(): GroupInfoBean {
-    return SPUtils.readRecord(SPUtils.GROUP, (m) => GroupInfoBean.fromJson(m), () => new GroupInfoBean());
+    return SPUtils.readRecord(
+      SPUtils.GROUP,
+      (m) => GroupInfoBean.fromJson(m),
+      () => new GroupInfoBean(),
+    );
   }
 
   static getBusinessDate(): string {

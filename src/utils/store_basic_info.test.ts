@@ -32,9 +32,11 @@ describe('storeBasicInfo', () => {
     expect(SPUtils.getHotelInfoBean().id).toBe('10086');
     expect(SPUtils.getGroupInfoBean().id).toBe('18');
     expect(SPUtils.getUserInfoBean().realName).toBe('李娜');
-    expect([SPUtils.VERSION_CODE, SPUtils.NETWORK_IP, SPUtils.BUSISYSTEM, SPUtils.BUSINESS_DATE, SPUtils.BUSINESS_TIME, SPUtils.BASE_COLOR].map(SPUtils.getString)).toEqual([
-      '260', '10.0.0.8', 'vexa', '2026-12-20', '1797820200000', '#3A6DC4',
-    ]);
+    expect(
+      [SPUtils.VERSION_CODE, SPUtils.NETWORK_IP, SPUtils.BUSISYSTEM, SPUtils.BUSINESS_DATE, SPUtils.BUSINESS_TIME, SPUtils.BASE_COLOR].map(
+        SPUtils.getString,
+      ),
+    ).toEqual(['260', '10.0.0.8', 'vexa', '2026-12-20', '1797820200000', '#3A6DC4']);
     expect(crashUser).toEqual(['李娜']);
   });
 
@@ -56,12 +58,14 @@ describe('storeBasicInfo', () => {
   });
 
   it('fails at a value that is not a text, keeping what came before it', async () => {
-    await expect(storeBasicInfo({ group: '{"id":18}', hotel: '{"id":1}', user: { id: 1 }, busiSystem: 'vexa' })).rejects.toThrow('user must be a text');
+    await expect(storeBasicInfo({ group: '{"id":18}', hotel: '{"id":1}', user: { id: 1 }, busiSystem: 'vexa' })).rejects.toThrow(
+      'user must be a text',
+    );
     expect(SPUtils.getHotelInfoBean().id).toBe('1');
     expect(SPUtils.getString(SPUtils.BUSISYSTEM)).toBe('');
   });
 
-  it('clears the previous user\'s group, hotel and flags when another user arrives', async () => {
+  it("clears the previous user's group, hotel and flags when another user arrives", async () => {
     await storeBasicInfo(launch);
     void SPUtils.putString(SPUtils.IS_SHOW_GUIDE, '1');
     await storeBasicInfo({ user: wei, networkIp: '' });

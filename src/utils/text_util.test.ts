@@ -56,8 +56,20 @@ describe('texts', () => {
 
 describe('ObjectUtils emptiness', () => {
   it.each([
-    [null, true], [undefined, true], ['', true], [[], true], [{}, true], [new Map(), true], [new Set(), true],
-    [' ', false], [0, false], [false, false], [[0], false], [{ a: 1 }, false], [new Map([[1, 2]]), false], [new Date(0), false],
+    [null, true],
+    [undefined, true],
+    ['', true],
+    [[], true],
+    [{}, true],
+    [new Map(), true],
+    [new Set(), true],
+    [' ', false],
+    [0, false],
+    [false, false],
+    [[0], false],
+    [{ a: 1 }, false],
+    [new Map([[1, 2]]), false],
+    [new Date(0), false],
   ])('%j is empty: %s', (value, empty) => {
     expect(ObjectUtils.isEmpty(value)).toBe(empty);
     expect(ObjectUtils.isNotEmpty(value)).toBe(!empty);
@@ -82,7 +94,12 @@ describe('StringExtension', () => {
     expect(StringExtension.stringSeparate(text)).toBe(grouped);
   });
 
-  it.each([[null, ''], [undefined, ''], ['', ''], ['a', 'a']])('isIgnoreNull(%j) is %j', (text, out) => {
+  it.each([
+    [null, ''],
+    [undefined, ''],
+    ['', ''],
+    ['a', 'a'],
+  ])('isIgnoreNull(%j) is %j', (text, out) => {
     expect(StringExtension.isIgnoreNull(text)).toBe(out);
   });
 

@@ -39,7 +39,16 @@ export class TextUtil {
     const sizes = items.map<TextSize>(() => ({ width: 0, height: 0 }));
     if (typeof document === 'undefined') return sizes;
     const host = document.createElement('div');
-    Object.assign(host.style, { position: 'absolute', visibility: 'hidden', left: '-10000px', top: '0', width: '0', height: '0', overflow: 'hidden', contain: 'layout style' });
+    Object.assign(host.style, {
+      position: 'absolute',
+      visibility: 'hidden',
+      left: '-10000px',
+      top: '0',
+      width: '0',
+      height: '0',
+      overflow: 'hidden',
+      contain: 'layout style',
+    });
     const probes = items.map((item) => {
       if (item.text === '') return null;
       const probe = document.createElement('div');

@@ -190,7 +190,9 @@ describe('a page action on outside dates', () => {
     try {
       expect(TimeUtils.orFallback('range start', () => TimeUtils.getAddDate('2024-13x-01', 1), '2024-03-01')).toBe('2024-03-01');
       expect(TimeUtils.orFallback('stamp', () => TimeUtils.getFormatTime('n/a'), '--')).toBe('--');
-      expect(TimeUtils.orFallback('span', () => TimeUtils.getDayDistanceBetweenTwoDate('2024-01-01', { endDateTimeStr: '2024-01-31' }), 0)).toBe(30);
+      expect(
+        TimeUtils.orFallback('span', () => TimeUtils.getDayDistanceBetweenTwoDate('2024-01-01', { endDateTimeStr: '2024-01-31' }), 0),
+      ).toBe(30);
       expect(log.mock.calls.map((call) => String(call[0])).join('\n')).toMatch(/range start: not a date: 2024-13x-01/);
     } finally {
       log.mockRestore();

@@ -14,7 +14,10 @@ const marks = (text: string) => [...text.matchAll(/\{\{\s*(\w+)\s*\}\}|\{\}|<\/?
 describe('the translation tables', () => {
   it('hold the same keys, each a text that is not blank, in both languages', () => {
     expect(Object.keys(en).sort()).toEqual(Object.keys(zh).sort());
-    const blank = (table: Record<string, unknown>) => Object.entries(table).filter(([, v]) => typeof v !== 'string' || v.trim() === '').map(([k]) => k);
+    const blank = (table: Record<string, unknown>) =>
+      Object.entries(table)
+        .filter(([, v]) => typeof v !== 'string' || v.trim() === '')
+        .map(([k]) => k);
     expect(blank(en)).toEqual([]);
     expect(blank(zh)).toEqual([]);
   });
@@ -29,7 +32,9 @@ describe('the translation tables', () => {
   });
 
   it('give every English plural both its one and its other form', () => {
-    const plurals = Object.keys(en).filter((k) => k.endsWith('_other')).map((k) => k.slice(0, -'_other'.length));
+    const plurals = Object.keys(en)
+      .filter((k) => k.endsWith('_other'))
+      .map((k) => k.slice(0, -'_other'.length));
     const incomplete = plurals.filter((k) => !(`${k}_one` in en));
     expect(incomplete).toEqual([]);
   });
@@ -38,7 +43,12 @@ describe('the translation tables', () => {
 describe('counted and labelled texts', () => {
   const i18n = i18next.createInstance();
   beforeAll(async () => {
-    await i18n.init({ lng: 'en_US', fallbackLng: false, interpolation: { escapeValue: false }, resources: { en_US: { translation: en }, zh_CN: { translation: zh } } });
+    await i18n.init({
+      lng: 'en_US',
+      fallbackLng: false,
+      interpolation: { escapeValue: false },
+      resources: { en_US: { translation: en }, zh_CN: { translation: zh } },
+    });
   });
 
   it.each([

@@ -18,7 +18,8 @@ export class VideoTooLargeError extends Error {
  * what a WebView offers without a native compressor. None when the WebView lacks either part.
  */
 function recorderEncode(): VideoEncode | null {
-  const proto = (globalThis as { HTMLMediaElement?: { prototype: object } }).HTMLMediaElement?.prototype as { captureStream?: unknown } | undefined;
+  const proto = (globalThis as { HTMLMediaElement?: { prototype: object } }).HTMLMediaElement?.prototype as
+    { captureStream?: unknown } | undefined;
   if (typeof MediaRecorder === 'undefined' || typeof proto?.captureStream !== 'function') return null;
   const type = ['video/mp4;codecs=avc1', 'video/webm;codecs=vp8,opus', 'video/webm'].find((t) => MediaRecorder.isTypeSupported(t));
   if (!type) return null;

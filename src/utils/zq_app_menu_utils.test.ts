@@ -61,9 +61,21 @@ describe('lookup by a path of resource codes', () => {
 
   it.each<[string, string[], Partial<ReturnType<typeof rules>>]>([
     ['privilegeFLag "1" as text is permitted', [WALLET, `${WALLET}A`], permitted],
-    ['no interactType opens the page', [WALLET, `${WALLET}B`], { hasPermission: false, needJump: true, needShowToast: false, needInVisible: false }],
-    ['interactType 2 shows a message', [WALLET, `${WALLET}C`], { hasPermission: false, needJump: false, needShowToast: true, needInVisible: false }],
-    ['interactType 3 hides the control', [WALLET, `${WALLET}D`], { hasPermission: false, needJump: false, needShowToast: false, needInVisible: true }],
+    [
+      'no interactType opens the page',
+      [WALLET, `${WALLET}B`],
+      { hasPermission: false, needJump: true, needShowToast: false, needInVisible: false },
+    ],
+    [
+      'interactType 2 shows a message',
+      [WALLET, `${WALLET}C`],
+      { hasPermission: false, needJump: false, needShowToast: true, needInVisible: false },
+    ],
+    [
+      'interactType 3 hides the control',
+      [WALLET, `${WALLET}D`],
+      { hasPermission: false, needJump: false, needShowToast: false, needInVisible: true },
+    ],
     ['numbers compare by value', [WALLET, `${WALLET}E`], { hasPermission: false, needJump: true }],
     ['a second code matching no child is permitted', [WALLET, `${WALLET}Z`], permitted],
     ['a first code matching nothing is permitted', ['NOPE', `${WALLET}B`], permitted],

@@ -8,9 +8,15 @@ const requests = (path: string) => h.backend.log().filter((r) => r.path === path
 
 describe('achievement', () => {
   it.each(['zh_CN', 'en_US'])('sends months, reads "2024-05", month picker, a block opens its detail (%s)', async (locale) => {
-    const { page, frame, errors, close } = await openDataCenter(h, { appResCode: CODES.achievement, appPageCode: DATA_CENTER_PAGE }, { businessDate: '2024-05-20', locale });
+    const { page, frame, errors, close } = await openDataCenter(
+      h,
+      { appResCode: CODES.achievement, appPageCode: DATA_CENTER_PAGE },
+      { businessDate: '2024-05-20', locale },
+    );
     await frame.getByTestId('report-list').waitFor();
-    expect(requests(REGION).map((r) => r.body)).toEqual([{ startDate: '2024-05', endDate: '2024-05', businessStates: '2', withTax: '1', bindingStates: '1' }]);
+    expect(requests(REGION).map((r) => r.body)).toEqual([
+      { startDate: '2024-05', endDate: '2024-05', businessStates: '2', withTax: '1', bindingStates: '1' },
+    ]);
     expect(await dateLabel(frame)).toBe('2024-05');
     await shootPhone(page, `achieve-reach-collect-${locale}`);
     await scriptHost(page, 'getScreeningDate', { result: {} });

@@ -32,7 +32,12 @@ describe('account adjustment report', () => {
     await frozenRow(frame, '华东大区-上海区域·张三').click();
     await frame.getByTestId('adjust-account-detail').waitFor();
     await frame.getByTestId('detail-content').waitFor();
-    expect(h.backend.log().slice(count).filter((r) => r.path.includes('adjust_account'))).toHaveLength(0);
+    expect(
+      h.backend
+        .log()
+        .slice(count)
+        .filter((r) => r.path.includes('adjust_account')),
+    ).toHaveLength(0);
     const text = await frame.getByTestId('detail-content').textContent();
     expect(text).toContain('经营汇总');
     expect(text).toContain('调减金额');
@@ -51,9 +56,13 @@ describe('account adjustment report', () => {
     await expect.poll(() => requests(ADJUST_HOTEL).length).toBe(1);
     expect(requests(ADJUST_HOTEL)[0].body).toEqual({ startDate: BD, endDate: BD, pn: '1', ps: '20', ...DEFAULTS });
     await frame.getByTestId('report-list').waitFor();
-    await frozenRow(frame, /^ZX\d{4}-/).first().waitFor();
+    await frozenRow(frame, /^ZX\d{4}-/)
+      .first()
+      .waitFor();
     await shootPhone(page, 'adjust-account-hotel-en');
-    await frozenRow(frame, /^ZX\d{4}-/).first().click();
+    await frozenRow(frame, /^ZX\d{4}-/)
+      .first()
+      .click();
     await frame.getByTestId('detail-content').waitFor();
     expect(await frame.getByTestId('detail-content').textContent()).toContain('By Hotel');
     expect(requests(ADJUST_HOTEL)).toHaveLength(1);
@@ -68,7 +77,9 @@ describe('zero-rate room report', () => {
   it('summary with pn/ps: overview card, two-line header, total row; the total opens its detail without a request', async () => {
     const { page, frame, errors, close } = await openDataCenter(h, zero, { businessDate: BD });
     await frame.getByTestId('report-list').waitFor();
-    expect(requests(ZERO_REGION).map((r) => r.body)).toEqual([{ pn: '1', ps: '20', startDate: '2024-05-19', endDate: '2024-05-19', ...DEFAULTS }]);
+    expect(requests(ZERO_REGION).map((r) => r.body)).toEqual([
+      { pn: '1', ps: '20', startDate: '2024-05-19', endDate: '2024-05-19', ...DEFAULTS },
+    ]);
     expect(await frame.getByTestId('zero-room-tile').count()).toBe(4);
     const rows = await firstColumn(frame);
     expect(rows[0]).toBe('一级区域-二级区域\n二级区域负责人');
@@ -95,7 +106,9 @@ describe('zero-rate room report', () => {
     h.backend.state.zero_room_charge = { mode: 'empty' };
     await frame.getByTestId('tab-HOTEL_DETAIL').click();
     await frame.getByTestId('report-list-empty').waitFor();
-    expect(requests(ZERO_HOTEL).map((r) => r.body)).toEqual([{ pn: '1', ps: '20', startDate: '2024-05-19', endDate: '2024-05-19', ...DEFAULTS }]);
+    expect(requests(ZERO_HOTEL).map((r) => r.body)).toEqual([
+      { pn: '1', ps: '20', startDate: '2024-05-19', endDate: '2024-05-19', ...DEFAULTS },
+    ]);
     expect(await frame.getByTestId('zero-room-overview').count()).toBe(1);
     await shootPhone(page, 'zero-room-hotel-empty-en');
     h.backend.state.zero_room_charge = { mode: 'normal' };
@@ -126,7 +139,9 @@ describe('locked room report', () => {
     await frame.getByTestId('tab-HOTEL_DETAIL').click();
     await expect.poll(() => requests(LOCK_HOTEL).length).toBe(1);
     expect(requests(LOCK_HOTEL)[0].body).toEqual({ startDate: '2024-05-01', endDate: '2024-05-19', pn: '1', ps: '20', ...DEFAULTS });
-    await frozenRow(frame, /^ZX\d{4}-/).first().click();
+    await frozenRow(frame, /^ZX\d{4}-/)
+      .first()
+      .click();
     await frame.getByTestId('locked-room-detail').waitFor();
     await frame.getByTestId('detail-content').waitFor();
     expect(await frame.getByTestId('detail-content').textContent()).toContain('酒店明细');

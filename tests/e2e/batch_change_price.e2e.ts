@@ -29,7 +29,11 @@ function hostCalls(page: Page, method: string): Promise<unknown[]> {
 
 const cm = () => h.backend.log().filter((r) => r.service === 'cm');
 
-async function open(preset: string, roomFlag: string, locale = 'zh_CN'): Promise<{ page: Page; frame: Frame; errors: string[]; close: () => Promise<void> }> {
+async function open(
+  preset: string,
+  roomFlag: string,
+  locale = 'zh_CN',
+): Promise<{ page: Page; frame: Frame; errors: string[]; close: () => Promise<void> }> {
   const { page, errors, context } = await h.newPage();
   page.setDefaultTimeout(15000);
   const frame = await openDevHost(h, page);
@@ -65,7 +69,10 @@ describe('batch price change entry', () => {
     await cards.nth(1).getByTestId('batch-room-card-header').click();
     await cards.nth(1).getByTestId('chip-basic-price').click();
     const basicProducts = await cards.nth(1).getByTestId('batch-product-row').count();
-    await frame.getByTestId('operate-count').getByText(`已选${1 + basicProducts}个渠道产品`).waitFor();
+    await frame
+      .getByTestId('operate-count')
+      .getByText(`已选${1 + basicProducts}个渠道产品`)
+      .waitFor();
     // On basic price the products are locked.
     await cards.nth(1).getByTestId('batch-product-row').first().click();
     await frame.locator('.adm-toast-main', { hasText: '当前为基础价改价' }).waitFor();
@@ -213,8 +220,12 @@ describe('one-by-one price change', () => {
     expect(body).toMatchObject({ pmsHotelCode: '10086', priceMode: '1', productModel: '1', weekendPriceFlag: '2' });
     expect(body.dateList).toBe('[{"startDateStr":"2026-12-26","endDateStr":"2026-12-27","weekendDays":"1,2,3,4,5,6,7"}]');
     const rows = JSON.parse(body.pmsRoomTypePriceVO) as Record<string, unknown>[];
-    expect(rows.map((r) => Object.keys(r))).toEqual(Array(2).fill(['pmsRoomTypeCode', 'price', 'weekendPrice', 'priceModeType', 'weekendPriceModeType', 'priceDimension', 'matchId']));
-    expect(body.pmsRoomTypePriceVO).toMatch(/^\[\{"pmsRoomTypeCode":"SDR","price":28800\.0,"weekendPrice":null,"priceModeType":0,"weekendPriceModeType":0,"priceDimension":2,"matchId":"\d+"\},\{"pmsRoomTypeCode":"ADR","price":34900,"weekendPrice":null,"priceModeType":0,"weekendPriceModeType":0,"priceDimension":1,"matchId":""\}\]$/);
+    expect(rows.map((r) => Object.keys(r))).toEqual(
+      Array(2).fill(['pmsRoomTypeCode', 'price', 'weekendPrice', 'priceModeType', 'weekendPriceModeType', 'priceDimension', 'matchId']),
+    );
+    expect(body.pmsRoomTypePriceVO).toMatch(
+      /^\[\{"pmsRoomTypeCode":"SDR","price":28800\.0,"weekendPrice":null,"priceModeType":0,"weekendPriceModeType":0,"priceDimension":2,"matchId":"\d+"\},\{"pmsRoomTypeCode":"ADR","price":34900,"weekendPrice":null,"priceModeType":0,"weekendPriceModeType":0,"priceDimension":1,"matchId":""\}\]$/,
+    );
     await iKnow.click();
     await expect.poll(() => hostCalls(page, 'popToNative')).toHaveLength(1);
     expect(errors).toEqual([]);
@@ -277,7 +288,12 @@ describe('unified price change', () => {
     await settled(page);
     await shootPhone(page, 'unified-all-rooms-zh');
     await page.keyboard.press('Escape');
-    await frame.getByTestId('bottom-sheet').getByRole('button').first().click().catch(() => undefined);
+    await frame
+      .getByTestId('bottom-sheet')
+      .getByRole('button')
+      .first()
+      .click()
+      .catch(() => undefined);
     await frame.getByTestId('all-room-sheet').waitFor({ state: 'detached' });
     await shootPhone(page, 'unified-zh');
 
@@ -290,7 +306,8 @@ describe('unified price change', () => {
     expect(Object.keys(body)).toEqual(['dateList', 'pmsRoomTypePriceVO', 'pmsHotelCode', 'priceMode', 'productModel', 'weekendPriceFlag']);
     expect(body).toMatchObject({ pmsHotelCode: '10086', priceMode: '2', productModel: '2', weekendPriceFlag: '2' });
     expect(body.dateList).toBe('[{"startDateStr":"2026-12-24","endDateStr":"2026-12-27","weekendDays":"1,2,3,4,5,6,7"}]');
-    const row = (code: string) => `{"pmsRoomTypeCode":"${code}","price":1500.0,"weekendPrice":0,"priceModeType":2,"weekendPriceModeType":0,"priceDimension":1,"matchId":""}`;
+    const row = (code: string) =>
+      `{"pmsRoomTypeCode":"${code}","price":1500.0,"weekendPrice":0,"priceModeType":2,"weekendPriceModeType":0,"priceDimension":1,"matchId":""}`;
     expect(body.pmsRoomTypePriceVO).toBe(`[${['H3S', 'H3T', 'H4S', 'H6S', 'H6D', 'HNS', 'HEV'].map(row).join(',')}]`);
     expect(errors).toEqual([]);
     await close();
@@ -321,7 +338,11 @@ describe('what the price pages refuse to send', () => {
   it('a hotel record without an id: the entry shows the error view and sends nothing', async () => {
     const { page, errors, context } = await h.newPage();
     const frame = await openDevHost(h, page);
-    await launch(page, { preset: 'vexaNoHotelId', routeName: '/BatchChangePricePage', pageParams: { roomFlag: '1', fromRms: '0', isUp: '0', startDate: '', endDate: '' } });
+    await launch(page, {
+      preset: 'vexaNoHotelId',
+      routeName: '/BatchChangePricePage',
+      pageParams: { roomFlag: '1', fromRms: '0', isUp: '0', startDate: '', endDate: '' },
+    });
     await frame.getByText('未获取到当前酒店，请从应用重新进入').waitFor();
     await frame.getByText('立即刷新').click();
     await frame.getByText('未获取到当前酒店，请从应用重新进入').waitFor();
@@ -334,25 +355,28 @@ describe('what the price pages refuse to send', () => {
   it.each([
     ['zh_CN', '下一步', '统一改价', '减价', '标准大床房调整后的价格需大于0，请修改调价公式'],
     ['en_US', 'Next', 'By formula', 'Subtract', 'The new price of 标准大床房 would be 0 or below: change the formula'],
-  ])('unified in %s: subtracting 99999 from a ¥258.00 room is refused before anything is sent', async (locale, next, byFormula, subtract, message) => {
-    const { page, frame, errors, close } = await open('vexa', '1', locale);
-    await frame.getByTestId('batch-room-card').nth(0).getByTestId('batch-product-row').first().click();
-    h.backend.clearLog();
-    await frame.getByRole('button', { name: next }).click();
-    await frame.getByText(byFormula, { exact: true }).click();
-    await frame.getByTestId('unified-top').waitFor();
-    await expect.poll(() => frame.getByTestId('unified-current-price').first().textContent()).toBe('¥258.00');
-    await frame.getByTestId('formula-label-1').click();
-    await frame.getByTestId('bottom-list-sheet').getByText(subtract, { exact: true }).click();
-    await frame.getByTestId('formula-input-1').pressSequentially('99999');
-    await frame.getByTestId('confirm-change').click();
-    await frame.locator('.adm-toast-main', { hasText: message }).waitFor();
-    await shootPhone(page, `unified-below-zero-${locale === 'zh_CN' ? 'zh' : 'en'}`);
-    expect(cm().map((r) => r.path)).toEqual([PRICES]);
-    expect(await hostCalls(page, 'popToNative')).toEqual([]);
-    expect(errors).toEqual([]);
-    await close();
-  });
+  ])(
+    'unified in %s: subtracting 99999 from a ¥258.00 room is refused before anything is sent',
+    async (locale, next, byFormula, subtract, message) => {
+      const { page, frame, errors, close } = await open('vexa', '1', locale);
+      await frame.getByTestId('batch-room-card').nth(0).getByTestId('batch-product-row').first().click();
+      h.backend.clearLog();
+      await frame.getByRole('button', { name: next }).click();
+      await frame.getByText(byFormula, { exact: true }).click();
+      await frame.getByTestId('unified-top').waitFor();
+      await expect.poll(() => frame.getByTestId('unified-current-price').first().textContent()).toBe('¥258.00');
+      await frame.getByTestId('formula-label-1').click();
+      await frame.getByTestId('bottom-list-sheet').getByText(subtract, { exact: true }).click();
+      await frame.getByTestId('formula-input-1').pressSequentially('99999');
+      await frame.getByTestId('confirm-change').click();
+      await frame.locator('.adm-toast-main', { hasText: message }).waitFor();
+      await shootPhone(page, `unified-below-zero-${locale === 'zh_CN' ? 'zh' : 'en'}`);
+      expect(cm().map((r) => r.path)).toEqual([PRICES]);
+      expect(await hostCalls(page, 'popToNative')).toEqual([]);
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
 
   it('a failed limit query says so and opens nothing; "next" again asks again and opens the page', async () => {
     const { page, frame, errors, close } = await open('vexa', '1');

@@ -11,12 +11,18 @@ const requests = (path: string) => h.backend.log().filter((r) => r.path === path
 
 function reviewWithPhotos(kind: Parameters<typeof assistantReview>[0]) {
   const base = new URL(h.baseUrl).origin;
-  return JSON.stringify({ ...assistantReview(kind), commentImgUrls: `${base}/vexa/demo/review_photos/room;;${base}/vexa/demo/review_photos/lobby;` });
+  return JSON.stringify({
+    ...assistantReview(kind),
+    commentImgUrls: `${base}/vexa/demo/review_photos/room;;${base}/vexa/demo/review_photos/lobby;`,
+  });
 }
 
 describe('review assistant', () => {
   it('shows the review, dismisses the guide, answers by suggestion and ends with refreshMsg then popToNative', async () => {
-    const { page, frame, errors, close } = await openModule(h, { routeName: '/CommentAssistantPage', pageParams: { channelCommentResult: reviewWithPhotos('fresh') } });
+    const { page, frame, errors, close } = await openModule(h, {
+      routeName: '/CommentAssistantPage',
+      pageParams: { channelCommentResult: reviewWithPhotos('fresh') },
+    });
     await frame.getByTestId('assistant-guide').waitFor();
     expect(await frame.locator('.zq-app-bar-title').textContent()).toBe('爱彼迎点评');
     await shootPhone(page, 'assistant-guide-zh');
@@ -31,10 +37,19 @@ describe('review assistant', () => {
     expect(requests(AI)[0].query).toMatchObject({ hotelId: '10086', commentId: 'airbnb-100000', channel: 'airbnb' });
 
     await frame.getByTestId('assistant-picture').nth(1).click();
-    await expect.poll(async () => (await hostCallsOf(page, 'startGallery')).map((c) => c.payload)).toEqual([
-      { pos: '1', photoList: `${new URL(h.baseUrl).origin}/vexa/demo/review_photos/room;${new URL(h.baseUrl).origin}/vexa/demo/review_photos/lobby`, showDelete: '0' },
-    ]);
-    await frame.getByTestId('assistant-picture').first().evaluate((img: HTMLImageElement) => img.decode());
+    await expect
+      .poll(async () => (await hostCallsOf(page, 'startGallery')).map((c) => c.payload))
+      .toEqual([
+        {
+          pos: '1',
+          photoList: `${new URL(h.baseUrl).origin}/vexa/demo/review_photos/room;${new URL(h.baseUrl).origin}/vexa/demo/review_photos/lobby`,
+          showDelete: '0',
+        },
+      ]);
+    await frame
+      .getByTestId('assistant-picture')
+      .first()
+      .evaluate((img: HTMLImageElement) => img.decode());
     await shootPhone(page, 'assistant-review-zh');
 
     await frame.getByTestId('assistant-send').click();
@@ -51,7 +66,10 @@ describe('review assistant', () => {
   });
 
   it('a tap on "发送" after a fast answer posts nothing more while the page waits to be closed', async () => {
-    const { page, frame, errors, close } = await openModule(h, { routeName: '/CommentAssistantPage', pageParams: { channelCommentResult: reviewWithPhotos('fresh') } });
+    const { page, frame, errors, close } = await openModule(h, {
+      routeName: '/CommentAssistantPage',
+      pageParams: { channelCommentResult: reviewWithPhotos('fresh') },
+    });
     await frame.getByTestId('assistant-guide').getByTestId('assistant-send').click();
     await frame.getByTestId('assistant-guide').waitFor({ state: 'detached' });
     await frame.getByTestId('assistant-reply-box').first().fill('感谢您的入住，期待再次光临！');
@@ -70,7 +88,11 @@ describe('review assistant', () => {
   });
 
   it('a rejected reply shows its warning; an unreadable review shows the error view; English', async () => {
-    const { page, frame, errors, close } = await openModule(h, { routeName: '/CommentAssistantPage', locale: 'en_US', pageParams: { channelCommentResult: JSON.stringify(assistantReview('rejected')) } });
+    const { page, frame, errors, close } = await openModule(h, {
+      routeName: '/CommentAssistantPage',
+      locale: 'en_US',
+      pageParams: { channelCommentResult: JSON.stringify(assistantReview('rejected')) },
+    });
     await frame.getByTestId('assistant-guide').click();
     await frame.getByTestId('assistant-warn').waitFor();
     await frame.getByText('回复内容包含联系方式，审核未通过').waitFor();

@@ -37,7 +37,9 @@ describe('contact us page', () => {
     await hostOk.click();
     await frame.getByText('400-820-8888转2').click();
     await hostOk.click();
-    await expect.poll(async () => (await hostCalls(page, 'launchUrl')).map((c) => c.payload)).toEqual([{ url: 'tel:02162345679' }, { url: 'tel:4008208888' }]);
+    await expect
+      .poll(async () => (await hostCalls(page, 'launchUrl')).map((c) => c.payload))
+      .toEqual([{ url: 'tel:02162345679' }, { url: 'tel:4008208888' }]);
 
     // A phone row without a number does nothing.
     const noNumber = frame.locator('.zq-form-show-rich-text', { hasText: '电话暂未开通' });
@@ -64,7 +66,10 @@ describe('contact us page', () => {
   });
 
   it('shows the empty view for a hotel without contacts', async () => {
-    const { page, frame, errors, close } = await open({ routeName: '/ContactUsPage', extra: { hotel: JSON.stringify({ id: 777, name: '演示酒店' }) } });
+    const { page, frame, errors, close } = await open({
+      routeName: '/ContactUsPage',
+      extra: { hotel: JSON.stringify({ id: 777, name: '演示酒店' }) },
+    });
     await frame.getByText('暂无数据').waitFor();
     expect(requests(CONTACT_PATH)[0].query).toMatchObject({ hotelId: '777' });
     await shootPhone(page, 'contact-us-empty');

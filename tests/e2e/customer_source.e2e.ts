@@ -17,8 +17,13 @@ const channels = (frame: Frame) => frame.getByTestId('expansion-panel-header');
 const channel = (frame: Frame, name: string) => channels(frame).filter({ hasText: name });
 /** The sub-channel cards in the order drawn, with whether each shows its sources. */
 const cards = (frame: Frame) =>
-  frame.getByTestId('customer-source-second').evaluateAll((els) => els.map((el) => [el.querySelector('[data-testid="channel-name"]')?.textContent, el.getAttribute('data-expanded')]));
-const card = (frame: Frame, name: string) => frame.getByTestId('customer-source-second').filter({ has: frame.getByTestId('channel-name').getByText(name, { exact: true }) });
+  frame
+    .getByTestId('customer-source-second')
+    .evaluateAll((els) =>
+      els.map((el) => [el.querySelector('[data-testid="channel-name"]')?.textContent, el.getAttribute('data-expanded')]),
+    );
+const card = (frame: Frame, name: string) =>
+  frame.getByTestId('customer-source-second').filter({ has: frame.getByTestId('channel-name').getByText(name, { exact: true }) });
 
 /** Chooses in the dev host's region picker; the dialog lies over the phone, outside the module's frame. */
 async function pickRegion(page: Page, frame: Frame, label: string, mode: 'whole' | 'partial' | 'fail'): Promise<void> {
@@ -40,22 +45,40 @@ describe('customer source', () => {
     expect(await frame.getByTestId('report-hotel-count').textContent()).toBe(`共${count({ ...DAY, ...DEFAULTS })}家酒店`);
     expect(await frame.getByTestId('customer-source-head').innerText()).toMatch(/渠道\s+已售间夜\s+OCC\s+ADR/);
 
-    expect(await channels(frame).evaluateAll((els) => els.map((e) => [e.querySelector('[data-testid="channel-name"]')?.textContent, e.getAttribute('aria-expanded')]))).toEqual([
+    expect(
+      await channels(frame).evaluateAll((els) =>
+        els.map((e) => [e.querySelector('[data-testid="channel-name"]')?.textContent, e.getAttribute('aria-expanded')]),
+      ),
+    ).toEqual([
       ['OTA', 'true'],
       ['直销', 'false'],
       ['会员', 'false'],
     ]);
     // The closed channels' sub-channels are built on their first opening.
-    await expect.poll(() => cards(frame)).toEqual([
-      ['携程', 'true'],
-      ['美团', 'false'],
-      ['飞猪', 'false'],
-    ]);
+    await expect
+      .poll(() => cards(frame))
+      .toEqual([
+        ['携程', 'true'],
+        ['美团', 'false'],
+        ['飞猪', 'false'],
+      ]);
     // A sub-channel without sources keeps the arrow's place, hidden.
-    expect(await card(frame, '飞猪').getByTestId('customer-source-second-arrow').evaluate((el) => getComputedStyle(el).visibility)).toBe('hidden');
-    expect(await card(frame, '携程').getByTestId('customer-source-second-arrow').evaluate((el) => getComputedStyle(el).visibility)).toBe('visible');
+    expect(
+      await card(frame, '飞猪')
+        .getByTestId('customer-source-second-arrow')
+        .evaluate((el) => getComputedStyle(el).visibility),
+    ).toBe('hidden');
+    expect(
+      await card(frame, '携程')
+        .getByTestId('customer-source-second-arrow')
+        .evaluate((el) => getComputedStyle(el).visibility),
+    ).toBe('visible');
     // Figures stay in columns: the sub-channel with and without sources end at the same right edge.
-    const adrRight = (name: string) => card(frame, name).getByTestId('customer-source-second-header').getByTestId('channel-adr').evaluate((el) => Math.round(el.getBoundingClientRect().right));
+    const adrRight = (name: string) =>
+      card(frame, name)
+        .getByTestId('customer-source-second-header')
+        .getByTestId('channel-adr')
+        .evaluate((el) => Math.round(el.getBoundingClientRect().right));
     expect(await adrRight('飞猪')).toBe(await adrRight('携程'));
     const source = card(frame, '携程').getByTestId('customer-source-third-row').first();
     expect(await source.getByTestId('channel-name').textContent()).toBe('携程App');
@@ -77,26 +100,34 @@ describe('customer source', () => {
     await expect.poll(() => channel(frame, 'OTA').getAttribute('aria-expanded')).toBe('false');
     await channel(frame, 'OTA').click();
     await expect.poll(() => channel(frame, 'OTA').getAttribute('aria-expanded')).toBe('true');
-    await expect.poll(async () => (await cards(frame)).slice(0, 2)).toEqual([
-      ['携程', 'false'],
-      ['美团', 'false'],
-    ]);
+    await expect
+      .poll(async () => (await cards(frame)).slice(0, 2))
+      .toEqual([
+        ['携程', 'false'],
+        ['美团', 'false'],
+      ]);
     for (const name of ['直销', '会员']) {
       await channel(frame, name).click();
       await expect.poll(() => channel(frame, name).getAttribute('aria-expanded')).toBe('true');
     }
-    await expect.poll(async () => (await cards(frame)).slice(3)).toEqual([
-      ['散客', 'false'],
-      ['电话预订', 'false'],
-      ['会员App', 'false'],
-      ['小程序', 'false'],
-    ]);
+    await expect
+      .poll(async () => (await cards(frame)).slice(3))
+      .toEqual([
+        ['散客', 'false'],
+        ['电话预订', 'false'],
+        ['会员App', 'false'],
+        ['小程序', 'false'],
+      ]);
     await card(frame, '会员App').getByTestId('customer-source-second-header').click();
     await settled(page);
     // The column header stays pinned while the tree scrolls under it.
     await frame.getByTestId('customer-source-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await settled(page);
-    const headTop = await frame.getByTestId('customer-source-head').evaluate((el) => Math.round(el.getBoundingClientRect().top - el.closest('[data-testid="customer-source-list"]')!.getBoundingClientRect().top));
+    const headTop = await frame
+      .getByTestId('customer-source-head')
+      .evaluate((el) =>
+        Math.round(el.getBoundingClientRect().top - el.closest('[data-testid="customer-source-list"]')!.getBoundingClientRect().top),
+      );
     expect(headTop).toBe(0);
     await shootPhone(page, 'customer-source-scrolled-zh');
     expect(requests()).toHaveLength(1);
@@ -131,7 +162,12 @@ describe('customer source', () => {
     // The next pick starts from the scope that answer gave.
     await pickRegion(page, frame, '华北大区 - 北京区域', 'partial');
     await expect.poll(async () => (await hostCalls(page, 'getRegionFilter')).length).toBe(2);
-    expect((await hostCalls(page, 'getRegionFilter'))[1].payload).toEqual({ ...NO_SCOPE, regionName: '北京区域', warRegionId: '2', operationRegionId: '11' });
+    expect((await hostCalls(page, 'getRegionFilter'))[1].payload).toEqual({
+      ...NO_SCOPE,
+      regionName: '北京区域',
+      warRegionId: '2',
+      operationRegionId: '11',
+    });
     await pickRegion(page, frame, '全部区域', 'fail');
     await expect.poll(async () => (await hostCalls(page, 'getRegionFilter')).length).toBe(3);
     await tap(frame.getByTestId('customer-source-region'));
@@ -186,7 +222,11 @@ describe('customer source', () => {
     const { page, frame, errors, close } = await openDataCenter(h, params, { businessDate: '2024-05-20', locale: 'en_US' });
     await frame.getByTestId('customer-source-page').waitFor();
     const fliggy = card(frame, '飞猪').getByTestId('customer-source-second-header');
-    expect(await Promise.all(['channel-nights', 'channel-occ', 'channel-adr'].map((id) => fliggy.getByTestId(id).textContent()))).toEqual(['0', '0.00%', '¥0.00']);
+    expect(await Promise.all(['channel-nights', 'channel-occ', 'channel-adr'].map((id) => fliggy.getByTestId(id).textContent()))).toEqual([
+      '0',
+      '0.00%',
+      '¥0.00',
+    ]);
     expect(await frame.getByTestId('customer-source-head').innerText()).toMatch(/Channel\s+Room nights sold\s+OCC\s+ADR/);
     expect(await frame.getByTestId('report-hotel-count').textContent()).toMatch(/^\d+ hotels in total$/);
     await settled(page);

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { settled, shootPhone, withHarness } from './support/harness';
-import { CODES, DATA_CENTER_PAGE, dateLabel, hostCalls, MENU_PATH, MONITORING_CENTER_PAGE, openDataCenter, scriptHost, tap } from './support/data_center';
+import {
+  CODES,
+  DATA_CENTER_PAGE,
+  dateLabel,
+  hostCalls,
+  MENU_PATH,
+  MONITORING_CENTER_PAGE,
+  openDataCenter,
+  scriptHost,
+  tap,
+} from './support/data_center';
 
 const h = withHarness();
 const requests = (path: string) => h.backend.log().filter((r) => r.path === path);
@@ -19,16 +29,130 @@ interface Case {
 
 const limits = { startRange: '2019-05-22', endRange: '2024-05-19' };
 const cases: Case[] = [
-  { name: 'operation summary', code: CODES.operationSummary, page: DATA_CENTER_PAGE, title: '数据中心', button: '经营汇总', label: '2024-05-19', picker: { startDate: '2024-05-19', endDate: '2024-05-19', ...limits, maximumSpanDays: '90', useMonth: '0', endDateMinusDays: '1' }, search: true },
-  { name: 'achievement', code: CODES.achievement, page: DATA_CENTER_PAGE, title: '数据中心', button: '业绩达成', label: '2024-05', picker: { startDate: '2024-05-01', endDate: '2024-05-19', ...limits, maximumSpanDays: '100', useMonth: '1', endDateMinusDays: '0' }, search: true },
-  { name: 'operate monitor', code: CODES.operateMonitor, page: DATA_CENTER_PAGE, title: '数据中心', button: '经营监控', label: '2024-05-20', picker: { startDate: '2024-05-20', endDate: '2024-05-20', startRange: '2019-05-22', endRange: '2025-05-20', maximumSpanDays: '90', useMonth: '0', endDateMinusDays: '0' }, search: true },
-  { name: 'customer source', code: CODES.customerSource, page: DATA_CENTER_PAGE, title: '数据中心', button: '客源分析', label: '2024-05-19', picker: { startDate: '2024-05-19', endDate: '2024-05-19', ...limits, maximumSpanDays: '90', useMonth: '0', endDateMinusDays: '1' }, search: false },
-  { name: 'SOP summary', code: CODES.sopSummary, page: DATA_CENTER_PAGE, title: '数据中心', button: 'SOP巡检汇总', label: '2024-05-13\n2024-05-19', picker: { startDate: '2024-05-13', endDate: '2024-05-19', ...limits, maximumSpanDays: '0', useMonth: '0', endDateMinusDays: '0' }, search: true },
-  { name: 'membership development', code: CODES.membershipDevelopment, page: DATA_CENTER_PAGE, title: '数据中心', button: '会员发展', label: '2024-05-19', picker: { startDate: '2024-05-19', endDate: '2024-05-19', ...limits, maximumSpanDays: '90', useMonth: '0', endDateMinusDays: '0' }, search: false },
-  { name: 'account adjustment', code: CODES.adjustAccount, page: MONITORING_CENTER_PAGE, title: '监控中心', button: '调账报表', label: '2024-05-20', picker: { startDate: '2024-05-20', endDate: '2024-05-20', startRange: '2019-05-22', endRange: '2024-05-20', maximumSpanDays: '90', useMonth: '0', endDateMinusDays: '0' }, search: true },
-  { name: 'locked room', code: CODES.lockedRoom, page: MONITORING_CENTER_PAGE, title: '监控中心', button: '锁房报表', label: '2024-05-01\n2024-05-19', picker: { startDate: '2024-05-01', endDate: '2024-05-19', startRange: '2019-05-22', endRange: '2025-05-20', maximumSpanDays: '90', useMonth: '0', endDateMinusDays: '1' }, search: true },
-  { name: 'zero-rate room', code: CODES.zeroRoom, page: MONITORING_CENTER_PAGE, title: '监控中心', button: '零房费报表', label: '2024-05-19', picker: { startDate: '2024-05-19', endDate: '2024-05-19', ...limits, maximumSpanDays: '90', useMonth: '0', endDateMinusDays: '1' }, search: true },
-  { name: 'an unknown code', code: 'SXPaauRiuCTl6BFFVHDYFmu1XXXXXXXXXXXXXXXX', page: DATA_CENTER_PAGE, title: '数据中心', button: '经营汇总', label: '2024-02-19\n2024-05-19', picker: { startDate: '2024-02-19', endDate: '2024-05-19', ...limits, maximumSpanDays: '90', useMonth: '0', endDateMinusDays: '0' }, search: true },
+  {
+    name: 'operation summary',
+    code: CODES.operationSummary,
+    page: DATA_CENTER_PAGE,
+    title: '数据中心',
+    button: '经营汇总',
+    label: '2024-05-19',
+    picker: { startDate: '2024-05-19', endDate: '2024-05-19', ...limits, maximumSpanDays: '90', useMonth: '0', endDateMinusDays: '1' },
+    search: true,
+  },
+  {
+    name: 'achievement',
+    code: CODES.achievement,
+    page: DATA_CENTER_PAGE,
+    title: '数据中心',
+    button: '业绩达成',
+    label: '2024-05',
+    picker: { startDate: '2024-05-01', endDate: '2024-05-19', ...limits, maximumSpanDays: '100', useMonth: '1', endDateMinusDays: '0' },
+    search: true,
+  },
+  {
+    name: 'operate monitor',
+    code: CODES.operateMonitor,
+    page: DATA_CENTER_PAGE,
+    title: '数据中心',
+    button: '经营监控',
+    label: '2024-05-20',
+    picker: {
+      startDate: '2024-05-20',
+      endDate: '2024-05-20',
+      startRange: '2019-05-22',
+      endRange: '2025-05-20',
+      maximumSpanDays: '90',
+      useMonth: '0',
+      endDateMinusDays: '0',
+    },
+    search: true,
+  },
+  {
+    name: 'customer source',
+    code: CODES.customerSource,
+    page: DATA_CENTER_PAGE,
+    title: '数据中心',
+    button: '客源分析',
+    label: '2024-05-19',
+    picker: { startDate: '2024-05-19', endDate: '2024-05-19', ...limits, maximumSpanDays: '90', useMonth: '0', endDateMinusDays: '1' },
+    search: false,
+  },
+  {
+    name: 'SOP summary',
+    code: CODES.sopSummary,
+    page: DATA_CENTER_PAGE,
+    title: '数据中心',
+    button: 'SOP巡检汇总',
+    label: '2024-05-13\n2024-05-19',
+    picker: { startDate: '2024-05-13', endDate: '2024-05-19', ...limits, maximumSpanDays: '0', useMonth: '0', endDateMinusDays: '0' },
+    search: true,
+  },
+  {
+    name: 'membership development',
+    code: CODES.membershipDevelopment,
+    page: DATA_CENTER_PAGE,
+    title: '数据中心',
+    button: '会员发展',
+    label: '2024-05-19',
+    picker: { startDate: '2024-05-19', endDate: '2024-05-19', ...limits, maximumSpanDays: '90', useMonth: '0', endDateMinusDays: '0' },
+    search: false,
+  },
+  {
+    name: 'account adjustment',
+    code: CODES.adjustAccount,
+    page: MONITORING_CENTER_PAGE,
+    title: '监控中心',
+    button: '调账报表',
+    label: '2024-05-20',
+    picker: {
+      startDate: '2024-05-20',
+      endDate: '2024-05-20',
+      startRange: '2019-05-22',
+      endRange: '2024-05-20',
+      maximumSpanDays: '90',
+      useMonth: '0',
+      endDateMinusDays: '0',
+    },
+    search: true,
+  },
+  {
+    name: 'locked room',
+    code: CODES.lockedRoom,
+    page: MONITORING_CENTER_PAGE,
+    title: '监控中心',
+    button: '锁房报表',
+    label: '2024-05-01\n2024-05-19',
+    picker: {
+      startDate: '2024-05-01',
+      endDate: '2024-05-19',
+      startRange: '2019-05-22',
+      endRange: '2025-05-20',
+      maximumSpanDays: '90',
+      useMonth: '0',
+      endDateMinusDays: '1',
+    },
+    search: true,
+  },
+  {
+    name: 'zero-rate room',
+    code: CODES.zeroRoom,
+    page: MONITORING_CENTER_PAGE,
+    title: '监控中心',
+    button: '零房费报表',
+    label: '2024-05-19',
+    picker: { startDate: '2024-05-19', endDate: '2024-05-19', ...limits, maximumSpanDays: '90', useMonth: '0', endDateMinusDays: '1' },
+    search: true,
+  },
+  {
+    name: 'an unknown code',
+    code: 'SXPaauRiuCTl6BFFVHDYFmu1XXXXXXXXXXXXXXXX',
+    page: DATA_CENTER_PAGE,
+    title: '数据中心',
+    button: '经营汇总',
+    label: '2024-02-19\n2024-05-19',
+    picker: { startDate: '2024-02-19', endDate: '2024-05-19', ...limits, maximumSpanDays: '90', useMonth: '0', endDateMinusDays: '0' },
+    search: true,
+  },
 ];
 
 describe('data-center page per report code', () => {
@@ -54,7 +178,11 @@ describe('data-center page per report code', () => {
 
 describe('header row, menu and search', () => {
   it('a new range from the picker changes the date button; an answer without an end date changes nothing', async () => {
-    const { page, frame, errors, close } = await openDataCenter(h, { appResCode: CODES.operateMonitor, appPageCode: DATA_CENTER_PAGE }, { businessDate: BD });
+    const { page, frame, errors, close } = await openDataCenter(
+      h,
+      { appResCode: CODES.operateMonitor, appPageCode: DATA_CENTER_PAGE },
+      { businessDate: BD },
+    );
     await scriptHost(page, 'getScreeningDate', { result: { startDate: '2024-05-01' } });
     await tap(frame.getByTestId('date-button'));
     await expect.poll(async () => (await hostCalls(page, 'getScreeningDate')).length).toBe(1);
@@ -74,7 +202,11 @@ describe('header row, menu and search', () => {
   });
 
   it('the menu switches reports: its own name, new dates, one menu request; search pushes the hotel search', async () => {
-    const { page, frame, errors, close } = await openDataCenter(h, { appResCode: CODES.operateMonitor, appPageCode: DATA_CENTER_PAGE }, { businessDate: BD });
+    const { page, frame, errors, close } = await openDataCenter(
+      h,
+      { appResCode: CODES.operateMonitor, appPageCode: DATA_CENTER_PAGE },
+      { businessDate: BD },
+    );
     await shootPhone(page, 'data-center-header-zh');
     await tap(frame.getByTestId('report-button'));
     await frame.getByTestId('forms-screen').waitFor();
@@ -101,7 +233,11 @@ describe('header row, menu and search', () => {
 
   it('the mask closes the menu; a malformed menu leaves the page usable and the next tap asks again', async () => {
     h.backend.state.data_center = { menu: 'malformed', businessStates: 'normal' };
-    const { page, frame, errors, close } = await openDataCenter(h, { appResCode: CODES.operationSummary, appPageCode: DATA_CENTER_PAGE }, { businessDate: BD });
+    const { page, frame, errors, close } = await openDataCenter(
+      h,
+      { appResCode: CODES.operationSummary, appPageCode: DATA_CENTER_PAGE },
+      { businessDate: BD },
+    );
     await expect.poll(() => requests(MENU_PATH).length).toBe(1);
     await tap(frame.getByTestId('report-button'));
     await settled(page);
@@ -117,7 +253,11 @@ describe('header row, menu and search', () => {
   });
 
   it('English texts', async () => {
-    const { page, frame, errors, close } = await openDataCenter(h, { appResCode: CODES.operateMonitor, appPageCode: MONITORING_CENTER_PAGE }, { businessDate: BD, locale: 'en_US' });
+    const { page, frame, errors, close } = await openDataCenter(
+      h,
+      { appResCode: CODES.operateMonitor, appPageCode: MONITORING_CENTER_PAGE },
+      { businessDate: BD, locale: 'en_US' },
+    );
     expect(await frame.locator('.zq-app-bar-title').textContent()).toBe('Monitoring Center');
     await tap(frame.getByTestId('report-button'));
     await settled(page);

@@ -28,7 +28,7 @@ async function openHost(query: string) {
 }
 
 describe('the dev host launcher', () => {
-  it('?route= fills the route\'s suggested pageParams and opens the page with them', async () => {
+  it("?route= fills the route's suggested pageParams and opens the page with them", async () => {
     const { page, errors, frame, close } = await openHost('?route=/MembershipBenefitsDetailPage');
     expect(JSON.parse(await page.locator('#params').inputValue())).toEqual({ level: 2 });
     await frame().getByTestId('membership-banner').waitFor();
@@ -44,8 +44,11 @@ describe('the dev host launcher', () => {
     await page.locator('#params').fill('[1,2]');
     await page.locator('#launch').click();
     await page.locator('#notice', { hasText: '需要一个 JSON 对象' }).waitFor();
-    const sent = await page.evaluate(() =>
-      (window as unknown as { __devHost: { log: { kind: string; method?: string }[] } }).__devHost.log.filter((e) => e.method === 'InitialRoute').length,
+    const sent = await page.evaluate(
+      () =>
+        (window as unknown as { __devHost: { log: { kind: string; method?: string }[] } }).__devHost.log.filter(
+          (e) => e.method === 'InitialRoute',
+        ).length,
     );
     expect(sent).toBe(0);
     expect(errors).toEqual([]);
@@ -89,10 +92,11 @@ describe('the dev host launcher', () => {
     await expect(page.locator('#locale').inputValue()).resolves.toBe('en_US');
     await frame().locator('.zq-app-bar-title', { hasText: 'Contact us' }).waitFor();
     await frame().getByText('总部总机').waitFor();
-    const launched = await page.evaluate(() =>
-      (window as unknown as { __devHost: { log: { kind: string; method?: string; payload?: Record<string, unknown> }[] } }).__devHost.log.find(
-        (e) => e.kind === 'call' && e.method === 'InitialRoute',
-      )?.payload,
+    const launched = await page.evaluate(
+      () =>
+        (
+          window as unknown as { __devHost: { log: { kind: string; method?: string; payload?: Record<string, unknown> }[] } }
+        ).__devHost.log.find((e) => e.kind === 'call' && e.method === 'InitialRoute')?.payload,
     );
     expect(launched).toMatchObject({ routeName: '/ContactUsPage', preLang: 'en', afterLang: 'US', busiSystem: 'quenda' });
     expect(requests(CONTACT_PATH)[0].query).toMatchObject({ busiSystem: 'quenda', groupId: '18', lang: 'en_US' });
@@ -128,7 +132,7 @@ describe('the dev host launcher', () => {
 });
 
 describe('the demo back end panel', () => {
-  it('applies a feature\'s named demo state and reopens its page', async () => {
+  it("applies a feature's named demo state and reopens its page", async () => {
     const { page, errors, context } = await h.newPage();
     const frame = await openDevHost(h, page);
     await page.locator('[data-state="contact_us/no_groups"]').click();
@@ -152,7 +156,10 @@ describe('the demo back end panel', () => {
     await page.locator('#notice', { hasText: `演示状态已重新载入: ${before} 个` }).waitFor();
     await expect(page.locator('#demo-states button').count()).resolves.toBe(before);
     await page.locator('[data-state="contact_us/no_groups"]').click();
-    await page.frame({ url: (u) => u.pathname === '/' })!.getByText('暂无数据').waitFor();
+    await page
+      .frame({ url: (u) => u.pathname === '/' })!
+      .getByText('暂无数据')
+      .waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -178,7 +185,7 @@ describe('the demo back end panel', () => {
 });
 
 describe('first run', () => {
-  it('the module opened alone says it waits for InitialRoute; the back end\'s root lists its services', async () => {
+  it("the module opened alone says it waits for InitialRoute; the back end's root lists its services", async () => {
     const { page, errors, context } = await h.newPage();
     await page.goto(h.baseUrl);
     await page.getByRole('status').filter({ hasText: 'InitialRoute' }).waitFor();

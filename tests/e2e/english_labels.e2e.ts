@@ -6,7 +6,11 @@ const h = withHarness();
 
 describe('English labels', () => {
   it('the settlement-period change in progress labels its dates with an English colon', async () => {
-    const { page, frame, errors, close } = await openModule(h, { routeName: '/ZQWalletManagePage', locale: 'en_US', menuTree: 'wallet_all' });
+    const { page, frame, errors, close } = await openModule(h, {
+      routeName: '/ZQWalletManagePage',
+      locale: 'en_US',
+      menuTree: 'wallet_all',
+    });
     await frame.getByTestId('wallet-billing-cycle').click();
     await frame.getByTestId('settle-period-form').waitFor();
     await frame.getByTestId('settle-period-submit').click();

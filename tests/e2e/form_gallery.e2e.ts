@@ -140,10 +140,9 @@ describe('form gallery', () => {
     expect(await first.locator('.zq-select-subtitle').textContent()).toBe('不达标');
 
     // Only 1 and 2 are grades.
-    expect(await page.locator('.zq-validate-status').evaluateAll((els) => els.map((e) => `${e.getAttribute('data-status')}:${e.textContent}`))).toEqual([
-      '1:达标',
-      '2:不达标',
-    ]);
+    expect(
+      await page.locator('.zq-validate-status').evaluateAll((els) => els.map((e) => `${e.getAttribute('data-status')}:${e.textContent}`)),
+    ).toEqual(['1:达标', '2:不达标']);
     const notDone = page.locator('.zq-validate-show', { hasText: '检查点 3' });
     await notDone.locator('.adm-switch').click();
     await page.getByText('未执行的动作不能选择达标').waitFor();
@@ -154,9 +153,9 @@ describe('form gallery', () => {
     // Only http(s) addresses reach the host.
     await page.locator('.zq-form-file', { hasText: '发票 5月.pdf' }).click();
     await page.locator('.zq-form-file', { hasText: '不安全的地址.txt' }).click();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __launched?: unknown[] }).__launched ?? [])).toEqual([
-      { url: 'https://example.com/files/%E5%8F%91%E7%A5%A8%205%E6%9C%88.pdf' },
-    ]);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __launched?: unknown[] }).__launched ?? []))
+      .toEqual([{ url: 'https://example.com/files/%E5%8F%91%E7%A5%A8%205%E6%9C%88.pdf' }]);
 
     // Two quick taps on one task card run one action.
     const task = page.getByTestId('task-card-0');
@@ -164,7 +163,11 @@ describe('form gallery', () => {
     await task.getByRole('button', { name: '查看' }).click();
     await task.getByRole('button', { name: '整改' }).click();
     await settled(page);
-    expect(await log(page).getByText(/^task:/).allTextContents()).toEqual(['task: 查看']);
+    expect(
+      await log(page)
+        .getByText(/^task:/)
+        .allTextContents(),
+    ).toEqual(['task: 查看']);
     await settled(page);
     await task.getByRole('button', { name: '整改' }).click();
     await log(page).getByText('task: 整改').waitFor();

@@ -20,19 +20,79 @@ function ownParams(r: { method: string; body: Record<string, string>; query: Rec
 
 // Each report's detail for one hotel: its route's page, the one request it sends, over the report's default range.
 const CASES = [
-  ['operation summary', CODES.operationSummary, 'operation-summary-detail', 'POST', 'api/app/crs/report/operation_summary/hotel.json', { startDate: '2024-05-19', endDate: '2024-05-19' }, 'zh_CN'],
-  ['operate monitor', CODES.operateMonitor, 'operate-monitor-detail', 'POST', 'api/app/crs/report/manage_monitor/hotel.json', { startDate: BD, endDate: BD }, 'en_US'],
-  ['achievement, in months', CODES.achievement, 'achieve-reach-detail', 'POST', 'api/app/crs/report/achievement_reach/hotel.json', { startDate: '2024-05', endDate: '2024-05' }, 'zh_CN'],
-  ['account adjustment', CODES.adjustAccount, 'adjust-account-detail', 'POST', 'api/app/crs/report/adjust_account/hotel.json', { startDate: BD, endDate: BD }, 'en_US'],
-  ['locked rooms', CODES.lockedRoom, 'locked-room-detail', 'POST', 'api/app/crs/report/lock_room/hotel.json', { startDate: '2024-05-01', endDate: '2024-05-19' }, 'zh_CN'],
-  ['zero-rate rooms', CODES.zeroRoom, 'zero-room-charge-detail', 'POST', 'api/app/crs/report/zero_room/hotel.json', { startDate: '2024-05-19', endDate: '2024-05-19' }, 'en_US'],
-  ['SOP inspection summary, by GET', CODES.sopSummary, 'sop-summary-detail', 'GET', 'api/app/crs/report/sop/hotel.json', { startDate: '2024-05-13', endDate: '2024-05-19' }, 'zh_CN'],
+  [
+    'operation summary',
+    CODES.operationSummary,
+    'operation-summary-detail',
+    'POST',
+    'api/app/crs/report/operation_summary/hotel.json',
+    { startDate: '2024-05-19', endDate: '2024-05-19' },
+    'zh_CN',
+  ],
+  [
+    'operate monitor',
+    CODES.operateMonitor,
+    'operate-monitor-detail',
+    'POST',
+    'api/app/crs/report/manage_monitor/hotel.json',
+    { startDate: BD, endDate: BD },
+    'en_US',
+  ],
+  [
+    'achievement, in months',
+    CODES.achievement,
+    'achieve-reach-detail',
+    'POST',
+    'api/app/crs/report/achievement_reach/hotel.json',
+    { startDate: '2024-05', endDate: '2024-05' },
+    'zh_CN',
+  ],
+  [
+    'account adjustment',
+    CODES.adjustAccount,
+    'adjust-account-detail',
+    'POST',
+    'api/app/crs/report/adjust_account/hotel.json',
+    { startDate: BD, endDate: BD },
+    'en_US',
+  ],
+  [
+    'locked rooms',
+    CODES.lockedRoom,
+    'locked-room-detail',
+    'POST',
+    'api/app/crs/report/lock_room/hotel.json',
+    { startDate: '2024-05-01', endDate: '2024-05-19' },
+    'zh_CN',
+  ],
+  [
+    'zero-rate rooms',
+    CODES.zeroRoom,
+    'zero-room-charge-detail',
+    'POST',
+    'api/app/crs/report/zero_room/hotel.json',
+    { startDate: '2024-05-19', endDate: '2024-05-19' },
+    'en_US',
+  ],
+  [
+    'SOP inspection summary, by GET',
+    CODES.sopSummary,
+    'sop-summary-detail',
+    'GET',
+    'api/app/crs/report/sop/hotel.json',
+    { startDate: '2024-05-13', endDate: '2024-05-19' },
+    'zh_CN',
+  ],
 ] as const;
 
 describe('hotel search to a report detail', () => {
   it.each(CASES)('%s: search, tap the hotel, one request of its detail', async (name, code, detailId, method, path, range, locale) => {
     // A group user: a GET carries the hotel's id as the caller gave it (a hotel user's is replaced by the session's).
-    const { page, frame, errors, close } = await openDataCenter(h, { appResCode: code, appPageCode: pageOf(code) }, { businessDate: BD, preset: 'quenda', locale });
+    const { page, frame, errors, close } = await openDataCenter(
+      h,
+      { appResCode: code, appPageCode: pageOf(code) },
+      { businessDate: BD, preset: 'quenda', locale },
+    );
     await frame.getByTestId('report-list').waitFor();
     await frame.getByTestId('data-center-search').click();
     const search = frame.getByTestId('search-hotel-page');
@@ -40,7 +100,10 @@ describe('hotel search to a report detail', () => {
     await search.locator('input').fill('ZX0002');
     await search.getByTestId('search-hotel-row').filter({ hasText: ROW }).waitFor();
     expect(await search.getByTestId('search-hotel-row').count()).toBe(1);
-    const searches = h.backend.log().filter((r) => r.path === SEARCH).map((r) => r.body);
+    const searches = h.backend
+      .log()
+      .filter((r) => r.path === SEARCH)
+      .map((r) => r.body);
     expect(searches[0]).toEqual({ pn: '1', ps: '20', name: '', hotelId: '0' });
     expect(searches.at(-1)).toEqual({ pn: '1', ps: '20', name: 'ZX0002', hotelId: '0' });
     const slug = name.split(',')[0].replaceAll(' ', '-');
@@ -60,7 +123,11 @@ describe('hotel search to a report detail', () => {
   });
 
   it('membership development offers no search', async () => {
-    const { page, frame, errors, close } = await openDataCenter(h, { appResCode: CODES.membershipDevelopment, appPageCode: DATA_CENTER_PAGE }, { businessDate: BD });
+    const { page, frame, errors, close } = await openDataCenter(
+      h,
+      { appResCode: CODES.membershipDevelopment, appPageCode: DATA_CENTER_PAGE },
+      { businessDate: BD },
+    );
     await frame.getByTestId('report-list').waitFor();
     expect(await frame.getByTestId('data-center-header').isVisible()).toBe(true);
     expect(await frame.getByTestId('data-center-search').count()).toBe(0);

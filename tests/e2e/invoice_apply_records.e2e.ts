@@ -5,7 +5,11 @@ import { openInvoiceManager } from './support/invoice_manager_open';
 
 const LIST = 'api/app/settle/wallet/invoice/out_invoice/apply_record_list.json';
 const h = withHarness();
-const bodies = () => h.backend.log().filter((r) => r.path === LIST).map((r) => r.body);
+const bodies = () =>
+  h.backend
+    .log()
+    .filter((r) => r.path === LIST)
+    .map((r) => r.body);
 
 describe('chain invoice application records', () => {
   it('a status row lists it; the host picker widens the range; an electronic invoice downloads; items open their page', async () => {
@@ -58,7 +62,11 @@ describe('chain invoice application records', () => {
     expect(await records.getByTestId('record-status-btn').getAttribute('data-chosen')).toBe('false');
     await settled(page);
     await shootPhone(page, 'invoice-apply-records-en');
-    const withItems = records.getByTestId('record-card').filter({ hasText: 'Invoice items' }).filter({ hasNotText: /Invoice items\s*0/ }).first();
+    const withItems = records
+      .getByTestId('record-card')
+      .filter({ hasText: 'Invoice items' })
+      .filter({ hasNotText: /Invoice items\s*0/ })
+      .first();
     await withItems.getByText('Invoice items').click();
     await frame.getByTestId('invoice-detail-page').getByTestId('items-row').first().waitFor();
     await settled(page);

@@ -32,14 +32,22 @@ describe('bills awaiting a chain invoice and the application', () => {
     await shootPhone(page, 'invoice-apply-zh');
     const overviewBefore = logOf(OVERVIEW).length;
     await apply.getByTestId('apply-submit').click();
-    await apply.getByTestId('apply-submit').click({ timeout: 1000 }).catch(() => undefined);
+    await apply
+      .getByTestId('apply-submit')
+      .click({ timeout: 1000 })
+      .catch(() => undefined);
     await frame.getByText('申请发票提交成功').waitFor();
     await apply.waitFor({ state: 'detached' });
 
     const sent = logOf(APPLY);
     expect(sent).toHaveLength(1);
     expect(Object.entries(sent[0].body)).toEqual([
-      ['hotelId', '10086'], ['businessNo', 'ZX0001'], ['ids', '95001,95003,'], ['invoiceType', '1'], ['invoiceMedia', '1'], ['remark', '请注明酒店编号 ZX0001'],
+      ['hotelId', '10086'],
+      ['businessNo', 'ZX0001'],
+      ['ids', '95001,95003,'],
+      ['invoiceType', '1'],
+      ['invoiceMedia', '1'],
+      ['remark', '请注明酒店编号 ZX0001'],
     ]);
     await expect.poll(() => logOf(BILLS).length).toBe(2);
     await expect.poll(() => bills.getByTestId('zq-bill-row').count()).toBe(23);

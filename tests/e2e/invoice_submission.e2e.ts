@@ -12,7 +12,10 @@ const logOf = (path: string) => h.backend.log().filter((r) => r.path === path);
 async function pickPdf(page: Page, frame: Frame, row: ReturnType<Frame['getByTestId']>, name: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await row.getByTestId('media-add-cell').click();
-  await frame.getByTestId('bottom-list-sheet').getByText(/从文件夹选择|Choose a file/).click();
+  await frame
+    .getByTestId('bottom-list-sheet')
+    .getByText(/从文件夹选择|Choose a file/)
+    .click();
   await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 invoice') });
 }
 
@@ -59,11 +62,42 @@ describe('electronic and paper invoice submission', () => {
     await paper.waitFor({ state: 'detached' });
 
     const [save] = logOf(SAVE);
-    expect(Object.keys(save.body)).toEqual(['hotelId', 'ids', 'invoiceType', 'mailAddress', 'linkman', 'phoneNumber', 'expressInfo', 'invoiceCodes', 'invoiceCredential']);
-    expect(save.body).toMatchObject({ hotelId: '10086', ids: '70013,70014,', invoiceType: '2', linkman: '陈立', expressInfo: '顺丰速运 SF1400200300', invoiceCodes: '24310001,24310002,24310003' });
+    expect(Object.keys(save.body)).toEqual([
+      'hotelId',
+      'ids',
+      'invoiceType',
+      'mailAddress',
+      'linkman',
+      'phoneNumber',
+      'expressInfo',
+      'invoiceCodes',
+      'invoiceCredential',
+    ]);
+    expect(save.body).toMatchObject({
+      hotelId: '10086',
+      ids: '70013,70014,',
+      invoiceType: '2',
+      linkman: '陈立',
+      expressInfo: '顺丰速运 SF1400200300',
+      invoiceCodes: '24310001,24310002,24310003',
+    });
     const files = JSON.parse(save.body.invoiceCredential) as Record<string, unknown>[];
     expect(files).toHaveLength(1);
-    expect(Object.keys(files[0])).toEqual(['name', 'url', 'mediaType', 'localFilePathUrl', 'index', 'uploadStatus', 'createTime', 'creatorId', 'creatorName', 'fileId', 'size', 'success', 'id']);
+    expect(Object.keys(files[0])).toEqual([
+      'name',
+      'url',
+      'mediaType',
+      'localFilePathUrl',
+      'index',
+      'uploadStatus',
+      'createTime',
+      'creatorId',
+      'creatorName',
+      'fileId',
+      'size',
+      'success',
+      'id',
+    ]);
     expect(files[0].name).toMatch(/fileName-2026\.pdf$/);
     expect(files[0].url).toMatch(/fileName-2026\.pdf$/);
     expect(files[0].mediaType).toBe(1);
@@ -110,7 +144,9 @@ describe('electronic and paper invoice submission', () => {
     const chooser = page.waitForEvent('filechooser');
     await row.getByTestId('media-add-cell').click();
     await frame.getByTestId('bottom-list-sheet').getByText('从文件夹选择').click();
-    await (await chooser).setFiles({ name: 'big-invoice.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(3 * 1024 * 1024 + 1, 0x20) });
+    await (
+      await chooser
+    ).setFiles({ name: 'big-invoice.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(3 * 1024 * 1024 + 1, 0x20) });
     await frame.locator('.adm-toast-main', { hasText: '单个文件大小不超过3MB' }).waitFor();
     await shootPhone(page, 'invoice-electronic-too-large-zh');
     expect(logOf(UPLOAD)).toEqual([]);

@@ -8,7 +8,11 @@ const DICT = 'api/app/settle/wallet/basic/dict/list.json';
 const TAB1 = '/api/app/settle/wallet/invoice/in_invoice/unInvoiced/query.json';
 
 const h = withHarness();
-const bodies = (path: string) => h.backend.log().filter((r) => r.path === path).map((r) => r.body);
+const bodies = (path: string) =>
+  h.backend
+    .log()
+    .filter((r) => r.path === path)
+    .map((r) => r.body);
 
 describe('hotel invoice upload records', () => {
   it('a summary row lists its status; the host picker and the grid filter; a cancel reloads the list and the manager', async () => {
@@ -58,7 +62,9 @@ describe('hotel invoice upload records', () => {
     expect(bodies(LIST)[3]).toMatchObject({ pn: '1', statuses: '4' });
     // The manager's tab 1 underneath reloads once on the event.
     await expect.poll(() => h.backend.log().filter((r) => r.path === TAB1).length).toBe(tab1Before + 1);
-    await expect.poll(async () => (await records.getByTestId('record-card').first().locator('.zq-form-title').first().textContent()) !== cancelled).toBe(true);
+    await expect
+      .poll(async () => (await records.getByTestId('record-card').first().locator('.zq-form-title').first().textContent()) !== cancelled)
+      .toBe(true);
     expect(errors).toEqual([]);
     await close();
   });

@@ -30,7 +30,15 @@ const CASES: LongTextCase[] = [
     name: 'assistant-reply',
     launch: {
       routeName: '/CommentAssistantPage',
-      pageParams: { channelCommentResult: JSON.stringify({ ...assistantReview('rejected'), layoutName: LONG, replyCommentContent: `https://example.com/${LONG}`, replyUserName: LONG, replyFailReason: LONG }) },
+      pageParams: {
+        channelCommentResult: JSON.stringify({
+          ...assistantReview('rejected'),
+          layoutName: LONG,
+          replyCommentContent: `https://example.com/${LONG}`,
+          replyUserName: LONG,
+          replyFailReason: LONG,
+        }),
+      },
     },
     show: async (frame) => {
       await frame.getByTestId('assistant-guide').click();
@@ -50,7 +58,12 @@ const CASES: LongTextCase[] = [
   {
     name: 'review-card',
     launch: { routeName: '/ZQUserCommentsPage', pageParams: { channel: 'AIRBNB' } },
-    answers: [{ path: `${REVIEWS}public_opinion/comment_info.json`, fields: ['layoutName', 'replyCommentContent', 'replyUserName', 'commentContent', 'commentHighlight'] }],
+    answers: [
+      {
+        path: `${REVIEWS}public_opinion/comment_info.json`,
+        fields: ['layoutName', 'replyCommentContent', 'replyUserName', 'commentContent', 'commentHighlight'],
+      },
+    ],
     show: waitFor('[data-testid=comment-card]'),
   },
   {
@@ -73,7 +86,10 @@ const CASES: LongTextCase[] = [
   },
   {
     name: 'batch-price-products',
-    launch: { routeName: '/BatchChangePricePage', pageParams: { roomFlag: '1', fromRms: '1', isUp: '1', startDate: '2026-12-24', endDate: '2026-12-27' } },
+    launch: {
+      routeName: '/BatchChangePricePage',
+      pageParams: { roomFlag: '1', fromRms: '1', isUp: '1', startDate: '2026-12-24', endDate: '2026-12-27' },
+    },
     answers: [{ path: 'channel/cm/channel/production/list.json', fields: ['channelProductionName', 'channelName', 'pmsRoomTypeName'] }],
     show: async (frame) => {
       await frame.getByTestId('batch-room-card').first().getByTestId('batch-product-row').first().waitFor({ state: 'visible' });
@@ -88,16 +104,26 @@ const CASES: LongTextCase[] = [
   {
     name: 'risk-report-cards',
     launch: { routeName: '/RiskManagePage' },
-    answers: [{ path: '/api/app/report/task/risk/detail/page.json', fields: ['channelName', 'customerName', 'roomName', 'layoutName', 'arCustomerName', 'operatorName'] }],
+    answers: [
+      {
+        path: '/api/app/report/task/risk/detail/page.json',
+        fields: ['channelName', 'customerName', 'roomName', 'layoutName', 'arCustomerName', 'operatorName'],
+      },
+    ],
     show: async (frame) => {
-      await frame.getByTestId('daily-task-item').filter({ hasText: /零房价|Zero/ }).click();
+      await frame
+        .getByTestId('daily-task-item')
+        .filter({ hasText: /零房价|Zero/ })
+        .click();
       await frame.getByTestId('risk-report-row').first().waitFor();
     },
   },
   {
     name: 'sop-records',
     launch: { routeName: '/SopInspectionPage', pageParams: {} },
-    answers: [{ path: 'api/app/sop/item_record_page.json', fields: ['statusDesc', 'hotelName', 'itemName', 'createUserName', 'negozianteName'] }],
+    answers: [
+      { path: 'api/app/sop/item_record_page.json', fields: ['statusDesc', 'hotelName', 'itemName', 'createUserName', 'negozianteName'] },
+    ],
     show: waitFor('[data-testid=sop-record-card]'),
   },
   {
@@ -128,7 +154,8 @@ function textsOffScreen(frame: Frame): Promise<string[]> {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const parent = node.parentElement;
       // Pages under the top one are out of sight and out of reach.
-      if (!node.textContent?.trim() || !parent || parent.closest('[inert]') || !parent.checkVisibility({ visibilityProperty: true })) continue;
+      if (!node.textContent?.trim() || !parent || parent.closest('[inert]') || !parent.checkVisibility({ visibilityProperty: true }))
+        continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       const cut = getComputedStyle(parent);
@@ -145,7 +172,10 @@ function textsOffScreen(frame: Frame): Promise<string[]> {
   });
 }
 
-async function openCase(c: LongTextCase, locale: string): Promise<{ page: Page; frame: Frame; errors: string[]; close: () => Promise<void> }> {
+async function openCase(
+  c: LongTextCase,
+  locale: string,
+): Promise<{ page: Page; frame: Frame; errors: string[]; close: () => Promise<void> }> {
   for (const a of c.answers ?? []) h.backend.setFault({ path: a.path, kind: 'longtext', fields: a.fields });
   if (c.failure) h.backend.setFault({ path: c.failure.path, kind: 'code', code: 1001, msg: c.failure.msg });
   const opened = await openModule(h, { ...c.launch, locale });
@@ -156,24 +186,32 @@ async function openCase(c: LongTextCase, locale: string): Promise<{ page: Page; 
 }
 
 describe('long unbroken texts at 375 px', () => {
-  it.each(CASES.flatMap((c) => ['zh_CN', 'en_US'].map((locale) => [c.name, locale, c] as const)))('%s (%s) keeps every text on screen', async (name, locale, c) => {
-    const { page, frame, errors, close } = await openCase(c, locale);
-    expect(await frame.evaluate(() => document.documentElement.clientWidth)).toBe(375);
-    if (c.answers) expect(await frame.getByText(LONG.slice(0, 40), { exact: false }).count()).toBeGreaterThan(0);
-    expect(await textsOffScreen(frame)).toEqual([]);
-    if (c.boxes) {
-      const boxes = await frame.locator(c.boxes).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
-      expect(boxes.length).toBeGreaterThan(0);
-      for (const b of boxes) expect([b.left >= 0, b.top >= 0, b.right <= 375, b.bottom <= 812]).toEqual([true, true, true, true]);
-    }
-    await shootPhone(page, `long-text-${name}-${locale === 'zh_CN' ? 'zh' : 'en'}`);
-    expect(errors).toEqual([]);
-    await close();
-  });
+  it.each(CASES.flatMap((c) => ['zh_CN', 'en_US'].map((locale) => [c.name, locale, c] as const)))(
+    '%s (%s) keeps every text on screen',
+    async (name, locale, c) => {
+      const { page, frame, errors, close } = await openCase(c, locale);
+      expect(await frame.evaluate(() => document.documentElement.clientWidth)).toBe(375);
+      if (c.answers) expect(await frame.getByText(LONG.slice(0, 40), { exact: false }).count()).toBeGreaterThan(0);
+      expect(await textsOffScreen(frame)).toEqual([]);
+      if (c.boxes) {
+        const boxes = await frame.locator(c.boxes).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+        expect(boxes.length).toBeGreaterThan(0);
+        for (const b of boxes) expect([b.left >= 0, b.top >= 0, b.right <= 375, b.bottom <= 812]).toEqual([true, true, true, true]);
+      }
+      await shootPhone(page, `long-text-${name}-${locale === 'zh_CN' ? 'zh' : 'en'}`);
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
 
   it.each([
     ['reply-editor', 'reply-box', 'reply-counter', { routeName: '/ZQUserCommentsPage', pageParams: { channel: 'airbnb' } }],
-    ['assistant', 'assistant-reply-box', 'assistant-counter', { routeName: '/CommentAssistantPage', pageParams: { channelCommentResult: JSON.stringify(assistantReview('fresh')) } }],
+    [
+      'assistant',
+      'assistant-reply-box',
+      'assistant-counter',
+      { routeName: '/CommentAssistantPage', pageParams: { channelCommentResult: JSON.stringify(assistantReview('fresh')) } },
+    ],
   ])('%s: a full reply box scrolls its text above the counter, never under it', async (name, box, counter, launch) => {
     const { page, frame, errors, close } = await openModule(h, launch);
     if (name === 'assistant') await frame.getByTestId('assistant-guide').click();
@@ -188,28 +226,31 @@ describe('long unbroken texts at 375 px', () => {
     await close();
   });
 
-  it.each(['zh_CN', 'en_US'])('a phone number too long to share its line with the extension moves whole to the next line (%s)', async (locale) => {
-    const number = '40082088884008208888400820';
-    h.backend.setFault({ path: 'api/app/setting/contract_us/query.json', kind: 'longtext', fields: ['masterNo'], text: number });
-    const { page, frame, errors, close } = await openModule(h, { routeName: '/ContactUsPage', locale });
-    const row = frame.locator('.zq-form-show-rich-text', { hasText: number }).first();
-    await row.waitFor();
-    const lines = await row.evaluate((el, n) => {
-      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const at = node.textContent?.indexOf(n) ?? -1;
-        if (at < 0) continue;
-        const range = document.createRange();
-        range.setStart(node, at);
-        range.setEnd(node, at + n.length);
-        return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
-      }
-      return -1;
-    }, number);
-    expect(lines).toBe(1);
-    expect(await textsOffScreen(frame)).toEqual([]);
-    await shootPhone(page, `long-text-contact-number-${locale === 'zh_CN' ? 'zh' : 'en'}`);
-    expect(errors).toEqual([]);
-    await close();
-  });
+  it.each(['zh_CN', 'en_US'])(
+    'a phone number too long to share its line with the extension moves whole to the next line (%s)',
+    async (locale) => {
+      const number = '40082088884008208888400820';
+      h.backend.setFault({ path: 'api/app/setting/contract_us/query.json', kind: 'longtext', fields: ['masterNo'], text: number });
+      const { page, frame, errors, close } = await openModule(h, { routeName: '/ContactUsPage', locale });
+      const row = frame.locator('.zq-form-show-rich-text', { hasText: number }).first();
+      await row.waitFor();
+      const lines = await row.evaluate((el, n) => {
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const at = node.textContent?.indexOf(n) ?? -1;
+          if (at < 0) continue;
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + n.length);
+          return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+        }
+        return -1;
+      }, number);
+      expect(lines).toBe(1);
+      expect(await textsOffScreen(frame)).toEqual([]);
+      await shootPhone(page, `long-text-contact-number-${locale === 'zh_CN' ? 'zh' : 'en'}`);
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
 });

@@ -29,7 +29,11 @@ describe('media rows', () => {
   it('a captured photo is stamped, uploaded as multipart and shown from its address', async () => {
     const { page, errors, close } = await open();
     const evidence = page.getByTestId('media-card-1').getByTestId('select-photo-video-row').first();
-    await pickFile(page, () => evidence.getByTestId('media-add-cell').click(), { name: 'IMG_0001.png', mimeType: 'image/png', buffer: PICTURE });
+    await pickFile(page, () => evidence.getByTestId('media-add-cell').click(), {
+      name: 'IMG_0001.png',
+      mimeType: 'image/png',
+      buffer: PICTURE,
+    });
     await evidence.getByTestId('media-photo').waitFor();
     await evidence.locator('.zq-net-image[data-state="loaded"]').waitFor();
 
@@ -45,7 +49,9 @@ describe('media rows', () => {
     expect(await evidence.getByText('还可添加2个').count()).toBe(1);
 
     await page.getByTestId('media-read-back').click();
-    expect(await page.getByTestId('media-read-back-text').textContent()).toMatch(/evidence=1:1:http:\/\/127\.0\.0\.1:\d+\/vexa\/demo\/oss\/1\/IMG_0001\.png score=-/);
+    expect(await page.getByTestId('media-read-back-text').textContent()).toMatch(
+      /evidence=1:1:http:\/\/127\.0\.0\.1:\d+\/vexa\/demo\/oss\/1\/IMG_0001\.png score=-/,
+    );
     await page.screenshot({ path: shot('media-rows-photo-uploaded') });
 
     // The tile opens the photo page on the screen-sized address, then the whole picture.
@@ -72,10 +78,18 @@ describe('media rows', () => {
     await page.getByTestId('gallery-stamp-mode').selectOption('none');
     h.backend.setFault({ path: 'api/app/sop/uploadFile.json', kind: 'code', code: 1001, msg: '存储已满', times: 1 });
     const evidence = page.getByTestId('media-card-1').getByTestId('select-photo-video-row').first();
-    await pickFile(page, () => evidence.getByTestId('media-add-cell').click(), { name: 'IMG_0002.png', mimeType: 'image/png', buffer: PICTURE });
+    await pickFile(page, () => evidence.getByTestId('media-add-cell').click(), {
+      name: 'IMG_0002.png',
+      mimeType: 'image/png',
+      buffer: PICTURE,
+    });
     await page.locator('.adm-toast-main', { hasText: '上传失败，请重试' }).waitFor();
     expect(await evidence.getByTestId('media-photo').count()).toBe(0);
-    await pickFile(page, () => evidence.getByTestId('media-add-cell').click(), { name: 'IMG_0003.png', mimeType: 'image/png', buffer: PICTURE });
+    await pickFile(page, () => evidence.getByTestId('media-add-cell').click(), {
+      name: 'IMG_0003.png',
+      mimeType: 'image/png',
+      buffer: PICTURE,
+    });
     await evidence.getByTestId('media-photo').waitFor();
     expect(requests('api/app/sop/uploadFile.json').map((r) => r.files[0].name)).toEqual(['IMG_0002.png', 'IMG_0003.png']);
     expect(errors).toEqual([]);
@@ -119,7 +133,9 @@ describe('media rows', () => {
     const { page, errors, close } = await open(locale);
     const row = page.getByTestId('gallery-location').getByTestId('form-location-row');
     const title = row.getByTestId('location-title');
-    await expect.poll(() => title.textContent(), { timeout: 5000 }).toBe(locale === 'zh_CN' ? '距离酒店0.31公里' : '0.31 km from the hotel');
+    await expect
+      .poll(() => title.textContent(), { timeout: 5000 })
+      .toBe(locale === 'zh_CN' ? '距离酒店0.31公里' : '0.31 km from the hotel');
     expect(await row.getByTestId('location-subtitle').textContent()).toBe('上海市闵行区申虹路188号');
     expect(await title.getAttribute('data-style')).toBe('formWidgetSubTitle');
 
@@ -132,11 +148,17 @@ describe('media rows', () => {
     // A refused permission after a tap offers the settings.
     await page.getByTestId('gallery-location-mode').selectOption('denied');
     await row.click();
-    await page.locator('.zq-alert-root').getByText(locale === 'zh_CN' ? '去设置' : 'Open settings').waitFor();
+    await page
+      .locator('.zq-alert-root')
+      .getByText(locale === 'zh_CN' ? '去设置' : 'Open settings')
+      .waitFor();
     expect(await title.textContent()).toBe(locale === 'zh_CN' ? '定位失败，点击重试' : 'Location failed, tap to retry');
     expect(await page.getByTestId('gallery-location-bean').textContent()).toContain('"isLocationSuccess":false');
     await page.screenshot({ path: shot(`media-rows-location-denied-${locale}`) });
-    await page.locator('.zq-alert-root').getByText(locale === 'zh_CN' ? '去设置' : 'Open settings').click();
+    await page
+      .locator('.zq-alert-root')
+      .getByText(locale === 'zh_CN' ? '去设置' : 'Open settings')
+      .click();
 
     await page.getByTestId('media-gallery').evaluate((el) => el.scrollTo(0, 0));
     await page.screenshot({ path: shot(`media-rows-gallery-${locale}`), fullPage: false });

@@ -14,7 +14,9 @@ describe('membership development', () => {
   it('summary GET, sort desc by Wi-Fi scans, highlighted button, column brought into view; a tab tap drops the order; help text', async () => {
     const { page, frame, errors, close } = await openDataCenter(h, params, { businessDate: BD });
     await frame.getByTestId('report-list').waitFor();
-    expect(requests(REGION).map((r) => [r.method, r.query])).toEqual([['GET', expect.objectContaining({ startDate: '2024-05-19', endDate: '2024-05-19', ...DEFAULTS })]]);
+    expect(requests(REGION).map((r) => [r.method, r.query])).toEqual([
+      ['GET', expect.objectContaining({ startDate: '2024-05-19', endDate: '2024-05-19', ...DEFAULTS })],
+    ]);
     expect(Object.keys(requests(REGION)[0].query)).not.toContain('pn');
     const rows = await firstColumn(frame);
     expect(rows.slice(0, 4)).toEqual(['排序', '合计', '1华东大区-上海区域-张三', '2华东大区-杭州区域-李四']);

@@ -21,7 +21,9 @@ type DevHost = {
 
 const hostCalls = (page: Page) =>
   page.evaluate(() =>
-    (window as unknown as { __devHost: DevHost }).__devHost.log.filter((e) => e.kind === 'call' && e.direction === 'module→host').map((e) => e.method),
+    (window as unknown as { __devHost: DevHost }).__devHost.log
+      .filter((e) => e.kind === 'call' && e.direction === 'module→host')
+      .map((e) => e.method),
   );
 const backKey = (page: Page) => page.evaluate(() => (window as unknown as { __devHost: DevHost }).__devHost.back());
 
@@ -56,7 +58,9 @@ describe('navigation in the dev host', () => {
     await shootPhone(page, 'navigation-pushed');
 
     // A host event reaches the covered root page.
-    await page.evaluate(() => (window as unknown as { __devHost: DevHost }).__devHost.commonCall('scanSuccess', { scanResult: 'BF20261221000123' }));
+    await page.evaluate(() =>
+      (window as unknown as { __devHost: DevHost }).__devHost.commonCall('scanSuccess', { scanResult: 'BF20261221000123' }),
+    );
 
     await backKey(page);
     await settled(frame, ROOT);

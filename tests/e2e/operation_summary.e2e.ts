@@ -15,7 +15,9 @@ describe('operation summary', () => {
   it('opens on the summary: one region request, header, total and regions; a new range sends page 1 once', async () => {
     const { page, frame, errors, close } = await openDataCenter(h, params, { businessDate: BD });
     await frame.getByTestId('report-list').waitFor();
-    expect(requests(REGION).map((r) => r.body)).toEqual([{ pn: '1', ps: '20', startDate: '2024-05-19', endDate: '2024-05-19', ...DEFAULTS }]);
+    expect(requests(REGION).map((r) => r.body)).toEqual([
+      { pn: '1', ps: '20', startDate: '2024-05-19', endDate: '2024-05-19', ...DEFAULTS },
+    ]);
     expect(requests(HOTEL)).toHaveLength(0);
     const rows = await firstColumn(frame);
     expect(rows[0]).toContain('一级区域-二级区域');
@@ -60,10 +62,17 @@ describe('operation summary', () => {
     expect(before).toBeGreaterThan(0);
 
     const count = h.backend.log().length;
-    await frozenRow(frame, /^ZX\d{4}-/).first().click();
+    await frozenRow(frame, /^ZX\d{4}-/)
+      .first()
+      .click();
     await frame.getByTestId('operation-summary-detail').waitFor();
     await frame.getByTestId('detail-content').waitFor();
-    expect(h.backend.log().slice(count).filter((r) => r.path === HOTEL)).toHaveLength(0);
+    expect(
+      h.backend
+        .log()
+        .slice(count)
+        .filter((r) => r.path === HOTEL),
+    ).toHaveLength(0);
     expect(await frame.locator('.zq-app-bar-title').last().textContent()).toBe('详情');
     await shootPhone(page, 'operation-summary-detail-zh');
     expect(errors).toEqual([]);
@@ -109,10 +118,16 @@ describe('operation summary', () => {
     await frame.getByTestId('search-hotel-page').getByPlaceholder('Hotel name or number').fill('ZX0002');
     await frame.getByTestId('search-hotel-row').getByText('ZX0002-悦居酒店(上海市中心店)').waitFor();
     await shootPhone(page, 'search-hotel-en');
-    expect(requests(SEARCH).map((r) => r.body).at(-1)).toEqual({ pn: '1', ps: '20', name: 'ZX0002', hotelId: '0' });
+    expect(
+      requests(SEARCH)
+        .map((r) => r.body)
+        .at(-1),
+    ).toEqual({ pn: '1', ps: '20', name: 'ZX0002', hotelId: '0' });
     await frame.getByTestId('search-hotel-row').first().click();
     await frame.getByTestId('detail-content').waitFor();
-    expect(requests(HOTEL).map((r) => r.body)).toEqual([{ hotelId: '20002', startDate: '2024-05-19', endDate: '2024-05-19', pn: '1', ps: '20' }]);
+    expect(requests(HOTEL).map((r) => r.body)).toEqual([
+      { hotelId: '20002', startDate: '2024-05-19', endDate: '2024-05-19', pn: '1', ps: '20' },
+    ]);
     expect(await frame.getByTestId('detail-content').textContent()).toContain('By Hotel');
     await shootPhone(page, 'operation-summary-detail-en');
 

@@ -22,7 +22,11 @@ const current = (frame: Frame) => frame.locator('.zq-route[data-current="true"]'
 
 describe.each(['zh_CN', 'en_US'])('the back key closes the top overlay first (%s)', (locale) => {
   it('data center: the filter drawer, its view-all page and the report menu each take one back; then the module closes', async () => {
-    const { page, frame, errors, close } = await openDataCenter(h, { appResCode: CODES.operationSummary, appPageCode: DATA_CENTER_PAGE }, { locale, businessDate: '2024-05-20' });
+    const { page, frame, errors, close } = await openDataCenter(
+      h,
+      { appResCode: CODES.operationSummary, appPageCode: DATA_CENTER_PAGE },
+      { locale, businessDate: '2024-05-20' },
+    );
     await frame.getByTestId('report-list').waitFor();
     const reports = requests(REPORT).length;
 
@@ -99,7 +103,9 @@ describe.each(['zh_CN', 'en_US'])('the back key closes the top overlay first (%s
 });
 
 /** Touches as a finger gives them, in the page's coordinates. */
-async function touchscreen(page: Page): Promise<{ cdp: CDPSession; touch(type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number): Promise<void> }> {
+async function touchscreen(
+  page: Page,
+): Promise<{ cdp: CDPSession; touch(type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number): Promise<void> }> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
   return {
@@ -112,7 +118,10 @@ async function touchscreen(page: Page): Promise<{ cdp: CDPSession; touch(type: '
 
 describe('the left edge of a pushed page', () => {
   it('takes a tap at x = 12 (the header back control goes back), and a drag from the edge still goes back', async () => {
-    const { page, frame, errors, close } = await openModule(h, { routeName: '/SopInspectionPage', pageParams: { appResCode: AREA_INSPECTION } });
+    const { page, frame, errors, close } = await openModule(h, {
+      routeName: '/SopInspectionPage',
+      pageParams: { appResCode: AREA_INSPECTION },
+    });
     await frame.getByTestId('sop-record-card').first().waitFor();
     const box = (await page.locator('#phone iframe').boundingBox())!;
     const { touch } = await touchscreen(page);

@@ -46,7 +46,9 @@ describe('pickers in the gallery', () => {
     await expect.poll(() => days.locator('[aria-selected="true"]').textContent()).toBe('05');
     await expect.poll(() => offCentre(days)).toBeLessThan(1);
     await expect.poll(() => offCentre(months)).toBeLessThan(1);
-    expect(await days.locator('[data-row]').evaluateAll((rows) => Math.max(...rows.map((r) => Number(r.getAttribute('data-row')))))).toBe(4);
+    expect(await days.locator('[data-row]').evaluateAll((rows) => Math.max(...rows.map((r) => Number(r.getAttribute('data-row')))))).toBe(
+      4,
+    );
     await page.screenshot({ path: `${SHOTS}/pickers-date-jump.png` });
 
     // Back to February: the days grow to [10, 29] and the day is raised to 10.
@@ -87,7 +89,14 @@ describe('pickers in the gallery', () => {
     await page.getByTestId('pick-view-confirm').click();
     await sheet.waitFor({ state: 'detached' });
 
-    expect(await logLines(page)).toEqual(['pick onCancel', 'pick closed', 'pick onCancel', 'pick closed', 'pick onConfirm 家庭房 3', 'pick closed']);
+    expect(await logLines(page)).toEqual([
+      'pick onCancel',
+      'pick closed',
+      'pick onCancel',
+      'pick closed',
+      'pick onConfirm 家庭房 3',
+      'pick closed',
+    ]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -14,7 +14,11 @@ const requests = (path: string) => h.backend.log().filter((r) => r.path === path
 
 describe('report filter drawer', () => {
   it('opens with four requests, cascades, confirms into the report request, and shows its marks again', async () => {
-    const { page, frame, errors, close } = await openDataCenter(h, { appResCode: CODES.operationSummary, appPageCode: DATA_CENTER_PAGE }, { businessDate: '2024-05-20' });
+    const { page, frame, errors, close } = await openDataCenter(
+      h,
+      { appResCode: CODES.operationSummary, appPageCode: DATA_CENTER_PAGE },
+      { businessDate: '2024-05-20' },
+    );
     await frame.getByTestId('report-list').waitFor();
     await tap(frame.getByTestId('filter-button'));
     const drawer = frame.getByTestId('filter-drawer');
@@ -45,15 +49,25 @@ describe('report filter drawer', () => {
     await drawer.getByTestId('drawer-confirm').click();
     await expect.poll(() => requests(REGION).length).toBe(before + 1);
     expect(requests(REGION).at(-1)!.body).toEqual({
-      pn: '1', ps: '20', startDate: '2024-05-19', endDate: '2024-05-19',
-      businessStates: '', withTax: '1', bindingStates: '1', warRegionIds: 'W1', operationRegionIds: 'W1-2', brandIds: '541',
+      pn: '1',
+      ps: '20',
+      startDate: '2024-05-19',
+      endDate: '2024-05-19',
+      businessStates: '',
+      withTax: '1',
+      bindingStates: '1',
+      warRegionIds: 'W1',
+      operationRegionIds: 'W1-2',
+      brandIds: '541',
     });
     await expect.poll(async () => frame.getByTestId('filter-button').locator('img').getAttribute('src')).toMatch(/ic_screen_select\.png$/);
 
     // Reopened: the marks come back from the page's filters.
     await tap(frame.getByTestId('filter-button'));
     await frame.getByTestId('filter-drawer').waitFor();
-    await expect.poll(() => frame.getByTestId('filter-group-warRegionIds').locator('[data-chosen="1"]').allTextContents()).toEqual(['战区1']);
+    await expect
+      .poll(() => frame.getByTestId('filter-group-warRegionIds').locator('[data-chosen="1"]').allTextContents())
+      .toEqual(['战区1']);
     await shootPhone(page, 'filter-drawer-reopened-zh');
     await frame.getByTestId('drawer-cancel').click();
     await expect.poll(() => requests(REGION).length).toBe(before + 2);
@@ -63,7 +77,11 @@ describe('report filter drawer', () => {
   });
 
   it('view all of the operation regions: loaded with the department the cascade joined, cleaned up, chosen, merged back and confirmed', async () => {
-    const { page, frame, errors, close } = await openDataCenter(h, { appResCode: CODES.operationSummary, appPageCode: DATA_CENTER_PAGE }, { businessDate: '2024-05-20' });
+    const { page, frame, errors, close } = await openDataCenter(
+      h,
+      { appResCode: CODES.operationSummary, appPageCode: DATA_CENTER_PAGE },
+      { businessDate: '2024-05-20' },
+    );
     await frame.getByTestId('report-list').waitFor();
     await tap(frame.getByTestId('filter-button'));
     const drawer = frame.getByTestId('filter-drawer');
@@ -71,7 +89,9 @@ describe('report filter drawer', () => {
     await ops.getByText('战区1运营区1', { exact: true }).waitFor();
     // A department: the cascade loads its twelve operation regions.
     await drawer.getByTestId('filter-group-businessDepartmentIds').getByText('直营事业部').click();
-    await expect.poll(() => requests(paths.ops).map((r) => r.body)).toEqual([{ businessId: '0' }, { businessId: '0', businessDepartmentId: 'D1' }]);
+    await expect
+      .poll(() => requests(paths.ops).map((r) => r.body))
+      .toEqual([{ businessId: '0' }, { businessId: '0', businessDepartmentId: 'D1' }]);
     await ops.getByTestId('view-all').waitFor();
     await ops.getByTestId('view-all').click();
 
@@ -101,7 +121,11 @@ describe('report filter drawer', () => {
   });
 
   it('view all: a failed list shows the error view with its retry, back keeps the drawer’s options', async () => {
-    const { page, frame, errors, close } = await openDataCenter(h, { appResCode: CODES.operationSummary, appPageCode: DATA_CENTER_PAGE }, { businessDate: '2024-05-20', locale: 'en_US' });
+    const { page, frame, errors, close } = await openDataCenter(
+      h,
+      { appResCode: CODES.operationSummary, appPageCode: DATA_CENTER_PAGE },
+      { businessDate: '2024-05-20', locale: 'en_US' },
+    );
     await frame.getByTestId('report-list').waitFor();
     await tap(frame.getByTestId('filter-button'));
     const brands = frame.getByTestId('filter-group-brandIds');
@@ -125,7 +149,11 @@ describe('report filter drawer', () => {
   });
 
   it('English texts', async () => {
-    const { page, frame, errors, close } = await openDataCenter(h, { appResCode: CODES.achievement, appPageCode: DATA_CENTER_PAGE }, { businessDate: '2024-05-20', locale: 'en_US' });
+    const { page, frame, errors, close } = await openDataCenter(
+      h,
+      { appResCode: CODES.achievement, appPageCode: DATA_CENTER_PAGE },
+      { businessDate: '2024-05-20', locale: 'en_US' },
+    );
     await tap(frame.getByTestId('filter-button'));
     await frame.getByTestId('filter-group-warRegionIds').waitFor();
     // The achievement report hides the with-tax group.

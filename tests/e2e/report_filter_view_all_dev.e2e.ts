@@ -10,7 +10,11 @@ describe('view-all page on the development build', () => {
     ['without a choice', false],
     ['with a choice', true],
   ])('back %s: the drawer runs its cascade with no React warning', async (_n, choose) => {
-    const { page, frame, errors, close } = await openDataCenter(h, { appResCode: CODES.operationSummary, appPageCode: DATA_CENTER_PAGE }, { businessDate: '2024-05-20' });
+    const { page, frame, errors, close } = await openDataCenter(
+      h,
+      { appResCode: CODES.operationSummary, appPageCode: DATA_CENTER_PAGE },
+      { businessDate: '2024-05-20' },
+    );
     const warnings: string[] = [];
     page.on('console', (m) => {
       if (m.type() === 'error' || m.type() === 'warning') warnings.push(m.text());

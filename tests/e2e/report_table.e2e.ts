@@ -38,7 +38,8 @@ async function geometry(page: Page): Promise<Geometry> {
     const scroller = document.querySelector('.zq-table__scroller')!.getBoundingClientRect();
     const header = document.querySelector('.zq-table__header')!;
     const frozenRows = new Map<number, Element>();
-    for (const r of document.querySelectorAll('.zq-table__body .zq-table__frozen > .zq-table__row')) frozenRows.set(Number(r.getAttribute('data-row-index')), r);
+    for (const r of document.querySelectorAll('.zq-table__body .zq-table__frozen > .zq-table__row'))
+      frozenRows.set(Number(r.getAttribute('data-row-index')), r);
     const rows = [...document.querySelectorAll('.zq-table__body .zq-table__row--scroll')]
       .map((r) => ({ index: Number(r.getAttribute('data-row-index')), el: r }))
       .filter(({ el }) => {
@@ -62,7 +63,9 @@ function expectAligned(g: Geometry) {
   expect(g.rows.length).toBeGreaterThan(5);
   for (const row of g.rows) {
     expect(row.frozen.map((c) => [c.x, c.width])).toEqual(g.headerFrozen.map((c) => [c.x, c.width]));
-    expect(row.scroll.map((c) => [Math.round(c.x * 100) / 100, c.width])).toEqual(g.headerScroll.map((c) => [Math.round(c.x * 100) / 100, c.width]));
+    expect(row.scroll.map((c) => [Math.round(c.x * 100) / 100, c.width])).toEqual(
+      g.headerScroll.map((c) => [Math.round(c.x * 100) / 100, c.width]),
+    );
     // Frozen and scrolling cells of a row share its band.
     expect(row.frozen[0].y).toBeCloseTo(row.scroll[0].y, 5);
   }
@@ -94,7 +97,8 @@ async function settle(page: Page) {
 const offsetOf = (transform: string) => -Number(/translate3d\((-?[\d.]+)px/.exec(transform)?.[1] ?? 'NaN');
 
 /** The report table section with its query (tab, rows, delay, charts), once its first rows show. */
-const openGallery = (query: string) => openSection(h, `report_table&${query}`, (page) => page.locator('.zq-table__body .zq-table__row').first());
+const openGallery = (query: string) =>
+  openSection(h, `report_table&${query}`, (page) => page.locator('.zq-table__body .zq-table__row').first());
 
 describe('report table on a phone screen', () => {
   it('keeps the header and the frozen columns aligned through a horizontal and a vertical scroll', async () => {
@@ -210,7 +214,9 @@ describe('report table on a phone screen', () => {
     const { page, errors, context } = await openGallery('tab=HOTEL&delay=0&charts=0');
     // Record 5 has the long hotel name.
     const heights = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>('.zq-table__body .zq-table__frozen > .zq-table__row')].slice(0, 6).map((r) => r.getBoundingClientRect().height),
+      [...document.querySelectorAll<HTMLElement>('.zq-table__body .zq-table__frozen > .zq-table__row')]
+        .slice(0, 6)
+        .map((r) => r.getBoundingClientRect().height),
     );
     expect(heights[4]).toBeCloseTo(3 * 12 * 1.2 + 10, 1);
     expect(heights[0]).toBe(50);

@@ -35,9 +35,17 @@ describe('accounts receivable page', () => {
     await first.getByTestId('ar-card-chevron').locator('.zq-expand-icon').click();
     await expect.poll(() => first.getAttribute('data-expanded')).toBe('true');
     expect(await first.getByTestId('ar-aging-row').count()).toBe(5);
-    expect(await first.getByTestId('ar-aging-row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-tinted')))).toEqual(['true', 'false', 'true', 'false', 'true']);
+    expect(await first.getByTestId('ar-aging-row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-tinted')))).toEqual([
+      'true',
+      'false',
+      'true',
+      'false',
+      'true',
+    ]);
     expect(await frame.getByTestId('operate-count').count()).toBe(0);
-    expect(await frame.getByTestId('ar-card').evaluateAll((cards) => cards.filter((c) => c.getAttribute('data-expanded') === 'true').length)).toBe(1);
+    expect(
+      await frame.getByTestId('ar-card').evaluateAll((cards) => cards.filter((c) => c.getAttribute('data-expanded') === 'true').length),
+    ).toBe(1);
     await shootPhone(page, 'risk-ar-open-zh');
 
     // Two accounts picked: the second pending one, then the first.
@@ -56,7 +64,11 @@ describe('accounts receivable page', () => {
     await expect.poll(() => requests(LIST).length).toBe(before.list + 1);
     expect(requests(PAGE).at(-1)?.body.pn).toBe('1');
     // Every card is closed again, and the confirmed ones show their handling.
-    await expect.poll(() => frame.getByTestId('ar-card').evaluateAll((cards) => cards.filter((c) => c.getAttribute('data-expanded') === 'true').length)).toBe(0);
+    await expect
+      .poll(() =>
+        frame.getByTestId('ar-card').evaluateAll((cards) => cards.filter((c) => c.getAttribute('data-expanded') === 'true').length),
+      )
+      .toBe(0);
     const done = frame.locator(`[data-testid="ar-card"][data-id="${ids[0]}"]`);
     await expect.poll(() => done.getByTestId('ar-handling-tag').textContent()).toBe('已确认');
     expect(await done.getByTestId('ar-handling-remark').count()).toBe(0);

@@ -22,11 +22,19 @@ describe('risk report cards in the gallery', () => {
 
     expect(await fixture(page, '7 升降级 · 无房间房型').getByTestId('risk-card-title').textContent()).toBe('--  --');
     expect(await fixture(page, '6 换房 · 无房间').getByTestId('risk-card-title').textContent()).toBe('--');
-    expect(await fixture(page, '5 锁房 · 待处理 · 无日期').getByTestId('risk-card-lock-date').textContent()).toBe(zh ? '锁房日期：至' : 'Lock dates:  to ');
+    expect(await fixture(page, '5 锁房 · 待处理 · 无日期').getByTestId('risk-card-lock-date').textContent()).toBe(
+      zh ? '锁房日期：至' : 'Lock dates:  to ',
+    );
     expect(await fixture(page, '5 锁房 · 待处理 · 无日期').getByTestId('risk-status-tag').count()).toBe(0);
-    expect(await fixture(page, '1 冲账 · 营业点 · 调账增加').getByTestId('risk-card-third').textContent()).toContain(zh ? '调增' : 'Increase');
-    expect(await fixture(page, '1 冲账 · 营业点 · 调账增加').getByTestId('risk-status-tag').textContent()).toBe(zh ? '已确认' : 'Confirmed');
-    expect(await fixture(page, '2 离店挂账余额').getByTestId('risk-card-title').textContent()).toBe(zh ? '金额：¥ 12,345.67' : 'Amount: ¥ 12,345.67');
+    expect(await fixture(page, '1 冲账 · 营业点 · 调账增加').getByTestId('risk-card-third').textContent()).toContain(
+      zh ? '调增' : 'Increase',
+    );
+    expect(await fixture(page, '1 冲账 · 营业点 · 调账增加').getByTestId('risk-status-tag').textContent()).toBe(
+      zh ? '已确认' : 'Confirmed',
+    );
+    expect(await fixture(page, '2 离店挂账余额').getByTestId('risk-card-title').textContent()).toBe(
+      zh ? '金额：¥ 12,345.67' : 'Amount: ¥ 12,345.67',
+    );
     const nine = fixture(page, '9 延迟退房 · 无时间');
     expect(await nine.getByTestId('risk-card-check-in').textContent()).toBe(zh ? '入住' : 'Check-in');
     const gallery = page.getByTestId('risk-cards-gallery');

@@ -26,7 +26,8 @@ async function turn(page: Page, wheel: Locator, dy: number) {
   await page.mouse.wheel(0, dy);
 }
 
-const row = (frame: Frame, name: string) => frame.getByTestId('daily-task-item').filter({ has: frame.getByTestId('daily-task-item-name').getByText(name, { exact: true }) });
+const row = (frame: Frame, name: string) =>
+  frame.getByTestId('daily-task-item').filter({ has: frame.getByTestId('daily-task-item-name').getByText(name, { exact: true }) });
 
 describe('risk management page', () => {
   it.each([
@@ -34,7 +35,11 @@ describe('risk management page', () => {
     ['/DailyTaskPage', 'en_US'],
   ])('%s for a hotel record without an id shows the error view and asks for nothing (%s)', async (routeName, locale) => {
     const { page, frame, errors, close } = await open({ routeName, locale, preset: 'vexaNoHotelId' });
-    await frame.getByText(locale === 'zh_CN' ? '未获取到当前酒店，请从应用重新进入' : 'No hotel is set for this session: reopen the page from the app').waitFor();
+    await frame
+      .getByText(
+        locale === 'zh_CN' ? '未获取到当前酒店，请从应用重新进入' : 'No hotel is set for this session: reopen the page from the app',
+      )
+      .waitFor();
     await shootPhone(page, `risk-no-hotel-${routeName === '/RiskManagePage' ? 'kinds' : 'daily'}-${locale === 'zh_CN' ? 'zh' : 'en'}`);
     expect([...requests(LIST), ...requests(DAILY)]).toEqual([]);
     expect(errors).toEqual([]);
@@ -47,10 +52,25 @@ describe('risk management page', () => {
     expect(await frame.locator('.zq-app-bar-title').textContent()).toBe('风险管理');
     expect(await frame.getByTestId('risk-manage-date').textContent()).toBe('营业日:20261219');
     expect(await frame.getByTestId('daily-task-item-name').allTextContents()).toEqual([
-      '冲账', '离店挂账余额', '零房价', '应收账款', '锁房', '换房', '升降级', '提前退房', '延迟退房', '取消入住', '恢复入住', '夜审异常',
+      '冲账',
+      '离店挂账余额',
+      '零房价',
+      '应收账款',
+      '锁房',
+      '换房',
+      '升降级',
+      '提前退房',
+      '延迟退房',
+      '取消入住',
+      '恢复入住',
+      '夜审异常',
     ]);
     // Every badge: none (no events), handled, 99 and more than 99.
-    expect(await row(frame, '锁房').getByTestId(/daily-task-badge/).count()).toBe(0);
+    expect(
+      await row(frame, '锁房')
+        .getByTestId(/daily-task-badge/)
+        .count(),
+    ).toBe(0);
     expect(await row(frame, '换房').getByTestId('daily-task-badge-handled').textContent()).toBe('已处理');
     expect(await row(frame, '升降级').getByTestId('daily-task-badge-count').textContent()).toBe('99');
     expect(await row(frame, '提前退房').getByTestId('daily-task-badge-count').textContent()).toBe('99+');

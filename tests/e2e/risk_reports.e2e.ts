@@ -12,7 +12,10 @@ const requests = (path: string) => h.backend.log().filter((r) => r.path === path
 /** Loads of page 1 only: a scrolled list may also ask for page 2 by itself. */
 const firstPages = () => requests(PAGE).filter((r) => r.body.pn === '1');
 
-async function open(locale = 'zh_CN', preset = 'vexa'): Promise<{ page: Page; frame: Frame; errors: string[]; close: () => Promise<void> }> {
+async function open(
+  locale = 'zh_CN',
+  preset = 'vexa',
+): Promise<{ page: Page; frame: Frame; errors: string[]; close: () => Promise<void> }> {
   const { page, errors, context } = await h.newPage();
   const frame = await openDevHost(h, page);
   await launch(page, { locale, preset, routeName: '/RiskManagePage' });
@@ -25,7 +28,8 @@ async function openKind(frame: Frame, name: string) {
   await frame.getByTestId('risk-report-row').first().waitFor();
 }
 
-const rowIds = (frame: Frame) => frame.getByTestId('risk-report-row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-id') ?? ''));
+const rowIds = (frame: Frame) =>
+  frame.getByTestId('risk-report-row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-id') ?? ''));
 
 /**
  * Every row's id in list order: only the rows near the screen are drawn, so the list is read while
@@ -60,38 +64,53 @@ async function reloadsAfter(frame: Frame, before: { list: number; page: number }
 const counts = () => ({ list: requests(LIST).length, page: firstPages().length });
 
 describe('risk reports of the group user and of a hotel', () => {
-  it.each(['zh_CN', 'en_US'])('the group user sees the group’s own reports; a hotel’s decision after that visit changes the hotel’s copy only (%s)', async (locale) => {
-    const zh = locale === 'zh_CN';
-    // The hotel's list is open first; the group user then opens the same kind and date.
-    const hotel = await open(locale);
-    await openKind(hotel.frame, '零房价');
-    const group = await open(locale, 'quenda');
-    await openKind(group.frame, '零房价');
-    expect(requests(PAGE).map((r) => r.body.hotelId)).toEqual(['10086', '0']);
-    // The group's hotels together: three hotels' reports.
-    expect(await group.frame.getByTestId('risk-head-line').textContent()).toBe(zh ? '营业日期 2026-12-19，共 135 条风险事件' : 'Business date 2026-12-19, 135 risk events in total');
-    await shootPhone(group.page, `risk-reports-group-user-${locale}`);
-    const groupIds = await rowIds(group.frame);
-    expect(group.errors).toEqual([]);
-    await group.close();
+  it.each(['zh_CN', 'en_US'])(
+    'the group user sees the group’s own reports; a hotel’s decision after that visit changes the hotel’s copy only (%s)',
+    async (locale) => {
+      const zh = locale === 'zh_CN';
+      // The hotel's list is open first; the group user then opens the same kind and date.
+      const hotel = await open(locale);
+      await openKind(hotel.frame, '零房价');
+      const group = await open(locale, 'quenda');
+      await openKind(group.frame, '零房价');
+      expect(requests(PAGE).map((r) => r.body.hotelId)).toEqual(['10086', '0']);
+      // The group's hotels together: three hotels' reports.
+      expect(await group.frame.getByTestId('risk-head-line').textContent()).toBe(
+        zh ? '营业日期 2026-12-19，共 135 条风险事件' : 'Business date 2026-12-19, 135 risk events in total',
+      );
+      await shootPhone(group.page, `risk-reports-group-user-${locale}`);
+      const groupIds = await rowIds(group.frame);
+      expect(group.errors).toEqual([]);
+      await group.close();
 
-    const first = hotel.frame.getByTestId('risk-report-row').filter({ has: hotel.frame.locator('img[src*="ic_square.png"]') }).first();
-    const id = (await first.getAttribute('data-id'))!;
-    expect(groupIds).toContain(id);
-    await first.getByTestId('risk-report-select').click();
-    await hotel.frame.getByTestId('operate-button-sure').click();
-    const before = counts();
-    await hotel.frame.getByTestId('bottom-list-sheet').getByText(zh ? '不添加备注' : 'No remark', { exact: true }).click();
-    await hotel.frame.locator('.adm-toast-main', { hasText: /提交成功|Submitted/ }).waitFor();
-    await expect.poll(() => firstPages().length).toBe(before.page + 1);
-    expect(requests(OPERATOR).map((r) => r.body)).toEqual([{ hotelId: '10086', state: '1', remark: '', detailIds: id }]);
-    // The decision stuck on the hotel's own report: it can no longer be picked.
-    await expect.poll(() => hotel.frame.locator(`[data-testid="risk-report-row"][data-id="${id}"] [data-testid="risk-report-check"]`).getAttribute('src')).toContain('ic_square_do_not_select');
-    const kept = (h.backend.state[RISK_FEATURE] as { byId: Map<string, { state: number }> }).byId;
-    expect([kept.get(`10086|${id}`)?.state, kept.get(`0|${id}`)?.state]).toEqual([1, 0]);
-    expect(hotel.errors).toEqual([]);
-    await hotel.close();
-  });
+      const first = hotel.frame
+        .getByTestId('risk-report-row')
+        .filter({ has: hotel.frame.locator('img[src*="ic_square.png"]') })
+        .first();
+      const id = (await first.getAttribute('data-id'))!;
+      expect(groupIds).toContain(id);
+      await first.getByTestId('risk-report-select').click();
+      await hotel.frame.getByTestId('operate-button-sure').click();
+      const before = counts();
+      await hotel.frame
+        .getByTestId('bottom-list-sheet')
+        .getByText(zh ? '不添加备注' : 'No remark', { exact: true })
+        .click();
+      await hotel.frame.locator('.adm-toast-main', { hasText: /提交成功|Submitted/ }).waitFor();
+      await expect.poll(() => firstPages().length).toBe(before.page + 1);
+      expect(requests(OPERATOR).map((r) => r.body)).toEqual([{ hotelId: '10086', state: '1', remark: '', detailIds: id }]);
+      // The decision stuck on the hotel's own report: it can no longer be picked.
+      await expect
+        .poll(() =>
+          hotel.frame.locator(`[data-testid="risk-report-row"][data-id="${id}"] [data-testid="risk-report-check"]`).getAttribute('src'),
+        )
+        .toContain('ic_square_do_not_select');
+      const kept = (h.backend.state[RISK_FEATURE] as { byId: Map<string, { state: number }> }).byId;
+      expect([kept.get(`10086|${id}`)?.state, kept.get(`0|${id}`)?.state]).toEqual([1, 0]);
+      expect(hotel.errors).toEqual([]);
+      await hotel.close();
+    },
+  );
 });
 
 describe('risk report list', () => {
@@ -100,7 +119,9 @@ describe('risk report list', () => {
     await openKind(frame, '零房价');
     expect(await frame.locator('.zq-app-bar-title').last().textContent()).toBe('零房价');
     expect(await frame.getByTestId('risk-head-line').textContent()).toBe('营业日期 2026-12-19，共 45 条风险事件');
-    expect(requests(PAGE).map((r) => [r.method, r.body])).toEqual([['POST', { hotelId: '10086', type: '3', businessDate: '20261219', pn: '1', ps: '20' }]]);
+    expect(requests(PAGE).map((r) => [r.method, r.body])).toEqual([
+      ['POST', { hotelId: '10086', type: '3', businessDate: '20261219', pn: '1', ps: '20' }],
+    ]);
     await shootPhone(page, 'risk-reports-zh');
 
     // Three reports picked in the order 3, 1, 2.
@@ -127,10 +148,14 @@ describe('risk report list', () => {
     let before = counts();
     await frame.getByTestId('comment-confirm').click();
     expect(await reloadsAfter(frame, before)).toEqual({ list: 1, page: 1 });
-    expect(requests(OPERATOR).map((r) => r.body)).toEqual([{ hotelId: '10086', state: '2', remark: '请补充零房价审批单', detailIds: [ids[2], ids[0], ids[1]].join(',') }]);
+    expect(requests(OPERATOR).map((r) => r.body)).toEqual([
+      { hotelId: '10086', state: '2', remark: '请补充零房价审批单', detailIds: [ids[2], ids[0], ids[1]].join(',') },
+    ]);
     // Marked reports can no longer be picked; the selection is gone.
     await expect.poll(() => frame.getByTestId('operate-count').count()).toBe(0);
-    await expect.poll(() => frame.getByTestId('risk-report-row').nth(0).getByTestId('risk-report-check').getAttribute('src')).toContain('ic_square_do_not_select');
+    await expect
+      .poll(() => frame.getByTestId('risk-report-row').nth(0).getByTestId('risk-report-check').getAttribute('src'))
+      .toContain('ic_square_do_not_select');
 
     // Select-all, then page 2 arrives selected too.
     await frame.getByTestId('operate-select-all').click();
@@ -156,7 +181,9 @@ describe('risk report list', () => {
 
     // Back on the entry page, the count has followed: 45 − 3 − 37 pending.
     await frame.getByTestId('app-bar-back').last().click();
-    await expect.poll(() => frame.getByTestId('daily-task-item').filter({ hasText: '零房价' }).getByTestId('daily-task-badge-count').textContent()).toBe('5');
+    await expect
+      .poll(() => frame.getByTestId('daily-task-item').filter({ hasText: '零房价' }).getByTestId('daily-task-badge-count').textContent())
+      .toBe('5');
     expect(errors).toEqual([]);
     await close();
   });
@@ -166,7 +193,10 @@ describe('risk report list', () => {
     await openKind(frame, '冲账');
     expect(await frame.getByTestId('risk-report-banner').textContent()).toBe('冲账 ¥6,717.65，调增 ¥588.15，调减 ¥1,164.37');
     await shootPhone(page, 'risk-reports-kind1-zh');
-    const row = frame.getByTestId('risk-report-row').filter({ has: frame.locator('img[src*="ic_square.png"]') }).first();
+    const row = frame
+      .getByTestId('risk-report-row')
+      .filter({ has: frame.locator('img[src*="ic_square.png"]') })
+      .first();
     const id = await row.getAttribute('data-id');
     await row.getByTestId('risk-report-detail').click();
     const detail = frame.getByTestId('risk-report-detail-page');

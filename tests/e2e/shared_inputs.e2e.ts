@@ -84,7 +84,10 @@ describe('bottom action area and status grid in the browser', () => {
     await page.getByTestId('operate-button-mark').click();
     expect(await page.getByTestId('operate-tapped').textContent()).toBe('点击：mark（标记整改）');
     // "sure" stands at the right end, "mark" to its left.
-    const [sure, mark] = await Promise.all([page.getByTestId('operate-button-sure').boundingBox(), page.getByTestId('operate-button-mark').boundingBox()]);
+    const [sure, mark] = await Promise.all([
+      page.getByTestId('operate-button-sure').boundingBox(),
+      page.getByTestId('operate-button-mark').boundingBox(),
+    ]);
     expect(sure!.x).toBeGreaterThan(mark!.x);
     expect(await page.getByTestId('operate-count').first().textContent()).toBe('已选3项');
     await page.getByTestId('operate-select-all').click();

@@ -13,18 +13,28 @@ const requests = (p: string) => h.backend.log().filter((r) => r.path === p);
 const RECORD = recordId(SOP_RECORDS.selfAllVisited);
 
 async function demoState(name: string): Promise<void> {
-  const res = await fetch(`http://127.0.0.1:${h.backend.port}/__demo/state`, { method: 'POST', body: JSON.stringify({ feature: 'sop', name }) });
+  const res = await fetch(`http://127.0.0.1:${h.backend.port}/__demo/state`, {
+    method: 'POST',
+    body: JSON.stringify({ feature: 'sop', name }),
+  });
   expect(res.ok).toBe(true);
 }
 
 /** The home of the hotel's self inspection, then the first record's task page, then its open category. */
-async function openEditor(locale: string, state: string): Promise<{ page: Page; frame: Frame; errors: string[]; close: () => Promise<void> }> {
+async function openEditor(
+  locale: string,
+  state: string,
+): Promise<{ page: Page; frame: Frame; errors: string[]; close: () => Promise<void> }> {
   await demoState(state);
   const { page, errors, context } = await h.newPage();
   const frame = await openDevHost(h, page);
   await launch(page, { locale, preset: 'vexa', routeName: '/SopInspectionPage', pageParams: {} });
   const zh = locale === 'zh_CN';
-  await frame.getByTestId('sop-record-card').first().getByText(zh ? '查看' : 'View', { exact: true }).click();
+  await frame
+    .getByTestId('sop-record-card')
+    .first()
+    .getByText(zh ? '查看' : 'View', { exact: true })
+    .click();
   await frame.getByTestId('sop-task-card').waitFor();
   await expect.poll(() => requests('api/app/sop/view.json').map((r) => r.body)).toEqual([{ recordId: RECORD }]);
   await frame.locator('.zq-form-show-multi-text', { hasText: '餐饮' }).first().click();
@@ -33,7 +43,6 @@ async function openEditor(locale: string, state: string): Promise<{ page: Page; 
 }
 
 const current = (frame: Frame) => frame.locator('.zq-route[data-current="true"]');
-
 
 describe('answering a check list', () => {
   it('the road: home → task → category → photo, done, memo → save → back → reload → finish', async () => {
@@ -51,7 +60,10 @@ describe('answering a check list', () => {
     await capturePhoto(page, frame, 'IMG_0101.png');
     await editor.locator('.zq-do-or-not-tile', { hasText: '未执行' }).click();
     await editor.getByTestId('editor-memo').locator('textarea').fill('早餐品类齐全');
-    await editor.getByTestId('editor-memo').locator('textarea').evaluate((el) => el.blur());
+    await editor
+      .getByTestId('editor-memo')
+      .locator('textarea')
+      .evaluate((el) => el.blur());
     await frame.locator('.adm-toast-main').waitFor({ state: 'detached' });
     await shootPhone(page, 'sop-answer-filled-zh_CN');
     await editor.getByTestId('editor-save').click();
@@ -62,7 +74,18 @@ describe('answering a check list', () => {
     expect(upload).toHaveLength(1);
     // The host stamped the captured photo once before its upload.
     expect(await hostCallsOf(page, 'addWaterMarkAndSave')).toHaveLength(1);
-    const record = h.backend.state.sop as { records: Map<string, { checkItemList: { checkCategoryId: bigint; id: bigint; checkList: { checkListId: bigint; checkDetail: { checkDetailId: bigint }[] }[] }[] }> };
+    const record = h.backend.state.sop as {
+      records: Map<
+        string,
+        {
+          checkItemList: {
+            checkCategoryId: bigint;
+            id: bigint;
+            checkList: { checkListId: bigint; checkDetail: { checkDetailId: bigint }[] }[];
+          }[];
+        }
+      >;
+    };
     const category = record.records.get(RECORD)!.checkItemList.at(-1)!;
     const [photo, done] = category.checkList[0].checkDetail;
     const url = `http://127.0.0.1:${h.backend.port}/vexa/demo/oss/1/IMG_0101.png`;
@@ -143,7 +166,7 @@ describe('answering a check list', () => {
     await editor.getByTestId('editor-save').click();
     await frame.locator('.adm-toast-main', { hasText: text }).waitFor();
     await frame.getByTestId('loading-overlay').waitFor({ state: 'detached' });
-    
+
     expect(await editor.getByTestId('editor-save').count()).toBe(1);
     expect(await editor.getByTestId('media-photo').count()).toBe(1);
     if (state === 'save_error') await shootPhone(page, 'sop-answer-save-error-zh_CN');

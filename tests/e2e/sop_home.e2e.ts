@@ -13,7 +13,10 @@ beforeEach(() => h.backend.reset());
 
 const requests = (path: string) => h.backend.log().filter((r) => r.path === path);
 
-async function openHome(locale: string, pageParams: Record<string, unknown>): Promise<{ page: Page; frame: Frame; errors: string[]; close: () => Promise<void> }> {
+async function openHome(
+  locale: string,
+  pageParams: Record<string, unknown>,
+): Promise<{ page: Page; frame: Frame; errors: string[]; close: () => Promise<void> }> {
   const { page, errors, context } = await h.newPage();
   const frame = await openDevHost(h, page);
   await launch(page, { locale, preset: 'vexa', routeName: '/SopInspectionPage', pageParams });
@@ -34,7 +37,13 @@ describe('inspection home', () => {
     expect(requests('api/app/sop/visit_status_dict.json').map((r) => r.query)).toEqual([expect.objectContaining({ typeFlag: '1' })]);
     const [first] = requests('api/app/sop/item_record_page.json');
     const { busiSystem: _b, hotelId: _h, lang: _l, ...query } = first.query;
-    expect(query).toEqual({ effectiveStartDate: monday(), effectiveEndDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) as string, itemNumber: 'ZX0001', pn: '1', ps: '20' });
+    expect(query).toEqual({
+      effectiveStartDate: monday(),
+      effectiveEndDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) as string,
+      itemNumber: 'ZX0001',
+      pn: '1',
+      ps: '20',
+    });
     expect(await frame.locator('.zq-route[data-current="true"] .zq-app-bar-title').textContent()).toBe(zh ? '巡检' : 'Inspection');
     await shootPhone(page, `sop-home-self-${locale}`);
 
@@ -55,7 +64,11 @@ describe('inspection home', () => {
     expect(requests('api/app/sop/item_record_page.json').at(-1)?.query.pn).toBe('1');
 
     // "sop_search" opens the task page of the record.
-    await frame.getByTestId('sop-record-card').first().getByText(zh ? '查看' : 'View', { exact: true }).click();
+    await frame
+      .getByTestId('sop-record-card')
+      .first()
+      .getByText(zh ? '查看' : 'View', { exact: true })
+      .click();
     await frame.getByTestId('sop-task-button').waitFor();
     const [view] = requests('api/app/sop/view.json');
     expect(view.body.recordId).toMatch(/^\d{19}$/);
@@ -67,7 +80,13 @@ describe('inspection home', () => {
     const { page, frame, errors, close } = await openHome('zh_CN', { appResCode: 'SXPaauRiuCTl6BFFvqt9f4Ym' });
     await expect.poll(() => requests('api/app/sop/record_page.json').length).toBe(1);
     const [first] = requests('api/app/sop/record_page.json');
-    expect(first.query).toMatchObject({ effectiveStartDate: '2026-11-20', effectiveEndDate: '2026-12-20', typeFlag: '3', pn: '1', ps: '20' });
+    expect(first.query).toMatchObject({
+      effectiveStartDate: '2026-11-20',
+      effectiveEndDate: '2026-12-20',
+      typeFlag: '3',
+      pn: '1',
+      ps: '20',
+    });
     expect(first.query.visitType).toBeUndefined();
     expect(requests('api/app/sop/visit_status_dict.json')[0].query.typeFlag).toBe('3');
     await frame.getByTestId('sop-home-action').getByText('新增巡检').waitFor();

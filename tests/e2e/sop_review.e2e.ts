@@ -26,7 +26,10 @@ function seededCategory(n: number): SeededUnit {
 }
 
 async function demoState(name: string): Promise<void> {
-  const res = await fetch(`http://127.0.0.1:${h.backend.port}/__demo/state`, { method: 'POST', body: JSON.stringify({ feature: 'sop', name }) });
+  const res = await fetch(`http://127.0.0.1:${h.backend.port}/__demo/state`, {
+    method: 'POST',
+    body: JSON.stringify({ feature: 'sop', name }),
+  });
   expect(res.ok).toBe(true);
 }
 
@@ -40,7 +43,6 @@ async function openReview(locale: string, n: number, scoreType: string, visitTyp
 }
 
 const current = (frame: Frame) => frame.locator('.zq-route[data-current="true"]');
-
 
 /** The part of a query or form the module wrote (the login context's keys left out). */
 function own(values: Record<string, string>): Record<string, string> {
@@ -173,7 +175,11 @@ describe('grading an online ledger (online ledger inspection, status 2)', () => 
     const [score] = requests(SCORE);
     expect([score.method, own(score.query)]).toEqual([
       'GET',
-      { visitId: recordId(SOP_REVIEW_RECORDS.ledgerInspectionToGrade), categoryResultId: String(unit.id), detailResultList: `[{"id":${p.id},"toStandardFlag":1},{"id":${d.id},"toStandardFlag":2}]` },
+      {
+        visitId: recordId(SOP_REVIEW_RECORDS.ledgerInspectionToGrade),
+        categoryResultId: String(unit.id),
+        detailResultList: `[{"id":${p.id},"toStandardFlag":1},{"id":${d.id},"toStandardFlag":2}]`,
+      },
     ]);
     await review.getByTestId('editor-save').waitFor({ state: 'detached' });
     await frame.locator('.adm-toast-main').waitFor({ state: 'detached' });
@@ -202,7 +208,10 @@ describe('answering with grades (area inspection, status 1)', () => {
     const switches = review.locator('.adm-switch');
     for (let i = 1; i < (await switches.count()); i++) await switches.nth(i).click();
     await review.getByTestId('editor-memo').locator('textarea').fill('Lobby tidy');
-    await review.getByTestId('editor-memo').locator('textarea').evaluate((el) => el.blur());
+    await review
+      .getByTestId('editor-memo')
+      .locator('textarea')
+      .evaluate((el) => el.blur());
     await shootPhone(page, 'sop-review-answer-filled-en_US');
     await review.getByTestId('editor-save').click();
     await frame.locator('.adm-toast-main', { hasText: 'Saved' }).waitFor();
@@ -210,14 +219,27 @@ describe('answering with grades (area inspection, status 1)', () => {
     const [save] = requests(SAVE);
     expect(save.method).toBe('POST');
     const form = own(save.body);
-    expect(Object.keys(form)).toEqual(['visitId', 'categoryId', 'checkListId', 'room', 'roomState', 'hotelLayoutName', 'desc', 'detailResultList']);
+    expect(Object.keys(form)).toEqual([
+      'visitId',
+      'categoryId',
+      'checkListId',
+      'room',
+      'roomState',
+      'hotelLayoutName',
+      'desc',
+      'detailResultList',
+    ]);
     expect(form.desc).toBe('Lobby tidy');
     const answers = JSON.parse(form.detailResultList) as Record<string, unknown>[];
     let photoIndex = 0;
     expect(answers).toEqual(
       points.map((pt, i) =>
         pt.checkMode === 1
-          ? { checkDetailId: Number(pt.checkDetailId), file: expect.stringContaining(`IMG_02${photoIndex++}.png`) as unknown, toStandardFlag: i === 0 ? 2 : 1 }
+          ? {
+              checkDetailId: Number(pt.checkDetailId),
+              file: expect.stringContaining(`IMG_02${photoIndex++}.png`) as unknown,
+              toStandardFlag: i === 0 ? 2 : 1,
+            }
           : { checkDetailId: Number(pt.checkDetailId), executeFlag: '1', toStandardFlag: 1 },
       ),
     );

@@ -45,7 +45,12 @@ describe('SOP inspection summary', () => {
     expect(await content.textContent()).not.toContain('店长');
     expect(await frame.getByTestId('detail-filter-button').count()).toBe(0);
     expect(await frame.locator('.zq-app-bar-title').last().textContent()).toBe('详情');
-    expect(h.backend.log().slice(count).filter((r) => r.path.includes('/sop/'))).toHaveLength(0);
+    expect(
+      h.backend
+        .log()
+        .slice(count)
+        .filter((r) => r.path.includes('/sop/')),
+    ).toHaveLength(0);
     await settled(page);
     await shootPhone(page, 'sop-summary-detail-region-zh');
     expect(errors).toEqual([]);
@@ -58,7 +63,9 @@ describe('SOP inspection summary', () => {
     await frame.getByTestId('tab-HOTEL_DETAIL').click();
     await expect.poll(() => sent(HOTEL).length).toBe(1);
     expect(sent(HOTEL)).toEqual([['GET', { ...WEEK, pn: '1', ps: '20', ...DEFAULTS }]]);
-    await frozenRow(frame, /^ZX\d{4}-/).first().waitFor();
+    await frozenRow(frame, /^ZX\d{4}-/)
+      .first()
+      .waitFor();
     expect(await frame.locator('.zq-table__header').textContent()).toContain('店长');
     expect(await frame.getByTestId('sop-data-cycle').textContent()).toBe('数据周期：2024-05-06 至 2024-05-12');
     await shootPhone(page, 'sop-summary-hotel-zh');
@@ -82,7 +89,12 @@ describe('SOP inspection summary', () => {
     expect(text).toContain('酒店明细');
     expect(text).toContain(caption);
     expect(text).toContain('店长');
-    expect(h.backend.log().slice(count).filter((r) => r.path.includes('/sop/'))).toHaveLength(0);
+    expect(
+      h.backend
+        .log()
+        .slice(count)
+        .filter((r) => r.path.includes('/sop/')),
+    ).toHaveLength(0);
     await settled(page);
     await shootPhone(page, 'sop-summary-detail-hotel-zh');
     expect(errors).toEqual([]);
@@ -96,9 +108,13 @@ describe('SOP inspection summary', () => {
     expect((await firstColumn(frame))[1]).toBe('Total');
     await shootPhone(page, 'sop-summary-collect-en');
     await frame.getByTestId('tab-HOTEL_DETAIL').click();
-    await frozenRow(frame, /^ZX\d{4}-/).first().waitFor();
+    await frozenRow(frame, /^ZX\d{4}-/)
+      .first()
+      .waitFor();
     await shootPhone(page, 'sop-summary-hotel-en');
-    await frozenRow(frame, /^ZX\d{4}-/).first().click();
+    await frozenRow(frame, /^ZX\d{4}-/)
+      .first()
+      .click();
     await frame.getByTestId('detail-content').waitFor();
     expect(await frame.getByTestId('detail-content').textContent()).toContain('Hotel Manager');
     await settled(page);
@@ -113,7 +129,10 @@ describe('SOP inspection summary', () => {
     await frame.getByText('服务器开小差啦，客官您稍等再试哈~').waitFor();
     await frame.getByText('立即刷新').click();
     await frame.getByTestId('report-list').waitFor();
-    expect(sent(REGION)).toEqual([['GET', WEEK], ['GET', WEEK]]);
+    expect(sent(REGION)).toEqual([
+      ['GET', WEEK],
+      ['GET', WEEK],
+    ]);
     expect(errors).toEqual([]);
     await close();
   });

@@ -18,7 +18,9 @@ describe('inspection task page', () => {
   it('mode "2": two rooms ask first; "think_again" sends nothing, "confirm" finishes with type 2 and reloads', async () => {
     const { page, frame, errors, close } = await openSopTask(h, 'zh_CN', SOP_RECORDS.areaTwoRooms, '2');
     // The answer may be drawn before the log is read on a loaded machine: wait for the entry.
-    await expect.poll(() => requests('api/app/sop/view.json').map((r) => [r.method, r.body])).toEqual([['POST', { recordId: recordId(SOP_RECORDS.areaTwoRooms) }]]);
+    await expect
+      .poll(() => requests('api/app/sop/view.json').map((r) => [r.method, r.body]))
+      .toEqual([['POST', { recordId: recordId(SOP_RECORDS.areaTwoRooms) }]]);
     await frame.getByText('巡检内容').waitFor();
     await shootPhone(page, 'sop-task-area-zh_CN');
 
@@ -30,7 +32,14 @@ describe('inspection task page', () => {
     await alert.waitFor({ state: 'detached' });
     expect(requests('api/app/sop/visit_finish.json')).toHaveLength(0);
     // The room-linked category is marked red.
-    expect(await frame.locator('.zq-form-show-multi-text', { hasText: '客房' }).first().locator('div div').first().evaluate((el) => getComputedStyle(el).color)).toBe('rgb(231, 41, 41)');
+    expect(
+      await frame
+        .locator('.zq-form-show-multi-text', { hasText: '客房' })
+        .first()
+        .locator('div div')
+        .first()
+        .evaluate((el) => getComputedStyle(el).color),
+    ).toBe('rgb(231, 41, 41)');
 
     // "confirm" still needs the overview of this mode.
     await frame.getByTestId('sop-task-button').click();
@@ -46,7 +55,10 @@ describe('inspection task page', () => {
     await alert.getByText('确定', { exact: true }).click();
     await frame.locator('.adm-toast-main', { hasText: '提交成功' }).waitFor();
     const [finish] = requests('api/app/sop/visit_finish.json');
-    expect(finish).toMatchObject({ method: 'POST', body: { visitId: recordId(SOP_RECORDS.areaTwoRooms), finishType: '2', desc: '大堂整洁，客房抽查两间' } });
+    expect(finish).toMatchObject({
+      method: 'POST',
+      body: { visitId: recordId(SOP_RECORDS.areaTwoRooms), finishType: '2', desc: '大堂整洁，客房抽查两间' },
+    });
     await expect.poll(() => requests('api/app/sop/view.json').length).toBe(2);
     // Status 2 in area inspection has no action.
     await frame.getByTestId('sop-task-card').getByText('待评分').waitFor();
@@ -63,7 +75,9 @@ describe('inspection task page', () => {
     await card.getByText('巡检中').waitFor();
     await frame.getByTestId('sop-task-button').click();
     await frame.locator('.adm-toast-main', { hasText: zh ? '提交成功' : /Submitted/ }).waitFor();
-    expect(requests('api/app/sop/visit_finish.json').map((r) => r.body)).toEqual([{ visitId: recordId(SOP_RECORDS.selfAllVisited), finishType: '1' }]);
+    expect(requests('api/app/sop/visit_finish.json').map((r) => r.body)).toEqual([
+      { visitId: recordId(SOP_RECORDS.selfAllVisited), finishType: '1' },
+    ]);
     await expect.poll(() => requests('api/app/sop/view.json').length).toBe(2);
     // The task row tells the record's new status.
     await card.getByText('待评分').waitFor();
@@ -83,7 +97,11 @@ describe('inspection task page', () => {
     await frame.getByTestId('sop-task-button').click();
     await expect.poll(() => moduleHostCalls(page, 'shareToWx').then((c) => c.length)).toBe(1);
     const [share] = (await moduleHostCalls(page, 'shareToWx')) as { shareText: string }[];
-    expect(share.shareText).toMatch(zh ? /^臻选酒店\(上海虹桥枢纽店\)于\d{4}-\d{2}-\d{2}的巡检\n评分已完成\n请打开应用查看评分结果。$/ : /^臻选酒店\(上海虹桥枢纽店\) inspection on \d{4}-\d{2}-\d{2}\nGrading completed\nOpen the app to see the result\.$/);
+    expect(share.shareText).toMatch(
+      zh
+        ? /^臻选酒店\(上海虹桥枢纽店\)于\d{4}-\d{2}-\d{2}的巡检\n评分已完成\n请打开应用查看评分结果。$/
+        : /^臻选酒店\(上海虹桥枢纽店\) inspection on \d{4}-\d{2}-\d{2}\nGrading completed\nOpen the app to see the result\.$/,
+    );
     // Sharing asks the back end nothing: the record's view is the only request.
     expect([...new Set(h.backend.log().map((r) => r.path))]).toEqual(['api/app/sop/view.json']);
     expect(errors).toEqual([]);

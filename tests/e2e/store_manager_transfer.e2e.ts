@@ -12,7 +12,14 @@ const LIST = 'api/app/tolv/project/query_page.json';
 const h = withHarness();
 const requests = (path: string) => h.backend.log().filter((r) => r.path === path);
 const listQueries = () =>
-  requests(LIST).map(({ query: { operationType, userId, otaKeyWord, filterTest, pn, ps } }) => ({ operationType, userId, otaKeyWord, filterTest, pn, ps }));
+  requests(LIST).map(({ query: { operationType, userId, otaKeyWord, filterTest, pn, ps } }) => ({
+    operationType,
+    userId,
+    otaKeyWord,
+    filterTest,
+    pn,
+    ps,
+  }));
 const open = (opts: Record<string, unknown> = {}) => openModule(h, { routeName: '/StoreManagerTransferPage', ...opts });
 
 /** The application form the store opened: its title and store line. */
@@ -72,7 +79,13 @@ describe('store manager transfer', () => {
     const box = frame.getByPlaceholder('请输入门店编号或名称');
     await box.pressSequentially('ZX11', { delay: 120 });
     await expect.poll(() => rows.count()).toBeGreaterThan(0);
-    await expect.poll(() => requests(LIST).filter((r) => r.query.otaKeyWord !== '').map((r) => r.query.otaKeyWord)).toEqual(['Z', 'ZX', 'ZX1', 'ZX11']);
+    await expect
+      .poll(() =>
+        requests(LIST)
+          .filter((r) => r.query.otaKeyWord !== '')
+          .map((r) => r.query.otaKeyWord),
+      )
+      .toEqual(['Z', 'ZX', 'ZX1', 'ZX11']);
     expect(listQueries().every((q) => q.operationType === '2' && q.userId === '880123' && q.pn === '1')).toBe(true);
     const titles = await rows.allTextContents();
     expect(titles.every((t) => t.includes('ZX11'))).toBe(true);
@@ -145,7 +158,9 @@ describe('manager candidates', () => {
     await top.getByTestId('stub-push').click();
     const rows = frame.getByTestId('manager-candidate-row');
     await rows.first().waitFor();
-    expect(requests(CANDIDATES).map((r) => [r.query.itemStoreId, r.query.phoneAndName, r.query.pn, r.query.ps])).toEqual([['31001', undefined, '1', '20']]);
+    expect(requests(CANDIDATES).map((r) => [r.query.itemStoreId, r.query.phoneAndName, r.query.pn, r.query.ps])).toEqual([
+      ['31001', undefined, '1', '20'],
+    ]);
     await settled(page);
     await shootPhone(page, `transfer-candidate-select-${locale}`);
 
@@ -163,4 +178,3 @@ describe('manager candidates', () => {
     await close();
   });
 });
-

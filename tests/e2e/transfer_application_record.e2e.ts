@@ -37,11 +37,15 @@ describe('transfer application records', () => {
   it('lists the applications, takes a new range and both types, and opens one in the back office', async () => {
     const { page, frame, errors, close } = await openRecords('zh_CN');
     expect(await frame.locator('.zq-route[data-current="true"] .zq-app-bar-title').textContent()).toBe('调动申请记录');
-    expect(recordQueries()).toEqual([{ startTime: '2026-11-20', endTime: '2026-12-20', filterTest: '0', userId: '880123', pn: '1', ps: '20' }]);
+    expect(recordQueries()).toEqual([
+      { startTime: '2026-11-20', endTime: '2026-12-20', filterTest: '0', userId: '880123', pn: '1', ps: '20' },
+    ]);
     const dateBtn = frame.getByTestId('transfer-record-date-btn');
     expect((await dateBtn.innerText()).trim()).toBe('2026-11-20\n2026-12-20');
     const first = frame.getByTestId('transfer-record-card').first();
-    expect(await first.innerText()).toMatch(/ZX1000-臻选酒店\(上海虹桥枢纽店\)\s+店长调入\s+2026-12-\d\d \d\d:\d\d:\d\d\s+店长：王伟\s+查看/);
+    expect(await first.innerText()).toMatch(
+      /ZX1000-臻选酒店\(上海虹桥枢纽店\)\s+店长调入\s+2026-12-\d\d \d\d:\d\d:\d\d\s+店长：王伟\s+查看/,
+    );
     await shootPhone(page, 'transfer-records-zh');
 
     // A new range from the host's picker: page 1 of that range.
@@ -51,7 +55,14 @@ describe('transfer application records', () => {
     await dialog.locator('input[name=endDate]').fill('2026-12-20');
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => recordQueries().length).toBe(2);
-    expect(recordQueries()[1]).toEqual({ startTime: '2026-09-01', endTime: '2026-12-20', filterTest: '0', userId: '880123', pn: '1', ps: '20' });
+    expect(recordQueries()[1]).toEqual({
+      startTime: '2026-09-01',
+      endTime: '2026-12-20',
+      filterTest: '0',
+      userId: '880123',
+      pn: '1',
+      ps: '20',
+    });
     await expect.poll(() => dateBtn.getAttribute('data-chosen')).toBe('true');
 
     // Both types through the drop-down panel.
@@ -74,9 +85,15 @@ describe('transfer application records', () => {
     await first.getByText('查看', { exact: true }).click();
     await expect.poll(async () => (await handOver(page)).length).toBe(before + 2);
     const [sync, push] = (await handOver(page)).slice(before);
-    expect(sync).toEqual({ method: 'syncCookie', payload: { url: expect.stringMatching(/\/j4\/$/) as string, cookie: LOGIN, key: 'zq_admin_token' } });
+    expect(sync).toEqual({
+      method: 'syncCookie',
+      payload: { url: expect.stringMatching(/\/j4\/$/) as string, cookie: LOGIN, key: 'zq_admin_token' },
+    });
     expect(push.method).toBe('pushCommonWeb');
-    expect(push.payload).toEqual({ url: expect.stringMatching(/\/j4read\/j4\/mobile\/view\/bpm\/getProcessRun\.html\?runId=\d+$/) as string, title: '调动申请记录' });
+    expect(push.payload).toEqual({
+      url: expect.stringMatching(/\/j4read\/j4\/mobile\/view\/bpm\/getProcessRun\.html\?runId=\d+$/) as string,
+      title: '调动申请记录',
+    });
     const workflow = page.frameLocator('[data-testid="host-web-page"]');
     await workflow.locator('table').getByText('店长调动流程').or(workflow.getByText('店长调动流程')).first().waitFor();
     await expect.poll(() => workflow.locator('table').innerText()).toContain('ZX1000-臻选酒店(上海虹桥枢纽店)');

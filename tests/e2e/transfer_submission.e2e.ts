@@ -11,7 +11,22 @@ const DUPLICATE = '/api/app/tolv/shopowner/duplicateEmployment.json';
 const DELEGATE = 'api/app/tolv/shopowner/queryDelegateStoreMsg.json';
 const WORKFLOW = 'api/app/tolv/shopowner/startNegozianteOperation.json';
 const PICTURE = fs.readFileSync(path.resolve(import.meta.dirname, '../../public/assets/images/img_empty.png'));
-const UPLOAD_KEYS = ['fileName', 'url', 'mediaType', 'localFilePathUrl', 'index', 'uploadStatus', 'createTime', 'creatorId', 'creatorName', 'fileId', 'size', 'success', 'id', 'name'];
+const UPLOAD_KEYS = [
+  'fileName',
+  'url',
+  'mediaType',
+  'localFilePathUrl',
+  'index',
+  'uploadStatus',
+  'createTime',
+  'creatorId',
+  'creatorName',
+  'fileId',
+  'size',
+  'success',
+  'id',
+  'name',
+];
 
 const h = withHarness();
 const requests = (p: string) => h.backend.log().filter((r) => r.path === p);
@@ -55,7 +70,10 @@ async function pickToday(frame: Frame): Promise<void> {
 async function uploadLetter(page: Page, frame: Frame, row: ReturnType<Frame['locator']>, locale: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await row.getByTestId('media-add-cell').click();
-  await frame.getByTestId('bottom-list-sheet').getByText(zh(locale) ? '从相册选择' : 'Choose from album').click();
+  await frame
+    .getByTestId('bottom-list-sheet')
+    .getByText(zh(locale) ? '从相册选择' : 'Choose from album')
+    .click();
   await (await chooser).setFiles({ name: 'transfer-letter.png', mimeType: 'image/png', buffer: PICTURE });
   await row.locator('img[src^="blob:"]').waitFor();
   await frame.locator('body').evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
@@ -80,83 +98,99 @@ describe('transfer checks and submission', () => {
   const MANAGER = candidate(16);
   const MOBILE = (MANAGER.userInfo as { mobile: string }).mobile;
 
-  it.each(['zh_CN', 'en_US'])('transfer in of a manager in office elsewhere: other stores, three marked, one application (%s)', async (locale) => {
-    transferSlot(h.backend.state).searchDelayMs = 0;
-    const { page, frame, errors, close } = await open(locale);
-    const { form, row } = await openForm(frame, page, 1, 1);
+  it.each(['zh_CN', 'en_US'])(
+    'transfer in of a manager in office elsewhere: other stores, three marked, one application (%s)',
+    async (locale) => {
+      transferSlot(h.backend.state).searchDelayMs = 0;
+      const { page, frame, errors, close } = await open(locale);
+      const { form, row } = await openForm(frame, page, 1, 1);
 
-    await row(1).locator('.zq-select-widget').click();
-    await frame.getByPlaceholder('请输入店长姓名或者手机号').fill(MOBILE);
-    const candidates = frame.getByTestId('manager-candidate-row');
-    await expect.poll(() => candidates.count()).toBe(1);
-    await candidates.first().click();
-    await expect.poll(() => row(1).textContent()).toContain(String(MANAGER.userName));
-    await row(3).locator('.zq-select-widget').click();
-    await pickToday(frame);
-    await row(4).locator('.zq-select-widget').click();
-    await chooseInSheet(frame, '个人申请');
-    await row(5).locator('textarea').fill('门店经营需要，调入有经验的店长');
-    await uploadLetter(page, frame, row(6), locale);
+      await row(1).locator('.zq-select-widget').click();
+      await frame.getByPlaceholder('请输入店长姓名或者手机号').fill(MOBILE);
+      const candidates = frame.getByTestId('manager-candidate-row');
+      await expect.poll(() => candidates.count()).toBe(1);
+      await candidates.first().click();
+      await expect.poll(() => row(1).textContent()).toContain(String(MANAGER.userName));
+      await row(3).locator('.zq-select-widget').click();
+      await pickToday(frame);
+      await row(4).locator('.zq-select-widget').click();
+      await chooseInSheet(frame, '个人申请');
+      await row(5).locator('textarea').fill('门店经营需要，调入有经验的店长');
+      await uploadLetter(page, frame, row(6), locale);
 
-    h.backend.clearLog();
-    await form.getByTestId('manager-transfer-confirm').click();
-    const stores = frame.getByTestId('manager-stores-page');
-    await stores.getByTestId('manager-store-row').first().waitFor();
-    expect(h.backend.log().map((r) => r.path)).toEqual([DUPLICATE, DELEGATE, DELEGATE]);
-    const [duplicate] = requests(DUPLICATE);
-    expect(duplicate.query).toMatchObject({ itemStoreId: '31001', negozianteId: '770016', termStartTime: today() });
-    expect(duplicate.query.termEndTime).toBeUndefined();
-    const delegate = requests(DELEGATE).map(({ query: { negozianteId, itemStoreId, startDate, endDate, pn, ps } }) => ({ negozianteId, itemStoreId, startDate, endDate, pn, ps }));
-    const query = { negozianteId: '770016', itemStoreId: '31001', startDate: today(), endDate: '', pn: '1', ps: '20' };
-    expect(delegate).toEqual([query, query]);
-    // The form is gone: the other stores page took its place.
-    await expect.poll(() => form.count()).toBe(0);
-    expect(await stores.locator('.zq-app-bar-title').textContent()).toBe(zh(locale) ? '店长当前任职门店' : "Manager's current stores");
-    expect(await stores.getByTestId('manager-stores-notice').textContent()).toBe('店长当前任职门店，请确认是否申请调出');
-    const storeRows = stores.getByTestId('manager-store-row');
-    expect(await storeRows.first().textContent()).toContain(`${String(otherStore(16, 0).storeNumber)}-${String(otherStore(16, 0).storeName)}`);
-    await settled(page);
-    await shootPhone(page, `transfer-other-stores-${locale}`);
+      h.backend.clearLog();
+      await form.getByTestId('manager-transfer-confirm').click();
+      const stores = frame.getByTestId('manager-stores-page');
+      await stores.getByTestId('manager-store-row').first().waitFor();
+      expect(h.backend.log().map((r) => r.path)).toEqual([DUPLICATE, DELEGATE, DELEGATE]);
+      const [duplicate] = requests(DUPLICATE);
+      expect(duplicate.query).toMatchObject({ itemStoreId: '31001', negozianteId: '770016', termStartTime: today() });
+      expect(duplicate.query.termEndTime).toBeUndefined();
+      const delegate = requests(DELEGATE).map(({ query: { negozianteId, itemStoreId, startDate, endDate, pn, ps } }) => ({
+        negozianteId,
+        itemStoreId,
+        startDate,
+        endDate,
+        pn,
+        ps,
+      }));
+      const query = { negozianteId: '770016', itemStoreId: '31001', startDate: today(), endDate: '', pn: '1', ps: '20' };
+      expect(delegate).toEqual([query, query]);
+      // The form is gone: the other stores page took its place.
+      await expect.poll(() => form.count()).toBe(0);
+      expect(await stores.locator('.zq-app-bar-title').textContent()).toBe(zh(locale) ? '店长当前任职门店' : "Manager's current stores");
+      expect(await stores.getByTestId('manager-stores-notice').textContent()).toBe('店长当前任职门店，请确认是否申请调出');
+      const storeRows = stores.getByTestId('manager-store-row');
+      expect(await storeRows.first().textContent()).toContain(
+        `${String(otherStore(16, 0).storeNumber)}-${String(otherStore(16, 0).storeName)}`,
+      );
+      await settled(page);
+      await shootPhone(page, `transfer-other-stores-${locale}`);
 
-    // Back asks before the application is dropped; "think again" keeps the page.
-    await page.evaluate(() => (window as unknown as { __devHost: { back(): Promise<unknown> } }).__devHost.back());
-    const alert = frame.locator('.zq-alert-root');
-    await alert.getByText(zh(locale) ? '确定要取消吗？已填写的内容将不会保存' : 'Are you sure you want to leave? What you entered will be lost.').waitFor();
-    await alert.getByText(zh(locale) ? '再想想' : 'Think again', { exact: true }).click();
-    await expect.poll(() => alert.count()).toBe(0);
-    expect(await stores.count()).toBe(1);
+      // Back asks before the application is dropped; "think again" keeps the page.
+      await page.evaluate(() => (window as unknown as { __devHost: { back(): Promise<unknown> } }).__devHost.back());
+      const alert = frame.locator('.zq-alert-root');
+      await alert
+        .getByText(zh(locale) ? '确定要取消吗？已填写的内容将不会保存' : 'Are you sure you want to leave? What you entered will be lost.')
+        .waitFor();
+      await alert.getByText(zh(locale) ? '再想想' : 'Think again', { exact: true }).click();
+      await expect.poll(() => alert.count()).toBe(0);
+      expect(await stores.count()).toBe(1);
 
-    // Marked out of list order: the first marked in list order becomes the combined map.
-    const mark = (i: number) => storeRows.nth(i).locator('.adm-switch').click();
-    await mark(3);
-    await mark(0);
-    await mark(2);
-    await expect.poll(() => storeRows.nth(0).locator('.zq-form-row').count()).toBe(2);
-    await storeRows.nth(0).locator('.zq-select-widget[data-type="formSelectDate"]').click();
-    await pickToday(frame);
-    await expect.poll(() => storeRows.nth(0).locator('.zq-select-widget[data-type="formSelectDate"] .zq-select-subtitle').textContent()).toBe(today().replaceAll('-', ''));
-    expect(await storeRows.nth(1).locator('.zq-form-row').count()).toBe(1);
-    expect(await storeRows.nth(0).textContent()).toContain(zh(locale) ? '是' : 'Yes');
-    await shootPhone(page, `transfer-other-stores-marked-${locale}`);
+      // Marked out of list order: the first marked in list order becomes the combined map.
+      const mark = (i: number) => storeRows.nth(i).locator('.adm-switch').click();
+      await mark(3);
+      await mark(0);
+      await mark(2);
+      await expect.poll(() => storeRows.nth(0).locator('.zq-form-row').count()).toBe(2);
+      await storeRows.nth(0).locator('.zq-select-widget[data-type="formSelectDate"]').click();
+      await pickToday(frame);
+      await expect
+        .poll(() => storeRows.nth(0).locator('.zq-select-widget[data-type="formSelectDate"] .zq-select-subtitle').textContent())
+        .toBe(today().replaceAll('-', ''));
+      expect(await storeRows.nth(1).locator('.zq-form-row').count()).toBe(1);
+      expect(await storeRows.nth(0).textContent()).toContain(zh(locale) ? '是' : 'Yes');
+      await shootPhone(page, `transfer-other-stores-marked-${locale}`);
 
-    await stores.getByTestId('manager-stores-confirm').click();
-    await frame.locator('.adm-toast-main', { hasText: zh(locale) ? '操作成功' : 'Done' }).waitFor();
-    await frame.getByTestId('transfer-entry-1').waitFor();
-    await expect.poll(() => stores.count()).toBe(0);
+      await stores.getByTestId('manager-stores-confirm').click();
+      await frame.locator('.adm-toast-main', { hasText: zh(locale) ? '操作成功' : 'Done' }).waitFor();
+      await frame.getByTestId('transfer-entry-1').waitFor();
+      await expect.poll(() => stores.count()).toBe(0);
 
-    const { json, rldh } = sentApplication();
-    const common = `"ddyy":"个人申请","ddsm":"门店经营需要，调入有经验的店长"`;
-    const out = (k: number) => otherStore(16, k);
-    const tail = (k: number) => `"dcrq":"${today()}","rldh":${JSON.stringify(rldh)},"ldqx":"","jlID":${String(out(k).id)}}`;
-    expect(json).toBe(
-      `[{"userId":880123,"type":3,"inUserId":770016,"outUserId":770016,"inItemStoreId":31001,"outItemStoreId":${String(out(0).itemStoreId)},${common},"drrq":"${today()}至长期",${tail(0)},` +
-        `{"userId":880123,"type":2,"outUserId":770016,"outItemStoreId":${String(out(2).itemStoreId)},${common},${tail(2)},` +
-        `{"userId":880123,"type":2,"outUserId":770016,"outItemStoreId":${String(out(3).itemStoreId)},${common},${tail(3)}]`,
-    );
-    expect(workflowSlot(h.backend.state).applications.map((a) => a.operations.map((o) => o.type))).toEqual([[3, 2, 2]]);
-    expect(errors).toEqual([]);
-    await close();
-  });
+      const { json, rldh } = sentApplication();
+      const common = `"ddyy":"个人申请","ddsm":"门店经营需要，调入有经验的店长"`;
+      const out = (k: number) => otherStore(16, k);
+      const tail = (k: number) => `"dcrq":"${today()}","rldh":${JSON.stringify(rldh)},"ldqx":"","jlID":${String(out(k).id)}}`;
+      expect(json).toBe(
+        `[{"userId":880123,"type":3,"inUserId":770016,"outUserId":770016,"inItemStoreId":31001,"outItemStoreId":${String(out(0).itemStoreId)},${common},"drrq":"${today()}至长期",${tail(0)},` +
+          `{"userId":880123,"type":2,"outUserId":770016,"outItemStoreId":${String(out(2).itemStoreId)},${common},${tail(2)},` +
+          `{"userId":880123,"type":2,"outUserId":770016,"outItemStoreId":${String(out(3).itemStoreId)},${common},${tail(3)}]`,
+      );
+      expect(workflowSlot(h.backend.state).applications.map((a) => a.operations.map((o) => o.type))).toEqual([[3, 2, 2]]);
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
 
   it.each(['zh_CN', 'en_US'])('transfer out: the checks in order, then one application and back to the entry page (%s)', async (locale) => {
     transferSlot(h.backend.state).formManagers = 'one';

@@ -19,7 +19,8 @@ async function bottomTitles(frame: Frame, card: string): Promise<AxisTitles> {
   // A text, so the test runner leaves the page's own import() alone.
   await frame.evaluate(`import('/src/widget/util_widget/chart_card/chart_js_setup.ts').then((m) => { window.__zqChart = m.Chart; })`);
   return frame.evaluate((testId) => {
-    const Chart = (window as unknown as { __zqChart: typeof import('../../src/widget/util_widget/chart_card/chart_js_setup').Chart }).__zqChart;
+    const Chart = (window as unknown as { __zqChart: typeof import('../../src/widget/util_widget/chart_card/chart_js_setup').Chart })
+      .__zqChart;
     const canvas = document.querySelector(`[data-testid=${testId}] canvas`) as HTMLCanvasElement;
     const chart = Chart.getChart(canvas)!;
     const scale = chart.scales.x;
@@ -30,7 +31,9 @@ async function bottomTitles(frame: Frame, card: string): Promise<AxisTitles> {
       const lines = (Array.isArray(label) ? label : [label ?? '']).map(String).filter((l) => l !== '');
       if (lines.length === 0) return [];
       // The font the library drew this title with (its own resolver of per-tick options).
-      const font = (scale as unknown as { _resolveTickFontOptions(i: number): { string: string; lineHeight: number } })._resolveTickFontOptions(i);
+      const font = (
+        scale as unknown as { _resolveTickFontOptions(i: number): { string: string; lineHeight: number } }
+      )._resolveTickFontOptions(i);
       ctx.save();
       ctx.font = font.string;
       const width = Math.max(...lines.map((l) => ctx.measureText(l).width));
@@ -61,7 +64,10 @@ describe('operate monitor trend charts at 375 px', () => {
       for (let i = 1; i < titles.length; i++) {
         const gap = titles[i].x - titles[i - 1].x;
         // Side by side they must not meet; turned, parallel boxes must not meet across their slope.
-        const apart = rotation === 0 ? gap >= (titles[i].width + titles[i - 1].width) / 2 : gap * Math.sin(rotation) >= Math.max(titles[i].height, titles[i - 1].height) - 0.5;
+        const apart =
+          rotation === 0
+            ? gap >= (titles[i].width + titles[i - 1].width) / 2
+            : gap * Math.sin(rotation) >= Math.max(titles[i].height, titles[i - 1].height) - 0.5;
         expect(apart, `${card}: titles ${i - 1} and ${i} run together`).toBe(true);
       }
     }

@@ -63,7 +63,11 @@ describe('answering reviews', () => {
     const list = frame.getByTestId('comment-list-booking');
     const firstCard = list.getByTestId('comment-card').first();
     await firstCard.waitFor();
-    await firstCard.getByTestId('comment-photo').first().locator('img').evaluate((img: HTMLImageElement) => img.decode());
+    await firstCard
+      .getByTestId('comment-photo')
+      .first()
+      .locator('img')
+      .evaluate((img: HTMLImageElement) => img.decode());
     await shootPhone(page, 'reviews-cards-zh');
 
     // First reply, from a template.
@@ -81,7 +85,10 @@ describe('answering reviews', () => {
     await list.waitFor();
     await expect.poll(() => requests(INFO).length).toBe(1);
     const [post] = requests(REPLY);
-    expect([post.method, Object.keys(post.body)]).toEqual(['POST', ['hotelId', 'channel', 'commentId', 'replyCommentContent', 'roomId', 'replyWordNumLimit']]);
+    expect([post.method, Object.keys(post.body)]).toEqual([
+      'POST',
+      ['hotelId', 'channel', 'commentId', 'replyCommentContent', 'roomId', 'replyWordNumLimit'],
+    ]);
     expect(post.body.commentId).toBe(commentId);
 
     // Re-edit a rejected reply with the suggested text.
@@ -128,4 +135,3 @@ describe('answering reviews', () => {
     await close();
   });
 });
-

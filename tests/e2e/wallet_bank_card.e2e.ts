@@ -41,7 +41,10 @@ describe('withdrawal bank card', () => {
     await form.locator('.zq-form-input', { hasText: '银行账号' }).locator('input, textarea').pressSequentially('6222 0202 0011 2233');
     await pick(frame, '验证人', '李娜(86-13812345678)');
     await frame.getByTestId('sms-code-button').click();
-    await frame.getByTestId('sms-code-button').getByText(/s后重试/).waitFor();
+    await frame
+      .getByTestId('sms-code-button')
+      .getByText(/s后重试/)
+      .waitFor();
     await frame.getByTestId('sms-code-input').fill('1234');
     await shootPhone(page, 'wallet-bank-card-edit-zh');
     await frame.getByTestId('bank-card-save').click();
@@ -51,12 +54,30 @@ describe('withdrawal bank card', () => {
     expect(requests(CHECK).map((r) => r.body.captcha ?? r.query.captcha)).toEqual(['1234']);
     const [edit] = requests(EDIT);
     expect(Object.keys(edit.body)).toEqual([
-      'hotelId', 'accountType', 'accountName', 'accountNumber', 'bankName', 'subBankName',
-      'accountProvince', 'accountProvinceName', 'accountCity', 'accountCityName', 'mobile',
+      'hotelId',
+      'accountType',
+      'accountName',
+      'accountNumber',
+      'bankName',
+      'subBankName',
+      'accountProvince',
+      'accountProvinceName',
+      'accountCity',
+      'accountCityName',
+      'mobile',
     ]);
     expect(edit.body).toEqual({
-      hotelId: '10086', accountType: '1', accountName: '李娜', accountNumber: '6222020200112233', bankName: '中国工商银行', subBankName: '杭州西湖支行',
-      accountProvince: '33', accountProvinceName: '浙江省', accountCity: '330100', accountCityName: '杭州市', mobile: '13812345678',
+      hotelId: '10086',
+      accountType: '1',
+      accountName: '李娜',
+      accountNumber: '6222020200112233',
+      bankName: '中国工商银行',
+      subBankName: '杭州西湖支行',
+      accountProvince: '33',
+      accountProvinceName: '浙江省',
+      accountCity: '330100',
+      accountCityName: '杭州市',
+      mobile: '13812345678',
     });
     expect(requests(CARD)).toHaveLength(2);
     // Under review the action is dimmed and does nothing.
@@ -81,7 +102,10 @@ describe('withdrawal bank card', () => {
     // (the back key may have closed the mask) still sends nothing.
     await tapsOpen(frame);
     await frame.getByTestId('sms-code-button').dispatchEvent('click');
-    await frame.getByTestId('sms-code-button').getByText(/s后重试/).waitFor();
+    await frame
+      .getByTestId('sms-code-button')
+      .getByText(/s后重试/)
+      .waitFor();
     expect(requests(SMS).map((r) => r.body)).toEqual([{ country: '86', mobile: '13812345678' }]);
     // The production build prints no chosen option: a verifier is a name and a phone number.
     expect(lines.filter((l) => l.includes('13812345678') || l.includes('李娜'))).toEqual([]);
@@ -91,7 +115,11 @@ describe('withdrawal bank card', () => {
 
   it('shows a hotel without a card in English, with the "add" action', async () => {
     walletSlot(h.backend.state).cardMode = 'none';
-    const { page, frame, errors, close } = await openModule(h, { routeName: '/ZQWalletManagePage', locale: 'en_US', menuTree: 'wallet_all' });
+    const { page, frame, errors, close } = await openModule(h, {
+      routeName: '/ZQWalletManagePage',
+      locale: 'en_US',
+      menuTree: 'wallet_all',
+    });
     await frame.getByTestId('wallet-bank-card-action').click();
     await frame.getByTestId('bank-card-modify').getByText('Add').waitFor();
     await settled(page);

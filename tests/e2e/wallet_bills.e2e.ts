@@ -25,13 +25,15 @@ describe('bills to pay', () => {
     const first = list.getByTestId('need-pay-bill').first();
     await first.getByText('去缴费').click();
     await expect.poll(() => requests(PAY).map((r) => r.body)).toEqual([{ hotelId: '10086', payStyle: '1', billId: '1001' }]);
-    await expect.poll(async () => (await hostCallsOf(page, 'pushCash')).map((c) => c.payload)).toEqual([
-      {
-        url: 'https://cashier.corvantic.com/cashier/pay/C202612200001?isapp=1&walletRedirect=walletRedirectResult',
-        cashierOrderNo: 'C202612200001',
-        resultRedirect: 'walletRedirectResult',
-      },
-    ]);
+    await expect
+      .poll(async () => (await hostCallsOf(page, 'pushCash')).map((c) => c.payload))
+      .toEqual([
+        {
+          url: 'https://cashier.corvantic.com/cashier/pay/C202612200001?isapp=1&walletRedirect=walletRedirectResult',
+          cashierOrderNo: 'C202612200001',
+          resultRedirect: 'walletRedirectResult',
+        },
+      ]);
     const listsBefore = requests(LIST).length;
     const overviewsBefore = requests(OVERVIEW).length;
     await page.locator('.host-dialog button', { hasText: '支付成功' }).click();
@@ -44,7 +46,11 @@ describe('bills to pay', () => {
   });
 
   it('opens a bill from its amount and pays it from the detail with one tap of "all_pay"', async () => {
-    const { page, frame, errors, close } = await openModule(h, { routeName: '/ZQWalletManagePage', locale: 'en_US', menuTree: 'wallet_all' });
+    const { page, frame, errors, close } = await openModule(h, {
+      routeName: '/ZQWalletManagePage',
+      locale: 'en_US',
+      menuTree: 'wallet_all',
+    });
     await frame.getByTestId('wallet-bill-card').getByText('View bills').click();
     const list = frame.getByTestId('need-pay-list');
     await list.getByTestId('need-pay-bill').first().waitFor();

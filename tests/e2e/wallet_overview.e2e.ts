@@ -36,13 +36,15 @@ describe('wallet overview', () => {
     await frame.getByTestId('wallet-bill-card').getByText('去缴费').click();
     await expect.poll(() => requests(PAY).length).toBe(1);
     expect(requests(PAY)[0].body).toEqual({ hotelId: '10086', payStyle: '2', billId: '0' });
-    await expect.poll(async () => (await hostCallsOf(page, 'pushCash')).map((c) => c.payload)).toEqual([
-      {
-        url: 'https://cashier.corvantic.com/cashier/pay/C202612200001?sign=7f3a9c&channel=app&isapp=1&walletRedirect=walletRedirectResult',
-        cashierOrderNo: 'C202612200001',
-        resultRedirect: 'walletRedirectResult',
-      },
-    ]);
+    await expect
+      .poll(async () => (await hostCallsOf(page, 'pushCash')).map((c) => c.payload))
+      .toEqual([
+        {
+          url: 'https://cashier.corvantic.com/cashier/pay/C202612200001?sign=7f3a9c&channel=app&isapp=1&walletRedirect=walletRedirectResult',
+          cashierOrderNo: 'C202612200001',
+          resultRedirect: 'walletRedirectResult',
+        },
+      ]);
     await shootPhone(page, 'wallet-overview-cashier');
     await page.locator('.host-dialog button', { hasText: '支付成功' }).click();
     await expect.poll(() => requests(OVERVIEW).length).toBe(2);
@@ -51,16 +53,20 @@ describe('wallet overview', () => {
     expect(requests(PAY)).toHaveLength(1);
 
     await frame.getByTestId('wallet-bill-card').getByText('查看', { exact: true }).click();
-    await expect.poll(async () => (await hostCallsOf(page, 'pushCommonWeb')).map((c) => c.payload)).toEqual([
-      { url: `${h.baseUrl}vexa/im/chargeStrndard?groupId=18&hotelId=10086`, title: "收费标准" },
-    ]);
+    await expect
+      .poll(async () => (await hostCallsOf(page, 'pushCommonWeb')).map((c) => c.payload))
+      .toEqual([{ url: `${h.baseUrl}vexa/im/chargeStrndard?groupId=18&hotelId=10086`, title: '收费标准' }]);
     expect(errors).toEqual([]);
     await close();
   });
 
   it('shows a blocked account in English, with the alerts of its frozen amounts', async () => {
     walletSlot(h.backend.state).overview = 'blocked';
-    const { page, frame, errors, close } = await openModule(h, { routeName: '/ZQWalletManagePage', locale: 'en_US', menuTree: 'wallet_all' });
+    const { page, frame, errors, close } = await openModule(h, {
+      routeName: '/ZQWalletManagePage',
+      locale: 'en_US',
+      menuTree: 'wallet_all',
+    });
     await frame.getByTestId('wallet-invoice-card').waitFor();
     expect(await frame.getByTestId('wallet-status-tag').textContent()).toBe('Frozen');
     await frame.getByTestId('wallet-blocked-banner').waitFor();
@@ -80,7 +86,12 @@ describe('wallet overview', () => {
     const { page, frame, errors, close } = await openModule(h, { routeName: '/ZQWalletManagePage', menuTree: 'wallet_mixed' });
     await frame.getByTestId('wallet-bill-card').waitFor();
     // Payment hidden: only "check_bills"; frozen column hidden: empty.
-    expect(await frame.getByTestId('wallet-bill-card').getByTestId(/wallet-card-button-/).allTextContents()).toEqual(['查看账单']);
+    expect(
+      await frame
+        .getByTestId('wallet-bill-card')
+        .getByTestId(/wallet-card-button-/)
+        .allTextContents(),
+    ).toEqual(['查看账单']);
     expect(await frame.getByTestId('wallet-frozen-column').textContent()).toBe('');
     await shootPhone(page, 'wallet-overview-mixed-menu');
     await frame.getByTestId('wallet-bank-card-action').click();

@@ -30,7 +30,11 @@ describe('settlement period', () => {
   });
 
   it('shows the form in English', async () => {
-    const { page, frame, errors, close } = await openModule(h, { routeName: '/ZQWalletManagePage', locale: 'en_US', menuTree: 'wallet_all' });
+    const { page, frame, errors, close } = await openModule(h, {
+      routeName: '/ZQWalletManagePage',
+      locale: 'en_US',
+      menuTree: 'wallet_all',
+    });
     await frame.getByTestId('wallet-billing-cycle').click();
     await frame.getByTestId('settle-period-form').waitFor();
     await settled(page);
@@ -50,7 +54,9 @@ describe('frozen amount detail', () => {
     await shootPhone(page, 'wallet-frozen-zh');
     await frame.getByTestId('frozen-bill-card').getByText('去缴费').click();
     await expect.poll(() => requests(PAY).map((r) => r.body)).toEqual([{ hotelId: '10086', payStyle: '2', billId: '0' }]);
-    await expect.poll(async () => (await hostCallsOf(page, 'pushCash')).map((c) => (c.payload as { cashierOrderNo: string }).cashierOrderNo)).toEqual(['C202612200001']);
+    await expect
+      .poll(async () => (await hostCallsOf(page, 'pushCash')).map((c) => (c.payload as { cashierOrderNo: string }).cashierOrderNo))
+      .toEqual(['C202612200001']);
     await page.locator('.host-dialog button', { hasText: '取消支付' }).click();
     await frame.getByTestId('frozen-invoice-card').getByText('去开票').click();
     await frame.locator('.zq-route[data-route="/InvoiceManagerPage"]').waitFor();
@@ -59,7 +65,11 @@ describe('frozen amount detail', () => {
   });
 
   it('shows the detail in English', async () => {
-    const { page, frame, errors, close } = await openModule(h, { routeName: '/ZQWalletManagePage', locale: 'en_US', menuTree: 'wallet_all' });
+    const { page, frame, errors, close } = await openModule(h, {
+      routeName: '/ZQWalletManagePage',
+      locale: 'en_US',
+      menuTree: 'wallet_all',
+    });
     await frame.getByTestId('wallet-frozen-column').click();
     await frame.getByTestId('frozen-bill-card').waitFor();
     await settled(page);

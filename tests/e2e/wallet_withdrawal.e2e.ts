@@ -55,7 +55,9 @@ describe('withdrawals', () => {
     await top(frame).getByTestId('record-card').first().waitFor();
     await expect.poll(() => top(frame).getByTestId('record-list').locator('[data-rows]').getAttribute('data-rows')).toBe('20');
     expect(requests(LIST)[1].body).toMatchObject({ pn: '1', payStatusList: '' });
-    await top(frame).getByTestId('record-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await top(frame)
+      .getByTestId('record-list')
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => requests(LIST).map((r) => r.body.pn)).toContain('2');
     await settled(page);
     await shootPhone(page, 'wallet-withdrawal-records-en');
@@ -72,7 +74,10 @@ describe('withdrawals', () => {
     await frame.getByTestId('pingan-record-link').getByText('提现记录').click();
     await top(frame).getByTestId('record-card').first().waitFor();
     const [req] = requests(PINGAN_LIST);
-    expect([req.method, req.query]).toEqual(['GET', expect.objectContaining({ pn: '1', ps: '20', isPingan: '1', payStatusList: '', hotelId: '10086' })]);
+    expect([req.method, req.query]).toEqual([
+      'GET',
+      expect.objectContaining({ pn: '1', ps: '20', isPingan: '1', payStatusList: '', hotelId: '10086' }),
+    ]);
     await settled(page);
     await shootPhone(page, 'wallet-withdrawal-records-pingan-zh');
     expect(errors).toEqual([]);

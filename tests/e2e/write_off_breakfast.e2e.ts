@@ -11,7 +11,6 @@ const WRITE_OFF_CODE = 'q6AfEGmdykYGBhyFLJPBNk6i0xVptlVb1NFzZ7OB';
 const h = withHarness();
 const requests = (path: string) => h.backend.log().filter((r) => r.path === path);
 
-
 const open = (opts: Record<string, unknown> = {}) => openModule(h, { routeName: '/WriteOffBreakfastPage', ...opts });
 
 describe('breakfast write-off', () => {
@@ -36,7 +35,11 @@ describe('breakfast write-off', () => {
     // Scrolling to the end of the first page asks for the next one by cursor.
     await frame.getByTestId('write-off-records').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => requests(PAGE).length).toBeGreaterThanOrEqual(2);
-    expect(requests(PAGE).slice(0, 2).map((r) => r.query)).toEqual([
+    expect(
+      requests(PAGE)
+        .slice(0, 2)
+        .map((r) => r.query),
+    ).toEqual([
       { hotelId: '10086', limitNum: '20', busiSystem: 'vexa', lang: 'zh_CN' },
       { hotelId: '10086', limitNum: '20', cursorId: '900301', busiSystem: 'vexa', lang: 'zh_CN' },
     ]);
@@ -66,7 +69,9 @@ describe('breakfast write-off', () => {
     await page.locator('.host-dialog input').fill('0123456789hotelId=999&orderId=5#frag&busiSystem=quenda');
     await page.locator('.host-dialog button', { hasText: '识别' }).click();
     await frame.locator('.adm-toast-main', { hasText: '无效的早餐券' }).waitFor();
-    expect(requests(VERIFY).map((r) => r.url)).toEqual(['/vexa/api/app/order/breakfast/verify.json?orderId=5%23frag&lang=zh_CN&busiSystem=vexa&hotelId=10086']);
+    expect(requests(VERIFY).map((r) => r.url)).toEqual([
+      '/vexa/api/app/order/breakfast/verify.json?orderId=5%23frag&lang=zh_CN&busiSystem=vexa&hotelId=10086',
+    ]);
     expect(errors).toEqual([]);
     await close();
   });
@@ -88,7 +93,9 @@ describe('breakfast write-off', () => {
     await frame.getByTestId('write-off-breakfast-page').waitFor();
     await expect.poll(() => requests(PAGE).length).toBe(1);
     // One hotelId, the session's, however the query was written.
-    expect(requests(VERIFY).map((r) => r.url)).toEqual(['/vexa/api/app/order/breakfast/verify.json?orderRoomCustomerId=880801&roomId=8808&lang=zh_CN&busiSystem=vexa&hotelId=10086']);
+    expect(requests(VERIFY).map((r) => r.url)).toEqual([
+      '/vexa/api/app/order/breakfast/verify.json?orderRoomCustomerId=880801&roomId=8808&lang=zh_CN&busiSystem=vexa&hotelId=10086',
+    ]);
     await frame.getByTestId('write-off-record').first().getByText('王伟', { exact: false }).waitFor();
     expect(errors).toEqual([]);
     await close();
@@ -101,7 +108,12 @@ describe('breakfast write-off', () => {
     await frame.getByTestId('breakfast-write-off-button').click();
     await frame.locator('.adm-toast-main', { hasText: '您暂无此操作权限' }).waitFor();
 
-    await launch(page, { locale: 'zh_CN', preset: 'vexa', routeName: '/WriteOffBreakfastPage', menu: { [WRITE_OFF_CODE]: { privilegeFLag: 0, interactType: 3 } } });
+    await launch(page, {
+      locale: 'zh_CN',
+      preset: 'vexa',
+      routeName: '/WriteOffBreakfastPage',
+      menu: { [WRITE_OFF_CODE]: { privilegeFLag: 0, interactType: 3 } },
+    });
     await frame.getByTestId('write-off-record').first().waitFor();
     expect(await frame.getByTestId('breakfast-write-off-button').count()).toBe(0);
     expect(errors).toEqual([]);
@@ -157,12 +169,29 @@ describe('adding a breakfast order', () => {
     await frame.getByTestId('add-breakfast-confirm').click();
     await frame.getByTestId('write-off-breakfast-page').waitFor();
     await expect.poll(() => requests(PAGE).length).toBe(1);
-    expect(requests(ADD).map((r) => Object.entries(r.body))).toEqual([[
-      ['hotelId', '10086'], ['orderId', '6201'], ['orderRoomId', '7201'], ['paymentType', '1'], ['item', '7'], ['prepayFlag', '0'],
-      ['source', '1'], ['received', '1'], ['totalPrice', '15200'], ['consumeCode2', '600102'], ['specialCode', '6001'], ['deptCode2', 'D0203'],
-      ['payments', '[{"price":3800,"amount":2,"consumeId":0,"consumeType":7,"breakfastSource":"1","breakfastConsumeType":"2","dinnerDates":"2026-12-20,2026-12-21"}]'],
-      ['settleType', '1'], ['payWayCode2', 'BANK'], ['payWayCode3', 'BANK02'],
-    ]]);
+    expect(requests(ADD).map((r) => Object.entries(r.body))).toEqual([
+      [
+        ['hotelId', '10086'],
+        ['orderId', '6201'],
+        ['orderRoomId', '7201'],
+        ['paymentType', '1'],
+        ['item', '7'],
+        ['prepayFlag', '0'],
+        ['source', '1'],
+        ['received', '1'],
+        ['totalPrice', '15200'],
+        ['consumeCode2', '600102'],
+        ['specialCode', '6001'],
+        ['deptCode2', 'D0203'],
+        [
+          'payments',
+          '[{"price":3800,"amount":2,"consumeId":0,"consumeType":7,"breakfastSource":"1","breakfastConsumeType":"2","dinnerDates":"2026-12-20,2026-12-21"}]',
+        ],
+        ['settleType', '1'],
+        ['payWayCode2', 'BANK'],
+        ['payWayCode3', 'BANK02'],
+      ],
+    ]);
     // Refreshed in place: the list stayed on screen, no loading view.
     expect(await frame.getByTestId('write-off-records').count()).toBe(1);
     expect(errors).toEqual([]);
@@ -183,7 +212,9 @@ describe('adding a breakfast order', () => {
     await frame.getByTestId('write-off-breakfast-page').waitFor();
     const body = requests(ADD)[0].body;
     expect([body.received, body.totalPrice, body.payWayCode2, body.payments]).toEqual([
-      '2', '0', undefined,
+      '2',
+      '0',
+      undefined,
       '[{"price":0,"amount":1,"consumeId":0,"consumeType":7,"breakfastSource":"3","breakfastConsumeType":"2","dinnerDates":"2026-12-20"}]',
     ]);
 

@@ -7,5 +7,11 @@ export const adjustAccountSlot = (state: Record<string, unknown>) => reportSlot(
 export const adjustAccountDemoStates: FeatureDemoStates = {
   feature: 'adjust_account',
   title: '调账报表 account adjustments',
-  states: reportModeStates('adjust_account', ReportCode.adjustAccount, 'api/app/crs/report/adjust_account/region.json', '30 个区域 / 450 家酒店 (含负数)', true),
+  states: reportModeStates(
+    'adjust_account',
+    ReportCode.adjustAccount,
+    'api/app/crs/report/adjust_account/region.json',
+    '30 个区域 / 450 家酒店 (含负数)',
+    true,
+  ),
 };

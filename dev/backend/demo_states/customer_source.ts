@@ -8,7 +8,12 @@ export const customerSourceSlot = (state: Record<string, unknown>): { mode: Cust
 
 const QUERY = 'api/app/crs/report/custom_source/query.json';
 const base = { route: '/DataCenterPage', pageParams: { appResCode: ReportCode.customerSource, appPageCode: DATA_CENTER_PAGE_CODE } };
-const mode = (name: CustomerSourceMode, label: string) => ({ name, label, ...base, apply: ({ state }: { state: Record<string, unknown> }) => void (customerSourceSlot(state).mode = name) });
+const mode = (name: CustomerSourceMode, label: string) => ({
+  name,
+  label,
+  ...base,
+  apply: ({ state }: { state: Record<string, unknown> }) => void (customerSourceSlot(state).mode = name),
+});
 
 export const customerSourceDemoStates: FeatureDemoStates = {
   feature: 'customer_source',
@@ -20,7 +25,12 @@ export const customerSourceDemoStates: FeatureDemoStates = {
     mode('no_attachments', '无 attachments (0 家)'),
     mode('attachments_not_object', 'attachments 不是对象 (错误页)'),
     mode('text_number', '间夜是文本 (错误页)'),
-    { name: 'server_error', label: '-9999', ...base, apply: ({ setFault }) => setFault({ path: QUERY, kind: 'code', code: -9999, msg: '服务器异常' }) },
+    {
+      name: 'server_error',
+      label: '-9999',
+      ...base,
+      apply: ({ setFault }) => setFault({ path: QUERY, kind: 'code', code: -9999, msg: '服务器异常' }),
+    },
     { name: 'http_500', label: 'HTTP 500', ...base, apply: ({ setFault }) => setFault({ path: QUERY, kind: 'http', status: 500 }) },
   ],
 };

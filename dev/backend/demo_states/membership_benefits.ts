@@ -4,7 +4,13 @@ const ROUTE = '/MembershipBenefitsDetailPage';
 const PATH = 'api/app/crm/vip/vip/query_rights.json';
 
 // The demo route answers by the level the page sends; each state opens the page at its level.
-const level = (name: string, label: string, value: number) => ({ name, label, route: ROUTE, pageParams: { level: value }, apply: () => undefined });
+const level = (name: string, label: string, value: number) => ({
+  name,
+  label,
+  route: ROUTE,
+  pageParams: { level: value },
+  apply: () => undefined,
+});
 
 export const membershipDemoStates: FeatureDemoStates = {
   feature: 'membership_benefits',
@@ -16,6 +22,12 @@ export const membershipDemoStates: FeatureDemoStates = {
     level('note_only', '仅说明', 4),
     level('empty', '无权益 (空页)', 5),
     level('not_object', '权益不是对象 (错误页)', 9),
-    { name: 'http_500', label: 'HTTP 500 (错误页)', route: ROUTE, pageParams: { level: 2 }, apply: ({ setFault }) => setFault({ path: PATH, kind: 'http', status: 500 }) },
+    {
+      name: 'http_500',
+      label: 'HTTP 500 (错误页)',
+      route: ROUTE,
+      pageParams: { level: 2 },
+      apply: ({ setFault }) => setFault({ path: PATH, kind: 'http', status: 500 }),
+    },
   ],
 };

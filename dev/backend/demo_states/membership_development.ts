@@ -27,9 +27,24 @@ export const membershipDevelopmentDemoStates: FeatureDemoStates = {
     mode('attachments_not_object', 'attachments 不是对象 (错误页)'),
     mode('data_not_list', 'data 不是列表 (错误页)'),
     mode('text_number', '转化率是文本 (错误页)'),
-    { name: 'server_error', label: '汇总 -9999', ...base, apply: ({ setFault }) => setFault({ path: REGION, kind: 'code', code: -9999, msg: '服务器异常' }) },
+    {
+      name: 'server_error',
+      label: '汇总 -9999',
+      ...base,
+      apply: ({ setFault }) => setFault({ path: REGION, kind: 'code', code: -9999, msg: '服务器异常' }),
+    },
     { name: 'http_500', label: '汇总 HTTP 500', ...base, apply: ({ setFault }) => setFault({ path: REGION, kind: 'http', status: 500 }) },
-    { name: 'hotel_error', label: '按酒店 -9999', ...base, apply: ({ setFault }) => setFault({ path: HOTEL, kind: 'code', code: -9999, msg: '服务器异常' }) },
-    { name: 'slow', label: '汇总慢响应 3 秒', ...base, apply: ({ setFault }) => setFault({ path: REGION, kind: 'delay', delayMs: 3000, times: 1 }) },
+    {
+      name: 'hotel_error',
+      label: '按酒店 -9999',
+      ...base,
+      apply: ({ setFault }) => setFault({ path: HOTEL, kind: 'code', code: -9999, msg: '服务器异常' }),
+    },
+    {
+      name: 'slow',
+      label: '汇总慢响应 3 秒',
+      ...base,
+      apply: ({ setFault }) => setFault({ path: REGION, kind: 'delay', delayMs: 3000, times: 1 }),
+    },
   ],
 };

@@ -9,7 +9,9 @@ import { reloadingDemoStates } from './reloading_demo_states';
 
 /** A feature file whose states carry these names; each sets its name in the slot. The index imports it. */
 function featureFile(names: string[]): string {
-  const states = names.map((n) => `{ name: '${n}', label: '${n}', route: '/ContactUsPage', apply: ({ state }) => void (state.demo = { applied: '${n}' }) }`);
+  const states = names.map(
+    (n) => `{ name: '${n}', label: '${n}', route: '/ContactUsPage', apply: ({ state }) => void (state.demo = { applied: '${n}' }) }`,
+  );
   return `export const demoStates = { feature: 'demo', title: 'demo', states: [${states.join(', ')}] };\n`;
 }
 const write = (text: string) => fs.writeFileSync(path.join(dir, 'demo.ts'), text);
@@ -46,7 +48,10 @@ describe('demo states read through the dev server', () => {
     expect(await names()).toBe('built_in');
     write(featureFile(['first', 'second']));
     await expect.poll(names, { timeout: 10_000 }).toBe('first,second');
-    const applied = await fetch(`${backend.origin}/__demo/state`, { method: 'POST', body: JSON.stringify({ feature: 'demo', name: 'second' }) });
+    const applied = await fetch(`${backend.origin}/__demo/state`, {
+      method: 'POST',
+      body: JSON.stringify({ feature: 'demo', name: 'second' }),
+    });
     expect(applied.status).toBe(200);
     expect(backend.state.demo).toEqual({ applied: 'second' });
 

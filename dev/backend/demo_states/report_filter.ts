@@ -13,9 +13,24 @@ export const reportFilterDemoStates: FeatureDemoStates = {
   feature: 'report_filter',
   title: '报表筛选 report filter drawer',
   states: [
-    { ...base, name: 'normal', label: '事业部/战区/运营区/品牌系列/品牌', apply: ({ state }) => void (reportFilterSlot(state).mode = 'normal') },
+    {
+      ...base,
+      name: 'normal',
+      label: '事业部/战区/运营区/品牌系列/品牌',
+      apply: ({ state }) => void (reportFilterSlot(state).mode = 'normal'),
+    },
     { ...base, name: 'no_brands', label: '无品牌分组', apply: ({ state }) => void (reportFilterSlot(state).mode = 'no_brands') },
-    { ...base, name: 'not_object', label: 'data 不是对象 (错误页)', apply: ({ state }) => void (reportFilterSlot(state).mode = 'not_object') },
-    { ...base, name: 'server_error', label: '筛选 -9999', apply: ({ setFault }) => setFault({ path: FILTERS, kind: 'code', code: -9999, msg: '服务器异常' }) },
+    {
+      ...base,
+      name: 'not_object',
+      label: 'data 不是对象 (错误页)',
+      apply: ({ state }) => void (reportFilterSlot(state).mode = 'not_object'),
+    },
+    {
+      ...base,
+      name: 'server_error',
+      label: '筛选 -9999',
+      apply: ({ setFault }) => setFault({ path: FILTERS, kind: 'code', code: -9999, msg: '服务器异常' }),
+    },
   ],
 };

@@ -7,7 +7,8 @@ export interface ReportSlot {
   mode: ReportAnswerMode;
 }
 
-export const reportSlot = (state: Record<string, unknown>, feature: string): ReportSlot => featureSlot(state, feature, () => ({ mode: 'normal' }));
+export const reportSlot = (state: Record<string, unknown>, feature: string): ReportSlot =>
+  featureSlot(state, feature, () => ({ mode: 'normal' }));
 
 const MODE_LABELS: [ReportAnswerMode, string][] = [
   ['empty', '无数据 (有合计)'],
@@ -19,14 +20,40 @@ const MODE_LABELS: [ReportAnswerMode, string][] = [
 ];
 
 /** The states of one report: its normal data, each answer shape, -9999, HTTP 500 and a slow summary. */
-export function reportModeStates(feature: string, reportCode: string, summaryPath: string, normalLabel: string, monitoring = false): DemoStateDef[] {
+export function reportModeStates(
+  feature: string,
+  reportCode: string,
+  summaryPath: string,
+  normalLabel: string,
+  monitoring = false,
+): DemoStateDef[] {
   const pageParams = { appResCode: reportCode, appPageCode: monitoring ? MONITORING_CENTER_PAGE_CODE : DATA_CENTER_PAGE_CODE };
   const base = { route: '/DataCenterPage', pageParams };
   return [
     { name: 'normal', label: normalLabel, ...base, apply: ({ state }) => void (reportSlot(state, feature).mode = 'normal') },
-    ...MODE_LABELS.map(([mode, label]): DemoStateDef => ({ name: mode, label, ...base, apply: ({ state }) => void (reportSlot(state, feature).mode = mode) })),
-    { name: 'server_error', label: '汇总 -9999', ...base, apply: ({ setFault }) => setFault({ path: summaryPath, kind: 'code', code: -9999, msg: '服务器异常' }) },
-    { name: 'http_500', label: '汇总 HTTP 500', ...base, apply: ({ setFault }) => setFault({ path: summaryPath, kind: 'http', status: 500 }) },
-    { name: 'slow', label: '汇总慢响应 3 秒', ...base, apply: ({ setFault }) => setFault({ path: summaryPath, kind: 'delay', delayMs: 3000, times: 1 }) },
+    ...MODE_LABELS.map(([mode, label]): DemoStateDef => ({
+      name: mode,
+      label,
+      ...base,
+      apply: ({ state }) => void (reportSlot(state, feature).mode = mode),
+    })),
+    {
+      name: 'server_error',
+      label: '汇总 -9999',
+      ...base,
+      apply: ({ setFault }) => setFault({ path: summaryPath, kind: 'code', code: -9999, msg: '服务器异常' }),
+    },
+    {
+      name: 'http_500',
+      label: '汇总 HTTP 500',
+      ...base,
+      apply: ({ setFault }) => setFault({ path: summaryPath, kind: 'http', status: 500 }),
+    },
+    {
+      name: 'slow',
+      label: '汇总慢响应 3 秒',
+      ...base,
+      apply: ({ setFault }) => setFault({ path: summaryPath, kind: 'delay', delayMs: 3000, times: 1 }),
+    },
   ];
 }

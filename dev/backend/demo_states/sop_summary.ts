@@ -5,7 +5,12 @@ import type { DemoStateDef, FeatureDemoStates } from './types';
 export const sopSummarySlot = (state: Record<string, unknown>) => reportSlot(state, 'sop_summary');
 
 const HOTEL = 'api/app/crs/report/sop/hotel.json';
-const byMode = reportModeStates('sop_summary', ReportCode.sopSummary, 'api/app/crs/report/sop/region.json', '30 个区域 / 450 家酒店 (巡检记录与平均分)');
+const byMode = reportModeStates(
+  'sop_summary',
+  ReportCode.sopSummary,
+  'api/app/crs/report/sop/region.json',
+  '30 个区域 / 450 家酒店 (巡检记录与平均分)',
+);
 const hotelError: DemoStateDef = {
   ...byMode[0],
   name: 'hotel_error',

@@ -8,7 +8,13 @@ export const zeroRoomChargeDemoStates: FeatureDemoStates = {
   feature: 'zero_room_charge',
   title: '零房费报表 zero-rate rooms',
   states: [
-    ...reportModeStates('zero_room_charge', ReportCode.zeroRoom, 'api/app/crs/report/zero_room/region.json', '30 个区域 / 450 家酒店 (含小数)', true),
+    ...reportModeStates(
+      'zero_room_charge',
+      ReportCode.zeroRoom,
+      'api/app/crs/report/zero_room/region.json',
+      '30 个区域 / 450 家酒店 (含小数)',
+      true,
+    ),
     {
       name: 'no_data',
       label: '无 data (概览卡 + 空页)',

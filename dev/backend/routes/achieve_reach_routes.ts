@@ -27,8 +27,15 @@ function hotelValues(h: DemoHotel, start: string, end: string, target: boolean):
 
 function row(v: Values, type: number) {
   return {
-    type, stock: v.stock, rms: v.rms, occ: v.stock === 0 ? 0 : Math.round((v.rms / v.stock) * 10000) / 100, adr: v.rms === 0 ? 0 : Math.round(v.roomPriceIncome / v.rms),
-    revpar: v.stock === 0 ? 0 : Math.round(v.roomPriceIncome / v.stock), roomPriceIncome: v.roomPriceIncome, otherIncome: v.otherIncome, totalIncome: v.roomPriceIncome + v.otherIncome,
+    type,
+    stock: v.stock,
+    rms: v.rms,
+    occ: v.stock === 0 ? 0 : Math.round((v.rms / v.stock) * 10000) / 100,
+    adr: v.rms === 0 ? 0 : Math.round(v.roomPriceIncome / v.rms),
+    revpar: v.stock === 0 ? 0 : Math.round(v.roomPriceIncome / v.stock),
+    roomPriceIncome: v.roomPriceIncome,
+    otherIncome: v.otherIncome,
+    totalIncome: v.roomPriceIncome + v.otherIncome,
   };
 }
 
@@ -36,17 +43,36 @@ const pct = (a: number, b: number) => (b === 0 ? 0 : Math.round((a / b) * 100000
 
 function detailList(hotels: DemoHotel[], start: string, end: string, extraRow: boolean) {
   const sum = (target: boolean) =>
-    hotels.map((h) => hotelValues(h, start, end, target)).reduce((a, v) => ({ stock: a.stock + v.stock, rms: a.rms + v.rms, roomPriceIncome: a.roomPriceIncome + v.roomPriceIncome, otherIncome: a.otherIncome + v.otherIncome }), { stock: 0, rms: 0, roomPriceIncome: 0, otherIncome: 0 });
+    hotels
+      .map((h) => hotelValues(h, start, end, target))
+      .reduce(
+        (a, v) => ({
+          stock: a.stock + v.stock,
+          rms: a.rms + v.rms,
+          roomPriceIncome: a.roomPriceIncome + v.roomPriceIncome,
+          otherIncome: a.otherIncome + v.otherIncome,
+        }),
+        { stock: 0, rms: 0, roomPriceIncome: 0, otherIncome: 0 },
+      );
   const done = row(sum(false), 1);
   const goal = row(sum(true), 2);
-  const rates = Object.fromEntries(Object.keys(done).filter((k) => k !== 'type').map((k) => [k, pct(done[k as keyof typeof done], goal[k as keyof typeof goal])]));
+  const rates = Object.fromEntries(
+    Object.keys(done)
+      .filter((k) => k !== 'type')
+      .map((k) => [k, pct(done[k as keyof typeof done], goal[k as keyof typeof goal])]),
+  );
   const list: unknown[] = [done, goal, { ...rates, type: 3 }];
   // A row of a kind the module does not know: shown nowhere.
   if (extraRow) list.push({ ...done, type: 4 });
   return list;
 }
 
-const region = (r: DemoRegion) => ({ warRegionName: r.warRegionName, operationRegionId: r.id, operationRegionName: r.operationRegionName, operationRegionResponsiblePerson: r.operationResponsiblePerson === '--' ? '' : r.operationResponsiblePerson });
+const region = (r: DemoRegion) => ({
+  warRegionName: r.warRegionName,
+  operationRegionId: r.id,
+  operationRegionName: r.operationRegionName,
+  operationRegionResponsiblePerson: r.operationResponsiblePerson === '--' ? '' : r.operationResponsiblePerson,
+});
 
 export const achieveReachRoutes: RouteDef[] = reportRoutes({
   regionPath: 'api/app/crs/report/achievement_reach/region.json',
@@ -54,6 +80,13 @@ export const achieveReachRoutes: RouteDef[] = reportRoutes({
   mode: (state) => achieveReachSlot(state).mode,
   textKey: 'hotelId',
   regionRow: (r, hotels, start, end) => ({ ...region(r), detailList: detailList(hotels, start, end, r.id === 2) }),
-  hotelRow: (h, start, end) => ({ ...region(h.region), hotelId: h.hotelId, hotelName: h.hotelName, groupHotelNo: h.groupHotelNo, managementTypeName: h.managementTypeName, detailList: detailList([h], start, end, false) }),
+  hotelRow: (h, start, end) => ({
+    ...region(h.region),
+    hotelId: h.hotelId,
+    hotelName: h.hotelName,
+    groupHotelNo: h.groupHotelNo,
+    managementTypeName: h.managementTypeName,
+    detailList: detailList([h], start, end, false),
+  }),
   total: (hotels, start, end) => ({ detailList: detailList(hotels, start, end, false) }),
 });

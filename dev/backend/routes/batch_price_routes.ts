@@ -93,7 +93,8 @@ function buildDayRooms(): RoomType[] {
     if (code === 'ADR') room.channels.push({ channelCode: 'DIRECT', channelName: '官网直销', matchProductionResults: [] });
     if (code === 'DDR') room.channels.push({ channelCode: 'GDS', channelName: 'GDS' });
     if (code === 'FAM') room.channels[0] = { channelCode: 'WX', channelName: null, matchProductionResults: products(code, 'WX', 2, 1) };
-    if (code === 'PST') room.channels = room.channels.map((c) => ({ channelCode: c.channelCode, channelName: c.channelName, matchProductionResults: [] }));
+    if (code === 'PST')
+      room.channels = room.channels.map((c) => ({ channelCode: c.channelCode, channelName: c.channelName, matchProductionResults: [] }));
     return room;
   });
 }
@@ -109,7 +110,12 @@ const HOUR_ROOMS: RoomType[] = [
   ['H6D', '钟点房(6小时)豪华', 16800],
   ['HNS', '午休房', 6800],
   ['HEV', '夜间休息房', 12800],
-].map(([code, name, price]) => ({ pmsRoomTypeCode: code as string, pmsRoomTypeName: name as string, basePrice: price as number | null, channels: [] }));
+].map(([code, name, price]) => ({
+  pmsRoomTypeCode: code as string,
+  pmsRoomTypeName: name as string,
+  basePrice: price as number | null,
+  channels: [],
+}));
 
 function roomsOf(productModel: string): RoomType[] {
   return productModel === '2' ? HOUR_ROOMS : DAY_ROOMS;
@@ -117,17 +123,44 @@ function roomsOf(productModel: string): RoomType[] {
 
 const PRICE_LIMITS: Record<string, Record<string, unknown>> = {
   '1': {
-    operator: 'sys', brandSeries: 2, brandSeriesName: '臻选', country: 1, countryName: '中国', createTime: 1767225600000, groupCode: 'ZX',
-    id: 301, lowerLimit: 10000, operatorName: '系统', planPriceUpperLimit: 500000, pmsHotelCode: '', pmsSysCode: 'corvan',
-    productLowerLimit: 8000, productModel: 1, updateTime: 1767225600000, upperLimit: 300000,
+    operator: 'sys',
+    brandSeries: 2,
+    brandSeriesName: '臻选',
+    country: 1,
+    countryName: '中国',
+    createTime: 1767225600000,
+    groupCode: 'ZX',
+    id: 301,
+    lowerLimit: 10000,
+    operatorName: '系统',
+    planPriceUpperLimit: 500000,
+    pmsHotelCode: '',
+    pmsSysCode: 'corvan',
+    productLowerLimit: 8000,
+    productModel: 1,
+    updateTime: 1767225600000,
+    upperLimit: 300000,
   },
   '2': {
-    operator: 'sys', brandSeries: 2, brandSeriesName: '臻选', country: 1, countryName: '中国', createTime: 1767225600000, groupCode: 'ZX',
-    id: 302, lowerLimit: 3000, operatorName: '系统', planPriceUpperLimit: 50000, pmsHotelCode: '', pmsSysCode: 'corvan',
-    productLowerLimit: 3000, productModel: 2, updateTime: 1767225600000, upperLimit: 30000,
+    operator: 'sys',
+    brandSeries: 2,
+    brandSeriesName: '臻选',
+    country: 1,
+    countryName: '中国',
+    createTime: 1767225600000,
+    groupCode: 'ZX',
+    id: 302,
+    lowerLimit: 3000,
+    operatorName: '系统',
+    planPriceUpperLimit: 50000,
+    pmsHotelCode: '',
+    pmsSysCode: 'corvan',
+    productLowerLimit: 3000,
+    productModel: 2,
+    updateTime: 1767225600000,
+    upperLimit: 30000,
   },
 };
-
 
 function dayIndex(text: string): number {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
@@ -176,7 +209,8 @@ export const batchPriceRoutes: RouteDef[] = [
     // Written with its leading "/", as the module sends it after the base address's own.
     path: '/channel/cm/setting/room_type_list.json',
     required: ['pmsSysCode', 'pmsHotelCode', 'roomFlag'],
-    handle: (req) => ok(roomsOf(req.body.roomFlag).map((r) => ({ pmsRoomTypeCode: r.pmsRoomTypeCode, pmsRoomTypeName: r.pmsRoomTypeName }))),
+    handle: (req) =>
+      ok(roomsOf(req.body.roomFlag).map((r) => ({ pmsRoomTypeCode: r.pmsRoomTypeCode, pmsRoomTypeName: r.pmsRoomTypeName }))),
   },
   {
     service: 'cm',

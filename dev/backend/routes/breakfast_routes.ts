@@ -97,11 +97,27 @@ function seedRecords(): BreakfastRecord[] {
     const created = BASE_TIME - i * 47 * 60_000;
     const room = `${6 + (i % 4)}${two(1 + (i % 18))}`;
     const rec: BreakfastRecord = {
-      id, groupId: 18, hotelId: 10086, usedDate: timeText(created).slice(0, 10), orderId: 5_000_000 + i, orderNo: `ZX${20261220000 + i}`,
-      orderRoomId: 7_000_000 + i, orderRoomNo: `R${20261220000 + i}`, roomId: 300 + (i % 72), roomName: `${room} 高级大床房`,
-      customerNum: 1 + (i % 2), sumAmount: 2, usedAmount: 1 + Math.floor(rnd() * 2), remainingAmount: i % 2,
-      operateType: 1, operateWay: 1 + (i % 2), operator: 30021, operatorName: OPERATORS[i % OPERATORS.length],
-      createTimeStr: timeText(created), createTime: created, updateTime: created,
+      id,
+      groupId: 18,
+      hotelId: 10086,
+      usedDate: timeText(created).slice(0, 10),
+      orderId: 5_000_000 + i,
+      orderNo: `ZX${20261220000 + i}`,
+      orderRoomId: 7_000_000 + i,
+      orderRoomNo: `R${20261220000 + i}`,
+      roomId: 300 + (i % 72),
+      roomName: `${room} 高级大床房`,
+      customerNum: 1 + (i % 2),
+      sumAmount: 2,
+      usedAmount: 1 + Math.floor(rnd() * 2),
+      remainingAmount: i % 2,
+      operateType: 1,
+      operateWay: 1 + (i % 2),
+      operator: 30021,
+      operatorName: OPERATORS[i % OPERATORS.length],
+      createTimeStr: timeText(created),
+      createTime: created,
+      updateTime: created,
       customerName: `${SURNAMES[i % SURNAMES.length]}${GIVEN[(i * 7) % GIVEN.length]}`,
       // Every source, an unknown one and a missing one.
       source: [1, 2, 3, 2, 1, 3, 4][i % 7],
@@ -120,15 +136,77 @@ function seedRooms(): Room[] {
       roomName: '8808',
       remaining: 2,
       guests: [
-        { id: 880801, hotelId: 10086, orderId: 6100001, customerName: '王伟', roomName: '8808', breakFastSource: '含早', roomId: 8808, cardNo: '310101199001011234' },
-        { id: 880802, hotelId: 10086, orderId: 6100001, customerName: '李芳', roomName: '8808', breakFastSource: '含早', roomId: 8808, cardNo: '310101199202023456' },
+        {
+          id: 880801,
+          hotelId: 10086,
+          orderId: 6100001,
+          customerName: '王伟',
+          roomName: '8808',
+          breakFastSource: '含早',
+          roomId: 8808,
+          cardNo: '310101199001011234',
+        },
+        {
+          id: 880802,
+          hotelId: 10086,
+          orderId: 6100001,
+          customerName: '李芳',
+          roomName: '8808',
+          breakFastSource: '含早',
+          roomId: 8808,
+          cardNo: '310101199202023456',
+        },
       ],
     },
-    { roomName: '8101', remaining: 0, guests: [{ id: 810101, hotelId: 10086, orderId: 6100002, customerName: '张敏', roomName: '8101', breakFastSource: '购买', roomId: 8101, cardNo: '320102198803035678' }] },
+    {
+      roomName: '8101',
+      remaining: 0,
+      guests: [
+        {
+          id: 810101,
+          hotelId: 10086,
+          orderId: 6100002,
+          customerName: '张敏',
+          roomName: '8101',
+          breakFastSource: '购买',
+          roomId: 8101,
+          cardNo: '320102198803035678',
+        },
+      ],
+    },
     // The back end sent no count: the page refuses every row.
-    { roomName: '8206', remaining: null, guests: [{ id: 820601, hotelId: 10086, orderId: 6100003, customerName: '刘洋', roomName: '8206', breakFastSource: '赠送', roomId: 8206, cardNo: '440301199505057890' }] },
+    {
+      roomName: '8206',
+      remaining: null,
+      guests: [
+        {
+          id: 820601,
+          hotelId: 10086,
+          orderId: 6100003,
+          customerName: '刘洋',
+          roomName: '8206',
+          breakFastSource: '赠送',
+          roomId: 8206,
+          cardNo: '440301199505057890',
+        },
+      ],
+    },
     // A guest row without hotel id: the query reads "hotelId=&orderRoomCustomerId=...".
-    { roomName: '8315', remaining: 1, guests: [{ id: 831501, orderId: 6100004, customerName: '陈静', roomName: '8315', breakFastSource: '含早', roomId: 8315, cardNo: '110105199407071111' }] },
+    {
+      roomName: '8315',
+      remaining: 1,
+      guests: [
+        {
+          id: 831501,
+          orderId: 6100004,
+          customerName: '陈静',
+          roomName: '8315',
+          breakFastSource: '含早',
+          roomId: 8315,
+          cardNo: '110105199407071111',
+        },
+      ],
+    },
   ];
 }
 
@@ -136,7 +214,9 @@ export function breakfastState(state: DemoState): BreakfastState {
   let s = state.breakfast as BreakfastState | undefined;
   if (!s) {
     s = {
-      records: seedRecords(), nextId: 900321, rooms: seedRooms(),
+      records: seedRecords(),
+      nextId: 900321,
+      rooms: seedRooms(),
       tickets: {
         '000123': { remaining: 50, roomName: '8808 高级大床房', customerName: '王伟', source: 2 },
         '000456': { remaining: 0, roomName: '8101 豪华双床房', customerName: '张敏', source: 1 },
@@ -151,10 +231,29 @@ export function breakfastState(state: DemoState): BreakfastState {
 function addRecord(s: BreakfastState, roomName: string, customerName: string, source: number): void {
   const now = Date.now();
   s.records.unshift({
-    id: s.nextId++, groupId: 18, hotelId: 10086, usedDate: timeText(now).slice(0, 10), orderId: 5_100_000 + s.nextId, orderNo: `ZX${s.nextId}`,
-    orderRoomId: 7_100_000 + s.nextId, orderRoomNo: `R${s.nextId}`, roomId: 8808, roomName, customerNum: 1, sumAmount: 2, usedAmount: 1,
-    remainingAmount: 1, operateType: 1, operateWay: 1, operator: 30021, operatorName: '李娜', createTimeStr: timeText(now), createTime: now,
-    updateTime: now, customerName, source,
+    id: s.nextId++,
+    groupId: 18,
+    hotelId: 10086,
+    usedDate: timeText(now).slice(0, 10),
+    orderId: 5_100_000 + s.nextId,
+    orderNo: `ZX${s.nextId}`,
+    orderRoomId: 7_100_000 + s.nextId,
+    orderRoomNo: `R${s.nextId}`,
+    roomId: 8808,
+    roomName,
+    customerNum: 1,
+    sumAmount: 2,
+    usedAmount: 1,
+    remainingAmount: 1,
+    operateType: 1,
+    operateWay: 1,
+    operator: 30021,
+    operatorName: '李娜',
+    createTimeStr: timeText(now),
+    createTime: now,
+    updateTime: now,
+    customerName,
+    source,
   });
 }
 
@@ -250,8 +349,16 @@ interface StayDef {
 
 const STAYS: StayDef[] = [
   // Stays over the business date: 20–23 Dec; self-pay, AR and team with AR presets.
-  { orderRoomId: 7201, orderId: 6201, roomName: '8808', customerName: '王伟', come: 18, leave: 23, settleTypes: [1, 2, 3],
-    ar: { arPayType: 'AR', arPayName: '挂账', arItemReceiptCode: 'AR01', arItemName: '协议单位挂账' } },
+  {
+    orderRoomId: 7201,
+    orderId: 6201,
+    roomName: '8808',
+    customerName: '王伟',
+    come: 18,
+    leave: 23,
+    settleTypes: [1, 2, 3],
+    ar: { arPayType: 'AR', arPayName: '挂账', arItemReceiptCode: 'AR01', arItemName: '协议单位挂账' },
+  },
   // A second guest of the same room: shares the option code of the first.
   { orderRoomId: 7201, orderId: 6201, roomName: '8808', customerName: '李芳', come: 18, leave: 23, settleTypes: [1, 2, 3] },
   // Arrival in the future: dates start at arrival (22–24 Dec); one settle type, AR without presets.
@@ -268,24 +375,71 @@ function guestRecord(s: StayDef, i: number) {
   const room = s.noRoomRecord
     ? null
     : {
-        id: s.orderRoomId, hotelId: 10086, groupId: 18, orderId: s.orderId, orderNo: `ZX2026121${i}`, orderRoomNo: `R${s.orderRoomId}`,
-        layoutId: 11, layoutName: '高级大床房', roomId: 8000 + i, roomName: s.roomName, price: 45800, state: 2, type: 1,
-        customerName: s.customerName, comeDate: noonOf(s.come), leaveDate: noonOf(s.leave), comeDateStr: `2026-12-${two(s.come)}`,
-        leaveDateStr: `2026-12-${two(s.leave)}`, breakfastType: 1, channel: '前台', remark: null, roomCustomers: null,
+        id: s.orderRoomId,
+        hotelId: 10086,
+        groupId: 18,
+        orderId: s.orderId,
+        orderNo: `ZX2026121${i}`,
+        orderRoomNo: `R${s.orderRoomId}`,
+        layoutId: 11,
+        layoutName: '高级大床房',
+        roomId: 8000 + i,
+        roomName: s.roomName,
+        price: 45800,
+        state: 2,
+        type: 1,
+        customerName: s.customerName,
+        comeDate: noonOf(s.come),
+        leaveDate: noonOf(s.leave),
+        comeDateStr: `2026-12-${two(s.come)}`,
+        leaveDateStr: `2026-12-${two(s.leave)}`,
+        breakfastType: 1,
+        channel: '前台',
+        remark: null,
+        roomCustomers: null,
       };
   return {
-    id: 9100 + i, hotelId: 10086, orderId: s.orderId, orderRoomId: s.orderRoomId, customerCode: `C${9100 + i}`, customerName: s.customerName,
-    customerTelNo: null, customerEmail: null, certificateType: 1, certificateNo: null, gender: 1 + (i % 2), country: i % 2 ? 'CN' : 86,
-    countryAbbr: 'CN', birthday: null, address: null, masterFlag: i === 1 ? 0 : 1, vipId: null, vipName: i % 2 ? { level: 2 } : null,
-    vipCode: null, status: 2, checkInDate: `2026-12-${two(s.come)}`, checkOutDate: `2026-12-${two(s.leave)}`, crmCustomerId: null,
-    nation: '汉', createTime: noonOf(s.come), updateTime: noonOf(s.come), sort: i, deleteFlag: 0, transferOrderFlag: 0,
-    orderNo: i % 3 === 0 ? 620100 + i : `ZX2026121${i}`, orderRoomNo: null, ocrRecordId: null, roomId: 8000 + i, roomName: s.roomName,
-    breakFastSource: null, orderRoomResult: room,
+    id: 9100 + i,
+    hotelId: 10086,
+    orderId: s.orderId,
+    orderRoomId: s.orderRoomId,
+    customerCode: `C${9100 + i}`,
+    customerName: s.customerName,
+    customerTelNo: null,
+    customerEmail: null,
+    certificateType: 1,
+    certificateNo: null,
+    gender: 1 + (i % 2),
+    country: i % 2 ? 'CN' : 86,
+    countryAbbr: 'CN',
+    birthday: null,
+    address: null,
+    masterFlag: i === 1 ? 0 : 1,
+    vipId: null,
+    vipName: i % 2 ? { level: 2 } : null,
+    vipCode: null,
+    status: 2,
+    checkInDate: `2026-12-${two(s.come)}`,
+    checkOutDate: `2026-12-${two(s.leave)}`,
+    crmCustomerId: null,
+    nation: '汉',
+    createTime: noonOf(s.come),
+    updateTime: noonOf(s.come),
+    sort: i,
+    deleteFlag: 0,
+    transferOrderFlag: 0,
+    orderNo: i % 3 === 0 ? 620100 + i : `ZX2026121${i}`,
+    orderRoomNo: null,
+    ocrRecordId: null,
+    roomId: 8000 + i,
+    roomName: s.roomName,
+    breakFastSource: null,
+    orderRoomResult: room,
   };
 }
 
 function addMode(state: DemoState): AddBreakfastMode {
-  return ((state.addBreakfastMode as AddBreakfastMode | undefined) ?? 'normal');
+  return (state.addBreakfastMode as AddBreakfastMode | undefined) ?? 'normal';
 }
 
 export interface AddedBreakfastOrder {
@@ -321,7 +475,14 @@ export const addBreakfastRoutes: RouteDef[] = [
     method: 'POST',
     required: ['hotelId', 'scene'],
     handle: () =>
-      ok({ subjectCode: '6001', subjectName: '餐饮收入-早餐', subject2Code: '600102', subject2Name: '自助早餐', dept2Code: 'D0203', dept2Name: '餐饮部' }),
+      ok({
+        subjectCode: '6001',
+        subjectName: '餐饮收入-早餐',
+        subject2Code: '600102',
+        subject2Name: '自助早餐',
+        dept2Code: 'D0203',
+        dept2Name: '餐饮部',
+      }),
   },
   {
     path: 'api/app/order/local/payment/pay_way_list.json',
@@ -342,12 +503,30 @@ export const addBreakfastRoutes: RouteDef[] = [
     handle: (req) => {
       const items: Record<string, [string, string][]> = {
         CASH: [['CASH01', '人民币现金']],
-        BANK: [['BANK01', '储蓄卡'], ['BANK02', '信用卡'], ['BANK03', '外卡']],
-        SCAN: [['SCAN01', '微信支付'], ['SCAN02', '支付宝']],
-        AR: [['AR01', '协议单位挂账'], ['AR02', '旅行社挂账']],
+        BANK: [
+          ['BANK01', '储蓄卡'],
+          ['BANK02', '信用卡'],
+          ['BANK03', '外卡'],
+        ],
+        SCAN: [
+          ['SCAN01', '微信支付'],
+          ['SCAN02', '支付宝'],
+        ],
+        AR: [
+          ['AR01', '协议单位挂账'],
+          ['AR02', '旅行社挂账'],
+        ],
       };
       const list = items[req.params.payWayCode ?? ''] ?? [];
-      return ok(list.map(([itemCode, itemName]) => ({ itemCode, itemRefundCode: `${itemCode}R`, itemName, paymentClassifyCode: req.params.payWayCode, paymentClassifyName: null })));
+      return ok(
+        list.map(([itemCode, itemName]) => ({
+          itemCode,
+          itemRefundCode: `${itemCode}R`,
+          itemName,
+          paymentClassifyCode: req.params.payWayCode,
+          paymentClassifyName: null,
+        })),
+      );
     },
   },
   {
@@ -357,7 +536,10 @@ export const addBreakfastRoutes: RouteDef[] = [
     handle: (_req, state) =>
       addMode(state) === 'noPriceLimit'
         ? ok({ room: { type: 1, min: 10000, max: 500000, symbol: '¥' } })
-        : ok({ breakfast: { type: 2, country: 1, brandSeries: 3, symbol: '¥', min: 0, max: 8800 }, room: { type: 1, min: 10000, max: 500000, symbol: '¥' } }),
+        : ok({
+            breakfast: { type: 2, country: 1, brandSeries: 3, symbol: '¥', min: 0, max: 8800 },
+            room: { type: 1, min: 10000, max: 500000, symbol: '¥' },
+          }),
   },
   {
     path: 'api/app/setting/hotel/get_all_setting.json',
@@ -366,12 +548,27 @@ export const addBreakfastRoutes: RouteDef[] = [
     handle: (_req, state) => {
       const mode = addMode(state);
       const setting: Record<string, unknown> = {
-        id: 51, hotelId: 10086, packagePriceName: '自助早餐', packageCode: 'BF', packageItem: '早餐', packageUnit: '份',
-        packageUnitPrice: 3800, packageCostPrice: 1500, changePriceFlag: 1, givingFlag: 1, lang: 'zh_CN', operatorId: 30021,
-        operatorName: '李娜', createTime: 1766000000000, updateTime: 1766000000000,
+        id: 51,
+        hotelId: 10086,
+        packagePriceName: '自助早餐',
+        packageCode: 'BF',
+        packageItem: '早餐',
+        packageUnit: '份',
+        packageUnitPrice: 3800,
+        packageCostPrice: 1500,
+        changePriceFlag: 1,
+        givingFlag: 1,
+        lang: 'zh_CN',
+        operatorId: 30021,
+        operatorName: '李娜',
+        createTime: 1766000000000,
+        updateTime: 1766000000000,
       };
       if (mode === 'flagsZero') Object.assign(setting, { changePriceFlag: 0, givingFlag: 0 });
-      if (mode === 'noFlags') { delete setting.changePriceFlag; delete setting.givingFlag; }
+      if (mode === 'noFlags') {
+        delete setting.changePriceFlag;
+        delete setting.givingFlag;
+      }
       const businessSetting = mode === 'noSetting' ? {} : { '1': setting };
       return ok({ businessSetting, fsSetting: {} }, { serverTime: ADD_BREAKFAST_SERVER_TIME });
     },

@@ -9,9 +9,23 @@ import { contactUsSlot } from '../demo_states/contact_us';
 const DEMO_HOTEL_ID = '10086';
 const DEMO_GROUP_ID = '18';
 
-const phone = (masterNo: string | null, extNo: string | null, remark: string | null) => ({ name: '电话', masterNo, extNo, itemCode: 1, address: null, remark });
+const phone = (masterNo: string | null, extNo: string | null, remark: string | null) => ({
+  name: '电话',
+  masterNo,
+  extNo,
+  itemCode: 1,
+  address: null,
+  remark,
+});
 const copyable = (address: string, itemCode: 2 | 4) => ({ name: '地址', masterNo: null, extNo: null, itemCode, address, remark: null });
-const note = (address: string | null, masterNo: string | null = null) => ({ name: '说明', masterNo, extNo: null, itemCode: 3, address, remark: null });
+const note = (address: string | null, masterNo: string | null = null) => ({
+  name: '说明',
+  masterNo,
+  extNo: null,
+  itemCode: 3,
+  address,
+  remark: null,
+});
 
 const hotelContacts = {
   rowsResults: [
@@ -28,10 +42,24 @@ const hotelContacts = {
       code: 2,
       rowResults: [
         { name: '邮箱', itemResults: [copyable('support@zhenxuan-hotels.cn', 4)] },
-        { name: '官网', itemResults: [copyable('https://www.zhenxuan-hotels.cn', 2), copyable('https://m.zhenxuan-hotels.cn', 2), note('网页版支持手机访问')] },
+        {
+          name: '官网',
+          itemResults: [
+            copyable('https://www.zhenxuan-hotels.cn', 2),
+            copyable('https://m.zhenxuan-hotels.cn', 2),
+            note('网页版支持手机访问'),
+          ],
+        },
       ],
     },
-    { name: '其他说明', code: 3, rowResults: [{ name: '备注', itemResults: [note('投诉与建议请发送邮件，我们将在三个工作日内回复'), note(null)] }, { name: '空条目', itemResults: [] }] },
+    {
+      name: '其他说明',
+      code: 3,
+      rowResults: [
+        { name: '备注', itemResults: [note('投诉与建议请发送邮件，我们将在三个工作日内回复'), note(null)] },
+        { name: '空条目', itemResults: [] },
+      ],
+    },
     { name: '暂无联系方式', code: 4, rowResults: [] },
   ],
 };
@@ -57,7 +85,10 @@ const longNames = {
       code: 1,
       rowResults: [
         { name: '华东大区上海虹桥枢纽店前台值班经理二十四小时服务热线电话', itemResults: [phone('021-62345679', '8016', '夜间请拨分机')] },
-        { name: '华东大区客户关系管理中心投诉与建议专用电子邮箱地址', itemResults: [copyable('complaints.east-china@zhenxuan-hotels.cn', 4)] },
+        {
+          name: '华东大区客户关系管理中心投诉与建议专用电子邮箱地址',
+          itemResults: [copyable('complaints.east-china@zhenxuan-hotels.cn', 4)],
+        },
       ],
     },
   ],

@@ -32,8 +32,7 @@ export const coreRoutes: RouteDef[] = [
   {
     path: 'api/demo/big_id.json',
     method: 'ANY',
-    handle: (req) =>
-      new RawAnswer(200, jsonWithBigIds(ok({ id: BigInt(bigId(0)), echo: req.params.id ?? null, name: '臻选酒店' }))),
+    handle: (req) => new RawAnswer(200, jsonWithBigIds(ok({ id: BigInt(bigId(0)), echo: req.params.id ?? null, name: '臻选酒店' }))),
   },
   { path: 'api/demo/fail_code.json', method: 'ANY', handle: () => fail(1001, '参数错误', { errors: { hotelId: '酒店不能为空' } }) },
   { path: 'api/demo/fail_errors_only.json', method: 'ANY', handle: () => fail(1002, '', { msg: null, errors: { name: '名称不能为空' } }) },
@@ -50,7 +49,12 @@ export const coreRoutes: RouteDef[] = [
   ...echoRoutes,
   // Uploads: the main service's envelope, and the back office's bare record.
   { path: 'api/demo/upload.json', method: 'POST', handle: (req) => ok({ files: req.files, body: req.body, query: req.query }) },
-  { service: 'j4', path: 'api/demo/j4_upload_no_success.json', method: 'POST', handle: () => new RawAnswer(200, '{"url":"https://oss.corvantic.com/x.png"}') },
+  {
+    service: 'j4',
+    path: 'api/demo/j4_upload_no_success.json',
+    method: 'POST',
+    handle: () => new RawAnswer(200, '{"url":"https://oss.corvantic.com/x.png"}'),
+  },
   { service: 'j4', path: 'api/demo/j4_upload_list.json', method: 'POST', handle: () => new RawAnswer(200, '[{"success":true}]') },
   // Sessions: an answer that carries a back-office cookie text, and one that sets a cookie itself.
   { path: 'api/demo/j4_cookie.json', method: 'GET', handle: () => ok('zq_admin_token=ZGVtby1qNC10b2tlbi0wMDE=') },
@@ -58,6 +62,9 @@ export const coreRoutes: RouteDef[] = [
     service: 'j4',
     path: 'api/demo/set_cookie.json',
     method: 'GET',
-    handle: () => new RawAnswer(200, JSON.stringify(ok(true)), 'application/json;charset=UTF-8', { 'set-cookie': 'zq_demo_j4=on; Path=/; SameSite=Lax' }),
+    handle: () =>
+      new RawAnswer(200, JSON.stringify(ok(true)), 'application/json;charset=UTF-8', {
+        'set-cookie': 'zq_demo_j4=on; Path=/; SameSite=Lax',
+      }),
   },
 ];

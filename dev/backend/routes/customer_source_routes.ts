@@ -2,24 +2,70 @@
 import { ok } from '../envelope';
 import type { RouteDef } from '../types';
 import { customerSourceSlot } from '../demo_states/customer_source';
-import { DEMO_DEPARTMENT, DEMO_HOTELS, DEMO_REGIONS, type DemoHotel, type DemoRegion, dailyNoise, dayCount, filteredHotels } from './report_seed';
+import {
+  DEMO_DEPARTMENT,
+  DEMO_HOTELS,
+  DEMO_REGIONS,
+  type DemoHotel,
+  type DemoRegion,
+  dailyNoise,
+  dayCount,
+  filteredHotels,
+} from './report_seed';
 
-interface Node { channelCode: string; channelName: string; children?: Node[] }
+interface Node {
+  channelCode: string;
+  channelName: string;
+  children?: Node[];
+}
 
 const TREE: Node[] = [
-  { channelCode: 'OTA', channelName: 'OTA', children: [
-    { channelCode: 'OTA_CTRIP', channelName: '携程', children: [{ channelCode: 'CTRIP_APP', channelName: '携程App' }, { channelCode: 'CTRIP_QUNAR', channelName: '去哪儿' }] },
-    { channelCode: 'OTA_MEITUAN', channelName: '美团', children: [{ channelCode: 'MT_HOTEL', channelName: '美团酒店' }, { channelCode: 'MT_DP', channelName: '大众点评' }] },
-    { channelCode: 'OTA_FLIGGY', channelName: '飞猪' },
-  ] },
-  { channelCode: 'DIRECT', channelName: '直销', children: [
-    { channelCode: 'DIRECT_WALKIN', channelName: '散客' },
-    { channelCode: 'DIRECT_PHONE', channelName: '电话预订', children: [{ channelCode: 'PHONE_CENTER', channelName: '呼叫中心' }] },
-  ] },
-  { channelCode: 'MEMBER', channelName: '会员', children: [
-    { channelCode: 'MEMBER_APP', channelName: '会员App', children: [{ channelCode: 'APP_IOS', channelName: 'iOS' }, { channelCode: 'APP_ANDROID', channelName: 'Android' }] },
-    { channelCode: 'MEMBER_MINI', channelName: '小程序' },
-  ] },
+  {
+    channelCode: 'OTA',
+    channelName: 'OTA',
+    children: [
+      {
+        channelCode: 'OTA_CTRIP',
+        channelName: '携程',
+        children: [
+          { channelCode: 'CTRIP_APP', channelName: '携程App' },
+          { channelCode: 'CTRIP_QUNAR', channelName: '去哪儿' },
+        ],
+      },
+      {
+        channelCode: 'OTA_MEITUAN',
+        channelName: '美团',
+        children: [
+          { channelCode: 'MT_HOTEL', channelName: '美团酒店' },
+          { channelCode: 'MT_DP', channelName: '大众点评' },
+        ],
+      },
+      { channelCode: 'OTA_FLIGGY', channelName: '飞猪' },
+    ],
+  },
+  {
+    channelCode: 'DIRECT',
+    channelName: '直销',
+    children: [
+      { channelCode: 'DIRECT_WALKIN', channelName: '散客' },
+      { channelCode: 'DIRECT_PHONE', channelName: '电话预订', children: [{ channelCode: 'PHONE_CENTER', channelName: '呼叫中心' }] },
+    ],
+  },
+  {
+    channelCode: 'MEMBER',
+    channelName: '会员',
+    children: [
+      {
+        channelCode: 'MEMBER_APP',
+        channelName: '会员App',
+        children: [
+          { channelCode: 'APP_IOS', channelName: 'iOS' },
+          { channelCode: 'APP_ANDROID', channelName: 'Android' },
+        ],
+      },
+      { channelCode: 'MEMBER_MINI', channelName: '小程序' },
+    ],
+  },
 ];
 
 /** The share of the first-level channels in the room nights sold. */
@@ -71,7 +117,11 @@ function withoutFigures(nodes: Record<string, unknown>[], code: string): Record<
   });
 }
 
-const first = (list: string | undefined) => (list ?? '').split(',').find((v) => v.trim() !== '')?.trim();
+const first = (list: string | undefined) =>
+  (list ?? '')
+    .split(',')
+    .find((v) => v.trim() !== '')
+    ?.trim();
 
 /**
  * The scope the answer covers, from the narrowest level asked: ids as the back end sends them
@@ -107,12 +157,21 @@ export const customerSourceRoutes: RouteDef[] = [
       const data = channelTree(hotels, p.startDate, p.endDate);
       const attachments = { hotelCount: hotels.length, ...answeredScope(req.body) };
       switch (customerSourceSlot(state).mode) {
-        case 'empty': return ok([], { attachments });
-        case 'missing_figures': return ok(withoutFigures(data, 'OTA_FLIGGY'), { attachments });
-        case 'no_attachments': return ok(data, { attachments: null });
-        case 'attachments_not_object': return ok(data, { attachments: '全部区域' });
-        case 'text_number': return ok(data.map((d, i) => (i === 0 ? { ...d, roomNights: '12间夜' } : d)), { attachments });
-        default: return ok(data, { attachments });
+        case 'empty':
+          return ok([], { attachments });
+        case 'missing_figures':
+          return ok(withoutFigures(data, 'OTA_FLIGGY'), { attachments });
+        case 'no_attachments':
+          return ok(data, { attachments: null });
+        case 'attachments_not_object':
+          return ok(data, { attachments: '全部区域' });
+        case 'text_number':
+          return ok(
+            data.map((d, i) => (i === 0 ? { ...d, roomNights: '12间夜' } : d)),
+            { attachments },
+          );
+        default:
+          return ok(data, { attachments });
       }
     },
   },

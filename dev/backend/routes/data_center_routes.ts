@@ -13,9 +13,24 @@ let weight = 0;
 function node(code: string, name: string, parent: string, childList?: unknown[]) {
   weight += 1;
   return {
-    rowCapacity: 3, appResCode: code, appInternalResCode: code.slice(-8), appInternalParentCode: parent.slice(-8), appResDesc: null,
-    appResName: name, appResNameCn: name, appParentCode: parent, appResType: childList ? 1 : 2, appVisibility: 1, appIconUrl: '',
-    appRedirectType: 0, appRedirectUrl: '', appWeight: String(weight), appValidVer: 260, resCode: code, resName: name, resParentCode: parent,
+    rowCapacity: 3,
+    appResCode: code,
+    appInternalResCode: code.slice(-8),
+    appInternalParentCode: parent.slice(-8),
+    appResDesc: null,
+    appResName: name,
+    appResNameCn: name,
+    appParentCode: parent,
+    appResType: childList ? 1 : 2,
+    appVisibility: 1,
+    appIconUrl: '',
+    appRedirectType: 0,
+    appRedirectUrl: '',
+    appWeight: String(weight),
+    appValidVer: 260,
+    resCode: code,
+    resName: name,
+    resParentCode: parent,
     ...(childList ? { childList } : {}),
   };
 }

@@ -20,18 +20,29 @@ async function call(path: string, identity: Record<string, string>, params: Reco
   const query = new URLSearchParams(method === 'GET' ? { ...params, ...identity } : identity);
   const res = await fetch(`${backend.origin}/vexa/${path}?${query.toString()}`, {
     method,
-    ...(method === 'POST' ? { headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(params).toString() } : {}),
+    ...(method === 'POST'
+      ? { headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(params).toString() }
+      : {}),
   });
-  return (await res.json()) as { code: number; msg: string; data: unknown; total?: number; attachments?: { payment?: { paymentType: number; paymentPrice: number }[] } };
+  return (await res.json()) as {
+    code: number;
+    msg: string;
+    data: unknown;
+    total?: number;
+    attachments?: { payment?: { paymentType: number; paymentPrice: number }[] };
+  };
 }
 
-const lists = (units: Json[]): Json[] => units.flatMap((u) => [...((u.checkList as Json[] | undefined) ?? []), ...lists((u.roomList as Json[] | null) ?? [])]);
+const lists = (units: Json[]): Json[] =>
+  units.flatMap((u) => [...((u.checkList as Json[] | undefined) ?? []), ...lists((u.roomList as Json[] | null) ?? [])]);
 
 describe('SOP records', () => {
   it('every record waiting for its grader has its ungraded lists open and its graded ones locked', () => {
     const waiting = [...sopSlot(backend.state).records.values()].filter((r) => r.status === 2);
     expect(waiting.length).toBeGreaterThan(10);
-    for (const r of waiting) for (const l of lists(r.checkItemList as Json[])) expect([r.id, l.scoreFlag, l.isSaved]).toEqual([r.id, l.scoreFlag, l.scoreFlag === 1 ? 1 : 0]);
+    for (const r of waiting)
+      for (const l of lists(r.checkItemList as Json[]))
+        expect([r.id, l.scoreFlag, l.isSaved]).toEqual([r.id, l.scoreFlag, l.scoreFlag === 1 ? 1 : 0]);
   });
 
   it.each([
@@ -47,13 +58,18 @@ describe('SOP records', () => {
 
 describe('risk reports', () => {
   const PAGE = '/api/app/report/task/risk/detail/page.json';
-  const page = (hotelId: string, type: number, businessDate = '20261219') => call(PAGE, {}, { hotelId, type: String(type), businessDate, pn: '1', ps: '200' });
-  const pending = async (hotelId: string) => ((await page(hotelId, 3)).data as { id: number; state: number }[]).filter((r) => r.state === 0).map((r) => r.id);
+  const page = (hotelId: string, type: number, businessDate = '20261219') =>
+    call(PAGE, {}, { hotelId, type: String(type), businessDate, pn: '1', ps: '200' });
+  const pending = async (hotelId: string) =>
+    ((await page(hotelId, 3)).data as { id: number; state: number }[]).filter((r) => r.state === 0).map((r) => r.id);
 
   it('a hotel’s decision after the group opened the same list changes the hotel’s report, not the group’s copy of the same id', async () => {
     const [id] = await pending('10086');
     expect(await pending('0')).toContain(id);
-    expect((await call('/api/app/report/task/risk/operator.json', HOTEL, { hotelId: '10086', state: '1', remark: '', detailIds: String(id) })).code).toBe(0);
+    expect(
+      (await call('/api/app/report/task/risk/operator.json', HOTEL, { hotelId: '10086', state: '1', remark: '', detailIds: String(id) }))
+        .code,
+    ).toBe(0);
     expect(await pending('10086')).not.toContain(id);
     expect(await pending('0')).toContain(id);
   });
@@ -69,23 +85,64 @@ describe('risk reports', () => {
     ['kind 2: a day without balance sends none', 2, '20261218'],
   ])('banner payments follow the rows: %s', async (_n, kind, date) => {
     const answer = await page('10086', kind, date);
-    const data = (answer.data as { reportData: { type?: number; receivablePrice?: number; paymentPrice?: number } }[]).map((r) => r.reportData);
-    const total = (keep: (d: (typeof data)[number]) => boolean, key: 'receivablePrice' | 'paymentPrice') => data.filter(keep).reduce((a, d) => a + Math.abs(d[key] ?? 0), 0);
+    const data = (answer.data as { reportData: { type?: number; receivablePrice?: number; paymentPrice?: number } }[]).map(
+      (r) => r.reportData,
+    );
+    const total = (keep: (d: (typeof data)[number]) => boolean, key: 'receivablePrice' | 'paymentPrice') =>
+      data.filter(keep).reduce((a, d) => a + Math.abs(d[key] ?? 0), 0);
     const expected =
       kind === 1
-        ? [[1, 1], [3, total((d) => d.type === 2, 'receivablePrice')], [1, total((d) => d.type === 3 && (d.receivablePrice ?? 0) > 0, 'receivablePrice')], [2, total((d) => d.type === 3 && (d.receivablePrice ?? 0) < 0, 'receivablePrice')]]
-        : [[1, 700], [0, total(() => true, 'paymentPrice')]];
+        ? [
+            [1, 1],
+            [3, total((d) => d.type === 2, 'receivablePrice')],
+            [1, total((d) => d.type === 3 && (d.receivablePrice ?? 0) > 0, 'receivablePrice')],
+            [2, total((d) => d.type === 3 && (d.receivablePrice ?? 0) < 0, 'receivablePrice')],
+          ]
+        : [
+            [1, 700],
+            [0, total(() => true, 'paymentPrice')],
+          ];
     expect(answer.attachments!.payment!.map((p) => [p.paymentType, p.paymentPrice])).toEqual(expected.filter(([, amount]) => amount > 0));
   });
 });
 
 describe('the group user', () => {
   it.each([
-    ['wallet overview: no amounts', 'api/app/settle/wallet/account_overview.json', { hotelId: '0' }, 'POST', (d: unknown) => expect(d).toMatchObject({ hotelId: 0, balance: 0, canWithdrawAmount: 0, bankAccounts: [] })],
-    ['open bills: none', 'api/app/settle/wallet/account/debts/billListQuery.json', { hotelId: '0' }, 'POST', (d: unknown) => expect(d).toMatchObject({ amountTotal: 0, number: 0, detailList: [] })],
-    ['withdrawal figures: nothing', 'api/app/settle/wallet//account/withdraw_stat.json', { hotelId: '0' }, 'POST', (d: unknown) => expect(d).toMatchObject({ totalCount: 0, totalAmount: 0, canWithdrawAmount: 0 })],
-    ['withdrawals: none', 'api/app/settle/wallet//account/withdraw_list.json', { hotelId: '0', pn: '1', ps: '20' }, 'POST', (d: unknown) => expect(d).toEqual([])],
-    ['breakfast records: none', 'api/app/order/breakfast/used_page.json', { hotelId: '0', limitNum: '20' }, 'GET', (d: unknown) => expect(d).toEqual([])],
+    [
+      'wallet overview: no amounts',
+      'api/app/settle/wallet/account_overview.json',
+      { hotelId: '0' },
+      'POST',
+      (d: unknown) => expect(d).toMatchObject({ hotelId: 0, balance: 0, canWithdrawAmount: 0, bankAccounts: [] }),
+    ],
+    [
+      'open bills: none',
+      'api/app/settle/wallet/account/debts/billListQuery.json',
+      { hotelId: '0' },
+      'POST',
+      (d: unknown) => expect(d).toMatchObject({ amountTotal: 0, number: 0, detailList: [] }),
+    ],
+    [
+      'withdrawal figures: nothing',
+      'api/app/settle/wallet//account/withdraw_stat.json',
+      { hotelId: '0' },
+      'POST',
+      (d: unknown) => expect(d).toMatchObject({ totalCount: 0, totalAmount: 0, canWithdrawAmount: 0 }),
+    ],
+    [
+      'withdrawals: none',
+      'api/app/settle/wallet//account/withdraw_list.json',
+      { hotelId: '0', pn: '1', ps: '20' },
+      'POST',
+      (d: unknown) => expect(d).toEqual([]),
+    ],
+    [
+      'breakfast records: none',
+      'api/app/order/breakfast/used_page.json',
+      { hotelId: '0', limitNum: '20' },
+      'GET',
+      (d: unknown) => expect(d).toEqual([]),
+    ],
   ] as const)('%s', async (_n, path, params, method, check) => {
     const answer = await call(path, GROUP, params, method);
     expect(answer.code).toBe(0);
@@ -101,6 +158,8 @@ describe('the group user', () => {
   });
 
   it('the hotel user keeps the hotel’s wallet', async () => {
-    expect(((await call('api/app/settle/wallet/account_overview.json', HOTEL, { hotelId: '10086' })).data as { hotelId: number }).hotelId).toBe(10086);
+    expect(
+      ((await call('api/app/settle/wallet/account_overview.json', HOTEL, { hotelId: '10086' })).data as { hotelId: number }).hotelId,
+    ).toBe(10086);
   });
 });

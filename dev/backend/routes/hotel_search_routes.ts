@@ -24,7 +24,13 @@ export const BIG_HOTEL_ID = 9007199254740993n;
 const BIG_ROWS: Row[] = [{ hotelId: BIG_HOTEL_ID, id: BIG_HOTEL_ID, groupHotelNo: 'ZX9993', name: '超大编号测试酒店' }];
 
 const ROWS: Row[] = [
-  ...DEMO_HOTELS.map((h) => ({ hotelId: h.hotelId, groupHotelNo: h.groupHotelNo, name: h.hotelName, id: h.hotelId, cityName: h.region.operationRegionName })),
+  ...DEMO_HOTELS.map((h) => ({
+    hotelId: h.hotelId,
+    groupHotelNo: h.groupHotelNo,
+    name: h.hotelName,
+    id: h.hotelId,
+    cityName: h.region.operationRegionName,
+  })),
   ...ODD_ROWS,
 ];
 

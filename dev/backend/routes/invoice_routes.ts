@@ -91,7 +91,10 @@ function unInvoiced(demo: InvoiceDemo): Json {
   const companySummaryList = COMPANIES.filter((c) => open.some((a) => a.company === c.company)).map((c) => {
     const rows = open.filter((a) => a.company === c.company);
     const entry: Json = {
-      company: c.company, companyName: c.companyName, unInvoicedAmount: sum(rows, 'invoiceAmount'), taxPoint: c.taxPoint,
+      company: c.company,
+      companyName: c.companyName,
+      unInvoicedAmount: sum(rows, 'invoiceAmount'),
+      taxPoint: c.taxPoint,
       freezeAmount: sum(rows, 'freezeAmount'),
     };
     if (c.informationResult) entry.informationResult = c.informationResult;
@@ -104,7 +107,9 @@ function unInvoiced(demo: InvoiceDemo): Json {
     return { statusName: rows[0].statusName, status: String(status), invoiceAmount: sum(rows, 'invoicePrice'), number: rows.length };
   });
   const answer: Json = {
-    unInvoicedAmountTotal: sum(open, 'invoiceAmount'), freezeAmountTotal: sum(open, 'freezeAmount'), accountAmount: 12860000,
+    unInvoicedAmountTotal: sum(open, 'invoiceAmount'),
+    freezeAmountTotal: sum(open, 'freezeAmount'),
+    accountAmount: 12860000,
     companySummaryList,
     accountResult: { id: 7001, changeFlag: '0', hotelNo: 'ZX0001', balance: 12860000, frozenAmount: sum(open, 'freezeAmount') },
   };
@@ -122,7 +127,8 @@ function overview(demo: InvoiceDemo): Json {
     }),
   };
   if (demo.name === 'wrongType') answer.invoiceAmountSum = '8800.00';
-  if (demo.name === 'infoWithoutHead') answer.invoiceInfoResult = hotelInvoiceInfo({ invoiceHead: null, invoiceType: null, invoiceMedia: null });
+  if (demo.name === 'infoWithoutHead')
+    answer.invoiceInfoResult = hotelInvoiceInfo({ invoiceHead: null, invoiceType: null, invoiceMedia: null });
   else if (demo.name !== 'noInfoResult') answer.invoiceInfoResult = hotelInvoiceInfo();
   if (demo.name === 'empty') delete answer.invoiceAmountSum;
   return answer;
@@ -154,7 +160,10 @@ function uploads(demo: InvoiceDemo, req: DemoRequest): Json[] {
 
 /** The chosen bills leave the list and become one application awaiting review. */
 function apply(demo: InvoiceDemo, req: DemoRequest) {
-  const ids = (req.params.ids ?? '').split(',').filter((x) => x !== '').map(Number);
+  const ids = (req.params.ids ?? '')
+    .split(',')
+    .filter((x) => x !== '')
+    .map(Number);
   const bills = demo.zqBills.filter((b) => ids.includes(Number(b.id)));
   if (bills.length === 0 || bills.length !== ids.length) return fail(1, '所选账单已开票或不存在');
   demo.zqBills = demo.zqBills.filter((b) => !ids.includes(Number(b.id)));
@@ -162,12 +171,26 @@ function apply(demo: InvoiceDemo, req: DemoRequest) {
   const [status] = APPLY_STATUSES;
   const d = new Date(now + 8 * 3600000).toISOString();
   demo.applications.unshift({
-    applyNo: `KP${d.slice(0, 10).replace(/-/g, '')}${String(demo.nextApplicationId).slice(-4)}`, businessId: INVOICE_HOTEL_ID,
-    businessNo: req.params.businessNo ?? null, createTime: now, currency: 'CNY', groupId: 18, id: demo.nextApplicationId,
-    invoiceAmount: sum(bills, 'invoiceAmount'), invoiceHead: '上海虹桥臻选酒店管理有限公司',
-    invoiceMedia: req.params.invoiceMedia ? Number(req.params.invoiceMedia) : null, invoiceType: Number(req.params.invoiceType || 1),
-    remark: null, status: status.code, subjectId: 12, subjectName: '臻选酒店集团有限公司', symbol: '¥', updateTime: now,
-    applyTime: `${d.slice(0, 10)} ${d.slice(11, 19)}`, expressInfo: null, invoiceItemList: [],
+    applyNo: `KP${d.slice(0, 10).replace(/-/g, '')}${String(demo.nextApplicationId).slice(-4)}`,
+    businessId: INVOICE_HOTEL_ID,
+    businessNo: req.params.businessNo ?? null,
+    createTime: now,
+    currency: 'CNY',
+    groupId: 18,
+    id: demo.nextApplicationId,
+    invoiceAmount: sum(bills, 'invoiceAmount'),
+    invoiceHead: '上海虹桥臻选酒店管理有限公司',
+    invoiceMedia: req.params.invoiceMedia ? Number(req.params.invoiceMedia) : null,
+    invoiceType: Number(req.params.invoiceType || 1),
+    remark: null,
+    status: status.code,
+    subjectId: 12,
+    subjectName: '臻选酒店集团有限公司',
+    symbol: '¥',
+    updateTime: now,
+    applyTime: `${d.slice(0, 10)} ${d.slice(11, 19)}`,
+    expressInfo: null,
+    invoiceItemList: [],
   });
   demo.nextApplicationId += 1;
   return ok(null);
@@ -218,20 +241,45 @@ function saveUpload(demo: InvoiceDemo, req: DemoRequest) {
   const p = req.params;
   const error = credentialError(p.invoiceCredential);
   if (error) return fail(1, error);
-  const ids = (p.ids ?? '').split(',').filter((x) => x !== '').map(Number);
+  const ids = (p.ids ?? '')
+    .split(',')
+    .filter((x) => x !== '')
+    .map(Number);
   const accounts = demo.accounts.filter((a) => ids.includes(Number(a.id)) && a.status === 1);
   if (accounts.length === 0 || accounts.length !== ids.length) return fail(1, '所选账户已开票或不存在');
   const id = demo.nextUploadId++;
   const company = COMPANIES.find((c) => c.company === accounts[0].company);
   const now = Date.now();
   demo.uploads.unshift({
-    id, groupId: 18, hotelId: INVOICE_HOTEL_ID, groupHotelNo: 'ZX0001', applyNo: `SC${id}`, invoiceInformationId: company?.informationResult?.id ?? null,
-    company: company?.company ?? null, companyName: company?.companyName ?? null, invoiceType: Number(p.invoiceType), invoiceCodes: p.invoiceCodes ?? null,
-    invoiceCredential: p.invoiceCredential, status: WAITING.code, statusName: WAITING.name, statusColor: WAITING.color,
-    invoicePrice: sum(accounts, 'invoiceAmount'), thawPrice: sum(accounts, 'freezeAmount'), currency: 'CNY', symbol: '¥', remark: null,
-    expressInfo: p.expressInfo ?? null, operator: 30021, operatorName: '李娜', createTime: now, updateTime: now, count: accounts.length,
-    attachResultList: [], invoiceDetailResultList: accounts.map((a) => ({ ...a, status: 2, invoiceUploadRecordId: id })),
-    informationResult: company?.informationResult ?? null, signOpposeBody: null,
+    id,
+    groupId: 18,
+    hotelId: INVOICE_HOTEL_ID,
+    groupHotelNo: 'ZX0001',
+    applyNo: `SC${id}`,
+    invoiceInformationId: company?.informationResult?.id ?? null,
+    company: company?.company ?? null,
+    companyName: company?.companyName ?? null,
+    invoiceType: Number(p.invoiceType),
+    invoiceCodes: p.invoiceCodes ?? null,
+    invoiceCredential: p.invoiceCredential,
+    status: WAITING.code,
+    statusName: WAITING.name,
+    statusColor: WAITING.color,
+    invoicePrice: sum(accounts, 'invoiceAmount'),
+    thawPrice: sum(accounts, 'freezeAmount'),
+    currency: 'CNY',
+    symbol: '¥',
+    remark: null,
+    expressInfo: p.expressInfo ?? null,
+    operator: 30021,
+    operatorName: '李娜',
+    createTime: now,
+    updateTime: now,
+    count: accounts.length,
+    attachResultList: [],
+    invoiceDetailResultList: accounts.map((a) => ({ ...a, status: 2, invoiceUploadRecordId: id })),
+    informationResult: company?.informationResult ?? null,
+    signOpposeBody: null,
   });
   for (const a of accounts) Object.assign(a, { status: 2, invoiceUploadRecordId: id });
   return ok(null);
@@ -245,8 +293,14 @@ function updateUpload(demo: InvoiceDemo, req: DemoRequest) {
   const error = credentialError(p.invoiceCredential);
   if (error) return fail(1, error);
   Object.assign(record, {
-    invoiceType: 2, expressInfo: p.expressInfo ?? null, invoiceCodes: p.invoiceCodes ?? null, invoiceCredential: p.invoiceCredential,
-    status: WAITING.code, statusName: WAITING.name, statusColor: WAITING.color, updateTime: Date.now(),
+    invoiceType: 2,
+    expressInfo: p.expressInfo ?? null,
+    invoiceCodes: p.invoiceCodes ?? null,
+    invoiceCredential: p.invoiceCredential,
+    status: WAITING.code,
+    statusName: WAITING.name,
+    statusColor: WAITING.color,
+    updateTime: Date.now(),
   });
   return ok(null);
 }
@@ -295,8 +349,12 @@ export const invoiceRoutes: RouteDef[] = [
     handle: (req, state) => {
       const p = req.params;
       const account = invoiceDemo(state).accounts.find(
-        (a) => String(a.hotelId) === p.hotelId && a.company === p.company && a.channelCode === p.channelCodes
-          && a.billStartDateStr === p.beginTime && a.billEndDateStr === p.endTime,
+        (a) =>
+          String(a.hotelId) === p.hotelId &&
+          a.company === p.company &&
+          a.channelCode === p.channelCodes &&
+          a.billStartDateStr === p.beginTime &&
+          a.billEndDateStr === p.endTime,
       );
       const detailList = account ? ordersOf(account) : [];
       return ok({ number: detailList.length, amountTotal: account ? account.invoiceAmount : 0, symbol: '¥', detailList });

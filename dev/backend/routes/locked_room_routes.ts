@@ -20,12 +20,20 @@ function hotelLocks(h: DemoHotel, startDate: string, endDate: string): Locks {
 }
 
 function sum(list: Locks[]): Locks {
-  return list.reduce((a, l) => ({ lockCount: a.lockCount + l.lockCount, roomCount: a.roomCount + l.roomCount, remainder: a.remainder + l.remainder, rms: a.rms + l.rms }), {
-    lockCount: 0,
-    roomCount: 0,
-    remainder: 0,
-    rms: 0,
-  });
+  return list.reduce(
+    (a, l) => ({
+      lockCount: a.lockCount + l.lockCount,
+      roomCount: a.roomCount + l.roomCount,
+      remainder: a.remainder + l.remainder,
+      rms: a.rms + l.rms,
+    }),
+    {
+      lockCount: 0,
+      roomCount: 0,
+      remainder: 0,
+      rms: 0,
+    },
+  );
 }
 
 const rate = (part: number, whole: number) => (whole === 0 ? 0 : Math.round((part / whole) * 10000) / 100);
@@ -33,7 +41,16 @@ const rate = (part: number, whole: number) => (whole === 0 ? 0 : Math.round((par
 /** The figures with their rates; the hotel's rooms come as texts now and then, as the back end sends them. */
 function figures(l: Locks, hotelCount: number, asText = false) {
   const value = (n: number) => (asText ? String(n) : n);
-  return { lockCount: value(l.lockCount), lockRate: rate(l.lockCount, l.roomCount), roomCount: value(l.roomCount), remainder: l.remainder, rms: l.rms, occ: rate(l.rms, l.remainder), childList: null, hotelCount };
+  return {
+    lockCount: value(l.lockCount),
+    lockRate: rate(l.lockCount, l.roomCount),
+    roomCount: value(l.roomCount),
+    remainder: l.remainder,
+    rms: l.rms,
+    occ: rate(l.rms, l.remainder),
+    childList: null,
+    hotelCount,
+  };
 }
 
 function totalOf(hotels: DemoHotel[], start: string, end: string) {
@@ -45,7 +62,10 @@ export const lockedRoomRoutes: RouteDef[] = reportRoutes({
   hotelPath: 'api/app/crs/report/lock_room/hotel.json',
   mode: (state) => lockedRoomSlot(state).mode,
   textKey: 'lockRate',
-  regionRow: (region, hotels, start, end) => ({ ...regionFields(region), ...figures(sum(hotels.map((h) => hotelLocks(h, start, end))), hotels.length) }),
+  regionRow: (region, hotels, start, end) => ({
+    ...regionFields(region),
+    ...figures(sum(hotels.map((h) => hotelLocks(h, start, end))), hotels.length),
+  }),
   hotelRow: (h, start, end) => ({
     ...regionFields(h.region),
     hotelId: h.hotelId,

@@ -3,7 +3,16 @@ import type { RouteDef } from '../types';
 import { membershipDevelopmentSlot } from '../demo_states/membership_development';
 import { DEMO_REGIONS, dailyNoise, dayCount, filteredHotels, pageOf, reportAnswer, type DemoHotel } from './report_seed';
 
-const COUNTS = ['hotelPlatinumVipNum', 'hotelDiamondVipNum', 'hotelFeskVipNum', 'hotelAssessmentVipNum', 'hotelNoOwsOtaRoomIntoOrderNum', 'hotelWifiScanUserNum', 'hotelDevelopmentMemberNum', 'hotelOrderMemberNum'] as const;
+const COUNTS = [
+  'hotelPlatinumVipNum',
+  'hotelDiamondVipNum',
+  'hotelFeskVipNum',
+  'hotelAssessmentVipNum',
+  'hotelNoOwsOtaRoomIntoOrderNum',
+  'hotelWifiScanUserNum',
+  'hotelDevelopmentMemberNum',
+  'hotelOrderMemberNum',
+] as const;
 type Counts = Record<(typeof COUNTS)[number], number>;
 const SORTABLE = new Set<string>([...COUNTS, 'hotelVipRate']);
 
@@ -32,14 +41,25 @@ function sum(list: Counts[]): Counts {
 }
 
 /** The conversion rate in percent, two decimals. */
-const withRate = (c: Counts) => ({ ...c, hotelVipRate: c.hotelNoOwsOtaRoomIntoOrderNum === 0 ? 0 : Math.round((c.hotelAssessmentVipNum / c.hotelNoOwsOtaRoomIntoOrderNum) * 10000) / 100 });
+const withRate = (c: Counts) => ({
+  ...c,
+  hotelVipRate:
+    c.hotelNoOwsOtaRoomIntoOrderNum === 0 ? 0 : Math.round((c.hotelAssessmentVipNum / c.hotelNoOwsOtaRoomIntoOrderNum) * 10000) / 100,
+});
 
 const warRegionId = (regionId: number) => Math.floor(regionId / 10) + 1;
 
 function hotelRow(h: DemoHotel, start: string, end: string): Record<string, unknown> {
   const row: Record<string, unknown> = {
-    hotelId: h.hotelId, groupHotelNo: h.groupHotelNo, hotelName: h.hotelName, managementType: h.managementType, managementTypeName: h.managementTypeName,
-    warRegionId: warRegionId(h.region.id), warRegionName: h.region.warRegionName, operationRegionId: h.region.id, operationRegionName: h.region.operationRegionName,
+    hotelId: h.hotelId,
+    groupHotelNo: h.groupHotelNo,
+    hotelName: h.hotelName,
+    managementType: h.managementType,
+    managementTypeName: h.managementTypeName,
+    warRegionId: warRegionId(h.region.id),
+    warRegionName: h.region.warRegionName,
+    operationRegionId: h.region.id,
+    operationRegionName: h.region.operationRegionName,
     ...withRate(hotelCounts(h, start, end)),
   };
   // Some hotels sell no diamond cards: the back end leaves the count out.
@@ -52,11 +72,17 @@ function regionRows(hotels: DemoHotel[], start: string, end: string): Record<str
     const inRegion = hotels.filter((h) => h.region.id === region.id);
     if (inRegion.length === 0) return [];
     const person = region.operationResponsiblePerson === '--' ? undefined : region.operationResponsiblePerson;
-    return [{
-      warRegionId: warRegionId(region.id), warRegionName: region.warRegionName, operationRegionId: region.id, operationRegionName: region.operationRegionName,
-      operationResponsiblePersonName: person, operationResponsiblePersonMobilePhone: person ? `1380000${String(region.id).padStart(4, '0')}` : undefined,
-      ...withRate(sum(inRegion.map((h) => hotelCounts(h, start, end)))),
-    }];
+    return [
+      {
+        warRegionId: warRegionId(region.id),
+        warRegionName: region.warRegionName,
+        operationRegionId: region.id,
+        operationRegionName: region.operationRegionName,
+        operationResponsiblePersonName: person,
+        operationResponsiblePersonMobilePhone: person ? `1380000${String(region.id).padStart(4, '0')}` : undefined,
+        ...withRate(sum(inRegion.map((h) => hotelCounts(h, start, end)))),
+      },
+    ];
   });
 }
 
@@ -68,7 +94,11 @@ function sorted(rows: Record<string, unknown>[], params: Record<string, string>)
   return [...rows].sort((a, b) => sign * (Number(a[field] ?? 0) - Number(b[field] ?? 0)));
 }
 
-function answer(params: Record<string, string>, mode: ReturnType<typeof membershipDevelopmentSlot>['mode'], rows: (hotels: DemoHotel[]) => Record<string, unknown>[]) {
+function answer(
+  params: Record<string, string>,
+  mode: ReturnType<typeof membershipDevelopmentSlot>['mode'],
+  rows: (hotels: DemoHotel[]) => Record<string, unknown>[],
+) {
   const hotels = filteredHotels(params);
   const total = { ...withRate(sum(hotels.map((h) => hotelCounts(h, params.startDate, params.endDate)))) };
   return reportAnswer(mode, rows(hotels), { total, hotelCount: hotels.length }, 'hotelVipRate');
@@ -79,7 +109,10 @@ export const membershipDevelopmentRoutes: RouteDef[] = [
     path: 'api/app/crs/report/member_dev/region.json',
     method: 'GET',
     required: ['startDate', 'endDate'],
-    handle: (req, state) => answer(req.params, membershipDevelopmentSlot(state).mode, (hotels) => sorted(regionRows(hotels, req.params.startDate, req.params.endDate), req.params)),
+    handle: (req, state) =>
+      answer(req.params, membershipDevelopmentSlot(state).mode, (hotels) =>
+        sorted(regionRows(hotels, req.params.startDate, req.params.endDate), req.params),
+      ),
   },
   {
     path: 'api/app/crs/report/member_dev/hotel.json',
@@ -87,7 +120,13 @@ export const membershipDevelopmentRoutes: RouteDef[] = [
     required: ['startDate', 'endDate'],
     handle: (req, state) =>
       answer(req.params, membershipDevelopmentSlot(state).mode, (hotels) =>
-        pageOf(sorted(hotels.map((h) => hotelRow(h, req.params.startDate, req.params.endDate)), req.params), req.params),
+        pageOf(
+          sorted(
+            hotels.map((h) => hotelRow(h, req.params.startDate, req.params.endDate)),
+            req.params,
+          ),
+          req.params,
+        ),
       ),
   },
 ];

@@ -14,9 +14,11 @@ const brandRights = [
 // The level chooses the answer, so that every state of the page is reachable from the launcher.
 const BY_LEVEL: Record<string, () => RouteAnswer> = {
   // Note, basic and brand rights.
-  '2': () => ok({ hotelId: 10086, brandName: '臻选酒店品牌权益', vipLevelDesc: '金卡会员需在有效期内入住两次以保级', basicRights, brandRights }),
+  '2': () =>
+    ok({ hotelId: 10086, brandName: '臻选酒店品牌权益', vipLevelDesc: '金卡会员需在有效期内入住两次以保级', basicRights, brandRights }),
   // Basic rights only.
-  '1': () => ok({ hotelId: 10086, brandName: '臻选酒店品牌权益', vipLevelDesc: null, basicRights: basicRights.slice(0, 2), brandRights: [] }),
+  '1': () =>
+    ok({ hotelId: 10086, brandName: '臻选酒店品牌权益', vipLevelDesc: null, basicRights: basicRights.slice(0, 2), brandRights: [] }),
   // Brand rights only: no gap line above the card.
   '3': () => ok({ hotelId: 10086, brandName: '悦居酒店品牌权益', basicRights: null, brandRights }),
   // The note alone: complete, not empty.

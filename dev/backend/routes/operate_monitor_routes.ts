@@ -16,13 +16,22 @@ interface Sums {
 function hotelSums(h: DemoHotel, start: string, end: string): Sums {
   const roomAmount = h.rooms * dayCount(start, end);
   const all = Math.round(roomAmount * (0.4 + dailyNoise(h.hotelId, start) * 0.5));
-  const shares = [0.35 + dailyNoise(h.hotelId, start, 3) * 0.15, 0.15 + dailyNoise(h.hotelId, end, 4) * 0.1, 0.05 + dailyNoise(h.hotelId, start, 5) * 0.1];
+  const shares = [
+    0.35 + dailyNoise(h.hotelId, start, 3) * 0.15,
+    0.15 + dailyNoise(h.hotelId, end, 4) * 0.1,
+    0.05 + dailyNoise(h.hotelId, start, 5) * 0.1,
+  ];
   const online = Math.round(all * shares[0]);
   const member = Math.round(all * shares[1]);
   const sale = Math.round(all * shares[2]);
   const nights = { online, member, sale, store: all - online - member - sale };
   const rate = (c: number) => 16000 + Math.round(dailyNoise(h.hotelId, end, c) * 40000);
-  const income = { online: nights.online * rate(6), member: nights.member * rate(7), sale: nights.sale * rate(8), store: nights.store * rate(9) };
+  const income = {
+    online: nights.online * rate(6),
+    member: nights.member * rate(7),
+    sale: nights.sale * rate(8),
+    store: nights.store * rate(9),
+  };
   return { roomAmount, nights, income };
 }
 
@@ -35,7 +44,11 @@ function add(a: Sums, b: Sums): Sums {
   return out;
 }
 
-const ZERO: Sums = { roomAmount: 0, nights: { online: 0, member: 0, sale: 0, store: 0 }, income: { online: 0, member: 0, sale: 0, store: 0 } };
+const ZERO: Sums = {
+  roomAmount: 0,
+  nights: { online: 0, member: 0, sale: 0, store: 0 },
+  income: { online: 0, member: 0, sale: 0, store: 0 },
+};
 const pct = (n: number, d: number) => (d === 0 ? 0 : Math.round((n / d) * 10000) / 100);
 const per = (n: number, d: number) => (d === 0 ? 0 : Math.round(n / d));
 
@@ -44,7 +57,12 @@ function figures(s: Sums) {
   const nights = CHANNELS.reduce((a, c) => a + s.nights[c], 0);
   const income = CHANNELS.reduce((a, c) => a + s.income[c], 0);
   const out: Record<string, number> = {
-    roomAmount: s.roomAmount, roomNightsTotal: nights, rentalRate: pct(nights, s.roomAmount), adr: per(income, nights), revpar: per(income, s.roomAmount), roomIncome: income,
+    roomAmount: s.roomAmount,
+    roomNightsTotal: nights,
+    rentalRate: pct(nights, s.roomAmount),
+    adr: per(income, nights),
+    revpar: per(income, s.roomAmount),
+    roomIncome: income,
   };
   for (const c of CHANNELS) {
     out[`${c}RoomNightsTotal`] = s.nights[c];
@@ -57,7 +75,12 @@ function figures(s: Sums) {
 }
 
 function regionFields(r: (typeof DEMO_REGIONS)[number]) {
-  return { warRegionName: r.warRegionName, operationRegionId: r.id, operationRegionName: r.operationRegionName, operationRegionResponsiblePerson: r.operationResponsiblePerson === '--' ? '' : r.operationResponsiblePerson };
+  return {
+    warRegionName: r.warRegionName,
+    operationRegionId: r.id,
+    operationRegionName: r.operationRegionName,
+    operationRegionResponsiblePerson: r.operationResponsiblePerson === '--' ? '' : r.operationResponsiblePerson,
+  };
 }
 
 const sumOf = (hotels: DemoHotel[], start: string, end: string) => figures(hotels.map((h) => hotelSums(h, start, end)).reduce(add, ZERO));
@@ -69,7 +92,11 @@ export const operateMonitorRoutes: RouteDef[] = reportRoutes({
   textKey: 'rentalRate',
   regionRow: (region, hotels, start, end) => ({ ...regionFields(region), ...sumOf(hotels, start, end) }),
   hotelRow: (h, start, end) => ({
-    hotelId: h.hotelId, groupHotelNo: h.groupHotelNo, hotelName: h.hotelName, managementTypeName: h.managementTypeName, ...regionFields(h.region),
+    hotelId: h.hotelId,
+    groupHotelNo: h.groupHotelNo,
+    hotelName: h.hotelName,
+    managementTypeName: h.managementTypeName,
+    ...regionFields(h.region),
     ...figures(hotelSums(h, start, end)),
   }),
   total: sumOf,
@@ -90,7 +117,10 @@ export const operateMonitorTrendRoute: RouteDef = {
     const start = Date.parse(req.params.startDate);
     const rows = Array.from({ length: Math.min(days, 400) }, (_, i) => {
       const day = new Date(start + i * 86400000).toISOString().slice(0, 10);
-      const sums = hotels.slice(0, 40).map((h) => hotelSums(h, day, day)).reduce(add, ZERO);
+      const sums = hotels
+        .slice(0, 40)
+        .map((h) => hotelSums(h, day, day))
+        .reduce(add, ZERO);
       const row: Record<string, unknown> = { businessDate: day, weekDay: WEEK_DAYS[new Date(day).getUTCDay()], ...figures(sums) };
       if (mode === 'null_rate' && i === 1) row.onlineRentalRate = null;
       return row;

@@ -50,14 +50,25 @@ function withRates(f: Figures, hotelCount: number) {
 
 function hotelRow(h: DemoHotel, start: string, end: string) {
   return {
-    hotelId: h.hotelId, groupHotelNo: h.groupHotelNo, hotelName: h.hotelName, managementType: h.managementType, managementTypeName: h.managementTypeName,
-    warRegionName: h.region.warRegionName, operationRegionId: h.region.id, operationRegionName: h.region.operationRegionName,
-    operationResponsiblePerson: h.region.operationResponsiblePerson, ...withRates(hotelFigures(h, start, end), 1),
+    hotelId: h.hotelId,
+    groupHotelNo: h.groupHotelNo,
+    hotelName: h.hotelName,
+    managementType: h.managementType,
+    managementTypeName: h.managementTypeName,
+    warRegionName: h.region.warRegionName,
+    operationRegionId: h.region.id,
+    operationRegionName: h.region.operationRegionName,
+    operationResponsiblePerson: h.region.operationResponsiblePerson,
+    ...withRates(hotelFigures(h, start, end), 1),
   };
 }
 
 function totalOf(hotels: DemoHotel[], start: string, end: string) {
-  return { warRegionName: null, operationRegionName: null, ...withRates(sum(hotels.map((h) => hotelFigures(h, start, end))), hotels.length) };
+  return {
+    warRegionName: null,
+    operationRegionName: null,
+    ...withRates(sum(hotels.map((h) => hotelFigures(h, start, end))), hotels.length),
+  };
 }
 
 export const operationSummaryRoutes: RouteDef[] = reportRoutes({
@@ -65,7 +76,11 @@ export const operationSummaryRoutes: RouteDef[] = reportRoutes({
   hotelPath: 'api/app/crs/report/operation_summary/hotel.json',
   mode: (state) => operationSummarySlot(state).mode,
   textKey: 'occ',
-  regionRow: (region, hotels, start, end) => ({ ...region, operationRegionId: region.id, ...withRates(sum(hotels.map((h) => hotelFigures(h, start, end))), hotels.length) }),
+  regionRow: (region, hotels, start, end) => ({
+    ...region,
+    operationRegionId: region.id,
+    ...withRates(sum(hotels.map((h) => hotelFigures(h, start, end))), hotels.length),
+  }),
   hotelRow,
   total: totalOf,
 });

@@ -7,16 +7,44 @@ const opt = (code: string | number, name: string) => ({ dictCode: String(code), 
 /** Departments own war regions, war regions own operation regions, brand series own brands. */
 const DEPARTMENTS = [opt('D1', '直营事业部'), opt('D2', '加盟事业部'), opt('D3', '托管事业部')];
 const WAR_REGIONS = Array.from({ length: 12 }, (_, i) => ({ ...opt(`W${i + 1}`, `战区${i + 1}`), department: `D${(i % 3) + 1}` }));
-const OPERATION_REGIONS = WAR_REGIONS.flatMap((w, i) => [1, 2, 3].map((n) => ({ ...opt(`${w.dictCode}-${n}`, `${w.dictInfo}运营区${n}`), war: w.dictCode, department: w.department, i })));
+const OPERATION_REGIONS = WAR_REGIONS.flatMap((w, i) =>
+  [1, 2, 3].map((n) => ({ ...opt(`${w.dictCode}-${n}`, `${w.dictInfo}运营区${n}`), war: w.dictCode, department: w.department, i })),
+);
 const SERIES = [opt('S1', '臻选'), opt('S2', '悦居'), opt('S3', '云栖'), opt('S4', '精品')];
-const BRANDS = Array.from({ length: 100 }, (_, i) => ({ id: 500 + i, brandName: `品牌${String(i + 1).padStart(3, '0')}`, series: `S${(i % 4) + 1}` }));
+const BRANDS = Array.from({ length: 100 }, (_, i) => ({
+  id: 500 + i,
+  brandName: `品牌${String(i + 1).padStart(3, '0')}`,
+  series: `S${(i % 4) + 1}`,
+}));
 
 const group = (title: string, weight: number, list: unknown[], mutiFlag = 1) => ({ mutiFlag, title, weight, itemKey: 'fromAnswer', list });
 
 /** Group titles in the request's language: the module tells the dynamic groups apart by the words of its own tables. */
 const TITLES = {
-  zh_CN: { departments: '事业部', wars: '一级区域', regions: '二级区域', series: '品牌系列', brands: '品牌', management: '经营类型', tax: '含税', business: '营业状态', binding: '绑定状态', sop: '巡检状态' },
-  en_US: { departments: 'Division', wars: 'Region', regions: 'Area', series: 'Brand series', brands: 'Brand', management: 'Management', tax: 'Tax', business: 'Business state', binding: 'Binding state', sop: 'Inspection state' },
+  zh_CN: {
+    departments: '事业部',
+    wars: '一级区域',
+    regions: '二级区域',
+    series: '品牌系列',
+    brands: '品牌',
+    management: '经营类型',
+    tax: '含税',
+    business: '营业状态',
+    binding: '绑定状态',
+    sop: '巡检状态',
+  },
+  en_US: {
+    departments: 'Division',
+    wars: 'Region',
+    regions: 'Area',
+    series: 'Brand series',
+    brands: 'Brand',
+    management: 'Management',
+    tax: 'Tax',
+    business: 'Business state',
+    binding: 'Binding state',
+    sop: 'Inspection state',
+  },
 };
 
 export const reportFilterRoutes: RouteDef[] = [
@@ -47,7 +75,11 @@ export const reportFilterRoutes: RouteDef[] = [
     method: 'POST',
     handle: (req) => {
       const departments = (req.body.businessDepartmentId ?? '').split(',').filter((c) => c !== '');
-      return ok(WAR_REGIONS.filter((w) => departments.length === 0 || departments.includes(w.department)).map(({ dictCode, dictInfo }) => opt(dictCode, dictInfo)));
+      return ok(
+        WAR_REGIONS.filter((w) => departments.length === 0 || departments.includes(w.department)).map(({ dictCode, dictInfo }) =>
+          opt(dictCode, dictInfo),
+        ),
+      );
     },
   },
   {
@@ -57,7 +89,9 @@ export const reportFilterRoutes: RouteDef[] = [
       const departments = (req.body.businessDepartmentId ?? '').split(',').filter((c) => c !== '');
       const wars = (req.body.warRegionId ?? '').split(',').filter((c) => c !== '');
       return ok(
-        OPERATION_REGIONS.filter((r) => (departments.length === 0 || departments.includes(r.department)) && (wars.length === 0 || wars.includes(r.war))).map(({ dictCode, dictInfo }) => opt(dictCode, dictInfo)),
+        OPERATION_REGIONS.filter(
+          (r) => (departments.length === 0 || departments.includes(r.department)) && (wars.length === 0 || wars.includes(r.war)),
+        ).map(({ dictCode, dictInfo }) => opt(dictCode, dictInfo)),
       );
     },
   },

@@ -33,8 +33,28 @@ const CITIES = [
 ];
 const PEOPLE = ['张三', '李四', '王五', '赵六', '钱七', '孙八', '周九', '吴十', '郑一', '冯二'];
 const BRANDS = ['臻选酒店', '悦居酒店', '云栖酒店'];
-const SPOTS = ['火车站店', '市中心店', '机场店', '高新区店', '会展中心店', '大学城店', '步行街店', '开发区店', '滨江店', '体育中心店', '万达广场店', '人民广场店', '东站店', '西湖店', '北站店'];
-const TYPES: [number, string][] = [[1, '直营'], [2, '加盟'], [3, '托管']];
+const SPOTS = [
+  '火车站店',
+  '市中心店',
+  '机场店',
+  '高新区店',
+  '会展中心店',
+  '大学城店',
+  '步行街店',
+  '开发区店',
+  '滨江店',
+  '体育中心店',
+  '万达广场店',
+  '人民广场店',
+  '东站店',
+  '西湖店',
+  '北站店',
+];
+const TYPES: [number, string][] = [
+  [1, '直营'],
+  [2, '加盟'],
+  [3, '托管'],
+];
 
 export const DEMO_REGIONS: DemoRegion[] = WAR_REGIONS.flatMap((war, w) =>
   CITIES[w].map((city, c) => ({
@@ -108,7 +128,8 @@ export function dailyNoise(hotelId: number, startDate: string, salt = 0): number
  * form body: the one in the query is the session's, added to every request of a hotel user).
  */
 export function filteredHotels(params: Record<string, string>, bodyHotelId?: string): DemoHotel[] {
-  const states = params.businessStates === undefined || params.businessStates === '' ? undefined : new Set(params.businessStates.split(','));
+  const states =
+    params.businessStates === undefined || params.businessStates === '' ? undefined : new Set(params.businessStates.split(','));
   const hotelId = bodyHotelId !== undefined && bodyHotelId !== '' && bodyHotelId !== '0' ? Number(bodyHotelId) : undefined;
   const regions = params.operationRegionIds ? new Set(params.operationRegionIds.split(',').map(Number)) : undefined;
   const wars = params.warRegionIds ? new Set(params.warRegionIds.split(',')) : undefined;
@@ -129,7 +150,8 @@ export function pageOf<T>(rows: T[], params: Record<string, string>): T[] {
 }
 
 /** The answer shapes a report's demo states ask for. */
-export type ReportAnswerMode = 'normal' | 'empty' | 'no_data' | 'no_attachments' | 'no_total' | 'attachments_not_object' | 'data_not_list' | 'text_number';
+export type ReportAnswerMode =
+  'normal' | 'empty' | 'no_data' | 'no_attachments' | 'no_total' | 'attachments_not_object' | 'data_not_list' | 'text_number';
 
 /** A report answer in the shape the mode asks for; `textKey` is the number that 'text_number' spoils. */
 export function reportAnswer(mode: ReportAnswerMode, data: unknown[], attachments: Record<string, unknown>, textKey: string) {
@@ -147,7 +169,10 @@ export function reportAnswer(mode: ReportAnswerMode, data: unknown[], attachment
     case 'data_not_list':
       return ok({ rows: data }, { attachments });
     case 'text_number':
-      return ok(data.map((r, i) => (i === 0 ? { ...(r as object), [textKey]: '85%' } : r)), { attachments });
+      return ok(
+        data.map((r, i) => (i === 0 ? { ...(r as object), [textKey]: '85%' } : r)),
+        { attachments },
+      );
     default:
       return ok(data, { attachments });
   }
@@ -170,7 +195,12 @@ export function reportRoutes(spec: ReportRoutesSpec): RouteDef[] {
   const answer = (req: DemoRequest, state: DemoState, rows: (hotels: DemoHotel[], start: string, end: string) => unknown[]) => {
     const { startDate, endDate } = req.params;
     const hotels = filteredHotels(req.params, req.body.hotelId);
-    return reportAnswer(spec.mode(state), rows(hotels, startDate, endDate), { total: spec.total(hotels, startDate, endDate), hotelCount: hotels.length, ...spec.moreAttachments?.(hotels, startDate, endDate) }, spec.textKey);
+    return reportAnswer(
+      spec.mode(state),
+      rows(hotels, startDate, endDate),
+      { total: spec.total(hotels, startDate, endDate), hotelCount: hotels.length, ...spec.moreAttachments?.(hotels, startDate, endDate) },
+      spec.textKey,
+    );
   };
   return [
     {
@@ -189,7 +219,8 @@ export function reportRoutes(spec: ReportRoutesSpec): RouteDef[] {
       path: spec.hotelPath,
       method: 'POST',
       required: ['startDate', 'endDate'],
-      handle: (req, state) => answer(req, state, (hotels, start, end) => pageOf(hotels, req.params).map((h) => spec.hotelRow(h, start, end))),
+      handle: (req, state) =>
+        answer(req, state, (hotels, start, end) => pageOf(hotels, req.params).map((h) => spec.hotelRow(h, start, end))),
     },
   ];
 }

@@ -116,18 +116,33 @@ export function riskReportData(kind: number, businessDate: number, i: number): J
     }
     case 2:
       // Every third day's accounts are settled: no balance, so its banner has none.
-      return { ...order, paymentPrice: (businessDate % 100) % 3 === 0 ? 0 : 5000 + Math.floor(rnd() * 200000), operatorTimeStr: time(businessDate, 12, (i * 5) % 60) };
+      return {
+        ...order,
+        paymentPrice: (businessDate % 100) % 3 === 0 ? 0 : 5000 + Math.floor(rnd() * 200000),
+        operatorTimeStr: time(businessDate, 12, (i * 5) % 60),
+      };
     case 3:
       return { ...order, price: 0, roomNights: 1 + (i % 3), ...pick(LAYOUTS, rnd) };
     case 4: {
-      const amounts = [30000 + Math.floor(rnd() * 900000), Math.floor(rnd() * 400000), Math.floor(rnd() * 200000), Math.floor(rnd() * 90000), Math.floor(rnd() * 50000)];
+      const amounts = [
+        30000 + Math.floor(rnd() * 900000),
+        Math.floor(rnd() * 400000),
+        Math.floor(rnd() * 200000),
+        Math.floor(rnd() * 90000),
+        Math.floor(rnd() * 50000),
+      ];
       const keys = ['account31to60', 'account61to90', 'account91to120', 'account121to150', 'account151andOver'];
       const buckets: JsonRecord = {};
       // Every fourth account lacks one bucket: it reads as missing and counts 0.
       keys.forEach((k, n) => {
-        if (!(i % 4 === 1 && n === (i % 5))) buckets[k] = amounts[n];
+        if (!(i % 4 === 1 && n === i % 5)) buckets[k] = amounts[n];
       });
-      return { subName: SUBS[i % SUBS.length], salesmanName: SALESMEN[i % SALESMEN.length], ...buckets, balance: amounts.reduce((a, b) => a + b, 0) };
+      return {
+        subName: SUBS[i % SUBS.length],
+        salesmanName: SALESMEN[i % SALESMEN.length],
+        ...buckets,
+        balance: amounts.reduce((a, b) => a + b, 0),
+      };
     }
     case 5: {
       const layout = pick(LAYOUTS, rnd);
@@ -145,7 +160,13 @@ export function riskReportData(kind: number, businessDate: number, i: number): J
       return { ...order, oldRoomName: String(Number(order.roomName) - 2) };
     case 7: {
       const [a, b] = [LAYOUTS[i % 4], LAYOUTS[(i + 1) % 4]];
-      return { ...order, oldRoomName: String(Number(order.roomName) + 3), oldLayoutName: a.layoutName, layoutName: b.layoutName, layoutId: b.layoutId };
+      return {
+        ...order,
+        oldRoomName: String(Number(order.roomName) + 3),
+        oldLayoutName: a.layoutName,
+        layoutName: b.layoutName,
+        layoutId: b.layoutId,
+      };
     }
     case 8:
     case 9:
@@ -214,7 +235,8 @@ const BASE_TIME = Date.UTC(2026, 11, 20, 1, 0);
 export function galleryRiskReports(): { label: string; kind: number; report: JsonRecord }[] {
   const at = (kind: number, index: number, state: number, extra: JsonRecord = {}, dataExtra: JsonRecord = {}) => {
     const report = riskReport({ id: 9000 + kind * 10 + index, kind, hotelId: 10086, businessDate: 20261219, state, index });
-    if (state !== 0) report.logs = [logEntry(report.id as number, state === 1 ? 'CONFIRM' : 'DEAL', state === 1 ? '已核实' : '请补录单据', BASE_TIME)];
+    if (state !== 0)
+      report.logs = [logEntry(report.id as number, state === 1 ? 'CONFIRM' : 'DEAL', state === 1 ? '已核实' : '请补录单据', BASE_TIME)];
     Object.assign(report, extra);
     if (report.reportData) Object.assign(report.reportData as JsonRecord, dataExtra);
     return report;
@@ -231,12 +253,20 @@ export function galleryRiskReports(): { label: string; kind: number; report: Jso
     { label: '6 换房', kind: 6, report: at(6, 0, 0) },
     { label: '6 换房 · 无房间', kind: 6, report: at(6, 1, 1, {}, { oldRoomName: null, roomName: null }) },
     { label: '7 升降级', kind: 7, report: at(7, 0, 0) },
-    { label: '7 升降级 · 无房间房型', kind: 7, report: at(7, 1, 2, {}, { oldRoomName: null, roomName: null, oldLayoutName: null, layoutName: null }) },
+    {
+      label: '7 升降级 · 无房间房型',
+      kind: 7,
+      report: at(7, 1, 2, {}, { oldRoomName: null, roomName: null, oldLayoutName: null, layoutName: null }),
+    },
     { label: '8 提前退房', kind: 8, report: at(8, 0, 1) },
     { label: '9 延迟退房 · 无时间', kind: 9, report: at(9, 0, 0, {}, { checkInTimeStr: null, checkOutTimeStr: null }) },
     { label: '10 取消入住', kind: 10, report: at(10, 0, 2) },
     { label: '11 恢复入住', kind: 11, report: at(11, 0, 0) },
     { label: '12 未知类型', kind: 12, report: at(12, 0, 0) },
-    { label: '无数据的报告', kind: 3, report: riskReport({ id: 9999, kind: 3, hotelId: 10086, businessDate: 20261219, state: 0, index: 0, withoutData: true }) },
+    {
+      label: '无数据的报告',
+      kind: 3,
+      report: riskReport({ id: 9999, kind: 3, hotelId: 10086, businessDate: 20261219, state: 0, index: 0, withoutData: true }),
+    },
   ];
 }

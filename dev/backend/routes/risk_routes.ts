@@ -146,11 +146,21 @@ function taskItem(rs: RiskState, hotelId: number, businessDate: number, kind: nu
  */
 function payments(hotelId: number, businessDate: number, kind: number, list: JsonRecord[]): JsonRecord[] {
   const p = (id: number, paymentType: number, paymentPrice: number): JsonRecord => ({
-    operator: 30021, businessDate, hotelId, id, operatorMobile: '13812345678', operatorName: '李娜',
-    paymentPrice, paymentType, state: 0, type: kind, typeDesc: kindName(kind),
+    operator: 30021,
+    businessDate,
+    hotelId,
+    id,
+    operatorMobile: '13812345678',
+    operatorName: '李娜',
+    paymentPrice,
+    paymentType,
+    state: 0,
+    type: kind,
+    typeDesc: kindName(kind),
   });
   const data = list.map((r) => (r.reportData ?? {}) as JsonRecord);
-  const sum = (keep: (d: JsonRecord) => boolean, key: string) => data.filter(keep).reduce((a, d) => a + Math.abs(typeof d[key] === 'number' ? d[key] : 0), 0);
+  const sum = (keep: (d: JsonRecord) => boolean, key: string) =>
+    data.filter(keep).reduce((a, d) => a + Math.abs(typeof d[key] === 'number' ? d[key] : 0), 0);
   const price = (d: JsonRecord) => (typeof d.receivablePrice === 'number' ? d.receivablePrice : 0);
   if (kind === 1) {
     const amounts: [number, number][] = [
@@ -190,7 +200,8 @@ export const riskRoutes: RouteDef[] = [
       const hotelId = intParam(req, 'hotelId') ?? 0;
       const rs = riskState(state);
       const items = (kinds: number[]) => kinds.map((k) => taskItem(rs, hotelId, DAILY_TASK_DATE, k));
-      if (rs.dailyMode === 'one_group') return ok([{ name: '前台风险', resCode: 'JhWE9F1a1g2zLO60Nh4aHlTQ0001', items: items([1, 4, 12]) }]);
+      if (rs.dailyMode === 'one_group')
+        return ok([{ name: '前台风险', resCode: 'JhWE9F1a1g2zLO60Nh4aHlTQ0001', items: items([1, 4, 12]) }]);
       if (rs.dailyMode === 'none') return ok([]);
       return ok([
         { name: '前台风险', resCode: 'JhWE9F1a1g2zLO60Nh4aHlTQ0001', items: items([1, 2, 3, 4, 5]) },
@@ -241,7 +252,10 @@ export const riskRoutes: RouteDef[] = [
       rs.clock += 60_000;
       for (const r of reports) {
         r!.state = Number(decision);
-        r!.logs = [logEntry(r!.id as number, decision === '1' ? 'CONFIRM' : 'DEAL', remark, rs.clock), ...((r!.logs as JsonRecord[]) ?? [])];
+        r!.logs = [
+          logEntry(r!.id as number, decision === '1' ? 'CONFIRM' : 'DEAL', remark, rs.clock),
+          ...((r!.logs as JsonRecord[]) ?? []),
+        ];
       }
       return ok(null);
     },

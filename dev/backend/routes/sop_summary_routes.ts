@@ -1,7 +1,17 @@
 // SOP inspection summary by region and by hotel (GET): inspection records of the period by progress, with scores.
 import type { DemoRequest, RouteDef } from '../types';
 import { sopSummarySlot } from '../demo_states/sop_summary';
-import { DEMO_REGIONS, dailyNoise, dayCount, filteredHotels, pageOf, regionFields, reportAnswer, sumOf, type DemoHotel } from './report_seed';
+import {
+  DEMO_REGIONS,
+  dailyNoise,
+  dayCount,
+  filteredHotels,
+  pageOf,
+  regionFields,
+  reportAnswer,
+  sumOf,
+  type DemoHotel,
+} from './report_seed';
 
 type Records = {
   recordCount: number;
@@ -73,7 +83,11 @@ function hotelsOf(req: DemoRequest): DemoHotel[] {
   return filteredHotels(req.params, req.params.busiSystem === 'vexa' ? undefined : req.params.hotelId);
 }
 
-function answer(req: DemoRequest, mode: ReturnType<typeof sopSummarySlot>['mode'], rows: (hotels: DemoHotel[], start: string, end: string) => Record<string, unknown>[]) {
+function answer(
+  req: DemoRequest,
+  mode: ReturnType<typeof sopSummarySlot>['mode'],
+  rows: (hotels: DemoHotel[], start: string, end: string) => Record<string, unknown>[],
+) {
   const { startDate, endDate } = req.params;
   const hotels = hotelsOf(req);
   const total = figures(sum(hotels.map((h) => hotelRecords(h, startDate, endDate))), hotels.length);
@@ -90,7 +104,9 @@ export const sopSummaryRoutes: RouteDef[] = [
       answer(req, sopSummarySlot(state).mode, (hotels, start, end) =>
         DEMO_REGIONS.flatMap((region) => {
           const inRegion = hotels.filter((h) => h.region.id === region.id);
-          return inRegion.length === 0 ? [] : [{ ...regionNames(region), ...figures(sum(inRegion.map((h) => hotelRecords(h, start, end))), inRegion.length) }];
+          return inRegion.length === 0
+            ? []
+            : [{ ...regionNames(region), ...figures(sum(inRegion.map((h) => hotelRecords(h, start, end))), inRegion.length) }];
         }),
       ),
   },
@@ -98,6 +114,7 @@ export const sopSummaryRoutes: RouteDef[] = [
     path: 'api/app/crs/report/sop/hotel.json',
     method: 'GET',
     required: ['startDate', 'endDate'],
-    handle: (req, state) => answer(req, sopSummarySlot(state).mode, (hotels, start, end) => pageOf(hotels, req.params).map((h) => hotelRow(h, start, end))),
+    handle: (req, state) =>
+      answer(req, sopSummarySlot(state).mode, (hotels, start, end) => pageOf(hotels, req.params).map((h) => hotelRow(h, start, end))),
   },
 ];

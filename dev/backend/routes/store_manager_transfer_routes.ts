@@ -35,8 +35,28 @@ export const TRANSFER_USERS: Record<string, { userId?: number; cookie: string }>
 };
 
 const CITIES = ['上海', '杭州', '南京', '苏州', '北京', '成都', '深圳', '广州', '武汉', '西安', '重庆', '厦门'];
-const SPOTS = ['虹桥枢纽', '西湖湖滨', '新街口', '金鸡湖', '国贸', '春熙路', '科技园', '天河体育中心', '光谷', '钟楼', '解放碑', '中山路', '火车站', '机场', '大学城'];
-const BRANDS = [{ id: 1, name: '臻选酒店' }, { id: 2, name: '悦居酒店' }, { id: 3, name: '云栖酒店' }];
+const SPOTS = [
+  '虹桥枢纽',
+  '西湖湖滨',
+  '新街口',
+  '金鸡湖',
+  '国贸',
+  '春熙路',
+  '科技园',
+  '天河体育中心',
+  '光谷',
+  '钟楼',
+  '解放碑',
+  '中山路',
+  '火车站',
+  '机场',
+  '大学城',
+];
+const BRANDS = [
+  { id: 1, name: '臻选酒店' },
+  { id: 2, name: '悦居酒店' },
+  { id: 3, name: '云栖酒店' },
+];
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '黄', '赵', '吴', '周', '徐', '孙'];
 const GIVEN = ['伟', '芳', '娜', '敏', '静', '磊', '洋', '艳', '勇', '军', '杰', '娟'];
 export const STORE_COUNT = 240;
@@ -44,20 +64,58 @@ export const STORE_COUNT = 240;
 function manager(storeId: number, i: number, name: string | null, random: () => number) {
   const negozianteId = 60000 + storeId * 4 + i;
   return {
-    id: 70000 + storeId * 4 + i, negozianteId, negozianteName: name, storeId, itemStoreId: storeId, storeNumber: null,
-    mobile: `139${String(10000000 + negozianteId).slice(-8)}`, storeName: null, negozianteType: 1, negozianteTypeDesc: '店长',
-    termStartTime: Date.UTC(2025, Math.floor(random() * 12), 1), termEndTime: null, disposition: 0, domainId: 31, domainName: '华东大区',
-    operator: 1001, operatorName: '系统', createTime: Date.UTC(2025, 0, 1), updateTime: Date.UTC(2026, 5, 1), revocation: 0, signingBrand: null,
-    joinMode: 1, negoziantePhoneNo: null, negozianteDomainName: null, negozianteTwoDomainName: null, employeeNumber: `E${negozianteId}`,
-    otaName: null, serviceType: 1, shopownerSalary: null, isTimeRepeat: 0,
+    id: 70000 + storeId * 4 + i,
+    negozianteId,
+    negozianteName: name,
+    storeId,
+    itemStoreId: storeId,
+    storeNumber: null,
+    mobile: `139${String(10000000 + negozianteId).slice(-8)}`,
+    storeName: null,
+    negozianteType: 1,
+    negozianteTypeDesc: '店长',
+    termStartTime: Date.UTC(2025, Math.floor(random() * 12), 1),
+    termEndTime: null,
+    disposition: 0,
+    domainId: 31,
+    domainName: '华东大区',
+    operator: 1001,
+    operatorName: '系统',
+    createTime: Date.UTC(2025, 0, 1),
+    updateTime: Date.UTC(2026, 5, 1),
+    revocation: 0,
+    signingBrand: null,
+    joinMode: 1,
+    negoziantePhoneNo: null,
+    negozianteDomainName: null,
+    negozianteTwoDomainName: null,
+    employeeNumber: `E${negozianteId}`,
+    otaName: null,
+    serviceType: 1,
+    shopownerSalary: null,
+    isTimeRepeat: 0,
   };
 }
 
 function feeTerms(storeId: number, salary: number | null) {
   return {
-    id: 90000 + storeId, buildingId: null, itemStoreId: storeId, buildingApprovalId: 50000 + storeId, intentionMoney: null, participationFee: 5000000,
-    cashDeposit: 2000000, shopownerCashDeposit: 500000, pmsFee: 300000, managementFee: 3.5, crsFee: 1.2, shopownerSalary: salary === null ? null : salary / 100,
-    shopownerSalaryBranch: salary, createTime: Date.UTC(2025, 0, 1), updateTime: Date.UTC(2026, 5, 1), statisticsMode: '按月', specialFile: null,
+    id: 90000 + storeId,
+    buildingId: null,
+    itemStoreId: storeId,
+    buildingApprovalId: 50000 + storeId,
+    intentionMoney: null,
+    participationFee: 5000000,
+    cashDeposit: 2000000,
+    shopownerCashDeposit: 500000,
+    pmsFee: 300000,
+    managementFee: 3.5,
+    crsFee: 1.2,
+    shopownerSalary: salary === null ? null : salary / 100,
+    shopownerSalaryBranch: salary,
+    createTime: Date.UTC(2025, 0, 1),
+    updateTime: Date.UTC(2026, 5, 1),
+    statisticsMode: '按月',
+    specialFile: null,
   };
 }
 
@@ -81,15 +139,56 @@ function store(i: number, random: () => number): Record<string, unknown> {
   const managers: (string | null)[] = i === 8 ? ['周敏', null, ''] : names;
   const salary = i % 5 === 4 ? null : 600000 + (i % 4) * 50000;
   return {
-    id: 40000 + i, operator: 1001, operatorName: '系统', createTime: '2025-01-01 09:00:00', updateTime: Date.UTC(2026, 5, 1), status: 1,
-    currentUserId: 1001, currentUserName: null, startTime: null, endTime: null, buildingId: 20000 + i, itemStoreId, buildingApprovalId: 50000 + i,
-    name: otaName, itemStoreName: `${brand.name}${city}${i}`, country: 1, countryName: '中国', province: 31, provinceName: city, city: 310100 + i,
-    cityName: city, countyName: spot, address: `${city}市${spot}路${100 + i}号`, longitude: 121.3 + i / 1000, latitude: 31.2, contactPhone: null,
-    category: 1, presentSituation: 2, cooperationType: 1, joinMode: 1 + (i % 2), signingBrand: brand.id, itemNumber, itemStatus: 3,
-    floors: 5 + (i % 20), buildingArea: 3200.5 + i, roomCount: 60 + (i % 90), roomTypeCount: 4, signingBdId: 3001, signingBdName: '陈静',
-    openDate: '2025-06-18', domainId: 31, domainName: '华东大区', oneLevelId: 3, oneLevelName: '华东', otaName, otaEnName: null,
+    id: 40000 + i,
+    operator: 1001,
+    operatorName: '系统',
+    createTime: '2025-01-01 09:00:00',
+    updateTime: Date.UTC(2026, 5, 1),
+    status: 1,
+    currentUserId: 1001,
+    currentUserName: null,
+    startTime: null,
+    endTime: null,
+    buildingId: 20000 + i,
+    itemStoreId,
+    buildingApprovalId: 50000 + i,
+    name: otaName,
+    itemStoreName: `${brand.name}${city}${i}`,
+    country: 1,
+    countryName: '中国',
+    province: 31,
+    provinceName: city,
+    city: 310100 + i,
+    cityName: city,
+    countyName: spot,
+    address: `${city}市${spot}路${100 + i}号`,
+    longitude: 121.3 + i / 1000,
+    latitude: 31.2,
+    contactPhone: null,
+    category: 1,
+    presentSituation: 2,
+    cooperationType: 1,
+    joinMode: 1 + (i % 2),
+    signingBrand: brand.id,
+    itemNumber,
+    itemStatus: 3,
+    floors: 5 + (i % 20),
+    buildingArea: 3200.5 + i,
+    roomCount: 60 + (i % 90),
+    roomTypeCount: 4,
+    signingBdId: 3001,
+    signingBdName: '陈静',
+    openDate: '2025-06-18',
+    domainId: 31,
+    domainName: '华东大区',
+    oneLevelId: 3,
+    oneLevelName: '华东',
+    otaName,
+    otaEnName: null,
     negozianteRecordResults: i === 20 ? null : i === 21 ? [] : managers.map((name, k) => manager(itemStoreId, k, name, random)),
-    bussinessArea: null, buildingApprovelShutDownResults: null, transferFlowingResults: null,
+    bussinessArea: null,
+    buildingApprovelShutDownResults: null,
+    transferFlowingResults: null,
     buildingApprovalGatheringResult: i % 9 === 3 ? null : feeTerms(itemStoreId, salary),
   };
 }
@@ -154,15 +253,47 @@ export const CANDIDATE_COUNT = 260;
 /** Store-manager candidates of the back office (the same for every store); some lack a name, a mobile or an employee number. */
 export function candidate(i: number): Record<string, unknown> {
   const userId = 770000 + i;
-  const name = i % 37 === 5 ? null : `${SURNAMES[i % SURNAMES.length]}${GIVEN[(i * 5) % GIVEN.length]}${i % 3 === 0 ? GIVEN[(i + 7) % GIVEN.length] : ''}`;
+  const name =
+    i % 37 === 5
+      ? null
+      : `${SURNAMES[i % SURNAMES.length]}${GIVEN[(i * 5) % GIVEN.length]}${i % 3 === 0 ? GIVEN[(i + 7) % GIVEN.length] : ''}`;
   const mobile = i % 41 === 7 ? null : `13${String(600000000 + i * 7919).slice(-9)}`;
   return {
-    id: userId, busiSystem: 'tolv', businessId: 'B01', userId, userName: name, email: null, userGroup: 3, createTime: Date.UTC(2024, 2, 1),
-    updateTime: Date.UTC(2026, 5, 1), userType: 2,
-    roles: [{ id: 12, busiSystem: 'tolv', businessId: 'B01', name: '店长', roleCode: 'SHOP_OWNER', nameCn: '店长', nameEn: 'Store manager', system: 1 }],
+    id: userId,
+    busiSystem: 'tolv',
+    businessId: 'B01',
+    userId,
+    userName: name,
+    email: null,
+    userGroup: 3,
+    createTime: Date.UTC(2024, 2, 1),
+    updateTime: Date.UTC(2026, 5, 1),
+    userType: 2,
+    roles: [
+      {
+        id: 12,
+        busiSystem: 'tolv',
+        businessId: 'B01',
+        name: '店长',
+        roleCode: 'SHOP_OWNER',
+        nameCn: '店长',
+        nameEn: 'Store manager',
+        system: 1,
+      },
+    ],
     userInfo: {
-      id: userId, userName: name, employeeNumber: i % 29 === 3 ? null : `E${userId}`, idCardNo: null, mobile, realName: name, avatar: null,
-      status: 1, superiorId: 3001, superiorName: '陈静', createTime: Date.UTC(2024, 2, 1), updateTime: Date.UTC(2026, 5, 1),
+      id: userId,
+      userName: name,
+      employeeNumber: i % 29 === 3 ? null : `E${userId}`,
+      idCardNo: null,
+      mobile,
+      realName: name,
+      avatar: null,
+      status: 1,
+      superiorId: 3001,
+      superiorName: '陈静',
+      createTime: Date.UTC(2024, 2, 1),
+      updateTime: Date.UTC(2026, 5, 1),
     },
   };
 }
@@ -171,7 +302,10 @@ function queryNegoziante(req: DemoRequest) {
   const q = req.query;
   const text = q.phoneAndName ?? '';
   const all = Array.from({ length: CANDIDATE_COUNT }, (_, i) => candidate(i));
-  const rows = text === '' ? all : all.filter((c) => [c.userName, (c.userInfo as { mobile: unknown }).mobile].some((v) => typeof v === 'string' && v.includes(text)));
+  const rows =
+    text === ''
+      ? all
+      : all.filter((c) => [c.userName, (c.userInfo as { mobile: unknown }).mobile].some((v) => typeof v === 'string' && v.includes(text)));
   const pn = Math.max(1, Number(q.pn) || 1);
   const ps = Math.max(1, Number(q.ps) || 20);
   return ok(rows.slice((pn - 1) * ps, pn * ps), { total: rows.length });
@@ -216,9 +350,20 @@ function salaryRecords(req: DemoRequest, state: DemoState) {
       const other = 30000;
       const total = basic + job + kpi + other;
       return {
-        id: 95000 + n * 3 + i, month, employeeNumber, employeeName: null, basicSalary: basic, jobSalary: job, kpiSalary: kpi / 100,
-        otherSalary: other, totalSalary: total / 100, totalSalaryBranch: Math.round(total), operator: 1001, operatorName: '系统',
-        createTime: Date.UTC(2026, 11 - i, 5), updateTime: Date.UTC(2026, 11 - i, 5),
+        id: 95000 + n * 3 + i,
+        month,
+        employeeNumber,
+        employeeName: null,
+        basicSalary: basic,
+        jobSalary: job,
+        kpiSalary: kpi / 100,
+        otherSalary: other,
+        totalSalary: total / 100,
+        totalSalaryBranch: Math.round(total),
+        operator: 1001,
+        operatorName: '系统',
+        createTime: Date.UTC(2026, 11 - i, 5),
+        updateTime: Date.UTC(2026, 11 - i, 5),
       };
     }),
   );
@@ -226,9 +371,24 @@ function salaryRecords(req: DemoRequest, state: DemoState) {
 
 export const storeManagerTransferRoutes: RouteDef[] = [
   { path: 'api/app/tolv/getChoiceData.json', method: 'GET', required: ['dictCode'], handle: (req) => choiceData(req) },
-  { path: 'api/app/tolv/shopowner/queryItemNegozianteData.json', method: 'GET', required: ['itemStoreId'], handle: (req, state) => storeManagers(req, state) },
-  { path: 'api/app/tolv/shopowner/shopwoner_salary.json', method: 'GET', required: ['salaryType', 'pn', 'ps'], handle: (req, state) => salaryRecords(req, state) },
-  { path: 'api/app/tolv/shopowner/bds/queryNegoziante.json', method: 'GET', required: ['itemStoreId', 'pn', 'ps'], handle: (req) => queryNegoziante(req) },
+  {
+    path: 'api/app/tolv/shopowner/queryItemNegozianteData.json',
+    method: 'GET',
+    required: ['itemStoreId'],
+    handle: (req, state) => storeManagers(req, state),
+  },
+  {
+    path: 'api/app/tolv/shopowner/shopwoner_salary.json',
+    method: 'GET',
+    required: ['salaryType', 'pn', 'ps'],
+    handle: (req, state) => salaryRecords(req, state),
+  },
+  {
+    path: 'api/app/tolv/shopowner/bds/queryNegoziante.json',
+    method: 'GET',
+    required: ['itemStoreId', 'pn', 'ps'],
+    handle: (req) => queryNegoziante(req),
+  },
   { path: 'api/app/tolv/getTolvUser.json', method: 'GET', handle: (req, state) => tolvUser(req, state) },
   { path: 'api/app/tolv/getJ4Cookie.json', method: 'GET', handle: (req, state) => j4Cookie(req, state) },
   {

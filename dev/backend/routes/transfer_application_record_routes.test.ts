@@ -10,15 +10,27 @@ afterAll(() => backend.close());
 beforeEach(() => backend.reset());
 
 async function records(query: Record<string, string>): Promise<{ code: number; data: Record<string, unknown>[] | null; total?: number }> {
-  const q = new URLSearchParams({ startTime: '2025-12-21', endTime: '2026-12-20', filterTest: '0', userId: '880123', pn: '1', ps: '20', ...query });
+  const q = new URLSearchParams({
+    startTime: '2025-12-21',
+    endTime: '2026-12-20',
+    filterTest: '0',
+    userId: '880123',
+    pn: '1',
+    ps: '20',
+    ...query,
+  });
   return (await fetch(`${backend.origin}/vexa/${RECORD_PATH}?${q}`)).json() as never;
 }
 
 const state = (name: string) =>
-  fetch(`${backend.origin}/__demo/state`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ feature: 'transfer_application_record', name }) });
+  fetch(`${backend.origin}/__demo/state`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ feature: 'transfer_application_record', name }),
+  });
 
 describe('demo transfer records', () => {
-  it('holds a year of one user\'s applications, both types and others, filtered by type and paged', async () => {
+  it("holds a year of one user's applications, both types and others, filtered by type and paged", async () => {
     const year = await records({ ps: '1000' });
     expect(year.total).toBe(RECORDS_PER_USER);
     expect(new Set(year.data?.map((r) => r.transferType ?? null))).toEqual(new Set([1, 2, 3, null]));

@@ -21,9 +21,15 @@ const LAST = Date.UTC(2026, 11, 20, 23, 59, 59) - ZONE_MS;
 export const RECORDS_PER_USER = 340;
 
 const STORES = [
-  ['ZX1000', '臻选酒店(上海虹桥枢纽店)'], ['ZX1001', '悦居酒店(杭州西湖湖滨店)'], ['ZX1002', '云栖酒店(南京新街口店)'],
-  ['ZX1003', '臻选酒店(苏州金鸡湖店)'], ['ZX1004', '悦居酒店(北京国贸店)'], ['ZX1007', '云栖酒店(深圳科技园店)'],
-  ['ZX1009', '臻选酒店(武汉光谷店)'], ['ZX1010', '悦居酒店(西安钟楼店)'], ['ZX1011', '云栖酒店(重庆解放碑店)'],
+  ['ZX1000', '臻选酒店(上海虹桥枢纽店)'],
+  ['ZX1001', '悦居酒店(杭州西湖湖滨店)'],
+  ['ZX1002', '云栖酒店(南京新街口店)'],
+  ['ZX1003', '臻选酒店(苏州金鸡湖店)'],
+  ['ZX1004', '悦居酒店(北京国贸店)'],
+  ['ZX1007', '云栖酒店(深圳科技园店)'],
+  ['ZX1009', '臻选酒店(武汉光谷店)'],
+  ['ZX1010', '悦居酒店(西安钟楼店)'],
+  ['ZX1011', '云栖酒店(重庆解放碑店)'],
 ] as const;
 const MANAGERS = ['王伟', '李芳', '张娜', '刘敏', '陈静', '杨磊', '黄洋', '赵艳', '吴勇', '周军', '徐杰', '孙娟'];
 const REASONS = ['门店经营调整', '店长个人申请', '区域人员优化', '新店开业支援', '合同到期'];
@@ -45,12 +51,34 @@ function record(userId: number, i: number, random: () => number): Record<string,
   if (i % 31 === 17) transferType = null;
   const status = i < 6 ? 1 : i % 9 === 4 ? 3 : 2;
   const rec: Record<string, unknown> = {
-    id, negozianteId: 60000 + (i % 97), storeId: 31000 + (i % STORES.length), processInstanceId: 2_400_000 + id,
-    processKey: transferType === 2 ? 'negoziante_transfer_out' : 'negoziante_transfer_in', negozianteName: MANAGERS[i % MANAGERS.length],
-    negoziantePhoneNo: `139${String(10000000 + i * 7919).slice(-8)}`, storeNumber, storeName: null, otaName, transferType, negozianteType: 1,
-    description: null, status, startTime: createTime + 7 * DAY_MS, endTime: null, termStartTime: createTime + 7 * DAY_MS, termEndTime: null,
-    disposition: status === 2 ? 1 : 0, domainId: 31, operator: userId, operatorName: '李娜', createTime, updateTime: createTime + 3_600_000,
-    delFlag: 0, negozianteTypeDesc: '店长', reason: REASONS[i % REASONS.length], remarks: status === 3 ? '材料不全，请补充后重新提交' : null,
+    id,
+    negozianteId: 60000 + (i % 97),
+    storeId: 31000 + (i % STORES.length),
+    processInstanceId: 2_400_000 + id,
+    processKey: transferType === 2 ? 'negoziante_transfer_out' : 'negoziante_transfer_in',
+    negozianteName: MANAGERS[i % MANAGERS.length],
+    negoziantePhoneNo: `139${String(10000000 + i * 7919).slice(-8)}`,
+    storeNumber,
+    storeName: null,
+    otaName,
+    transferType,
+    negozianteType: 1,
+    description: null,
+    status,
+    startTime: createTime + 7 * DAY_MS,
+    endTime: null,
+    termStartTime: createTime + 7 * DAY_MS,
+    termEndTime: null,
+    disposition: status === 2 ? 1 : 0,
+    domainId: 31,
+    operator: userId,
+    operatorName: '李娜',
+    createTime,
+    updateTime: createTime + 3_600_000,
+    delFlag: 0,
+    negozianteTypeDesc: '店长',
+    reason: REASONS[i % REASONS.length],
+    remarks: status === 3 ? '材料不全，请补充后重新提交' : null,
   };
   // The gaps a real back office has.
   if (i % 17 === 3) delete rec.processInstanceId;
@@ -129,7 +157,9 @@ function at(stamp: unknown): string {
 function workflowPage(req: DemoRequest, state: DemoState): RawAnswer {
   const runId = req.query.runId ?? '';
   const slot = transferRecordSlot(state);
-  const rec = Object.values(slot.byUser).flat().find((r) => String(r.processInstanceId) === runId);
+  const rec = Object.values(slot.byUser)
+    .flat()
+    .find((r) => String(r.processInstanceId) === runId);
   const loggedIn = (req.cookies[LOGIN_COOKIE] ?? '') !== '';
   const rows: [string, string][] = rec
     ? [
@@ -154,6 +184,11 @@ td{padding:4px 0}.warn{color:#e72929}</style></head><body data-testid="workflow-
 }
 
 export const transferApplicationRecordRoutes: RouteDef[] = [
-  { path: RECORD_PATH, method: 'GET', required: ['startTime', 'endTime', 'filterTest', 'userId', 'pn', 'ps'], handle: (req, state) => records(req, state) },
+  {
+    path: RECORD_PATH,
+    method: 'GET',
+    required: ['startTime', 'endTime', 'filterTest', 'userId', 'pn', 'ps'],
+    handle: (req, state) => records(req, state),
+  },
   { service: 'j4read', path: WORKFLOW_PATH, method: 'GET', handle: (req, state) => workflowPage(req, state) },
 ];

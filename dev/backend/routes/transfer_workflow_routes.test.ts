@@ -5,8 +5,28 @@ import { listedRecords, transferRecordSlot } from './transfer_application_record
 import { operationFault, workflowSlot } from './transfer_workflow_routes';
 
 const RLDH = '[{"fileName":"l.png","id":7}]';
-const IN = { userId: 880123, type: 1, inUserId: 770016, inItemStoreId: 31001, ddyy: '个人申请', ddsm: 's', drrq: '2026-12-20至长期', rldh: RLDH };
-const OUT = { userId: 880123, type: 2, outUserId: 184004, outItemStoreId: 31001, ddyy: 'r', ddsm: 's', dcrq: '2026-12-20', rldh: RLDH, ldqx: 'd', jlID: 194004 };
+const IN = {
+  userId: 880123,
+  type: 1,
+  inUserId: 770016,
+  inItemStoreId: 31001,
+  ddyy: '个人申请',
+  ddsm: 's',
+  drrq: '2026-12-20至长期',
+  rldh: RLDH,
+};
+const OUT = {
+  userId: 880123,
+  type: 2,
+  outUserId: 184004,
+  outItemStoreId: 31001,
+  ddyy: 'r',
+  ddsm: 's',
+  dcrq: '2026-12-20',
+  rldh: RLDH,
+  ldqx: 'd',
+  jlID: 194004,
+};
 
 describe('workflow operation maps', () => {
   it.each([
@@ -43,7 +63,11 @@ describe('the workflow request', () => {
     expect(workflowSlot(backend.state).applications).toEqual([]);
     expect((await post(JSON.stringify([OUT]))).code).toBe(0);
     expect(workflowSlot(backend.state).applications.map((a) => a.operations)).toEqual([[OUT]]);
-    const [newest] = listedRecords(transferRecordSlot(backend.state), { userId: '880123', startTime: '2026-11-20', endTime: '2026-12-20' }) as Record<string, unknown>[];
+    const [newest] = listedRecords(transferRecordSlot(backend.state), {
+      userId: '880123',
+      startTime: '2026-11-20',
+      endTime: '2026-12-20',
+    }) as Record<string, unknown>[];
     expect(newest).toMatchObject({ transferType: 2, storeId: 31001, storeNumber: 'ZX1001', negozianteId: 184004, status: 1, reason: 'r' });
   });
 });

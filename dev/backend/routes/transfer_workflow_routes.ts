@@ -33,7 +33,11 @@ export interface WorkflowSlot {
 export const BIG_STORE_ID = 1790000000000000777n;
 
 export function workflowSlot(state: DemoState): WorkflowSlot {
-  return featureSlot<WorkflowSlot>(state, 'transfer_workflow', () => ({ applications: [], allEmployed: false, delegateMode: 'by_candidate' }));
+  return featureSlot<WorkflowSlot>(state, 'transfer_workflow', () => ({
+    applications: [],
+    allEmployed: false,
+    delegateMode: 'by_candidate',
+  }));
 }
 
 const FIRST_CANDIDATE = 770000;
@@ -49,7 +53,13 @@ export function otherStoreCount(i: number): number {
   return { 1: 3, 4: 26, 7: 45 }[i % 9] ?? 0;
 }
 
-const STORE_NAMES = ['悦居酒店(上海虹桥店)', '臻选酒店(杭州西湖店)', '云栖酒店(南京新街口店)', '悦居酒店(苏州金鸡湖店)', '臻选酒店(成都春熙路店)'];
+const STORE_NAMES = [
+  '悦居酒店(上海虹桥店)',
+  '臻选酒店(杭州西湖店)',
+  '云栖酒店(南京新街口店)',
+  '悦居酒店(苏州金鸡湖店)',
+  '臻选酒店(成都春熙路店)',
+];
 
 /** Candidate i's tenure record in his k-th other store. */
 export function otherStore(i: number, k: number): Record<string, unknown> {
@@ -97,13 +107,27 @@ function delegateStores(req: DemoRequest, state: DemoState) {
   const mode = workflowSlot(state).delegateMode;
   if (mode === 'empty_data') return ok(null);
   const i = candidateIndex(req.query.negozianteId);
-  const count = mode === 'none_elsewhere' ? 0 : mode === 'all_elsewhere' ? Math.max(3, otherStoreCount(i ?? 1)) : i === undefined ? 0 : otherStoreCount(i);
+  const count =
+    mode === 'none_elsewhere'
+      ? 0
+      : mode === 'all_elsewhere'
+        ? Math.max(3, otherStoreCount(i ?? 1))
+        : i === undefined
+          ? 0
+          : otherStoreCount(i);
   const pn = Math.max(1, Number(req.query.pn) || 1);
   const ps = Math.max(1, Number(req.query.ps) || 20);
   const big = workflowSlot(state).bigStoreIds === true;
   const store = (k: number) => {
     const row = otherStore(i ?? 1, k);
-    return big && row.itemStoreId !== null ? { ...row, id: row.id === null ? null : BIG_STORE_ID + 1000n + BigInt(k), itemStoreId: BIG_STORE_ID + BigInt(k), storeId: BIG_STORE_ID + BigInt(k) } : row;
+    return big && row.itemStoreId !== null
+      ? {
+          ...row,
+          id: row.id === null ? null : BIG_STORE_ID + 1000n + BigInt(k),
+          itemStoreId: BIG_STORE_ID + BigInt(k),
+          storeId: BIG_STORE_ID + BigInt(k),
+        }
+      : row;
   };
   const rows = Array.from({ length: count }, (_, k) => store(k)).slice((pn - 1) * ps, pn * ps);
   return ok({ otherItemHoldOffice: count > 0, negozianteRecords: rows }, { total: count });
@@ -153,11 +177,34 @@ function applicationRecord(state: DemoState, app: WorkflowApplication, userId: n
   const own = Array.isArray(store?.negozianteRecordResults) ? (store.negozianteRecordResults as Record<string, unknown>[]) : [];
   const name = i === undefined ? (own.find((m) => m.negozianteId === managerId)?.negozianteName ?? null) : candidate(i).userName;
   return {
-    id: app.id, negozianteId: managerId, storeId, processInstanceId: 2_900_000 + app.id, processKey: type === 2 ? 'negoziante_transfer_out' : 'negoziante_transfer_in',
-    negozianteName: name, negoziantePhoneNo: null, storeNumber: store?.itemNumber ?? null, storeName: null, otaName: store?.otaName ?? null, transferType: type,
-    negozianteType: 1, description: null, status: 1, startTime: null, endTime: null, termStartTime: null, termEndTime: null, disposition: 0, domainId: 31,
-    operator: userId, operatorName: '李娜', createTime: app.createTime, updateTime: app.createTime, delFlag: 0, negozianteTypeDesc: '店长',
-    reason: op.ddyy, remarks: null,
+    id: app.id,
+    negozianteId: managerId,
+    storeId,
+    processInstanceId: 2_900_000 + app.id,
+    processKey: type === 2 ? 'negoziante_transfer_out' : 'negoziante_transfer_in',
+    negozianteName: name,
+    negoziantePhoneNo: null,
+    storeNumber: store?.itemNumber ?? null,
+    storeName: null,
+    otaName: store?.otaName ?? null,
+    transferType: type,
+    negozianteType: 1,
+    description: null,
+    status: 1,
+    startTime: null,
+    endTime: null,
+    termStartTime: null,
+    termEndTime: null,
+    disposition: 0,
+    domainId: 31,
+    operator: userId,
+    operatorName: '李娜',
+    createTime: app.createTime,
+    updateTime: app.createTime,
+    delFlag: 0,
+    negozianteTypeDesc: '店长',
+    reason: op.ddyy,
+    remarks: null,
   };
 }
 
@@ -174,7 +221,11 @@ function startOperation(req: DemoRequest, state: DemoState) {
     if (fault) return fail(1001, `参数错误：第 ${n + 1} 项 ${fault}`);
   }
   const slot = workflowSlot(state);
-  const app: WorkflowApplication = { id: 990000 + slot.applications.length, createTime: businessNow(), operations: operations as Record<string, unknown>[] };
+  const app: WorkflowApplication = {
+    id: 990000 + slot.applications.length,
+    createTime: businessNow(),
+    operations: operations as Record<string, unknown>[],
+  };
   slot.applications.push(app);
   const userId = Number(app.operations[0].userId);
   const records = transferRecordSlot(state).byUser;
@@ -196,5 +247,10 @@ export const transferWorkflowRoutes: RouteDef[] = [
     required: ['negozianteId', 'itemStoreId', 'pn', 'ps'],
     handle: (req, state) => delegateStores(req, state),
   },
-  { path: 'api/app/tolv/shopowner/startNegozianteOperation.json', method: 'POST', required: ['paramsJson'], handle: (req, state) => startOperation(req, state) },
+  {
+    path: 'api/app/tolv/shopowner/startNegozianteOperation.json',
+    method: 'POST',
+    required: ['paramsJson'],
+    handle: (req, state) => startOperation(req, state),
+  },
 ];

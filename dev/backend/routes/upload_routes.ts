@@ -87,7 +87,11 @@ const lastSegment = (url: string) => decodeURIComponent(url.split('/').pop() ?? 
 export const uploadRoutes: RouteDef[] = [
   // `data` is the bare address of the stored file.
   envelopeUpload('api/app/sys/image/upload.json', (url) => url),
-  envelopeUpload('mng/api/tolv/property/building/private/uploadFile.json', (url, file) => ({ fileName: lastSegment(url), url, mediaType: file.type.startsWith('video/') ? 2 : 1 })),
+  envelopeUpload('mng/api/tolv/property/building/private/uploadFile.json', (url, file) => ({
+    fileName: lastSegment(url),
+    url,
+    mediaType: file.type.startsWith('video/') ? 2 : 1,
+  })),
   envelopeUpload('api/app/sop/uploadFile.json', (url) => ({ fileName: lastSegment(url), url })),
   { service: 'j4', path: 'j4/system/file/fileUpload', method: 'POST', handle: j4Upload },
   { path: `${OSS_PATH}*`, method: 'GET', handle: serve },

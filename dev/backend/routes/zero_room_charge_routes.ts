@@ -46,7 +46,12 @@ export const zeroRoomChargeRoutes: RouteDef[] = reportRoutes({
   hotelPath: 'api/app/crs/report/zero_room/hotel.json',
   mode: (state) => zeroRoomChargeSlot(state).mode,
   textKey: 'store',
-  regionRow: (region, hotels, start, end) => ({ businessDepartmentId: 1, businessDepartmentName: '运营中心', ...regionNames(region), ...sum(hotels.map((h) => hotelCounts(h, start, end))) }),
+  regionRow: (region, hotels, start, end) => ({
+    businessDepartmentId: 1,
+    businessDepartmentName: '运营中心',
+    ...regionNames(region),
+    ...sum(hotels.map((h) => hotelCounts(h, start, end))),
+  }),
   hotelRow: (h, start, end) => ({
     businessDepartmentId: 1,
     businessDepartmentName: '运营中心',

@@ -1,5 +1,8 @@
 import { useReducer, useState } from 'react';
-import { AdjustPriceDateSelectModel, AdjustPriceDateSelectStyleModel } from '../../../src/model/batch_change_price/adjust_price_date_select_model';
+import {
+  AdjustPriceDateSelectModel,
+  AdjustPriceDateSelectStyleModel,
+} from '../../../src/model/batch_change_price/adjust_price_date_select_model';
 import { AdjustPriceSelectModel } from '../../../src/model/batch_change_price/adjust_price_select_model';
 import { AdjustPriceDateSelectWidget } from '../../../src/page/batch_change_price/widget/adjust_price_date_select_widget';
 import { AdjustPriceSelectWidget } from '../../../src/page/batch_change_price/widget/adjust_price_select_widget';
@@ -34,7 +37,9 @@ const dateModel = new AdjustPriceDateSelectModel({
   styleModel: new AdjustPriceDateSelectStyleModel({ left: 16, top: 12, right: 16, bottom: 12 }),
 });
 const card = new AdjustPriceSelectModel(dateModel, WeekRepository.getAdjustPriceWeekSelectModel());
-const loose = new AdjustPriceDateSelectModel({ styleModel: new AdjustPriceDateSelectStyleModel({ left: 16, top: 12, right: 16, bottom: 12 }) });
+const loose = new AdjustPriceDateSelectModel({
+  styleModel: new AdjustPriceDateSelectStyleModel({ left: 16, top: 12, right: 16, bottom: 12 }),
+});
 const week = WeekRepository.getAdjustPriceWeekSelectModel();
 week.isDistinguish = true;
 
@@ -45,7 +50,11 @@ function AdjustPriceGallery() {
   dateModel.onDateChanged = redraw;
   card.weekSelectModel.onDistinguishChanged = redraw;
   return (
-    <div data-testid="adjust-price-gallery" style={{ height: '100%', overflow: 'auto', background: '#F5F5F5', padding: dp(16), boxSizing: 'border-box' }} onClick={() => setTimeout(redraw, 50)}>
+    <div
+      data-testid="adjust-price-gallery"
+      style={{ height: '100%', overflow: 'auto', background: '#F5F5F5', padding: dp(16), boxSizing: 'border-box' }}
+      onClick={() => setTimeout(redraw, 50)}
+    >
       <AdjustPriceSelectWidget model={card} />
       <div style={{ height: dp(16) }} />
       <div style={{ background: '#fff', borderRadius: dp(8) }} data-testid="loose-date">
@@ -69,4 +78,8 @@ function AdjustPriceGallery() {
   );
 }
 
-export const adjustPriceSection: GallerySection = { id: 'adjust-price', title: '改价日期与周末选择 adjust price selectors', Component: AdjustPriceGallery };
+export const adjustPriceSection: GallerySection = {
+  id: 'adjust-price',
+  title: '改价日期与周末选择 adjust price selectors',
+  Component: AdjustPriceGallery,
+};

@@ -14,7 +14,9 @@ function Block({ title, children, height }: { title: string; children: ReactNode
   return (
     <section style={{ margin: '12px 12px 20px' }}>
       <h3 style={{ fontSize: 14, margin: '0 0 6px', color: '#333' }}>{title}</h3>
-      <div style={{ position: 'relative', height, background: '#fff', border: '1px solid #eee', borderRadius: 6, overflow: 'hidden' }}>{children}</div>
+      <div style={{ position: 'relative', height, background: '#fff', border: '1px solid #eee', borderRadius: 6, overflow: 'hidden' }}>
+        {children}
+      </div>
     </section>
   );
 }
@@ -41,7 +43,9 @@ function ShellSection() {
       <Block title="AllHotelChangeWidget">
         <div style={{ padding: 12 }}>
           <AllHotelChangeWidget currentSelectName="COLLECT" onChange={setTab} />
-          <div data-testid="tab-result" style={{ fontSize: 12, color: '#999', marginTop: 6 }}>{tab}</div>
+          <div data-testid="tab-result" style={{ fontSize: 12, color: '#999', marginTop: 6 }}>
+            {tab}
+          </div>
         </div>
       </Block>
       <Block title="HotelDetailScreenViewWidget (drop-down)" height={height + 160}>

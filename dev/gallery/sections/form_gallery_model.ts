@@ -65,10 +65,17 @@ export class FormGalleryModel extends ChangeNotifier {
           backFun: () => this.add('tap: 多行文本'),
         }),
         FormModelFactory.getOneTextFormShowFileModel(
-          [new Files({ url: 'https://example.com/files/发票 5月.pdf', fileName: '发票 5月.pdf' }), new Files({ url: 'javascript:alert(1)', fileName: '不安全的地址.txt' })],
+          [
+            new Files({ url: 'https://example.com/files/发票 5月.pdf', fileName: '发票 5月.pdf' }),
+            new Files({ url: 'javascript:alert(1)', fileName: '不安全的地址.txt' }),
+          ],
           '附件',
         ),
-        new FormModel({ type: FormType.showImage, name: '现场照片', data: ['/assets/images/img_empty.png', 42, '/assets/images/img_net_error.png'] }),
+        new FormModel({
+          type: FormType.showImage,
+          name: '现场照片',
+          data: ['/assets/images/img_empty.png', 42, '/assets/images/img_net_error.png'],
+        }),
         new FormModel({ type: 'formNoSuchType', name: 'unknown' }),
       ],
       { formExternalTitle: '只读行', formTitle: '账户信息', titleRightModel: new FormBtnModel('正常', 0xff319b7f) },
@@ -85,7 +92,12 @@ export class FormGalleryModel extends ChangeNotifier {
           checkFun: (row) => Number(row.data ?? '') <= 12800,
         }),
         new FormInputWidgetModel('招商银行上海分行', '开户支行', { placeHolder: '请输入开户支行', uploadKey: 'branchName', maxLength: 20 }),
-        new FormInputWidgetModel('', '备注', { placeHolder: '请输入备注', uploadKey: 'remark', isFocusOutWhenClear: false, focusOut: (row) => this.add(`focus out: ${row.data ?? ''}`) }),
+        new FormInputWidgetModel('', '备注', {
+          placeHolder: '请输入备注',
+          uploadKey: 'remark',
+          isFocusOutWhenClear: false,
+          focusOut: (row) => this.add(`focus out: ${row.data ?? ''}`),
+        }),
         new FormInputWidgetModel('¥5,000.00', '薪资标准', { isUserInteractionDisabled: 1, isUseDisabledStyle: true, placeHolder: '-' }),
         new FormInputWidgetModel('2', '只读（值为 2）', { isUserInteractionDisabled: 2, placeHolder: '-' }),
       ],
@@ -118,8 +130,14 @@ export class FormGalleryModel extends ChangeNotifier {
           uploadKey: 'bankCode',
           changeValue: (v) => this.add(`drop list: ${v instanceof DictModel ? v.info : ''}`),
         }),
-        new FormSelectWidgetModel(BANKS[1], true, '请选择银行', '开户银行（滚轮）', FormType.selectDropList, { dataSource: BANKS, uploadKey: 'wheelBank' }),
-        new FormSelectWidgetModel([], false, '请选择检查区域', '检查区域（多选）', FormType.selectMultiList, { dataSource: AREAS, uploadKey: 'areas' }),
+        new FormSelectWidgetModel(BANKS[1], true, '请选择银行', '开户银行（滚轮）', FormType.selectDropList, {
+          dataSource: BANKS,
+          uploadKey: 'wheelBank',
+        }),
+        new FormSelectWidgetModel([], false, '请选择检查区域', '检查区域（多选）', FormType.selectMultiList, {
+          dataSource: AREAS,
+          uploadKey: 'areas',
+        }),
         new FormSelectWidgetModel(undefined, true, '请选择日期', '到店日期', FormType.selectDate, {
           dateFormat: 'yyyy-MM-dd',
           isUserOriginalFormat: true,
@@ -128,20 +146,47 @@ export class FormGalleryModel extends ChangeNotifier {
         }),
         new FormSelectWidgetModel(new Date(2024, 4, 1), false, '请选择月份', '结算月份', FormType.selectDate),
         interval,
-        new FormSelectWidgetModel(false, false, '开启后自动提醒', '自动提醒', FormType.switch, { changeValue: (v) => this.add(`switch: ${v === true ? 'on' : 'off'}`) }),
+        new FormSelectWidgetModel(false, false, '开启后自动提醒', '自动提醒', FormType.switch, {
+          changeValue: (v) => this.add(`switch: ${v === true ? 'on' : 'off'}`),
+        }),
         byWidget,
         new FormSelectWidgetModel(undefined, false, '定位中…', '当前位置', FormType.selectLocation),
-        new FormSelectWidgetModel(BANKS[2], false, '', '只读选择（1）', FormType.selectDropList, { isUserInteractionDisabled: 1, dataSource: BANKS }),
-        new FormSelectWidgetModel(undefined, false, '仍可选择', '可选（值为 2）', FormType.selectDropList, { isUserInteractionDisabled: 2, dataSource: BANKS, dropSelectType: 1 }),
+        new FormSelectWidgetModel(BANKS[2], false, '', '只读选择（1）', FormType.selectDropList, {
+          isUserInteractionDisabled: 1,
+          dataSource: BANKS,
+        }),
+        new FormSelectWidgetModel(undefined, false, '仍可选择', '可选（值为 2）', FormType.selectDropList, {
+          isUserInteractionDisabled: 2,
+          dataSource: BANKS,
+          dropSelectType: 1,
+        }),
       ],
-      { formExternalTitle: '选择行', formTitle: '银行卡与日期', bottomRightModelList: [new FormBtnModel('重置日期', 0xff3a6dc4, () => this.resetInterval(interval))] },
+      {
+        formExternalTitle: '选择行',
+        formTitle: '银行卡与日期',
+        bottomRightModelList: [new FormBtnModel('重置日期', 0xff3a6dc4, () => this.resetInterval(interval))],
+      },
     );
 
-    const doneOptions = () => [new DictModel({ dictCode: '1', dictInfo: t('do_action') }), new DictModel({ dictCode: '2', dictInfo: t('not_do_action') })];
+    const doneOptions = () => [
+      new DictModel({ dictCode: '1', dictInfo: t('do_action') }),
+      new DictModel({ dictCode: '2', dictInfo: t('not_do_action') }),
+    ];
     this.sopCard = new FormShowWidgetModel(
       [
-        new FormDoOrNotActionWidgetModel({ name: '是否已在前台摆放早餐指引牌？', isMust: true, dataSource: doneOptions(), isShowConformity: true }),
-        new FormDoOrNotActionWidgetModel({ name: '是否按标准更换布草？', dataSource: doneOptions(), data: doneOptions()[0], isShowConformity: true, conformityScore: 100 }),
+        new FormDoOrNotActionWidgetModel({
+          name: '是否已在前台摆放早餐指引牌？',
+          isMust: true,
+          dataSource: doneOptions(),
+          isShowConformity: true,
+        }),
+        new FormDoOrNotActionWidgetModel({
+          name: '是否按标准更换布草？',
+          dataSource: doneOptions(),
+          data: doneOptions()[0],
+          isShowConformity: true,
+          conformityScore: 100,
+        }),
         new FormDoOrNotActionWidgetModel({ name: '无评分开关的问题', dataSource: doneOptions() }),
         ...(
           [
@@ -172,7 +217,10 @@ export class FormGalleryModel extends ChangeNotifier {
         formContent: '客房 1203',
         formSubContent: '截止 2024-06-01 18:00',
         formSubContentRight: '店长：王小明',
-        bottomRightModelList: [new FormBtnModel('查看', 0xff3a6dc4, () => this.add('task: 查看')), new FormBtnModel('整改', 0xffe72929, () => this.add('task: 整改'))],
+        bottomRightModelList: [
+          new FormBtnModel('查看', 0xff3a6dc4, () => this.add('task: 查看')),
+          new FormBtnModel('整改', 0xffe72929, () => this.add('task: 整改')),
+        ],
       }),
       new FormSopWidgetModel({ formTitle: '只有标题', formSubContentRight: '右侧（无左侧时不显示）' }),
     ];

@@ -17,7 +17,10 @@ host.answers.getScreeningDate = (args) => {
   return { startDate: '2024-06-01', endDate: '2024-06-15' };
 };
 host.answers.launchUrl = (args) => {
-  (window as unknown as { __launched?: unknown[] }).__launched = [...((window as unknown as { __launched?: unknown[] }).__launched ?? []), args];
+  (window as unknown as { __launched?: unknown[] }).__launched = [
+    ...((window as unknown as { __launched?: unknown[] }).__launched ?? []),
+    args,
+  ];
   return null;
 };
 
@@ -29,7 +32,10 @@ function FormGallery() {
         return new FormGalleryModel();
       }}
       builder={(m) => (
-        <div style={{ height: '100%', overflow: 'auto', background: '#F5F5F5', padding: `${dp(12)}px 0 ${dp(40)}px` }} data-testid="form-gallery">
+        <div
+          style={{ height: '100%', overflow: 'auto', background: '#F5F5F5', padding: `${dp(12)}px 0 ${dp(40)}px` }}
+          data-testid="form-gallery"
+        >
           {[m.showCard, m.editCard, m.selectCard, m.sopCard].map((card, i) => (
             <div key={i} style={{ marginBottom: dp(16) }} data-testid={`form-card-${i}`}>
               <FormShowWidget model={card} />
@@ -44,7 +50,10 @@ function FormGallery() {
             <Button color="primary" block data-testid="check-upload" onClick={() => m.checkAndUpload()}>
               检查并显示上传参数
             </Button>
-            <pre data-testid="upload-map" style={{ background: '#fff', padding: 8, fontSize: 12, whiteSpace: 'pre-wrap', margin: 0, minHeight: 24 }}>
+            <pre
+              data-testid="upload-map"
+              style={{ background: '#fff', padding: 8, fontSize: 12, whiteSpace: 'pre-wrap', margin: 0, minHeight: 24 }}
+            >
               {m.uploadText}
             </pre>
             <div data-testid="gallery-log" style={{ fontSize: 12, color: '#666' }}>

@@ -12,4 +12,16 @@ import { stateViewsSection } from './state_views_section';
 import { mediaSection } from './media_section';
 
 /** Every gallery section; a feature adds its own here. */
-export const sections: GallerySection[] = [stateViewsSection, pickersSection, formSection, sharedInputsSection, smallViewsSection, reportTableSection, expansionPanelSection, adjustPriceSection, riskCardsSection, dataCenterShellSection, mediaSection];
+export const sections: GallerySection[] = [
+  stateViewsSection,
+  pickersSection,
+  formSection,
+  sharedInputsSection,
+  smallViewsSection,
+  reportTableSection,
+  expansionPanelSection,
+  adjustPriceSection,
+  riskCardsSection,
+  dataCenterShellSection,
+  mediaSection,
+];

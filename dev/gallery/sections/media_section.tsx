@@ -26,18 +26,55 @@ host.answers.addWaterMarkAndSave = (args) => stampAnswer(args, modes.stamp);
 const picture = (name: string) => `${location.origin}/assets/images/${name}`;
 
 function buildCards() {
-  const paper = new FormSelectPhotoModel(4, '支持图片、PDF、OFD，最多4个', '纸质发票', { isInvoiceCredential: 1, uploadKey: 'invoiceCredential' });
-  const electronic = new FormSelectPhotoModel(4, '上传PDF或OFD文件', '电子发票', { isInvoiceCredential: 1, isElectronicInvoice: true, uploadKey: 'invoiceCredential' });
-  const letter = new FormSelectPhotoModel(3, '请上传调令照片', '调令', { isJ4FileUpload: true, changeValue: (list) => console.log(`letter: ${list.length}`) });
-  const evidence = new FormSelectPhotoAndVideoWidgetModel({ maxCount: 3, maxWidth: ScreenUtils.screenWidth - dp(90), isMust: true, name: '前台台面整洁，无杂物堆放', placeHolder: '提供图片或视频，最多3个', isShowConformity: true });
+  const paper = new FormSelectPhotoModel(4, '支持图片、PDF、OFD，最多4个', '纸质发票', {
+    isInvoiceCredential: 1,
+    uploadKey: 'invoiceCredential',
+  });
+  const electronic = new FormSelectPhotoModel(4, '上传PDF或OFD文件', '电子发票', {
+    isInvoiceCredential: 1,
+    isElectronicInvoice: true,
+    uploadKey: 'invoiceCredential',
+  });
+  const letter = new FormSelectPhotoModel(3, '请上传调令照片', '调令', {
+    isJ4FileUpload: true,
+    changeValue: (list) => console.log(`letter: ${list.length}`),
+  });
+  const evidence = new FormSelectPhotoAndVideoWidgetModel({
+    maxCount: 3,
+    maxWidth: ScreenUtils.screenWidth - dp(90),
+    isMust: true,
+    name: '前台台面整洁，无杂物堆放',
+    placeHolder: '提供图片或视频，最多3个',
+    isShowConformity: true,
+  });
   const restored = new FormSelectPhotoAndVideoWidgetModel({
-    maxCount: 3, maxWidth: ScreenUtils.screenWidth - dp(90), isMust: true, name: '客房卫生间无异味', placeHolder: '提供图片或视频，最多3个', conformityScore: 100, isShowConformity: true,
-    data: [new UploadResultModel({ fileName: 'img_empty.png', url: picture('img_empty.png'), mediaType: 1 }), new UploadResultModel({ fileName: 'lobby.mp4', url: picture('img_net_error.png'), mediaType: 2 })],
+    maxCount: 3,
+    maxWidth: ScreenUtils.screenWidth - dp(90),
+    isMust: true,
+    name: '客房卫生间无异味',
+    placeHolder: '提供图片或视频，最多3个',
+    conformityScore: 100,
+    isShowConformity: true,
+    data: [
+      new UploadResultModel({ fileName: 'img_empty.png', url: picture('img_empty.png'), mediaType: 1 }),
+      new UploadResultModel({ fileName: 'lobby.mp4', url: picture('img_net_error.png'), mediaType: 2 }),
+    ],
   });
   const shown = new FormShowPhotoAndVideoWithActionsWidgetModel({
-    name: '早餐区食品标签齐全', maxWidth: ScreenUtils.screenWidth - dp(90), conformityStatus: 2, isShowConformity: true, conformityScore: 0,
-    mediaList: [new UploadResultModel({ url: picture('img_server_error.png'), mediaType: 1 }), new UploadResultModel({ url: picture('img_empty.png'), mediaType: 2 })],
-    dataSource: [new DictModel({ dictCode: '1', dictInfo: '立即整改' }), new DictModel({ dictCode: '2', dictInfo: '限期整改' }), new DictModel({ dictCode: '3', dictInfo: '无需整改' })],
+    name: '早餐区食品标签齐全',
+    maxWidth: ScreenUtils.screenWidth - dp(90),
+    conformityStatus: 2,
+    isShowConformity: true,
+    conformityScore: 0,
+    mediaList: [
+      new UploadResultModel({ url: picture('img_server_error.png'), mediaType: 1 }),
+      new UploadResultModel({ url: picture('img_empty.png'), mediaType: 2 }),
+    ],
+    dataSource: [
+      new DictModel({ dictCode: '1', dictInfo: '立即整改' }),
+      new DictModel({ dictCode: '2', dictInfo: '限期整改' }),
+      new DictModel({ dictCode: '3', dictInfo: '无需整改' }),
+    ],
   });
   return {
     photo: new FormShowWidgetModel([paper, electronic, letter], { formTitle: '照片行 formAddPhotoWidget' }),
@@ -48,7 +85,8 @@ function buildCards() {
 }
 
 function readBack(rows: ReturnType<typeof buildCards>['rows']): string {
-  const list = (v: unknown) => (Array.isArray(v) ? v.map((e: UploadResultModel) => `${e.uploadStatus ?? '-'}:${e.mediaType}:${e.url ?? ''}`).join(' | ') : '');
+  const list = (v: unknown) =>
+    Array.isArray(v) ? v.map((e: UploadResultModel) => `${e.uploadStatus ?? '-'}:${e.mediaType}:${e.url ?? ''}`).join(' | ') : '';
   return [
     `paper=${rows.paper.getUploadValue()}`,
     `letter=${list(rows.letter.data)}`,
@@ -65,13 +103,31 @@ function MediaGallery() {
   const [text, setText] = useState('');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [bean, setBean] = useState<LocationBean | null>(null);
-  const location = useState(() => new FormLocationModel({ isMust: true, name: t('current_location'), placeHolder: t('positioning'), uploadKey: '', hotelLatitude: 31.19712, hotelLongitude: 121.32102, allowedDistance: 500 }))[0];
+  const location = useState(
+    () =>
+      new FormLocationModel({
+        isMust: true,
+        name: t('current_location'),
+        placeHolder: t('positioning'),
+        uploadKey: '',
+        hotelLatitude: 31.19712,
+        hotelLongitude: 121.32102,
+        allowedDistance: 500,
+      }),
+  )[0];
   return (
-    <div style={{ height: '100%', overflow: 'auto', background: '#F5F5F5', padding: `${dp(12)}px 0 ${dp(40)}px` }} data-testid="media-gallery">
+    <div
+      style={{ height: '100%', overflow: 'auto', background: '#F5F5F5', padding: `${dp(12)}px 0 ${dp(40)}px` }}
+      data-testid="media-gallery"
+    >
       <div style={{ display: 'flex', gap: 8, padding: `0 ${dp(16)}px ${dp(12)}px`, fontSize: 12 }}>
         <label>
           定位{' '}
-          <select data-testid="gallery-location-mode" defaultValue={modes.location} onChange={(e) => ((modes.location = e.target.value), redraw())}>
+          <select
+            data-testid="gallery-location-mode"
+            defaultValue={modes.location}
+            onChange={(e) => ((modes.location = e.target.value), redraw())}
+          >
             <option value="0">虹桥店旁</option>
             <option value="2">人民广场</option>
             <option value="fail">失败</option>
@@ -102,7 +158,10 @@ function MediaGallery() {
         <button type="button" data-testid="media-read-back" onClick={() => setText(readBack(cards.rows))}>
           读取行数据
         </button>
-        <pre data-testid="media-read-back-text" style={{ background: '#fff', padding: 8, fontSize: 11, whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
+        <pre
+          data-testid="media-read-back-text"
+          style={{ background: '#fff', padding: 8, fontSize: 11, whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}
+        >
           {text}
         </pre>
       </div>

@@ -24,11 +24,14 @@ const ROOMS = [
   new DictModel({ dictCode: 'S', dictInfo: '套房', dictSubInfo: '客厅 + 卧室' }),
   new DictModel({ dictCode: 'F', dictInfo: '家庭房', dictSubInfo: '1.8m + 1.2m' }),
 ];
-const STATES = ['待审核', '已通过', '已驳回', '待整改', '已整改', '已关闭', '已撤回'].map((info, i) => new DictModel({ dictCode: String(i + 1), dictInfo: info }));
+const STATES = ['待审核', '已通过', '已驳回', '待整改', '已整改', '已关闭', '已撤回'].map(
+  (info, i) => new DictModel({ dictCode: String(i + 1), dictInfo: info }),
+);
 
 const d = (y: number, m: number, day: number, h = 0, min = 0, s = 0) => new Date(y, m - 1, day, h, min, s);
 const text = (date: Date) => DateTimeFormatter.formatDate(date, 'yyyy-MM-dd', DateTimePickerLocale.en_us);
-const time = (date: Date) => `${text(date)} ${[date.getHours(), date.getMinutes(), date.getSeconds()].map((n) => String(n).padStart(2, '0')).join(':')}`;
+const time = (date: Date) =>
+  `${text(date)} ${[date.getHours(), date.getMinutes(), date.getSeconds()].map((n) => String(n).padStart(2, '0')).join(':')}`;
 
 function formTheme(cancel: string, confirm: string): DateTimePickerTheme {
   return new DateTimePickerTheme({
@@ -59,21 +62,41 @@ function PickersGallery() {
       {label}
     </Button>
   );
-  const datePicker = (label: string, format: string, initial: Date | undefined, max: Date, min: Date | undefined, theme: DateTimePickerTheme) =>
-    DatePicker.showDatePicker(format, initial, max, min, (date, indexes) => add(`${label} onConfirm ${time(date)} [${indexes.join(',')}]`), theme, {
-      onCancel: () => add(`${label} onCancel`),
-      onClose: () => add(`${label} onClose`),
-    });
+  const datePicker = (
+    label: string,
+    format: string,
+    initial: Date | undefined,
+    max: Date,
+    min: Date | undefined,
+    theme: DateTimePickerTheme,
+  ) =>
+    DatePicker.showDatePicker(
+      format,
+      initial,
+      max,
+      min,
+      (date, indexes) => add(`${label} onConfirm ${time(date)} [${indexes.join(',')}]`),
+      theme,
+      {
+        onCancel: () => add(`${label} onCancel`),
+        onClose: () => add(`${label} onClose`),
+      },
+    );
   const now = new Date();
 
   return (
     <div style={{ padding: 12, height: '100%', overflow: 'auto', background: '#fff' }}>
       <Group title="选项列表 (BottomListSheetTool)">
         {btn('list-default', '居中样式', () => {
-          void BottomListSheetTool.showBottomSheet(ROOMS, (item) => add(`onSelect ${item.dictCode} ${item.dictInfo}`), { titleStr: '选择房型' }).then(() => add('list closed'));
+          void BottomListSheetTool.showBottomSheet(ROOMS, (item) => add(`onSelect ${item.dictCode} ${item.dictInfo}`), {
+            titleStr: '选择房型',
+          }).then(() => add('list closed'));
         })}
         {btn('list-style1', '两端样式', () => {
-          void BottomListSheetTool.showBottomSheet(ROOMS, (item) => add(`onSelect ${item.dictCode} ${item.dictInfo}`), { style: 1, titleStr: '选择房型' }).then(() => add('list closed'));
+          void BottomListSheetTool.showBottomSheet(ROOMS, (item) => add(`onSelect ${item.dictCode} ${item.dictInfo}`), {
+            style: 1,
+            titleStr: '选择房型',
+          }).then(() => add('list closed'));
         })}
         {btn('list-empty', '无标题、无选项', () => {
           void BottomListSheetTool.showBottomSheet([], (item) => add(`onSelect ${item.dictCode}`)).then(() => add('list closed'));
@@ -123,16 +146,31 @@ function PickersGallery() {
         })}
       </Group>
       <Group title="日期时间 (DatePicker.showDatePicker)">
-        {btn('date-form', '表单日期行', () => datePicker('form', 'yyyy-MM-dd', now, d(now.getFullYear() + 15, 1, 1), undefined, formTheme('取消', '确认')))}
+        {btn('date-form', '表单日期行', () =>
+          datePicker('form', 'yyyy-MM-dd', now, d(now.getFullYear() + 15, 1, 1), undefined, formTheme('取消', '确认')),
+        )}
         {btn('date-risk', '风控往期', () => {
           const yesterday = d(now.getFullYear(), now.getMonth() + 1, now.getDate() - 1);
           datePicker('risk', 'yyyy-MM-dd', yesterday, yesterday, d(2021, 12, 27), formTheme(t('cancel'), t('confirm')));
         })}
-        {btn('date-bounds', '2024-02-10 至 03-05', () => datePicker('bounds', 'yyyy-MM-dd', d(2024, 2, 20), d(2024, 3, 5), d(2024, 2, 10), formTheme('取消', '确认')))}
-        {btn('date-leap', '2024-02-29 起', () => datePicker('leap', 'yyyy-MM-dd', d(2024, 2, 29), d(2040, 1, 1), undefined, formTheme('取消', '确认')))}
-        {btn('date-default', '空格式、默认按钮', () => datePicker('default', '', undefined, d(now.getFullYear() + 1, 12, 31), undefined, new DateTimePickerTheme()))}
+        {btn('date-bounds', '2024-02-10 至 03-05', () =>
+          datePicker('bounds', 'yyyy-MM-dd', d(2024, 2, 20), d(2024, 3, 5), d(2024, 2, 10), formTheme('取消', '确认')),
+        )}
+        {btn('date-leap', '2024-02-29 起', () =>
+          datePicker('leap', 'yyyy-MM-dd', d(2024, 2, 29), d(2040, 1, 1), undefined, formTheme('取消', '确认')),
+        )}
+        {btn('date-default', '空格式、默认按钮', () =>
+          datePicker('default', '', undefined, d(now.getFullYear() + 1, 12, 31), undefined, new DateTimePickerTheme()),
+        )}
         {btn('date-time', '时间 08:30:15 至 17:45:20', () =>
-          datePicker('time', 'HH:mm:ss', d(2020, 6, 1, 8, 10), d(2020, 6, 1, 17, 45, 20), d(2020, 6, 1, 8, 30, 15), formTheme('取消', '确认')),
+          datePicker(
+            'time',
+            'HH:mm:ss',
+            d(2020, 6, 1, 8, 10),
+            d(2020, 6, 1, 17, 45, 20),
+            d(2020, 6, 1, 8, 30, 15),
+            formTheme('取消', '确认'),
+          ),
         )}
         {btn('date-datetime', '日期 + 时间', () => {
           void showModalBottomSheet<void>(

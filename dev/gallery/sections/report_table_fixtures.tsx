@@ -1,8 +1,14 @@
 import { seededRandom, HOTEL_NAMES, REGIONS } from '../../backend/seed';
 import { blackAt } from '../../../src/extension/color_extension';
 import { dp, ScreenUtils } from '../../../src/utils/screen_utils';
-import { TableCellWidget, TABLE_CELL_SHOW_TEXT_WITH_RIGHT_HELP_ICON } from '../../../src/widget/util_widget/table_cell_widget/table_cell_widget';
-import { ZQTableDataFormCellModel, type ZQTableRow } from '../../../src/widget/util_widget/zq_table_data_form_widget/zq_table_data_form_cell_model';
+import {
+  TableCellWidget,
+  TABLE_CELL_SHOW_TEXT_WITH_RIGHT_HELP_ICON,
+} from '../../../src/widget/util_widget/table_cell_widget/table_cell_widget';
+import {
+  ZQTableDataFormCellModel,
+  type ZQTableRow,
+} from '../../../src/widget/util_widget/zq_table_data_form_widget/zq_table_data_form_cell_model';
 
 /** One report record of the fixtures. */
 export interface DemoRecord {
@@ -49,7 +55,8 @@ export function demoRecords(count: number, from = 0): DemoRecord[] {
   });
 }
 
-const money = (hundredths: number) => `¥${(hundredths / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+const money = (hundredths: number) =>
+  `¥${(hundredths / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 const percent = (v: number) => `${v.toFixed(2)}%`;
 
 function scale(): number {
@@ -113,7 +120,11 @@ function headerRow(tab: DemoTab): ZQTableRow {
     });
     if (c.help) {
       cell.cellWidget = (
-        <TableCellWidget cellModel={cell} cellType={TABLE_CELL_SHOW_TEXT_WITH_RIGHT_HELP_ICON} tableBean={{ text: c.title, helpText: c.help }} />
+        <TableCellWidget
+          cellModel={cell}
+          cellType={TABLE_CELL_SHOW_TEXT_WITH_RIGHT_HELP_ICON}
+          tableBean={{ text: c.title, helpText: c.help }}
+        />
       );
     }
     return cell;
@@ -121,7 +132,13 @@ function headerRow(tab: DemoTab): ZQTableRow {
 }
 
 /** Cell rows of the fixtures, striped from the fourth column on as the reports stripe them. */
-export function tableRows(tab: DemoTab, records: DemoRecord[], firstIndex: number, withHeader: boolean, onTapRow?: (r: DemoRecord) => void): ZQTableRow[] {
+export function tableRows(
+  tab: DemoTab,
+  records: DemoRecord[],
+  firstIndex: number,
+  withHeader: boolean,
+  onTapRow?: (r: DemoRecord) => void,
+): ZQTableRow[] {
   const s = scale();
   const rows: ZQTableRow[] = withHeader ? [headerRow(tab)] : [];
   records.forEach((r, k) => {

@@ -68,7 +68,15 @@ function TableTop({ model }: { model: DemoReportModel }) {
           <ZQLineChartWidget data={model.lineChartData} title="ADR" indicatorTitles={CHANNEL_NAMES} />
         </>
       )}
-      <div style={{ height: dp(44), padding: `${dp(16)}px 0 0 ${dp(16)}px`, boxSizing: 'border-box', color: colorToCss(blackAt(45)), fontSize: 14 }}>
+      <div
+        style={{
+          height: dp(44),
+          padding: `${dp(16)}px 0 0 ${dp(16)}px`,
+          boxSizing: 'border-box',
+          color: colorToCss(blackAt(45)),
+          fontSize: 14,
+        }}
+      >
         共 {Math.max(0, rows - 1)} 行{model.tappedRow && ` · 点了 ${model.tappedRow}`}
       </div>
       <div style={{ display: 'flex', padding: `8px ${margin}px 12px` }}>
@@ -79,7 +87,13 @@ function TableTop({ model }: { model: DemoReportModel }) {
         <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${margin}px 12px`, fontSize: 13, color: 'rgba(0,0,0,0.65)' }}>
           <span style={{ marginRight: 8 }}>排序列</span>
           {SORTS.map((s) => (
-            <Chip key={s.column} active={model.jumpIndex === s.column} text={s.title} onTap={() => model.sortBy(s.column)} testId={`sort-${s.column}`} />
+            <Chip
+              key={s.column}
+              active={model.jumpIndex === s.column}
+              text={s.title}
+              onTap={() => model.sortBy(s.column)}
+              testId={`sort-${s.column}`}
+            />
           ))}
         </div>
       )}
@@ -115,7 +129,11 @@ function ReportTableGallery() {
   if (params.get('static') === '1') return <StaticReportTable rows={options.rows ?? 200} tab={options.tab} />;
   return (
     <div style={{ height: '100%', background: '#F5F5F5' }} data-testid="report-table-page">
-      <ProviderWidget model={() => new DemoReportModel(options)} onModelReady={(m) => void m.initData()} builder={(m) => <ReportPage model={m} />} />
+      <ProviderWidget
+        model={() => new DemoReportModel(options)}
+        onModelReady={(m) => void m.initData()}
+        builder={(m) => <ReportPage model={m} />}
+      />
     </div>
   );
 }

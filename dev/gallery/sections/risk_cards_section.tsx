@@ -23,7 +23,13 @@ function RiskCards() {
       <div style={{ padding: '8px 12px', fontSize: 12, color: '#666' }}>
         typeVersion:
         {[1, 2, 3].map((v) => (
-          <button key={v} type="button" data-testid={`risk-type-version-${v}`} onClick={() => setTypeVersion(v)} style={{ marginLeft: 6, fontWeight: v === typeVersion ? 700 : 400 }}>
+          <button
+            key={v}
+            type="button"
+            data-testid={`risk-type-version-${v}`}
+            onClick={() => setTypeVersion(v)}
+            style={{ marginLeft: 6, fontWeight: v === typeVersion ? 700 : 400 }}
+          >
             {v}
           </button>
         ))}
@@ -31,7 +37,9 @@ function RiskCards() {
       {fixtures.map(({ label, kind, report }) => (
         <section key={label} data-testid="risk-card-fixture" data-kind={kind} style={{ margin: '0 0 8px' }}>
           <div style={{ fontSize: 11, color: '#999', padding: '4px 16px' }}>{label}</div>
-          <div style={{ background: '#fff', padding: '12px 16px' }}>{RiskReportWidgetRepository.getMiddleWidget(RiskReportParentModel.fromJson(report), kind)}</div>
+          <div style={{ background: '#fff', padding: '12px 16px' }}>
+            {RiskReportWidgetRepository.getMiddleWidget(RiskReportParentModel.fromJson(report), kind)}
+          </div>
         </section>
       ))}
     </div>

@@ -46,7 +46,14 @@ function MoneyField({ id, label, formatter, hint }: { id: string; label: string;
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `${dp(12)}px ${dp(16)}px`, borderBottom: '1px solid #F0F0F0' }}>
       <span style={{ width: dp(110), fontSize: sp(14), color: 'rgba(0,0,0,0.85)' }}>{label}</span>
-      <PrecisionLimitInput formatter={formatter} value={text} onChange={setText} placeholder={hint} testId={`money-${id}`} style={{ flex: 1, fontSize: sp(16) }} />
+      <PrecisionLimitInput
+        formatter={formatter}
+        value={text}
+        onChange={setText}
+        placeholder={hint}
+        testId={`money-${id}`}
+        style={{ flex: 1, fontSize: sp(16) }}
+      />
       <span data-testid={`money-${id}-value`} style={{ fontSize: sp(12), color: 'rgba(0,0,0,0.45)' }}>
         {text === '' ? '—' : text}
       </span>
@@ -83,25 +90,42 @@ function SharedInputsGallery() {
   const [tapped, setTapped] = useState('');
   const onTap = (m: OperateAreaButtonModel) => setTapped(`${m.code}（${m.title}）`);
   const button = (id: string, label: string, open: () => void) => (
-    <button type="button" data-testid={id} onClick={open} style={{ margin: `${dp(8)}px 0 ${dp(8)}px ${dp(16)}px`, padding: `${dp(6)}px ${dp(12)}px`, fontSize: sp(14) }}>
+    <button
+      type="button"
+      data-testid={id}
+      onClick={open}
+      style={{ margin: `${dp(8)}px 0 ${dp(8)}px ${dp(16)}px`, padding: `${dp(6)}px ${dp(12)}px`, fontSize: sp(14) }}
+    >
       {label}
     </button>
   );
   return (
-    <div data-testid="shared-inputs-gallery" style={{ height: '100%', overflow: 'auto', background: '#F5F5F5', padding: `${dp(12)}px 0 ${dp(40)}px` }}>
+    <div
+      data-testid="shared-inputs-gallery"
+      style={{ height: '100%', overflow: 'auto', background: '#F5F5F5', padding: `${dp(12)}px 0 ${dp(40)}px` }}
+    >
       <Block title="金额输入（拒绝的输入保留原文与光标）">
         <MoneyField id="amount" label="提现金额" hint="两位小数，最高 9999999.99" formatter={new PrecisionLimitFormatter(2)} />
         <MoneyField
           id="price"
           label="周中房价"
           hint="整数，不能以 0 开头"
-          formatter={new PrecisionLimitFormatter(0, { checkLeadingZero: true, showIntegerTips: () => void ToastUtils.toast(t('please_input_integer_tips')) })}
+          formatter={
+            new PrecisionLimitFormatter(0, {
+              checkLeadingZero: true,
+              showIntegerTips: () => void ToastUtils.toast(t('please_input_integer_tips')),
+            })
+          }
         />
         <MoneyField id="factor" label="调价系数" hint="如 0.85" formatter={new PrecisionLimitFormatter(2, { checkLeadingZero: true })} />
       </Block>
       <Block title="备注弹窗">
-        {button('open-comment-must', '标记整改（必填）', () => showCommentDialog(setComment, [], true, t('sign_modify'), { hint: '请输入整改说明' }))}
-        {button('open-comment-optional', '备注（选填，带初稿）', () => showCommentDialog(setComment, [], false, '', { hint: '选填', text: '前台已核实' }))}
+        {button('open-comment-must', '标记整改（必填）', () =>
+          showCommentDialog(setComment, [], true, t('sign_modify'), { hint: '请输入整改说明' }),
+        )}
+        {button('open-comment-optional', '备注（选填，带初稿）', () =>
+          showCommentDialog(setComment, [], false, '', { hint: '选填', text: '前台已核实' }),
+        )}
         <Result id="comment-result" text={`回调文本：「${comment}」`} />
       </Block>
       <Block title="底部操作栏">
@@ -113,7 +137,12 @@ function SharedInputsGallery() {
           onSelectAll={() => setAllSelected((v) => !v)}
         />
         <div style={{ height: dp(8), background: '#F5F5F5' }} />
-        <BottomOperateArea showSelectAll={false} isAllSelected={false} selectedCount={0} buttons={OperateAreaRepository.getOperateAreaButtonModel(onTap)} />
+        <BottomOperateArea
+          showSelectAll={false}
+          isAllSelected={false}
+          selectedCount={0}
+          buttons={OperateAreaRepository.getOperateAreaButtonModel(onTap)}
+        />
         <Result id="operate-tapped" text={`点击：${tapped || '无'}`} />
       </Block>
       <Block title="状态筛选（单选）">
@@ -126,4 +155,8 @@ function SharedInputsGallery() {
   );
 }
 
-export const sharedInputsSection: GallerySection = { id: 'shared_inputs', title: '金额输入、备注弹窗、底部操作栏、状态筛选', Component: SharedInputsGallery };
+export const sharedInputsSection: GallerySection = {
+  id: 'shared_inputs',
+  title: '金额输入、备注弹窗、底部操作栏、状态筛选',
+  Component: SharedInputsGallery,
+};

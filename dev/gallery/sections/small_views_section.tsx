@@ -27,11 +27,23 @@ function storeDemoSession(): true {
   return true;
 }
 
-function Block({ title, children, height, background = '#fff' }: { title: string; children: ReactNode; height?: number; background?: string }) {
+function Block({
+  title,
+  children,
+  height,
+  background = '#fff',
+}: {
+  title: string;
+  children: ReactNode;
+  height?: number;
+  background?: string;
+}) {
   return (
     <section style={{ margin: '12px 12px 20px' }}>
       <h3 style={{ fontSize: 14, margin: '0 0 6px', color: '#333' }}>{title}</h3>
-      <div style={{ position: 'relative', height, background, border: '1px solid #eee', borderRadius: 6, overflow: 'hidden' }}>{children}</div>
+      <div style={{ position: 'relative', height, background, border: '1px solid #eee', borderRadius: 6, overflow: 'hidden' }}>
+        {children}
+      </div>
     </section>
   );
 }
@@ -47,7 +59,15 @@ function SmallViews() {
       <Block title="CustomAppBar · 默认 / 深色背景 / 无返回 / 自定义返回">
         <CustomAppBar title="钱包管理" />
         <CustomAppBar title="联系我们" isDark={false} backgroundColor="#3A6DC4" />
-        <CustomAppBar title="早餐核销" canBack={false} actions={[<span key="a" style={{ fontSize: 14, color: '#3A6DC4', marginRight: 16 }}>记录</span>]} />
+        <CustomAppBar
+          title="早餐核销"
+          canBack={false}
+          actions={[
+            <span key="a" style={{ fontSize: 14, color: '#3A6DC4', marginRight: 16 }}>
+              记录
+            </span>,
+          ]}
+        />
         <CustomAppBar title="自定义返回" backFunc={() => setTaps((n) => n + 1)} />
       </Block>
       <Block title="ZQBubble">
@@ -72,7 +92,11 @@ function SmallViews() {
       </Block>
       <Block title="ClickWidget (500 ms) · CustomButtonWithRightIcon · FilterBtn">
         <div style={{ padding: 12, display: 'grid', gap: 12 }}>
-          <ClickWidget testId="gallery-click" onTap={() => setTaps((n) => n + 1)} style={{ padding: 8, background: '#EEF2F8', borderRadius: 4, fontSize: 14 }}>
+          <ClickWidget
+            testId="gallery-click"
+            onTap={() => setTaps((n) => n + 1)}
+            style={{ padding: 8, background: '#EEF2F8', borderRadius: 4, fontSize: 14 }}
+          >
             点击次数: {taps}
           </ClickWidget>
           {CustomButtonWithRightIcon('ic_next_arrow_grey', '查看全部', 'rgba(0,0,0,0.45)', 16, 16, 14)}

@@ -82,7 +82,10 @@ function StateViews() {
         <ViewStateEmptyWidget />
       </Block>
       <Block title="ViewStateErrorWidget -9999" height={240}>
-        <ViewStateErrorWidget error={error(-9999, '服务器开小差啦，客官您稍等再试哈~')} onPressed={() => void ToastUtils.toast('立即刷新')} />
+        <ViewStateErrorWidget
+          error={error(-9999, '服务器开小差啦，客官您稍等再试哈~')}
+          onPressed={() => void ToastUtils.toast('立即刷新')}
+        />
       </Block>
       <Block title="ViewStateErrorWidget -1" height={240}>
         <ViewStateErrorWidget error={error(-1, '网络环境有点差呀，重试下吧~')} onPressed={() => void ToastUtils.toast('立即刷新')} />
@@ -176,10 +179,16 @@ function Actions() {
       <Button size="small" onClick={() => void ToastUtils.toastError(failed(1001))}>
         toastError 空信封
       </Button>
-      <Button size="small" onClick={() => showStringAlert('确认删除该记录吗？', { title: '提示', onRight: () => void ToastUtils.toast('已确定') })}>
+      <Button
+        size="small"
+        onClick={() => showStringAlert('确认删除该记录吗？', { title: '提示', onRight: () => void ToastUtils.toast('已确定') })}
+      >
         showStringAlert
       </Button>
-      <Button size="small" onClick={() => showStringAlert('提交成功，请耐心等待审核结果。', { hiddenCancelBtn: true, rightText: '知道了' })}>
+      <Button
+        size="small"
+        onClick={() => showStringAlert('提交成功，请耐心等待审核结果。', { hiddenCancelBtn: true, rightText: '知道了' })}
+      >
         仅确定按钮
       </Button>
       <Button

@@ -25,7 +25,12 @@ const manifest: Manifest = {
     isDynamicEntry: true,
     imports: ['_react.js', '_form.js'],
   },
-  'src/page/sop/sop_pages.ts': { file: 'assets/sop_pages.js', src: 'src/page/sop/sop_pages.ts', isDynamicEntry: true, imports: ['_form.js'] },
+  'src/page/sop/sop_pages.ts': {
+    file: 'assets/sop_pages.js',
+    src: 'src/page/sop/sop_pages.ts',
+    isDynamicEntry: true,
+    imports: ['_form.js'],
+  },
   'node_modules/antd-mobile/es/components/toast/index.js': { file: 'assets/toast.js', isDynamicEntry: true },
 };
 
@@ -51,7 +56,11 @@ describe('bundle budget', () => {
 
   it.each<[string, Record<string, number>, string[]]>([
     ['an oversized root', { 'assets/react.js': 158 }, ['entry entry: 161.0 KB gzip is over its budget of 160 KB']],
-    ['a feature over its own figure', { 'assets/contact_us_pages.js': 44 }, ['feature contact_us: 46.0 KB gzip is over its budget of 45 KB']],
+    [
+      'a feature over its own figure',
+      { 'assets/contact_us_pages.js': 44 },
+      ['feature contact_us: 46.0 KB gzip is over its budget of 45 KB'],
+    ],
     ['a feature over the default figure', { 'assets/sop_pages.js': 59 }, ['feature sop: 61.0 KB gzip is over its budget of 60 KB']],
     ['another chunk over its figure', { 'assets/toast.js': 81 }, ['other assets/toast.js: 81.0 KB gzip is over its budget of 80 KB']],
   ])('fails on %s', (_label, gzipKb, failures) => {

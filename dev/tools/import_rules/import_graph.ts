@@ -18,7 +18,13 @@ const SOURCE = /\.(ts|tsx)$/;
 
 /** The specifiers a file imports for their values (type-only imports and re-exports left out). */
 export function valueImports(fileName: string, text: string): { specifier: string; lazy: boolean }[] {
-  const file = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false, fileName.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const file = ts.createSourceFile(
+    fileName,
+    text,
+    ts.ScriptTarget.Latest,
+    false,
+    fileName.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
   const out: { specifier: string; lazy: boolean }[] = [];
   const visit = (node: ts.Node): void => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
@@ -27,7 +33,9 @@ export function valueImports(fileName: string, text: string): { specifier: strin
       const valued =
         clause === undefined ||
         (!clause.isTypeOnly &&
-          (clause.name !== undefined || (named !== undefined && (ts.isNamespaceImport(named) || named.elements.length === 0 || named.elements.some((e) => !e.isTypeOnly)))));
+          (clause.name !== undefined ||
+            (named !== undefined &&
+              (ts.isNamespaceImport(named) || named.elements.length === 0 || named.elements.some((e) => !e.isTypeOnly)))));
       if (valued) out.push({ specifier: node.moduleSpecifier.text, lazy: false });
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
       const clause = node.exportClause;
@@ -77,7 +85,8 @@ export function readImportGraph(root: string): ImportGraph {
     for (const { specifier, lazy } of valueImports(path, readFileSync(path, 'utf8'))) {
       const target = resolveLocal(root, path, specifier);
       if (target) edges.push({ to: relative(root, target).split('\\').join('/'), lazy });
-      else if (!specifier.startsWith('.') && !specifier.startsWith('/') && !specifier.startsWith(SRC_ALIAS)) edges.push({ to: packageName(specifier), external: true, lazy });
+      else if (!specifier.startsWith('.') && !specifier.startsWith('/') && !specifier.startsWith(SRC_ALIAS))
+        edges.push({ to: packageName(specifier), external: true, lazy });
     }
     graph.set(relative(root, path).split('\\').join('/'), edges);
   }

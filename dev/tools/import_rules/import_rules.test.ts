@@ -11,7 +11,9 @@ function graph(lines: Record<string, string[]>): ImportGraph {
   return new Map(
     Object.entries(lines).map(([file, targets]): [string, ImportEdge[]] => [
       file,
-      targets.map((t) => (t.startsWith('pkg:') ? { to: t.slice(4), external: true, lazy: false } : { to: t.replace(/^~/, ''), lazy: t.startsWith('~') })),
+      targets.map((t) =>
+        t.startsWith('pkg:') ? { to: t.slice(4), external: true, lazy: false } : { to: t.replace(/^~/, ''), lazy: t.startsWith('~') },
+      ),
     ]),
   );
 }
@@ -27,7 +29,7 @@ describe('the import rules on the source tree', () => {
     expect(importCycles(tree)).toEqual([]);
   });
 
-  it('has no feature importing another feature\'s page', () => {
+  it("has no feature importing another feature's page", () => {
     expect(crossFeaturePageImports(tree)).toEqual([]);
   });
 
@@ -39,7 +41,11 @@ describe('the import rules on the source tree', () => {
 describe('what the rules catch', () => {
   it.each<[string, Record<string, string[]>, string[][]]>([
     ['two files importing each other', { 'src/a.ts': ['src/b.ts'], 'src/b.ts': ['src/a.ts'] }, [['src/a.ts', 'src/b.ts']]],
-    ['a ring of three', { 'src/a.ts': ['src/b.ts'], 'src/b.ts': ['src/c.ts'], 'src/c.ts': ['src/a.ts'], 'src/d.ts': ['src/a.ts'] }, [['src/a.ts', 'src/b.ts', 'src/c.ts']]],
+    [
+      'a ring of three',
+      { 'src/a.ts': ['src/b.ts'], 'src/b.ts': ['src/c.ts'], 'src/c.ts': ['src/a.ts'], 'src/d.ts': ['src/a.ts'] },
+      [['src/a.ts', 'src/b.ts', 'src/c.ts']],
+    ],
     ['a file importing itself', { 'src/a.ts': ['src/a.ts'] }, [['src/a.ts']]],
     ['a chain', { 'src/a.ts': ['src/b.ts'], 'src/b.ts': ['src/c.ts'], 'src/c.ts': [] }, []],
     ['a ring closed only by a lazy import', { 'src/a.ts': ['~src/b.ts'], 'src/b.ts': ['src/a.ts'] }, []],
@@ -48,10 +54,18 @@ describe('what the rules catch', () => {
   });
 
   it.each<[string, Record<string, string[]>, string[]]>([
-    ['a page of another feature', { 'src/page/wallet/x_view_model.ts': ['src/page/sop/sop_home_page.tsx'] }, ['src/page/wallet/x_view_model.ts -> src/page/sop/sop_home_page.tsx']],
-    ['opened lazily', { 'src/page/wallet/x.ts': ['~src/page/sop/sop_home_page.tsx'] }, ['src/page/wallet/x.ts -> src/page/sop/sop_home_page.tsx']],
+    [
+      'a page of another feature',
+      { 'src/page/wallet/x_view_model.ts': ['src/page/sop/sop_home_page.tsx'] },
+      ['src/page/wallet/x_view_model.ts -> src/page/sop/sop_home_page.tsx'],
+    ],
+    [
+      'opened lazily',
+      { 'src/page/wallet/x.ts': ['~src/page/sop/sop_home_page.tsx'] },
+      ['src/page/wallet/x.ts -> src/page/sop/sop_home_page.tsx'],
+    ],
     ['its own page', { 'src/page/sop/x.ts': ['src/page/sop/sop_home_page.tsx'] }, []],
-    ['another feature\'s view model', { 'src/page/wallet/x.ts': ['src/page/sop/view_model/sop_home_view_model.ts'] }, []],
+    ["another feature's view model", { 'src/page/wallet/x.ts': ['src/page/sop/view_model/sop_home_view_model.ts'] }, []],
     ['a shared view', { 'src/page/wallet/x.tsx': ['src/page/sop/sop_photo_preview_page.tsx', 'src/page/common_page/web_page.tsx'] }, []],
     ['the route table', { 'src/config/route/routes.ts': ['src/page/sop/sop_home_page.tsx'] }, []],
   ])('pages: %s', (_label, lines, want) => {
@@ -59,7 +73,11 @@ describe('what the rules catch', () => {
   });
 
   it.each<[string, Record<string, string[]>, string[]]>([
-    ['a shipping file importing test support', { 'src/page/a/x_session.ts': ['src/test_support/demo_backend_session.ts'] }, ['src/page/a/x_session.ts -> src/test_support/demo_backend_session.ts']],
+    [
+      'a shipping file importing test support',
+      { 'src/page/a/x_session.ts': ['src/test_support/demo_backend_session.ts'] },
+      ['src/page/a/x_session.ts -> src/test_support/demo_backend_session.ts'],
+    ],
     ['importing a test', { 'src/a.ts': ['src/b.test.ts'] }, ['src/a.ts -> src/b.test.ts']],
     ['importing the demo back end', { 'src/a.ts': ['dev/backend/demo_state.ts'] }, ['src/a.ts -> dev/backend/demo_state.ts']],
     ['importing a test package', { 'src/a.ts': ['pkg:vitest', 'pkg:react'] }, ['src/a.ts -> vitest']],

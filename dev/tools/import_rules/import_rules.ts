@@ -5,10 +5,24 @@ import type { ImportGraph } from './import_graph';
 const TEST_FILE = /\.test\.tsx?$/;
 /** Files that only tests load. */
 export function isTestSupport(file: string): boolean {
-  return TEST_FILE.test(file) || file.startsWith('src/test_support/') || file === 'src/test_setup.ts' || file.startsWith('dev/') || file.startsWith('tests/');
+  return (
+    TEST_FILE.test(file) ||
+    file.startsWith('src/test_support/') ||
+    file === 'src/test_setup.ts' ||
+    file.startsWith('dev/') ||
+    file.startsWith('tests/')
+  );
 }
 /** Packages only tests use. */
-const TEST_PACKAGES = new Set(['vitest', 'jsdom', 'playwright-core', '@testing-library/react', '@testing-library/dom', '@testing-library/jest-dom', '@testing-library/user-event']);
+const TEST_PACKAGES = new Set([
+  'vitest',
+  'jsdom',
+  'playwright-core',
+  '@testing-library/react',
+  '@testing-library/dom',
+  '@testing-library/jest-dom',
+  '@testing-library/user-event',
+]);
 
 /** The groups of files that import each other, eagerly, round in a circle (each sorted, groups by first file). */
 export function importCycles(graph: ImportGraph): string[][] {
@@ -64,7 +78,11 @@ function featureOf(file: string): string | undefined {
 }
 
 /** Views under page/ that every feature may show (the shared media viewers, the common pages). */
-const SHARED_VIEWS = [/^src\/page\/common_page\//, /^src\/page\/sop\/sop_media_player\.tsx?$/, /^src\/page\/sop\/sop_photo_preview_page\.tsx?$/];
+const SHARED_VIEWS = [
+  /^src\/page\/common_page\//,
+  /^src\/page\/sop\/sop_media_player\.tsx?$/,
+  /^src\/page\/sop\/sop_photo_preview_page\.tsx?$/,
+];
 const PAGE_FILE = /_page\.tsx?$/;
 
 /** "file -> page" for each import of a page of another feature (lazy ones too; the route table opens pages). */

@@ -1,7 +1,6 @@
 // The four back-end services' base addresses per environment: the one place a deployment
 // changes them. Each entry may be replaced at build time by VITE_URL_<SERVICE>_<ENV>.
-const env: Record<string, string | undefined> =
-  (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
+const env: Record<string, string | undefined> = (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
 
 export type ServiceName = 'vexa' | 'cm' | 'j4' | 'j4read';
 export type EnvironmentName = 'test' | 'integrate' | 'online' | 'dev';

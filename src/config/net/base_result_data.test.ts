@@ -29,7 +29,9 @@ describe('BaseResultData.fromJson', () => {
   });
 
   it('has the text forms the logs show', () => {
-    const r = BaseResultData.fromJson(parseJson('{"code":1001,"msg":"参数错误","data":{"id":1234567890123456789},"errors":{"hotelId":"酒店不能为空"}}'));
+    const r = BaseResultData.fromJson(
+      parseJson('{"code":1001,"msg":"参数错误","data":{"id":1234567890123456789},"errors":{"hotelId":"酒店不能为空"}}'),
+    );
     expect(r.toString()).toBe(
       'RespData{ code: 1001, data: {"id":1234567890123456789}, msg: 参数错误, total: null, cost: null, serverTime: null, errors: {"hotelId":"酒店不能为空"}, attachments: null}',
     );
@@ -45,10 +47,24 @@ describe('UploadResultModel', () => {
     const m = UploadResultModel.fromJson({ url: 'https://oss/x.png', success: true, fileId: 9 });
     expect(m.mediaType).toBe(1);
     expect(Object.keys(m.toJson())).toEqual([
-      'fileName', 'url', 'mediaType', 'localFilePathUrl', 'index', 'uploadStatus', 'createTime', 'creatorId',
-      'creatorName', 'fileId', 'size', 'success', 'id', 'name',
+      'fileName',
+      'url',
+      'mediaType',
+      'localFilePathUrl',
+      'index',
+      'uploadStatus',
+      'createTime',
+      'creatorId',
+      'creatorName',
+      'fileId',
+      'size',
+      'success',
+      'id',
+      'name',
     ]);
-    expect(new NotJ4UploadSuccessException(m).toString()).toMatch(/^NotJ4UploadSuccessException\{respData: UploadResultModel\{"fileName":null,"url":"https:\/\/oss\/x.png"/);
+    expect(new NotJ4UploadSuccessException(m).toString()).toMatch(
+      /^NotJ4UploadSuccessException\{respData: UploadResultModel\{"fileName":null,"url":"https:\/\/oss\/x.png"/,
+    );
   });
 
   it.each([

@@ -36,7 +36,8 @@ export class BaseResultData<T = unknown> {
     const m = readMap(json);
     if (!m) throw new JsonTypeError(`envelope: expected an object, got ${describeValue(json)}`);
     const msg = m.msg;
-    if (msg !== undefined && msg !== null && typeof msg !== 'string') throw new JsonTypeError(`msg: expected a text, got ${describeValue(msg)}`);
+    if (msg !== undefined && msg !== null && typeof msg !== 'string')
+      throw new JsonTypeError(`msg: expected a text, got ${describeValue(msg)}`);
     return new BaseResultData(
       exactIntStrict(m.code, 'code', true) ?? 0,
       msg ?? undefined,

@@ -66,7 +66,9 @@ export class CookieRecord {
 
   /** Names, domains and expiry only: what may be shown in a log. */
   describe(): string {
-    return this.entries.map((e) => `${e.name}@${e.domain ?? ''}${e.expiresAt === undefined ? '' : ` until ${new Date(e.expiresAt).toISOString()}`}`).join(', ');
+    return this.entries
+      .map((e) => `${e.name}@${e.domain ?? ''}${e.expiresAt === undefined ? '' : ` until ${new Date(e.expiresAt).toISOString()}`}`)
+      .join(', ');
   }
 
   clear(): void {

@@ -81,12 +81,22 @@ describe('header interceptor', () => {
   });
 
   it.each([
-    ['a hotel user sends busiSystem and the hotel id, replacing the caller\'s', hotelUser, { busiSystem: 'vexa', hotelId: '42' }, []],
+    ["a hotel user sends busiSystem and the hotel id, replacing the caller's", hotelUser, { busiSystem: 'vexa', hotelId: '42' }, []],
     ['a group user sends busiSystem and the group id', groupUser, { busiSystem: 'quenda', groupId: '18', hotelId: '7' }, []],
     ['a group user without a group sends groupId "0"', { BUSISYSTEM: 'quenda' }, { busiSystem: 'quenda', groupId: '0' }, []],
     ['any other system adds no identity', { BUSISYSTEM: 'pms' }, { hotelId: '7' }, ['busiSystem', 'groupId']],
-    ['a hotel id beyond 2^53 goes digit for digit', { BUSISYSTEM: 'vexa', HOTEL: '{"id":1234567890123456789}' }, { hotelId: '1234567890123456789' }, []],
-    ['a group id beyond 2^53 goes digit for digit', { BUSISYSTEM: 'quenda', GROUP: '{"id":9223372036854775807}' }, { groupId: '9223372036854775807' }, []],
+    [
+      'a hotel id beyond 2^53 goes digit for digit',
+      { BUSISYSTEM: 'vexa', HOTEL: '{"id":1234567890123456789}' },
+      { hotelId: '1234567890123456789' },
+      [],
+    ],
+    [
+      'a group id beyond 2^53 goes digit for digit',
+      { BUSISYSTEM: 'quenda', GROUP: '{"id":9223372036854775807}' },
+      { groupId: '9223372036854775807' },
+      [],
+    ],
   ])('%s', async (_label, stored, expected, absent) => {
     session(stored);
     const http = newHttp();
@@ -97,7 +107,13 @@ describe('header interceptor', () => {
   });
 
   it.each([
-    ['a query written into the path', 'api/demo/echo.json?hotelId=1&orderRoomCustomerId=2&roomId=3', undefined, 'hotelId=1', 'orderRoomCustomerId=2&roomId=3'],
+    [
+      'a query written into the path',
+      'api/demo/echo.json?hotelId=1&orderRoomCustomerId=2&roomId=3',
+      undefined,
+      'hotelId=1',
+      'orderRoomCustomerId=2&roomId=3',
+    ],
     ['a path query naming the system', 'api/demo/echo.json?busiSystem=quenda&a=1&lang=xx', undefined, 'busiSystem=quenda', 'a=1'],
     ['a path query and params naming the hotel', 'api/demo/echo.json?hotelId=1', { hotelId: 9 }, 'hotelId=1', ''],
     ['an encoded key in the path', 'api/demo/echo.json?hotel%49d=1&k=v', undefined, 'hotel%49d=1', 'k=v'],
@@ -190,21 +206,37 @@ describe('answers', () => {
   });
 
   it.each([
-    ['a non-zero code', 'api/demo/fail_code.json', (e: unknown) => {
-      expect(e).toBeInstanceOf(NotSuccessException);
-      expect((e as NotSuccessException).resultData).toMatchObject({ code: 1001, msg: '参数错误', errors: { hotelId: '酒店不能为空' } });
-    }],
+    [
+      'a non-zero code',
+      'api/demo/fail_code.json',
+      (e: unknown) => {
+        expect(e).toBeInstanceOf(NotSuccessException);
+        expect((e as NotSuccessException).resultData).toMatchObject({ code: 1001, msg: '参数错误', errors: { hotelId: '酒店不能为空' } });
+      },
+    ],
     ['HTTP 500', 'api/demo/http_500.json', (e: unknown) => expect(e).toMatchObject({ name: 'ResponseException', status: 500 })],
-    ['a JSON list', 'api/demo/not_object.json', (e: unknown) => expect(e).toMatchObject({ name: 'ResponseException', status: 200, body: [1, 2, 3] })],
-    ['a body that is not JSON', 'api/demo/not_json.json', (e: unknown) => expect(e).toMatchObject({ status: 200, message: '<html>gateway</html>' })],
+    [
+      'a JSON list',
+      'api/demo/not_object.json',
+      (e: unknown) => expect(e).toMatchObject({ name: 'ResponseException', status: 200, body: [1, 2, 3] }),
+    ],
+    [
+      'a body that is not JSON',
+      'api/demo/not_json.json',
+      (e: unknown) => expect(e).toMatchObject({ status: 200, message: '<html>gateway</html>' }),
+    ],
     ['a code that is a text', 'api/demo/code_text.json', (e: unknown) => expect(e).toBeInstanceOf(JsonTypeError)],
   ])('%s fails', async (_l, path, check) => {
-    const err: unknown = await newHttp().netGet(path).catch((e: unknown) => e);
+    const err: unknown = await newHttp()
+      .netGet(path)
+      .catch((e: unknown) => e);
     check(err);
   });
 
   it('prints the status line before failing on another status', async () => {
-    const err = await newHttp().netPost('api/demo/http_500.json').catch((e: unknown) => e);
+    const err = await newHttp()
+      .netPost('api/demo/http_500.json')
+      .catch((e: unknown) => e);
     expect(err).toBeInstanceOf(ResponseException);
     const printed = vi.mocked(console.log).mock.calls.map((c) => String(c[0]));
     expect(printed).toContain('statusCode : 500 ---> response.data {"code":500,"msg":"Internal Server Error"}');
@@ -243,7 +275,12 @@ describe('back-office upload', () => {
 
   it('reads a record sent as JSON text', async () => {
     const record = await newHttp().uploadJ4File(j4('j4/system/file/fileUpload'), form('room.jpg'));
-    expect(record).toMatchObject({ success: true, url: expect.stringMatching(/^http:\/\/.+\/room\.jpg$/) as unknown, fileName: 'room.jpg', mediaType: 1 });
+    expect(record).toMatchObject({
+      success: true,
+      url: expect.stringMatching(/^http:\/\/.+\/room\.jpg$/) as unknown,
+      fileName: 'room.jpg',
+      mediaType: 1,
+    });
     expect(readId(record.fileId)).toBe('1234567890123456796');
   });
 
@@ -251,7 +288,9 @@ describe('back-office upload', () => {
     ['success false', 'j4/system/file/fileUpload', 'fail.jpg'],
     ['no success at all', 'api/demo/j4_upload_no_success.json', 'a.jpg'],
   ])('fails with the parsed record when %s', async (_l, path, name) => {
-    const err: unknown = await newHttp().uploadJ4File(j4(path), form(name)).catch((e: unknown) => e);
+    const err: unknown = await newHttp()
+      .uploadJ4File(j4(path), form(name))
+      .catch((e: unknown) => e);
     expect(err).toBeInstanceOf(NotJ4UploadSuccessException);
     expect((err as NotJ4UploadSuccessException).resultData.success).not.toBe(true);
   });

@@ -65,7 +65,13 @@ export class Http extends BaseHttp {
 
   async netPost(path: string, params?: Params | FormData, options: HttpOptions = {}): Promise<BaseResultData> {
     console.log('Future<BaseResultData> netPost');
-    const res = await this.send({ method: 'POST', zqPath: path, data: params ?? {}, params: { ...options.queryParameters }, signal: options.signal });
+    const res = await this.send({
+      method: 'POST',
+      zqPath: path,
+      data: params ?? {},
+      params: { ...options.queryParameters },
+      signal: options.signal,
+    });
     console.log('Future<BaseResultData> netPost  Response response');
     this.printAnswer(res);
     return this._response(res);
@@ -80,7 +86,13 @@ export class Http extends BaseHttp {
   }
 
   async uploadFile(path: string, formData: FormData, options: HttpOptions = {}): Promise<BaseResultData> {
-    const res = await this.send({ method: 'POST', zqPath: path, data: formData, params: { ...options.queryParameters }, signal: options.signal });
+    const res = await this.send({
+      method: 'POST',
+      zqPath: path,
+      data: formData,
+      params: { ...options.queryParameters },
+      signal: options.signal,
+    });
     return this._response(res);
   }
 
@@ -102,7 +114,11 @@ export class Http extends BaseHttp {
   private failure(res: AxiosResponse): ResponseException {
     const body: unknown = res.data;
     const address = (res.config.url ?? '').split('?')[0];
-    printLong(AppSettings.production ? `statusCode : ${res.status} ${address}` : `statusCode : ${res.status} ---> response.data ${describeValue(redactAnswer(res.config, body))}`);
+    printLong(
+      AppSettings.production
+        ? `statusCode : ${res.status} ${address}`
+        : `statusCode : ${res.status} ---> response.data ${describeValue(redactAnswer(res.config, body))}`,
+    );
     const failure = new ResponseException(res.status, body);
     failure.address = address;
     return failure;

@@ -43,8 +43,20 @@ afterEach(() => {
 });
 
 function j4CookieAnswer(logger: RequestLogger): void {
-  const config = { url: `${backend.origin}/vexa/api/app/tolv/getJ4Cookie.json`, zqPath: 'api/app/tolv/getJ4Cookie.json', method: 'get', headers: new AxiosHeaders(), params: { mobile: '13812345678' } };
-  logger.onResponse({ data: { code: 0, msg: 'success', data: `zq_admin_token=${SECRETS.j4}` }, status: 200, statusText: 'OK', headers: {}, config: config as InternalAxiosRequestConfig } as AxiosResponse);
+  const config = {
+    url: `${backend.origin}/vexa/api/app/tolv/getJ4Cookie.json`,
+    zqPath: 'api/app/tolv/getJ4Cookie.json',
+    method: 'get',
+    headers: new AxiosHeaders(),
+    params: { mobile: '13812345678' },
+  };
+  logger.onResponse({
+    data: { code: 0, msg: 'success', data: `zq_admin_token=${SECRETS.j4}` },
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config: config as InternalAxiosRequestConfig,
+  } as AxiosResponse);
 }
 
 describe('request logger', () => {
@@ -101,7 +113,16 @@ describe('request logger', () => {
     await http.netPost('api/demo/ping.json', { note: '很长的备注'.repeat(40) }, { queryParameters: { page: 1 } });
     expect(lines.every((l) => l.length <= LOG_WIDTH)).toBe(true);
     const text = lines.join('\n');
-    for (const part of ['Request ║ POST', `${backend.origin}/vexa/api/demo/ping.json?page=1`, 'Query Parameters', 'Headers', ' contentType: application/x-www-form-urlencoded;charset=UTF-8', ' connectTimeout: 30000', 'Body', 'Response ║ POST ║ Status: 200 OK']) {
+    for (const part of [
+      'Request ║ POST',
+      `${backend.origin}/vexa/api/demo/ping.json?page=1`,
+      'Query Parameters',
+      'Headers',
+      ' contentType: application/x-www-form-urlencoded;charset=UTF-8',
+      ' connectTimeout: 30000',
+      'Body',
+      'Response ║ POST ║ Status: 200 OK',
+    ]) {
       expect(text).toContain(part);
     }
   });

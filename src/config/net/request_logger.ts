@@ -116,7 +116,12 @@ export class RequestLogger {
       return response;
     }
     const body = redactAnswer(config, response.data as unknown);
-    this.box([`Response ║ ${method} ║ Status: ${response.status} ${response.statusText ?? ''}`.trimEnd(), fullAddress(config), 'Body', ...pretty(body).split('\n')]);
+    this.box([
+      `Response ║ ${method} ║ Status: ${response.status} ${response.statusText ?? ''}`.trimEnd(),
+      fullAddress(config),
+      'Body',
+      ...pretty(body).split('\n'),
+    ]);
     return response;
   };
 
@@ -138,7 +143,11 @@ export class RequestLogger {
       return;
     }
     if (res) {
-      this.box([`Failure ║ Status: ${res.status} ${res.statusText ?? ''}`.trimEnd(), fullAddress(e.config), ...pretty(redactAnswer(e.config, res.data)).split('\n')]);
+      this.box([
+        `Failure ║ Status: ${res.status} ${res.statusText ?? ''}`.trimEnd(),
+        fullAddress(e.config),
+        ...pretty(redactAnswer(e.config, res.data)).split('\n'),
+      ]);
     } else {
       this.box([`Failure ║ ${e.name ?? 'Error'}`, e.message ?? String(error)]);
     }

@@ -19,7 +19,9 @@ describe('a route whose page loads with its chunk', () => {
     await initI18n('zh_CN');
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     let fail = true;
-    const importer = vi.fn(() => (fail ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : Promise.resolve({ DemoPage })));
+    const importer = vi.fn(() =>
+      fail ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : Promise.resolve({ DemoPage }),
+    );
     const row = lazyRow('/DemoPage', pageChunk('demo', importer), (m) => m.DemoPage, readTitle);
 
     const view = render(row.build('前台'));

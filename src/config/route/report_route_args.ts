@@ -42,7 +42,9 @@ interface DetailCommon {
 export type DetailArgs<M extends string, F extends string, T> = DetailCommon & Record<M, T> & Record<F, ArgsMap>;
 
 /** The one reader of the report details, from the rule of its report. */
-function detailArgs<M extends string, F extends string, T extends RowModel>(rule: DetailRule<M, F, T>): (args: unknown) => DetailArgs<M, F, T> {
+function detailArgs<M extends string, F extends string, T extends RowModel>(
+  rule: DetailRule<M, F, T>,
+): (args: unknown) => DetailArgs<M, F, T> {
   const read = mapArgs({
     row: (r) => r.optModel(rule.modelKey, rule.model),
     fromId: (r, k) => (rule.readsFromId ? r.optText(k) : undefined),
@@ -65,8 +67,20 @@ function detailArgs<M extends string, F extends string, T extends RowModel>(rule
 
 /** The report details, one rule each. */
 const DETAILS = {
-  operateMonitor: { modelKey: 'operateMonitorBean', model: OperateMonitorBean, filterKey: 'fillterParams', readsFromId: true, hotelDetailWithoutRow: false },
-  achieveReach: { modelKey: 'achieveReachModel', model: AchieveReachModel, filterKey: 'fillterParams', readsFromId: true, hotelDetailWithoutRow: false },
+  operateMonitor: {
+    modelKey: 'operateMonitorBean',
+    model: OperateMonitorBean,
+    filterKey: 'fillterParams',
+    readsFromId: true,
+    hotelDetailWithoutRow: false,
+  },
+  achieveReach: {
+    modelKey: 'achieveReachModel',
+    model: AchieveReachModel,
+    filterKey: 'fillterParams',
+    readsFromId: true,
+    hotelDetailWithoutRow: false,
+  },
   operationSummary: {
     modelKey: 'operationSummaryDataModel',
     model: OperationSummaryDataModel,
@@ -75,9 +89,27 @@ const DETAILS = {
     hotelDetailWithoutRow: true,
   },
   lockedRoom: { modelKey: 'dataModel', model: LockedRoomModel, filterKey: 'filterParams', readsFromId: true, hotelDetailWithoutRow: false },
-  adjustAccount: { modelKey: 'adjustAccountModel', model: AdjustAccountModel, filterKey: 'filterParams', readsFromId: true, hotelDetailWithoutRow: true },
-  zeroRoomCharge: { modelKey: 'dataModel', model: ZeroRoomChargeModel, filterKey: 'filterParams', readsFromId: true, hotelDetailWithoutRow: true },
-  sopSummary: { modelKey: 'sopSummaryModel', model: SopSummaryModel, filterKey: 'fillterParams', readsFromId: true, hotelDetailWithoutRow: true },
+  adjustAccount: {
+    modelKey: 'adjustAccountModel',
+    model: AdjustAccountModel,
+    filterKey: 'filterParams',
+    readsFromId: true,
+    hotelDetailWithoutRow: true,
+  },
+  zeroRoomCharge: {
+    modelKey: 'dataModel',
+    model: ZeroRoomChargeModel,
+    filterKey: 'filterParams',
+    readsFromId: true,
+    hotelDetailWithoutRow: true,
+  },
+  sopSummary: {
+    modelKey: 'sopSummaryModel',
+    model: SopSummaryModel,
+    filterKey: 'fillterParams',
+    readsFromId: true,
+    hotelDetailWithoutRow: true,
+  },
 } as const;
 
 export const readOperateMonitorDetailArgs = detailArgs(DETAILS.operateMonitor);

@@ -8,15 +8,30 @@ import { whenIdle } from '../../utils/idle_utils';
 export const ROOT_ROUTE_TABLE: readonly RouteRow[] = [
   lazyRow('/ZQWalletManagePage', PAGE_CHUNKS.wallet, (m) => m.ZQWalletManagePage, noArgs),
   lazyRow('/WithdrawableAmountPage', PAGE_CHUNKS.wallet, (m) => m.WithdrawableAmountPage, noArgs),
-  lazyRow('/DataCenterPage', PAGE_CHUNKS.crs, (m) => m.DataCenterPage, (a) => ({ pageParamsMap: argsMap(a) })),
+  lazyRow(
+    '/DataCenterPage',
+    PAGE_CHUNKS.crs,
+    (m) => m.DataCenterPage,
+    (a) => ({ pageParamsMap: argsMap(a) }),
+  ),
   // No contact model: the page loads its own.
   lazyRow('/ContactUsPage', PAGE_CHUNKS.contactUs, (m) => m.ContactUsPage, noArgs),
   lazyRow('/ZQUserCommentsPage', PAGE_CHUNKS.userComments, (m) => m.ZQUserCommentsPage, wholeMap),
   lazyRow('/CommentAssistantPage', PAGE_CHUNKS.userComments, (m) => m.CommentAssistantPage, wholeMap),
   lazyRow('/WriteOffBreakfastPage', PAGE_CHUNKS.writeOffBreakfast, (m) => m.WriteOffBreakfastPage, noArgs),
-  lazyRow('/SopInspectionPage', PAGE_CHUNKS.sop, (m) => m.SopInspectionPage, (a) => ({ pageParamsMap: argsMap(a) })),
+  lazyRow(
+    '/SopInspectionPage',
+    PAGE_CHUNKS.sop,
+    (m) => m.SopInspectionPage,
+    (a) => ({ pageParamsMap: argsMap(a) }),
+  ),
   // Whatever the launch carries.
-  lazyRow('/ManagerTransferDetailPage', PAGE_CHUNKS.storeManagerTransfer, (m) => m.ManagerTransferDetailPage, () => ({ params: {} })),
+  lazyRow(
+    '/ManagerTransferDetailPage',
+    PAGE_CHUNKS.storeManagerTransfer,
+    (m) => m.ManagerTransferDetailPage,
+    () => ({ params: {} }),
+  ),
   lazyRow('/StoreManagerTransferPage', PAGE_CHUNKS.storeManagerTransfer, (m) => m.StoreManagerTransferPage, noArgs),
   lazyRow('/DailyTaskPage', PAGE_CHUNKS.riskControlManage, (m) => m.DailyTaskPage, noArgs),
   lazyRow('/RiskManagePage', PAGE_CHUNKS.riskControlManage, (m) => m.RiskManagePage, noArgs),
@@ -28,7 +43,11 @@ export const ROOT_ROUTE_NAMES: readonly string[] = ROOT_ROUTE_TABLE.map((r) => r
 
 /** Starts fetching a root page's code; a failure is left to the page, which shows it with retry. */
 export function preloadRootPage(name: string | undefined): Promise<unknown> {
-  return ROOT_ROUTE_TABLE.find((r) => r.name === name)?.preload?.().catch(() => undefined) ?? Promise.resolve();
+  return (
+    ROOT_ROUTE_TABLE.find((r) => r.name === name)
+      ?.preload?.()
+      .catch(() => undefined) ?? Promise.resolve()
+  );
 }
 
 /**

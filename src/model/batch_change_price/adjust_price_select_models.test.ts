@@ -19,7 +19,13 @@ describe('date range: first drawing', () => {
 
 describe('date range: the picker arguments', () => {
   it('sends the eight keys in order with the owners\u2019 settings', () => {
-    const m = new AdjustPriceDateSelectModel({ startDate: '2026-12-21', endDate: '2026-12-23', startRange: '2026-12-20', endRange: '2027-12-19', maximumSpanDays: 364 });
+    const m = new AdjustPriceDateSelectModel({
+      startDate: '2026-12-21',
+      endDate: '2026-12-23',
+      startRange: '2026-12-20',
+      endRange: '2027-12-19',
+      maximumSpanDays: 364,
+    });
     const args = m.pickerArguments(false);
     expect(Object.entries(args)).toEqual([
       ['startDate', '2026-12-23'],

@@ -18,7 +18,9 @@ describe('BatchChangePriceModel reading and flattening', () => {
     ['another pay type', 3, '携程-标准价'],
     ['no pay type', undefined, '携程-标准价'],
   ])('%s gives the name %s', (_label, payType, showName) => {
-    const room = BatchChangePriceModel.fromJson({ matchChannelResults: [{ channelCode: 'CTRIP', channelName: '携程', matchProductionResults: [product({ payType })] }] });
+    const room = BatchChangePriceModel.fromJson({
+      matchChannelResults: [{ channelCode: 'CTRIP', channelName: '携程', matchProductionResults: [product({ payType })] }],
+    });
     expect(room.productList.map((p) => p.showName)).toEqual([showName]);
   });
 
@@ -59,7 +61,9 @@ describe('BatchChangePriceModel reading and flattening', () => {
   });
 
   it('refuses a wrongly typed key', () => {
-    expect(() => BatchChangePriceModel.fromJson({ matchChannelResults: [{ matchProductionResults: [{ payType: 'x' }] }] })).toThrow(JsonTypeError);
+    expect(() => BatchChangePriceModel.fromJson({ matchChannelResults: [{ matchProductionResults: [{ payType: 'x' }] }] })).toThrow(
+      JsonTypeError,
+    );
   });
 
   it('writes only the room type keys, in order, and the products with their eleven keys', () => {
@@ -79,19 +83,44 @@ describe('BatchChangePriceModel reading and flattening', () => {
 
 describe('PriceLimitModel', () => {
   it('the default limits are 0 to 100000000 hundredths', () => {
-    expect(PriceLimitModel.defaultLimits()).toMatchObject({ lowerLimit: 0, productLowerLimit: 0, planPriceUpperLimit: 100000000, upperLimit: 100000000, id: undefined });
+    expect(PriceLimitModel.defaultLimits()).toMatchObject({
+      lowerLimit: 0,
+      productLowerLimit: 0,
+      planPriceUpperLimit: 100000000,
+      upperLimit: 100000000,
+      id: undefined,
+    });
   });
 
   it('reads the limits and writes the keys in table order', () => {
     const m = PriceLimitModel.fromJson({ upperLimit: 300000, lowerLimit: 10000, productModel: 1 });
     expect(m).toMatchObject({ lowerLimit: 10000, upperLimit: 300000 });
     expect(Object.keys(m.toJson())).toEqual([
-      'operator', 'brandSeries', 'brandSeriesName', 'country', 'countryName', 'createTime', 'groupCode', 'id', 'lowerLimit', 'operatorName',
-      'planPriceUpperLimit', 'pmsHotelCode', 'pmsSysCode', 'productLowerLimit', 'productModel', 'updateTime', 'upperLimit',
+      'operator',
+      'brandSeries',
+      'brandSeriesName',
+      'country',
+      'countryName',
+      'createTime',
+      'groupCode',
+      'id',
+      'lowerLimit',
+      'operatorName',
+      'planPriceUpperLimit',
+      'pmsHotelCode',
+      'pmsSysCode',
+      'productLowerLimit',
+      'productModel',
+      'updateTime',
+      'upperLimit',
     ]);
   });
 
-  it.each([['upperLimit', 'high'], ['productModel', 1.5], ['groupCode', 3]])('a wrongly typed %s fails', (key, value) => {
+  it.each([
+    ['upperLimit', 'high'],
+    ['productModel', 1.5],
+    ['groupCode', 3],
+  ])('a wrongly typed %s fails', (key, value) => {
     expect(() => PriceLimitModel.fromJson({ [key]: value })).toThrow(JsonTypeError);
   });
 });

@@ -37,10 +37,24 @@ export class CustomSourceAttachModel {
     const m = json === undefined || json === null ? {} : readMap(json);
     if (!m) throw new JsonTypeError('attachments: expected an object');
     const name = anyText(m.regionName);
-    return new CustomSourceAttachModel(_toNum(m.hotelCount), _toNum(m.hotelId), _toNum(m.businessDepartmentId), _toNum(m.operationRegionId), name, _toNum(m.warRegionId));
+    return new CustomSourceAttachModel(
+      _toNum(m.hotelCount),
+      _toNum(m.hotelId),
+      _toNum(m.businessDepartmentId),
+      _toNum(m.operationRegionId),
+      name,
+      _toNum(m.warRegionId),
+    );
   }
 
   toJson(): JsonMap {
-    return { hotelCount: this.hotelCount, hotelId: this.hotelId, businessDepartmentId: this.businessDepartmentId, operationRegionId: this.operationRegionId, regionName: this.regionName, warRegionId: this.warRegionId };
+    return {
+      hotelCount: this.hotelCount,
+      hotelId: this.hotelId,
+      businessDepartmentId: this.businessDepartmentId,
+      operationRegionId: this.operationRegionId,
+      regionName: this.regionName,
+      warRegionId: this.warRegionId,
+    };
   }
 }

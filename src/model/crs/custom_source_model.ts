@@ -21,7 +21,8 @@ export class CustomSourceModel {
     const m = readMap(json);
     if (!m) throw new JsonTypeError('customer source: expected an object');
     const children = m.customersSourceVOS;
-    if (children !== undefined && children !== null && !Array.isArray(children)) throw new JsonTypeError('customersSourceVOS: expected a list');
+    if (children !== undefined && children !== null && !Array.isArray(children))
+      throw new JsonTypeError('customersSourceVOS: expected a list');
     return new CustomSourceModel(
       f.strictNumber.read(m.adr, 'adr'),
       f.strictText.read(m.channelCode, 'channelCode'),
@@ -33,6 +34,13 @@ export class CustomSourceModel {
   }
 
   toJson(): JsonMap {
-    return { adr: this.adr ?? null, channelCode: this.channelCode ?? null, channelName: this.channelName ?? null, occ: this.occ ?? null, roomNights: this.roomNights ?? null, customersSourceVOS: this.customersSourceVOS.map((c) => c.toJson()) };
+    return {
+      adr: this.adr ?? null,
+      channelCode: this.channelCode ?? null,
+      channelName: this.channelName ?? null,
+      occ: this.occ ?? null,
+      roomNights: this.roomNights ?? null,
+      customersSourceVOS: this.customersSourceVOS.map((c) => c.toJson()),
+    };
   }
 }

@@ -3,8 +3,24 @@ import { field as f } from '../json_model';
 import { dataList } from './report_json';
 
 const KEYS = [
-  'rowCapacity', 'appResCode', 'appInternalResCode', 'appInternalParentCode', 'appResDesc', 'appResName', 'appResNameCn', 'appParentCode',
-  'appResType', 'appVisibility', 'appIconUrl', 'appRedirectType', 'appRedirectUrl', 'appWeight', 'appValidVer', 'resCode', 'resName', 'resParentCode',
+  'rowCapacity',
+  'appResCode',
+  'appInternalResCode',
+  'appInternalParentCode',
+  'appResDesc',
+  'appResName',
+  'appResNameCn',
+  'appParentCode',
+  'appResType',
+  'appVisibility',
+  'appIconUrl',
+  'appRedirectType',
+  'appRedirectUrl',
+  'appWeight',
+  'appValidVer',
+  'resCode',
+  'resName',
+  'resParentCode',
 ] as const;
 const INT_KEYS: ReadonlySet<string> = new Set(['rowCapacity', 'appResType', 'appVisibility', 'appRedirectType', 'appValidVer']);
 
@@ -46,7 +62,8 @@ export class DataCenterFillterModel {
       const reader = key === 'appResDesc' ? f.any : INT_KEYS.has(key) ? f.strictInt : f.strictText;
       values[key] = reader.read(json[key], key);
     }
-    if (json.childList !== undefined && json.childList !== null) m.childList = dataList(json.childList, 'childList', (e) => DataCenterFillterModel.fromJson(e));
+    if (json.childList !== undefined && json.childList !== null)
+      m.childList = dataList(json.childList, 'childList', (e) => DataCenterFillterModel.fromJson(e));
     // Some menus name their nodes with the plain keys.
     if (!('appResCode' in json) && !('appResName' in json)) {
       m.appResCode = f.strictText.read(json.code, 'code');

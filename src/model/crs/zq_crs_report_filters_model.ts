@@ -27,7 +27,8 @@ export class ZQCrsReportFiltersModel {
     const m = dataObject(data, 'data');
     const groups = {} as Record<FilterGroupKey, CrsReportFiltersList>;
     for (const [jsonKey, itemKey] of FILTER_GROUPS) {
-      const group = m[jsonKey] === undefined || m[jsonKey] === null ? new CrsReportFiltersList() : CrsReportFiltersList.fromJson(m[jsonKey]);
+      const group =
+        m[jsonKey] === undefined || m[jsonKey] === null ? new CrsReportFiltersList() : CrsReportFiltersList.fromJson(m[jsonKey]);
       group.itemKey = itemKey;
       groups[jsonKey] = group;
     }

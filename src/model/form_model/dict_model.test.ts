@@ -22,7 +22,17 @@ describe('DictModel.fromJson key pairs', () => {
   });
 
   it('reads the integers whichever pair matched and starts the extra texts empty', () => {
-    const d = DictModel.fromJson({ code: 'A', name: 'B', id: 4, weight: 2, available: 1, createTime: 10, updateTime: 11, isChecked: 1, isDisableUserAction: 0 });
+    const d = DictModel.fromJson({
+      code: 'A',
+      name: 'B',
+      id: 4,
+      weight: 2,
+      available: 1,
+      createTime: 10,
+      updateTime: 11,
+      isChecked: 1,
+      isDisableUserAction: 0,
+    });
     expect(d).toMatchObject({ id: 4, weight: 2, available: 1, createTime: 10, updateTime: 11, isChecked: 1, isDisableUserAction: 0 });
     expect([d.dictSubInfo, d.dictValue, d.dictHint]).toEqual(['', '', '']);
   });
@@ -48,7 +58,17 @@ describe('DictModel.toJson', () => {
   it('writes the nine keys in order and leaves the extra texts out', () => {
     const d = new DictModel({ dictCode: '1', dictInfo: 'One', dictSubInfo: 'sub', dictValue: 'v', dictHint: 'h', isChecked: 1 });
     const json = d.toJson();
-    expect(Object.keys(json)).toEqual(['dictCode', 'dictInfo', 'weight', 'available', 'createTime', 'updateTime', 'isChecked', 'isDisableUserAction', 'id']);
+    expect(Object.keys(json)).toEqual([
+      'dictCode',
+      'dictInfo',
+      'weight',
+      'available',
+      'createTime',
+      'updateTime',
+      'isChecked',
+      'isDisableUserAction',
+      'id',
+    ]);
     expect(json).toMatchObject({ dictCode: '1', dictInfo: 'One', isChecked: 1, weight: null });
   });
 

@@ -44,7 +44,11 @@ describe('FormModelFactory', () => {
   it('money and rich text fall back to "-"; file rows hold the list', () => {
     expect(FormModelFactory.getShowMoneyModel('', 'm').data).toBe('-');
     expect(FormModelFactory.getShowMoneyModel('¥1.00', 'm').data).toBe('¥1.00');
-    expect(FormModelFactory.getOneRichTextModel('', 'r', { topOffset: 3 })).toMatchObject({ type: 'formShowRichText', data: ['-'], topOffset: 3 });
+    expect(FormModelFactory.getOneRichTextModel('', 'r', { topOffset: 3 })).toMatchObject({
+      type: 'formShowRichText',
+      data: ['-'],
+      topOffset: 3,
+    });
     const files = [new Files({ url: 'https://x/a.pdf', fileName: 'a.pdf' })];
     expect(FormModelFactory.getOneTextFormShowFileModel(files, 'f')).toMatchObject({ type: 'formShowFile', data: files });
   });
@@ -54,9 +58,19 @@ describe('row models', () => {
   it('the input row fixes its type and defaults', () => {
     const row = new FormInputWidgetModel('t', 'Name');
     expect(row).toMatchObject({
-      type: 'FormInputWidget', data: 't', name: 'Name', isMust: false, uploadKey: '', placeHolder: '',
-      maxLength: 99999, isUserInteractionDisabled: 0, isFocusOutWhenClear: true, isNeedToChangeTextStyleWhenEditing: true,
-      isInputError: false, keyboardType: 'multiline', topOffset: 0,
+      type: 'FormInputWidget',
+      data: 't',
+      name: 'Name',
+      isMust: false,
+      uploadKey: '',
+      placeHolder: '',
+      maxLength: 99999,
+      isUserInteractionDisabled: 0,
+      isFocusOutWhenClear: true,
+      isNeedToChangeTextStyleWhenEditing: true,
+      isInputError: false,
+      keyboardType: 'multiline',
+      topOffset: 0,
     });
   });
 
@@ -74,14 +88,36 @@ describe('row models', () => {
     [1, true],
     [2, false],
   ])('a select row with isUserInteractionDisabled %i is read-only: %s', (value, readOnly) => {
-    expect(new FormSelectWidgetModel(undefined, false, '', '', FormType.selectDropList, { isUserInteractionDisabled: value }).isReadOnly).toBe(readOnly);
+    expect(
+      new FormSelectWidgetModel(undefined, false, '', '', FormType.selectDropList, { isUserInteractionDisabled: value }).isReadOnly,
+    ).toBe(readOnly);
   });
 
   it('a select row takes its leading values by position or by name alike', () => {
-    const byPosition = new FormSelectWidgetModel(undefined, true, 'hint', 'Label', FormType.selectDropList, { dropSelectType: 1, uploadKey: 'k' });
-    const byName = new FormSelectWidgetModel(undefined, { isMust: true, placeHolder: 'hint', name: 'Label', type: FormType.selectDropList, dropSelectType: 1, uploadKey: 'k' });
+    const byPosition = new FormSelectWidgetModel(undefined, true, 'hint', 'Label', FormType.selectDropList, {
+      dropSelectType: 1,
+      uploadKey: 'k',
+    });
+    const byName = new FormSelectWidgetModel(undefined, {
+      isMust: true,
+      placeHolder: 'hint',
+      name: 'Label',
+      type: FormType.selectDropList,
+      dropSelectType: 1,
+      uploadKey: 'k',
+    });
     for (const row of [byPosition, byName]) {
-      expect(row).toMatchObject({ isMust: true, placeHolder: 'hint', name: 'Label', type: 'formSelectDropList', dropSelectType: 1, uploadKey: 'k', dateFormat: 'yyyy年-MM月', isShowTopPadding: true, subtractDays: 0 });
+      expect(row).toMatchObject({
+        isMust: true,
+        placeHolder: 'hint',
+        name: 'Label',
+        type: 'formSelectDropList',
+        dropSelectType: 1,
+        uploadKey: 'k',
+        dateFormat: 'yyyy年-MM月',
+        isShowTopPadding: true,
+        subtractDays: 0,
+      });
     }
   });
 
@@ -103,7 +139,19 @@ describe('row models', () => {
 describe('Files.toJson', () => {
   it('writes all eleven keys, those the module does not fill as null', () => {
     const json = Files.fromJson({ url: 'https://x/a.pdf', fileName: 'a.pdf', id: 3 }).toJson();
-    expect(Object.keys(json)).toEqual(['id', 'buildingId', 'recordId', 'fileSeq', 'url', 'available', 'operator', 'operatorName', 'createTime', 'updateTime', 'fileName']);
+    expect(Object.keys(json)).toEqual([
+      'id',
+      'buildingId',
+      'recordId',
+      'fileSeq',
+      'url',
+      'available',
+      'operator',
+      'operatorName',
+      'createTime',
+      'updateTime',
+      'fileName',
+    ]);
     expect(json).toMatchObject({ id: null, url: 'https://x/a.pdf', fileName: 'a.pdf' });
   });
 });

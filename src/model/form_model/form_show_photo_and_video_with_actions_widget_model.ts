@@ -32,7 +32,15 @@ export class FormShowPhotoAndVideoWithActionsWidgetModel extends FormModel {
   conformityScore: number;
 
   constructor(init: FormShowPhotoAndVideoWithActionsWidgetModelInit = {}) {
-    super({ type: FormType.showPhotoAndVideoWithActions, isMust: false, uploadKey: '', placeHolder: '', topOffset: 0, name: init.name, data: init.data });
+    super({
+      type: FormType.showPhotoAndVideoWithActions,
+      isMust: false,
+      uploadKey: '',
+      placeHolder: '',
+      topOffset: 0,
+      name: init.name,
+      data: init.data,
+    });
     this.maxWidth = init.maxWidth ?? 0;
     this.conformityStatus = init.conformityStatus;
     this.dataSource = init.dataSource ?? [];

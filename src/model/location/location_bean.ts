@@ -4,4 +4,9 @@ import { field, jsonModel } from '../json_model';
 const degrees = field.required(field.strictNumber, undefined);
 
 /** A position the host reported: degrees, the address, and whether the attempt succeeded. */
-export class LocationBean extends jsonModel({ latitude: degrees, longitude: degrees, address: field.text, isLocationSuccess: field.trueOnly }) {}
+export class LocationBean extends jsonModel({
+  latitude: degrees,
+  longitude: degrees,
+  address: field.text,
+  isLocationSuccess: field.trueOnly,
+}) {}

@@ -10,7 +10,11 @@ describe('RiskReportAttachModel reading', () => {
       payment: [{ paymentType: 1, paymentPrice: 1000 }, { paymentType: 0, paymentPrice: null }, { paymentType: 2.5 }],
       type: { total: 3, confirm: 1, typeDesc: '冲账' },
     });
-    expect(m.payment?.map((p) => [p.paymentType, p.paymentPrice])).toEqual([[1, 1000], [0, 0], [2.5, 0]]);
+    expect(m.payment?.map((p) => [p.paymentType, p.paymentPrice])).toEqual([
+      [1, 1000],
+      [0, 0],
+      [2.5, 0],
+    ]);
     expect(m.type?.total).toBe(3);
     expect(RiskReportAttachModel.fromJson({}).payment).toBeUndefined();
   });
@@ -30,10 +34,33 @@ describe('RiskReportAttachModel reading', () => {
 describe('writing', () => {
   it('each record writes its keys in table order; absent payments as null', () => {
     expect(Object.keys(new Payment().toJson())).toEqual([
-      'operator', 'businessDate', 'hotelId', 'id', 'operatorMobile', 'operatorName', 'paymentPrice', 'paymentType', 'state', 'type', 'typeDesc',
+      'operator',
+      'businessDate',
+      'hotelId',
+      'id',
+      'operatorMobile',
+      'operatorName',
+      'paymentPrice',
+      'paymentType',
+      'state',
+      'type',
+      'typeDesc',
     ]);
-    expect(Object.keys(new Type().toJson())).toEqual(['businessDate', 'confirm', 'createTime', 'deal', 'hotelId', 'id', 'total', 'type', 'typeDesc', 'updateTime']);
+    expect(Object.keys(new Type().toJson())).toEqual([
+      'businessDate',
+      'confirm',
+      'createTime',
+      'deal',
+      'hotelId',
+      'id',
+      'total',
+      'type',
+      'typeDesc',
+      'updateTime',
+    ]);
     expect(new RiskReportAttachModel().toJson()).toEqual({ payment: null, type: null });
-    expect(RiskReportAttachModel.fromJson({ payment: [{ id: 4, paymentPrice: 5 }] }).toJson().payment).toEqual([expect.objectContaining({ id: 4, paymentPrice: 5 })]);
+    expect(RiskReportAttachModel.fromJson({ payment: [{ id: 4, paymentPrice: 5 }] }).toJson().payment).toEqual([
+      expect.objectContaining({ id: 4, paymentPrice: 5 }),
+    ]);
   });
 });

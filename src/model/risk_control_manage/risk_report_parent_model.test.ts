@@ -74,21 +74,54 @@ describe('writing', () => {
     const m = RiskReportParentModel.fromJson({ reportData: { roomName: '801' }, logs: [{ remark: 'x' }], state: 0, id: 3 });
     m.isExpand = true;
     expect(Object.keys(m.toJson())).toEqual([
-      'operator', 'businessDate', 'hotelId', 'id', 'operatorMobile', 'operatorName', 'paymentPrice', 'paymentType', 'state', 'type', 'typeDesc', 'logs', 'reportData',
+      'operator',
+      'businessDate',
+      'hotelId',
+      'id',
+      'operatorMobile',
+      'operatorName',
+      'paymentPrice',
+      'paymentType',
+      'state',
+      'type',
+      'typeDesc',
+      'logs',
+      'reportData',
     ]);
-    expect(m.toJson()).toMatchObject({ id: 3, state: 0, operator: null, logs: [{ remark: 'x', operator: null }], reportData: { roomName: '801' } });
+    expect(m.toJson()).toMatchObject({
+      id: 3,
+      state: 0,
+      operator: null,
+      logs: [{ remark: 'x', operator: null }],
+      reportData: { roomName: '801' },
+    });
   });
 
   it('a log writes its nine keys in order', () => {
     expect(Object.keys(new Log().toJson())).toEqual([
-      'operator', 'createTime', 'createTimeStr', 'detailId', 'logKey', 'logName', 'operatorMobile', 'operatorName', 'remark',
+      'operator',
+      'createTime',
+      'createTimeStr',
+      'detailId',
+      'logKey',
+      'logName',
+      'operatorMobile',
+      'operatorName',
+      'remark',
     ]);
   });
 
   it('the data writes its 42 keys in order, missing ones as null and the amounts as 0', () => {
     const json = new RiskReportModel().toJson();
     expect(Object.keys(json)).toHaveLength(42);
-    expect(Object.keys(json).slice(0, 6)).toEqual(['account121to150', 'account151andOver', 'account31to60', 'account61to90', 'account91to120', 'arCustomerName']);
+    expect(Object.keys(json).slice(0, 6)).toEqual([
+      'account121to150',
+      'account151andOver',
+      'account31to60',
+      'account61to90',
+      'account91to120',
+      'arCustomerName',
+    ]);
     expect(Object.keys(json).slice(-4)).toEqual(['type', 'eventBusinessTime', 'price', 'paymentNo']);
     expect([json.paymentPrice, json.receivablePrice, json.price, json.roomName]).toEqual([0, 0, 0, null]);
   });

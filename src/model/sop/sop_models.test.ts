@@ -51,7 +51,9 @@ describe('a value of the wrong type fails the whole reading', () => {
 
 describe('ids', () => {
   it('keep every digit through reading and writing', () => {
-    const record = SopInspectionDetailModel.read(parseJson(`{"id":${BIG},"checkItemList":[{"id":${BIG}1,"checkList":[{"checkListId":${BIG}}]}]}`) as Record<string, unknown>);
+    const record = SopInspectionDetailModel.read(
+      parseJson(`{"id":${BIG},"checkItemList":[{"id":${BIG}1,"checkList":[{"checkListId":${BIG}}]}]}`) as Record<string, unknown>,
+    );
     expect(record.id).toBe(BIG);
     expect(record.checkItemList?.[0].id).toBe(`${BIG}1`);
     expect(stringifyJson(record.toJson())).toContain(`"id":${BIG},`);
@@ -82,7 +84,14 @@ describe('evidence files', () => {
     ['an empty text', '', []],
     ['the text of an empty list', '[]', []],
     ['the text of one object', '{"fileName":"a.png","url":"https://o/a.png"}', [['a.png', 1]]],
-    ['a list with a video in capitals and a name without a point', '[{"fileName":"V.MOV","url":"u1"},{"fileName":"photo","url":"u2"},3]', [['V.MOV', 2], ['photo', 1]]],
+    [
+      'a list with a video in capitals and a name without a point',
+      '[{"fileName":"V.MOV","url":"u1"},{"fileName":"photo","url":"u2"},3]',
+      [
+        ['V.MOV', 2],
+        ['photo', 1],
+      ],
+    ],
     ['an entry without a name', '[{"url":"u"}]', [['', 1]]],
     ['a text that is not JSON', 'not json', []],
     ['an object as it is', { fileName: 'b.mp4', url: 'u' }, [['b.mp4', 2]]],
@@ -91,7 +100,10 @@ describe('evidence files', () => {
   });
 
   it('is written as {fileName, url} in the row order', () => {
-    const text = evidenceText([new UploadResultModel({ fileName: 'a.png', url: 'https://o/a.png', mediaType: 1, uploadStatus: 1 }), new UploadResultModel({ fileName: 'b.mp4', url: 'https://o/b.mp4', mediaType: 2 })]);
+    const text = evidenceText([
+      new UploadResultModel({ fileName: 'a.png', url: 'https://o/a.png', mediaType: 1, uploadStatus: 1 }),
+      new UploadResultModel({ fileName: 'b.mp4', url: 'https://o/b.mp4', mediaType: 2 }),
+    ]);
     expect(text).toBe('[{"fileName":"a.png","url":"https://o/a.png"},{"fileName":"b.mp4","url":"https://o/b.mp4"}]');
   });
 });
@@ -110,11 +122,23 @@ describe('writing', () => {
   it('gives carried keys back as received', () => {
     const json = { id: 1, otaName: { ota: ['x'] }, scoreTime: '2026-12-01', visitRange: [1, 2], operatorName: 7, invalidTime: 'later' };
     const back = SopInspectionDetailModel.read(json).toJson();
-    expect(back).toMatchObject({ otaName: { ota: ['x'] }, scoreTime: '2026-12-01', visitRange: [1, 2], operatorName: 7, invalidTime: 'later' });
+    expect(back).toMatchObject({
+      otaName: { ota: ['x'] },
+      scoreTime: '2026-12-01',
+      visitRange: [1, 2],
+      operatorName: 7,
+      invalidTime: 'later',
+    });
   });
 
   it('a category copied into a unit keeps every key but itemNumber; a missing room list is written empty', () => {
-    const category = CheckItemListBean.fromJson({ id: 5, categoryName: '客房', linkRoomFlag: 0, itemNumber: 'H1', checkList: [{ listName: '布草' }] });
+    const category = CheckItemListBean.fromJson({
+      id: 5,
+      categoryName: '客房',
+      linkRoomFlag: 0,
+      itemNumber: 'H1',
+      checkList: [{ listName: '布草' }],
+    });
     expect(category.roomList).toBeUndefined();
     expect(category.toJson().roomList).toEqual([]);
     const unit = category.toRoomListBean();

@@ -42,4 +42,5 @@ export class BillDetail extends jsonModel({
   status: f.strictInt,
   symbol: f.strictText,
   updateTime: f.strictStamp,
-  warRegionId: f.strictId,}) {}
+  warRegionId: f.strictId,
+}) {}

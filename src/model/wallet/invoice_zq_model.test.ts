@@ -4,9 +4,32 @@ import { InvoiceInfoResult } from './invoice_info_result';
 import { InvoiceZqModel } from './invoice_zq_model';
 
 const INFO_KEYS = [
-  'bankAccount', 'bankName', 'businessId', 'businessNo', 'city', 'companyAddress', 'companyTelephone', 'country', 'createTime',
-  'electronicEmail', 'groupId', 'id', 'invoiceHead', 'invoiceType', 'linkmanName', 'linkmanTelephone', 'mailAddress', 'postCode',
-  'province', 'region', 'subjectId', 'subjectName', 'subject_type', 'taxpayerNumber', 'updateTime', 'invoiceMedia',
+  'bankAccount',
+  'bankName',
+  'businessId',
+  'businessNo',
+  'city',
+  'companyAddress',
+  'companyTelephone',
+  'country',
+  'createTime',
+  'electronicEmail',
+  'groupId',
+  'id',
+  'invoiceHead',
+  'invoiceType',
+  'linkmanName',
+  'linkmanTelephone',
+  'mailAddress',
+  'postCode',
+  'province',
+  'region',
+  'subjectId',
+  'subjectName',
+  'subject_type',
+  'taxpayerNumber',
+  'updateTime',
+  'invoiceMedia',
 ];
 
 describe('InvoiceZqModel family', () => {
@@ -24,15 +47,15 @@ describe('InvoiceZqModel family', () => {
     expect(m.invoiceApplyStatDetail![0].toJson()).toEqual({ statAmount: 100, statCount: 1, status: 2, statusDesc: '待开票' });
   });
 
-  it.each([['missing', {}], ['null', { invoiceAmountSum: null, invoiceApplyStatDetail: null, invoiceInfoResult: null }]])(
-    '%s keys stay absent and are written as null',
-    (_label, json) => {
-      const m = InvoiceZqModel.fromJson(json);
-      expect(m.invoiceApplyStatDetail).toBeUndefined();
-      expect(m.invoiceInfoResult).toBeUndefined();
-      expect(m.toJson()).toEqual({ invoiceAmountSum: null, invoiceApplyStatDetail: null, invoiceInfoResult: null });
-    },
-  );
+  it.each([
+    ['missing', {}],
+    ['null', { invoiceAmountSum: null, invoiceApplyStatDetail: null, invoiceInfoResult: null }],
+  ])('%s keys stay absent and are written as null', (_label, json) => {
+    const m = InvoiceZqModel.fromJson(json);
+    expect(m.invoiceApplyStatDetail).toBeUndefined();
+    expect(m.invoiceInfoResult).toBeUndefined();
+    expect(m.toJson()).toEqual({ invoiceAmountSum: null, invoiceApplyStatDetail: null, invoiceInfoResult: null });
+  });
 
   it('an info result made without JSON has every field absent', () => {
     expect(Object.values(new InvoiceInfoResult().toJson()).every((v) => v === null)).toBe(true);

@@ -5,8 +5,23 @@ import { InformationResult } from './information_result';
 import { NeedInvoiceHotelModel } from './need_invoice_hotel_model';
 
 const INFO_KEYS = [
-  'id', 'company', 'companyName', 'taxpayerNumber', 'companyAddress', 'companyTelephone', 'bankName', 'bankAccount', 'content',
-  'linkmanName', 'linkmanTelephone', 'electronicEmail', 'mailAddress', 'postCode', 'isDefault', 'groupId', 'groupName',
+  'id',
+  'company',
+  'companyName',
+  'taxpayerNumber',
+  'companyAddress',
+  'companyTelephone',
+  'bankName',
+  'bankAccount',
+  'content',
+  'linkmanName',
+  'linkmanTelephone',
+  'electronicEmail',
+  'mailAddress',
+  'postCode',
+  'isDefault',
+  'groupId',
+  'groupName',
 ];
 
 const answer = {
@@ -14,7 +29,14 @@ const answer = {
   freezeAmountTotal: 2100,
   accountAmount: 9900,
   companySummaryList: [
-    { company: 'A', companyName: '甲公司', unInvoicedAmount: 250000, informationResult: { id: 5, company: 'A', companyName: '甲公司', isDefault: 1 }, taxPoint: 6.5, freezeAmount: 100 },
+    {
+      company: 'A',
+      companyName: '甲公司',
+      unInvoicedAmount: 250000,
+      informationResult: { id: 5, company: 'A', companyName: '甲公司', isDefault: 1 },
+      taxPoint: 6.5,
+      freezeAmount: 100,
+    },
     { company: 'B', companyName: '乙公司', unInvoicedAmount: 100000 },
   ],
   accountResult: { id: 1, changeFlag: '0', hotelNo: 'ZX1', balance: 10, frozenAmount: 2 },
@@ -25,12 +47,24 @@ describe('NeedInvoiceHotelModel family', () => {
   it('reads nested records and writes every key back in table order', () => {
     const m = NeedInvoiceHotelModel.fromJson(answer);
     expect(Object.keys(m.toJson())).toEqual([
-      'unInvoicedAmountTotal', 'freezeAmountTotal', 'accountAmount', 'companySummaryList', 'accountResult', 'invoiceRecordSummaryList',
+      'unInvoicedAmountTotal',
+      'freezeAmountTotal',
+      'accountAmount',
+      'companySummaryList',
+      'accountResult',
+      'invoiceRecordSummaryList',
     ]);
     const [a, b] = m.companySummaryList;
     expect(a.informationResult).toBeInstanceOf(InformationResult);
     expect(a.informationResult.companyName).toBe('甲公司');
-    expect(Object.keys(a.toJson())).toEqual(['company', 'companyName', 'unInvoicedAmount', 'informationResult', 'taxPoint', 'freezeAmount']);
+    expect(Object.keys(a.toJson())).toEqual([
+      'company',
+      'companyName',
+      'unInvoicedAmount',
+      'informationResult',
+      'taxPoint',
+      'freezeAmount',
+    ]);
     expect(Object.keys(a.informationResult.toJson())).toEqual(INFO_KEYS);
     expect(a.informationResult.toJson()).toMatchObject({ id: 5, company: 'A', taxpayerNumber: null, isDefault: 1, groupName: null });
     // A company without information still carries a record, with every field absent.
@@ -49,8 +83,12 @@ describe('NeedInvoiceHotelModel family', () => {
     expect(m.invoiceRecordSummaryList).toBeUndefined();
     expect(m.accountAmount).toBeUndefined();
     expect(m.toJson()).toEqual({
-      unInvoicedAmountTotal: null, freezeAmountTotal: null, accountAmount: null, companySummaryList: [],
-      accountResult: { id: null, changeFlag: null, hotelNo: null, balance: null, frozenAmount: null }, invoiceRecordSummaryList: [],
+      unInvoicedAmountTotal: null,
+      freezeAmountTotal: null,
+      accountAmount: null,
+      companySummaryList: [],
+      accountResult: { id: null, changeFlag: null, hotelNo: null, balance: null, frozenAmount: null },
+      invoiceRecordSummaryList: [],
     });
   });
 

@@ -32,9 +32,17 @@ describe('NeedInvoiceHotelDetailModel', () => {
 
 describe('NeedInvoiceOrderDetailModel and DetailList', () => {
   const order = {
-    id: 1, orderNo: 'CTRIP70001001', channelCode: 'CTRIP', checkInStr: '2026-12-01', checkOutStr: '2026-12-03', customerName: '张伟',
-    hotelProvideInvoiceAmount: 79600, payChannelFee: 0.6, currencyRate: 1.25,
-    adjustDetailResult: { adjustAmount: -5000, adjustNoList: ['TZ1', 'TZ2'] }, compensateDetailResult: { compensateAmount: 100, compensateNoList: null },
+    id: 1,
+    orderNo: 'CTRIP70001001',
+    channelCode: 'CTRIP',
+    checkInStr: '2026-12-01',
+    checkOutStr: '2026-12-03',
+    customerName: '张伟',
+    hotelProvideInvoiceAmount: 79600,
+    payChannelFee: 0.6,
+    currencyRate: 1.25,
+    adjustDetailResult: { adjustAmount: -5000, adjustNoList: ['TZ1', 'TZ2'] },
+    compensateDetailResult: { compensateAmount: 100, compensateNoList: null },
   };
 
   it('round-trips an order with its nested records, keys in declaration order', () => {
@@ -44,7 +52,12 @@ describe('NeedInvoiceOrderDetailModel and DetailList', () => {
     const json = d.toJson();
     const keys = Object.keys(json);
     expect(keys.slice(0, 4)).toEqual(['id', 'groupId', 'groupHotelNo', 'hotelId']);
-    expect(keys.slice(-4)).toEqual(['adjustDetailResult', 'compensateDetailResult', 'hotelReceiveInvoiceAmount', 'hotelProvideInvoiceAmount']);
+    expect(keys.slice(-4)).toEqual([
+      'adjustDetailResult',
+      'compensateDetailResult',
+      'hotelReceiveInvoiceAmount',
+      'hotelProvideInvoiceAmount',
+    ]);
     expect(json.adjustDetailResult).toEqual({ adjustAmount: -5000, adjustNoList: ['TZ1', 'TZ2'] });
     expect(json.compensateDetailResult).toEqual({ compensateAmount: 100, compensateNoList: [] });
     expect(DetailList.fromJson(json).toJson()).toEqual(json);
@@ -73,7 +86,12 @@ describe('NeedInvoiceOrderDetailModel and DetailList', () => {
 describe('InvoiceItem', () => {
   it('writes its six keys in order', () => {
     expect(Object.keys(InvoiceItem.fromJson({ invoiceAmount: 1 }).toJson())).toEqual([
-      'invoiceAmount', 'invoiceItemCode', 'invoiceItemDesc', 'invoiceItemName', 'signGroupSubjectCode', 'signGroupSubjectName',
+      'invoiceAmount',
+      'invoiceItemCode',
+      'invoiceItemDesc',
+      'invoiceItemName',
+      'signGroupSubjectCode',
+      'signGroupSubjectName',
     ]);
     expect(() => InvoiceItem.fromJson({ invoiceAmount: 'n/a' })).toThrow(JsonTypeError);
   });

@@ -52,4 +52,5 @@ export class NeedPayDetailModel extends jsonModel({
   warRegionId: f.strictId,
   billStatusName: f.strictText,
   billTypeName: f.strictText,
-  billDetailList: f.list(NeedPayBillDetail),}) {}
+  billDetailList: f.list(NeedPayBillDetail),
+}) {}

@@ -52,15 +52,30 @@ export function BatchChangePricePage(args: BatchChangePriceArgs) {
   return (
     <PageFrame
       testId="batch-change-price-page"
-      header={<CustomAppBar title={t('batch_change_price')} isDark={false} backgroundColor={ResColors.getBaseColorCss()} actions={[history]} />}
+      header={
+        <CustomAppBar title={t('batch_change_price')} isDark={false} backgroundColor={ResColors.getBaseColorCss()} actions={[history]} />
+      }
       model={() => new BatchChangePriceViewModel(args)}
       load={(vm) => vm.initData()}
       content={(vm) => (
         <>
-          <div style={{ height: dp(42), flex: 'none', display: 'flex', alignItems: 'center', padding: `0 ${ScreenUtils.leftMargin}px`, fontSize: sp(16), color: 'rgba(0,0,0,0.45)' }}>
+          <div
+            style={{
+              height: dp(42),
+              flex: 'none',
+              display: 'flex',
+              alignItems: 'center',
+              padding: `0 ${ScreenUtils.leftMargin}px`,
+              fontSize: sp(16),
+              color: 'rgba(0,0,0,0.45)',
+            }}
+          >
             {t('select_room_type')}
           </div>
-          <div data-testid="batch-room-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${ScreenUtils.leftMargin}px ${dp(16)}px` }}>
+          <div
+            data-testid="batch-room-list"
+            style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${ScreenUtils.leftMargin}px ${dp(16)}px` }}
+          >
             <RoomTypeList vm={vm} />
           </div>
           <BottomOperateArea

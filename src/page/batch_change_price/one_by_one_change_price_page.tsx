@@ -17,14 +17,31 @@ export function ConfirmChangeBar({ onConfirm }: { onConfirm: () => void }) {
   const { t } = useTranslation();
   return (
     <KeyBoardVisibleWidget>
-      <div style={{ flex: 'none', background: Palette.white, display: 'flex', justifyContent: 'flex-end', padding: `${dp(8)}px ${dp(16)}px ${dp(ScreenUtils.safeBottomBarHeight + 8)}px` }}>
+      <div
+        style={{
+          flex: 'none',
+          background: Palette.white,
+          display: 'flex',
+          justifyContent: 'flex-end',
+          padding: `${dp(8)}px ${dp(16)}px ${dp(ScreenUtils.safeBottomBarHeight + 8)}px`,
+        }}
+      >
         <ClickWidget
           testId="confirm-change"
           onTap={() => {
             FocusScopeUtils.hide();
             onConfirm();
           }}
-          style={{ height: dp(40), padding: `0 ${dp(20)}px`, borderRadius: dp(4), background: Palette.brandBlue, color: Palette.white, fontSize: sp(14), display: 'flex', alignItems: 'center' }}
+          style={{
+            height: dp(40),
+            padding: `0 ${dp(20)}px`,
+            borderRadius: dp(4),
+            background: Palette.brandBlue,
+            color: Palette.white,
+            fontSize: sp(14),
+            display: 'flex',
+            alignItems: 'center',
+          }}
         >
           {t('confirm_change')}
         </ClickWidget>
@@ -43,12 +60,21 @@ export function OneByOneChangePricePage(args: OneByOneChangePriceArgs) {
   return (
     <PageFrame
       testId="one-by-one-change-price-page"
-      header={<CustomAppBar title={OneByOneChangePriceViewModel.titleOf(args.productModel)} isDark={false} backgroundColor={ResColors.getBaseColorCss()} />}
+      header={
+        <CustomAppBar
+          title={OneByOneChangePriceViewModel.titleOf(args.productModel)}
+          isDark={false}
+          backgroundColor={ResColors.getBaseColorCss()}
+        />
+      }
       model={() => new OneByOneChangePriceViewModel(args)}
       load={(vm) => vm.initData()}
       content={(vm) => (
         <>
-          <div data-testid="one-by-one-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${dp(8)}px ${ScreenUtils.leftMargin}px ${dp(16)}px` }}>
+          <div
+            data-testid="one-by-one-list"
+            style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${dp(8)}px ${ScreenUtils.leftMargin}px ${dp(16)}px` }}
+          >
             <div onClick={() => FocusScopeUtils.hide()}>
               <AdjustPriceSelectWidget model={vm.adjustPriceSelectModel} />
             </div>

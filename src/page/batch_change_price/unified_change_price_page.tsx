@@ -38,7 +38,19 @@ function UnifiedChangePriceTopWidget({ vm }: { vm: UnifiedChangePriceViewModel }
   const { t } = useTranslation();
   return (
     <div data-testid="unified-top" style={{ background: Palette.white, borderRadius: dp(8), overflow: 'hidden', paddingBottom: dp(4) }}>
-      <div style={{ height: dp(40), marginTop: dp(8), paddingLeft: dp(16), display: 'flex', alignItems: 'center', fontSize: sp(14), fontWeight: 600 }}>{t('effective_time')}</div>
+      <div
+        style={{
+          height: dp(40),
+          marginTop: dp(8),
+          paddingLeft: dp(16),
+          display: 'flex',
+          alignItems: 'center',
+          fontSize: sp(14),
+          fontWeight: 600,
+        }}
+      >
+        {t('effective_time')}
+      </div>
       {DIVIDER}
       <AdjustPriceDateSelectWidget model={vm.adjustPriceDateSelectModel} onTapDate={() => FocusScopeUtils.hide()} />
       <div style={{ height: dp(1), background: Palette.gray240, margin: `0 ${dp(16)}px` }} />
@@ -62,12 +74,22 @@ export function UnifiedChangePricePage(args: UnifiedChangePriceArgs) {
   return (
     <PageFrame
       testId="unified-change-price-page"
-      header={<CustomAppBar title={UnifiedChangePriceViewModel.titleOf(args.productModel)} isDark={false} backgroundColor={ResColors.getBaseColorCss()} />}
+      header={
+        <CustomAppBar
+          title={UnifiedChangePriceViewModel.titleOf(args.productModel)}
+          isDark={false}
+          backgroundColor={ResColors.getBaseColorCss()}
+        />
+      }
       model={() => new UnifiedChangePriceViewModel(args)}
       load={(vm) => vm.initData()}
       content={(vm) => (
         <>
-          <div data-testid="unified-list" onClick={hideKeyboardBeside} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${dp(8)}px ${ScreenUtils.leftMargin}px ${dp(16)}px` }}>
+          <div
+            data-testid="unified-list"
+            onClick={hideKeyboardBeside}
+            style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${dp(8)}px ${ScreenUtils.leftMargin}px ${dp(16)}px` }}
+          >
             <UnifiedChangePriceTopWidget vm={vm} />
             <div style={{ height: dp(8) }} />
             {vm.selectModeList.length > 0 && (
@@ -76,7 +98,18 @@ export function UnifiedChangePricePage(args: UnifiedChangePriceArgs) {
                 {vm.selectModeList.length >= 2 && (
                   <>
                     {DIVIDER}
-                    <div role="button" data-testid="view-all-room-types" onClick={() => showAllRoom(vm)} style={{ padding: `${dp(12)}px ${dp(16)}px`, fontSize: sp(13), color: 'rgba(0,0,0,0.45)', textAlign: 'center', cursor: 'pointer' }}>
+                    <div
+                      role="button"
+                      data-testid="view-all-room-types"
+                      onClick={() => showAllRoom(vm)}
+                      style={{
+                        padding: `${dp(12)}px ${dp(16)}px`,
+                        fontSize: sp(13),
+                        color: 'rgba(0,0,0,0.45)',
+                        textAlign: 'center',
+                        cursor: 'pointer',
+                      }}
+                    >
                       {tArgs('view_all_room_types', [vm.selectModeList.length])}
                     </div>
                   </>

@@ -27,7 +27,11 @@ export function SearchHotelPage({ startDate, endDate, pageCode }: SearchHotelPag
         <PageScaffold testId="search-hotel-page" header={<CustomAppBar isOnlyStatusBar />} bodyStyle={{ background: Palette.white }}>
           <div style={{ flex: 'none', display: 'flex', alignItems: 'center', padding: `${dp(8)}px ${dp(16)}px` }}>
             <SearchWidget hint={t('search_hotel_hint')} text={vm.searchText} onChanged={(text) => vm.setSearchText(text)} width={dp(295)} />
-            <ClickWidget testId="search-hotel-cancel" onTap={() => navigator.pop()} style={{ ...ResTextStyles.navRightBtn, flex: 1, textAlign: 'right' }}>
+            <ClickWidget
+              testId="search-hotel-cancel"
+              onTap={() => navigator.pop()}
+              style={{ ...ResTextStyles.navRightBtn, flex: 1, textAlign: 'right' }}
+            >
               {t('cancel')}
             </ClickWidget>
           </div>

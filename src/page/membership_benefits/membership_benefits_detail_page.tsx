@@ -37,12 +37,22 @@ function MembershipBenefitsContent({ model, basicTitle }: { model: MembershipBen
       {desc !== '' && (
         <div
           data-testid="membership-banner"
-          style={{ flex: 'none', padding: `${dp(11)}px ${dp(16)}px ${dp(12)}px`, background: Palette.creamDeep, fontSize: sp(12), fontWeight: 700, color: Palette.orangeBright }}
+          style={{
+            flex: 'none',
+            padding: `${dp(11)}px ${dp(16)}px ${dp(12)}px`,
+            background: Palette.creamDeep,
+            fontSize: sp(12),
+            fontWeight: 700,
+            color: Palette.orangeBright,
+          }}
         >
           {`*${desc}`}
         </div>
       )}
-      <div data-testid="membership-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${dp(12)}px 0`, marginBottom: 'env(safe-area-inset-bottom)' }}>
+      <div
+        data-testid="membership-list"
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${dp(12)}px 0`, marginBottom: 'env(safe-area-inset-bottom)' }}
+      >
         {basic.length > 0 && (
           <>
             <MembershipBenefitsDetailCellWidget list={basic} title={basicTitle} />

@@ -33,7 +33,14 @@ function DateBar({ vm }: { vm: RiskManageViewModel }) {
   return (
     <div
       data-testid="risk-manage-bar"
-      style={{ display: 'flex', alignItems: 'center', height: dp(44), padding: `0 ${dp(16)}px`, background: Palette.white, marginBottom: dp(8) }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: dp(44),
+        padding: `0 ${dp(16)}px`,
+        background: Palette.white,
+        marginBottom: dp(8),
+      }}
     >
       <span data-testid="risk-manage-date" style={{ ...ResTextStyles.formShowWidgetContent, flex: 1 }}>
         {`${t('business_day')}:${vm.businessDate}`}

@@ -48,7 +48,9 @@ export function RiskReportDetailPage({ riskReportParentModel, formShowWidgetMode
                 showSelectAll={false}
                 isAllSelected={false}
                 selectedCount={0}
-                buttons={OperateAreaRepository.getOperateAreaButtonModel((button) => RiskBottomRepository.instance.riskOperateBottom(button, vm.detailIds))}
+                buttons={OperateAreaRepository.getOperateAreaButtonModel((button) =>
+                  RiskBottomRepository.instance.riskOperateBottom(button, vm.detailIds),
+                )}
               />
             )}
           </>

@@ -27,11 +27,26 @@ function ReportRow({ vm, report }: { vm: RiskRoomReportViewModel; report: RiskRe
     });
   return (
     <div data-testid="risk-report-row" data-id={report.id} style={{ display: 'flex', alignItems: 'center', background: Palette.white }}>
-      <ClickWidget testId="risk-report-select" onTap={() => vm.changeSelect(report)} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-start', padding: `${dp(12)}px 0 ${dp(12)}px ${dp(16)}px` }}>
-        <img data-testid="risk-report-check" src={assetSrc(riskCheckPicture(vm, report))} alt="" width={dp(16)} height={dp(16)} style={{ flex: 'none', marginTop: dp(2), marginRight: dp(12) }} />
+      <ClickWidget
+        testId="risk-report-select"
+        onTap={() => vm.changeSelect(report)}
+        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-start', padding: `${dp(12)}px 0 ${dp(12)}px ${dp(16)}px` }}
+      >
+        <img
+          data-testid="risk-report-check"
+          src={assetSrc(riskCheckPicture(vm, report))}
+          alt=""
+          width={dp(16)}
+          height={dp(16)}
+          style={{ flex: 'none', marginTop: dp(2), marginRight: dp(12) }}
+        />
         <div style={{ flex: 1, minWidth: 0 }}>{RiskReportWidgetRepository.getMiddleWidget(report, vm.kind)}</div>
       </ClickWidget>
-      <ClickWidget testId="risk-report-detail" onTap={openDetail} style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', padding: `0 ${dp(12)}px` }}>
+      <ClickWidget
+        testId="risk-report-detail"
+        onTap={openDetail}
+        style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', padding: `0 ${dp(12)}px` }}
+      >
         <img src={assetSrc('ic_arrow_right.png')} alt="" width={dp(16)} height={dp(16)} />
       </ClickWidget>
     </div>
@@ -43,7 +58,10 @@ function Banner({ vm }: { vm: RiskRoomReportViewModel }) {
   if (vm.kind !== 1 && vm.kind !== 2) return null;
   const inset = vm.canSelectCount > 0 ? 0 : ScreenUtils.safeBottomBarHeight;
   return (
-    <div data-testid="risk-report-banner" style={{ color: Palette.amber, background: Palette.sand, fontSize: dp(12), padding: `${dp(8)}px ${dp(16)}px ${dp(8 + inset)}px` }}>
+    <div
+      data-testid="risk-report-banner"
+      style={{ color: Palette.amber, background: Palette.sand, fontSize: dp(12), padding: `${dp(8)}px ${dp(16)}px ${dp(8 + inset)}px` }}
+    >
       {vm.bottomTip}
     </div>
   );

@@ -53,10 +53,16 @@ function AddTaskContent({ vm, navigator }: { vm: SopAddTaskViewModel; navigator:
     });
   };
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} onClick={(e) => e.target === e.currentTarget && FocusScopeUtils.hide()}>
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      onClick={(e) => e.target === e.currentTarget && FocusScopeUtils.hide()}
+    >
       <div data-testid="sop-add-task-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(12) }}>
         {!location.isLocationSuccess && (
-          <div data-testid="sop-add-task-location-failed" style={{ padding: `${dp(8)}px ${dp(16)}px`, background: Palette.sand, color: Palette.amber, fontSize: sp(13) }}>
+          <div
+            data-testid="sop-add-task-location-failed"
+            style={{ padding: `${dp(8)}px ${dp(16)}px`, background: Palette.sand, color: Palette.amber, fontSize: sp(13) }}
+          >
             {t('location_failed')}
           </div>
         )}
@@ -73,7 +79,15 @@ function AddTaskContent({ vm, navigator }: { vm: SopAddTaskViewModel; navigator:
           type="button"
           data-testid="sop-add-task-confirm"
           onClick={() => tap.run(executeLogic)}
-          style={{ width: '100%', height: dp(44), border: 'none', borderRadius: dp(4), background: Palette.brandBlue, color: Palette.white, fontSize: sp(16) }}
+          style={{
+            width: '100%',
+            height: dp(44),
+            border: 'none',
+            borderRadius: dp(4),
+            background: Palette.brandBlue,
+            color: Palette.white,
+            fontSize: sp(16),
+          }}
         >
           {t('confirm')}
         </button>
@@ -86,7 +100,10 @@ function CheckPreview({ vm }: { vm: SopAddTaskViewModel }) {
   const { t } = useTranslation();
   const cell = { flex: 1, padding: `${dp(8)}px ${dp(6)}px`, fontSize: sp(12), color: 'rgba(0,0,0,0.85)', wordBreak: 'break-all' } as const;
   return (
-    <div data-testid="sop-add-task-check" style={{ margin: `${dp(12)}px ${dp(16)}px 0`, padding: dp(12), background: Palette.white, borderRadius: dp(8) }}>
+    <div
+      data-testid="sop-add-task-check"
+      style={{ margin: `${dp(12)}px ${dp(16)}px 0`, padding: dp(12), background: Palette.white, borderRadius: dp(8) }}
+    >
       <div style={{ fontSize: sp(16), fontWeight: 600, color: 'rgba(0,0,0,0.85)' }}>{t('sop_inspection_emphasis')}</div>
       <div style={{ marginTop: dp(4), fontSize: sp(12), color: 'rgba(0,0,0,0.45)' }}>{t('sop_inspection_record_statistical')}</div>
       {vm.hasCheckData() ? (
@@ -99,10 +116,16 @@ function CheckPreview({ vm }: { vm: SopAddTaskViewModel }) {
             ))}
           </div>
           {(vm.taskInfo.checkList ?? []).map((c, i) => (
-            <div key={i} data-testid="sop-add-task-check-row" style={{ display: 'flex', background: i % 2 === 0 ? Palette.coolGray246 : Palette.white }}>
+            <div
+              key={i}
+              data-testid="sop-add-task-check-row"
+              style={{ display: 'flex', background: i % 2 === 0 ? Palette.coolGray246 : Palette.white }}
+            >
               <div style={cell}>{c.checkListName ?? ''}</div>
               <div style={cell}>{c.checkListDetailName ?? ''}</div>
-              <div style={cell}>{c.notToStandardCount === undefined || c.notToStandardCount === null ? '' : String(c.notToStandardCount)}</div>
+              <div style={cell}>
+                {c.notToStandardCount === undefined || c.notToStandardCount === null ? '' : String(c.notToStandardCount)}
+              </div>
             </div>
           ))}
         </div>

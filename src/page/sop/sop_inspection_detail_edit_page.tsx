@@ -11,7 +11,13 @@ import { SopInspectionDetailEditViewModel } from './view_model/sop_inspection_de
 import { CheckListEditorBody } from './widget/check_list_editor_body';
 
 /** Answering the check lists of one unit; closes with {isNeedRefresh}. */
-export function SopInspectionDetailEditPage({ dataModel, visitRecordId, status, scoreType, isOnlineLedger }: SopInspectionDetailEditPageArgs) {
+export function SopInspectionDetailEditPage({
+  dataModel,
+  visitRecordId,
+  status,
+  scoreType,
+  isOnlineLedger,
+}: SopInspectionDetailEditPageArgs) {
   const navigator = useNavigator();
   const vmRef = useRef<SopInspectionDetailEditViewModel | null>(null);
   vmRef.current ??= Object.assign(new SopInspectionDetailEditViewModel(), { visitId: visitRecordId, status, scoreType, isOnlineLedger });
@@ -31,7 +37,12 @@ export function SopInspectionDetailEditPage({ dataModel, visitRecordId, status, 
     <PageFrame
       testId="sop-detail-edit-page"
       header={
-        <CustomAppBar title={vm.getPageTitle(dataModel)} isDark={false} backgroundColor={ResColors.getBaseColorCss()} backFunc={() => vm.backToPrePage(editorPage)} />
+        <CustomAppBar
+          title={vm.getPageTitle(dataModel)}
+          isDark={false}
+          backgroundColor={ResColors.getBaseColorCss()}
+          backFunc={() => vm.backToPrePage(editorPage)}
+        />
       }
       model={() => vm}
       load={(m) => {

@@ -16,8 +16,16 @@ beforeAll(async () => {
 /** A room of an area inspection with two open lists: a done-or-not point each. */
 const room = () =>
   RoomListBean.fromJson({
-    id: 5, categoryName: '客房', room: '801',
-    checkList: [1, 2].map((n) => ({ checkListId: n, listName: `检查表${n}`, isSaved: 0, visitFlag: 2, checkDetail: [{ id: n, checkDetailId: 10 + n, checkMode: 2, detailName: `检查点${n}` }] })),
+    id: 5,
+    categoryName: '客房',
+    room: '801',
+    checkList: [1, 2].map((n) => ({
+      checkListId: n,
+      listName: `检查表${n}`,
+      isSaved: 0,
+      visitFlag: 2,
+      checkDetail: [{ id: n, checkDetailId: 10 + n, checkMode: 2, detailName: `检查点${n}` }],
+    })),
   });
 
 const settings = { visitRecordId: '9', scoreType: '2', status: 1, visitType: 0 };
@@ -28,7 +36,7 @@ function show(page: React.ReactNode) {
 }
 
 describe('the embedded review page', () => {
-  it('has no header, and keeps a holder\'s view model with its input when it is mounted again', () => {
+  it("has no header, and keeps a holder's view model with its input when it is mounted again", () => {
     const unit = room();
     const vm = SopInspectionDetailReviewViewModel.create({ ...settings, isHideAppBar: '1' });
     const first = show(<SopInspectionDetailReviewPage dataModel={unit} {...settings} isHideAppBar="1" viewModel={vm} />);
@@ -44,7 +52,7 @@ describe('the embedded review page', () => {
     expect(screen.getAllByTestId('editor-tab-unsaved')).toHaveLength(2);
   });
 
-  it('stand-alone: a header whose back asks the leave rules, and the page\'s own model goes with it', async () => {
+  it("stand-alone: a header whose back asks the leave rules, and the page's own model goes with it", async () => {
     const { unmount, pop } = show(<SopInspectionDetailReviewPage dataModel={room()} {...settings} />);
     expect(screen.getByText('巡检-客房')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('app-bar-back'));

@@ -24,7 +24,15 @@ export interface SopInspectionDetailReviewPageProps extends Omit<SopInspectionDe
  * Reviewing one unit: answering with grades (area inspection) or grading (area scoring, online ledger
  * inspection). Stand-alone it closes with {isNeedRefresh}; embedded it never closes itself.
  */
-export function SopInspectionDetailReviewPage({ dataModel, visitRecordId, scoreType, status, visitType, isHideAppBar = '0', viewModel }: SopInspectionDetailReviewPageProps) {
+export function SopInspectionDetailReviewPage({
+  dataModel,
+  visitRecordId,
+  scoreType,
+  status,
+  visitType,
+  isHideAppBar = '0',
+  viewModel,
+}: SopInspectionDetailReviewPageProps) {
   const navigator = useMaybeNavigator();
   const vmRef = useRef<SopInspectionDetailReviewViewModel | null>(null);
   vmRef.current ??= viewModel ?? SopInspectionDetailReviewViewModel.create({ visitRecordId, scoreType, status, visitType, isHideAppBar });
@@ -46,7 +54,12 @@ export function SopInspectionDetailReviewPage({ dataModel, visitRecordId, scoreT
       testId="sop-detail-review-page"
       header={
         embedded ? null : (
-          <CustomAppBar title={vm.getPageTitle(dataModel)} isDark={false} backgroundColor={ResColors.getBaseColorCss()} backFunc={() => vm.backToPrePage(editorPage)} />
+          <CustomAppBar
+            title={vm.getPageTitle(dataModel)}
+            isDark={false}
+            backgroundColor={ResColors.getBaseColorCss()}
+            backFunc={() => vm.backToPrePage(editorPage)}
+          />
         )
       }
       model={() => vm}

@@ -40,7 +40,12 @@ function useNotifier(model: ChangeNotifier): void {
 export function SopInspectionPage({ pageParamsMap }: { pageParamsMap?: Record<string, unknown> }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const state = useRef<{ vm: SopInspectionViewModel; screen: SopDataFilterScreenViewModel; home: SopInspectionHomePage; drop: DropDownController } | null>(null);
+  const state = useRef<{
+    vm: SopInspectionViewModel;
+    screen: SopDataFilterScreenViewModel;
+    home: SopInspectionHomePage;
+    drop: DropDownController;
+  } | null>(null);
   if (!state.current) {
     ScreenFilterDataStorageUtils.getInstance().clearDrawerViewModels();
     const vm = new SopInspectionViewModel();
@@ -109,7 +114,10 @@ export function SopInspectionPage({ pageParamsMap }: { pageParamsMap?: Record<st
       void showDropMenu(open);
       return;
     }
-    ScreenFilterDataStorageUtils.getInstance().setNeedCheckedParams({ pageCode: vm.pageCode, ...(vm.filtersHaveSelected() ? { needCheckedItems: vm.needCheckedItems } : {}) });
+    ScreenFilterDataStorageUtils.getInstance().setNeedCheckedParams({
+      pageCode: vm.pageCode,
+      ...(vm.filtersHaveSelected() ? { needCheckedItems: vm.needCheckedItems } : {}),
+    });
     drawerKey.current += 1;
     drawerOpen.current = true;
     requestAnimationFrame(() => vm.notifyListeners());
@@ -134,7 +142,13 @@ export function SopInspectionPage({ pageParamsMap }: { pageParamsMap?: Record<st
           actions={
             action
               ? [
-                  <span key="action" role="button" data-testid="sop-home-action" onClick={onAction} style={{ color: Palette.white, fontSize: sp(14), padding: `0 ${dp(16)}px`, cursor: 'pointer' }}>
+                  <span
+                    key="action"
+                    role="button"
+                    data-testid="sop-home-action"
+                    onClick={onAction}
+                    style={{ color: Palette.white, fontSize: sp(14), padding: `0 ${dp(16)}px`, cursor: 'pointer' }}
+                  >
                     {t(action.textKey)}
                   </span>,
                 ]
@@ -143,7 +157,19 @@ export function SopInspectionPage({ pageParamsMap }: { pageParamsMap?: Record<st
         />
       }
     >
-      <div data-testid="sop-filter-bar" style={{ height: dp(44), flex: 'none', background: Palette.white, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', padding: `0 ${ScreenUtils.leftMargin}px`, borderBottom: `0.5px solid ${Palette.gray232}` }}>
+      <div
+        data-testid="sop-filter-bar"
+        style={{
+          height: dp(44),
+          flex: 'none',
+          background: Palette.white,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-evenly',
+          padding: `0 ${ScreenUtils.leftMargin}px`,
+          borderBottom: `0.5px solid ${Palette.gray232}`,
+        }}
+      >
         <span data-testid="sop-date-btn" data-chosen={vm.dateChosen}>
           <DateFilterBtn text={dateText} chosen={vm.dateChosen} open={vm.dateButtonOpen} onTap={onDate} styles={STYLES} />
         </span>

@@ -42,14 +42,22 @@ export function SopInspectionRoomPage({ dataModel, visitRecordId, scoreType, sta
           title={`${t('sop_inspect_room')}${dataModel.categoryName ?? ''}`}
           backFunc={leave}
           actions={[
-            <ClickWidget key="add" testId="sop-room-add" onTap={() => void vm.addRoom()} style={{ ...ResTextStyles.navRightBtn, padding: `0 ${dp(16)}px`, whiteSpace: 'nowrap' }}>
+            <ClickWidget
+              key="add"
+              testId="sop-room-add"
+              onTap={() => void vm.addRoom()}
+              style={{ ...ResTextStyles.navRightBtn, padding: `0 ${dp(16)}px`, whiteSpace: 'nowrap' }}
+            >
               {t('sop_add_inspection_room')}
             </ClickWidget>,
           ]}
         />
       }
     >
-      <div data-testid="sop-room-tips" style={{ flex: 'none', padding: `${dp(8)}px ${dp(16)}px`, background: Palette.sand, color: Palette.amber, fontSize: sp(13) }}>
+      <div
+        data-testid="sop-room-tips"
+        style={{ flex: 'none', padding: `${dp(8)}px ${dp(16)}px`, background: Palette.sand, color: Palette.amber, fontSize: sp(13) }}
+      >
         {tArgs('sop_inspection_room_tips', [LEAST_ROOMS])}
       </div>
       <ProviderWidget

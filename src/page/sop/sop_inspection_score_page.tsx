@@ -23,7 +23,12 @@ export function SopInspectionScorePage(args: SopInspectionScorePageArgs) {
       navigator.pop(leave.close);
       return;
     }
-    showStringAlert(leave.ask, { title: t('tips'), leftText: t('insist_on_back'), rightText: t('think_again'), onLeft: () => navigator.pop({ isNeedRefresh: 1 }) });
+    showStringAlert(leave.ask, {
+      title: t('tips'),
+      leftText: t('insist_on_back'),
+      rightText: t('think_again'),
+      onLeft: () => navigator.pop({ isNeedRefresh: 1 }),
+    });
   };
   useWillPop(() => {
     back();
@@ -47,7 +52,11 @@ function ScoreTabs({ vm }: { vm: SopInspectionScoreViewModel }) {
       {vm.showsTabBar() && <SopScoreTabBar labels={vm.getTabLabels()} selected={vm.selectedIndex} onSelect={(i) => vm.selectTab(i)} />}
       {vm.units.map((unit, i) => (
         // Hidden tabs stay mounted: their rows keep what was entered.
-        <div key={i} data-testid={`sop-score-tab-page-${i + 1}`} style={{ flex: 1, minHeight: 0, flexDirection: 'column', display: i === vm.selectedIndex ? 'flex' : 'none' }}>
+        <div
+          key={i}
+          data-testid={`sop-score-tab-page-${i + 1}`}
+          style={{ flex: 1, minHeight: 0, flexDirection: 'column', display: i === vm.selectedIndex ? 'flex' : 'none' }}
+        >
           <SopInspectionDetailReviewPage
             dataModel={unit}
             visitRecordId={vm.visitRecordId}

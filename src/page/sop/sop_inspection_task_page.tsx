@@ -63,7 +63,10 @@ function TaskContent({ vm }: { vm: SopInspectionTaskViewModel }) {
   }
   const showOverview = vm.checkIfNeedShowInspectionOverview();
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} onClick={(e) => e.target === e.currentTarget && FocusScopeUtils.hide()}>
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      onClick={(e) => e.target === e.currentTarget && FocusScopeUtils.hide()}
+    >
       <div data-testid="sop-task-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${dp(12)}px 0` }}>
         {card && (
           <div data-testid="sop-task-card" style={{ margin: `0 ${dp(16)}px ${dp(12)}px` }}>
@@ -86,7 +89,15 @@ function TaskContent({ vm }: { vm: SopInspectionTaskViewModel }) {
               type="button"
               data-testid="sop-task-button"
               onClick={() => tap.run(() => void vm.executeLogic())}
-              style={{ width: '100%', height: dp(44), border: 'none', borderRadius: dp(4), background: Palette.brandBlue, color: Palette.white, fontSize: sp(16) }}
+              style={{
+                width: '100%',
+                height: dp(44),
+                border: 'none',
+                borderRadius: dp(4),
+                background: Palette.brandBlue,
+                color: Palette.white,
+                fontSize: sp(16),
+              }}
             >
               {vm.getButtonText()}
             </button>

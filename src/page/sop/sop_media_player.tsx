@@ -19,7 +19,11 @@ export function SopMediaPlayer({ url, onClose }: { url: string; onClose: () => v
   };
 
   return (
-    <div className="zq-media-player" data-testid="sop-media-player" style={{ position: 'absolute', inset: 0, background: Palette.black, overflow: 'hidden' }}>
+    <div
+      className="zq-media-player"
+      data-testid="sop-media-player"
+      style={{ position: 'absolute', inset: 0, background: Palette.black, overflow: 'hidden' }}
+    >
       <video
         ref={video}
         src={url}
@@ -39,8 +43,18 @@ export function SopMediaPlayer({ url, onClose }: { url: string; onClose: () => v
         aria-label={playing ? 'pause' : 'play'}
         onClick={toggle}
         style={{
-          position: 'absolute', left: (width - dp(50)) / 2, top: height - dp(126), width: dp(60), height: dp(60),
-          borderRadius: 40, background: Palette.white, border: 'none', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center',
+          position: 'absolute',
+          left: (width - dp(50)) / 2,
+          top: height - dp(126),
+          width: dp(60),
+          height: dp(60),
+          borderRadius: 40,
+          background: Palette.white,
+          border: 'none',
+          padding: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
         }}
       >
         {playing ? <PauseMark size={dp(30)} color={Palette.black} /> : <PlayMark size={dp(30)} color={Palette.black} />}

@@ -48,7 +48,11 @@ export function SopSearchHotelPage() {
               {t('cancel')}
             </ClickWidget>
           </div>
-          <div data-testid="sop-search-hotel-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }} onClick={() => FocusScopeUtils.hide()}>
+          <div
+            data-testid="sop-search-hotel-body"
+            style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+            onClick={() => FocusScopeUtils.hide()}
+          >
             <ViewStateSwitch
               model={vm}
               onRetry={() => void vm.getSopHotelList()}

@@ -27,7 +27,16 @@ export function SopSelectHotelPage() {
             role="button"
             data-testid="sop-select-hotel-search"
             onClick={() => vm.gotoSOPSearchHotelPage(navigator)}
-            style={{ flex: 'none', display: 'flex', alignItems: 'center', margin: `${dp(8)}px ${dp(16)}px`, height: dp(36), padding: `0 ${dp(10)}px`, background: Palette.gray245, borderRadius: dp(4) }}
+            style={{
+              flex: 'none',
+              display: 'flex',
+              alignItems: 'center',
+              margin: `${dp(8)}px ${dp(16)}px`,
+              height: dp(36),
+              padding: `0 ${dp(10)}px`,
+              background: Palette.gray245,
+              borderRadius: dp(4),
+            }}
           >
             <img src={assetSrc('ic_write_off_breakfast_search.png')} alt="" style={{ width: dp(16), height: dp(16) }} />
             <span style={{ marginLeft: dp(8), fontSize: sp(14), color: 'rgba(0,0,0,0.25)' }}>{t('sop_inspection_search_hint')}</span>

@@ -33,7 +33,14 @@ export function ManagerCandidateSearchPage({ params }: { params: ArgsMap }) {
             content={() => (
               <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
                 {vm.negozianteList.map((c, i) => (
-                  <TransferRowWidget key={c.userId ?? `i${i}`} testId="manager-candidate-row" regularTitle title={vm.getContentStr(c)} subtitle={vm.getPhoneStr(c)} onTap={() => vm.gotoManagerTransferDetailPage(navigator, c)} />
+                  <TransferRowWidget
+                    key={c.userId ?? `i${i}`}
+                    testId="manager-candidate-row"
+                    regularTitle
+                    title={vm.getContentStr(c)}
+                    subtitle={vm.getPhoneStr(c)}
+                    onTap={() => vm.gotoManagerTransferDetailPage(navigator, c)}
+                  />
                 ))}
               </div>
             )}

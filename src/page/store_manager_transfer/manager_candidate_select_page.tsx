@@ -37,7 +37,15 @@ export function ManagerCandidateSelectPage({ params }: { params: ArgsMap }) {
                 model={vm}
                 itemKey={(c, i) => c.userId ?? `i${i}`}
                 separator={TRANSFER_ROW_DIVIDER}
-                itemBuilder={(c) => <TransferRowWidget testId="manager-candidate-row" regularTitle title={vm.getContentStr(c)} subtitle={vm.getPhoneStr(c)} onTap={() => vm.gotoManagerTransferDetailPage(navigator, c)} />}
+                itemBuilder={(c) => (
+                  <TransferRowWidget
+                    testId="manager-candidate-row"
+                    regularTitle
+                    title={vm.getContentStr(c)}
+                    subtitle={vm.getPhoneStr(c)}
+                    onTap={() => vm.gotoManagerTransferDetailPage(navigator, c)}
+                  />
+                )}
               />
             )}
           />

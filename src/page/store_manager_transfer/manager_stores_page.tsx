@@ -30,7 +30,16 @@ export function ManagerStoresPage({ params }: { params: ArgsMap }) {
         onModelReady={(vm) => void vm.initData()}
         builder={(vm) => (
           <>
-            <div data-testid="manager-stores-notice" style={{ flex: 'none', padding: `${dp(10)}px ${dp(16)}px`, background: Palette.cream, color: Palette.warningOrange, fontSize: sp(13) }}>
+            <div
+              data-testid="manager-stores-notice"
+              style={{
+                flex: 'none',
+                padding: `${dp(10)}px ${dp(16)}px`,
+                background: Palette.cream,
+                color: Palette.warningOrange,
+                fontSize: sp(13),
+              }}
+            >
               {NOTICE}
             </div>
             <ViewStateSwitch
@@ -58,7 +67,15 @@ export function ManagerStoresPage({ params }: { params: ArgsMap }) {
 function StoreItem({ vm, record }: { vm: ManagerStoresViewModel; record: ManagerOutModel }) {
   return (
     <div data-testid="manager-store-row">
-      <div style={{ ...ResTextStyles.formShowWidgetTitle, fontSize: sp(15), padding: `0 ${dp(16)}px ${dp(8)}px`, textAlign: 'left', overflowWrap: 'anywhere' }}>
+      <div
+        style={{
+          ...ResTextStyles.formShowWidgetTitle,
+          fontSize: sp(15),
+          padding: `0 ${dp(16)}px ${dp(8)}px`,
+          textAlign: 'left',
+          overflowWrap: 'anywhere',
+        }}
+      >
         {vm.getContentStr(record)}
       </div>
       <FormShowWidget model={vm.getManagerInfoFormWidget(record)} />

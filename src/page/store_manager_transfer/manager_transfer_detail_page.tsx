@@ -50,13 +50,26 @@ export function ManagerTransferDetailPage({ params }: { params: ArgsMap }) {
   );
 }
 
-function ManagerTransferDetailPageState({ mViewModel: vm, navigator }: { mViewModel: ManagerTransferDetailViewModel; navigator: NavigatorState }) {
+function ManagerTransferDetailPageState({
+  mViewModel: vm,
+  navigator,
+}: {
+  mViewModel: ManagerTransferDetailViewModel;
+  navigator: NavigatorState;
+}) {
   return (
-    <PageScaffold testId="manager-transfer-detail-page" header={<CustomAppBar title={vm.getPageTitle()} backFunc={() => leave(vm, navigator)} />}>
+    <PageScaffold
+      testId="manager-transfer-detail-page"
+      header={<CustomAppBar title={vm.getPageTitle()} backFunc={() => leave(vm, navigator)} />}
+    >
       {vm.isMissingStore && vm.isError ? (
         <NoStoreView navigator={navigator} />
       ) : (
-        <ViewStateSwitch model={vm} onRetry={() => void vm.initData(navigator)} content={() => <TransferForm vm={vm} navigator={navigator} />} />
+        <ViewStateSwitch
+          model={vm}
+          onRetry={() => void vm.initData(navigator)}
+          content={() => <TransferForm vm={vm} navigator={navigator} />}
+        />
       )}
     </PageScaffold>
   );
@@ -65,7 +78,11 @@ function ManagerTransferDetailPageState({ mViewModel: vm, navigator }: { mViewMo
 function TransferForm({ vm, navigator }: { vm: ManagerTransferDetailViewModel; navigator: NavigatorState }) {
   return (
     <>
-      <div data-testid="manager-transfer-form" onClick={hideKeyboardOnBackground} style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: dp(12) }}>
+      <div
+        data-testid="manager-transfer-form"
+        onClick={hideKeyboardOnBackground}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: dp(12) }}
+      >
         <div data-testid="manager-transfer-store-card" style={{ marginBottom: dp(12) }}>
           <FormShowWidget model={vm.getTopFormShowWidget()} />
         </div>

@@ -29,7 +29,12 @@ export function StoreManagerTransferPage() {
             <CustomAppBar
               title={t('store_manager_transfer')}
               actions={[
-                <ClickWidget key="records" testId="transfer-require-record" onTap={() => vm.gotoTransferApplicationRecordPage(navigator)} style={{ ...ResTextStyles.navRightBtn, padding: `0 ${dp(16)}px` }}>
+                <ClickWidget
+                  key="records"
+                  testId="transfer-require-record"
+                  onTap={() => vm.gotoTransferApplicationRecordPage(navigator)}
+                  style={{ ...ResTextStyles.navRightBtn, padding: `0 ${dp(16)}px` }}
+                >
                   {t('require_record')}
                 </ClickWidget>,
               ]}

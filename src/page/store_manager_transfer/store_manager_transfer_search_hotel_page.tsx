@@ -30,7 +30,13 @@ export function StoreManagerTransferSearchHotelPage(args: StoreManagerTransferHo
             content={() => (
               <div data-testid="transfer-search-results" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
                 {vm.hotelList.map((item, i) => (
-                  <TransferRowWidget key={item.itemStoreId ?? `i${i}`} testId="transfer-hotel-row" title={vm.getContentStr(item)} subtitle={vm.getSubContentStr(item)} onTap={() => vm.gotoTransferFormPage(navigator, item)} />
+                  <TransferRowWidget
+                    key={item.itemStoreId ?? `i${i}`}
+                    testId="transfer-hotel-row"
+                    title={vm.getContentStr(item)}
+                    subtitle={vm.getSubContentStr(item)}
+                    onTap={() => vm.gotoTransferFormPage(navigator, item)}
+                  />
                 ))}
               </div>
             )}

@@ -33,7 +33,12 @@ export function StoreManagerTransferSelectHotelPage(args: StoreManagerTransferHo
                 itemKey={(item, i) => item.itemStoreId ?? `i${i}`}
                 separator={TRANSFER_ROW_DIVIDER}
                 itemBuilder={(item) => (
-                  <TransferRowWidget testId="transfer-hotel-row" title={vm.getContentStr(item)} subtitle={vm.getSubContentStr(item)} onTap={() => vm.gotoTransferFormPage(navigator, item)} />
+                  <TransferRowWidget
+                    testId="transfer-hotel-row"
+                    title={vm.getContentStr(item)}
+                    subtitle={vm.getSubContentStr(item)}
+                    onTap={() => vm.gotoTransferFormPage(navigator, item)}
+                  />
                 )}
               />
             )}

@@ -46,7 +46,13 @@ export function TransferApplicationRecordDataCenterPage({ userId }: TransferAppl
     // The dates are set before the list's first load, which its own binding starts.
     vm.initData();
     const screen = new TransferApplicationRecordDataFilterScreenViewModel();
-    state.current = { vm, screen, list: new TransferApplicationRecordPage(vm, userId), drop: new DropDownController(), title: translate('transfer_application_record') };
+    state.current = {
+      vm,
+      screen,
+      list: new TransferApplicationRecordPage(vm, userId),
+      drop: new DropDownController(),
+      title: translate('transfer_application_record'),
+    };
   }
   const { vm, screen, list, drop, title } = state.current;
   useNotifier(vm);
@@ -102,7 +108,14 @@ export function TransferApplicationRecordDataCenterPage({ userId }: TransferAppl
       <div
         ref={headerRef}
         data-testid="transfer-record-header"
-        style={{ height: dp(44), flex: 'none', background: Palette.white, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}
+        style={{
+          height: dp(44),
+          flex: 'none',
+          background: Palette.white,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-evenly',
+        }}
       >
         <span data-testid="transfer-record-date-btn" data-chosen={chosenDate}>
           <DateFilterBtn text={vm.dateText} chosen={chosenDate} open={vm.pickerOpen} onTap={_changeDateAction} styles={styles} />

@@ -8,7 +8,10 @@ import { TransferApplicationRecordViewModel } from './view_model/transfer_applic
 export class TransferApplicationRecordPage extends DataCenterMixin<TransferApplicationRecordDataCenterViewModel> {
   readonly mViewModel: TransferApplicationRecordViewModel;
 
-  constructor(dataCenterViewModel: TransferApplicationRecordDataCenterViewModel, readonly userId: number) {
+  constructor(
+    dataCenterViewModel: TransferApplicationRecordDataCenterViewModel,
+    readonly userId: number,
+  ) {
     super(dataCenterViewModel);
     this.mViewModel = new TransferApplicationRecordViewModel(dataCenterViewModel);
     this.mViewModel.userId = userId;

@@ -7,8 +7,22 @@ import { useMaybeNavigator } from '../../widget/navigator/navigator_context';
 import { describeArgs } from './describe_args';
 import { Palette } from '../../res/res_palette';
 
-const field = { width: '100%', boxSizing: 'border-box', padding: 8, border: `1px solid ${Palette.gray221}`, borderRadius: 6, fontSize: 13 } as const;
-const button = { padding: '8px 12px', border: 'none', borderRadius: 6, background: Palette.brandBlue, color: Palette.white, fontSize: 13 } as const;
+const field = {
+  width: '100%',
+  boxSizing: 'border-box',
+  padding: 8,
+  border: `1px solid ${Palette.gray221}`,
+  borderRadius: 6,
+  fontSize: 13,
+} as const;
+const button = {
+  padding: '8px 12px',
+  border: 'none',
+  borderRadius: 6,
+  background: Palette.brandBlue,
+  color: Palette.white,
+  fontSize: 13,
+} as const;
 
 /**
  * Development only: pushes any route by name over this stub and closes it with a result, so the
@@ -23,10 +37,7 @@ export function StubDebugPanel() {
   const [result, setResult] = useState<string | null>(null);
   const [scans, setScans] = useState<string[]>([]);
 
-  useEffect(
-    () => eventBus.on(ScanSuccessEvent, (e) => setScans((s) => [...s, readText(asMap(e.arguments).scanResult) ?? ''])),
-    [],
-  );
+  useEffect(() => eventBus.on(ScanSuccessEvent, (e) => setScans((s) => [...s, readText(asMap(e.arguments).scanResult) ?? ''])), []);
 
   const push = () => {
     if (!navigator) return;
@@ -41,8 +52,17 @@ export function StubDebugPanel() {
   };
 
   return (
-    <div data-testid="stub-debug" style={{ marginTop: 16, padding: 12, background: Palette.white, borderRadius: 8, display: 'grid', gap: 8 }}>
-      <input aria-label={t('stub_page_route_name')} data-testid="stub-push-name" style={field} value={name} onChange={(e) => setName(e.target.value)} />
+    <div
+      data-testid="stub-debug"
+      style={{ marginTop: 16, padding: 12, background: Palette.white, borderRadius: 8, display: 'grid', gap: 8 }}
+    >
+      <input
+        aria-label={t('stub_page_route_name')}
+        data-testid="stub-push-name"
+        style={field}
+        value={name}
+        onChange={(e) => setName(e.target.value)}
+      />
       <textarea
         aria-label={t('stub_page_route_args')}
         data-testid="stub-push-args"

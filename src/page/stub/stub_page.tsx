@@ -18,23 +18,27 @@ interface StubPageProps {
 export function StubPage({ routeName, pageName, args }: StubPageProps) {
   const { t } = useTranslation();
   return (
-    <PageScaffold className="zq-stub-page" header={<CustomAppBar title={pageName ?? routeName} />} bodyStyle={{ display: 'block', overflow: 'auto', padding: 16, fontSize: 14 }}>
-        <h2 data-testid="stub-route" style={{ fontSize: 18, margin: '0 0 4px', wordBreak: 'break-all' }}>
-          {routeName}
-        </h2>
-        {pageName !== undefined && (
-          <div data-testid="stub-page-name" style={{ color: Palette.gray153, marginBottom: 12 }}>
-            {pageName}
-          </div>
-        )}
-        <div style={{ color: Palette.gray102, marginBottom: 8 }}>{t('stub_page_arguments')}</div>
-        <pre
-          data-testid="stub-args"
-          style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all', background: Palette.white, padding: 12, borderRadius: 8, margin: 0 }}
-        >
-          {describeArgs(args)}
-        </pre>
-        {AppSettings.devTools && <StubDebugPanel />}
+    <PageScaffold
+      className="zq-stub-page"
+      header={<CustomAppBar title={pageName ?? routeName} />}
+      bodyStyle={{ display: 'block', overflow: 'auto', padding: 16, fontSize: 14 }}
+    >
+      <h2 data-testid="stub-route" style={{ fontSize: 18, margin: '0 0 4px', wordBreak: 'break-all' }}>
+        {routeName}
+      </h2>
+      {pageName !== undefined && (
+        <div data-testid="stub-page-name" style={{ color: Palette.gray153, marginBottom: 12 }}>
+          {pageName}
+        </div>
+      )}
+      <div style={{ color: Palette.gray102, marginBottom: 8 }}>{t('stub_page_arguments')}</div>
+      <pre
+        data-testid="stub-args"
+        style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all', background: Palette.white, padding: 12, borderRadius: 8, margin: 0 }}
+      >
+        {describeArgs(args)}
+      </pre>
+      {AppSettings.devTools && <StubDebugPanel />}
     </PageScaffold>
   );
 }

@@ -87,19 +87,48 @@ export function CommentAssistantPage({ params }: { params: ArgsMap }) {
         return (
           <PageScaffold testId="comment-assistant-page" header={header}>
             <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-              <div data-testid="assistant-content" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(16) }} onClick={(e) => e.target === e.currentTarget && FocusScopeUtils.hide()}>
-                {!m.hasReview && <div data-testid="assistant-no-review" style={{ margin: dp(16), color: GREY, fontSize: sp(13), textAlign: 'center' }}>{t('comment_assistant_no_review')}</div>}
-                <div style={{ background: Palette.white, borderRadius: dp(8), margin: `${dp(12)}px ${dp(16)}px 0`, padding: `${dp(8)}px ${dp(16)}px` }}>
+              <div
+                data-testid="assistant-content"
+                style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(16) }}
+                onClick={(e) => e.target === e.currentTarget && FocusScopeUtils.hide()}
+              >
+                {!m.hasReview && (
+                  <div data-testid="assistant-no-review" style={{ margin: dp(16), color: GREY, fontSize: sp(13), textAlign: 'center' }}>
+                    {t('comment_assistant_no_review')}
+                  </div>
+                )}
+                <div
+                  style={{
+                    background: Palette.white,
+                    borderRadius: dp(8),
+                    margin: `${dp(12)}px ${dp(16)}px 0`,
+                    padding: `${dp(8)}px ${dp(16)}px`,
+                  }}
+                >
                   <OrderRow label={t('label_colon', { label: t('check_in_date') })} value={d.checkinDate ?? ''} />
                   <OrderRow label={t('label_colon', { label: t('layout_name') })} value={d.layoutName ?? ''} />
                 </div>
-                <CommentAssistantRichItemWidget vm={m} item={m.getCommentModel()} onViewDetails={() => void navigator.push('/ZQUserCommentsPage', m.getArguments())} />
+                <CommentAssistantRichItemWidget
+                  vm={m}
+                  item={m.getCommentModel()}
+                  onViewDetails={() => void navigator.push('/ZQUserCommentsPage', m.getArguments())}
+                />
                 {m.isShowReplyComment() && <HotelReply vm={m} />}
-                {m.isShowExtraComment() && <CommentAssistantRichItemWidget vm={m} item={m.getExtraCommentModel()} onViewDetails={() => void navigator.push('/ZQUserCommentsPage', m.getArguments())} />}
+                {m.isShowExtraComment() && (
+                  <CommentAssistantRichItemWidget
+                    vm={m}
+                    item={m.getExtraCommentModel()}
+                    onViewDetails={() => void navigator.push('/ZQUserCommentsPage', m.getArguments())}
+                  />
+                )}
               </div>
               {bar(guide)}
               {guide && (
-                <div data-testid="assistant-guide" onClick={dismissGuide} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: 'rgba(0,0,0,0.65)' }}>
+                <div
+                  data-testid="assistant-guide"
+                  onClick={dismissGuide}
+                  style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: 'rgba(0,0,0,0.65)' }}
+                >
                   <div style={{ flex: 1, display: 'flex', alignItems: 'flex-end', padding: dp(16) }}>
                     <img src={assetSrc('ic_comment_assistant_guide.png')} alt="" style={{ width: dp(200) }} />
                   </div>
@@ -119,9 +148,14 @@ function HotelReply({ vm }: { vm: CommentAssistantViewModel }) {
   const d = vm.dataModel;
   const warn = vm.isShowWarnSign(d);
   return (
-    <div data-testid="assistant-reply" style={{ margin: `${dp(16)}px ${dp(16)}px 0`, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+    <div
+      data-testid="assistant-reply"
+      style={{ margin: `${dp(16)}px ${dp(16)}px 0`, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}
+    >
       <div style={{ alignSelf: 'center', fontSize: sp(12), color: GREY }}>{vm.getCommentDateStr(d)}</div>
-      <div style={{ fontSize: sp(12), color: GREY, margin: `${dp(6)}px 0` }}>{`${t('hotel_customer_service')} ${d.replyUserName ?? ''}`}</div>
+      <div
+        style={{ fontSize: sp(12), color: GREY, margin: `${dp(6)}px 0` }}
+      >{`${t('hotel_customer_service')} ${d.replyUserName ?? ''}`}</div>
       <div style={{ display: 'flex', alignItems: 'center', gap: dp(6) }}>
         {warn && <img data-testid="assistant-warn" src={assetSrc('ic_warn_sign.png')} alt="" style={{ width: dp(16), height: dp(16) }} />}
         <ZQBubble>
@@ -150,12 +184,40 @@ function ReplyBar({ model, disabled, onTemplate, onSuggest, onSend, onBoxTap }: 
       model={() => model}
       autoDispose={false}
       builder={(r) => (
-        <div data-testid="assistant-reply-bar" style={{ flex: 'none', background: Palette.white, padding: `${dp(10)}px ${dp(16)}px ${dp(10) + ScreenUtils.safeBottomBarHeight}px` }}>
+        <div
+          data-testid="assistant-reply-bar"
+          style={{
+            flex: 'none',
+            background: Palette.white,
+            padding: `${dp(10)}px ${dp(16)}px ${dp(10) + ScreenUtils.safeBottomBarHeight}px`,
+          }}
+        >
           <div style={{ display: 'flex', alignItems: 'center', gap: dp(12), marginBottom: dp(8) }}>
-            <img role="button" data-testid="assistant-template" src={assetSrc('ic_comment_assistant_fast_reply.png')} alt={t('choose_reply_template')} onClick={onTemplate} style={{ width: dp(24), height: dp(24), cursor: 'pointer' }} />
-            <img role="button" data-testid="assistant-suggest" src={assetSrc('ic_comment_assistant_ai_reply.png')} alt={t('ai_reply')} onClick={onSuggest} style={{ width: dp(24), height: dp(24), cursor: 'pointer' }} />
+            <img
+              role="button"
+              data-testid="assistant-template"
+              src={assetSrc('ic_comment_assistant_fast_reply.png')}
+              alt={t('choose_reply_template')}
+              onClick={onTemplate}
+              style={{ width: dp(24), height: dp(24), cursor: 'pointer' }}
+            />
+            <img
+              role="button"
+              data-testid="assistant-suggest"
+              src={assetSrc('ic_comment_assistant_ai_reply.png')}
+              alt={t('ai_reply')}
+              onClick={onSuggest}
+              style={{ width: dp(24), height: dp(24), cursor: 'pointer' }}
+            />
             <span style={{ flex: 1 }} />
-            <span role="button" data-testid="assistant-send" onClick={onSend} style={{ color: ResColors.getBaseColorCss(), fontSize: sp(15), cursor: 'pointer' }}>{t('send')}</span>
+            <span
+              role="button"
+              data-testid="assistant-send"
+              onClick={onSend}
+              style={{ color: ResColors.getBaseColorCss(), fontSize: sp(15), cursor: 'pointer' }}
+            >
+              {t('send')}
+            </span>
           </div>
           <div style={{ position: 'relative', background: Palette.gray245, borderRadius: dp(4) }}>
             <textarea
@@ -166,10 +228,32 @@ function ReplyBar({ model, disabled, onTemplate, onSuggest, onSend, onBoxTap }: 
               maxLength={500}
               placeholder={t('edit_comment_hint')}
               onChange={(e) => r.onTextChanged(e.target.value)}
-              style={{ display: 'block', width: '100%', boxSizing: 'border-box', height: dp(72) - sp(11) * 1.4 - dp(4), resize: 'none', border: 'none', outline: 'none', background: 'transparent', fontFamily: 'inherit', padding: `${dp(8)}px ${dp(8)}px 0`, fontSize: sp(14), opacity: disabled ? 0.5 : 1 }}
+              style={{
+                display: 'block',
+                width: '100%',
+                boxSizing: 'border-box',
+                height: dp(72) - sp(11) * 1.4 - dp(4),
+                resize: 'none',
+                border: 'none',
+                outline: 'none',
+                background: 'transparent',
+                fontFamily: 'inherit',
+                padding: `${dp(8)}px ${dp(8)}px 0`,
+                fontSize: sp(14),
+                opacity: disabled ? 0.5 : 1,
+              }}
             />
             {/* Under the text, never over it: a full box scrolls its text above the counter. */}
-            <div data-testid="assistant-counter" style={{ textAlign: 'right', padding: `0 ${dp(8)}px ${dp(4)}px`, fontSize: sp(11), lineHeight: 1.4, color: 'rgba(0,0,0,0.35)' }}>{`${r.replyText.length}/500`}</div>
+            <div
+              data-testid="assistant-counter"
+              style={{
+                textAlign: 'right',
+                padding: `0 ${dp(8)}px ${dp(4)}px`,
+                fontSize: sp(11),
+                lineHeight: 1.4,
+                color: 'rgba(0,0,0,0.35)',
+              }}
+            >{`${r.replyText.length}/500`}</div>
           </div>
         </div>
       )}

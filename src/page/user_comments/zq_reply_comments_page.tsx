@@ -41,23 +41,67 @@ export function ZQReplyCommentsPage({ params }: { params: ArgsMap }) {
                   maxLength={m.wordLimit}
                   placeholder={t('edit_comment_hint')}
                   onChange={(e) => m.onTextChanged(e.target.value)}
-                  style={{ display: 'block', width: '100%', boxSizing: 'border-box', height: dp(200) - sp(12) * 1.4 - dp(6), resize: 'none', border: 'none', outline: 'none', background: 'transparent', fontFamily: 'inherit', padding: `${dp(10)}px ${dp(10)}px 0`, fontSize: sp(14), lineHeight: 1.5 }}
+                  style={{
+                    display: 'block',
+                    width: '100%',
+                    boxSizing: 'border-box',
+                    height: dp(200) - sp(12) * 1.4 - dp(6),
+                    resize: 'none',
+                    border: 'none',
+                    outline: 'none',
+                    background: 'transparent',
+                    fontFamily: 'inherit',
+                    padding: `${dp(10)}px ${dp(10)}px 0`,
+                    fontSize: sp(14),
+                    lineHeight: 1.5,
+                  }}
                 />
                 {/* Under the text, never over it: a full box scrolls its text above the counter. */}
-                <div data-testid="reply-counter" style={{ textAlign: 'right', padding: `0 ${dp(8)}px ${dp(6)}px`, fontSize: sp(12), lineHeight: 1.4, color: 'rgba(0,0,0,0.35)' }}>{`${m.replyText.length}/${m.wordLimit}`}</div>
+                <div
+                  data-testid="reply-counter"
+                  style={{
+                    textAlign: 'right',
+                    padding: `0 ${dp(8)}px ${dp(6)}px`,
+                    fontSize: sp(12),
+                    lineHeight: 1.4,
+                    color: 'rgba(0,0,0,0.35)',
+                  }}
+                >{`${m.replyText.length}/${m.wordLimit}`}</div>
               </div>
             </div>
             <div style={{ display: 'flex', justifyContent: 'center' }}>
-              {tagBtnWidget(accent, () => void showReplyTemplateSheet(m).then((text) => text !== undefined && m.replaceText(text)), t('choose_reply_template'))}
+              {tagBtnWidget(
+                accent,
+                () => void showReplyTemplateSheet(m).then((text) => text !== undefined && m.replaceText(text)),
+                t('choose_reply_template'),
+              )}
               {tagBtnWidget(accent, () => void m.getAiReply(), t('ai_reply'))}
             </div>
             <div style={{ flex: 1 }} />
-            <div style={{ flex: 'none', background: Palette.white, display: 'flex', justifyContent: 'flex-end', padding: `${dp(8)}px ${dp(16)}px ${dp(8) + ScreenUtils.safeBottomBarHeight}px` }}>
+            <div
+              style={{
+                flex: 'none',
+                background: Palette.white,
+                display: 'flex',
+                justifyContent: 'flex-end',
+                padding: `${dp(8)}px ${dp(16)}px ${dp(8) + ScreenUtils.safeBottomBarHeight}px`,
+              }}
+            >
               <div
                 role="button"
                 data-testid="reply-send"
                 onClick={() => void m.send((result) => navigator.pop(result))}
-                style={{ height: dp(40), padding: `0 ${dp(32)}px`, borderRadius: dp(4), background: ResColors.getBaseColorCss(), color: Palette.white, fontSize: sp(16), display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+                style={{
+                  height: dp(40),
+                  padding: `0 ${dp(32)}px`,
+                  borderRadius: dp(4),
+                  background: ResColors.getBaseColorCss(),
+                  color: Palette.white,
+                  fontSize: sp(16),
+                  display: 'flex',
+                  alignItems: 'center',
+                  cursor: 'pointer',
+                }}
               >
                 {t('send')}
               </div>

@@ -24,7 +24,13 @@ export interface ZQUserCommentsInnerPageProps {
 }
 
 /** The reviews of one channel: its score, the segment chips pinned on top, and the cards. */
-export function ZQUserCommentsInnerPage({ commentRatingModel, channelStr, segmentTabStr, tabIndex, redDotList }: ZQUserCommentsInnerPageProps) {
+export function ZQUserCommentsInnerPage({
+  commentRatingModel,
+  channelStr,
+  segmentTabStr,
+  tabIndex,
+  redDotList,
+}: ZQUserCommentsInnerPageProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const navigator = useNavigator();
   useEffect(
@@ -48,12 +54,32 @@ export function ZQUserCommentsInnerPage({ commentRatingModel, channelStr, segmen
         const header = (
           <>
             {commentRatingModel && <CommentRatingSummary rating={commentRatingModel} channel={channelStr} />}
-            <div style={{ position: 'sticky', top: 0, zIndex: 1, height: dp(56), boxSizing: 'border-box', display: 'flex', alignItems: 'center', padding: `0 ${dp(16)}px`, background: Palette.gray245 }}>
-              <UserCommentChangeSegmentWidget firstSegment={vm.selectType} statistics={vm.statisticsResultModel} switchFunction={(v) => void vm.updateSelectTab(v)} />
+            <div
+              style={{
+                position: 'sticky',
+                top: 0,
+                zIndex: 1,
+                height: dp(56),
+                boxSizing: 'border-box',
+                display: 'flex',
+                alignItems: 'center',
+                padding: `0 ${dp(16)}px`,
+                background: Palette.gray245,
+              }}
+            >
+              <UserCommentChangeSegmentWidget
+                firstSegment={vm.selectType}
+                statistics={vm.statisticsResultModel}
+                switchFunction={(v) => void vm.updateSelectTab(v)}
+              />
             </div>
           </>
         );
-        const cell = vm.isEmpty ? <ViewStateEmptyWidget /> : vm.isError ? <ViewStateErrorWidget error={vm.viewStateError} onPressed={() => void vm.initData()} /> : undefined;
+        const cell = vm.isEmpty ? (
+          <ViewStateEmptyWidget />
+        ) : vm.isError ? (
+          <ViewStateErrorWidget error={vm.viewStateError} onPressed={() => void vm.initData()} />
+        ) : undefined;
         return (
           <RefreshListView
             testId={`comment-list-${channelStr}`}

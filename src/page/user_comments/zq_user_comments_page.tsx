@@ -30,7 +30,15 @@ export function ZQUserCommentsPage({ params }: { params: ArgsMap }) {
       header={<CustomAppBar title={t('user_comments')} isDark={false} backgroundColor={ResColors.getBaseColorCss()} />}
       model={() => vm}
       load={(m) => m.initData()}
-      content={(m) => <ChannelTabs key={m.channels.length} vm={m} tabItemViewModel={tabItemViewModel} channelArg={channelArg} segmentTabStr={segmentTabStr} />}
+      content={(m) => (
+        <ChannelTabs
+          key={m.channels.length}
+          vm={m}
+          tabItemViewModel={tabItemViewModel}
+          channelArg={channelArg}
+          segmentTabStr={segmentTabStr}
+        />
+      )}
     />
   );
 }
@@ -88,7 +96,10 @@ function ChannelTabs({ vm, tabItemViewModel, channelArg, segmentTabStr }: Channe
             redDotList: vm.redDotList,
           };
           return (
-            <div key={`${c.id ?? ''}-${i}`} style={{ flex: 1, minHeight: 0, display: i === selected ? 'flex' : 'none', flexDirection: 'column' }}>
+            <div
+              key={`${c.id ?? ''}-${i}`}
+              style={{ flex: 1, minHeight: 0, display: i === selected ? 'flex' : 'none', flexDirection: 'column' }}
+            >
               <ZQUserCommentsInnerPage {...props} />
             </div>
           );

@@ -24,7 +24,11 @@ export function ChangeSettlePeriodPage() {
         <>
           <div style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(24) }}>
             {vm.settlePeriodModel.showBanner === true && (
-              <div className="zq-wallet-notice" data-testid="settle-period-banner" style={{ padding: `${dp(8)}px ${dp(16)}px`, fontSize: sp(12) }}>
+              <div
+                className="zq-wallet-notice"
+                data-testid="settle-period-banner"
+                style={{ padding: `${dp(8)}px ${dp(16)}px`, fontSize: sp(12) }}
+              >
                 {t('change_settle_period_tips')}
               </div>
             )}
@@ -37,8 +41,19 @@ export function ChangeSettlePeriodPage() {
             )}
           </div>
           {vm.showSubmit && (
-            <div style={{ flex: 'none', padding: `${dp(8)}px ${dp(16)}px calc(${dp(8)}px + env(safe-area-inset-bottom))`, background: Palette.white }}>
-              <ClickWidget className="zq-wallet-pay-button" testId="settle-period-submit" onTap={() => vm.submit()} style={{ textAlign: 'center', fontSize: sp(16), padding: `${dp(12)}px 0`, borderRadius: dp(4) }}>
+            <div
+              style={{
+                flex: 'none',
+                padding: `${dp(8)}px ${dp(16)}px calc(${dp(8)}px + env(safe-area-inset-bottom))`,
+                background: Palette.white,
+              }}
+            >
+              <ClickWidget
+                className="zq-wallet-pay-button"
+                testId="settle-period-submit"
+                onTap={() => vm.submit()}
+                style={{ textAlign: 'center', fontSize: sp(16), padding: `${dp(12)}px 0`, borderRadius: dp(4) }}
+              >
                 {t('submit')}
               </ClickWidget>
             </div>

@@ -25,13 +25,25 @@ export function FrozenAmountDetailPage() {
       load={(vm) => vm.initData()}
       content={(vm) => (
         <div style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(24) }}>
-          <div className="zq-wallet-notice" data-testid="frozen-amount-total" style={{ padding: `${dp(10)}px ${dp(16)}px`, fontSize: sp(14) }}>
+          <div
+            className="zq-wallet-notice"
+            data-testid="frozen-amount-total"
+            style={{ padding: `${dp(10)}px ${dp(16)}px`, fontSize: sp(14) }}
+          >
             {t('label_colon', { label: t('frozen_amount_total') })}
             {vm.model.symbol ?? ''}
             {formatMoney(NumUtil.divideDec(vm.model.frozenAmountTotal ?? 0))}
           </div>
-          <WalletManageListItem model={vm.getNeedPayFrozenAmountListItemModel(titles.payment)} buttonTaps={[() => vm.pay()]} testId="frozen-bill-card" />
-          <WalletManageListItem model={vm.getInvoiceFrozenAmountListItemModel(titles.invoicing)} buttonTaps={[() => vm.invoice()]} testId="frozen-invoice-card" />
+          <WalletManageListItem
+            model={vm.getNeedPayFrozenAmountListItemModel(titles.payment)}
+            buttonTaps={[() => vm.pay()]}
+            testId="frozen-bill-card"
+          />
+          <WalletManageListItem
+            model={vm.getInvoiceFrozenAmountListItemModel(titles.invoicing)}
+            buttonTaps={[() => vm.invoice()]}
+            testId="frozen-invoice-card"
+          />
         </div>
       )}
     />

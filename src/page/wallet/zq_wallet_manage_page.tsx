@@ -22,8 +22,26 @@ function copyMail(): void {
   ClipboardUtils.setText(AppSettings.walletSupportMail).catch((e: unknown) => console.log(`copy failed: ${String(e)}`));
 }
 
-function Card({ card, onHeadCellTap, cellTaps, testId }: { card: WalletCard; onHeadCellTap: () => void; cellTaps: (() => void)[]; testId: string }) {
-  return <WalletManageListItem model={card.model} onHeadCellTap={onHeadCellTap} cellTaps={cellTaps} buttonTaps={card.buttonTaps} testId={testId} />;
+function Card({
+  card,
+  onHeadCellTap,
+  cellTaps,
+  testId,
+}: {
+  card: WalletCard;
+  onHeadCellTap: () => void;
+  cellTaps: (() => void)[];
+  testId: string;
+}) {
+  return (
+    <WalletManageListItem
+      model={card.model}
+      onHeadCellTap={onHeadCellTap}
+      cellTaps={cellTaps}
+      buttonTaps={card.buttonTaps}
+      testId={testId}
+    />
+  );
 }
 
 /** The wallet's root page: the account, the second sub-account, bills and invoices. */
@@ -37,7 +55,15 @@ export function ZQWalletManagePage() {
   const actions = bankCard.hidden
     ? []
     : [
-        <span key="bank-card" role="button" tabIndex={0} className="zq-wallet-header-action" data-testid="wallet-bank-card-action" style={{ fontSize: sp(14), marginRight: dp(16) }} onClick={() => viewModel.openBankCard()}>
+        <span
+          key="bank-card"
+          role="button"
+          tabIndex={0}
+          className="zq-wallet-header-action"
+          data-testid="wallet-bank-card-action"
+          style={{ fontSize: sp(14), marginRight: dp(16) }}
+          onClick={() => viewModel.openBankCard()}
+        >
           {t('withdrawable_bank_card')}
         </span>,
       ];
@@ -49,21 +75,43 @@ export function ZQWalletManagePage() {
       model={() => viewModel}
       load={(vm) => vm.initData()}
       content={(vm) => (
-        <div data-testid="wallet-manage-content" style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(24) }} onClick={(e) => e.target === e.currentTarget && FocusScopeUtils.hide()}>
+        <div
+          data-testid="wallet-manage-content"
+          style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(24) }}
+          onClick={(e) => e.target === e.currentTarget && FocusScopeUtils.hide()}
+        >
           {!vm.isNormalAccount && (
-            <div className="zq-wallet-banner" data-testid="wallet-blocked-banner" style={{ padding: `${dp(8)}px ${dp(16)}px`, fontSize: sp(12) }}>
+            <div
+              className="zq-wallet-banner"
+              data-testid="wallet-blocked-banner"
+              style={{ padding: `${dp(8)}px ${dp(16)}px`, fontSize: sp(12) }}
+            >
               {t('account_blocked_tips')}
             </div>
           )}
           <ZQAccountMoneyCard viewModel={vm} />
           <PinganAccountMoneyCard viewModel={vm} />
           {!WalletGate.of('pendingBill').hidden && vm.payBillingCard && (
-            <Card card={vm.payBillingCard} testId="wallet-bill-card" onHeadCellTap={() => vm.checkCostAccountFrozenAmount()} cellTaps={[() => undefined, () => vm.checkCountStandard()]} />
+            <Card
+              card={vm.payBillingCard}
+              testId="wallet-bill-card"
+              onHeadCellTap={() => vm.checkCostAccountFrozenAmount()}
+              cellTaps={[() => undefined, () => vm.checkCountStandard()]}
+            />
           )}
           {!WalletGate.of('invoiceManagement').hidden && vm.invoiceCard && (
-            <Card card={vm.invoiceCard} testId="wallet-invoice-card" onHeadCellTap={() => vm.checkInvoiceFrozenAmount()} cellTaps={[() => undefined]} />
+            <Card
+              card={vm.invoiceCard}
+              testId="wallet-invoice-card"
+              onHeadCellTap={() => vm.checkInvoiceFrozenAmount()}
+              cellTaps={[() => undefined]}
+            />
           )}
-          <div className="zq-wallet-feedback" data-testid="wallet-feedback" style={{ fontSize: sp(12), padding: `${dp(20)}px ${dp(24)}px 0` }}>
+          <div
+            className="zq-wallet-feedback"
+            data-testid="wallet-feedback"
+            style={{ fontSize: sp(12), padding: `${dp(20)}px ${dp(24)}px 0` }}
+          >
             {t('feedback_tips_part1')}
             <span role="button" tabIndex={0} className="zq-wallet-feedback-mail" onClick={copyMail}>
               {AppSettings.walletSupportMail}

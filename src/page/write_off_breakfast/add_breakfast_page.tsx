@@ -30,7 +30,12 @@ export function AddBreakfastPage() {
           title={t('add_breakfast')}
           canBack={false}
           actions={[
-            <ClickWidget key="cancel" testId="add-breakfast-cancel" onTap={giveUp} style={{ ...ResTextStyles.navRightBtn, padding: `0 ${dp(16)}px` }}>
+            <ClickWidget
+              key="cancel"
+              testId="add-breakfast-cancel"
+              onTap={giveUp}
+              style={{ ...ResTextStyles.navRightBtn, padding: `0 ${dp(16)}px` }}
+            >
               {t('cancel')}
             </ClickWidget>,
           ]}
@@ -55,7 +60,10 @@ export function AddBreakfastPage() {
           <KeyBoardVisibleWidget>
             <div
               style={{
-                flex: 'none', display: 'flex', alignItems: 'center', background: Palette.white,
+                flex: 'none',
+                display: 'flex',
+                alignItems: 'center',
+                background: Palette.white,
                 padding: `${dp(8)}px ${dp(16)}px ${dp(8) + ScreenUtils.safeBottomBarHeight}px`,
               }}
             >
@@ -69,7 +77,16 @@ export function AddBreakfastPage() {
               <ClickWidget
                 testId="add-breakfast-confirm"
                 onTap={() => void vm.submit((result) => navigator.pop(result))}
-                style={{ height: dp(40), padding: `0 ${dp(32)}px`, borderRadius: dp(4), background: ResColors.getBaseColorCss(), color: Palette.white, fontSize: sp(16), display: 'flex', alignItems: 'center' }}
+                style={{
+                  height: dp(40),
+                  padding: `0 ${dp(32)}px`,
+                  borderRadius: dp(4),
+                  background: ResColors.getBaseColorCss(),
+                  color: Palette.white,
+                  fontSize: sp(16),
+                  display: 'flex',
+                  alignItems: 'center',
+                }}
               >
                 {t('confirm')}
               </ClickWidget>

@@ -30,7 +30,12 @@ export function WriteOffBreakfastPage() {
         const actions = addMenu.needInVisible
           ? []
           : [
-              <ClickWidget key="add" testId="add-breakfast" onTap={() => void vm.onAddBreakfastTap(navigator)} style={{ ...ResTextStyles.navRightBtn, padding: `0 ${dp(16)}px` }}>
+              <ClickWidget
+                key="add"
+                testId="add-breakfast"
+                onTap={() => void vm.onAddBreakfastTap(navigator)}
+                style={{ ...ResTextStyles.navRightBtn, padding: `0 ${dp(16)}px` }}
+              >
                 {t('add_breakfast')}
               </ClickWidget>,
             ];
@@ -44,18 +49,38 @@ export function WriteOffBreakfastPage() {
                   testId="write-off-records"
                   model={vm}
                   itemKey={(item, i) => item.id ?? `i${i}`}
-                  header={<div style={{ ...ResTextStyles.formShowWidgetTitle, padding: `${dp(16)}px ${dp(16)}px ${dp(12)}px` }}>{t('write_off_record')}</div>}
+                  header={
+                    <div style={{ ...ResTextStyles.formShowWidgetTitle, padding: `${dp(16)}px ${dp(16)}px ${dp(12)}px` }}>
+                      {t('write_off_record')}
+                    </div>
+                  }
                   separator={<div style={{ height: dp(12) }} />}
                   itemBuilder={(item) => <WriteOffBreakfastItemWidget viewModel={vm} item={item} />}
                 />
               )}
             />
-            <div style={{ flex: 'none', background: Palette.white, padding: `${dp(8)}px ${dp(16)}px ${dp(8) + ScreenUtils.safeBottomBarHeight}px`, minHeight: dp(8) }}>
+            <div
+              style={{
+                flex: 'none',
+                background: Palette.white,
+                padding: `${dp(8)}px ${dp(16)}px ${dp(8) + ScreenUtils.safeBottomBarHeight}px`,
+                minHeight: dp(8),
+              }}
+            >
               {!writeOffMenu.needInVisible && (
                 <ClickWidget
                   testId="breakfast-write-off-button"
                   onTap={() => void vm.onWriteOffTap(navigator)}
-                  style={{ height: dp(44), borderRadius: dp(4), background: ResColors.getBaseColorCss(), color: Palette.white, fontSize: sp(16), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+                  style={{
+                    height: dp(44),
+                    borderRadius: dp(4),
+                    background: ResColors.getBaseColorCss(),
+                    color: Palette.white,
+                    fontSize: sp(16),
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
                 >
                   {t('breakfast_write_off')}
                 </ClickWidget>

@@ -38,8 +38,22 @@ export function WriteOffCustomerPage() {
             }}
             style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.gray245 }}
           >
-            <div style={{ flex: 'none', background: Palette.white, paddingTop: ScreenUtils.statusBarHeight, display: 'flex', alignItems: 'center', height: dp(56) + ScreenUtils.statusBarHeight, boxSizing: 'border-box' }}>
-              <ClickWidget testId="write-off-customer-back" onTap={() => navigator.pop()} style={{ padding: `0 ${dp(12)}px`, display: 'flex', alignItems: 'center', height: '100%' }}>
+            <div
+              style={{
+                flex: 'none',
+                background: Palette.white,
+                paddingTop: ScreenUtils.statusBarHeight,
+                display: 'flex',
+                alignItems: 'center',
+                height: dp(56) + ScreenUtils.statusBarHeight,
+                boxSizing: 'border-box',
+              }}
+            >
+              <ClickWidget
+                testId="write-off-customer-back"
+                onTap={() => navigator.pop()}
+                style={{ padding: `0 ${dp(12)}px`, display: 'flex', alignItems: 'center', height: '100%' }}
+              >
                 <img src={assetSrc('ic_back_black.png')} alt={t('back')} style={{ width: dp(20), height: dp(20) }} />
               </ClickWidget>
               <div style={{ flex: 1, minWidth: 0 }}>
@@ -52,13 +66,20 @@ export function WriteOffCustomerPage() {
                   onEditingComplete={search}
                 />
               </div>
-              <ClickWidget testId="write-off-customer-search" onTap={() => search(vm.searchKey)} style={{ ...ResTextStyles.navRightBtn, color: ResColors.getBaseColorCss(), padding: `0 ${dp(16)}px` }}>
+              <ClickWidget
+                testId="write-off-customer-search"
+                onTap={() => search(vm.searchKey)}
+                style={{ ...ResTextStyles.navRightBtn, color: ResColors.getBaseColorCss(), padding: `0 ${dp(16)}px` }}
+              >
                 {t('search')}
               </ClickWidget>
             </div>
             <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
               {banner !== '' && (
-                <div data-testid="write-off-customer-banner" style={{ ...ResTextStyles.topTipsTitle, background: Palette.creamWarm, padding: `${dp(10)}px ${dp(16)}px` }}>
+                <div
+                  data-testid="write-off-customer-banner"
+                  style={{ ...ResTextStyles.topTipsTitle, background: Palette.creamWarm, padding: `${dp(10)}px ${dp(16)}px` }}
+                >
                   {banner}
                 </div>
               )}

@@ -51,7 +51,14 @@ describe('the submission body', () => {
       new OnByOneRoomTypeModel({ pmsRoomTypeCode: 'STR', price: wireInt(28300), priceDimension: 2, matchId: '880004' }),
     ];
     const params = batchPriceParams({ dateModel: dates(), weekModel: weekModel(false), rows, priceMode: '1', productModel: '1' });
-    expect(Object.keys(params)).toEqual(['dateList', 'pmsRoomTypePriceVO', 'pmsHotelCode', 'priceMode', 'productModel', 'weekendPriceFlag']);
+    expect(Object.keys(params)).toEqual([
+      'dateList',
+      'pmsRoomTypePriceVO',
+      'pmsHotelCode',
+      'priceMode',
+      'productModel',
+      'weekendPriceFlag',
+    ]);
     expect(params.dateList).toBe('[{"startDateStr":"2026-12-21","endDateStr":"2026-12-27","weekendDays":"1,2,3,4,5,6,7"}]');
     expect(params.pmsRoomTypePriceVO).toBe(
       '[{"pmsRoomTypeCode":"SDR","price":27500.0,"weekendPrice":null,"priceModeType":0,"weekendPriceModeType":0,"priceDimension":1,"matchId":""},' +
@@ -61,7 +68,16 @@ describe('the submission body', () => {
   });
 
   it('unified, distinguishing with Friday and Saturday: weekends "6,7" last', () => {
-    const rows = [new OnByOneRoomTypeModel({ pmsRoomTypeCode: 'H3S', price: wireDouble(new Dec(2000)), weekendPrice: wireParsed('1.5'), priceModeType: 1, weekendPriceModeType: 3, priceDimension: 1 })];
+    const rows = [
+      new OnByOneRoomTypeModel({
+        pmsRoomTypeCode: 'H3S',
+        price: wireDouble(new Dec(2000)),
+        weekendPrice: wireParsed('1.5'),
+        priceModeType: 1,
+        weekendPriceModeType: 3,
+        priceDimension: 1,
+      }),
+    ];
     const params = batchPriceParams({ dateModel: dates(), weekModel: weekModel(true), rows, priceMode: '2', productModel: '2' });
     expect(Object.entries(params).slice(3)).toEqual([
       ['priceMode', '2'],
@@ -69,12 +85,16 @@ describe('the submission body', () => {
       ['weekendPriceFlag', '1'],
       ['weekends', '6,7'],
     ]);
-    expect(params.pmsRoomTypePriceVO).toBe('[{"pmsRoomTypeCode":"H3S","price":2000.0,"weekendPrice":1.5,"priceModeType":1,"weekendPriceModeType":3,"priceDimension":1,"matchId":""}]');
+    expect(params.pmsRoomTypePriceVO).toBe(
+      '[{"pmsRoomTypeCode":"H3S","price":2000.0,"weekendPrice":1.5,"priceModeType":1,"weekendPriceModeType":3,"priceDimension":1,"matchId":""}]',
+    );
   });
 
   it('a hotel without an id has no body: the submission cannot be built', () => {
     localStorage.setItem('HOTEL', JSON.stringify({ groupId: 18 }));
-    expect(() => batchPriceParams({ dateModel: dates(), weekModel: weekModel(false), rows: [], priceMode: '1', productModel: '1' })).toThrow(NoHotelError);
+    expect(() =>
+      batchPriceParams({ dateModel: dates(), weekModel: weekModel(false), rows: [], priceMode: '1', productModel: '1' }),
+    ).toThrow(NoHotelError);
   });
 
   it.each([
@@ -117,7 +137,14 @@ describe('sending', () => {
     expect(events).toEqual(['showLoading', 'hiddenLoading', 'toast 改价成功', 'popToNative']);
     const [req] = s.backend.log();
     expect(req).toMatchObject({ method: 'POST', service: 'cm', path: UPDATE });
-    expect(Object.keys(req.body)).toEqual(['dateList', 'pmsRoomTypePriceVO', 'pmsHotelCode', 'priceMode', 'productModel', 'weekendPriceFlag']);
+    expect(Object.keys(req.body)).toEqual([
+      'dateList',
+      'pmsRoomTypePriceVO',
+      'pmsHotelCode',
+      'priceMode',
+      'productModel',
+      'weekendPriceFlag',
+    ]);
   });
 
   it('waiting: the alert with one button; only its tap closes the module', async () => {
@@ -132,7 +159,11 @@ describe('sending', () => {
 
   it.each([
     ['refused', () => (batchChangePriceSlotForTest(s.backend.state).outcome = 'refused'), '所选日期已有改价任务在审核中，请稍后再试'],
-    ['a failed envelope without msg', () => s.backend.setFault({ path: UPDATE, kind: 'code', code: 3, msg: '' }), '网络环境有点差呀，重试下吧~'],
+    [
+      'a failed envelope without msg',
+      () => s.backend.setFault({ path: UPDATE, kind: 'code', code: 3, msg: '' }),
+      '网络环境有点差呀，重试下吧~',
+    ],
     ['an HTTP failure', () => s.backend.setFault({ path: UPDATE, kind: 'http', status: 502 }), '网络环境有点差呀，重试下吧~'],
   ])('%s: the dialog hides before the long error toast; sending again works', async (_label, arrange, text) => {
     arrange();

@@ -30,7 +30,13 @@ export interface BatchPriceParamsInput {
 }
 
 /** The submission's body, keys in the order the channel manager documents; `weekends` only when distinguishing. */
-export function batchPriceParams({ dateModel, weekModel, rows, priceMode, productModel }: BatchPriceParamsInput): UpdateBatchChangedPriceParams {
+export function batchPriceParams({
+  dateModel,
+  weekModel,
+  rows,
+  priceMode,
+  productModel,
+}: BatchPriceParamsInput): UpdateBatchChangedPriceParams {
   return {
     dateList: dateListText(dateModel),
     pmsRoomTypePriceVO: stringifyJson(rows.map((r) => r.toJson())),
@@ -74,7 +80,11 @@ export class BatchChangePriceRepository {
         ClickUtils.popToNative();
         return;
       }
-      showStringAlert(t('direct_batch_price_waiting'), { rightText: t('i_know'), hiddenCancelBtn: true, onRight: () => ClickUtils.popToNative() });
+      showStringAlert(t('direct_batch_price_waiting'), {
+        rightText: t('i_know'),
+        hiddenCancelBtn: true,
+        onRight: () => ClickUtils.popToNative(),
+      });
     } catch (e) {
       hiddenLoading();
       void ToastUtils.toastError(e, { length: 'long' });

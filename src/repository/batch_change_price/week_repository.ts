@@ -12,6 +12,11 @@ export class WeekRepository {
 
   /** The days offered as weekend days, in this order; the labels are the same in every language. */
   static getWeeks(): WeekModel[] {
-    return [new WeekModel(6, '星期五', true), new WeekModel(7, '星期六', true), new WeekModel(1, '星期日', false), new WeekModel(2, '星期一', false)];
+    return [
+      new WeekModel(6, '星期五', true),
+      new WeekModel(7, '星期六', true),
+      new WeekModel(1, '星期日', false),
+      new WeekModel(2, '星期一', false),
+    ];
   }
 }

@@ -18,7 +18,11 @@ describe('the remark filter', () => {
   it('a paste keeps the caret after what was kept of it', () => {
     const f = new RiskRemarkFormatter();
     const old = { text: 'ab', selectionStart: 1, selectionEnd: 1 };
-    expect(f.formatEditUpdate(old, { text: 'a😀好\tb', selectionStart: 5, selectionEnd: 5 })).toEqual({ text: 'a好b', selectionStart: 2, selectionEnd: 2 });
+    expect(f.formatEditUpdate(old, { text: 'a😀好\tb', selectionStart: 5, selectionEnd: 5 })).toEqual({
+      text: 'a好b',
+      selectionStart: 2,
+      selectionEnd: 2,
+    });
     const clean = { text: 'a好b', selectionStart: 2, selectionEnd: 2 };
     expect(f.formatEditUpdate(old, clean)).toBe(clean);
   });

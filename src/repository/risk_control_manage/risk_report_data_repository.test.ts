@@ -14,10 +14,20 @@ beforeEach(async () => {
 
 describe('aging buckets and their total', () => {
   it.each([
-    ['12345, missing, 0, 100, 5', { account31to60: 12345, account91to120: 0, account121to150: 100, account151andOver: 5 }, ['¥123.45', '¥0.00', '¥0.00', '¥1.00', '¥0.05'], '¥124.50'],
+    [
+      '12345, missing, 0, 100, 5',
+      { account31to60: 12345, account91to120: 0, account121to150: 100, account151andOver: 5 },
+      ['¥123.45', '¥0.00', '¥0.00', '¥1.00', '¥0.05'],
+      '¥124.50',
+    ],
     ['all missing', {}, ['¥0.00', '¥0.00', '¥0.00', '¥0.00', '¥0.00'], '¥0.00'],
     ['decimal hundredths', { account31to60: 0.1, account61to90: 0.2 }, ['¥0.00', '¥0.00', '¥0.00', '¥0.00', '¥0.00'], '¥0.00'],
-    ['large amounts', { account31to60: 123456789, account151andOver: 1 }, ['¥1,234,567.89', '¥0.00', '¥0.00', '¥0.00', '¥0.01'], '¥1,234,567.90'],
+    [
+      'large amounts',
+      { account31to60: 123456789, account151andOver: 1 },
+      ['¥1,234,567.89', '¥0.00', '¥0.00', '¥0.00', '¥0.01'],
+      '¥1,234,567.90',
+    ],
   ])('%s', (_label, data, rows, total) => {
     const buckets = R.getAccountsReceivableModels(RiskReportModel.fromJson(data));
     expect(buckets.map((b) => b.name)).toEqual(['31-60天', '61-90天', '91-120天', '121-150天', '>150天']);
@@ -35,9 +45,17 @@ describe('aging buckets and their total', () => {
 describe('handling block', () => {
   const log = (logKey: string, remark = '') => ({ logKey, remark, operatorName: '李娜', createTimeStr: '2026-12-20 09:30:00' });
   it.each([
-    ['state 1, CONFIRM, empty remark: the tag, no remark', { state: 1, logs: [log('CONFIRM')] }, { tag: 'risk_report_confirmed', remark: '' }],
+    [
+      'state 1, CONFIRM, empty remark: the tag, no remark',
+      { state: 1, logs: [log('CONFIRM')] },
+      { tag: 'risk_report_confirmed', remark: '' },
+    ],
     ['state 2, DEAL with a remark', { state: 2, logs: [log('DEAL', '补单')] }, { tag: 'risk_report_rectification', remark: '补单' }],
-    ['state 2, an unknown key: no tag', { state: 2, logs: [log('RECHECK')] }, { tag: null, operatorName: '李娜', createTimeStr: '2026-12-20 09:30:00' }],
+    [
+      'state 2, an unknown key: no tag',
+      { state: 2, logs: [log('RECHECK')] },
+      { tag: null, operatorName: '李娜', createTimeStr: '2026-12-20 09:30:00' },
+    ],
     ['only the first entry counts', { state: 1, logs: [log('DEAL'), log('CONFIRM')] }, { tag: 'risk_report_rectification' }],
   ])('%s', (_label, json, block) => {
     expect(R.getHandlingBlock(RiskReportParentModel.fromJson(json))).toMatchObject(block);

@@ -80,7 +80,9 @@ describe('numbers on the bridge', () => {
       got = args;
       return Promise.resolve(null);
     });
-    onText('{"kind":"call","id":1,"channel":"com.corvantic.channelLaunch","method":"InitialRoute","args":{"pageParams":{"id":1234567890123456789,"n":7}}}');
+    onText(
+      '{"kind":"call","id":1,"channel":"com.corvantic.channelLaunch","method":"InitialRoute","args":{"pageParams":{"id":1234567890123456789,"n":7}}}',
+    );
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     const params = (got as { pageParams: { id: unknown; n: unknown } }).pageParams;
     expect(String(params.id)).toBe('1234567890123456789');

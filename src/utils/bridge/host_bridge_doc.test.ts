@@ -50,7 +50,9 @@ describe('docs/host-bridge.md', () => {
       const [service, test, integrate, online] = l.split(' | ').map((c) => c.replace(/^\| /, '').replace(/`/g, ''));
       return [/\((\w+)\)/.exec(service)![1], test, integrate, online];
     });
-    expect(listed).toEqual((['vexa', 'cm', 'j4', 'j4read'] as ServiceName[]).map((s) => [s, table[s].test, table[s].integrate, table[s].online]));
+    expect(listed).toEqual(
+      (['vexa', 'cm', 'j4', 'j4read'] as ServiceName[]).map((s) => [s, table[s].test, table[s].integrate, table[s].online]),
+    );
   });
 
   it('gives its JSON examples as valid JSON, one value a block or one a line', () => {

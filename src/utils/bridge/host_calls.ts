@@ -37,7 +37,14 @@ function hostMethod<A, R>(
     return spec.parse(await ZQMethodChannelUtils.invokeMethod(method, { ...sent, timeoutMs: spec.timeoutMs }));
   };
   const argFormats = spec.args ?? {};
-  return Object.assign(call, { method, timeoutMs: spec.timeoutMs, argKeys: Object.keys(argFormats), argFormats, argsText: spec.argsText, answer: spec.answer });
+  return Object.assign(call, {
+    method,
+    timeoutMs: spec.timeoutMs,
+    argKeys: Object.keys(argFormats),
+    argFormats,
+    argsText: spec.argsText,
+    answer: spec.answer,
+  });
 }
 
 /** A method whose answer the module does not read: the host answers `null` once it has acted. */
@@ -111,7 +118,8 @@ export const HostCalls = {
    */
   startLocation: hostMethod<void, { locationResult?: unknown }>('startLocation', {
     timeoutMs: DEVICE_TIMEOUT_MS,
-    answer: 'map {locationResult: JSON text (or map) of {latitude, longitude, address}}; error code "permissionDenied" when the user refused',
+    answer:
+      'map {locationResult: JSON text (or map) of {latitude, longitude, address}}; error code "permissionDenied" when the user refused',
     parse: (a) => ({ locationResult: readMap(a)?.locationResult }),
   }),
   /** The host's date-range picker, read as sent; callers use pickScreeningDateRange, which checks the range. */
@@ -169,7 +177,11 @@ export const HostCalls = {
   }),
   syncCookie: hostMethod<{ url: string; cookie: string; key: string }, void>('syncCookie', {
     timeoutMs: QUICK_TIMEOUT_MS,
-    args: { url: "text: the property back office's base address", cookie: "text: the cookie's value", key: 'text: the cookie\'s name (e.g. "zq_admin_token")' },
+    args: {
+      url: "text: the property back office's base address",
+      cookie: "text: the cookie's value",
+      key: 'text: the cookie\'s name (e.g. "zq_admin_token")',
+    },
     ...ignored('set the cookie in the cookie store for that address'),
   }),
   pushChannelOrderDetail: hostMethod<{ channelCode: string; orderNo: string; isHiddenToolbar: number }, void>('pushChannelOrderDetail', {
@@ -223,11 +235,15 @@ export const HostCalls = {
       titleFontSize: '"100.0"',
       fileData: 'text: the picture as a "data:image/…;base64," address',
     },
-    answer: 'map {result: "1" once stamped, fileData: the stamped picture as a data address}; `notImplemented` or no `fileData`: the module stamps it itself',
+    answer:
+      'map {result: "1" once stamped, fileData: the stamped picture as a data address}; `notImplemented` or no `fileData`: the module stamps it itself',
     parse: textMap(['result', 'fileData']),
   }),
   /** Opens this app's page in the system settings (after a refused permission). */
-  openAppSettings: hostMethod<void, void>('openAppSettings', { timeoutMs: QUICK_TIMEOUT_MS, ...ignored("open this app's page in the system settings") }),
+  openAppSettings: hostMethod<void, void>('openAppSettings', {
+    timeoutMs: QUICK_TIMEOUT_MS,
+    ...ignored("open this app's page in the system settings"),
+  }),
 } as const;
 
 /**

@@ -24,7 +24,7 @@ describe('the checked picker range', () => {
     ['days in month mode', months, { startDate: '2024-02-01', endDate: '2024-04-30' }, ['2024-02-01', '2024-04-30']],
     ['reversed months', months, { startDate: '2024-04', endDate: '2024-02' }, undefined],
     ['a month that does not exist', months, { startDate: '2024-00', endDate: '2024-13' }, undefined],
-    ['the one-day picker\'s start date', oneDay, { startDate: '2024-05-04' }, ['2024-05-04', '2024-05-04']],
+    ["the one-day picker's start date", oneDay, { startDate: '2024-05-04' }, ['2024-05-04', '2024-05-04']],
     ['the one-day picker reads only its start', oneDay, { startDate: '2024-05-04', endDate: '2024-05-01' }, ['2024-05-04', '2024-05-04']],
     ['the one-day picker without a day', oneDay, { endDate: '2024-05-04' }, undefined],
   ])('%s', (_label, args, answer, want) => {

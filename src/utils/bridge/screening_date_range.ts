@@ -28,7 +28,10 @@ function isMonth(text: string): boolean {
  * or a start after the end. In month mode "yyyy-MM" ends count too; a one-day picker
  * (`singleTime`) answers its day as the start date alone.
  */
-export function checkedScreeningRange(answer: { startDate?: string; endDate?: string } | undefined, args: ScreeningDateArgs): ScreeningDateRange | undefined {
+export function checkedScreeningRange(
+  answer: { startDate?: string; endDate?: string } | undefined,
+  args: ScreeningDateArgs,
+): ScreeningDateRange | undefined {
   if (answer === undefined) return undefined;
   const wellFormed = (d: string | undefined): d is string => d !== undefined && (isCalendarDay(d) || (args.useMonth === '1' && isMonth(d)));
   const { startDate } = answer;

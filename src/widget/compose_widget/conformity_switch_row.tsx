@@ -12,12 +12,19 @@ interface ConformitySwitchRowProps {
 
 /** The "conformity or not" switch of the SOP rows, built afresh on every redraw of its row. */
 export function ConformitySwitchRow({ conformity, onChange, isShowTopPadding = true }: ConformitySwitchRowProps) {
-  const model = new FormSelectWidgetModel(conformity, false, t(conformity ? 'conformity' : 'nonconformity'), t('conformity_or_not'), FormType.switch, {
-    isNeverShowMustWidget: true,
-    dataSource: [],
-    dropSelectType: 1,
-    isShowTopPadding,
-    changeValue: (value) => onChange(value === true),
-  });
+  const model = new FormSelectWidgetModel(
+    conformity,
+    false,
+    t(conformity ? 'conformity' : 'nonconformity'),
+    t('conformity_or_not'),
+    FormType.switch,
+    {
+      isNeverShowMustWidget: true,
+      dataSource: [],
+      dropSelectType: 1,
+      isShowTopPadding,
+      changeValue: (value) => onChange(value === true),
+    },
+  );
   return <SelectWidget model={model} />;
 }

@@ -37,10 +37,7 @@ export class FormCheckUtils {
   }
 
   /** The owner's fixed parameters, then `uploadKey`: upload value of each keyed row, in row order. */
-  static uploadParams<T extends Record<string, unknown>>(
-    rows: readonly FormModel[],
-    fixed: T = {} as T,
-  ): T & Record<string, string> {
+  static uploadParams<T extends Record<string, unknown>>(rows: readonly FormModel[], fixed: T = {} as T): T & Record<string, string> {
     const params: Record<string, unknown> = { ...fixed };
     for (const row of rows) {
       const key = row.uploadKey;

@@ -24,9 +24,17 @@ export function FormDoOrNotActionWidget({ model }: { model: FormDoOrNotActionWid
   return (
     <div className="zq-do-or-not" style={{ display: 'flex', alignItems: 'flex-start' }}>
       {model.isMust && <div style={{ width: dp(16), flex: 'none' }} />}
-      <FormAssetImage name="ic_ismust.png" width={8} height={8} hidden={!model.isMust} style={{ marginTop: dp(18), marginRight: dp(6), marginBottom: dp(42) }} />
+      <FormAssetImage
+        name="ic_ismust.png"
+        width={8}
+        height={8}
+        hidden={!model.isMust}
+        style={{ marginTop: dp(18), marginRight: dp(6), marginBottom: dp(42) }}
+      />
       <div style={{ flex: 1, minWidth: 0, paddingTop: dp(12), paddingBottom: model.isShowConformity ? 0 : dp(12) }}>
-        <div style={{ fontSize: sp(14), color: colorToCss(blackAt(85)), textAlign: 'left', wordBreak: 'break-all' }}>{model.name ?? ''}</div>
+        <div style={{ fontSize: sp(14), color: colorToCss(blackAt(85)), textAlign: 'left', wordBreak: 'break-all' }}>
+          {model.name ?? ''}
+        </div>
         <div style={{ height: dp(16) }} />
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: dp(12) }}>
           {model.dataSource.map((option, i) => {

@@ -136,7 +136,16 @@ describe('input filters and maxLength', () => {
 
   it('cuts at the default 99999 characters, counting characters not code units', () => {
     const long = 'x'.repeat(100005);
-    expect(applyInputEdit({ text: '', selectionStart: 0, selectionEnd: 0 }, { text: long, selectionStart: 100005, selectionEnd: 100005 }, [], 99999).text).toHaveLength(99999);
-    expect(applyInputEdit({ text: '', selectionStart: 0, selectionEnd: 0 }, { text: '😀😀😀', selectionStart: 6, selectionEnd: 6 }, [], 2).text).toBe('😀😀');
+    expect(
+      applyInputEdit(
+        { text: '', selectionStart: 0, selectionEnd: 0 },
+        { text: long, selectionStart: 100005, selectionEnd: 100005 },
+        [],
+        99999,
+      ).text,
+    ).toHaveLength(99999);
+    expect(
+      applyInputEdit({ text: '', selectionStart: 0, selectionEnd: 0 }, { text: '😀😀😀', selectionStart: 6, selectionEnd: 6 }, [], 2).text,
+    ).toBe('😀😀');
   });
 });

@@ -128,7 +128,11 @@ export function FormInputWidget({ model }: { model: FormInputWidgetModel }) {
   const plain = labelStyleName === 'inputTitle';
   const labelStyle: CSSProperties = { ...ResTextStyles[labelStyleName], marginTop: dp(plain ? 12 : 15), marginBottom: plain ? 0 : dp(2) };
   const side = ScreenUtils.leftMargin;
-  const fieldStyle = readOnly ? (model.isUseDisabledStyle ? ResTextStyles.inputHintBigStyle : ResTextStyles.inputHintStyle) : ResTextStyles.inputTextStyle;
+  const fieldStyle = readOnly
+    ? model.isUseDisabledStyle
+      ? ResTextStyles.inputHintBigStyle
+      : ResTextStyles.inputHintStyle
+    : ResTextStyles.inputTextStyle;
   const showClear = editing && !readOnly && text !== '';
 
   return (

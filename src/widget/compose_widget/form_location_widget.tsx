@@ -59,7 +59,13 @@ function LocationRowView({ model, vm }: { model: FormLocationModel; vm: Location
       data-testid="form-location-row"
       data-state={vm.viewState}
       onClick={() => void vm.checkPermission(showNoPermissionAlert)}
-      style={{ display: 'flex', alignItems: 'center', padding: `${dp(16)}px ${dp(16)}px ${dp(16)}px 0`, background: Palette.white, cursor: 'pointer' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${dp(16)}px ${dp(16)}px ${dp(16)}px 0`,
+        background: Palette.white,
+        cursor: 'pointer',
+      }}
     >
       <FormAssetImage name="ic_ismust.png" width={8} height={8} hidden={!model.isMust} style={{ margin: `0 ${dp(4)}px` }} />
       <div style={{ flex: 1, minWidth: 0, textAlign: 'left' }}>

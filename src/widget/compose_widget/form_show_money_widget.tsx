@@ -7,7 +7,10 @@ import { isNonEmptyText } from './form_row_values';
 export function FormShowMoneyWidget({ model }: { model: FormModel }) {
   const amount = typeof model.data === 'string' ? model.data : '';
   return (
-    <div className="zq-form-show-money" style={{ padding: `${dp(12)}px 0`, display: 'flex', justifyContent: 'flex-end', alignItems: 'baseline', textAlign: 'right' }}>
+    <div
+      className="zq-form-show-money"
+      style={{ padding: `${dp(12)}px 0`, display: 'flex', justifyContent: 'flex-end', alignItems: 'baseline', textAlign: 'right' }}
+    >
       {isNonEmptyText(model.name) && <span style={ResTextStyles.formShowWidgetExternalTitle}>{model.name}</span>}
       {isNonEmptyText(amount) && <span style={ResTextStyles.formShowWidgetMobey}>{amount}</span>}
     </div>

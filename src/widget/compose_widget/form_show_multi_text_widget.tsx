@@ -23,13 +23,28 @@ export function FormShowMultiTextWidget({ model }: { model: FormModel }) {
     <div
       className="zq-form-show-multi-text"
       onClick={tappable ? () => tap.run(model.backFun) : undefined}
-      style={{ margin: `${dp(12)}px 0 ${dp(9)}px ${dp(16)}px`, display: 'flex', alignItems: 'center', cursor: tappable ? 'pointer' : undefined }}
+      style={{
+        margin: `${dp(12)}px 0 ${dp(9)}px ${dp(16)}px`,
+        display: 'flex',
+        alignItems: 'center',
+        cursor: tappable ? 'pointer' : undefined,
+      }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ ...twoLines, marginRight: dp(8), ...(model.textStyle ?? { fontSize: sp(16), color: colorToCss(blackAt(85)), fontWeight: 400 }) }}>
+        <div
+          style={{
+            ...twoLines,
+            marginRight: dp(8),
+            ...(model.textStyle ?? { fontSize: sp(16), color: colorToCss(blackAt(85)), fontWeight: 400 }),
+          }}
+        >
           {model.name ?? ''}
         </div>
-        <div style={{ ...twoLines, marginTop: dp(8), marginRight: dp(8), fontSize: sp(12), color: colorToCss(blackAt(25)), fontWeight: 400 }}>{second}</div>
+        <div
+          style={{ ...twoLines, marginTop: dp(8), marginRight: dp(8), fontSize: sp(12), color: colorToCss(blackAt(25)), fontWeight: 400 }}
+        >
+          {second}
+        </div>
       </div>
       {tappable && model.imgUrl !== undefined && <FormAssetImage name={model.imgUrl} width={16} height={16} />}
     </div>

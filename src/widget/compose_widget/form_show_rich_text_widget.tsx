@@ -14,7 +14,11 @@ export function FormShowRichTextWidget({ model }: { model: FormModel }) {
     <div style={{ ...ResTextStyles.inputOverTitle, marginTop: dp(8), textAlign: 'right' }}>{model.desc}</div>
   ) : undefined;
   return (
-    <div className="zq-form-show-rich-text" onClick={() => tap.run(model.backFun)} style={{ padding: `${dp(12)}px 0`, cursor: model.backFun ? 'pointer' : undefined }}>
+    <div
+      className="zq-form-show-rich-text"
+      onClick={() => tap.run(model.backFun)}
+      style={{ padding: `${dp(12)}px 0`, cursor: model.backFun ? 'pointer' : undefined }}
+    >
       <FormShowTextLine
         model={model}
         valueStyle={model.textStyle}

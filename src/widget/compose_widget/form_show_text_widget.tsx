@@ -25,7 +25,9 @@ export function FormShowTextLine({ model, valueStyle, below, arrowName = 'ic_nex
     <div style={{ display: 'flex', alignItems: 'flex-start' }}>
       {/* A long label wraps within its share, so the values and the arrow stay on screen. */}
       {isNonEmptyText(model.name) && (
-        <div style={{ ...ResTextStyles.formShowWidgetExternalTitle, flex: '0 1 auto', maxWidth: LABEL_SHARE, overflowWrap: 'anywhere' }}>{model.name}</div>
+        <div style={{ ...ResTextStyles.formShowWidgetExternalTitle, flex: '0 1 auto', maxWidth: LABEL_SHARE, overflowWrap: 'anywhere' }}>
+          {model.name}
+        </div>
       )}
       <div style={{ width: dp(30), flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'right' }}>
@@ -37,7 +39,9 @@ export function FormShowTextLine({ model, valueStyle, below, arrowName = 'ic_nex
         ))}
         {below}
       </div>
-      {model.backFun && arrowName !== '' && <FormAssetImage name={arrowName} width={16} height={17} style={{ marginLeft: dp(2), marginTop: dp(arrowTop) }} />}
+      {model.backFun && arrowName !== '' && (
+        <FormAssetImage name={arrowName} width={16} height={17} style={{ marginLeft: dp(2), marginTop: dp(arrowTop) }} />
+      )}
     </div>
   );
 }
@@ -46,7 +50,11 @@ export function FormShowTextLine({ model, valueStyle, below, arrowName = 'ic_nex
 export function FormShowTextWidget({ model }: { model: FormModel }) {
   const tap = useTapGuard();
   return (
-    <div className="zq-form-show-text" onClick={() => tap.run(model.backFun)} style={{ padding: `${dp(12)}px 0`, cursor: model.backFun ? 'pointer' : undefined }}>
+    <div
+      className="zq-form-show-text"
+      onClick={() => tap.run(model.backFun)}
+      style={{ padding: `${dp(12)}px 0`, cursor: model.backFun ? 'pointer' : undefined }}
+    >
       <FormShowTextLine model={model} />
       {model.explainData !== undefined && model.explainData !== null && <ExplainDataBox explainData={model.explainData} />}
     </div>

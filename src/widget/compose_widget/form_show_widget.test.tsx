@@ -27,15 +27,21 @@ describe('card sections', () => {
   });
 
   it('the title tag shows only with a title, even when it has a colour', () => {
-    const withoutTag = render(<FormShowWidget model={new FormShowWidgetModel([], { formTitle: 'T', titleRightModel: new FormBtnModel('', 0xff319b7f) })} />);
+    const withoutTag = render(
+      <FormShowWidget model={new FormShowWidgetModel([], { formTitle: 'T', titleRightModel: new FormBtnModel('', 0xff319b7f) })} />,
+    );
     expect(q(withoutTag.container, '.zq-tag')).toBeNull();
-    const withTag = render(<FormShowWidget model={new FormShowWidgetModel([], { formTitle: 'T', titleRightModel: new FormBtnModel('正常', 0xff319b7f) })} />);
+    const withTag = render(
+      <FormShowWidget model={new FormShowWidgetModel([], { formTitle: 'T', titleRightModel: new FormBtnModel('正常', 0xff319b7f) })} />,
+    );
     expect(q(withTag.container, '.zq-tag')?.textContent).toBe('正常');
   });
 
   it('bottom buttons run their actions', async () => {
     const action = vi.fn();
-    const { getByRole } = render(<FormShowWidget model={new FormShowWidgetModel([], { bottomRightModelList: [new FormBtnModel('提交', 0xff3a6dc4, action)] })} />);
+    const { getByRole } = render(
+      <FormShowWidget model={new FormShowWidgetModel([], { bottomRightModelList: [new FormBtnModel('提交', 0xff3a6dc4, action)] })} />,
+    );
     await userEvent.click(getByRole('button', { name: '提交' }));
     expect(action).toHaveBeenCalledTimes(1);
   });
@@ -53,7 +59,11 @@ describe('card sections', () => {
   });
 
   it('an unknown type draws an empty box between its separators', () => {
-    const rows = [FormModelFactory.getOneTextModel('a', 'A'), new FormModel({ type: 'formJumpWidget' }), new FormModel({ type: 'nothing' })];
+    const rows = [
+      FormModelFactory.getOneTextModel('a', 'A'),
+      new FormModel({ type: 'formJumpWidget' }),
+      new FormModel({ type: 'nothing' }),
+    ];
     const { container } = render(<FormShowWidget model={new FormShowWidgetModel(rows)} />);
     expect(container.querySelectorAll('.zq-form-row')).toHaveLength(3);
     expect(container.querySelectorAll('.zq-form-empty-row')).toHaveLength(2);
@@ -83,7 +93,9 @@ describe('read-only rows', () => {
   });
 
   it('a rich text row shows its note; with explanation lines it is a text row', () => {
-    expect(q(card(FormModelFactory.getOneRichTextModel('v', 'n', { desc: '备注' })), '.zq-form-show-rich-text')?.textContent).toContain('备注');
+    expect(q(card(FormModelFactory.getOneRichTextModel('v', 'n', { desc: '备注' })), '.zq-form-show-rich-text')?.textContent).toContain(
+      '备注',
+    );
     const withLines = FormModelFactory.getOneRichTextModel('v', 'n', { desc: '备注' });
     withLines.explainData = [];
     const root = card(withLines);
@@ -103,7 +115,9 @@ describe('read-only rows', () => {
 
   it('an image row with only non-text items shows nothing', () => {
     expect(q(card(new FormModel({ type: FormType.showImage, name: '照片', data: [1, {}] })), '.zq-show-photo')).toBeNull();
-    expect(card(new FormModel({ type: FormType.showImage, name: '照片', data: ['a.png', 3, 'b.png'] })).querySelectorAll('.zq-show-photo img')).toHaveLength(2);
+    expect(
+      card(new FormModel({ type: FormType.showImage, name: '照片', data: ['a.png', 3, 'b.png'] })).querySelectorAll('.zq-show-photo img'),
+    ).toHaveLength(2);
   });
 
   it('a multi-text row is tappable only with backFun', async () => {
@@ -111,15 +125,30 @@ describe('read-only rows', () => {
     const root = card(new FormModel({ type: FormType.showMultiText, name: '标题', data: '第二行', imgUrl: 'ic_next_arrow.png', backFun }));
     await userEvent.click(q(root, '.zq-form-show-multi-text') as HTMLElement);
     expect(backFun).toHaveBeenCalledTimes(1);
-    expect(q(card(new FormModel({ type: FormType.showMultiText, name: '标题', imgUrl: 'ic_next_arrow.png' })), '.zq-form-show-multi-text img')).toBeNull();
+    expect(
+      q(card(new FormModel({ type: FormType.showMultiText, name: '标题', imgUrl: 'ic_next_arrow.png' })), '.zq-form-show-multi-text img'),
+    ).toBeNull();
   });
 });
 
 describe('tappable rows under the 500 ms rule', () => {
   it.each([
-    ['a text row', (backFun: () => void) => FormModelFactory.getOneTextModel('400-820-8888', '客服热线', { backFun }), '.zq-form-show-text'],
-    ['a rich text row', (backFun: () => void) => FormModelFactory.getOneRichTextModel('support@zhenxuan-hotels.cn', '邮箱', { backFun }), '.zq-form-show-rich-text'],
-    ['a multi-text row', (backFun: () => void) => new FormModel({ type: FormType.showMultiText, name: '标题', data: '第二行', imgUrl: 'ic_next_arrow.png', backFun }), '.zq-form-show-multi-text'],
+    [
+      'a text row',
+      (backFun: () => void) => FormModelFactory.getOneTextModel('400-820-8888', '客服热线', { backFun }),
+      '.zq-form-show-text',
+    ],
+    [
+      'a rich text row',
+      (backFun: () => void) => FormModelFactory.getOneRichTextModel('support@zhenxuan-hotels.cn', '邮箱', { backFun }),
+      '.zq-form-show-rich-text',
+    ],
+    [
+      'a multi-text row',
+      (backFun: () => void) =>
+        new FormModel({ type: FormType.showMultiText, name: '标题', data: '第二行', imgUrl: 'ic_next_arrow.png', backFun }),
+      '.zq-form-show-multi-text',
+    ],
   ])('%s acts once on a double tap, again 500 ms later', async (_l, make, selector) => {
     const backFun = vi.fn();
     const row = render(<FormShowWidget model={new FormShowWidgetModel([make(backFun)])} />).container.querySelector<HTMLElement>(selector)!;
@@ -176,7 +205,15 @@ describe('file addresses', () => {
   it('a tap on a file name opens its address', async () => {
     const host = new FakeHost().install();
     host.answers.launchUrl = () => null;
-    const { getByText } = render(<FormShowWidget model={new FormShowWidgetModel([FormModelFactory.getOneTextFormShowFileModel([new Files({ url: 'https://x.test/a.pdf', fileName: 'a.pdf' })], '附件')])} />);
+    const { getByText } = render(
+      <FormShowWidget
+        model={
+          new FormShowWidgetModel([
+            FormModelFactory.getOneTextFormShowFileModel([new Files({ url: 'https://x.test/a.pdf', fileName: 'a.pdf' })], '附件'),
+          ])
+        }
+      />,
+    );
     await userEvent.click(getByText('a.pdf'));
     await vi.waitFor(() => expect(host.calls.some((c) => c.method === 'launchUrl')).toBe(true));
   });

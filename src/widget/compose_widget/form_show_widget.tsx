@@ -29,7 +29,10 @@ export function FormShowWidget({ model, marginDp }: FormShowWidgetProps) {
     <div className="zq-form-card" style={{ margin: `0 ${margin}px` }}>
       {isNonEmptyText(model.formExternalTitle) && (
         <>
-          <div className="zq-form-external-title" style={{ ...ResTextStyles.formShowWidgetExternalTitle, textAlign: 'left', paddingLeft: margin >= 16 ? 0 : dp(16) }}>
+          <div
+            className="zq-form-external-title"
+            style={{ ...ResTextStyles.formShowWidgetExternalTitle, textAlign: 'left', paddingLeft: margin >= 16 ? 0 : dp(16) }}
+          >
             {model.formExternalTitle}
           </div>
           <div style={{ height: dp(8) }} />
@@ -40,7 +43,10 @@ export function FormShowWidget({ model, marginDp }: FormShowWidgetProps) {
           <div className="zq-form-title-section">
             <div style={{ height: dp(13) }} />
             <div style={{ display: 'flex', alignItems: 'center' }}>
-              <div className="zq-form-title" style={{ ...ResTextStyles.formShowWidgetTitle, flex: 1, minWidth: 0, padding: `0 ${dp(16)}px`, textAlign: 'left' }}>
+              <div
+                className="zq-form-title"
+                style={{ ...ResTextStyles.formShowWidgetTitle, flex: 1, minWidth: 0, padding: `0 ${dp(16)}px`, textAlign: 'left' }}
+              >
                 {model.formTitle}
               </div>
               {isNonEmptyText(model.titleRightModel.title) && tagWidget(model.titleRightModel.color, model.titleRightModel.title)}

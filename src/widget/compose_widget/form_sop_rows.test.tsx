@@ -30,7 +30,12 @@ const isOn = (root: HTMLElement) => root.querySelector('.adm-switch-checked') !=
 
 describe('do-or-not row', () => {
   function show(init: ConstructorParameters<typeof FormDoOrNotActionWidgetModel>[0]) {
-    const model = new FormDoOrNotActionWidgetModel({ name: '是否摆放指引牌？', dataSource: [done(), notDone()], isShowConformity: true, ...init });
+    const model = new FormDoOrNotActionWidgetModel({
+      name: '是否摆放指引牌？',
+      dataSource: [done(), notDone()],
+      isShowConformity: true,
+      ...init,
+    });
     return { model, root: render(<FormDoOrNotActionWidget model={model} />).container };
   }
 

@@ -27,7 +27,9 @@ export function FormValidateShowWidget({ model }: { model: FormValidateShowWidge
   return (
     <div className="zq-validate-show">
       <div style={{ height: dp(12) }} />
-      <div style={{ marginLeft: dp(16), fontSize: sp(14), color: colorToCss(blackAt(85)), textAlign: 'left', wordBreak: 'break-all' }}>{model.name ?? ''}</div>
+      <div style={{ marginLeft: dp(16), fontSize: sp(14), color: colorToCss(blackAt(85)), textAlign: 'left', wordBreak: 'break-all' }}>
+        {model.name ?? ''}
+      </div>
       <div style={{ height: dp(12) }} />
       <div style={{ marginLeft: dp(16), display: 'flex', alignItems: 'center' }}>
         <div
@@ -46,7 +48,11 @@ export function FormValidateShowWidget({ model }: { model: FormValidateShowWidge
           {model.standardText ?? ''}
         </div>
         {status && (
-          <div className="zq-validate-status" data-status={model.toStandardFlag} style={{ display: 'flex', alignItems: 'center', flex: 'none', marginRight: dp(12) }}>
+          <div
+            className="zq-validate-status"
+            data-status={model.toStandardFlag}
+            style={{ display: 'flex', alignItems: 'center', flex: 'none', marginRight: dp(12) }}
+          >
             <FormAssetImage name={status.icon} width={14} height={14} />
             <div style={{ width: dp(3) }} />
             <span style={{ fontSize: sp(14), color: colorToCss(status.color), whiteSpace: 'nowrap' }}>{t(status.key)}</span>

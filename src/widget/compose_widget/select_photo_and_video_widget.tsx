@@ -37,8 +37,23 @@ export function SelectPhotoAndVideoWidget({ model }: { model: FormSelectPhotoAnd
             item.uploadStatus === 0 ? (
               <MediaTile key={i} side={side}>
                 <div data-testid="media-uploading" style={{ position: 'relative', width: '100%', height: '100%' }}>
-                  <img src={assetSrc('ic_placeholder.png')} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
-                  <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)', color: Palette.white, fontSize: sp(12), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                  <img
+                    src={assetSrc('ic_placeholder.png')}
+                    alt=""
+                    style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+                  />
+                  <div
+                    style={{
+                      position: 'absolute',
+                      inset: 0,
+                      background: 'rgba(0,0,0,0.5)',
+                      color: Palette.white,
+                      fontSize: sp(12),
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                    }}
+                  >
                     {t('uploading')}
                   </div>
                 </div>
@@ -49,7 +64,9 @@ export function SelectPhotoAndVideoWidget({ model }: { model: FormSelectPhotoAnd
               </MediaTile>
             ),
           )}
-          {uploader.count > items.length && <AddCell side={side} remaining={uploader.remaining} onTap={() => void uploader.pickImageOrVideo()} />}
+          {uploader.count > items.length && (
+            <AddCell side={side} remaining={uploader.remaining} onTap={() => void uploader.pickImageOrVideo()} />
+          )}
         </MediaGrid>
       </div>
       {model.isShowConformity ? (

@@ -53,12 +53,24 @@ export function SelectPhotoWidget({ model }: { model: FormSelectPhotoModel }) {
 function PhotoTileContent({ item, side }: { item: UploadResultModel; side: number }) {
   const local = item.localFilePathUrl ?? '';
   if (local !== '') {
-    if (isImageFile(local)) return <img src={local} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />;
+    if (isImageFile(local))
+      return <img src={local} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />;
   } else if (isImageFile(item.url)) {
     return CachedNetImage(item.url ?? '', side - dp(8), side - dp(8));
   }
   return (
-    <div style={{ width: '100%', height: '100%', background: colorToCss(blackAt(6)), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(14), color: colorToCss(blackAt(65)) }}>
+    <div
+      style={{
+        width: '100%',
+        height: '100%',
+        background: colorToCss(blackAt(6)),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: sp(14),
+        color: colorToCss(blackAt(65)),
+      }}
+    >
       PDF/OFD
     </div>
   );

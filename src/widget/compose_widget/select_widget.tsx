@@ -51,7 +51,11 @@ export function SelectWidget({ model }: { model: FormSelectWidgetModel }) {
         {model.info !== undefined && model.info !== '' && <div style={valueStyle}>{model.info}</div>}
       </div>
       {isSwitch ? (
-        <div className="zq-form-switch" style={{ width: 76, flex: 'none', display: 'flex', justifyContent: 'flex-end', paddingTop: dp(top ? 26 : 12) }} onClick={(e) => e.stopPropagation()}>
+        <div
+          className="zq-form-switch"
+          style={{ width: 76, flex: 'none', display: 'flex', justifyContent: 'flex-end', paddingTop: dp(top ? 26 : 12) }}
+          onClick={(e) => e.stopPropagation()}
+        >
           <Switch
             checked={model.data === true}
             disabled={readOnly}

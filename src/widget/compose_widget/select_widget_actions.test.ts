@@ -163,8 +163,18 @@ describe('interval rows ask the host for single days', () => {
   });
 
   it.each<[string, string, unknown, unknown[]]>([
-    ['joins the answer with the separator', '~', { startDate: '2024-03-02', endDate: '2024-03-09' }, ['2024-03-02~2024-03-09', '2024-03-02', '2024-03-09']],
-    ['joins with "~" when the separator is empty', '', { startDate: '2024-03-02', endDate: '2024-03-09' }, ['2024-03-02~2024-03-09', '2024-03-02', '2024-03-09']],
+    [
+      'joins the answer with the separator',
+      '~',
+      { startDate: '2024-03-02', endDate: '2024-03-09' },
+      ['2024-03-02~2024-03-09', '2024-03-02', '2024-03-09'],
+    ],
+    [
+      'joins with "~" when the separator is empty',
+      '',
+      { startDate: '2024-03-02', endDate: '2024-03-09' },
+      ['2024-03-02~2024-03-09', '2024-03-02', '2024-03-09'],
+    ],
     ['ignores an answer without both dates', '~', { startDate: '2024-03-02' }, []],
   ])('%s', async (_title, dateFormat, answer, expected) => {
     const host = new FakeHost().install();

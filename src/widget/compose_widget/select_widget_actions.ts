@@ -34,7 +34,8 @@ export function screeningDateArguments(model: FormSelectWidgetModel): ScreeningD
   // A business date the host stored in another form must not break the tap: it is sent as it is.
   const step = (compute: () => string) => TimeUtils.orFallback('interval row range', compute, businessDate);
   const parts = intervalParts(model);
-  const [startDate, endDate] = parts.length >= 2 ? [parts[0], parts[1]] : [businessDate, step(() => TimeUtils.getAddDate(businessDate, 90))];
+  const [startDate, endDate] =
+    parts.length >= 2 ? [parts[0], parts[1]] : [businessDate, step(() => TimeUtils.getAddDate(businessDate, 90))];
   return {
     startDate,
     endDate,
@@ -78,12 +79,17 @@ export class SelectWidgetActions {
             redraw();
           });
         } else {
-          void PickViewShow(options, pickViewStartIndex(options, model.data), () => {}, (option) => {
-            model.changeValue?.(option);
-            model.data = option;
-            LogUtils.optionText(option.dictInfo);
-            redraw();
-          });
+          void PickViewShow(
+            options,
+            pickViewStartIndex(options, model.data),
+            () => {},
+            (option) => {
+              model.changeValue?.(option);
+              model.data = option;
+              LogUtils.optionText(option.dictInfo);
+              redraw();
+            },
+          );
         }
         return;
       case FormType.selectMultiList:

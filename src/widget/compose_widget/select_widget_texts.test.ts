@@ -3,7 +3,8 @@ import { FormSelectWidgetModel, type FormSelectWidgetModelOptions } from '../../
 import { FormType } from '../../model/form_model/form_type';
 import { getStyleType, getSubTitle, intervalParts } from './select_widget_texts';
 
-const row = (type: string, data: unknown, options: FormSelectWidgetModelOptions = {}) => new FormSelectWidgetModel(data, false, 'hint', 'Label', type, options);
+const row = (type: string, data: unknown, options: FormSelectWidgetModelOptions = {}) =>
+  new FormSelectWidgetModel(data, false, 'hint', 'Label', type, options);
 const opt = (code: string, info?: string) => new DictModel({ dictCode: code, dictInfo: info });
 
 describe('select row value line', () => {
@@ -13,7 +14,11 @@ describe('select row value line', () => {
     ['list: no hint either', new FormSelectWidgetModel(undefined, false, undefined, 'Label', FormType.selectDropList), ''],
     ['chosen elsewhere: the label', row(FormType.selectDataByWidget, opt('H', 'Hotel')), 'Hotel'],
     ['date: default format drops the dashes', row(FormType.selectDate, new Date(2024, 2, 5)), '2024年03月'],
-    ['date: a dashed format shows without dashes', row(FormType.selectDate, new Date(2024, 2, 5), { dateFormat: 'yyyy-MM-dd' }), '20240305'],
+    [
+      'date: a dashed format shows without dashes',
+      row(FormType.selectDate, new Date(2024, 2, 5), { dateFormat: 'yyyy-MM-dd' }),
+      '20240305',
+    ],
     ['date: original format', row(FormType.selectDate, new Date(2024, 2, 5), { isUserOriginalFormat: true }), '2024-03-05'],
     ['date: none', row(FormType.selectDate, undefined), 'hint'],
     ['date: an unreadable date shows the hint', row(FormType.selectDate, new Date('not a date')), 'hint'],
@@ -30,7 +35,10 @@ describe('select row value line', () => {
   });
 
   it('splits an interval at its separator and drops empty parts', () => {
-    expect(intervalParts(row(FormType.selectIntervalDate, '2024-01-01 至 2024-01-31', { dateFormat: ' 至 ' }))).toEqual(['2024-01-01', '2024-01-31']);
+    expect(intervalParts(row(FormType.selectIntervalDate, '2024-01-01 至 2024-01-31', { dateFormat: ' 至 ' }))).toEqual([
+      '2024-01-01',
+      '2024-01-31',
+    ]);
     expect(intervalParts(row(FormType.selectIntervalDate, '', { dateFormat: '~' }))).toEqual([]);
   });
 });

@@ -28,11 +28,23 @@ export function ShowPhotoAndVideoWithActionsWidget({ model }: { model: FormShowP
   return (
     <div className="zq-show-photo-video" data-testid="show-photo-video-row" style={{ paddingTop: dp(16) }}>
       <div style={{ display: 'flex', alignItems: 'flex-start', paddingRight: dp(16) }}>
-        <FormAssetImage name="ic_ismust.png" width={8} height={8} hidden={!model.isMust} style={{ margin: `${dp(6)}px ${dp(4)}px 0 ${dp(4)}px` }} />
-        <div style={{ fontSize: sp(14), color: colorToCss(blackAt(85)), textAlign: 'left', wordBreak: 'break-all' }}>{model.name ?? ''}</div>
+        <FormAssetImage
+          name="ic_ismust.png"
+          width={8}
+          height={8}
+          hidden={!model.isMust}
+          style={{ margin: `${dp(6)}px ${dp(4)}px 0 ${dp(4)}px` }}
+        />
+        <div style={{ fontSize: sp(14), color: colorToCss(blackAt(85)), textAlign: 'left', wordBreak: 'break-all' }}>
+          {model.name ?? ''}
+        </div>
       </div>
       {status && (
-        <div data-testid="media-status" data-status={flag} style={{ display: 'flex', alignItems: 'center', margin: `${dp(8)}px 0 0 ${dp(16)}px` }}>
+        <div
+          data-testid="media-status"
+          data-status={flag}
+          style={{ display: 'flex', alignItems: 'center', margin: `${dp(8)}px 0 0 ${dp(16)}px` }}
+        >
           <FormAssetImage name={status.icon} width={14} height={14} />
           <div style={{ width: dp(3) }} />
           <span style={{ fontSize: sp(14), color: colorToCss(status.color), whiteSpace: 'nowrap' }}>{t(status.key)}</span>
@@ -63,8 +75,16 @@ export function ShowPhotoAndVideoWithActionsWidget({ model }: { model: FormShowP
                     redraw();
                   }}
                   style={{
-                    width: '100%', height: dp(32), borderRadius: dp(4), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(14), cursor: 'pointer',
-                    color: colorToCss(selected ? ACCENT : blackAt(85)), background: selected ? 'rgba(58,109,196,0.06)' : colorToCss(0xfff5f5f5),
+                    width: '100%',
+                    height: dp(32),
+                    borderRadius: dp(4),
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    fontSize: sp(14),
+                    cursor: 'pointer',
+                    color: colorToCss(selected ? ACCENT : blackAt(85)),
+                    background: selected ? 'rgba(58,109,196,0.06)' : colorToCss(0xfff5f5f5),
                   }}
                 >
                   {option.dictInfo ?? ''}

@@ -18,7 +18,14 @@ export function ShowPhotoWidget({ model }: { model: FormModel }) {
             src={url}
             alt=""
             loading="lazy"
-            style={{ width: '100%', aspectRatio: '1', objectFit: 'cover', borderRadius: dp(4), display: 'block', background: colorToCss(0xfff5f5f5) }}
+            style={{
+              width: '100%',
+              aspectRatio: '1',
+              objectFit: 'cover',
+              borderRadius: dp(4),
+              display: 'block',
+              background: colorToCss(0xfff5f5f5),
+            }}
           />
         ))}
       </div>

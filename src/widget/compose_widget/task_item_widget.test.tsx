@@ -27,7 +27,15 @@ describe('task card', () => {
     vi.useFakeTimers();
     const a = vi.fn();
     const b = vi.fn();
-    const { getByRole } = render(<FormSopWidget model={new FormSopWidgetModel({ bottomRightModelList: [new FormBtnModel('查看', 0xff3a6dc4, a), new FormBtnModel('整改', 0xffe72929, b)] })} />);
+    const { getByRole } = render(
+      <FormSopWidget
+        model={
+          new FormSopWidgetModel({
+            bottomRightModelList: [new FormBtnModel('查看', 0xff3a6dc4, a), new FormBtnModel('整改', 0xffe72929, b)],
+          })
+        }
+      />,
+    );
     act(() => getByRole('button', { name: '查看' }).click());
     act(() => getByRole('button', { name: '整改' }).click());
     act(() => getByRole('button', { name: '查看' }).click());

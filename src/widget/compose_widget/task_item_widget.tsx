@@ -32,7 +32,15 @@ export function FormSopWidget({ model }: { model: FormSopWidgetModel }) {
       <div style={{ display: 'flex', alignItems: 'center', padding: `${dp(18)}px ${dp(16)}px ${dp(11)}px` }}>
         <div
           className="zq-task-title"
-          style={{ ...ResTextStyles.formShowWidgetExternalTitle, flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', textAlign: 'left' }}
+          style={{
+            ...ResTextStyles.formShowWidgetExternalTitle,
+            flex: 1,
+            minWidth: 0,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            textAlign: 'left',
+          }}
         >
           {model.formTitle ?? ''}
         </div>
@@ -55,7 +63,15 @@ export function FormSopWidget({ model }: { model: FormSopWidgetModel }) {
       </div>
       <Divider />
       {buttons.length > 0 && (
-        <div className="zq-task-bottom" style={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', padding: `${dp(16)}px ${dp(8)}px ${dp(16)}px ${dp(16)}px` }}>
+        <div
+          className="zq-task-bottom"
+          style={{
+            display: 'flex',
+            justifyContent: 'flex-end',
+            flexWrap: 'wrap',
+            padding: `${dp(16)}px ${dp(8)}px ${dp(16)}px ${dp(16)}px`,
+          }}
+        >
           {buttons.map((b, i) => (
             <Fragment key={i}>{tagBtnWidget(b.color, () => tap(b), b.title)}</Fragment>
           ))}

@@ -268,8 +268,22 @@ describe('edge swipe', () => {
     const cases: { name: string; path: [number, number][]; moved: boolean }[] = [
       { name: 'still', path: [], moved: false },
       { name: 'within the slop', path: [[12, 104]], moved: false },
-      { name: 'upwards first', path: [[13, 80], [60, 80]], moved: false },
-      { name: 'sideways beyond the slop', path: [[30, 101], [60, 102]], moved: true },
+      {
+        name: 'upwards first',
+        path: [
+          [13, 80],
+          [60, 80],
+        ],
+        moved: false,
+      },
+      {
+        name: 'sideways beyond the slop',
+        path: [
+          [30, 101],
+          [60, 102],
+        ],
+        moved: true,
+      },
     ];
     for (const c of cases) {
       moves.mockClear();
@@ -293,7 +307,10 @@ describe('edge swipe', () => {
     let release = () => undefined as void;
     act(() => void (release = overlayStack.open({ close: () => undefined })));
     expect(navigator().dataset.edgeSwipe).toBe('off');
-    touch(screen.getByTestId('page-a'), 4, [[30, 100], [300, 100]]);
+    touch(screen.getByTestId('page-a'), 4, [
+      [30, 100],
+      [300, 100],
+    ]);
     expect(routeOf('page-a').style.transform).toBe('');
     act(() => release());
     expect(navigator().dataset.edgeSwipe).toBe('on');

@@ -64,7 +64,10 @@ function OverlaidPage({ name }: { name: string }) {
   );
 }
 
-const factory = (settings: RouteSettings): PageRoute => ({ element: <OverlaidPage name={settings.name.slice(1)} />, debugName: settings.name });
+const factory = (settings: RouteSettings): PageRoute => ({
+  element: <OverlaidPage name={settings.name.slice(1)} />,
+  debugName: settings.name,
+});
 const options = [new DictModel({ dictCode: '1', dictInfo: '一' }), new DictModel({ dictCode: '2', dictInfo: '二' })];
 const noop = () => undefined;
 const nextTurn = () => act(() => new Promise((r) => setTimeout(r, 0)));
@@ -85,12 +88,30 @@ const sheet =
 const ROWS: { kind: string; open: Opener; back: 'closes' | 'stays'; below?: number }[] = [
   { kind: 'option list sheet', back: 'closes', open: sheet('bottom-list-sheet', () => BottomListSheetTool.showBottomSheet(options, noop)) },
   { kind: 'framed sheet', back: 'closes', open: sheet('bottom-sheet', () => BottomSheetTool.showBottomSheet(<p>body</p>, '标题')) },
-  { kind: 'multiple-choice sheet', back: 'closes', open: sheet('bottom-multiple-select', () => showBottomMultipleSelectWidget(options, [], noop)) },
+  {
+    kind: 'multiple-choice sheet',
+    back: 'closes',
+    open: sheet('bottom-multiple-select', () => showBottomMultipleSelectWidget(options, [], noop)),
+  },
   { kind: 'pick view', back: 'closes', open: sheet('pick-view', () => PickViewShow(options, 0, noop, noop)) },
   {
     kind: 'date picker',
     back: 'closes',
-    open: sheet('date-picker', () => new Promise<void>((onClose) => DatePicker.showDatePicker('yyyy-MM-dd', new Date(2024, 1, 20), new Date(2024, 2, 5), undefined, noop, new DateTimePickerTheme({}), { onClose }))),
+    open: sheet(
+      'date-picker',
+      () =>
+        new Promise<void>((onClose) =>
+          DatePicker.showDatePicker(
+            'yyyy-MM-dd',
+            new Date(2024, 1, 20),
+            new Date(2024, 2, 5),
+            undefined,
+            noop,
+            new DateTimePickerTheme({}),
+            { onClose },
+          ),
+        ),
+    ),
   },
   {
     kind: 'comment dialog',

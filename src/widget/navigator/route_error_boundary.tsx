@@ -30,7 +30,12 @@ export class RouteErrorBoundary extends Component<{ children: ReactNode }, State
 
   override render(): ReactNode {
     if (this.state.error === null) return <RouteErrorAttempt key={this.state.attempt}>{this.props.children}</RouteErrorAttempt>;
-    const record = new ViewStateError(ViewStateErrorType.defaultError, -1, NETWORK_ERROR_TEXT, this.state.error instanceof Error ? this.state.error.message : 'page failed');
+    const record = new ViewStateError(
+      ViewStateErrorType.defaultError,
+      -1,
+      NETWORK_ERROR_TEXT,
+      this.state.error instanceof Error ? this.state.error.message : 'page failed',
+    );
     return (
       <div data-testid="route-error" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.gray245 }}>
         <CustomAppBar />

@@ -43,7 +43,12 @@ function clear(el: HTMLElement | undefined): void {
  * Nothing lies over the edge: the page gets every touch, and a touch becomes the navigator's only
  * once it has moved sideways beyond the slop, so a tap at the very edge still reaches the page.
  */
-export function useEdgeSwipe(navigator: NavigatorState, nodes: Map<number, HTMLDivElement>, container: RefObject<HTMLElement | null>, enabled: boolean): void {
+export function useEdgeSwipe(
+  navigator: NavigatorState,
+  nodes: Map<number, HTMLDivElement>,
+  container: RefObject<HTMLElement | null>,
+  enabled: boolean,
+): void {
   const allowed = useRef(enabled);
   allowed.current = enabled;
 

@@ -112,7 +112,14 @@ function Leading({ navigator, backFunc, canBack, isDark }: LeadingProps) {
     <ClickWidget testId="app-bar-back" onTap={onTap} style={{ display: 'flex', alignItems: 'center', height: '100%', minWidth: 0 }}>
       <div style={{ width: dp(16), flex: 'none' }} />
       <img src={assetSrc(isDark ? 'ic_back_black.png' : 'ic_back_white.png')} alt="" width={dp(16)} height={dp(16)} />
-      <span style={{ ...(isDark ? ResTextStyles.navRightBtn : ResTextStyles.navRightBtnLight), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <span
+        style={{
+          ...(isDark ? ResTextStyles.navRightBtn : ResTextStyles.navRightBtnLight),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
         {t('back')}
       </span>
     </ClickWidget>

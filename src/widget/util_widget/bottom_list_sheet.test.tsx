@@ -15,9 +15,9 @@ describe('option list sheet', () => {
   it('closes first, then reports the tapped option once, then completes with nothing', async () => {
     const events: string[] = [];
     const data = rooms();
-    const done = BottomListSheetTool.showBottomSheet(data, (item) => events.push(`select ${item.dictCode} open=${sheetTakesBackKey()}`), { titleStr: '选择房型' }).then((r) =>
-      events.push(`done ${String(r)}`),
-    );
+    const done = BottomListSheetTool.showBottomSheet(data, (item) => events.push(`select ${item.dictCode} open=${sheetTakesBackKey()}`), {
+      titleStr: '选择房型',
+    }).then((r) => events.push(`done ${String(r)}`));
     const sheet = await openedSheet('bottom-list-sheet');
     expect(sheetTakesBackKey()).toBe(true);
     const option = within(sheet).getAllByTestId('bottom-list-sheet-option')[1];

@@ -92,7 +92,13 @@ export function BottomListSheetWidget({ titleStr, data, style, onSelect, close }
       <div
         role="button"
         data-testid="bottom-list-sheet-cancel"
-        style={{ height: ScreenUtils.safeBottomBarHeight + dp(58), paddingTop: dp(16), textAlign: 'center', flex: 'none', cursor: 'pointer' }}
+        style={{
+          height: ScreenUtils.safeBottomBarHeight + dp(58),
+          paddingTop: dp(16),
+          textAlign: 'center',
+          flex: 'none',
+          cursor: 'pointer',
+        }}
         onClick={close}
       >
         <span style={ResTextStyles.navRightBtn}>{t('cancel')}</span>
@@ -103,7 +109,11 @@ export function BottomListSheetWidget({ titleStr, data, style, onSelect, close }
 
 export const BottomListSheetTool = {
   /** Opens the option list; completes with nothing when the sheet closes, whatever closed it. */
-  showBottomSheet(data: DictModel[], onSelect: (item: DictModel) => void, { style = 0, titleStr = '' }: { style?: number; titleStr?: string } = {}): Promise<void> {
+  showBottomSheet(
+    data: DictModel[],
+    onSelect: (item: DictModel) => void,
+    { style = 0, titleStr = '' }: { style?: number; titleStr?: string } = {},
+  ): Promise<void> {
     return showModalBottomSheet<void>(
       (close) => <BottomListSheetWidget titleStr={titleStr} data={data} style={style} onSelect={onSelect} close={() => close()} />,
       { borderRadius: 4, testId: 'bottom-list-sheet' },

@@ -25,9 +25,9 @@ describe('multiple-choice sheet', () => {
   it('shows an earlier choice given as another record as chosen; a tap removes it; confirm closes, then reports', async () => {
     const selected = [option('2', '已通过')];
     const events: string[] = [];
-    const done = showBottomMultipleSelectWidget(states(), selected, (list) => events.push(`confirm ${list.map((o) => o.dictCode).join(',')} open=${sheetTakesBackKey()}`)).then(() =>
-      events.push('done'),
-    );
+    const done = showBottomMultipleSelectWidget(states(), selected, (list) =>
+      events.push(`confirm ${list.map((o) => o.dictCode).join(',')} open=${sheetTakesBackKey()}`),
+    ).then(() => events.push('done'));
     const sheet = await openedSheet('bottom-multiple-select');
     const chips = within(sheet).getAllByTestId('multiple-select-chip');
     expect(chips.map((c) => c.getAttribute('aria-checked'))).toEqual(['false', 'true', 'false']);

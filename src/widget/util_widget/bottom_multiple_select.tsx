@@ -40,8 +40,24 @@ export function BottomMultipleSelectWidget({ dataSource, selectedList, onConfirm
       className="zq-bottom-multiple-select"
       style={{ position: 'relative', background: Palette.white, maxHeight: ScreenUtils.screenHeight - dp(200), overflow: 'hidden' }}
     >
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: dp(50), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span role="button" data-testid="multiple-select-cancel" style={{ ...ResTextStyles.datePickCancel, marginLeft: dp(16), cursor: 'pointer' }} onClick={close}>
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: dp(50),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
+        <span
+          role="button"
+          data-testid="multiple-select-cancel"
+          style={{ ...ResTextStyles.datePickCancel, marginLeft: dp(16), cursor: 'pointer' }}
+          onClick={close}
+        >
           取消
         </span>
         <span
@@ -102,9 +118,15 @@ export function BottomMultipleSelectWidget({ dataSource, selectedList, onConfirm
 }
 
 /** Opens the multiple-choice sheet; completes with nothing when it closes. */
-export function showBottomMultipleSelectWidget(dataSource: DictModel[], selectedList: readonly DictModel[], onConfirm: (selected: DictModel[]) => void): Promise<void> {
+export function showBottomMultipleSelectWidget(
+  dataSource: DictModel[],
+  selectedList: readonly DictModel[],
+  onConfirm: (selected: DictModel[]) => void,
+): Promise<void> {
   return showModalBottomSheet<void>(
-    (close) => <BottomMultipleSelectWidget dataSource={dataSource} selectedList={selectedList} onConfirm={onConfirm} close={() => close()} />,
+    (close) => (
+      <BottomMultipleSelectWidget dataSource={dataSource} selectedList={selectedList} onConfirm={onConfirm} close={() => close()} />
+    ),
     { testId: 'bottom-multiple-select' },
   ).then(() => undefined);
 }

@@ -19,7 +19,11 @@ function area(props: Partial<BottomOperateAreaProps> = {}) {
 describe('OperateAreaRepository', () => {
   it.each([
     ['getNextButtonModel', () => OperateAreaRepository.getNextButtonModel(vi.fn()), [['next', '下一步', 0xff3a6dc4, 0xffffffff]]],
-    ['getConfirmChangeButtonModel', () => OperateAreaRepository.getConfirmChangeButtonModel(vi.fn()), [['confirmChange', '确认修改', 0xff3a6dc4, 0xffffffff]]],
+    [
+      'getConfirmChangeButtonModel',
+      () => OperateAreaRepository.getConfirmChangeButtonModel(vi.fn()),
+      [['confirmChange', '确认修改', 0xff3a6dc4, 0xffffffff]],
+    ],
     [
       'getOperateAreaButtonModel',
       () => OperateAreaRepository.getOperateAreaButtonModel(vi.fn()),
@@ -75,7 +79,11 @@ describe('BottomOperateArea', () => {
     area({ buttons: OperateAreaRepository.getOperateAreaButtonModel(onTap) });
     const row = screen.getByTestId('operate-buttons');
     expect(row.style.flexDirection).toBe('row-reverse');
-    expect(within(row).getAllByRole('button').map((b) => b.textContent)).toEqual(['确认无误', '标记整改']);
+    expect(
+      within(row)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['确认无误', '标记整改']);
     fireEvent.click(screen.getByTestId('operate-button-mark'));
     fireEvent.click(screen.getByTestId('operate-button-sure'));
     expect(tapped).toEqual(['mark', 'sure']);

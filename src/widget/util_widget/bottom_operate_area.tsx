@@ -19,7 +19,14 @@ export interface BottomOperateAreaProps {
 }
 
 /** The bar at the bottom of a list that acts on chosen rows: select-all and count, then the buttons. */
-export function BottomOperateArea({ showSelectAll, isAllSelected, selectedCount, countText = '', buttons, onSelectAll }: BottomOperateAreaProps) {
+export function BottomOperateArea({
+  showSelectAll,
+  isAllSelected,
+  selectedCount,
+  countText = '',
+  buttons,
+  onSelectAll,
+}: BottomOperateAreaProps) {
   const { t } = useTranslation();
   return (
     <div
@@ -35,7 +42,11 @@ export function BottomOperateArea({ showSelectAll, isAllSelected, selectedCount,
     >
       <div style={{ flex: 'none', height: dp(40), display: 'flex', alignItems: 'center' }}>
         {showSelectAll && (
-          <ClickWidget testId="operate-select-all" onTap={() => onSelectAll?.()} style={{ height: dp(40), display: 'flex', alignItems: 'center' }}>
+          <ClickWidget
+            testId="operate-select-all"
+            onTap={() => onSelectAll?.()}
+            style={{ height: dp(40), display: 'flex', alignItems: 'center' }}
+          >
             <img
               src={assetSrc(isAllSelected ? 'ic_circle_select.png' : 'ic_circle_un_select.png')}
               alt=""
@@ -59,7 +70,9 @@ export function BottomOperateArea({ showSelectAll, isAllSelected, selectedCount,
           data-testid="operate-buttons"
           style={{ flex: 1, minWidth: 0, height: dp(40), display: 'flex', flexDirection: 'row-reverse', gap: dp(16), overflowX: 'auto' }}
         >
-          {buttons?.map((button, i) => <OperateButton key={`${i}-${button.code}`} data={button} />)}
+          {buttons?.map((button, i) => (
+            <OperateButton key={`${i}-${button.code}`} data={button} />
+          ))}
         </div>
       )}
     </div>

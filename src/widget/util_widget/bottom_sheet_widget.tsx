@@ -34,7 +34,15 @@ function CloseIcon() {
 }
 
 /** A title bar with a close button above any content. */
-export function BottomSheetWidget({ title, child, isShowTopLine = false, titleMargin, titleTextAlign = 'center', titleStyle, close }: BottomSheetWidgetProps) {
+export function BottomSheetWidget({
+  title,
+  child,
+  isShowTopLine = false,
+  titleMargin,
+  titleTextAlign = 'center',
+  titleStyle,
+  close,
+}: BottomSheetWidgetProps) {
   const m = titleMargin ?? DEFAULT_TITLE_MARGIN;
   const fromStart = titleTextAlign === 'start' || titleTextAlign === 'left';
   return (
@@ -60,13 +68,27 @@ export function BottomSheetWidget({ title, child, isShowTopLine = false, titleMa
           aria-label="close"
           data-testid="bottom-sheet-close"
           onClick={close}
-          style={{ position: 'absolute', top: 0, right: 0, width: 40, height: 40, border: 'none', background: 'transparent', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            width: 40,
+            height: 40,
+            border: 'none',
+            background: 'transparent',
+            padding: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <CloseIcon />
         </button>
       </div>
       {isShowTopLine && <div style={{ height: dp(1), background: Palette.gray229, flex: 'none' }} />}
-      <div style={{ maxHeight: ScreenUtils.screenHeight - 300, overflowY: 'auto', paddingBottom: ScreenUtils.safeBottomBarHeight }}>{child}</div>
+      <div style={{ maxHeight: ScreenUtils.screenHeight - 300, overflowY: 'auto', paddingBottom: ScreenUtils.safeBottomBarHeight }}>
+        {child}
+      </div>
     </div>
   );
 }
@@ -83,9 +105,15 @@ export const BottomSheetTool = {
    * Opens the framed sheet and completes with what the content closed it with; with nothing
    * after the close button, a tap outside or the back key.
    */
-  showBottomSheet<T = unknown>(child: ReactNode | ((close: CloseSheet<T>) => ReactNode), title: string, options: BottomSheetOptions = {}): Promise<T | undefined> {
+  showBottomSheet<T = unknown>(
+    child: ReactNode | ((close: CloseSheet<T>) => ReactNode),
+    title: string,
+    options: BottomSheetOptions = {},
+  ): Promise<T | undefined> {
     return showModalBottomSheet<T>(
-      (close) => <BottomSheetWidget title={title} child={typeof child === 'function' ? child(close) : child} close={() => close()} {...options} />,
+      (close) => (
+        <BottomSheetWidget title={title} child={typeof child === 'function' ? child(close) : child} close={() => close()} {...options} />
+      ),
       { borderRadius: 10, testId: 'bottom-sheet' },
     );
   },

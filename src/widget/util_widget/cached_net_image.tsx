@@ -14,7 +14,13 @@ function NetImage({ url, height, width }: { url: string; height: number; width: 
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
     <div className="zq-net-image" data-state={state} style={{ position: 'relative', width, height, overflow: 'hidden' }}>
-      {state !== 'loaded' && <img src={assetSrc('ic_placeholder.png')} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />}
+      {state !== 'loaded' && (
+        <img
+          src={assetSrc('ic_placeholder.png')}
+          alt=""
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      )}
       {state !== 'failed' && url !== '' && (
         <img
           src={url}

@@ -25,7 +25,17 @@ function page(props: Partial<CommentContentPageProps> = {}) {
   const onConfirm = vi.fn((text: string) => calls.push(`confirm:${text}`));
   const onClose = vi.fn(() => calls.push('close'));
   render(
-    <CommentContentPage onConfirm={onConfirm} onClose={onClose} hint="请输入备注" isMust={false} title="" maxLength={100} text="" inputFormatters={[]} {...props} />,
+    <CommentContentPage
+      onConfirm={onConfirm}
+      onClose={onClose}
+      hint="请输入备注"
+      isMust={false}
+      title=""
+      maxLength={100}
+      text=""
+      inputFormatters={[]}
+      {...props}
+    />,
   );
   const input = screen.getByTestId<HTMLTextAreaElement>('comment-input');
   return { calls, onConfirm, onClose, input, counter: () => screen.getByTestId('comment-counter').textContent };

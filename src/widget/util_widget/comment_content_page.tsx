@@ -87,7 +87,12 @@ export function CommentContentPage(props: CommentContentPageProps) {
       className="zq-comment-content-page"
       data-testid="comment-content-page"
       // flow-root: the box's bottom margin stays inside the white panel instead of leaving a gap below it.
-      style={{ display: 'flow-root', background: Palette.white, boxShadow: `0 1px ${dp(8)}px 1px rgba(0, 0, 0, ${82 / 255})`, paddingBottom: 'env(safe-area-inset-bottom)' }}
+      style={{
+        display: 'flow-root',
+        background: Palette.white,
+        boxShadow: `0 1px ${dp(8)}px 1px rgba(0, 0, 0, ${82 / 255})`,
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
     >
       {/* Taps on the bar leave the focus in the box: a refused confirm keeps the keyboard open. */}
       <div style={{ display: 'flex', justifyContent: 'space-between', background: Palette.white }} onMouseDown={(e) => e.preventDefault()}>
@@ -104,7 +109,14 @@ export function CommentContentPage(props: CommentContentPageProps) {
       </div>
       <div style={{ height: dp(1), background: Palette.gray229 }} />
       <div style={{ display: 'flex', alignItems: 'center', background: Palette.white, padding: `${dp(17)}px ${side}px 0` }}>
-        {isMust && <img src={assetSrc('ic_ismust.png')} alt="" data-testid="comment-must" style={{ width: dp(8), height: dp(8), marginRight: dp(4) }} />}
+        {isMust && (
+          <img
+            src={assetSrc('ic_ismust.png')}
+            alt=""
+            data-testid="comment-must"
+            style={{ width: dp(8), height: dp(8), marginRight: dp(4) }}
+          />
+        )}
         <span style={{ fontSize: sp(14), color: 'rgba(0, 0, 0, 0.85)' }}>{titleText}</span>
         <span style={{ flex: 1 }} />
         <span data-testid="comment-counter" style={{ fontSize: sp(14), color: 'rgba(0, 0, 0, 0.25)' }}>

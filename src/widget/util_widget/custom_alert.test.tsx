@@ -13,7 +13,10 @@ const open = async (show: () => void) => {
     return all[all.length - 1];
   });
 };
-const buttonsOf = (alert: HTMLElement) => within(alert).queryAllByRole('button').map((b) => b.textContent);
+const buttonsOf = (alert: HTMLElement) =>
+  within(alert)
+    .queryAllByRole('button')
+    .map((b) => b.textContent);
 
 beforeAll(() => setupScreenAdaptation({ width: 375, height: 812 }));
 afterEach(async () => {

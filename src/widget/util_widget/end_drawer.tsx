@@ -18,8 +18,14 @@ export function EndDrawer({ onClose, testId, children }: EndDrawerProps) {
   useOverlay(true, onClose);
   return (
     <div data-testid={testId} style={{ position: 'absolute', inset: 0, zIndex: 30 }}>
-      <div data-testid={testId ? `${testId}-mask` : undefined} style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.5)' }} onClick={onClose} />
-      <div style={{ position: 'absolute', top: 0, right: 0, bottom: 0, width: `calc(100% - ${dp(44)}px)`, background: Palette.white }}>{children}</div>
+      <div
+        data-testid={testId ? `${testId}-mask` : undefined}
+        style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.5)' }}
+        onClick={onClose}
+      />
+      <div style={{ position: 'absolute', top: 0, right: 0, bottom: 0, width: `calc(100% - ${dp(44)}px)`, background: Palette.white }}>
+        {children}
+      </div>
     </div>
   );
 }

@@ -20,7 +20,9 @@ describe('header row buttons', () => {
     [false, true, 'ic_filter_up_select_blue.png', 'blue'],
     [true, true, 'ic_filter_up_select_blue.png', 'blue'],
   ])('date: chosen %s, open %s', (chosen, open, icon, colour) => {
-    expect(drawn(<DateFilterBtn text={'2026-11-20\n2026-12-20'} chosen={chosen} open={open} onTap={() => undefined} styles={styles} />)).toEqual([icon, colour]);
+    expect(
+      drawn(<DateFilterBtn text={'2026-11-20\n2026-12-20'} chosen={chosen} open={open} onTap={() => undefined} styles={styles} />),
+    ).toEqual([icon, colour]);
   });
 
   it.each([
@@ -28,7 +30,10 @@ describe('header row buttons', () => {
     [true, false, 'ic_screen_select.png', 'blue'],
     [false, true, 'ic_screen_select.png', 'blue'],
   ])('screening: chosen %s, open %s', (chosen, open, icon, colour) => {
-    expect(drawn(<ScreenFilterBtn text="筛选" chosen={chosen} open={open} onTap={() => undefined} styles={styles} />)).toEqual([icon, colour]);
+    expect(drawn(<ScreenFilterBtn text="筛选" chosen={chosen} open={open} onTap={() => undefined} styles={styles} />)).toEqual([
+      icon,
+      colour,
+    ]);
   });
 
   it('a tap hands on the negation of the open state', () => {

@@ -20,7 +20,17 @@ export interface FilterBtnProps {
 }
 
 /** A button of a filter bar: its text and an icon that shows whether its panel is open. */
-export function FilterBtn({ text, textStyle, selectedTextStyle, normalIcon, selectedIcon, iconWidth, iconHeight, isSelected, onTap }: FilterBtnProps) {
+export function FilterBtn({
+  text,
+  textStyle,
+  selectedTextStyle,
+  normalIcon,
+  selectedIcon,
+  iconWidth,
+  iconHeight,
+  isSelected,
+  onTap,
+}: FilterBtnProps) {
   const style = isSelected ? selectedTextStyle : textStyle;
   return (
     <ClickWidget className="zq-filter-btn" onTap={() => onTap(!isSelected)} style={{ display: 'inline-flex', alignItems: 'center' }}>

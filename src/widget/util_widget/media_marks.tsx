@@ -27,8 +27,19 @@ export function MediaBackButton({ onTap }: { onTap: () => void }) {
       data-testid="media-back"
       onClick={onTap}
       style={{
-        position: 'absolute', left: ScreenUtils.leftMargin, top: ScreenUtils.navBarAndStatusBarHeight, width: dp(30), height: dp(30),
-        borderRadius: 20, background: Palette.white, border: 'none', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 2,
+        position: 'absolute',
+        left: ScreenUtils.leftMargin,
+        top: ScreenUtils.navBarAndStatusBarHeight,
+        width: dp(30),
+        height: dp(30),
+        borderRadius: 20,
+        background: Palette.white,
+        border: 'none',
+        padding: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        zIndex: 2,
       }}
     >
       <svg width={dp(20)} height={dp(20)} viewBox="0 0 24 24" aria-hidden>

@@ -88,7 +88,10 @@ function SheetHost(props: {
  * Shows a modal sheet from the bottom of the screen. The returned call completes when the sheet
  * is closed (not when its slide has ended), with the value given to `close` or with nothing.
  */
-export function showModalBottomSheet<T = void>(build: (close: CloseSheet<T>) => ReactNode, options: ModalBottomSheetOptions = {}): Promise<T | undefined> {
+export function showModalBottomSheet<T = void>(
+  build: (close: CloseSheet<T>) => ReactNode,
+  options: ModalBottomSheetOptions = {},
+): Promise<T | undefined> {
   const container = document.createElement('div');
   container.className = 'zq-modal-bottom-sheet';
   document.body.appendChild(container);

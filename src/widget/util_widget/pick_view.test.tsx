@@ -39,7 +39,12 @@ describe('pick view', () => {
 
   it('"确认" on an empty list only closes the sheet', async () => {
     const events: string[] = [];
-    const done = PickViewShow([], 0, () => events.push('cancel'), (item, index) => events.push(`confirm ${item.dictInfo} ${index}`)).then(() => events.push('done'));
+    const done = PickViewShow(
+      [],
+      0,
+      () => events.push('cancel'),
+      (item, index) => events.push(`confirm ${item.dictInfo} ${index}`),
+    ).then(() => events.push('done'));
     fireEvent.click(within(await openedSheet('pick-view')).getByTestId('pick-view-confirm'));
     await act(() => done);
     expect(events).toEqual(['done']);

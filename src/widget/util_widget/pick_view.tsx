@@ -27,7 +27,16 @@ export function PickView({ dataSource, selectIndex, onCancel, onConfirm, close }
   const barHeight = dp(BAR_HEIGHT);
   return (
     <div className="zq-pick-view" style={{ height, display: 'flex', flexDirection: 'column', background: Palette.white }}>
-      <div style={{ height: barHeight, flex: 'none', background: Palette.gray245, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <div
+        style={{
+          height: barHeight,
+          flex: 'none',
+          background: Palette.gray245,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
         <button
           type="button"
           data-testid="pick-view-cancel"
@@ -74,9 +83,16 @@ export function PickView({ dataSource, selectIndex, onCancel, onConfirm, close }
  * Opens the pick view. `onCancel` runs once, after "取消" or when the sheet is dismissed (a tap
  * outside, the back key); never after "确认".
  */
-export function PickViewShow(dataSource: DictModel[], selectIndex: number, onCancel: () => void, onConfirm: (item: DictModel, index: number) => void): Promise<void> {
+export function PickViewShow(
+  dataSource: DictModel[],
+  selectIndex: number,
+  onCancel: () => void,
+  onConfirm: (item: DictModel, index: number) => void,
+): Promise<void> {
   return showModalBottomSheet<void>(
-    (close) => <PickView dataSource={dataSource} selectIndex={selectIndex} onCancel={onCancel} onConfirm={onConfirm} close={() => close()} />,
+    (close) => (
+      <PickView dataSource={dataSource} selectIndex={selectIndex} onCancel={onCancel} onConfirm={onConfirm} close={() => close()} />
+    ),
     { borderRadius: 4, onDismiss: onCancel, testId: 'pick-view' },
   ).then(() => undefined);
 }

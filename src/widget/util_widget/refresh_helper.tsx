@@ -23,7 +23,17 @@ const ICON_PATHS: Record<IconName, string> = {
 
 function Icon({ name }: { name: IconName }) {
   return (
-    <svg width={20} height={20} viewBox="0 0 24 24" fill="none" stroke={GREY} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" data-icon={name}>
+    <svg
+      width={20}
+      height={20}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={GREY}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      data-icon={name}
+    >
       <path d={ICON_PATHS[name]} />
     </svg>
   );
@@ -32,7 +42,10 @@ function Icon({ name }: { name: IconName }) {
 /** An icon (or the spinner) left of the text, 15 apart, in a row 60 high. */
 function Row({ icon, text }: { icon: ReactNode; text: string }) {
   return (
-    <div className="zq-refresher" style={{ height: HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 15, color: GREY, fontSize: 14 }}>
+    <div
+      className="zq-refresher"
+      style={{ height: HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 15, color: GREY, fontSize: 14 }}
+    >
       {icon}
       <span>{text}</span>
     </div>
@@ -81,8 +94,15 @@ export function RefresherFooterView({ status, onRetry }: { status: RefresherFoot
  * The header of every pull-to-refresh list, as props of antd-mobile's `PullToRefresh`: 60 high,
  * the result shown for 600 ms; `failed` (the list's last refresh failed) shows the failure.
  */
-export function RefresherHeader(options: { failed?: boolean } = {}): Pick<PullToRefreshProps, 'headHeight' | 'completeDelay' | 'renderText'> {
-  const byStatus = { pulling: 'idle', canRelease: 'canRelease', refreshing: 'refreshing', complete: options.failed ? 'failed' : 'completed' } as const;
+export function RefresherHeader(
+  options: { failed?: boolean } = {},
+): Pick<PullToRefreshProps, 'headHeight' | 'completeDelay' | 'renderText'> {
+  const byStatus = {
+    pulling: 'idle',
+    canRelease: 'canRelease',
+    refreshing: 'refreshing',
+    complete: options.failed ? 'failed' : 'completed',
+  } as const;
   return {
     headHeight: HEIGHT,
     completeDelay: 600,

@@ -10,7 +10,16 @@ type LampIcon = 'lamp' | 'lampOff';
 
 function LampSvg({ icon, size }: { icon: LampIcon; size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="none" stroke={Palette.white} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round">
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={Palette.white}
+      strokeWidth={1.8}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
       <path d="M9 21h6M10 17h4M12 3a6 6 0 0 0-3.5 10.9c.3.3.5.7.5 1.1v2h6v-2c0-.4.2-.8.5-1.1A6 6 0 0 0 12 3z" />
       {icon === 'lampOff' && <path d="M3 3l18 18" />}
     </svg>
@@ -26,7 +35,11 @@ export function ScanPage() {
   const navigator = useMaybeNavigator();
   const [icon, setIcon] = useState<LampIcon>('lamp');
   return (
-    <div className="zq-scan-page" data-testid="scan-page" style={{ position: 'relative', width: '100%', height: '100%', background: Palette.black, overflow: 'hidden' }}>
+    <div
+      className="zq-scan-page"
+      data-testid="scan-page"
+      style={{ position: 'relative', width: '100%', height: '100%', background: Palette.black, overflow: 'hidden' }}
+    >
       <div style={{ position: 'absolute', inset: 0 }} />
       <div style={{ position: 'absolute', top: dp(40), left: 0, display: 'flex', alignItems: 'center' }}>
         <div
@@ -38,7 +51,9 @@ export function ScanPage() {
         >
           <div style={{ width: dp(16) }} />
           <img src={assetSrc('ic_back_white.png')} alt="" width={dp(16)} height={dp(16)} />
-          <span style={{ ...ResTextStyles.navRightBtnLight, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{t('back')}</span>
+          <span style={{ ...ResTextStyles.navRightBtnLight, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {t('back')}
+          </span>
         </div>
       </div>
       <button

@@ -12,12 +12,29 @@ setupSheetTests();
 const rooms = () => ['大床房', '双床房', '套房'].map((dictInfo, i) => new DictModel({ dictCode: String(i), dictInfo }));
 const day = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
 const picker = (format: string) => (report: () => void) =>
-  DatePicker.showDatePicker(format, day(2024, 2, 20, 9), day(2024, 3, 5, 18), day(2024, 2, 10), report, new DateTimePickerTheme({ itemHeight: 32 }));
+  DatePicker.showDatePicker(
+    format,
+    day(2024, 2, 20, 9),
+    day(2024, 3, 5, 18),
+    day(2024, 2, 10),
+    report,
+    new DateTimePickerTheme({ itemHeight: 32 }),
+  );
 
-describe('two clicks on a sheet\'s confirm in one task', () => {
+describe("two clicks on a sheet's confirm in one task", () => {
   it.each([
-    ['option list', 'bottom-list-sheet', 'bottom-list-sheet-option', (report: () => void) => void BottomListSheetTool.showBottomSheet(rooms(), report)],
-    ['multiple choice', 'bottom-multiple-select', 'multiple-select-confirm', (report: () => void) => void showBottomMultipleSelectWidget(rooms(), [], report)],
+    [
+      'option list',
+      'bottom-list-sheet',
+      'bottom-list-sheet-option',
+      (report: () => void) => void BottomListSheetTool.showBottomSheet(rooms(), report),
+    ],
+    [
+      'multiple choice',
+      'bottom-multiple-select',
+      'multiple-select-confirm',
+      (report: () => void) => void showBottomMultipleSelectWidget(rooms(), [], report),
+    ],
     ['pick view', 'pick-view', 'pick-view-confirm', (report: () => void) => void PickViewShow(rooms(), 1, () => undefined, report)],
     ['date picker', 'date-picker', 'date-picker-confirm', picker('yyyy-MM-dd')],
     ['date-time picker', 'date-picker', 'date-picker-confirm', picker('yyyy-MM-dd HH:mm')],

@@ -17,7 +17,11 @@ describe('tags', () => {
     const onTap = vi.fn();
     render(<div>{tagBtnWidget(0xff3a6dc4, onTap, '查看', { opacity: 0.4 })}</div>);
     const btn = screen.getByText('查看');
-    expect(btn).toHaveStyle({ color: 'rgba(58, 109, 196, 0.4)', border: '1px solid rgba(58, 109, 196, 0.4)', background: 'rgb(255, 255, 255)' });
+    expect(btn).toHaveStyle({
+      color: 'rgba(58, 109, 196, 0.4)',
+      border: '1px solid rgba(58, 109, 196, 0.4)',
+      background: 'rgb(255, 255, 255)',
+    });
     fireEvent.click(btn);
     expect(onTap).toHaveBeenCalledOnce();
   });
@@ -27,7 +31,15 @@ describe('FilterBtn', () => {
   it('shows the normal icon, 8 wide for a width of 0, and asks to be selected', () => {
     const onTap = vi.fn();
     render(
-      <FilterBtn text="状态" normalIcon="ic_down.png" selectedIcon="ic_up.png" iconWidth={0} iconHeight={8} isSelected={false} onTap={onTap} />,
+      <FilterBtn
+        text="状态"
+        normalIcon="ic_down.png"
+        selectedIcon="ic_up.png"
+        iconWidth={0}
+        iconHeight={8}
+        isSelected={false}
+        onTap={onTap}
+      />,
     );
     const icon = screen.getByTestId('filter-btn-icon');
     expect(icon.getAttribute('src')).toMatch(/ic_down\.png$/);
@@ -38,7 +50,17 @@ describe('FilterBtn', () => {
 
   it('shows the selected icon and style when selected', () => {
     render(
-      <FilterBtn text="状态" textStyle={{ color: 'black' }} selectedTextStyle={{ color: 'blue' }} normalIcon="ic_down.png" selectedIcon="ic_up.png" iconWidth={10} iconHeight={8} isSelected onTap={() => undefined} />,
+      <FilterBtn
+        text="状态"
+        textStyle={{ color: 'black' }}
+        selectedTextStyle={{ color: 'blue' }}
+        normalIcon="ic_down.png"
+        selectedIcon="ic_up.png"
+        iconWidth={10}
+        iconHeight={8}
+        isSelected
+        onTap={() => undefined}
+      />,
     );
     expect(screen.getByTestId('filter-btn-icon').getAttribute('src')).toMatch(/ic_up\.png$/);
     expect(screen.getByText('状态')).toHaveStyle({ color: 'rgb(0, 0, 255)' });

@@ -25,7 +25,11 @@ function insets(e: EdgeInsets): string {
 }
 
 /** A status tag: the text in its colour on the same colour at 12 %. `color` ARGB, black when missing. */
-export function tagWidget(color: number | undefined, text: string, options: { contentMargin?: EdgeInsets; margin?: EdgeInsets } = {}): ReactNode {
+export function tagWidget(
+  color: number | undefined,
+  text: string,
+  options: { contentMargin?: EdgeInsets; margin?: EdgeInsets } = {},
+): ReactNode {
   const c = color ?? ARGB_BLACK;
   const tint = withOpacity(c, 0.12);
   const style: CSSProperties = {
@@ -57,7 +61,12 @@ export interface TagBtnOptions {
 }
 
 /** A tag-shaped button, at least 80 wide and 32 high, tapped through the debounced tap target. */
-export function tagBtnWidget(color: number | undefined, onTap: () => void, text: string | undefined, options: TagBtnOptions = {}): ReactNode {
+export function tagBtnWidget(
+  color: number | undefined,
+  onTap: () => void,
+  text: string | undefined,
+  options: TagBtnOptions = {},
+): ReactNode {
   const opacity = options.opacity ?? 1;
   const c = withOpacity(color ?? ARGB_BLACK, opacity);
   const style: CSSProperties = {

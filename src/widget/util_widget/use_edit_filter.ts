@@ -18,7 +18,12 @@ const CARET_EVENTS = ['select', 'selectionchange', 'keyup', 'mouseup', 'touchend
  * previous text and caret back. An input method's word is judged once it is chosen, against
  * the text from before the composition. Returns `replaceText`, for a new text from the owner.
  */
-export function useEditFilter(fieldRef: RefObject<TextField | null>, initialText: string, filter: EditFilter, onChange?: (text: string) => void) {
+export function useEditFilter(
+  fieldRef: RefObject<TextField | null>,
+  initialText: string,
+  filter: EditFilter,
+  onChange?: (text: string) => void,
+) {
   // The last accepted text with the caret as the user last placed it.
   const accepted = useRef<TextEditingValue>({ text: initialText, selectionStart: initialText.length, selectionEnd: initialText.length });
   const composing = useRef(false);

@@ -4,7 +4,10 @@ import { useRef, type TouchEvent } from 'react';
 export const SWIPE_DISTANCE = 60;
 
 /** Touch handlers that report a sideways swipe: 1 towards the next tab (leftwards), -1 back. */
-export function useHorizontalSwipe(onSwipe: (step: 1 | -1) => void): { onTouchStart: (e: TouchEvent) => void; onTouchEnd: (e: TouchEvent) => void } {
+export function useHorizontalSwipe(onSwipe: (step: 1 | -1) => void): {
+  onTouchStart: (e: TouchEvent) => void;
+  onTouchEnd: (e: TouchEvent) => void;
+} {
   const touch = useRef<{ x: number; y: number } | null>(null);
   return {
     onTouchStart: (e) => {

@@ -30,7 +30,18 @@ export function VideoFirstFrameImageWidget({ videoUrl, width, height }: Props) {
 
   return (
     <div className="zq-video-tile" data-local={isLocalFile ? '1' : '0'} style={{ position: 'relative', width, height }}>
-      <div style={{ position: 'absolute', inset: 0, background: colorToCss(0xfff5f5f5), borderRadius: dp(4), overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: colorToCss(0xfff5f5f5),
+          borderRadius: dp(4),
+          overflow: 'hidden',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         {isLocalFile ? (
           <>
             {/* Never started: the element shows the frame it loaded first. */}
@@ -41,9 +52,27 @@ export function VideoFirstFrameImageWidget({ videoUrl, width, height }: Props) {
               preload="auto"
               onLoadedData={() => setFrameState('done')}
               onError={() => setFrameState('failed')}
-              style={{ width: Math.min(width, height), aspectRatio: '1', objectFit: 'cover', visibility: frameState === 'waiting' ? 'hidden' : 'visible' }}
+              style={{
+                width: Math.min(width, height),
+                aspectRatio: '1',
+                objectFit: 'cover',
+                visibility: frameState === 'waiting' ? 'hidden' : 'visible',
+              }}
             />
-            {frameState === 'waiting' && <div className="zq-video-spinner" style={{ position: 'absolute', width: 24, height: 24, borderRadius: 12, border: `2px solid ${Palette.gray204}`, borderTopColor: Palette.brandBlue, animation: 'zq-spin 0.9s linear infinite' }} />}
+            {frameState === 'waiting' && (
+              <div
+                className="zq-video-spinner"
+                style={{
+                  position: 'absolute',
+                  width: 24,
+                  height: 24,
+                  borderRadius: 12,
+                  border: `2px solid ${Palette.gray204}`,
+                  borderTopColor: Palette.brandBlue,
+                  animation: 'zq-spin 0.9s linear infinite',
+                }}
+              />
+            )}
           </>
         ) : (
           CachedNetImage(CommonUtils.getVideoSnapshotUrl(videoUrl, height, width), height, width)
@@ -53,9 +82,27 @@ export function VideoFirstFrameImageWidget({ videoUrl, width, height }: Props) {
         role="button"
         aria-label="play"
         onClick={open}
-        style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.06)', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: 'rgba(0,0,0,0.06)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
       >
-        <div style={{ width: dp(40), height: dp(40), borderRadius: 30, background: 'rgba(158,158,158,0.2)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            width: dp(40),
+            height: dp(40),
+            borderRadius: 30,
+            background: 'rgba(158,158,158,0.2)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <PlayMark size={dp(20)} color={Palette.white} />
         </div>
       </div>

@@ -36,7 +36,10 @@ describe('watermark', () => {
   });
 
   it('lays one layer of 100 texts over a page however often it is asked for, and removes it with the page', () => {
-    const factory = (s: RouteSettings) => ({ element: s.name === '/report' ? <ReportPage /> : <div data-testid="home" />, debugName: s.name });
+    const factory = (s: RouteSettings) => ({
+      element: s.name === '/report' ? <ReportPage /> : <div data-testid="home" />,
+      debugName: s.name,
+    });
     const nav = new NavigatorState(factory({ name: '/home' }), factory, { transitionMs: 0 });
     render(<StackNavigator state={nav} bindHistory={false} />);
     expect(screen.queryAllByTestId('water-mark')).toHaveLength(0);

@@ -30,7 +30,12 @@ export function WaterMarkPainter() {
     for (let j = 0; j < 10; j++) cells.push({ left: 700 - 241 * i, top: 500 - 120 * j, key: `${i}-${j}` });
   }
   return (
-    <div className="zq-water-mark" data-testid="water-mark" aria-hidden style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
+    <div
+      className="zq-water-mark"
+      data-testid="water-mark"
+      aria-hidden
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}
+    >
       <div style={{ position: 'absolute', inset: 0, transform: `rotate(${WATER_MARK_ANGLE}rad)`, transformOrigin: '0 0' }}>
         {cells.map((c) => (
           <div

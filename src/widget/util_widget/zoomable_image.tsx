@@ -53,7 +53,15 @@ export function ZoomableImage({ src, onLoaded }: { src: string; onLoaded?: () =>
       onPointerMove={onMove}
       onPointerUp={onUp}
       onPointerCancel={onUp}
-      style={{ width: '100%', height: '100%', touchAction: 'none', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: '100%',
+        height: '100%',
+        touchAction: 'none',
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <img
         src={src}
@@ -61,7 +69,12 @@ export function ZoomableImage({ src, onLoaded }: { src: string; onLoaded?: () =>
         draggable={false}
         onLoad={onLoaded}
         onError={onLoaded}
-        style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})` }}
+        style={{
+          maxWidth: '100%',
+          maxHeight: '100%',
+          objectFit: 'contain',
+          transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`,
+        }}
       />
     </div>
   );

@@ -12,7 +12,9 @@ export interface HostCall {
   payload?: unknown;
 }
 
-type DevHostWindow = { __devHost: { log: { kind: string; direction: string; method?: string; payload?: unknown }[]; setAnswer(m: string, a: unknown): void } };
+type DevHostWindow = {
+  __devHost: { log: { kind: string; direction: string; method?: string; payload?: unknown }[]; setAnswer(m: string, a: unknown): void };
+};
 
 /** The module's calls of `method` to the host, as the dev host logged them. */
 export function hostCalls(page: Page, method: string): Promise<HostCall[]> {
@@ -26,7 +28,11 @@ export function hostCalls(page: Page, method: string): Promise<HostCall[]> {
 }
 
 /** The next answers of a host method: a result, or a failure. */
-export function scriptHost(page: Page, method: string, answer: { result?: unknown; error?: { code: string; message: string } }): Promise<void> {
+export function scriptHost(
+  page: Page,
+  method: string,
+  answer: { result?: unknown; error?: { code: string; message: string } },
+): Promise<void> {
   return page.evaluate(([m, a]) => (window as unknown as DevHostWindow).__devHost.setAnswer(m as string, a), [method, answer]);
 }
 

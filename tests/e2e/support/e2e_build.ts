@@ -23,7 +23,9 @@ export async function buildForE2e(outDir = E2E_DIST): Promise<string> {
       chunkSizeWarningLimit: 4096,
       rollupOptions: {
         // Class names too, as on the dev server: the stub pages show their argument models by class.
-        output: { minify: { compress: { keepNames: { class: true, function: false } }, mangle: { keepNames: { class: true, function: false } } } },
+        output: {
+          minify: { compress: { keepNames: { class: true, function: false } }, mangle: { keepNames: { class: true, function: false } } },
+        },
         input: {
           index: path.join(ROOT, 'index.html'),
           host: path.join(ROOT, 'dev/host/index.html'),

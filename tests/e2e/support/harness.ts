@@ -15,7 +15,9 @@ export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
-      const p = execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
+      const p = execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] })
+        .toString()
+        .trim();
       if (p) return p;
     } catch {
       /* try the next name */
@@ -66,7 +68,14 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   const baseUrl = shared ?? dev!.baseUrl;
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   fs.mkdirSync(SHOTS, { recursive: true });
   return {
@@ -78,7 +87,8 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       const context = await browser.newContext({
         viewport: { width: 1400, height: 900 },
         deviceScaleFactor: 1,
-        userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/156.0 Mobile Safari/537.36',
+        userAgent:
+          'Mozilla/5.0 (Linux; Android 14; Pixel 8; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/156.0 Mobile Safari/537.36',
       });
       // Routes the pages' back-end requests to this file's back end.
       if (shared) await context.addCookies([{ name: BACKEND_COOKIE, value: String(backend.port), url: baseUrl }]);
@@ -136,7 +146,9 @@ export async function openGallery(h: Harness, section: string, ready: (page: Pag
 /** Opens the dev host without auto-launch and waits for the module's ready message. */
 export async function openDevHost(h: Harness, page: Page): Promise<Frame> {
   await page.goto(`${h.baseUrl}dev/host/?autolaunch=0`);
-  await page.waitForFunction(() => (window as unknown as { __devHost?: { ready: boolean } }).__devHost?.ready === true, null, { timeout: 30000 });
+  await page.waitForFunction(() => (window as unknown as { __devHost?: { ready: boolean } }).__devHost?.ready === true, null, {
+    timeout: 30000,
+  });
   const frame = page.frame({ url: (u) => u.pathname === '/' });
   if (!frame) throw new Error('module frame not found');
   return frame;
@@ -205,7 +217,9 @@ async function settleFrame(frame: Frame, timeout: number, tries = 2): Promise<vo
           const tools = (window as unknown as { __zqDevTools?: { tapsOpenAt?: () => number } }).__zqDevTools;
           const tick = () => {
             // Endless ones (a spinner) never end by themselves; the step that ends them changes the document.
-            const running = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+            const running = document
+              .getAnimations()
+              .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
             const tapsClosed = (tools?.tapsOpenAt?.() ?? 0) > performance.now();
             if (running.length > 0 || tapsClosed) quiet = 0;
             else quiet += 1;
@@ -214,7 +228,13 @@ async function settleFrame(frame: Frame, timeout: number, tries = 2): Promise<vo
               resolve('');
             } else if (performance.now() > deadline) {
               observer.disconnect();
-              resolve(running.length > 0 ? `${running.length} animation(s) still running` : tapsClosed ? 'a tap guard still closed' : `the document still changing (${lastChange})`);
+              resolve(
+                running.length > 0
+                  ? `${running.length} animation(s) still running`
+                  : tapsClosed
+                    ? 'a tap guard still closed'
+                    : `the document still changing (${lastChange})`,
+              );
             } else requestAnimationFrame(tick);
           };
           requestAnimationFrame(tick);
@@ -223,6 +243,7 @@ async function settleFrame(frame: Frame, timeout: number, tries = 2): Promise<vo
     )
     .catch((e: unknown) => (frame.isDetached() ? '' : `could not be read: ${String(e)}`));
   // A frame that navigated meanwhile is read again in its new document.
-  if (outcome.startsWith('could not be read') && /context was destroyed|navigat/i.test(outcome) && tries > 1) return settleFrame(frame, timeout, tries - 1);
+  if (outcome.startsWith('could not be read') && /context was destroyed|navigat/i.test(outcome) && tries > 1)
+    return settleFrame(frame, timeout, tries - 1);
   if (outcome) throw new Error(`frame ${frame.url()} did not settle within ${timeout} ms: ${outcome}`);
 }

@@ -6,7 +6,10 @@ export async function openInvoiceManager(h: Harness, locale = 'zh_CN'): Promise<
   const opened = await openModule(h, { routeName: '/ZQWalletManagePage', locale, menuTree: 'wallet_all' });
   const card = opened.frame.getByTestId('wallet-invoice-card');
   await card.waitFor();
-  await card.getByTestId(/wallet-card-button-/).first().click();
+  await card
+    .getByTestId(/wallet-card-button-/)
+    .first()
+    .click();
   await opened.frame.getByTestId('invoice-manager-page').waitFor();
   return opened;
 }

@@ -64,7 +64,10 @@ function serveFile(root: string, req: http.IncomingMessage, res: http.ServerResp
   if (!file.startsWith(root)) return void res.writeHead(403).end();
   if (fs.existsSync(file) && fs.statSync(file).isDirectory()) file = path.join(file, 'index.html');
   if (!fs.existsSync(file)) return void res.writeHead(404, { 'content-type': 'text/plain' }).end(`not in the build: ${pathname}`);
-  res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream', 'cache-control': cacheControl(pathname, cacheAssets) });
+  res.writeHead(200, {
+    'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+    'cache-control': cacheControl(pathname, cacheAssets),
+  });
   fs.createReadStream(file).pipe(res);
 }
 
@@ -83,9 +86,10 @@ export async function startStaticServer(root: string, fallbackPort: number, { ca
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}/`,
-    close: () => new Promise<void>((resolve) => {
-      server.closeAllConnections();
-      server.close(() => resolve());
-    }),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
   };
 }

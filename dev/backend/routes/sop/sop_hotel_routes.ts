@@ -43,7 +43,8 @@ function position(i: number): [number, number] {
 
 export function sopHotelRow(i: number): Json {
   const h = SOP_HOTELS;
-  const name = i === h.noName || i === h.neither ? null : `${HOTEL_NAMES[i % HOTEL_NAMES.length]}${i >= HOTEL_NAMES.length ? ` ${i}号` : ''}`;
+  const name =
+    i === h.noName || i === h.neither ? null : `${HOTEL_NAMES[i % HOTEL_NAMES.length]}${i >= HOTEL_NAMES.length ? ` ${i}号` : ''}`;
   const no = i === h.noNumber || i === h.neither ? '' : hotelNumber(i);
   return { groupHotelNo: no, hotelId: BigInt(sopHotelId(i)), name };
 }
@@ -63,10 +64,25 @@ function taskInfo(i: number): Json {
   return {
     hotelManagerName: i % 3 === 0 ? '张伟' : '李娜',
     hotelInfo: {
-      id: row.hotelId, name: row.name, groupHotelNo: row.groupHotelNo, managementTypeName: i % 2 ? '加盟' : '直营',
-      provinceName: '上海市', cityName: '上海市', regionName: '闵行区', address: `申长路${600 + i}号`, latitude, longitude,
+      id: row.hotelId,
+      name: row.name,
+      groupHotelNo: row.groupHotelNo,
+      managementTypeName: i % 2 ? '加盟' : '直营',
+      provinceName: '上海市',
+      cityName: '上海市',
+      regionName: '闵行区',
+      address: `申长路${600 + i}号`,
+      latitude,
+      longitude,
     },
-    checkList: i === SOP_HOTELS.emptyPreview ? [] : CHECKS.map(([checkListName, checkListDetailName, notToStandardCount]) => ({ checkListName, checkListDetailName, notToStandardCount })),
+    checkList:
+      i === SOP_HOTELS.emptyPreview
+        ? []
+        : CHECKS.map(([checkListName, checkListDetailName, notToStandardCount]) => ({
+            checkListName,
+            checkListDetailName,
+            notToStandardCount,
+          })),
     remoteCheckStandard: i === SOP_HOTELS.noStandard ? null : 500,
     businessDate: today,
     businessOpenDate: '2019-05-18',
@@ -83,8 +99,16 @@ function created(state: DemoState, itemNumber: string, visitType: number): Json 
   const n = 5000 + slot.records.size;
   const hotel = Math.max(0, [...Array(SOP_HOTEL_COUNT).keys()].find((i) => hotelNumber(i) === itemNumber) ?? 0);
   const record = makeRecord({
-    n, hotel, status: 1, visitType, daysAgo: 0, taskRows: visitType === 3,
-    categories: [{ visited: false, graded: false }, { rooms: 0, visited: false, graded: false }],
+    n,
+    hotel,
+    status: 1,
+    visitType,
+    daysAgo: 0,
+    taskRows: visitType === 3,
+    categories: [
+      { visited: false, graded: false },
+      { rooms: 0, visited: false, graded: false },
+    ],
   });
   record.itemNumber = itemNumber;
   record.itemStoreName = sopHotelRow(hotel).name;

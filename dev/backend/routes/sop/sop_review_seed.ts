@@ -59,10 +59,29 @@ function openForInspection(unit: Json): void {
 export function reviewRecords(now = Date.now()): Json[] {
   const r = SOP_REVIEW_RECORDS;
   const answered = (rooms?: number) => ({ rooms, visited: true, graded: false });
-  const scoring = makeRecord({ n: r.scoringToGrade, hotel: 2, status: 2, daysAgo: 0, categories: [answered(), answered(), answered(2)], taskRows: true }, now);
-  const ledger = makeRecord({ n: r.ledgerInspectionToGrade, hotel: 5, status: 2, visitType: 3, daysAgo: 0, categories: [answered(), answered()], taskRows: true }, now);
-  const area = makeRecord({ n: r.areaInspectionOpen, hotel: 3, status: 1, daysAgo: 0, categories: [answered(), answered(2)], taskRows: false, visitDesc: '' }, now);
-  const rooms = makeRecord({ n: SOP_RECORDS.roomsScoring, hotel: 12, status: 2, daysAgo: 1, categories: [answered(), ...roomCategories(answered)], taskRows: false }, now);
+  const scoring = makeRecord(
+    { n: r.scoringToGrade, hotel: 2, status: 2, daysAgo: 0, categories: [answered(), answered(), answered(2)], taskRows: true },
+    now,
+  );
+  const ledger = makeRecord(
+    { n: r.ledgerInspectionToGrade, hotel: 5, status: 2, visitType: 3, daysAgo: 0, categories: [answered(), answered()], taskRows: true },
+    now,
+  );
+  const area = makeRecord(
+    { n: r.areaInspectionOpen, hotel: 3, status: 1, daysAgo: 0, categories: [answered(), answered(2)], taskRows: false, visitDesc: '' },
+    now,
+  );
+  const rooms = makeRecord(
+    {
+      n: SOP_RECORDS.roomsScoring,
+      hotel: 12,
+      status: 2,
+      daysAgo: 1,
+      categories: [answered(), ...roomCategories(answered)],
+      taskRows: false,
+    },
+    now,
+  );
   for (const c of [...(scoring.checkItemList as Json[]), ...(rooms.checkItemList as Json[])]) openForGrading(c, ['photo', 'done']);
   for (const c of ledger.checkItemList as Json[]) openForGrading(c, ['photo', 'notDone']);
   for (const c of area.checkItemList as Json[]) {

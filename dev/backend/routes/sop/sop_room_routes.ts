@@ -20,7 +20,10 @@ function hotelIndex(groupHotelNo: string): number | undefined {
 
 /** The hotel's rooms, floor by floor: 101 … 112, 201 … */
 function hotelRooms(): string[] {
-  return Array.from({ length: FLOORS * PER_FLOOR }, (_, k) => `${Math.floor(k / PER_FLOOR) + 1}${String((k % PER_FLOOR) + 1).padStart(2, '0')}`);
+  return Array.from(
+    { length: FLOORS * PER_FLOOR },
+    (_, k) => `${Math.floor(k / PER_FLOOR) + 1}${String((k % PER_FLOOR) + 1).padStart(2, '0')}`,
+  );
 }
 
 function roomRecord(hotel: number, room: string): Json {
@@ -29,14 +32,58 @@ function roomRecord(hotel: number, room: string): Json {
   const layout = k % LAYOUTS.length;
   const now = Date.now();
   return {
-    id: BigInt(bigId(500_000 + hotel * 1000 + k)), hotelId: BigInt(bigId(hotel)), hotelLayoutId: 70 + layout, hotelLayoutName: LAYOUTS[layout],
-    layoutConsumerNum: layout === 1 ? 2 : 1, buildingId: 1, buildingName: 'A座', floorId: 100 + floor, floorName: `${floor}层`, room,
-    roomLockNo: `L${room}`, extensionNo: `8${room}`, state: 1, features: '', smartLock: 0, smartLockNo: '', smartLockPwdNo: 0, smartLockCompany: 0,
-    smartLockState: 0, lockStatus: 0, dirty: 0, lock: 0, cleanStatus: 1, checkInStatus: 0, weight: k, orderId: null, orderRoomId: null, roomDirty: 0,
-    createTime: now - 400 * 86_400_000, updateTime: now, orderRooms: null, lockReason: null, lockSource: 0, guestRoomCheckedNum: 0, guestRoomState: 1,
-    guestRoomReferScore: 0, guestRoomAssignState: 0, guestRoomScoreConfigured: 0, cleanWorkOrder: null, linkRoomNo: null, linkRoomRelation: 0,
-    guestRoomContinueScore: 0, guestRoomDepartureScore: 0, guestRoomVacantScore: 0, lockNo: null, maintenanceNo: null, maintenanceState: 0,
-    maintenanceReason: null, roomState: 11, floorWeight: floor, buildingLockNo: null, floorLockNo: null,
+    id: BigInt(bigId(500_000 + hotel * 1000 + k)),
+    hotelId: BigInt(bigId(hotel)),
+    hotelLayoutId: 70 + layout,
+    hotelLayoutName: LAYOUTS[layout],
+    layoutConsumerNum: layout === 1 ? 2 : 1,
+    buildingId: 1,
+    buildingName: 'A座',
+    floorId: 100 + floor,
+    floorName: `${floor}层`,
+    room,
+    roomLockNo: `L${room}`,
+    extensionNo: `8${room}`,
+    state: 1,
+    features: '',
+    smartLock: 0,
+    smartLockNo: '',
+    smartLockPwdNo: 0,
+    smartLockCompany: 0,
+    smartLockState: 0,
+    lockStatus: 0,
+    dirty: 0,
+    lock: 0,
+    cleanStatus: 1,
+    checkInStatus: 0,
+    weight: k,
+    orderId: null,
+    orderRoomId: null,
+    roomDirty: 0,
+    createTime: now - 400 * 86_400_000,
+    updateTime: now,
+    orderRooms: null,
+    lockReason: null,
+    lockSource: 0,
+    guestRoomCheckedNum: 0,
+    guestRoomState: 1,
+    guestRoomReferScore: 0,
+    guestRoomAssignState: 0,
+    guestRoomScoreConfigured: 0,
+    cleanWorkOrder: null,
+    linkRoomNo: null,
+    linkRoomRelation: 0,
+    guestRoomContinueScore: 0,
+    guestRoomDepartureScore: 0,
+    guestRoomVacantScore: 0,
+    lockNo: null,
+    maintenanceNo: null,
+    maintenanceState: 0,
+    maintenanceReason: null,
+    roomState: 11,
+    floorWeight: floor,
+    buildingLockNo: null,
+    floorLockNo: null,
   };
 }
 

@@ -9,7 +9,9 @@ import { sopSlot } from './sop_state';
 /** An envelope with big ids written as bare numbers and evidence addresses on the answering origin. */
 export function answer(req: DemoRequest, data: unknown): RawAnswer {
   const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
-  return new RawAnswer(200, jsonWithBigIds(ok(data)).split(ORIGIN).join(origin), 'application/json;charset=UTF-8', { 'cache-control': 'no-store' });
+  return new RawAnswer(200, jsonWithBigIds(ok(data)).split(ORIGIN).join(origin), 'application/json;charset=UTF-8', {
+    'cache-control': 'no-store',
+  });
 }
 
 function record(req: DemoRequest, state: DemoState, key: string): Json | undefined {
@@ -86,9 +88,20 @@ function page(req: DemoRequest, state: DemoState, keep: (r: Json) => boolean): R
 }
 
 const STATUS_DICTS: Record<string, { code: number; name: string; weight: number }[]> = {
-  '1': [{ code: 1, name: '巡检中', weight: 1 }, { code: 2, name: '待评分', weight: 2 }, { code: 3, name: '已评分', weight: 3 }],
-  '2': [{ code: 2, name: '待评分', weight: 1 }, { code: 3, name: '已评分', weight: 2 }],
-  '3': [{ code: 1, name: '巡检中', weight: 1 }, { code: 2, name: '待评分', weight: 2 }, { code: 3, name: '已评分', weight: 3 }],
+  '1': [
+    { code: 1, name: '巡检中', weight: 1 },
+    { code: 2, name: '待评分', weight: 2 },
+    { code: 3, name: '已评分', weight: 3 },
+  ],
+  '2': [
+    { code: 2, name: '待评分', weight: 1 },
+    { code: 3, name: '已评分', weight: 2 },
+  ],
+  '3': [
+    { code: 1, name: '巡检中', weight: 1 },
+    { code: 2, name: '待评分', weight: 2 },
+    { code: 3, name: '已评分', weight: 3 },
+  ],
 };
 
 sopRoutes.push(
@@ -99,7 +112,14 @@ sopRoutes.push(
     handle: (req, state) => {
       const statuses = intList(req.params.statusList);
       const ledger = req.params.visitType === '3';
-      return page(req, state, (r) => (!req.params.itemNumber || r.itemNumber === req.params.itemNumber) && (!statuses || statuses.includes(Number(r.status))) && (ledger ? r.visitType === 3 : true));
+      return page(
+        req,
+        state,
+        (r) =>
+          (!req.params.itemNumber || r.itemNumber === req.params.itemNumber) &&
+          (!statuses || statuses.includes(Number(r.status))) &&
+          (ledger ? r.visitType === 3 : true),
+      );
     },
   },
   {
@@ -123,7 +143,8 @@ sopRoutes.push(
 export type Unit = Json & { checkList?: Json[]; roomList?: Json[] | null };
 
 /** Ids are numbers, big ones bigints; requests carry their digits. */
-export const digits = (a: unknown): string | undefined => (typeof a === 'bigint' || typeof a === 'number' || typeof a === 'string' ? String(a) : undefined);
+export const digits = (a: unknown): string | undefined =>
+  typeof a === 'bigint' || typeof a === 'number' || typeof a === 'string' ? String(a) : undefined;
 export const same = (a: unknown, b: string | undefined) => b !== undefined && digits(a) === b;
 
 /** Every answered unit of every record with its category and record: whole categories and rooms. */
@@ -139,7 +160,10 @@ export function* units(state: DemoState): Generator<{ record: Json; category: Un
 /** A room the module added has no unit yet: its first save makes one in its category. */
 function addedRoomUnit(state: DemoState, p: Record<string, string>): { record: Json; category: Unit; unit: Unit } | undefined {
   if (!p.room) return undefined;
-  const at = [...units(state)].find(({ record, category, unit }) => unit === category && category.linkRoomFlag === 1 && same(record.id, p.visitId) && same(category.checkCategoryId, p.categoryId));
+  const at = [...units(state)].find(
+    ({ record, category, unit }) =>
+      unit === category && category.linkRoomFlag === 1 && same(record.id, p.visitId) && same(category.checkCategoryId, p.categoryId),
+  );
   return at && { ...at, unit: adoptRoom(at.category, p) };
 }
 
@@ -164,10 +188,13 @@ sopRoutes.push(
     required: ['visitId', 'categoryId', 'checkListId', 'detailResultList'],
     handle: (req, state) => {
       const p = req.params;
-      const found = [...units(state)].find(
-        ({ record, category, unit }) =>
-          same(record.id, p.visitId) && same(category.checkCategoryId, p.categoryId) && (category.linkRoomFlag === 1 ? unit !== category && same(unit.room, p.room) : unit === category),
-      ) ?? addedRoomUnit(state, p);
+      const found =
+        [...units(state)].find(
+          ({ record, category, unit }) =>
+            same(record.id, p.visitId) &&
+            same(category.checkCategoryId, p.categoryId) &&
+            (category.linkRoomFlag === 1 ? unit !== category && same(unit.room, p.room) : unit === category),
+        ) ?? addedRoomUnit(state, p);
       if (!found) return fail(1, '未找到巡检内容');
       const list = (found.unit.checkList ?? []).find((l) => same(l.checkListId, p.checkListId));
       if (!list) return fail(1, '未找到检查表');
@@ -193,7 +220,9 @@ sopRoutes.push(
       found.unit.visitFlag = allVisited(found.unit) ? 1 : 2;
       found.unit.scoreFlag = allGraded(found.unit) ? 1 : 2;
       const category = found.category;
-      if (category.linkRoomFlag === 1) category.visitFlag = (category.roomList ?? []).length > 0 && (category.roomList ?? []).every((r) => (r as Unit).visitFlag === 1) ? 1 : 2;
+      if (category.linkRoomFlag === 1)
+        category.visitFlag =
+          (category.roomList ?? []).length > 0 && (category.roomList ?? []).every((r) => (r as Unit).visitFlag === 1) ? 1 : 2;
       if (category.linkRoomFlag === 1) category.scoreFlag = roomsGraded(category) ? 1 : 2;
       return answer(req, found.unit.id);
     },

@@ -32,7 +32,9 @@ export const sopScoreRoutes: RouteDef[] = [
         return refuse('detailResultList 不是 JSON');
       }
       if (!Array.isArray(grades) || grades.length === 0) return refuse('评分内容为空');
-      const details = (found.unit.checkList ?? []).flatMap((list) => ((list.checkDetail as Json[] | undefined) ?? []).map((detail) => ({ list, detail })));
+      const details = (found.unit.checkList ?? []).flatMap((list) =>
+        ((list.checkDetail as Json[] | undefined) ?? []).map((detail) => ({ list, detail })),
+      );
       const graded = new Set<Json>();
       for (const g of grades) {
         // A grade under a point of another unit is refused whole: nothing is stored.

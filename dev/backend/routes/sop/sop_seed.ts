@@ -8,7 +8,13 @@ export type Json = Record<string, unknown>;
 export const ORIGIN = '{origin}';
 
 const DAY = 86_400_000;
-const LIST_NAMES = [['前台接待', '大堂环境'], ['客房卫生', '布草更换', '卫浴设施'], ['早餐供应'], ['消防安全', '安全通道'], ['员工仪容仪表']];
+const LIST_NAMES = [
+  ['前台接待', '大堂环境'],
+  ['客房卫生', '布草更换', '卫浴设施'],
+  ['早餐供应'],
+  ['消防安全', '安全通道'],
+  ['员工仪容仪表'],
+];
 const CATEGORY_NAMES = ['公共区域', '客房', '餐饮', '安全管理', '服务规范'];
 const POINTS = ['台面整洁，无杂物堆放', '地面无水渍、无垃圾', '灯光照明正常', '标识清晰完整', '设施设备运行正常', '服务用语规范'];
 
@@ -22,12 +28,27 @@ interface PointSpec {
 }
 
 function checkDetail(categoryId: bigint, listId: bigint, name: string, spec: PointSpec): Json {
-  const files = spec.mode === 1 && spec.answered ? JSON.stringify([{ fileName: 'lobby.png', url: `${ORIGIN}/assets/images/img_empty.png` }]) : null;
+  const files =
+    spec.mode === 1 && spec.answered ? JSON.stringify([{ fileName: 'lobby.png', url: `${ORIGIN}/assets/images/img_empty.png` }]) : null;
   return {
-    id: id(), checkCategoryId: categoryId, categoryName: null, checkListId: listId, checkListResultId: id(), checkDetailId: id(),
-    listName: '', detailName: name, redStandardFlag: 0, checkMode: spec.mode, file: files,
-    toStandardFlag: spec.graded ?? null, executeFlag: spec.mode === 2 && spec.answered ? 1 : null,
-    scoreStandard: null, explain: null, operator: null, operatorName: null, score: null,
+    id: id(),
+    checkCategoryId: categoryId,
+    categoryName: null,
+    checkListId: listId,
+    checkListResultId: id(),
+    checkDetailId: id(),
+    listName: '',
+    detailName: name,
+    redStandardFlag: 0,
+    checkMode: spec.mode,
+    file: files,
+    toStandardFlag: spec.graded ?? null,
+    executeFlag: spec.mode === 2 && spec.answered ? 1 : null,
+    scoreStandard: null,
+    explain: null,
+    operator: null,
+    operatorName: null,
+    score: null,
   };
 }
 
@@ -37,8 +58,20 @@ function checkList(categoryId: bigint, listName: string, visited: boolean, grade
     checkDetail(categoryId, listId, p, { mode: i % 3 === 2 ? 2 : 1, answered: visited, graded: graded ? (i === 1 ? 2 : 1) : undefined }),
   );
   return {
-    id: id(), checkCategoryId: categoryId, checkCategoryResultId: id(), checkListId: listId, listName, status: 1, explain: null,
-    operator: null, operatorName: null, score: null, isSaved: visited ? 1 : 0, scoreFlag: graded ? 1 : 2, visitFlag: visited ? 1 : 2, checkDetail: points,
+    id: id(),
+    checkCategoryId: categoryId,
+    checkCategoryResultId: id(),
+    checkListId: listId,
+    listName,
+    status: 1,
+    explain: null,
+    operator: null,
+    operatorName: null,
+    score: null,
+    isSaved: visited ? 1 : 0,
+    scoreFlag: graded ? 1 : 2,
+    visitFlag: visited ? 1 : 2,
+    checkDetail: points,
   };
 }
 
@@ -52,9 +85,22 @@ export interface CategorySpec {
 
 function room(categoryId: bigint, n: number, status: number, spec: CategorySpec, lists: string[], rnd: () => number): Json {
   return {
-    id: id(), categoryName: null, linkRoomFlag: 1, checkCategoryId: categoryId, status, explain: null, operator: null, operatorName: null, score: null,
-    hotelLayoutName: ['大床房', '双床房', '行政套房'][n % 3], roomState: 11, room: String(801 + n), scoreFlag: spec.graded ? 1 : 2, visitFlag: spec.visited ? 1 : 2,
-    roomList: null, checkList: lists.map((l) => checkList(categoryId, l, spec.visited, spec.graded, rnd)),
+    id: id(),
+    categoryName: null,
+    linkRoomFlag: 1,
+    checkCategoryId: categoryId,
+    status,
+    explain: null,
+    operator: null,
+    operatorName: null,
+    score: null,
+    hotelLayoutName: ['大床房', '双床房', '行政套房'][n % 3],
+    roomState: 11,
+    room: String(801 + n),
+    scoreFlag: spec.graded ? 1 : 2,
+    visitFlag: spec.visited ? 1 : 2,
+    roomList: null,
+    checkList: lists.map((l) => checkList(categoryId, l, spec.visited, spec.graded, rnd)),
   };
 }
 
@@ -63,11 +109,21 @@ function category(index: number, status: number, spec: CategorySpec, rnd: () => 
   const lists = LIST_NAMES[index % LIST_NAMES.length];
   const linked = spec.rooms !== undefined;
   return {
-    id: id(), categoryName: spec.name ?? CATEGORY_NAMES[index % CATEGORY_NAMES.length], linkRoomFlag: linked ? 1 : 0, checkCategoryId: categoryId, status,
-    explain: null, operator: null, operatorName: null, score: null, hotelLayoutName: null, roomState: null,
+    id: id(),
+    categoryName: spec.name ?? CATEGORY_NAMES[index % CATEGORY_NAMES.length],
+    linkRoomFlag: linked ? 1 : 0,
+    checkCategoryId: categoryId,
+    status,
+    explain: null,
+    operator: null,
+    operatorName: null,
+    score: null,
+    hotelLayoutName: null,
+    roomState: null,
     // A whole category sends its room as a number now and then: the module keeps it as text.
     room: linked ? null : index === 2 ? 0 : null,
-    scoreFlag: spec.graded ? 1 : 2, visitFlag: spec.visited ? 1 : 2,
+    scoreFlag: spec.graded ? 1 : 2,
+    visitFlag: spec.visited ? 1 : 2,
     roomList: linked ? Array.from({ length: spec.rooms ?? 0 }, (_, n) => room(categoryId, n, status, spec, lists, rnd)) : null,
     checkList: lists.map((l) => checkList(categoryId, l, spec.visited, spec.graded, rnd)),
   };
@@ -119,15 +175,42 @@ export function makeRecord(spec: RecordSpec, now = Date.now()): Json {
   const effective = Math.floor((now - spec.daysAgo * DAY) / DAY) * DAY + 2 * 3_600_000;
   const name = HOTEL_NAMES[spec.hotel % HOTEL_NAMES.length];
   const record: Json = {
-    id: BigInt(recordId(spec.n)), itemStoreId: BigInt(bigId(spec.hotel)), itemStoreName: name, otaName: null, itemNumber: hotelNumber(spec.hotel),
-    templateCode: 'SOP-2026', templateName: '门店SOP巡检模板', visitType: spec.visitType ?? 1, startMode: 1, visitorId: 3001, visitorName: '王敏',
-    negozianteId: 3002, negozianteName: '陈立', departmentId: 11, departmentName: '运营部', oneDomainId: 21, oneDomainName: '华东大区',
-    twoDomainId: 31, towDomainName: '上海区域', domainManagerId: 41, domainManagerName: '刘洋', status: spec.status, statusDesc: STATUS_DESC[spec.status],
-    score: spec.status === 3 ? (spec.score ?? 92) : null, scoreTime: null,
+    id: BigInt(recordId(spec.n)),
+    itemStoreId: BigInt(bigId(spec.hotel)),
+    itemStoreName: name,
+    otaName: null,
+    itemNumber: hotelNumber(spec.hotel),
+    templateCode: 'SOP-2026',
+    templateName: '门店SOP巡检模板',
+    visitType: spec.visitType ?? 1,
+    startMode: 1,
+    visitorId: 3001,
+    visitorName: '王敏',
+    negozianteId: 3002,
+    negozianteName: '陈立',
+    departmentId: 11,
+    departmentName: '运营部',
+    oneDomainId: 21,
+    oneDomainName: '华东大区',
+    twoDomainId: 31,
+    towDomainName: '上海区域',
+    domainManagerId: 41,
+    domainManagerName: '刘洋',
+    status: spec.status,
+    statusDesc: STATUS_DESC[spec.status],
+    score: spec.status === 3 ? (spec.score ?? 92) : null,
+    scoreTime: null,
     // Now and then the back end writes a stamp as numeric text.
-    effectiveTime: spec.n % 4 === 0 ? String(effective) : effective, invalidTime: effective + 3 * DAY,
-    visitStartTime: null, visitEndTime: null, visitRange: null, longitudeLatitude: '121.32102,31.19712', locationFlag: 1,
-    visitDesc: spec.visitDesc ?? (spec.status > 1 ? '整体情况良好，个别客房卫生需加强。' : null), operator: null, operatorName: null,
+    effectiveTime: spec.n % 4 === 0 ? String(effective) : effective,
+    invalidTime: effective + 3 * DAY,
+    visitStartTime: null,
+    visitEndTime: null,
+    visitRange: null,
+    longitudeLatitude: '121.32102,31.19712',
+    locationFlag: 1,
+    visitDesc: spec.visitDesc ?? (spec.status > 1 ? '整体情况良好，个别客房卫生需加强。' : null),
+    operator: null,
+    operatorName: null,
     checkItemList: spec.categories.map((c, i) => category(i, spec.status, c, rnd)),
   };
   if (spec.status === 2) openUngradedLists(record.checkItemList as Json[]);
@@ -137,10 +220,32 @@ export function makeRecord(spec: RecordSpec, now = Date.now()): Json {
     record.taskModel = {
       rowsResults: [
         {
-          id: id(), groupId: 18, hotelId: BigInt(bigId(spec.hotel)), usedDate: day, orderId: null, orderNo: null, orderRoomId: null, orderRoomNo: null,
-          roomId: null, roomName: name, customerNum: null, sumAmount: null, usedAmount: null, remainingAmount: null, operateType: null, operateWay: null,
-          operator: null, operatorName: null, createTimeStr: day, createTime: effective, updateTime: effective, customerName: null,
-          invalidTimeStr: `${until} 23:59:59`, templateName: '门店SOP巡检模板', source: spec.visitType ?? 1, statusDesc: STATUS_DESC[spec.status],
+          id: id(),
+          groupId: 18,
+          hotelId: BigInt(bigId(spec.hotel)),
+          usedDate: day,
+          orderId: null,
+          orderNo: null,
+          orderRoomId: null,
+          orderRoomNo: null,
+          roomId: null,
+          roomName: name,
+          customerNum: null,
+          sumAmount: null,
+          usedAmount: null,
+          remainingAmount: null,
+          operateType: null,
+          operateWay: null,
+          operator: null,
+          operatorName: null,
+          createTimeStr: day,
+          createTime: effective,
+          updateTime: effective,
+          customerName: null,
+          invalidTimeStr: `${until} 23:59:59`,
+          templateName: '门店SOP巡检模板',
+          source: spec.visitType ?? 1,
+          statusDesc: STATUS_DESC[spec.status],
         },
       ],
     };
@@ -175,7 +280,12 @@ export const SOP_RECORDS = {
   roomsLedger: 17,
 } as const;
 
-const ROOM_CATEGORIES: [number, string][] = [[0, '客房'], [1, '客房设施'], [2, '客房卫生'], [4, '客房服务']];
+const ROOM_CATEGORIES: [number, string][] = [
+  [0, '客房'],
+  [1, '客房设施'],
+  [2, '客房卫生'],
+  [4, '客房服务'],
+];
 
 /** Room-linked categories with 0, 1, 2 and 4 rooms. */
 export function roomCategories(spec: (rooms?: number) => CategorySpec): CategorySpec[] {
@@ -202,10 +312,26 @@ export function seedRecords(): RecordSpec[] {
   // Enough rows to page: 45 of the own hotel in this week, and area records over the last weeks.
   const sinceMonday = (new Date().getDay() + 6) % 7;
   for (let i = 0; i < 45; i++) {
-    specs.push({ n: 100 + i, hotel: 0, status: ([1, 2, 3] as const)[i % 3], daysAgo: i % (sinceMonday + 1), categories: [i % 2 ? done() : open(), graded()], taskRows: true, visitType: i % 5 === 4 ? 3 : 1 });
+    specs.push({
+      n: 100 + i,
+      hotel: 0,
+      status: ([1, 2, 3] as const)[i % 3],
+      daysAgo: i % (sinceMonday + 1),
+      categories: [i % 2 ? done() : open(), graded()],
+      taskRows: true,
+      visitType: i % 5 === 4 ? 3 : 1,
+    });
   }
   for (let i = 0; i < 50; i++) {
-    specs.push({ n: 200 + i, hotel: 1 + (i % 11), status: ([1, 2, 3] as const)[i % 3], daysAgo: 3 + (i % 40), categories: [done(), done(i % 5)], taskRows: false, visitType: i % 7 === 6 ? 3 : 1 });
+    specs.push({
+      n: 200 + i,
+      hotel: 1 + (i % 11),
+      status: ([1, 2, 3] as const)[i % 3],
+      daysAgo: 3 + (i % 40),
+      categories: [done(), done(i % 5)],
+      taskRows: false,
+      visitType: i % 7 === 6 ? 3 : 1,
+    });
   }
   // After the paged rows, so their seeded ids stay as they were.
   specs.push(

@@ -3,7 +3,19 @@ import type { RouteDef } from '../../types';
 import { BANKS, CITIES, OWNERS, PROVINCES, seededCard, subjectJson } from './wallet_bank_card_seed';
 import { walletSlot } from './wallet_state';
 
-const EDIT_KEYS = ['hotelId', 'accountType', 'accountName', 'accountNumber', 'bankName', 'subBankName', 'accountProvince', 'accountProvinceName', 'accountCity', 'accountCityName', 'mobile'];
+const EDIT_KEYS = [
+  'hotelId',
+  'accountType',
+  'accountName',
+  'accountNumber',
+  'bankName',
+  'subBankName',
+  'accountProvince',
+  'accountProvinceName',
+  'accountCity',
+  'accountCityName',
+  'mobile',
+];
 
 export const walletBankCardRoutes: RouteDef[] = [
   {
@@ -57,9 +69,18 @@ export const walletBankCardRoutes: RouteDef[] = [
       if (!/^\d{5,30}$/.test(p.accountNumber)) return fail(1, '银行账号格式不正确');
       const before = seededCard('approved') ?? {};
       slot.savedCard = {
-        ...before, accountType: Number(p.accountType), accountName: p.accountName, accountNumber: p.accountNumber, bankName: p.bankName,
-        subBankName: p.subBankName, accountProvince: Number(p.accountProvince), accountProvinceName: p.accountProvinceName,
-        accountCity: Number(p.accountCity), accountCityName: p.accountCityName, changeAccountStatus: 1, remark: '变更审核中',
+        ...before,
+        accountType: Number(p.accountType),
+        accountName: p.accountName,
+        accountNumber: p.accountNumber,
+        bankName: p.bankName,
+        subBankName: p.subBankName,
+        accountProvince: Number(p.accountProvince),
+        accountProvinceName: p.accountProvinceName,
+        accountCity: Number(p.accountCity),
+        accountCityName: p.accountCityName,
+        changeAccountStatus: 1,
+        remark: '变更审核中',
       };
       return ok(null);
     },

@@ -3,12 +3,41 @@
 export type CardMode = 'approved' | 'none' | 'review' | 'refused' | 'number_7' | 'number_5';
 
 const card = (extra: Record<string, unknown>) => ({
-  id: 801, groupId: 18, groupHotelNo: 'ZX0001', hotelId: 10086, accountName: '上海臻选酒店管理有限公司', accountNumber: '6222020200112233',
-  bankName: '招商银行', subBankName: '招商银行上海虹桥支行', accountProvince: 31, accountProvinceName: '上海市', accountCity: 310100,
-  accountCityName: '上海市', linkMan: '李娜', linkMobile: '13812345678', hotelName: '臻选酒店(上海虹桥枢纽店)', cityName: '上海', status: 1,
-  changeAccountStatus: 2, agencyFundAuthorityUrl: null, accountType: 2, currency: 'CNY', managementType: 1, managementTypeName: '直营',
-  warRegionId: 3, operationRegionId: 31, brandSeries: 1, brand: 2, country: 1, province: 31, city: 310100, region: 3, regionName: '华东',
-  bankAssociatedNo: '308290003011', remark: '2026-03 变更为对公账户', ...extra,
+  id: 801,
+  groupId: 18,
+  groupHotelNo: 'ZX0001',
+  hotelId: 10086,
+  accountName: '上海臻选酒店管理有限公司',
+  accountNumber: '6222020200112233',
+  bankName: '招商银行',
+  subBankName: '招商银行上海虹桥支行',
+  accountProvince: 31,
+  accountProvinceName: '上海市',
+  accountCity: 310100,
+  accountCityName: '上海市',
+  linkMan: '李娜',
+  linkMobile: '13812345678',
+  hotelName: '臻选酒店(上海虹桥枢纽店)',
+  cityName: '上海',
+  status: 1,
+  changeAccountStatus: 2,
+  agencyFundAuthorityUrl: null,
+  accountType: 2,
+  currency: 'CNY',
+  managementType: 1,
+  managementTypeName: '直营',
+  warRegionId: 3,
+  operationRegionId: 31,
+  brandSeries: 1,
+  brand: 2,
+  country: 1,
+  province: 31,
+  city: 310100,
+  region: 3,
+  regionName: '华东',
+  bankAssociatedNo: '308290003011',
+  remark: '2026-03 变更为对公账户',
+  ...extra,
 });
 
 export function seededCard(mode: CardMode): Record<string, unknown> | null {
@@ -28,10 +57,12 @@ export function seededCard(mode: CardMode): Record<string, unknown> | null {
   }
 }
 
-export const BANKS = ['招商银行', '中国工商银行', '中国建设银行', '中国银行', '交通银行', '浦发银行', '平安银行', '中信银行'].map((bankName, i) => ({
-  bankCode: `B${String(i + 1).padStart(3, '0')}`,
-  bankName,
-}));
+export const BANKS = ['招商银行', '中国工商银行', '中国建设银行', '中国银行', '交通银行', '浦发银行', '平安银行', '中信银行'].map(
+  (bankName, i) => ({
+    bankCode: `B${String(i + 1).padStart(3, '0')}`,
+    bankName,
+  }),
+);
 
 export const PROVINCES = [
   { code: '31', name: '上海市' },
@@ -42,8 +73,15 @@ export const PROVINCES = [
 
 export const CITIES: Record<string, { code: string; name: string }[]> = {
   '31': [{ code: '310100', name: '上海市' }],
-  '33': [{ code: '330100', name: '杭州市' }, { code: '330200', name: '宁波市' }, { code: '330300', name: '温州市' }],
-  '44': [{ code: '440100', name: '广州市' }, { code: '440300', name: '深圳市' }],
+  '33': [
+    { code: '330100', name: '杭州市' },
+    { code: '330200', name: '宁波市' },
+    { code: '330300', name: '温州市' },
+  ],
+  '44': [
+    { code: '440100', name: '广州市' },
+    { code: '440300', name: '深圳市' },
+  ],
   '51': [{ code: '510100', name: '成都市' }],
 };
 
@@ -56,9 +94,29 @@ export const OWNERS = [
 
 export function subjectJson(subjectType: number): Record<string, unknown> {
   return {
-    id: 6001, groupId: 18, subjectType, subjectNo: 'SJ0001', subjectName: '上海臻选酒店管理有限公司', businessType: 1, businessNo: 'ZX0001',
-    businessId: 10086, country: 1, countryName: '中国', province: 31, provinceName: '上海市', city: 310100, cityName: '上海市',
-    currency: 'CNY', symbol: '¥', signSubjectName: '李娜', signer: '上海臻选酒店管理有限公司', signerMobile: '13812345678',
-    settlePeriod: 2, settlePeriodName: '半月结', bankAccount: null, createTime: Date.UTC(2024, 2, 1), updateTime: Date.UTC(2026, 10, 1),
+    id: 6001,
+    groupId: 18,
+    subjectType,
+    subjectNo: 'SJ0001',
+    subjectName: '上海臻选酒店管理有限公司',
+    businessType: 1,
+    businessNo: 'ZX0001',
+    businessId: 10086,
+    country: 1,
+    countryName: '中国',
+    province: 31,
+    provinceName: '上海市',
+    city: 310100,
+    cityName: '上海市',
+    currency: 'CNY',
+    symbol: '¥',
+    signSubjectName: '李娜',
+    signer: '上海臻选酒店管理有限公司',
+    signerMobile: '13812345678',
+    settlePeriod: 2,
+    settlePeriodName: '半月结',
+    bankAccount: null,
+    createTime: Date.UTC(2024, 2, 1),
+    updateTime: Date.UTC(2026, 10, 1),
   };
 }

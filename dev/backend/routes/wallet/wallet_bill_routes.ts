@@ -13,7 +13,10 @@ export const walletBillRoutes: RouteDef[] = [
       const slot = walletSlot(state);
       const bills = isGroupUser(req) ? [] : openBills(slot).map((b) => b.json);
       // Summed exactly: an amount may be a bigint beyond 2^53.
-      const total = bills.reduce<bigint>((sum, b) => sum + (typeof b.leftPayAmount === 'number' || typeof b.leftPayAmount === 'bigint' ? BigInt(b.leftPayAmount) : 0n), 0n);
+      const total = bills.reduce<bigint>(
+        (sum, b) => sum + (typeof b.leftPayAmount === 'number' || typeof b.leftPayAmount === 'bigint' ? BigInt(b.leftPayAmount) : 0n),
+        0n,
+      );
       const amountTotal = total <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(total) : total;
       return ok({ amountTotal, number: bills.length, symbol: slot.billsMode === 'no_symbol' ? null : '¥', detailList: bills });
     },

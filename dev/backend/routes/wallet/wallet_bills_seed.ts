@@ -22,20 +22,37 @@ function costItems(billId: number, symbol: string | null, total: number, index: 
   for (let k = 0; k < count; k++) {
     const amount = k === count - 1 ? left : Math.round(total / count);
     left -= amount;
-    const lines = k === 1 ? null : [
-      { name: '房晚数', value: String(800 + ((billId * 7 + k * 13) % 900)) },
-      { name: '收费比例', value: `${2 + (k % 3)}%` },
-      { name: '计费金额', value: `${symbol ?? ''}${(amount / 100).toFixed(2)}` },
-    ];
+    const lines =
+      k === 1
+        ? null
+        : [
+            { name: '房晚数', value: String(800 + ((billId * 7 + k * 13) % 900)) },
+            { name: '收费比例', value: `${2 + (k % 3)}%` },
+            { name: '计费金额', value: `${symbol ?? ''}${(amount / 100).toFixed(2)}` },
+          ];
     const negative = index === 2 && k === 0;
     items.push({
-      id: billId * 10 + k, billId, costItemGroupName: index === 3 && k === 0 ? null : GROUPS[(index + k) % GROUPS.length],
+      id: billId * 10 + k,
+      billId,
+      costItemGroupName: index === 3 && k === 0 ? null : GROUPS[(index + k) % GROUPS.length],
       costItemGroupDescription: `${GROUPS[(index + k) % GROUPS.length]}按月计收，依据当月实际经营数据核算`,
-      costItemName: NAMES[(index + k) % NAMES.length], batchPeriodStart: index === 4 && k === 0 ? null : day(2026, 11, 1),
-      batchPeriodEnd: index === 4 && k === 0 ? null : day(2026, 11, 30), cycleType: [1, 2, 3, 4, 5, 6, 9, 7][(index + k) % 8],
-      symbol, originPayAmount: amount, adjustAmountTotal: k === 0 ? -1000 : 0, deductAmount: k === 0 ? 500 : 0,
-      reductionAmount: k === 1 ? 2000 : 0, cashAmount: 0, newPayAmount: amount, verifyAmount: negative ? amount + 12345 : 0,
-      chargeDetailList: lines, status: 1, currency: 'CNY', hotelId: 10086, groupId: 18,
+      costItemName: NAMES[(index + k) % NAMES.length],
+      batchPeriodStart: index === 4 && k === 0 ? null : day(2026, 11, 1),
+      batchPeriodEnd: index === 4 && k === 0 ? null : day(2026, 11, 30),
+      cycleType: [1, 2, 3, 4, 5, 6, 9, 7][(index + k) % 8],
+      symbol,
+      originPayAmount: amount,
+      adjustAmountTotal: k === 0 ? -1000 : 0,
+      deductAmount: k === 0 ? 500 : 0,
+      reductionAmount: k === 1 ? 2000 : 0,
+      cashAmount: 0,
+      newPayAmount: amount,
+      verifyAmount: negative ? amount + 12345 : 0,
+      chargeDetailList: lines,
+      status: 1,
+      currency: 'CNY',
+      hotelId: 10086,
+      groupId: 18,
     });
   }
   return items;
@@ -57,14 +74,46 @@ export function seedBills(): DemoBill[] {
     const status = (i % 5) + 1;
     const symbol = i === 7 ? null : '¥';
     const json: Record<string, unknown> = {
-      adjustAmount: adjust, adjustAmountTotal: adjust, billDate: day(year, month, 5), billName: `${year}年${month}月${NAMES[i % NAMES.length]}`,
-      billNo: `BL${year}${String(month).padStart(2, '0')}${String(id).padStart(6, '0')}`, billPeriod: `${day(year, month, 1)}~${day(year, month, 28)}`,
-      billPeriodEnd: day(year, month, 28), billPeriodStart: day(year, month, 1), billStatusName: i === 9 ? null : STATUS_NAMES[status], billType: 1 + (i % 3),
-      billTypeName: ['合同期', '运营期', '预收'][i % 3], brand: 2, brandSeries: 1, cashAmount: cash, city: 310100, cityName: '上海', country: 1,
-      createTime: Date.UTC(year, month - 1, 5, 1, 30 + i), currency: 'CNY', cycleType: 1, deductAmount: deduct, groupHotelNo: 'ZX0001', groupId: 18,
-      hotelId: 10086, hotelName: '臻选酒店(上海虹桥枢纽店)', id: i === 12 ? null : id, leftPayAmount: i === 15 ? null : left, managementType: 1,
-      operationRegionId: 31, originPayAmount: origin, payAmount: left, payedAmount: cash, province: 31, reductionAmount: reduction,
-      secondAccountType: 1, secondAccountTypeName: '费用账户', status, symbol, updateTime: Date.UTC(2026, 11, 19), warRegionId: 3,
+      adjustAmount: adjust,
+      adjustAmountTotal: adjust,
+      billDate: day(year, month, 5),
+      billName: `${year}年${month}月${NAMES[i % NAMES.length]}`,
+      billNo: `BL${year}${String(month).padStart(2, '0')}${String(id).padStart(6, '0')}`,
+      billPeriod: `${day(year, month, 1)}~${day(year, month, 28)}`,
+      billPeriodEnd: day(year, month, 28),
+      billPeriodStart: day(year, month, 1),
+      billStatusName: i === 9 ? null : STATUS_NAMES[status],
+      billType: 1 + (i % 3),
+      billTypeName: ['合同期', '运营期', '预收'][i % 3],
+      brand: 2,
+      brandSeries: 1,
+      cashAmount: cash,
+      city: 310100,
+      cityName: '上海',
+      country: 1,
+      createTime: Date.UTC(year, month - 1, 5, 1, 30 + i),
+      currency: 'CNY',
+      cycleType: 1,
+      deductAmount: deduct,
+      groupHotelNo: 'ZX0001',
+      groupId: 18,
+      hotelId: 10086,
+      hotelName: '臻选酒店(上海虹桥枢纽店)',
+      id: i === 12 ? null : id,
+      leftPayAmount: i === 15 ? null : left,
+      managementType: 1,
+      operationRegionId: 31,
+      originPayAmount: origin,
+      payAmount: left,
+      payedAmount: cash,
+      province: 31,
+      reductionAmount: reduction,
+      secondAccountType: 1,
+      secondAccountTypeName: '费用账户',
+      status,
+      symbol,
+      updateTime: Date.UTC(2026, 11, 19),
+      warRegionId: 3,
     };
     if (i === 18) {
       json.billName = null;
@@ -77,7 +126,19 @@ export function seedBills(): DemoBill[] {
 
 /** The detail answer of a bill: the bill's keys and its cost items. */
 export function billDetailJson(bill: DemoBill): Record<string, unknown> {
-  return { ...bill.json, operator: 30021, operatorName: '李娜', createTimeStr: '2026-12-05 09:30:00', businessState: 1, deleteFlag: 0, gatherType: 1, redAdjustAmount: 0, redOutAmount: 0, verifyAmount: 0, billDetailList: bill.items };
+  return {
+    ...bill.json,
+    operator: 30021,
+    operatorName: '李娜',
+    createTimeStr: '2026-12-05 09:30:00',
+    businessState: 1,
+    deleteFlag: 0,
+    gatherType: 1,
+    redAdjustAmount: 0,
+    redOutAmount: 0,
+    verifyAmount: 0,
+    billDetailList: bill.items,
+  };
 }
 
 /** A bill id, a balance and an amount beyond 2^53, as a chain's back end writes them. */
@@ -86,9 +147,16 @@ export const BIG_LEFT_PAY = 123456789012345678901n;
 
 /** Three open bills with 64-bit ids; the first still owes more than 2^53 hundredths. */
 export function seedBigBills(): DemoBill[] {
-  return seedBills().slice(0, 3).map((bill, i) => {
-    const id = BIG_BILL_ID + BigInt(i);
-    const json = { ...bill.json, id, leftPayAmount: i === 0 ? BIG_LEFT_PAY : bill.json.leftPayAmount, payAmount: i === 0 ? BIG_LEFT_PAY : bill.json.payAmount };
-    return { json, items: bill.items.map((item, k) => ({ ...item, id: id * 10n + BigInt(k), billId: id })) };
-  });
+  return seedBills()
+    .slice(0, 3)
+    .map((bill, i) => {
+      const id = BIG_BILL_ID + BigInt(i);
+      const json = {
+        ...bill.json,
+        id,
+        leftPayAmount: i === 0 ? BIG_LEFT_PAY : bill.json.leftPayAmount,
+        payAmount: i === 0 ? BIG_LEFT_PAY : bill.json.payAmount,
+      };
+      return { json, items: bill.items.map((item, k) => ({ ...item, id: id * 10n + BigInt(k), billId: id })) };
+    });
 }

@@ -38,7 +38,10 @@ export const walletRoutes: RouteDef[] = [
       }
       // The normal account's amount to pay follows the open bills, so a payment shows on reload.
       if (name === 'normal' && slot.bills) {
-        overview.costAccountLeftVerify = openBills(slot).reduce((sum, b) => sum + (typeof b.json.leftPayAmount === 'number' ? b.json.leftPayAmount : 0), 0);
+        overview.costAccountLeftVerify = openBills(slot).reduce(
+          (sum, b) => sum + (typeof b.json.leftPayAmount === 'number' ? b.json.leftPayAmount : 0),
+          0,
+        );
       }
       return ok(overview);
     },

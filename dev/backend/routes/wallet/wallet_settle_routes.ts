@@ -11,7 +11,17 @@ const OFFERS = [
 ];
 
 function info(mode: SettleMode): Record<string, unknown> {
-  const base = { groupId: 18, hotelId: 10086, currentPeriod: 2, nextSettleDate: '2027-01-15', afterPeriod: null, settleDate: 15, currentPeriodName: '半月结', switchCount: 1, showInfo: true };
+  const base = {
+    groupId: 18,
+    hotelId: 10086,
+    currentPeriod: 2,
+    nextSettleDate: '2027-01-15',
+    afterPeriod: null,
+    settleDate: 15,
+    currentPeriodName: '半月结',
+    switchCount: 1,
+    showInfo: true,
+  };
   switch (mode) {
     case 'offer_none':
       return { ...base, showChange: true, showBanner: true, settlePeriodChangeInfoResults: [] };
@@ -20,7 +30,16 @@ function info(mode: SettleMode): Record<string, unknown> {
     case 'no_banner':
       return { ...base, showChange: true, currentPeriodName: null, settlePeriodChangeInfoResults: OFFERS.slice(0, 1) };
     case 'pending':
-      return { ...base, showChange: false, showBanner: true, afterPeriod: 3, applyDate: '2026-12-20', validDate: '2027-01-01', settleDateDesc: '每月5日', settlePeriodChangeInfoResults: OFFERS.slice(0, 1) };
+      return {
+        ...base,
+        showChange: false,
+        showBanner: true,
+        afterPeriod: 3,
+        applyDate: '2026-12-20',
+        validDate: '2027-01-01',
+        settleDateDesc: '每月5日',
+        settlePeriodChangeInfoResults: OFFERS.slice(0, 1),
+      };
     case 'pending_bare':
       return { ...base, showBanner: false, applyDate: '', settlePeriodChangeInfoResults: null };
     default:
@@ -29,7 +48,12 @@ function info(mode: SettleMode): Record<string, unknown> {
 }
 
 export const walletSettleRoutes: RouteDef[] = [
-  { path: '/api/app/settle/wallet/settle_period_info.json', method: 'POST', required: ['hotelId'], handle: (_req, state) => ok(info(walletSlot(state).settleMode)) },
+  {
+    path: '/api/app/settle/wallet/settle_period_info.json',
+    method: 'POST',
+    required: ['hotelId'],
+    handle: (_req, state) => ok(info(walletSlot(state).settleMode)),
+  },
   {
     path: '/api/app/settle/wallet/settle_period_change.json',
     method: 'POST',

@@ -44,7 +44,18 @@ export interface WalletSlot {
 }
 
 export function walletSlot(state: DemoState): WalletSlot {
-  return featureSlot<WalletSlot>(state, 'wallet', () => ({ billsMode: 'seeded', cashier: 'normal', cardMode: 'approved', subjectType: 1, withdrawCount: 45, withdrawn: 0, settleMode: 'offer_one', withdrawnPingan: 0, orders: [], nextOrder: 1 }));
+  return featureSlot<WalletSlot>(state, 'wallet', () => ({
+    billsMode: 'seeded',
+    cashier: 'normal',
+    cardMode: 'approved',
+    subjectType: 1,
+    withdrawCount: 45,
+    withdrawn: 0,
+    settleMode: 'offer_one',
+    withdrawnPingan: 0,
+    orders: [],
+    nextOrder: 1,
+  }));
 }
 
 /** The hotel's open bills as the list shows them. */

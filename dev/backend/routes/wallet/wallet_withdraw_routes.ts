@@ -56,16 +56,37 @@ export const walletWithdrawRoutes: RouteDef[] = [
       const slot = walletSlot(state);
       const pending = records(slot, false).filter((r) => r.payStatus === 1);
       const totalAmount = pending.reduce((sum, r) => sum + (r.withdrawAmount as number), 0);
-      return ok({ payStatus: 1, payStatusName: '审核中', totalCount: pending.length, totalAmount, canWithdrawAmount: MAIN_WITHDRAWABLE - slot.withdrawn });
+      return ok({
+        payStatus: 1,
+        payStatusName: '审核中',
+        totalCount: pending.length,
+        totalAmount,
+        canWithdrawAmount: MAIN_WITHDRAWABLE - slot.withdrawn,
+      });
     },
   },
-  { path: 'api/app/settle/wallet//account/withdraw.json', method: 'POST', required: ['hotelId', 'withdrawAmount'], handle: (req, state) => apply(req, walletSlot(state), false) },
+  {
+    path: 'api/app/settle/wallet//account/withdraw.json',
+    method: 'POST',
+    required: ['hotelId', 'withdrawAmount'],
+    handle: (req, state) => apply(req, walletSlot(state), false),
+  },
   {
     path: 'ac/api/settle/account/withdraw.json',
     method: 'GET',
     required: ['hotelId', 'withdrawAmount', 'isPingan', 'accountId'],
     handle: (req, state) => apply(req, walletSlot(state), true),
   },
-  { path: 'api/app/settle/wallet//account/withdraw_list.json', method: 'POST', required: ['hotelId', 'pn', 'ps'], handle: (req, state) => page(req, walletSlot(state), false) },
-  { path: 'ac/api/settle/account/withdraw_list.json', method: 'GET', required: ['hotelId', 'pn', 'ps', 'isPingan'], handle: (req, state) => page(req, walletSlot(state), true) },
+  {
+    path: 'api/app/settle/wallet//account/withdraw_list.json',
+    method: 'POST',
+    required: ['hotelId', 'pn', 'ps'],
+    handle: (req, state) => page(req, walletSlot(state), false),
+  },
+  {
+    path: 'ac/api/settle/account/withdraw_list.json',
+    method: 'GET',
+    required: ['hotelId', 'pn', 'ps', 'isPingan'],
+    handle: (req, state) => page(req, walletSlot(state), true),
+  },
 ];

@@ -176,16 +176,96 @@ function tap(vm: BatchChangePriceViewModel, t: Tap): void {
 describe('channel-product mode selection', () => {
   it.each<[string, Tap[], number, boolean, boolean[], number[]]>([
     ['header circle chooses the room type and its products', [['circle', 0]], 2, false, [true, false], [2, 2]],
-    ['header circle twice clears them', [['circle', 0], ['circle', 0]], 0, false, [false, false], [2, 2]],
+    [
+      'header circle twice clears them',
+      [
+        ['circle', 0],
+        ['circle', 0],
+      ],
+      0,
+      false,
+      [false, false],
+      [2, 2],
+    ],
     ['basic price chooses every product', [['basic', 1]], 3, false, [false, true], [2, 1]],
-    ['basic price twice stays chosen', [['basic', 1], ['basic', 1]], 3, false, [false, true], [2, 1]],
-    ['channel price after basic clears the card', [['basic', 1], ['channel', 1]], 0, false, [false, false], [2, 2]],
-    ['channel price on a chosen channel-price card clears it', [['circle', 0], ['channel', 0]], 0, false, [false, false], [2, 2]],
+    [
+      'basic price twice stays chosen',
+      [
+        ['basic', 1],
+        ['basic', 1],
+      ],
+      3,
+      false,
+      [false, true],
+      [2, 1],
+    ],
+    [
+      'channel price after basic clears the card',
+      [
+        ['basic', 1],
+        ['channel', 1],
+      ],
+      0,
+      false,
+      [false, false],
+      [2, 2],
+    ],
+    [
+      'channel price on a chosen channel-price card clears it',
+      [
+        ['circle', 0],
+        ['channel', 0],
+      ],
+      0,
+      false,
+      [false, false],
+      [2, 2],
+    ],
     ['a product row chooses its room type', [['product', 1, 2]], 1, false, [false, true], [2, 2]],
-    ['the last product off clears the room type', [['product', 1, 2], ['product', 1, 2]], 0, false, [false, false], [2, 2]],
-    ['the lock: basic price refuses the circle', [['basic', 0], ['circle', 0]], 2, false, [true, false], [1, 2]],
-    ['the lock: basic price refuses a product row', [['basic', 0], ['product', 0, 0]], 2, false, [true, false], [1, 2]],
-    ['every product chosen is all', [['circle', 0], ['basic', 1]], 5, true, [true, true], [2, 1]],
+    [
+      'the last product off clears the room type',
+      [
+        ['product', 1, 2],
+        ['product', 1, 2],
+      ],
+      0,
+      false,
+      [false, false],
+      [2, 2],
+    ],
+    [
+      'the lock: basic price refuses the circle',
+      [
+        ['basic', 0],
+        ['circle', 0],
+      ],
+      2,
+      false,
+      [true, false],
+      [1, 2],
+    ],
+    [
+      'the lock: basic price refuses a product row',
+      [
+        ['basic', 0],
+        ['product', 0, 0],
+      ],
+      2,
+      false,
+      [true, false],
+      [1, 2],
+    ],
+    [
+      'every product chosen is all',
+      [
+        ['circle', 0],
+        ['basic', 1],
+      ],
+      5,
+      true,
+      [true, true],
+      [2, 1],
+    ],
   ])('%s', (_label, taps, count, all, selected, dims) => {
     const toast = vi.spyOn(ToastUtils, 'toast').mockResolvedValue();
     const vm = channelVm([room('A', 2), room('B', 3)]);
@@ -257,7 +337,11 @@ describe('next and the hand-over', () => {
   });
 
   it('offers one-by-one and unified change', () => {
-    expect(channelVm([]).nextOptions().map((o) => [o.dictCode, o.dictInfo])).toEqual([
+    expect(
+      channelVm([])
+        .nextOptions()
+        .map((o) => [o.dictCode, o.dictInfo]),
+    ).toEqual([
       ['1', '逐个改价'],
       ['2', '统一改价'],
     ]);
@@ -299,8 +383,16 @@ describe('next and the hand-over', () => {
   it.each([
     ['refused', () => s.backend.setFault({ path: LIMITS, kind: 'code', code: 1, msg: '限价配置查询失败', times: 1 }), '限价配置查询失败'],
     ['an HTTP failure', () => s.backend.setFault({ path: LIMITS, kind: 'http', status: 502, times: 1 }), '网络环境有点差呀，重试下吧~'],
-    ['data not an object', () => vi.spyOn(ServiceRepository, 'getPriceLimitConfig').mockResolvedValueOnce(new BaseResultData(0, 'ok', [1, 2])), '网络环境有点差呀，重试下吧~'],
-    ['a key of the wrong type', () => vi.spyOn(ServiceRepository, 'getPriceLimitConfig').mockResolvedValueOnce(new BaseResultData(0, 'ok', { upperLimit: 'x' })), '网络环境有点差呀，重试下吧~'],
+    [
+      'data not an object',
+      () => vi.spyOn(ServiceRepository, 'getPriceLimitConfig').mockResolvedValueOnce(new BaseResultData(0, 'ok', [1, 2])),
+      '网络环境有点差呀，重试下吧~',
+    ],
+    [
+      'a key of the wrong type',
+      () => vi.spyOn(ServiceRepository, 'getPriceLimitConfig').mockResolvedValueOnce(new BaseResultData(0, 'ok', { upperLimit: 'x' })),
+      '网络环境有点差呀，重试下吧~',
+    ],
   ])('limits %s: a toast, no page on made-up limits; "next" again asks again and opens it', async (_label, arrange, text) => {
     const toast = vi.spyOn(ToastUtils, 'toast').mockResolvedValue();
     const vm = await loaded();
@@ -332,7 +424,14 @@ describe('next and the hand-over', () => {
     await vm.onNextOption(vm.nextOptions()[1], nav);
     expect(s.backend.log()).toEqual([]);
     expect(nav.pushes[0].name).toBe('/UnifiedChangePricePage');
-    expect(Object.keys(nav.pushes[0].args as object)).toEqual(['selectModeList', 'productModel', 'fromRms', 'isUp', 'startDate', 'endDate']);
+    expect(Object.keys(nav.pushes[0].args as object)).toEqual([
+      'selectModeList',
+      'productModel',
+      'fromRms',
+      'isUp',
+      'startDate',
+      'endDate',
+    ]);
   });
 
   it('the history action hands the product model to the host', async () => {

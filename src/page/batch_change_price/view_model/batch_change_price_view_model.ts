@@ -65,11 +65,14 @@ export class BatchChangePriceViewModel extends BaseViewStateModel {
     this.selectCount = 0;
     this.productTotal = 0;
     try {
-      const list = await ServiceRepository.getBatchChangePrice(batchChangePriceListUrl(this.isChannelProduct ? 'channelProduct' : 'roomType'), {
-        pmsSysCode: 'corvan',
-        pmsHotelCode: Session.requireHotelId(),
-        roomFlag: this.roomFlag,
-      });
+      const list = await ServiceRepository.getBatchChangePrice(
+        batchChangePriceListUrl(this.isChannelProduct ? 'channelProduct' : 'roomType'),
+        {
+          pmsSysCode: 'corvan',
+          pmsHotelCode: Session.requireHotelId(),
+          roomFlag: this.roomFlag,
+        },
+      );
       if (this.disposed) return;
       this.roomTypeList = list;
       if (list.length === 0) {
@@ -153,7 +156,10 @@ export class BatchChangePriceViewModel extends BaseViewStateModel {
 
   /** The two ways to go on, offered once something is chosen. */
   nextOptions(): DictModel[] {
-    return [new DictModel({ dictCode: '1', dictInfo: t('single_change_price') }), new DictModel({ dictCode: '2', dictInfo: t('all_change_price') })];
+    return [
+      new DictModel({ dictCode: '1', dictInfo: t('single_change_price') }),
+      new DictModel({ dictCode: '2', dictInfo: t('all_change_price') }),
+    ];
   }
 
   /** "next": false (with a message) while nothing is chosen. */
@@ -203,7 +209,11 @@ export class BatchChangePriceViewModel extends BaseViewStateModel {
   }
 
   pushUnifiedChangePricePage(navigator: RoutePusher): void {
-    void navigator.push('/UnifiedChangePricePage', { selectModeList: this.getSelectModelList(), productModel: this.roomFlag, ...this._passedOn() });
+    void navigator.push('/UnifiedChangePricePage', {
+      selectModeList: this.getSelectModelList(),
+      productModel: this.roomFlag,
+      ...this._passedOn(),
+    });
   }
 
   /** The host's price-change history for a product model; a failure changes nothing. The header has it before any model exists. */

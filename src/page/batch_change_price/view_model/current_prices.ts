@@ -8,7 +8,12 @@ import { Session } from '@/utils/session';
 import { ServiceRepository } from '@/service/service_repository';
 import { ToastUtils } from '@/provider/toast_utils';
 
-export function roomTypePriceParams(rooms: BatchChangePriceModel[], dateModel: AdjustPriceDateSelectModel, defaultDate: string, productModel: string): RoomTypePriceParams {
+export function roomTypePriceParams(
+  rooms: BatchChangePriceModel[],
+  dateModel: AdjustPriceDateSelectModel,
+  defaultDate: string,
+  productModel: string,
+): RoomTypePriceParams {
   return {
     pmsSysCode: 'corvan',
     pmsHotelCode: Session.requireHotelId(),
@@ -33,7 +38,12 @@ export function fillPrices(rooms: BatchChangePriceModel[], prices: Map<string, R
  * The first-day prices of the chosen room types. A failure is said at once and fails the load, so
  * the page's error view offers the retry instead of cards that read "¥--" without a word.
  */
-export async function currentPrices(rooms: BatchChangePriceModel[], dateModel: AdjustPriceDateSelectModel, defaultDate: string, productModel: string): Promise<Map<string, RoomTypePriceModel>> {
+export async function currentPrices(
+  rooms: BatchChangePriceModel[],
+  dateModel: AdjustPriceDateSelectModel,
+  defaultDate: string,
+  productModel: string,
+): Promise<Map<string, RoomTypePriceModel>> {
   try {
     return await ServiceRepository.getRoomTypePrice(roomTypePriceParams(rooms, dateModel, defaultDate, productModel));
   } catch (e) {

@@ -19,7 +19,10 @@ beforeAll(async () => {
 });
 
 // 2026-12-20 10:30 in the hotel (UTC+8).
-const s = withDemoBackendSession({ HOTEL: JSON.stringify({ id: 10086, groupId: 18, symbol: '¥', timeZone: 8 }), BUSINESS_TIME: String(Date.UTC(2026, 11, 20, 2, 30)) });
+const s = withDemoBackendSession({
+  HOTEL: JSON.stringify({ id: 10086, groupId: 18, symbol: '¥', timeZone: 8 }),
+  BUSINESS_TIME: String(Date.UTC(2026, 11, 20, 2, 30)),
+});
 
 function basic(code: string): BatchChangePriceModel {
   const r = new BatchChangePriceModel({ pmsRoomTypeCode: code, pmsRoomTypeName: `房型${code}` });
@@ -31,14 +34,25 @@ function channel(code: string, productIds: number[], dimension = 2): BatchChange
   const r = BatchChangePriceModel.fromJson({
     pmsRoomTypeCode: code,
     pmsRoomTypeName: `房型${code}`,
-    matchChannelResults: [{ channelName: '携程', matchProductionResults: productIds.map((id) => ({ id, channelProductionName: `产品${id}`, payType: 1 })) }],
+    matchChannelResults: [
+      { channelName: '携程', matchProductionResults: productIds.map((id) => ({ id, channelProductionName: `产品${id}`, payType: 1 })) },
+    ],
   });
   r.priceDimension = dimension;
   return r;
 }
 
 function args(over: Partial<OneByOneChangePriceArgs> = {}): OneByOneChangePriceArgs {
-  return { selectModeList: [basic('SDR')], productModel: '1', priceLimitModel: PriceLimitModel.defaultLimits(), fromRms: '', isUp: '', startDate: '', endDate: '', ...over };
+  return {
+    selectModeList: [basic('SDR')],
+    productModel: '1',
+    priceLimitModel: PriceLimitModel.defaultLimits(),
+    fromRms: '',
+    isUp: '',
+    startDate: '',
+    endDate: '',
+    ...over,
+  };
 }
 
 async function opened(over: Partial<OneByOneChangePriceArgs> = {}): Promise<OneByOneChangePriceViewModel> {
@@ -47,7 +61,8 @@ async function opened(over: Partial<OneByOneChangePriceArgs> = {}): Promise<OneB
   return vm;
 }
 
-const input = (row: InputRoomPriceWidgetModel, weekend = false) => (weekend ? row.getWeekendDayPriceFormWidgetModel() : row.getWeekDayPriceFormWidgetModel()).formModelList[0] as FormInputWidgetModel;
+const input = (row: InputRoomPriceWidgetModel, weekend = false) =>
+  (weekend ? row.getWeekendDayPriceFormWidgetModel() : row.getWeekDayPriceFormWidgetModel()).formModelList[0] as FormInputWidgetModel;
 
 /** What the input does on a keystroke: the new text, then its check. */
 function type(row: InputRoomPriceWidgetModel, text: string, weekend = false): void {
@@ -68,7 +83,13 @@ describe('opening', () => {
   it('starts on the business date, offers a year from the 4 o\u2019clock date, and asks for the first-day prices', async () => {
     const vm = await opened({ selectModeList: [basic('SDR'), basic(''), channel('STR', [1])] });
     expect([vm.defaultDate, vm.rangeStartDate]).toEqual(['2026-12-20', '2026-12-20']);
-    expect(vm.adjustPriceDateSelectModel).toMatchObject({ startDate: '2026-12-20', endDate: '2026-12-20', startRange: '2026-12-20', endRange: '2027-12-19', maximumSpanDays: 364 });
+    expect(vm.adjustPriceDateSelectModel).toMatchObject({
+      startDate: '2026-12-20',
+      endDate: '2026-12-20',
+      startRange: '2026-12-20',
+      endRange: '2027-12-19',
+      maximumSpanDays: 364,
+    });
     const [req] = s.backend.log();
     expect(req).toMatchObject({ method: 'GET', service: 'cm', path: PRICES });
     expect(Object.entries(req.query).filter(([k]) => !['lang', 'busiSystem', 'hotelId'].includes(k))).toEqual([
@@ -132,12 +153,30 @@ describe('the rows of a card', () => {
   it.each<[string, boolean, () => BatchChangePriceModel, string, [string, string][]]>([
     ['D, basic price, day rental', true, () => basic('SDR'), '1', [['基础价', '']]],
     ['D, basic price, hour room', true, () => basic('H3S'), '2', [['起步价', '']]],
-    ['D, channel price, two products', true, () => channel('STR', [7, 8]), '1', [['携程-产品7(预付)', '7'], ['携程-产品8(预付)', '8']]],
+    [
+      'D, channel price, two products',
+      true,
+      () => channel('STR', [7, 8]),
+      '1',
+      [
+        ['携程-产品7(预付)', '7'],
+        ['携程-产品8(预付)', '8'],
+      ],
+    ],
     ['D, channel price, no product', true, () => channel('PST', []), '1', []],
     ['D, basic price with three products', true, () => channel('ADR', [1, 2, 3], 1), '1', [['基础价', '']]],
     ['not D, basic price', false, () => basic('SDR'), '1', [['', '']]],
     ['not D, basic price with three products', false, () => channel('ADR', [1, 2, 3], 1), '1', [['', '']]],
-    ['not D, channel price, two products', false, () => channel('STR', [7, 8]), '1', [['携程-产品7(预付)', '7'], ['携程-产品8(预付)', '8']]],
+    [
+      'not D, channel price, two products',
+      false,
+      () => channel('STR', [7, 8]),
+      '1',
+      [
+        ['携程-产品7(预付)', '7'],
+        ['携程-产品8(预付)', '8'],
+      ],
+    ],
     ['not D, channel price, no product', false, () => channel('PST', []), '1', []],
   ])('%s', async (_label, distinguish, makeRoom, productModel, expected) => {
     // Built in the test: the product names need the translations.
@@ -146,7 +185,9 @@ describe('the rows of a card', () => {
     if (distinguish) await switchWeekend(vm);
     expect(vm.cellModelList).toHaveLength(1);
     expect(rows(vm).map((r) => r.title)).toEqual(expected.map(([title]) => title));
-    expect(vm.roomTypePriceVOList.map((r) => [r.matchId, r.priceDimension, r.pmsRoomTypeCode])).toEqual(expected.map(([, id]) => [id, room.priceDimension, room.pmsRoomTypeCode]));
+    expect(vm.roomTypePriceVOList.map((r) => [r.matchId, r.priceDimension, r.pmsRoomTypeCode])).toEqual(
+      expected.map(([, id]) => [id, room.priceDimension, room.pmsRoomTypeCode]),
+    );
   });
 
   it('an untitled basic row is labelled by the product model', async () => {
@@ -160,8 +201,13 @@ describe('the rows of a card', () => {
     ['10000 raised', 'X', '1', '110', '11000'],
     ['no price', 'BST', '1', '0', '0'],
   ])('the suggestion prefill: %s', async (_label, code, isUp, text, wire) => {
-    vi.spyOn(ServiceRepository, 'getRoomTypePrice').mockResolvedValue(new Map([['X', new RoomTypePriceModel({ pmsRoomTypeCode: 'X', benchmarkPrice: 10000 })]]));
-    if (code === 'SDR') vi.mocked(ServiceRepository.getRoomTypePrice).mockResolvedValue(new Map([['SDR', new RoomTypePriceModel({ pmsRoomTypeCode: 'SDR', benchmarkPrice: 25800 })]]));
+    vi.spyOn(ServiceRepository, 'getRoomTypePrice').mockResolvedValue(
+      new Map([['X', new RoomTypePriceModel({ pmsRoomTypeCode: 'X', benchmarkPrice: 10000 })]]),
+    );
+    if (code === 'SDR')
+      vi.mocked(ServiceRepository.getRoomTypePrice).mockResolvedValue(
+        new Map([['SDR', new RoomTypePriceModel({ pmsRoomTypeCode: 'SDR', benchmarkPrice: 25800 })]]),
+      );
     const vm = await opened({ selectModeList: [basic(code)], fromRms: '1', isUp });
     expect(rows(vm)[0].weekDayPrice).toBe(text);
     expect(input(rows(vm)[0]).data).toBe(text);
@@ -186,7 +232,13 @@ describe('typing and the limits', () => {
   });
 
   it.each([
-    ['above the upper limit warns while typing', { lowerLimit: 10000, upperLimit: 300000 }, '3001', 'type', ['改价范围需在¥100.00至¥3,000.00之间']],
+    [
+      'above the upper limit warns while typing',
+      { lowerLimit: 10000, upperLimit: 300000 },
+      '3001',
+      'type',
+      ['改价范围需在¥100.00至¥3,000.00之间'],
+    ],
     ['within the limits says nothing', { lowerLimit: 10000, upperLimit: 300000 }, '120', 'type', []],
     ['below the lower limit warns only on leaving', { lowerLimit: 10000, upperLimit: 300000 }, '99', 'type', []],
     ['below the lower limit on leaving', { lowerLimit: 10000, upperLimit: 300000 }, '99', 'leave', ['改价范围需在¥100.00至¥3,000.00之间']],
@@ -286,7 +338,14 @@ describe('sending', () => {
     type(rows(vm)[1], '300');
     await vm.doSomething();
     const [req] = s.backend.log().filter((r) => r.path === UPDATE);
-    expect(Object.keys(req.body)).toEqual(['dateList', 'pmsRoomTypePriceVO', 'pmsHotelCode', 'priceMode', 'productModel', 'weekendPriceFlag']);
+    expect(Object.keys(req.body)).toEqual([
+      'dateList',
+      'pmsRoomTypePriceVO',
+      'pmsHotelCode',
+      'priceMode',
+      'productModel',
+      'weekendPriceFlag',
+    ]);
     expect(req.body.pmsRoomTypePriceVO).toBe(
       '[{"pmsRoomTypeCode":"SDR","price":27500.0,"weekendPrice":null,"priceModeType":0,"weekendPriceModeType":0,"priceDimension":1,"matchId":""},' +
         '{"pmsRoomTypeCode":"STR","price":30000.0,"weekendPrice":null,"priceModeType":0,"weekendPriceModeType":0,"priceDimension":2,"matchId":"880004"}]',

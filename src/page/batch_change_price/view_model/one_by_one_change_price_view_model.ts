@@ -134,7 +134,14 @@ export class OneByOneChangePriceViewModel extends BaseViewStateModel {
         // A channel-price room type without a chosen product has nothing to price here.
         for (const p of room.productList) add(p.showName ?? '', p.id ?? '');
       }
-      this.cellModelList.push(new ChangeRoomPriceCellWidgetModel(distinguish ? CellWidgetStyle.weekendDay : CellWidgetStyle.weekDay, room.pmsRoomTypeName ?? '', room.price ?? -1, rows));
+      this.cellModelList.push(
+        new ChangeRoomPriceCellWidgetModel(
+          distinguish ? CellWidgetStyle.weekendDay : CellWidgetStyle.weekDay,
+          room.pmsRoomTypeName ?? '',
+          room.price ?? -1,
+          rows,
+        ),
+      );
     }
   }
 
@@ -172,7 +179,13 @@ export class OneByOneChangePriceViewModel extends BaseViewStateModel {
       return;
     }
     await this.repository.batchChangePrice(() =>
-      batchPriceParams({ dateModel: this.adjustPriceDateSelectModel, weekModel: this.adjustPriceWeekSelectModel, rows, priceMode: '1', productModel: this.productModel }),
+      batchPriceParams({
+        dateModel: this.adjustPriceDateSelectModel,
+        weekModel: this.adjustPriceWeekSelectModel,
+        rows,
+        priceMode: '1',
+        productModel: this.productModel,
+      }),
     );
   }
 

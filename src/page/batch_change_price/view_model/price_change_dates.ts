@@ -1,6 +1,11 @@
 // The dates both price pages start from: the business date (cut-over 6 for the range, 4 for the
 // first day the picker offers), or a price suggestion's range handed over by the host.
-import { AdjustPriceDateSelectModel, AdjustPriceDateSelectStyleModel, daysBetween, deviceToday } from '@/model/batch_change_price/adjust_price_date_select_model';
+import {
+  AdjustPriceDateSelectModel,
+  AdjustPriceDateSelectStyleModel,
+  daysBetween,
+  deviceToday,
+} from '@/model/batch_change_price/adjust_price_date_select_model';
 import { SPUtils } from '@/utils/sp_utils';
 import { TimeUtils } from '@/utils/time_utils';
 
@@ -32,7 +37,10 @@ export interface PriceChangeDates {
 }
 
 /** The date selection of a price page; `onStartChanged` runs when the start date moves. */
-export function priceChangeDates(route: { fromRms: string; startDate: string; endDate: string }, onStartChanged: () => void): PriceChangeDates {
+export function priceChangeDates(
+  route: { fromRms: string; startDate: string; endDate: string },
+  onStartChanged: () => void,
+): PriceChangeDates {
   const defaultDate = businessDate(6);
   const rangeStartDate = businessDate(4);
   const rms = route.fromRms === '1' && isUsableRange(route.startDate, route.endDate);

@@ -14,7 +14,10 @@ beforeAll(async () => {
   await initI18n('zh_CN');
 });
 
-const s = withDemoBackendSession({ HOTEL: JSON.stringify({ id: 10086, groupId: 18, symbol: '¥', timeZone: 8 }), BUSINESS_TIME: String(Date.UTC(2026, 11, 20, 2, 30)) });
+const s = withDemoBackendSession({
+  HOTEL: JSON.stringify({ id: 10086, groupId: 18, symbol: '¥', timeZone: 8 }),
+  BUSINESS_TIME: String(Date.UTC(2026, 11, 20, 2, 30)),
+});
 
 function basic(code: string): BatchChangePriceModel {
   const r = new BatchChangePriceModel({ pmsRoomTypeCode: code, pmsRoomTypeName: code });
@@ -23,15 +26,29 @@ function basic(code: string): BatchChangePriceModel {
 }
 
 function products(code: string, ids: number[]): BatchChangePriceModel {
-  return BatchChangePriceModel.fromJson({ pmsRoomTypeCode: code, matchChannelResults: [{ channelName: 'c', matchProductionResults: ids.map((id) => ({ id })) }] });
+  return BatchChangePriceModel.fromJson({
+    pmsRoomTypeCode: code,
+    matchChannelResults: [{ channelName: 'c', matchProductionResults: ids.map((id) => ({ id })) }],
+  });
 }
 
 const vmOf = (over: Partial<UnifiedChangePriceArgs> = {}) =>
-  new UnifiedChangePriceViewModel({ selectModeList: [basic('SDR')], productModel: '1', fromRms: '', isUp: '', startDate: '', endDate: '', ...over });
+  new UnifiedChangePriceViewModel({
+    selectModeList: [basic('SDR')],
+    productModel: '1',
+    fromRms: '',
+    isUp: '',
+    startDate: '',
+    endDate: '',
+    ...over,
+  });
 
 /** Chooses the option of `code` from a row's sheet. */
 function choose(vm: UnifiedChangePriceViewModel, index: number, code: string): void {
-  vm.selectionOfCalculationMethod(index, vm.optionsFor(index).find((o) => o.dictCode === code)!);
+  vm.selectionOfCalculationMethod(
+    index,
+    vm.optionsFor(index).find((o) => o.dictCode === code)!,
+  );
 }
 
 function distinguish(vm: UnifiedChangePriceViewModel): void {
@@ -60,13 +77,16 @@ describe('opening', () => {
   it.each([
     ['raise', '1', '1.1'],
     ['lower', '0', '0.9'],
-  ])('from a suggestion to %s: both rows multiply by %s; the first label has no prefix until a switch or choice', (_label, isUp, factor) => {
-    const vm = vmOf({ fromRms: '1', isUp });
-    expect([vm.mSelectModel.dictCode, vm.mSelectModel.inputValue, vm.mSecondSelectModel.inputValue]).toEqual(['3', factor, factor]);
-    expect(label(vm, 1)).toBe(' 乘以');
-    distinguish(vm);
-    expect([label(vm, 1), label(vm, 2)]).toEqual(['平日 乘以', '周末 乘以']);
-  });
+  ])(
+    'from a suggestion to %s: both rows multiply by %s; the first label has no prefix until a switch or choice',
+    (_label, isUp, factor) => {
+      const vm = vmOf({ fromRms: '1', isUp });
+      expect([vm.mSelectModel.dictCode, vm.mSelectModel.inputValue, vm.mSecondSelectModel.inputValue]).toEqual(['3', factor, factor]);
+      expect(label(vm, 1)).toBe(' 乘以');
+      distinguish(vm);
+      expect([label(vm, 1), label(vm, 2)]).toEqual(['平日 乘以', '周末 乘以']);
+    },
+  );
 
   it('asks for the first-day prices; a failure is toasted and shows the error view, whose retry asks again', async () => {
     const toast = vi.spyOn(ToastUtils, 'toast').mockResolvedValue();
@@ -116,7 +136,12 @@ describe('choosing formulas', () => {
     vm.adjustPriceWeekSelectModel.onDistinguishChanged(vm.adjustPriceWeekSelectModel);
     distinguish(vm);
     expect([vm.mSelectModel.inputValue, vm.mSecondSelectModel.inputValue]).toEqual(['20', '30']);
-    expect(s.backend.log().filter((r) => r.path === PRICES).map((r) => r.query.sellDate)).toEqual(['2026-12-24']);
+    expect(
+      s.backend
+        .log()
+        .filter((r) => r.path === PRICES)
+        .map((r) => r.query.sellDate),
+    ).toEqual(['2026-12-24']);
   });
 
   it('the rows are independent and relabelled by the weekend switch', () => {
@@ -170,7 +195,9 @@ describe('the rows', () => {
     const vm = vmOf();
     choose(vm, 1, '2');
     vm.changeTextFieldText('15', 1);
-    expect(rowsText(vm)).toBe('[{"pmsRoomTypeCode":"SDR","price":1500.0,"weekendPrice":0,"priceModeType":2,"weekendPriceModeType":0,"priceDimension":1,"matchId":""}]');
+    expect(rowsText(vm)).toBe(
+      '[{"pmsRoomTypeCode":"SDR","price":1500.0,"weekendPrice":0,"priceModeType":2,"weekendPriceModeType":0,"priceDimension":1,"matchId":""}]',
+    );
   });
 
   it('add "0" goes as 0.0', () => {
@@ -197,7 +224,9 @@ describe('the rows', () => {
     vm.changeTextFieldText('20', 1);
     choose(vm, 2, '3');
     vm.changeTextFieldText('1.5', 2);
-    expect(rowsText(vm)).toBe('[{"pmsRoomTypeCode":"SDR","price":2000.0,"weekendPrice":1.5,"priceModeType":1,"weekendPriceModeType":3,"priceDimension":1,"matchId":""}]');
+    expect(rowsText(vm)).toBe(
+      '[{"pmsRoomTypeCode":"SDR","price":2000.0,"weekendPrice":1.5,"priceModeType":1,"weekendPriceModeType":3,"priceDimension":1,"matchId":""}]',
+    );
   });
 
   it('sends price mode 2 with the weekends when distinguishing', async () => {
@@ -223,7 +252,14 @@ describe('the rows', () => {
     ['subtract 99999', [['2', '99999']], '标准大床房调整后的价格需大于0，请修改调价公式'],
     ['subtract exactly the price', [['2', '258']], '标准大床房调整后的价格需大于0，请修改调价公式'],
     ['divide by a huge factor', [['4', '99999999']], undefined],
-    ['weekday fine, weekend subtract 300', [['1', '10'], ['2', '300']], '标准大床房调整后的价格需大于0，请修改调价公式'],
+    [
+      'weekday fine, weekend subtract 300',
+      [
+        ['1', '10'],
+        ['2', '300'],
+      ],
+      '标准大床房调整后的价格需大于0，请修改调价公式',
+    ],
     ['subtract 257', [['2', '257']], undefined],
   ])('a formula result at or below 0: %s', async (_label, formulas, message) => {
     const toast = vi.spyOn(ToastUtils, 'toast').mockResolvedValue();

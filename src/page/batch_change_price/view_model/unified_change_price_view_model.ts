@@ -82,7 +82,12 @@ export class UnifiedChangePriceViewModel extends BaseViewStateModel {
     const multiply = new DictModel({ dictCode: '3', dictInfo: t('change_price_multiply'), isChecked: rms ? 1 : 0 });
     multiply.inputValue = rms ? (this.isUp === '1' ? '1.1' : '0.9') : '';
     multiply.inputHint = amountHint;
-    return [add, new DictModel({ dictCode: '2', dictInfo: t('change_price_subtract') }), multiply, new DictModel({ dictCode: '4', dictInfo: t('change_price_divide') })];
+    return [
+      add,
+      new DictModel({ dictCode: '2', dictInfo: t('change_price_subtract') }),
+      multiply,
+      new DictModel({ dictCode: '4', dictInfo: t('change_price_divide') }),
+    ];
   }
 
   /** The hotel's own symbol here, also for a group user. */
@@ -177,7 +182,13 @@ export class UnifiedChangePriceViewModel extends BaseViewStateModel {
       const price = new Dec(room.price);
       const amount = value.times(100);
       const next =
-        option.dictCode === '1' ? price.plus(amount) : option.dictCode === '2' ? price.minus(amount) : option.dictCode === '3' ? price.times(value) : price.div(value);
+        option.dictCode === '1'
+          ? price.plus(amount)
+          : option.dictCode === '2'
+            ? price.minus(amount)
+            : option.dictCode === '3'
+              ? price.times(value)
+              : price.div(value);
       return next.lte(0);
     });
     if (refused === undefined) return true;
@@ -236,7 +247,9 @@ export class UnifiedChangePriceViewModel extends BaseViewStateModel {
   /** One row per chosen product of a channel-price room type (none without products), else one row. */
   _getPmsRoomTypePriceVO(): OnByOneRoomTypeModel[] {
     return this.selectModeList.flatMap((room) =>
-      room.priceDimension === 2 ? room.productList.map((p) => this._getSubPmsRoomTypePriceVO(room, p.id ?? '')) : [this._getSubPmsRoomTypePriceVO(room, '')],
+      room.priceDimension === 2
+        ? room.productList.map((p) => this._getSubPmsRoomTypePriceVO(room, p.id ?? ''))
+        : [this._getSubPmsRoomTypePriceVO(room, '')],
     );
   }
 

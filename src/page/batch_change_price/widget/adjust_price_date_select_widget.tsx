@@ -12,7 +12,11 @@ export function paddingCss(p: SelectorPadding | undefined): string | undefined {
 }
 
 /** Asks the host for one day for the start box (true) or the end box; a failed call or no day changes nothing. */
-export async function showPicker(model: AdjustPriceDateSelectModel, isStart: boolean, onTapDate?: (isStart: boolean) => void): Promise<void> {
+export async function showPicker(
+  model: AdjustPriceDateSelectModel,
+  isStart: boolean,
+  onTapDate?: (isStart: boolean) => void,
+): Promise<void> {
   FocusScopeUtils.hide();
   onTapDate?.(isStart);
   const range = await pickScreeningDateRange(model.pickerArguments(isStart));
@@ -31,7 +35,17 @@ function DateBox({ text, onTap, testId }: { text: string; onTap: () => void; tes
       role="button"
       data-testid={testId}
       onClick={onTap}
-      style={{ flex: 1, minWidth: 0, height: dp(44), background: Palette.gray245, borderRadius: dp(4), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        height: dp(44),
+        background: Palette.gray245,
+        borderRadius: dp(4),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
     >
       <img src={assetSrc('ic_adjust_price_calendar.png')} alt="" style={{ width: dp(14), height: dp(14) }} />
       <span style={{ width: dp(12) }} />

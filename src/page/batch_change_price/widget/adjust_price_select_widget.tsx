@@ -10,7 +10,18 @@ export function AdjustPriceSelectWidget({ model }: { model: AdjustPriceSelectMod
   const { t } = useTranslation();
   return (
     <div data-testid="adjust-price-select" style={{ background: Palette.white, borderRadius: dp(8), overflow: 'hidden' }}>
-      <div style={{ height: dp(40), marginTop: dp(8), paddingLeft: dp(16), display: 'flex', alignItems: 'center', fontSize: sp(14), fontWeight: 600, color: 'rgba(0,0,0,0.85)' }}>
+      <div
+        style={{
+          height: dp(40),
+          marginTop: dp(8),
+          paddingLeft: dp(16),
+          display: 'flex',
+          alignItems: 'center',
+          fontSize: sp(14),
+          fontWeight: 600,
+          color: 'rgba(0,0,0,0.85)',
+        }}
+      >
         {t('effective_time')}
       </div>
       <div style={{ height: dp(1), background: Palette.gray240 }} />

@@ -19,7 +19,14 @@ beforeEach(() => {
   host = new FakeHost().install();
 });
 
-const range = () => new AdjustPriceDateSelectModel({ startDate: '2026-12-21', endDate: '2026-12-25', startRange: '2026-12-20', endRange: '2027-12-19', maximumSpanDays: 364 });
+const range = () =>
+  new AdjustPriceDateSelectModel({
+    startDate: '2026-12-21',
+    endDate: '2026-12-25',
+    startRange: '2026-12-20',
+    endRange: '2027-12-19',
+    maximumSpanDays: 364,
+  });
 
 describe('the date selector and the host picker', () => {
   it('asks for one day with the eight arguments and takes the answer', async () => {

@@ -61,7 +61,9 @@ export function AdjustPriceWeekSelectWidget({ model }: { model: AdjustPriceWeekS
                   fontSize: sp(12),
                   cursor: 'pointer',
                   boxSizing: 'border-box',
-                  ...(week.selected === true ? { background: Palette.brandBlue, color: Palette.white } : { border: `${dp(1)}px solid ${Palette.gray229}`, color: 'rgba(0,0,0,0.85)' }),
+                  ...(week.selected === true
+                    ? { background: Palette.brandBlue, color: Palette.white }
+                    : { border: `${dp(1)}px solid ${Palette.gray229}`, color: 'rgba(0,0,0,0.85)' }),
                 }}
               >
                 {week.name}

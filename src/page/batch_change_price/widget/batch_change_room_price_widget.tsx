@@ -38,7 +38,9 @@ function Chip({ label, current, onTap, testId }: { label: string; current: boole
         fontSize: dp(14),
         cursor: 'pointer',
         boxSizing: 'border-box',
-        ...(current ? { background: BLUE, color: Palette.white, fontWeight: 600 } : { border: `${dp(1)}px solid rgba(0,0,0,0.15)`, color: 'rgba(0,0,0,0.85)' }),
+        ...(current
+          ? { background: BLUE, color: Palette.white, fontWeight: 600 }
+          : { border: `${dp(1)}px solid rgba(0,0,0,0.15)`, color: 'rgba(0,0,0,0.85)' }),
       }}
     >
       {label}
@@ -56,7 +58,11 @@ export function BatchChangeRoomPriceWidget({ model, onChanged }: BatchChangeRoom
     onChanged();
   };
   return (
-    <div data-testid="batch-room-card" data-room={model.pmsRoomTypeCode} style={{ background: Palette.white, borderRadius: dp(8), overflow: 'hidden' }}>
+    <div
+      data-testid="batch-room-card"
+      data-room={model.pmsRoomTypeCode}
+      style={{ background: Palette.white, borderRadius: dp(8), overflow: 'hidden' }}
+    >
       <div
         data-testid="batch-room-card-header"
         onClick={() => {
@@ -77,16 +83,48 @@ export function BatchChangeRoomPriceWidget({ model, onChanged }: BatchChangeRoom
         >
           <img src={assetSrc(circle(model, model.selected))} alt="" style={{ width: dp(16), height: dp(16) }} />
         </span>
-        <span style={{ flex: 1, minWidth: 0, fontSize: dp(16), fontWeight: 600, color: 'rgba(0,0,0,0.85)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            fontSize: dp(16),
+            fontWeight: 600,
+            color: 'rgba(0,0,0,0.85)',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
           {model.pmsRoomTypeName ?? ''}
         </span>
         <ExpandIconWidget isExpanded={model.expanded} imageName="ic_down_arrow_black.png" />
       </div>
       <div style={{ display: 'grid', gridTemplateRows: open ? '1fr' : '0fr', transition: `grid-template-rows ${BODY_MS}ms linear` }}>
         <div style={{ minHeight: 0, overflow: 'hidden' }} data-testid="batch-room-card-body" aria-hidden={!open}>
-          <div style={{ height: dp(57), display: 'flex', alignItems: 'center', gap: dp(12), padding: `0 ${ScreenUtils.leftMargin}px`, borderTop: HAIRLINE, borderBottom: HAIRLINE, boxSizing: 'border-box' }}>
-            <Chip label={t('channel_price')} current={!isBasicPrice(model)} testId="chip-channel-price" onTap={() => act(() => chooseChannelPrice(model))} />
-            <Chip label={t('basic_price')} current={isBasicPrice(model)} testId="chip-basic-price" onTap={() => act(() => chooseBasicPrice(model))} />
+          <div
+            style={{
+              height: dp(57),
+              display: 'flex',
+              alignItems: 'center',
+              gap: dp(12),
+              padding: `0 ${ScreenUtils.leftMargin}px`,
+              borderTop: HAIRLINE,
+              borderBottom: HAIRLINE,
+              boxSizing: 'border-box',
+            }}
+          >
+            <Chip
+              label={t('channel_price')}
+              current={!isBasicPrice(model)}
+              testId="chip-channel-price"
+              onTap={() => act(() => chooseChannelPrice(model))}
+            />
+            <Chip
+              label={t('basic_price')}
+              current={isBasicPrice(model)}
+              testId="chip-basic-price"
+              onTap={() => act(() => chooseBasicPrice(model))}
+            />
           </div>
           {model.productList.map((p, i) => (
             <div

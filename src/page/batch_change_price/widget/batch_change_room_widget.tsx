@@ -40,9 +40,22 @@ export function BatchChangeRoomWidget({ model, count, index, onChanged }: BatchC
         ...getBorderRadius(count, index),
       }}
     >
-      <img src={assetSrc(model.selected ? 'ic_circle_select.png' : 'ic_circle_un_select.png')} alt="" style={{ width: dp(16), height: dp(16), flex: 'none' }} />
+      <img
+        src={assetSrc(model.selected ? 'ic_circle_select.png' : 'ic_circle_un_select.png')}
+        alt=""
+        style={{ width: dp(16), height: dp(16), flex: 'none' }}
+      />
       <span style={{ width: dp(16), flex: 'none' }} />
-      <span style={{ fontSize: dp(16), color: 'rgba(0,0,0,0.85)', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
+      <span
+        style={{
+          fontSize: dp(16),
+          color: 'rgba(0,0,0,0.85)',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          minWidth: 0,
+        }}
+      >
         {model.pmsRoomTypeName ?? ''}
       </span>
     </div>

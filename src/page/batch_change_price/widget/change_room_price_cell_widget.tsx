@@ -14,7 +14,9 @@ function WeekendRow({ row }: { row: InputRoomPriceWidgetModel }) {
   const bar = <div style={{ width: dp(2), alignSelf: 'stretch', margin: `${dp(14)}px 0`, background: Palette.gray229, flex: 'none' }} />;
   return (
     <div data-testid="price-row">
-      <div style={{ padding: `${dp(12)}px ${dp(16)}px 0`, fontSize: sp(14), color: 'rgba(0,0,0,0.85)' }}>{row.title.length < 2 ? t('change_base_price') : row.title}</div>
+      <div style={{ padding: `${dp(12)}px ${dp(16)}px 0`, fontSize: sp(14), color: 'rgba(0,0,0,0.85)' }}>
+        {row.title.length < 2 ? t('change_base_price') : row.title}
+      </div>
       <div style={{ display: 'flex' }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex' }} data-testid="week-day-input">
           <span style={{ width: dp(16), flex: 'none' }} />
@@ -39,7 +41,9 @@ export function ChangeRoomPriceCellWidget({ model }: { model: ChangeRoomPriceCel
   const { t } = useTranslation();
   return (
     <div data-testid="change-room-price-cell" style={{ background: Palette.white, borderRadius: dp(8), overflow: 'hidden' }}>
-      <div style={{ padding: `${dp(14)}px ${dp(16)}px ${dp(4)}px`, fontSize: sp(16), fontWeight: 600, color: 'rgba(0,0,0,0.85)' }}>{model.roomTypeName}</div>
+      <div style={{ padding: `${dp(14)}px ${dp(16)}px ${dp(4)}px`, fontSize: sp(16), fontWeight: 600, color: 'rgba(0,0,0,0.85)' }}>
+        {model.roomTypeName}
+      </div>
       <div style={{ padding: `0 ${dp(16)}px ${dp(12)}px`, fontSize: sp(12), color: 'rgba(0,0,0,0.45)' }}>
         {t('origin_sale_price')}
         <span data-testid="current-price" style={{ color: Palette.errorRed }}>

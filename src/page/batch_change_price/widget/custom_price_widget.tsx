@@ -31,13 +31,25 @@ function formulaFormatter(option: DictModel): PrecisionLimitFormatter {
   });
 }
 
-function FormulaRow({ option, index, onChooseFormula, onText }: { option: DictModel; index: number } & Pick<CustomPriceWidgetProps, 'onChooseFormula' | 'onText'>) {
+function FormulaRow({
+  option,
+  index,
+  onChooseFormula,
+  onText,
+}: { option: DictModel; index: number } & Pick<CustomPriceWidgetProps, 'onChooseFormula' | 'onText'>) {
   const { t } = useTranslation();
   const precision = formulaPrecision(option);
   return (
     <div data-testid={`formula-row-${index}`} style={{ display: 'flex', alignItems: 'center', minHeight: dp(48) }}>
-      <div role="button" data-testid={`formula-label-${index}`} onClick={() => onChooseFormula(index)} style={{ display: 'flex', alignItems: 'center', flex: 'none', cursor: 'pointer' }}>
-        <span style={{ fontSize: sp(14), color: Palette.brandBlue, whiteSpace: 'pre' }}>{`${option.secondText} ${option.dictInfo ?? t('change_price_add')}`}</span>
+      <div
+        role="button"
+        data-testid={`formula-label-${index}`}
+        onClick={() => onChooseFormula(index)}
+        style={{ display: 'flex', alignItems: 'center', flex: 'none', cursor: 'pointer' }}
+      >
+        <span
+          style={{ fontSize: sp(14), color: Palette.brandBlue, whiteSpace: 'pre' }}
+        >{`${option.secondText} ${option.dictInfo ?? t('change_price_add')}`}</span>
         <img src={assetSrc('ic_right_down_blue.png')} alt="" style={{ width: dp(10), height: dp(10), marginLeft: dp(4) }} />
       </div>
       {/* A new formula brings its own value and input rules: the field starts again from the option. */}

@@ -58,7 +58,12 @@ export class InputRoomPriceWidgetModel {
   }
 
   getWeekDayPriceFormWidgetModel(): FormShowWidgetModel {
-    const name = this.style === CellWidgetStyle.weekDay ? (this.title.length < 2 ? basicPriceTitle(this.productModel) : this.title) : t('week_day_price');
+    const name =
+      this.style === CellWidgetStyle.weekDay
+        ? this.title.length < 2
+          ? basicPriceTitle(this.productModel)
+          : this.title
+        : t('week_day_price');
     this.weekDayFormModel ??= this._card(this.weekDayPrice, name, 'week_day_price', true);
     return this.weekDayFormModel;
   }
@@ -70,7 +75,9 @@ export class InputRoomPriceWidgetModel {
 
   /** The limits only warn: the price stays and can be sent. */
   doToastChangePriceLimitTips(): void {
-    void ToastUtils.toast(tArgs('change_price_limit_tips', [CommonUtils.getSymbolMoney(this.lowerLimit), CommonUtils.getSymbolMoney(this.upperLimit)]));
+    void ToastUtils.toast(
+      tArgs('change_price_limit_tips', [CommonUtils.getSymbolMoney(this.lowerLimit), CommonUtils.getSymbolMoney(this.upperLimit)]),
+    );
   }
 
   private _showIntegerInputTips(): void {
@@ -88,7 +95,13 @@ export class InputRoomPriceWidgetModel {
       isNeedToHideRightMargin: isWeekDay,
       isFocusOutWhenClear: false,
       inputDecorationHeadingWidget: createElement('span', { style: ResTextStyles.listTitle }, this.symbol),
-      formatterList: [new PrecisionLimitFormatter(0, { filterExp: /[^0-9.]/, checkLeadingZero: true, showIntegerTips: () => this._showIntegerInputTips() })],
+      formatterList: [
+        new PrecisionLimitFormatter(0, {
+          filterExp: /[^0-9.]/,
+          checkLeadingZero: true,
+          showIntegerTips: () => this._showIntegerInputTips(),
+        }),
+      ],
       checkFun: (r) => {
         const typed = r.data ?? '';
         if (isWeekDay) this.weekDayPrice = typed;

@@ -10,9 +10,12 @@ describe('money field (2 decimals, leading zero allowed)', () => {
     expect(filterPrecisionEdit('', text, money)).toBe(text);
   });
 
-  it.each(['00', '001', '00.5', '1.234', '1.2.3', '10000000', '9999999.991', '-1', '1e5', '12a', ' 12', '.', '１２', '1,000'])('refuses %j', (text) => {
-    expect(filterPrecisionEdit('1', text, money)).toBeNull();
-  });
+  it.each(['00', '001', '00.5', '1.234', '1.2.3', '10000000', '9999999.991', '-1', '1e5', '12a', ' 12', '.', '１２', '1,000'])(
+    'refuses %j',
+    (text) => {
+      expect(filterPrecisionEdit('1', text, money)).toBeNull();
+    },
+  );
 
   it('gives the empty text when everything was deleted', () => {
     expect(filterPrecisionEdit('5', '', money)).toBe('');

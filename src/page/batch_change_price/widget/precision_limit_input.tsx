@@ -28,7 +28,12 @@ export function PrecisionLimitInput(props: PrecisionLimitInputProps) {
   const { formatter, value, onChange, placeholder, disabled, inputMode = 'decimal', className, style, testId, onFocus, onBlur } = props;
   const fieldRef = useRef<HTMLInputElement>(null);
   const initialText = useRef(value ?? '').current;
-  const { replaceText } = useEditFilter(fieldRef, initialText, (oldValue, newValue) => formatter.formatEditUpdate(oldValue, newValue), onChange);
+  const { replaceText } = useEditFilter(
+    fieldRef,
+    initialText,
+    (oldValue, newValue) => formatter.formatEditUpdate(oldValue, newValue),
+    onChange,
+  );
 
   useEffect(() => {
     if (value !== undefined) replaceText(value);
@@ -47,7 +52,16 @@ export function PrecisionLimitInput(props: PrecisionLimitInputProps) {
       data-testid={testId}
       onFocus={onFocus}
       onBlur={onBlur}
-      style={{ border: 'none', outline: 'none', padding: 0, margin: 0, background: 'transparent', minWidth: 0, fontFamily: 'inherit', ...style }}
+      style={{
+        border: 'none',
+        outline: 'none',
+        padding: 0,
+        margin: 0,
+        background: 'transparent',
+        minWidth: 0,
+        fontFamily: 'inherit',
+        ...style,
+      }}
     />
   );
 }

@@ -17,13 +17,24 @@ function model(): { vm: LocationViewModel; beans: LocationBean[] } {
   return { vm, beans };
 }
 
-const settle = () => vi.waitFor(() => expect(host.calls.some((c) => c.method === 'startLocation')).toBe(true)).then(() => new Promise((r) => setTimeout(r, 0)));
+const settle = () =>
+  vi
+    .waitFor(() => expect(host.calls.some((c) => c.method === 'startLocation')).toBe(true))
+    .then(() => new Promise((r) => setTimeout(r, 0)));
 
 describe('a location answer', () => {
   it.each([
     ['an empty result', { locationResult: '' }, null],
-    ['a JSON text saying it failed, with coordinates', { locationResult: '{"latitude":31.2,"longitude":121.4,"address":"上海","isLocationSuccess":false}' }, { latitude: 31.2, longitude: 121.4, address: '上海' }],
-    ['a map with numeric texts', { locationResult: { latitude: '31.2', longitude: '121.4', address: '上海' } }, { latitude: 31.2, longitude: 121.4, address: '上海' }],
+    [
+      'a JSON text saying it failed, with coordinates',
+      { locationResult: '{"latitude":31.2,"longitude":121.4,"address":"上海","isLocationSuccess":false}' },
+      { latitude: 31.2, longitude: 121.4, address: '上海' },
+    ],
+    [
+      'a map with numeric texts',
+      { locationResult: { latitude: '31.2', longitude: '121.4', address: '上海' } },
+      { latitude: 31.2, longitude: 121.4, address: '上海' },
+    ],
     ['a JSON text of a list', { locationResult: '[31.2,121.4]' }, null],
     ['a text that is not JSON', { locationResult: 'nowhere' }, null],
     ['no coordinates', { locationResult: '{"address":"上海"}' }, null],

@@ -42,7 +42,12 @@ async function onlyRow(fields: Record<string, unknown>): Promise<FormModel> {
 describe('ContactUsViewModel.initData', () => {
   it('shows a handed-over model with groups at once and sends nothing', async () => {
     const vm = new ContactUsViewModel();
-    await vm.initData(model([{ name: 'A', rowResults: [] }, { name: 'B', rowResults: [] }]));
+    await vm.initData(
+      model([
+        { name: 'A', rowResults: [] },
+        { name: 'B', rowResults: [] },
+      ]),
+    );
     expect(vm.viewState).toBe(ViewState.complete);
     expect(vm.formShowWidgetModelList.map((c) => c.formTitle)).toEqual(['A', 'B']);
     expect(s.backend.log()).toEqual([]);

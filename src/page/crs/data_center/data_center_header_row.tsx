@@ -18,7 +18,15 @@ export function DataCenterHeaderRow({ state }: { state: DataCenterPageState }) {
     <div
       className="zq-data-center-header"
       data-testid="data-center-header"
-      style={{ height: dp(40), flex: 'none', background: Palette.white, padding: `0 ${dp(22)}px`, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+      style={{
+        height: dp(40),
+        flex: 'none',
+        background: Palette.white,
+        padding: `0 ${dp(22)}px`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
     >
       <div data-testid="date-button">
         <FilterBtn

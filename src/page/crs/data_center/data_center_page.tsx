@@ -37,13 +37,20 @@ export function DataCenterPage({ pageParamsMap }: DataCenterPageProps) {
 function DataCenterPageView({ state }: { state: DataCenterPageState }) {
   useWaterMark();
   return (
-    <div className="zq-data-center-page" data-testid="data-center-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', overflow: 'hidden' }}>
+    <div
+      className="zq-data-center-page"
+      data-testid="data-center-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', overflow: 'hidden' }}
+    >
       <ProviderWidget
         model={() => state.viewModel}
         builder={() => (
           <>
             <CustomAppBar title={state.title} actions={state.showsSearch ? [<SearchAction key="search" state={state} />] : []} />
-            <div className="zq-data-center-body" style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+            <div
+              className="zq-data-center-body"
+              style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}
+            >
               <DataCenterHeaderRow state={state} />
               <ReportArea state={state} />
               <ProviderWidget
@@ -84,7 +91,11 @@ function DataCenterPageView({ state }: { state: DataCenterPageState }) {
 function ReportArea({ state }: { state: DataCenterPageState }) {
   const page = state.getSelectPage();
   return (
-    <div key={page.pageKey} className="zq-data-center-report" style={{ flex: 1, minHeight: 0, background: Palette.gray245, display: 'flex', flexDirection: 'column' }}>
+    <div
+      key={page.pageKey}
+      className="zq-data-center-report"
+      style={{ flex: 1, minHeight: 0, background: Palette.gray245, display: 'flex', flexDirection: 'column' }}
+    >
       {page.build()}
     </div>
   );
@@ -94,7 +105,11 @@ function SearchAction({ state }: { state: DataCenterPageState }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   return (
-    <ClickWidget testId="data-center-search" onTap={() => void navigator.push('/SearchHotelPage', state.searchArgs())} style={{ display: 'flex', alignItems: 'center' }}>
+    <ClickWidget
+      testId="data-center-search"
+      onTap={() => void navigator.push('/SearchHotelPage', state.searchArgs())}
+      style={{ display: 'flex', alignItems: 'center' }}
+    >
       <img src={assetSrc('ic_search.png')} alt="" width={dp(16)} height={dp(16)} />
       <span style={{ width: dp(2) }} />
       <span style={{ fontSize: sp(16), color: 'rgba(0, 0, 0, 0.85)' }}>{t('search')}</span>

@@ -57,21 +57,46 @@ const tick = (ms = 0) => new Promise((r) => setTimeout(r, ms));
 
 describe('dates and picker limits by report code', () => {
   it.each([
-    ['operation summary', ReportCode.operationSummary, '2024-02-29', '2024-02-29', '2019-03-03', '2024-02-29', '90', '0', '1', '2024-02-29'],
+    [
+      'operation summary',
+      ReportCode.operationSummary,
+      '2024-02-29',
+      '2024-02-29',
+      '2019-03-03',
+      '2024-02-29',
+      '90',
+      '0',
+      '1',
+      '2024-02-29',
+    ],
     ['achievement', ReportCode.achievement, '2024-02-01', '2024-02-29', '2019-03-03', '2024-02-29', '100', '1', '0', '2024-02'],
     ['operate monitor', ReportCode.operateMonitor, '2024-03-01', '2024-03-01', '2019-03-03', '2025-03-01', '90', '0', '0', '2024-03-01'],
     ['customer source', ReportCode.customerSource, '2024-02-29', '2024-02-29', '2019-03-03', '2024-02-29', '90', '0', '1', '2024-02-29'],
     ['account adjustment', ReportCode.adjustAccount, '2024-03-01', '2024-03-01', '2019-03-03', '2024-03-01', '90', '0', '0', '2024-03-01'],
-    ['locked room', ReportCode.lockedRoom, '2024-02-01', '2024-02-29', '2019-03-03', '2025-03-01', '90', '0', '1', '2024-02-01\n2024-02-29'],
+    [
+      'locked room',
+      ReportCode.lockedRoom,
+      '2024-02-01',
+      '2024-02-29',
+      '2019-03-03',
+      '2025-03-01',
+      '90',
+      '0',
+      '1',
+      '2024-02-01\n2024-02-29',
+    ],
     ['zero-rate room', ReportCode.zeroRoom, '2024-02-29', '2024-02-29', '2019-03-03', '2024-02-29', '90', '0', '1', '2024-02-29'],
     ['SOP summary', ReportCode.sopSummary, '2024-02-19', '2024-02-25', '2019-03-03', '2024-02-29', '0', '0', '0', '2024-02-19\n2024-02-25'],
     ['membership', ReportCode.membershipDevelopment, '2024-02-29', '2024-02-29', '2019-03-03', '2024-02-29', '90', '0', '0', '2024-02-29'],
     ['unknown code', UNKNOWN, '2023-12-01', '2024-02-29', '2019-03-03', '2024-02-29', '90', '0', '0', '2023-12-01\n2024-02-29'],
-  ])('%s on 1 March of a leap year', async (_n, code, startDate, endDate, startRange, endRange, maximumSpanDays, useMonth, endDateMinusDays, label) => {
-    const state = await stateAt('2024-03-01', { appResCode: code });
-    expect(await pickerArgs(state)).toEqual({ startDate, endDate, startRange, endRange, maximumSpanDays, useMonth, endDateMinusDays });
-    expect(state.viewModel.dateLabel).toBe(label);
-  });
+  ])(
+    '%s on 1 March of a leap year',
+    async (_n, code, startDate, endDate, startRange, endRange, maximumSpanDays, useMonth, endDateMinusDays, label) => {
+      const state = await stateAt('2024-03-01', { appResCode: code });
+      expect(await pickerArgs(state)).toEqual({ startDate, endDate, startRange, endRange, maximumSpanDays, useMonth, endDateMinusDays });
+      expect(state.viewModel.dateLabel).toBe(label);
+    },
+  );
 
   it.each([
     ['1st of a month', '2024-05-01', '2024-04-01', '2024-04-30', '2024-04', '2024-04-22', '2024-04-28'],
@@ -81,7 +106,11 @@ describe('dates and picker limits by report code', () => {
     ['a Sunday', '2024-05-19', '2024-05-01', '2024-05-18', '2024-05', '2024-05-06', '2024-05-12'],
   ])('month start and last week follow the business date: %s', async (_n, bd, monthStart, yesterday, monthLabel, monday, sunday) => {
     const achievement = await stateAt(bd, { appResCode: ReportCode.achievement });
-    expect([achievement.viewModel.startDate, achievement.viewModel.endDate, achievement.viewModel.dateLabel]).toEqual([monthStart, yesterday, monthLabel]);
+    expect([achievement.viewModel.startDate, achievement.viewModel.endDate, achievement.viewModel.dateLabel]).toEqual([
+      monthStart,
+      yesterday,
+      monthLabel,
+    ]);
     const locked = await stateAt(bd, { appResCode: ReportCode.lockedRoom });
     expect([locked.viewModel.startDate, locked.viewModel.endDate]).toEqual([monthStart, yesterday]);
     const sop = await stateAt(bd, { appResCode: ReportCode.sopSummary });
@@ -91,7 +120,12 @@ describe('dates and picker limits by report code', () => {
 
   it('an unknown code keeps the constructor range (bd − 91 to bd − 1)', async () => {
     const state = await stateAt('2024-03-10', { appResCode: UNKNOWN });
-    expect(await pickerArgs(state)).toMatchObject({ startDate: '2023-12-10', endDate: '2024-03-09', startRange: '2019-03-12', endRange: '2024-03-09' });
+    expect(await pickerArgs(state)).toMatchObject({
+      startDate: '2023-12-10',
+      endDate: '2024-03-09',
+      startRange: '2019-03-12',
+      endRange: '2024-03-09',
+    });
     expect(state.getSelectPage()).toBeInstanceOf(ReportDefaultPage);
     expect(state.showsSearch).toBe(true);
   });
@@ -100,8 +134,20 @@ describe('dates and picker limits by report code', () => {
 describe('route arguments and titles', () => {
   it.each([
     ['the data center', { appResCode: ReportCode.operationSummary }, '数据中心', DATA_CENTER_PAGE_CODE, '经营汇总'],
-    ['the monitoring center', { appResCode: ReportCode.lockedRoom, appPageCode: MONITORING_CENTER_PAGE_CODE }, '监控中心', MONITORING_CENTER_PAGE_CODE, '锁房报表'],
-    ['another page code', { appResCode: ReportCode.zeroRoom, appPageCode: 'XXXXXXXXXXXXXXXXXXXXXXXX' }, '数据中心', DATA_CENTER_PAGE_CODE, '零房费报表'],
+    [
+      'the monitoring center',
+      { appResCode: ReportCode.lockedRoom, appPageCode: MONITORING_CENTER_PAGE_CODE },
+      '监控中心',
+      MONITORING_CENTER_PAGE_CODE,
+      '锁房报表',
+    ],
+    [
+      'another page code',
+      { appResCode: ReportCode.zeroRoom, appPageCode: 'XXXXXXXXXXXXXXXXXXXXXXXX' },
+      '数据中心',
+      DATA_CENTER_PAGE_CODE,
+      '零房费报表',
+    ],
     ['a code that is not a text', { appResCode: 42 }, '数据中心', DATA_CENTER_PAGE_CODE, '经营汇总'],
   ])('%s', async (_n, params, title, pageCode, button) => {
     const state = await stateAt('2024-05-20', params);

@@ -48,8 +48,21 @@ export function lastWeek(bd: string): { monday: string; sunday: string } {
   return { monday: before(monday, 7), sunday: before(monday, 1) };
 }
 
-function rule(start: (bd: string) => string, end: (bd: string) => string, endRange: (bd: string) => string, span = '90', useMonth = '0'): DateRule {
-  return (bd) => ({ startDate: start(bd), endDate: end(bd), startRange: before(bd, 1825), endRange: endRange(bd), maximumSpanDays: span, useMonth });
+function rule(
+  start: (bd: string) => string,
+  end: (bd: string) => string,
+  endRange: (bd: string) => string,
+  span = '90',
+  useMonth = '0',
+): DateRule {
+  return (bd) => ({
+    startDate: start(bd),
+    endDate: end(bd),
+    startRange: before(bd, 1825),
+    endRange: endRange(bd),
+    maximumSpanDays: span,
+    useMonth,
+  });
 }
 
 const yesterday = (bd: string) => before(bd, 1);
@@ -57,24 +70,77 @@ const today = (bd: string) => before(bd, 0);
 const nextYear = (bd: string) => after(bd, 365);
 
 const ROWS: Record<string, ReportRow> = {
-  [ReportCode.operationSummary]: { startTab: COLLECT, titleKey: 'operating_summary', dates: rule(yesterday, yesterday, yesterday), endDateMinusDays: true, showsSearch: true },
-  [ReportCode.achievement]: { startTab: COLLECT, titleKey: 'achievement', dates: rule(monthStart, yesterday, yesterday, '100', '1'), endDateMinusDays: false, showsSearch: true },
-  [ReportCode.operateMonitor]: { startTab: COLLECT, titleKey: 'operate_monitor', dates: rule(today, today, nextYear), endDateMinusDays: false, showsSearch: true },
-  [ReportCode.customerSource]: { titleKey: 'customer_source_report', dates: rule(yesterday, yesterday, yesterday), endDateMinusDays: true, showsSearch: false },
-  [ReportCode.adjustAccount]: { startTab: COLLECT, titleKey: 'reconciliation_statement', dates: rule(today, today, today), endDateMinusDays: false, showsSearch: true },
-  [ReportCode.lockedRoom]: { startTab: COLLECT, titleKey: 'locked_room_report', dates: rule(monthStart, yesterday, nextYear), endDateMinusDays: true, showsSearch: true },
-  [ReportCode.zeroRoom]: { titleKey: 'zero_room_charge_report', dates: rule(yesterday, yesterday, yesterday), endDateMinusDays: true, showsSearch: true },
+  [ReportCode.operationSummary]: {
+    startTab: COLLECT,
+    titleKey: 'operating_summary',
+    dates: rule(yesterday, yesterday, yesterday),
+    endDateMinusDays: true,
+    showsSearch: true,
+  },
+  [ReportCode.achievement]: {
+    startTab: COLLECT,
+    titleKey: 'achievement',
+    dates: rule(monthStart, yesterday, yesterday, '100', '1'),
+    endDateMinusDays: false,
+    showsSearch: true,
+  },
+  [ReportCode.operateMonitor]: {
+    startTab: COLLECT,
+    titleKey: 'operate_monitor',
+    dates: rule(today, today, nextYear),
+    endDateMinusDays: false,
+    showsSearch: true,
+  },
+  [ReportCode.customerSource]: {
+    titleKey: 'customer_source_report',
+    dates: rule(yesterday, yesterday, yesterday),
+    endDateMinusDays: true,
+    showsSearch: false,
+  },
+  [ReportCode.adjustAccount]: {
+    startTab: COLLECT,
+    titleKey: 'reconciliation_statement',
+    dates: rule(today, today, today),
+    endDateMinusDays: false,
+    showsSearch: true,
+  },
+  [ReportCode.lockedRoom]: {
+    startTab: COLLECT,
+    titleKey: 'locked_room_report',
+    dates: rule(monthStart, yesterday, nextYear),
+    endDateMinusDays: true,
+    showsSearch: true,
+  },
+  [ReportCode.zeroRoom]: {
+    titleKey: 'zero_room_charge_report',
+    dates: rule(yesterday, yesterday, yesterday),
+    endDateMinusDays: true,
+    showsSearch: true,
+  },
   [ReportCode.sopSummary]: {
     startTab: COLLECT,
     titleKey: 'sop_inspection_summary_report',
     dates: (bd) => {
       const week = lastWeek(bd);
-      return { ...rule(() => week.monday, () => week.sunday, yesterday, '0')(bd) };
+      return {
+        ...rule(
+          () => week.monday,
+          () => week.sunday,
+          yesterday,
+          '0',
+        )(bd),
+      };
     },
     endDateMinusDays: false,
     showsSearch: true,
   },
-  [ReportCode.membershipDevelopment]: { startTab: COLLECT, titleKey: 'membership_development_report', dates: rule(yesterday, yesterday, yesterday), endDateMinusDays: false, showsSearch: false },
+  [ReportCode.membershipDevelopment]: {
+    startTab: COLLECT,
+    titleKey: 'membership_development_report',
+    dates: rule(yesterday, yesterday, yesterday),
+    endDateMinusDays: false,
+    showsSearch: false,
+  },
 };
 
 /** A code the table lacks (or none) has no report row. */

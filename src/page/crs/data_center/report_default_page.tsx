@@ -6,7 +6,10 @@ export class ReportDefaultPage extends DataCenterMixin {
 
   build() {
     return (
-      <div data-testid="report-default-page" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', fontSize: 14 }}>
+      <div
+        data-testid="report-default-page"
+        style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', fontSize: 14 }}
+      >
         暂不支持，请升级或者联系客服人员
       </div>
     );

@@ -17,7 +17,11 @@ const s = withDemoBackendSession({ HOTEL: JSON.stringify({ id: 10086 }) });
 beforeEach(() => {
   vi.spyOn(ToastUtils, 'toast').mockResolvedValue(undefined);
 });
-const bodies = () => s.backend.log().filter((r) => r.path === PATH).map((r) => r.body);
+const bodies = () =>
+  s.backend
+    .log()
+    .filter((r) => r.path === PATH)
+    .map((r) => r.body);
 
 describe('hotel search', () => {
   it('searches without blanks, reloads only on a real change, and clearing searches for ""', async () => {
@@ -124,7 +128,9 @@ describe('hotel search', () => {
     vm.dealJump(nav, HotelInfoBean.fromJson({ hotelId: 1001, name: 'x' }), range);
     vm.dealJump(nav, HotelInfoBean.fromJson({ name: 'y' }), range);
     vm.dealJump(nav, HotelInfoBean.fromJson({ hotelId: 1001 }), { ...range, pageCode: ReportCode.customerSource });
-    expect(push.mock.calls).toEqual([['/OperationSummaryDetailPage', { hotelId: '1001', startDate: '2026-12-01', endDate: '2026-12-20', fromId: 'HOTEL_DETAIL' }]]);
+    expect(push.mock.calls).toEqual([
+      ['/OperationSummaryDetailPage', { hotelId: '1001', startDate: '2026-12-01', endDate: '2026-12-20', fromId: 'HOTEL_DETAIL' }],
+    ]);
     expect(vi.mocked(ToastUtils.toast).mock.calls).toEqual([['无法打开该酒店的详情']]);
   });
 });

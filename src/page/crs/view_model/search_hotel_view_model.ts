@@ -47,7 +47,11 @@ export class SearchHotelViewModel extends BaseViewStateRefreshListModel<HotelInf
   }
 
   /** The report's detail for the tapped hotel over the report's range. */
-  dealJump(navigator: Pick<NavigatorState, 'push'>, hotel: HotelInfoBean, range: { startDate: string; endDate: string; pageCode: string }): void {
+  dealJump(
+    navigator: Pick<NavigatorState, 'push'>,
+    hotel: HotelInfoBean,
+    range: { startDate: string; endDate: string; pageCode: string },
+  ): void {
     const route = detailRouteOf(range.pageCode);
     if (route === undefined) return;
     // A row without the hotel's id would open a detail of nobody.

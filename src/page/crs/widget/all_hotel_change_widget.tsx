@@ -46,7 +46,16 @@ export function AllHotelChangeWidget({ onChange, currentSelectName }: AllHotelCh
     <div
       className="zq-all-hotel-change"
       role="tablist"
-      style={{ display: 'inline-flex', alignItems: 'center', height: dp(40), boxSizing: 'border-box', padding: dp(4), gap: dp(4), background: Palette.gray234, borderRadius: dp(4) }}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        height: dp(40),
+        boxSizing: 'border-box',
+        padding: dp(4),
+        gap: dp(4),
+        background: Palette.gray234,
+        borderRadius: dp(4),
+      }}
     >
       {tab(COLLECT, t('collect'))}
       {tab(HOTEL_DETAIL, t('hotel_detail'))}

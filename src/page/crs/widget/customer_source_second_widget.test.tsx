@@ -15,13 +15,20 @@ beforeAll(async () => {
 
 const record = (json: Record<string, unknown>) => CustomSourceModel.fromJson(json);
 const withSources = (expanded: boolean) => {
-  const r = record({ channelName: '携程', roomNights: 120, occ: 45.5, adr: 28800, customersSourceVOS: [{ channelName: '携程App', roomNights: 80 }, { channelName: '去哪儿' }] });
+  const r = record({
+    channelName: '携程',
+    roomNights: 120,
+    occ: 45.5,
+    adr: 28800,
+    customersSourceVOS: [{ channelName: '携程App', roomNights: 80 }, { channelName: '去哪儿' }],
+  });
   r.expanded = expanded;
   return r;
 };
 const frame = () => act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
 const card = () => screen.getByTestId('customer-source-second');
-const texts = (row: HTMLElement) => ['channel-name', 'channel-nights', 'channel-occ', 'channel-adr'].map((id) => within(row).getByTestId(id).textContent);
+const texts = (row: HTMLElement) =>
+  ['channel-name', 'channel-nights', 'channel-occ', 'channel-adr'].map((id) => within(row).getByTestId(id).textContent);
 
 describe('sub-channel card', () => {
   it('shows its row, and its sources once opened; missing figures read as zero', () => {

@@ -48,18 +48,29 @@ export function CustomerSourceSecondWidget({ record }: CustomerSourceSecondWidge
         >
           {getRowWidget(record, TEXT_DARK, 12, 12)}
           {/* The arrow keeps its place without sources; a tap on it is not a tap on the row. */}
-          <div onClick={(e) => e.stopPropagation()} style={{ flex: 'none', visibility: hasChildren ? 'visible' : 'hidden' }} data-testid="customer-source-second-arrow">
+          <div
+            onClick={(e) => e.stopPropagation()}
+            style={{ flex: 'none', visibility: hasChildren ? 'visible' : 'hidden' }}
+            data-testid="customer-source-second-arrow"
+          >
             <ExpandIconWidget isExpanded={record.expanded} imageName="ic_arrow_close_down.png" padding={dp(ARROW_PADDING)} />
           </div>
         </div>
-        <div style={{ display: 'grid', gridTemplateRows: open ? '1fr' : '0fr', transition: `grid-template-rows ${SECOND_LEVEL_MS}ms linear` }}>
+        <div
+          style={{ display: 'grid', gridTemplateRows: open ? '1fr' : '0fr', transition: `grid-template-rows ${SECOND_LEVEL_MS}ms linear` }}
+        >
           <div style={{ minHeight: 0, overflow: 'hidden' }} inert={!open} data-testid="customer-source-third-list">
-            {built && children.map((child, i) => (
-              <div key={`${child.channelCode ?? ''}-${i}`} data-testid="customer-source-third-row" style={{ height: dp(41), display: 'flex', alignItems: 'center', borderTop: `1px solid ${THIN_LINE}` }}>
-                {getRowWidget(child, TEXT_GREY, 12, 12)}
-                <div style={{ flex: 'none', width: dp(ARROW_BOX) }} />
-              </div>
-            ))}
+            {built &&
+              children.map((child, i) => (
+                <div
+                  key={`${child.channelCode ?? ''}-${i}`}
+                  data-testid="customer-source-third-row"
+                  style={{ height: dp(41), display: 'flex', alignItems: 'center', borderTop: `1px solid ${THIN_LINE}` }}
+                >
+                  {getRowWidget(child, TEXT_GREY, 12, 12)}
+                  <div style={{ flex: 'none', width: dp(ARROW_BOX) }} />
+                </div>
+              ))}
           </div>
         </div>
       </div>

@@ -55,11 +55,30 @@ export function HotelDetailScreenViewWidget({ groups, selectedList, onConfirm }:
           />
         ))}
       </div>
-      <div style={{ height: dp(BAR_HEIGHT), flex: 'none', background: Palette.gray245, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
-        <button type="button" data-testid="panel-reset" onClick={reset} style={{ ...button, background: Palette.white, color: Palette.black }}>
+      <div
+        style={{
+          height: dp(BAR_HEIGHT),
+          flex: 'none',
+          background: Palette.gray245,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-evenly',
+        }}
+      >
+        <button
+          type="button"
+          data-testid="panel-reset"
+          onClick={reset}
+          style={{ ...button, background: Palette.white, color: Palette.black }}
+        >
           {t('reset')}
         </button>
-        <button type="button" data-testid="panel-confirm" onClick={confirm} style={{ ...button, background: Palette.brandBlue, color: Palette.white }}>
+        <button
+          type="button"
+          data-testid="panel-confirm"
+          onClick={confirm}
+          style={{ ...button, background: Palette.brandBlue, color: Palette.white }}
+        >
           {t('confirm')}
         </button>
       </div>

@@ -19,7 +19,16 @@ export interface SearchWidgetProps {
 }
 
 /** The one-line search box of the search pages: icon, field with the search key, clear button. */
-export function SearchWidget({ hint, text, onChanged, searchIconUrl, autoFocus = true, onEditingComplete, width, testId }: SearchWidgetProps) {
+export function SearchWidget({
+  hint,
+  text,
+  onChanged,
+  searchIconUrl,
+  autoFocus = true,
+  onEditingComplete,
+  width,
+  testId,
+}: SearchWidgetProps) {
   const [given, setGiven] = useState(text);
   const [value, setValue] = useState(text);
   // The last text reported to the owner: an edit that leaves it unchanged reports nothing.
@@ -76,7 +85,15 @@ export function SearchWidget({ hint, text, onChanged, searchIconUrl, autoFocus =
           onChange={(e) => textChange(e.target.value)}
           onKeyDown={onKeyDown}
           className="zq-search-input"
-          style={{ width: '100%', border: 'none', outline: 'none', background: 'transparent', fontSize: sp(14), color: 'rgba(0,0,0,0.85)', padding: 0 }}
+          style={{
+            width: '100%',
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontSize: sp(14),
+            color: 'rgba(0,0,0,0.85)',
+            padding: 0,
+          }}
         />
       </form>
       {value !== '' && (

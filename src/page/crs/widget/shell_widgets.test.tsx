@@ -63,10 +63,19 @@ describe('drop-down heights', () => {
 });
 
 const option = (code: string, label: string) => new DictModel({ dictCode: code, dictInfo: label });
-const group = () => Object.assign(new HotelDetailFillterModel(), { title: '营业状态', mutiFlag: 2, list: [option('1', '筹建中'), option('2', '营业中'), option('3', '暂停营业')] });
+const group = () =>
+  Object.assign(new HotelDetailFillterModel(), {
+    title: '营业状态',
+    mutiFlag: 2,
+    list: [option('1', '筹建中'), option('2', '营业中'), option('3', '暂停营业')],
+  });
 
 describe('business-state panel', () => {
-  const chosenLabels = () => screen.getAllByRole('button').filter((b) => b.dataset.chosen === '1').map((b) => b.textContent);
+  const chosenLabels = () =>
+    screen
+      .getAllByRole('button')
+      .filter((b) => b.dataset.chosen === '1')
+      .map((b) => b.textContent);
 
   it('toggles options independently whatever mutiFlag says, resets, and confirms into the caller’s list', () => {
     const selected = [option('2', '营业中')];
@@ -107,7 +116,13 @@ describe('business-state panel', () => {
 
 describe('report menu grid', () => {
   const groups = [
-    DataCenterFillterModel.fromJson({ appResName: '经营分析', childList: [{ appResCode: 'A', appResName: '经营汇总' }, { appResCode: 'B', appResName: '业绩达成' }] }),
+    DataCenterFillterModel.fromJson({
+      appResName: '经营分析',
+      childList: [
+        { appResCode: 'A', appResName: '经营汇总' },
+        { appResCode: 'B', appResName: '业绩达成' },
+      ],
+    }),
     DataCenterFillterModel.fromJson({ appResName: '敬请期待' }),
   ];
 

@@ -12,8 +12,14 @@ function Divider() {
 /** A card of rights: its title, then the rights with a line between them; as tall as its rows. */
 export function MembershipBenefitsDetailCellWidget({ list, title }: { list: BasicRightModel[]; title: string }) {
   return (
-    <div data-testid="membership-card" style={{ background: Palette.white, borderRadius: ResRadius.commonRoundBorderRadius, overflow: 'hidden' }}>
-      <div data-testid="membership-card-title" style={{ padding: `${dp(12)}px ${dp(16)}px`, fontSize: sp(14), fontWeight: 700, color: 'rgba(0, 0, 0, 0.85)' }}>
+    <div
+      data-testid="membership-card"
+      style={{ background: Palette.white, borderRadius: ResRadius.commonRoundBorderRadius, overflow: 'hidden' }}
+    >
+      <div
+        data-testid="membership-card-title"
+        style={{ padding: `${dp(12)}px ${dp(16)}px`, fontSize: sp(14), fontWeight: 700, color: 'rgba(0, 0, 0, 0.85)' }}
+      >
         {title}
       </div>
       <Divider />

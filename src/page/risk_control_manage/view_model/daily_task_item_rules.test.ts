@@ -8,11 +8,23 @@ describe('dailyTaskBadge', () => {
     [{ total: 5, confirm: 6, deal: 0 }, { kind: 'handled' }],
     [{ total: 0, confirm: 1, deal: 0 }, { kind: 'none' }],
     [{}, { kind: 'none' }],
-    [{ total: 130, confirm: 10, deal: 20 }, { kind: 'pending', text: '99+' }],
-    [{ total: 100, confirm: 1, deal: 0 }, { kind: 'pending', text: '99' }],
+    [
+      { total: 130, confirm: 10, deal: 20 },
+      { kind: 'pending', text: '99+' },
+    ],
+    [
+      { total: 100, confirm: 1, deal: 0 },
+      { kind: 'pending', text: '99' },
+    ],
     [{ total: 7 }, { kind: 'pending', text: '7' }],
-    [{ total: 4, deal: 1 }, { kind: 'pending', text: '3' }],
-    [{ total: 2.5, confirm: 1 }, { kind: 'pending', text: '1.5' }],
+    [
+      { total: 4, deal: 1 },
+      { kind: 'pending', text: '3' },
+    ],
+    [
+      { total: 2.5, confirm: 1 },
+      { kind: 'pending', text: '1.5' },
+    ],
   ])('%j gives %j', (counts, badge) => {
     expect(dailyTaskBadge(new DailyTaskItemModel(counts))).toEqual(badge);
   });

@@ -158,7 +158,12 @@ describe('RiskReportEvent on the entry pages', () => {
     eventBus.fire(new RiskReportEvent());
     await vi.waitFor(() => expect(s.backend.log()).toHaveLength(2));
     await flush();
-    expect(s.backend.log().map((r) => r.path).sort()).toEqual([DAILY, LIST]);
+    expect(
+      s.backend
+        .log()
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual([DAILY, LIST]);
     expect(states).not.toContain(ViewState.loading);
 
     risk.dispose();

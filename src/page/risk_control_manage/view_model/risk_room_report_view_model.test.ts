@@ -15,7 +15,11 @@ import { RiskRoomReportViewModel } from './risk_room_report_view_model';
 
 const PAGE = '/api/app/report/task/risk/detail/page.json';
 const OPERATOR = '/api/app/report/task/risk/operator.json';
-const s = withDemoBackendSession({ HOTEL: JSON.stringify({ id: 10086, symbol: '¥', typeVersion: 2 }), BUSISYSTEM: 'vexa', BUSINESS_DATE: '2026-12-20' });
+const s = withDemoBackendSession({
+  HOTEL: JSON.stringify({ id: 10086, symbol: '¥', typeVersion: 2 }),
+  BUSISYSTEM: 'vexa',
+  BUSINESS_DATE: '2026-12-20',
+});
 
 beforeAll(() => initI18n('zh_CN'));
 afterEach(() => ZqAppMenuUtils.resetForTest());
@@ -31,7 +35,9 @@ beforeEach(() => {
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 async function loaded(type: number, options: { padeCode?: string; businessDate?: number } = {}): Promise<RiskRoomReportViewModel> {
-  const vm = new RiskRoomReportViewModel(new DailyTaskItemModel({ type, hotelId: 10086, businessDate: options.businessDate ?? 20261219, typeDesc: 'x' }));
+  const vm = new RiskRoomReportViewModel(
+    new DailyTaskItemModel({ type, hotelId: 10086, businessDate: options.businessDate ?? 20261219, typeDesc: 'x' }),
+  );
   vm.getIsShowSelectAllState(options.padeCode ?? RISK_MANAGE_PAGE_CODE);
   await vm.initData();
   return vm;
@@ -130,7 +136,11 @@ describe('selection', () => {
 
   it('without the permission: no select-all, single picks still work', async () => {
     ZqAppMenuUtils.setData(
-      JSON.stringify({ appResCode: 'root', privilegeFLag: 1, childList: [{ appResCode: 'q6AfEGmdykYGBhyFX4yQYSU8CAHBbM2I', privilegeFLag: 0, interactType: 3 }] }),
+      JSON.stringify({
+        appResCode: 'root',
+        privilegeFLag: 1,
+        childList: [{ appResCode: 'q6AfEGmdykYGBhyFX4yQYSU8CAHBbM2I', privilegeFLag: 0, interactType: 3 }],
+      }),
     );
     const vm = await loaded(3);
     expect(vm.isShowSelectAll).toBe(false);
@@ -194,7 +204,9 @@ describe('deciding', () => {
     await first;
     await flush();
     const sent = s.backend.log().filter((r) => r.path === OPERATOR);
-    expect(sent.map((r) => r.body)).toEqual([{ hotelId: '10086', state: '2', remark: '请补单据', detailIds: `${vm.list[2].id},${vm.list[0].id}` }]);
+    expect(sent.map((r) => r.body)).toEqual([
+      { hotelId: '10086', state: '2', remark: '请补单据', detailIds: `${vm.list[2].id},${vm.list[0].id}` },
+    ]);
     expect(heard).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual(['提交成功']);
     stop();

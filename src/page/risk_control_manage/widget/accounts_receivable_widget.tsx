@@ -31,7 +31,14 @@ function AgingTable({ report }: { report: RiskReportParentModel }) {
             key={b.name}
             data-testid="ar-aging-row"
             data-tinted={tinted}
-            style={{ display: 'flex', height: dp(34), background: tinted ? TINT : undefined, borderBottom: `1px solid ${DIVIDER}`, fontSize: sp(14), color: 'rgba(0, 0, 0, 0.85)' }}
+            style={{
+              display: 'flex',
+              height: dp(34),
+              background: tinted ? TINT : undefined,
+              borderBottom: `1px solid ${DIVIDER}`,
+              fontSize: sp(14),
+              color: 'rgba(0, 0, 0, 0.85)',
+            }}
           >
             <span style={{ ...cell, borderRight: tinted ? `1px solid ${DIVIDER}` : undefined }}>{b.name}</span>
             <span style={cell}>{CommonUtils.getSymbolMoney(b.value ?? 0)}</span>
@@ -48,13 +55,19 @@ function HandlingView({ report }: { report: RiskReportParentModel }) {
   if (!block) return null;
   const tagText = block.tag ? t(block.tag) : '';
   return (
-    <div data-testid="ar-handling" style={{ margin: `${dp(12)}px ${dp(16)}px 0`, padding: dp(12), background: Palette.gray245, borderRadius: dp(4) }}>
+    <div
+      data-testid="ar-handling"
+      style={{ margin: `${dp(12)}px ${dp(16)}px 0`, padding: dp(12), background: Palette.gray245, borderRadius: dp(4) }}
+    >
       <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: dp(8), fontSize: sp(12), color: 'rgba(0, 0, 0, 0.65)' }}>
         <span>{block.operatorName}</span>
         <span>{block.createTimeStr}</span>
         {block.tag && (
           <span data-testid="ar-handling-tag">
-            {tagWidget(getTagColorWithString(tagText), tagText, { margin: {}, contentMargin: { left: dp(4), right: dp(4), top: dp(1), bottom: dp(1) } })}
+            {tagWidget(getTagColorWithString(tagText), tagText, {
+              margin: {},
+              contentMargin: { left: dp(4), right: dp(4), top: dp(1), bottom: dp(1) },
+            })}
           </span>
         )}
       </div>
@@ -73,10 +86,26 @@ export function AccountsReceivableWidget({ report, viewModel }: { report: RiskRe
   const data = report.reportData;
   const total = data ? RiskReportDataRepository.getAccountsReceivableTotal(RiskReportDataRepository.getAccountsReceivableModels(data)) : 0;
   return (
-    <div data-testid="ar-card" data-id={report.id} data-expanded={report.isExpand} style={{ background: Palette.white, marginBottom: dp(16), paddingBottom: dp(12) }}>
+    <div
+      data-testid="ar-card"
+      data-id={report.id}
+      data-expanded={report.isExpand}
+      style={{ background: Palette.white, marginBottom: dp(16), paddingBottom: dp(12) }}
+    >
       <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${dp(12)}px ${dp(16)}px` }}>
-        <div data-testid="ar-card-head" onClick={() => viewModel.changeSelect(report)} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-start' }}>
-          <img data-testid="ar-card-check" src={assetSrc(riskCheckPicture(viewModel, report))} alt="" width={dp(16)} height={dp(16)} style={{ flex: 'none', marginTop: dp(3), marginRight: dp(12) }} />
+        <div
+          data-testid="ar-card-head"
+          onClick={() => viewModel.changeSelect(report)}
+          style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-start' }}
+        >
+          <img
+            data-testid="ar-card-check"
+            src={assetSrc(riskCheckPicture(viewModel, report))}
+            alt=""
+            width={dp(16)}
+            height={dp(16)}
+            style={{ flex: 'none', marginTop: dp(3), marginRight: dp(12) }}
+          />
           <div style={{ flex: 1, minWidth: 0 }}>
             <div data-testid="ar-card-name" style={{ fontSize: sp(16), fontWeight: 700, color: 'rgba(0, 0, 0, 0.85)' }}>
               {data?.subName ?? ''}
@@ -91,7 +120,11 @@ export function AccountsReceivableWidget({ report, viewModel }: { report: RiskRe
           </div>
         </div>
         <span data-testid="ar-card-chevron">
-          <ExpandIconWidget isExpanded={report.isExpand} imageName="ic_down_arrow_black.png" onPressed={() => viewModel.toggleExpand(report)} />
+          <ExpandIconWidget
+            isExpanded={report.isExpand}
+            imageName="ic_down_arrow_black.png"
+            onPressed={() => viewModel.toggleExpand(report)}
+          />
         </span>
       </div>
       <div style={{ height: 1, background: 'rgba(0, 0, 0, 0.06)', marginLeft: dp(16) }} />

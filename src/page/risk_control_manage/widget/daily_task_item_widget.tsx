@@ -28,7 +28,8 @@ function Badge({ item }: { item: DailyTaskItemModel }) {
   const { t } = useTranslation();
   const badge = dailyTaskBadge(item);
   if (badge.kind === 'none') return null;
-  if (badge.kind === 'handled') return <span data-testid="daily-task-badge-handled">{tagWidget(ResColors.getBaseColor(), t('had_deal'), { margin: {} })}</span>;
+  if (badge.kind === 'handled')
+    return <span data-testid="daily-task-badge-handled">{tagWidget(ResColors.getBaseColor(), t('had_deal'), { margin: {} })}</span>;
   const height = dp(18);
   return (
     <span
@@ -67,7 +68,14 @@ export function DailyTaskItemWidget({ items, padeCode }: { items: readonly Daily
           >
             <span
               data-testid="daily-task-item-name"
-              style={{ ...ResTextStyles.formShowWidgetContent, flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+              style={{
+                ...ResTextStyles.formShowWidgetContent,
+                flex: 1,
+                minWidth: 0,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
             >
               {item.typeDesc ?? ''}
             </span>

@@ -16,7 +16,10 @@ interface CardTextsProps {
 /** One line of a card: its texts side by side, wrapping. */
 export function CardTexts({ texts, gap, style, testId, trailing }: CardTextsProps) {
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: gap, rowGap: dp(4), marginTop: dp(6) }}>
+    <div
+      data-testid={testId}
+      style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: gap, rowGap: dp(4), marginTop: dp(6) }}
+    >
       {texts.map((text, i) => (
         <span key={i} style={style}>
           {text}

@@ -15,7 +15,10 @@ export interface RiskRefreshListProps<T> {
 export function RiskRefreshList<T>({ model, loadMore, children, style }: RiskRefreshListProps<T>) {
   return (
     <div className="zq-risk-refresh-list" data-testid="risk-refresh-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', ...style }}>
-      <PullToRefresh onRefresh={async () => void (await model.refresh())} {...RefresherHeader({ failed: model.refreshController.refreshStatus === 'failed' })}>
+      <PullToRefresh
+        onRefresh={async () => void (await model.refresh())}
+        {...RefresherHeader({ failed: model.refreshController.refreshStatus === 'failed' })}
+      >
         {children}
         {loadMore && (
           <InfiniteScroll loadMore={() => model.pullUp()} hasMore={model.refreshController.hasMore}>

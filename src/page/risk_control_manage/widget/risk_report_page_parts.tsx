@@ -45,7 +45,9 @@ export function riskCheckPicture(vm: RiskRoomReportViewModel, report: RiskReport
 /** Select-all, the count and the two decisions; only while some loaded report is pending. */
 export function RiskBottomArea({ vm }: { vm: RiskRoomReportViewModel }) {
   if (vm.canSelectCount <= 0) return null;
-  const buttons = OperateAreaRepository.getOperateAreaButtonModel((button) => RiskBottomRepository.instance.riskOperateBottom(button, vm.getSelectData()));
+  const buttons = OperateAreaRepository.getOperateAreaButtonModel((button) =>
+    RiskBottomRepository.instance.riskOperateBottom(button, vm.getSelectData()),
+  );
   return (
     <BottomOperateArea
       showSelectAll={vm.isShowSelectAll}

@@ -112,7 +112,8 @@ export class SopAddTaskViewModel extends BaseViewStateModel {
   /** What stops "confirm" before the alert; none when it may go on. */
   confirmBlock(location: LocationBean): ConfirmBlock | undefined {
     if (!this.loaded) return 'loading';
-    if ((this.taskInfo.hotelInfo?.groupHotelNo ?? '') === '' || (this.taskInfo.businessDate ?? '') === '') return 'sop_hotel_data_incomplete';
+    if ((this.taskInfo.hotelInfo?.groupHotelNo ?? '') === '' || (this.taskInfo.businessDate ?? '') === '')
+      return 'sop_hotel_data_incomplete';
     if (this.fromOnlineLedger || !this.hasHotelPosition()) return undefined;
     if (!location.isLocationSuccess) return 'location_failed';
     return this.isTooFarWay(location) ? 'too_far_away_hint' : undefined;

@@ -11,7 +11,10 @@ import { getDetailResultList } from './sop_check_answers';
 
 const photo = (id: string) => new CheckDetail({ checkDetailId: id, checkMode: 1 });
 const doOrNot = (id: string) => new CheckDetail({ checkDetailId: id, checkMode: 2 });
-const files = (...names: string[]) => new FormSelectPhotoAndVideoWidgetModel({ data: names.map((n) => new UploadResultModel({ fileName: n, url: `https://o/${n}`, uploadStatus: 1 })) });
+const files = (...names: string[]) =>
+  new FormSelectPhotoAndVideoWidgetModel({
+    data: names.map((n) => new UploadResultModel({ fileName: n, url: `https://o/${n}`, uploadStatus: 1 })),
+  });
 const choice = (code: string) => new FormDoOrNotActionWidgetModel({ data: new DictModel({ dictCode: code, dictInfo: code }) });
 
 describe('the answers of a check list', () => {
@@ -27,7 +30,13 @@ describe('the answers of a check list', () => {
     ['a photo point without files in mode "3"', [photo('1')], [files()], '3', [{ checkDetailId: '1' }]],
     ['an unanswered done-or-not point', [doOrNot('1')], [choice('')], '0', []],
     ['a read-only done-or-not row', [doOrNot('1')], [new FormValidateShowWidgetModel({ executeFlag: 1 })], '0', [{ checkDetailId: '1' }]],
-    ['a row of the other mode', [photo('1'), doOrNot('2')], [choice('1'), files('a.png')], '0', [{ checkDetailId: '1' }, { checkDetailId: '2' }]],
+    [
+      'a row of the other mode',
+      [photo('1'), doOrNot('2')],
+      [choice('1'), files('a.png')],
+      '0',
+      [{ checkDetailId: '1' }, { checkDetailId: '2' }],
+    ],
     ['an unknown mode', [new CheckDetail({ checkDetailId: '9', checkMode: 5 })], [new FormModel()], '0', [{ checkDetailId: '9' }]],
   ])('%s', (_l, details, rows, mode, expected) => {
     expect(getDetailResultList(details, rows, mode)).toEqual(expected);

@@ -14,7 +14,9 @@ import { evidenceText } from '@/utils/sop_evidence_files';
  */
 function rowFiles(row: FormModel): UploadResultModel[] | undefined {
   if (row instanceof FormSelectPhotoAndVideoWidgetModel) {
-    return Array.isArray(row.data) ? row.data.filter((e): e is UploadResultModel => e instanceof UploadResultModel && e.uploadStatus !== 0) : [];
+    return Array.isArray(row.data)
+      ? row.data.filter((e): e is UploadResultModel => e instanceof UploadResultModel && e.uploadStatus !== 0)
+      : [];
   }
   if (row instanceof FormShowPhotoAndVideoWithActionsWidgetModel) return [];
   return undefined;
@@ -25,7 +27,11 @@ function rowFiles(row: FormModel): UploadResultModel[] | undefined {
  * while an answer is missing. A row of another kind than its point's mode gives the point's id
  * alone, so no answer lands under another point's id. In mode "3" a photo point may go without files.
  */
-export function getDetailResultList(details: readonly CheckDetail[], rows: readonly (FormModel | undefined)[], scoreType: string): CheckAnswer[] {
+export function getDetailResultList(
+  details: readonly CheckDetail[],
+  rows: readonly (FormModel | undefined)[],
+  scoreType: string,
+): CheckAnswer[] {
   const answers: CheckAnswer[] = [];
   for (const [i, detail] of details.entries()) {
     const row = rows[i];

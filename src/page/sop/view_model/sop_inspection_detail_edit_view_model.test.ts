@@ -20,7 +20,10 @@ import { SopInspectionDetailEditViewModel } from './sop_inspection_detail_edit_v
 vi.mock('@/widget/util_widget/custom_alert', () => import('@/test_support/editor_feedback').then((m) => m.alertModule));
 vi.mock('@/widget/util_widget/custom_loading', () => import('@/test_support/editor_feedback').then((m) => m.loadingModule));
 
-const session = withDemoBackendSession({ BUSISYSTEM: 'vexa', [SPUtils.HOTEL]: JSON.stringify({ id: 10086, timeZone: 8, groupHotelNo: 'ZX0001' }) });
+const session = withDemoBackendSession({
+  BUSISYSTEM: 'vexa',
+  [SPUtils.HOTEL]: JSON.stringify({ id: 10086, timeZone: 8, groupHotelNo: 'ZX0001' }),
+});
 const { alerts, loading, toasts } = recordEditorFeedback();
 beforeAll(() => initI18n('en_US'));
 
@@ -41,16 +44,26 @@ const page = (): Page => {
 };
 
 /** The open category "客房" of the open self inspection (three unsaved lists) in an edit view model. */
-async function editor({ status = 1, scoreType = '0', change }: { status?: number; scoreType?: string; change?: (unit: RoomListBean) => void } = {}) {
+async function editor({
+  status = 1,
+  scoreType = '0',
+  change,
+}: { status?: number; scoreType?: string; change?: (unit: RoomListBean) => void } = {}) {
   const record = await ServiceRepository.getSopInspectionDetail({ recordId: recordId(SOP_RECORDS.selfOpen) });
   const unit = (record.checkItemList ?? [])[1].toRoomListBean();
   change?.(unit);
-  const vm = Object.assign(new SopInspectionDetailEditViewModel(), { visitId: record.id ?? '', status, scoreType, isOnlineLedger: scoreType === '3' });
+  const vm = Object.assign(new SopInspectionDetailEditViewModel(), {
+    visitId: record.id ?? '',
+    status,
+    scoreType,
+    isOnlineLedger: scoreType === '3',
+  });
   vm.initData(unit, { isFirstInit: true });
   return { vm, unit, record };
 }
 
-const file = (name: string, uploadStatus = 1) => new UploadResultModel({ fileName: name, url: `https://oss.example/${name}`, uploadStatus });
+const file = (name: string, uploadStatus = 1) =>
+  new UploadResultModel({ fileName: name, url: `https://oss.example/${name}`, uploadStatus });
 
 /** Answers every row of the current list (the first photo row gets `files`). */
 function answerAll(vm: SopInspectionDetailEditViewModel, files = [file('a.png')], choice = '1') {
@@ -76,13 +89,20 @@ describe('showing the unit', () => {
       unit.checkList!.map((l) => [l.checkCategoryId, l.listName, l.checkDetail!.length, 0, 0]),
     );
     expect(vm.formShowWidgetModelList).toHaveLength(3);
-    expect(vm.memoCardModelList[0].formModelList[0]).toMatchObject({ name: 'Inspection memo', placeHolder: 'Enter an inspection memo', uploadKey: 'inspection_memo', maxLength: 500 });
+    expect(vm.memoCardModelList[0].formModelList[0]).toMatchObject({
+      name: 'Inspection memo',
+      placeHolder: 'Enter an inspection memo',
+      uploadKey: 'inspection_memo',
+      maxLength: 500,
+    });
     expect(vm.getPageTitle()).toBe('Inspection - 客房');
     expect(vm.isComplete).toBe(true);
   });
 
   it('marks a list with a nonconforming point and, once asked, the unsaved lists', async () => {
-    const { vm, unit } = await editor({ change: (u) => ((u.checkList![1].checkDetail![0].toStandardFlag = 2), (u.checkList![2].visitFlag = 1)) });
+    const { vm, unit } = await editor({
+      change: (u) => ((u.checkList![1].checkDetail![0].toStandardFlag = 2), (u.checkList![2].visitFlag = 1)),
+    });
     expect(vm.leftTabList.map((t) => t.available)).toEqual([0, 1, 0]);
     vm.initData(unit, { isShowUnsavedFlag: true });
     expect(vm.leftTabList.map((t) => t.isChecked)).toEqual([1, 1, 0]);
@@ -97,7 +117,9 @@ describe('showing the unit', () => {
   ])('rows of %s', (_l, status, isSaved, scoreType, types, saveBar) => {
     const vm = Object.assign(new SopInspectionDetailEditViewModel(), { status, scoreType });
     const list = CheckListBean.fromJson({
-      checkListId: 5, isSaved, visitFlag: isSaved,
+      checkListId: 5,
+      isSaved,
+      visitFlag: isSaved,
       checkDetail: [
         { checkDetailId: 1, checkMode: 1, detailName: 'photo', file: '{"fileName":"v.mp4","url":"https://o/v.mp4"}', toStandardFlag: 2 },
         { checkDetailId: 2, checkMode: 2, detailName: 'done', executeFlag: 2 },
@@ -108,7 +130,10 @@ describe('showing the unit', () => {
     const rows = vm.currentCard!.formModelList;
     expect(rows.map((r) => r.type)).toEqual(types);
     expect(vm.showsSaveBar()).toBe(saveBar);
-    const [photo, done] = rows as unknown as [{ data?: UploadResultModel[]; mediaList?: UploadResultModel[]; conformityStatus?: number }, { data?: DictModel; standardText?: string }];
+    const [photo, done] = rows as unknown as [
+      { data?: UploadResultModel[]; mediaList?: UploadResultModel[]; conformityStatus?: number },
+      { data?: DictModel; standardText?: string },
+    ];
     expect((photo.data ?? photo.mediaList)?.map((f) => f.mediaType)).toEqual([2]);
     if (types[1] === FormType.doOrNotAction) expect(done.data).toMatchObject({ dictCode: '2', dictInfo: 'Not done' });
     else expect(done.standardText).toBe('The store did not carry out this action');
@@ -126,7 +151,10 @@ describe('showing the unit', () => {
 
   it('a locked photo point answers nothing new', () => {
     const vm = Object.assign(new SopInspectionDetailEditViewModel(), { scoreType: '0' });
-    const list = CheckListBean.fromJson({ isSaved: 1, checkDetail: [{ checkDetailId: 1, checkMode: 1, file: '[{"fileName":"a.png","url":"u"}]' }] });
+    const list = CheckListBean.fromJson({
+      isSaved: 1,
+      checkDetail: [{ checkDetailId: 1, checkMode: 1, file: '[{"fileName":"a.png","url":"u"}]' }],
+    });
     vm.initData(new RoomListBean({ checkList: [list] }), { isFirstInit: true });
     expect(vm.getDetailResultList()).toEqual([]);
   });
@@ -141,8 +169,25 @@ describe('saving a list', () => {
     const given = unit;
     expect(await vm.saveDataItems()).toBe(true);
     const [save] = requests(SAVE);
-    expect(Object.keys(save.body)).toEqual(['visitId', 'categoryId', 'checkListId', 'room', 'roomState', 'hotelLayoutName', 'desc', 'detailResultList']);
-    expect(save.body).toMatchObject({ visitId: record.id, categoryId: unit.checkCategoryId, checkListId: list.checkListId, room: '', roomState: '', hotelLayoutName: '', desc: '大堂整洁' });
+    expect(Object.keys(save.body)).toEqual([
+      'visitId',
+      'categoryId',
+      'checkListId',
+      'room',
+      'roomState',
+      'hotelLayoutName',
+      'desc',
+      'detailResultList',
+    ]);
+    expect(save.body).toMatchObject({
+      visitId: record.id,
+      categoryId: unit.checkCategoryId,
+      checkListId: list.checkListId,
+      room: '',
+      roomState: '',
+      hotelLayoutName: '',
+      desc: '大堂整洁',
+    });
     const answers = JSON.parse(save.body.detailResultList) as { file?: string; executeFlag?: string }[];
     expect(save.body.detailResultList).not.toMatch(/\s/);
     expect(answers.filter((a) => a.file).map((a) => JSON.parse(a.file!))[0]).toEqual([
@@ -170,7 +215,7 @@ describe('saving a list', () => {
     expect(requests(SAVE)).toHaveLength(0);
   });
 
-  it('keeps the other lists\' input when the current one is rebuilt', async () => {
+  it("keeps the other lists' input when the current one is rebuilt", async () => {
     const { vm } = await editor();
     vm.switchTo(1);
     answerHalf(vm);
@@ -271,7 +316,9 @@ describe('leaving', () => {
     answerAll(vm);
     const p = page();
     vm.backToPrePage(p);
-    expect(alerts.map((a) => [a.text, a.options.title, a.options.hiddenCancelBtn, a.options.rightText])).toEqual([['This check list will be saved automatically before you leave.', 'Tips', true, 'Confirm']]);
+    expect(alerts.map((a) => [a.text, a.options.title, a.options.hiddenCancelBtn, a.options.rightText])).toEqual([
+      ['This check list will be saved automatically before you leave.', 'Tips', true, 'Confirm'],
+    ]);
     expect(requests(SAVE)).toHaveLength(0);
     alerts[0].options.onRight!();
     await vi.waitFor(() => expect(p.closed).toEqual([{ isNeedRefresh: 1 }]));
@@ -341,7 +388,9 @@ describe('switching lists', () => {
     const { vm } = await editor();
     answerHalf(vm);
     vm.chooseCheckList(1);
-    expect(alerts.map((a) => [a.text, a.options.leftText, a.options.rightText])).toEqual([['Some check items of this list are not answered yet. Leave it anyway?', 'Ignore', 'Finish it']]);
+    expect(alerts.map((a) => [a.text, a.options.leftText, a.options.rightText])).toEqual([
+      ['Some check items of this list are not answered yet. Leave it anyway?', 'Ignore', 'Finish it'],
+    ]);
     alerts[0].options[button]!();
     expect(vm.leftTabCheckedIndex).toBe(selected);
     expect(vm.leftTabList.map((t) => t.isChecked)).toEqual([1, 1, 1]);

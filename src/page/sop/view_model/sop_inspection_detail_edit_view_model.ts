@@ -95,7 +95,9 @@ export class SopInspectionDetailEditViewModel extends CheckListEditorViewModel {
           isMust: true,
           isShowConformity: false,
           dataSource: options,
-          data: chosen ? new DictModel({ dictCode: chosen.dictCode, dictInfo: chosen.dictInfo }) : new DictModel({ dictCode: '', dictInfo: '' }),
+          data: chosen
+            ? new DictModel({ dictCode: chosen.dictCode, dictInfo: chosen.dictInfo })
+            : new DictModel({ dictCode: '', dictInfo: '' }),
         });
       }
       return new FormValidateShowWidgetModel({

@@ -38,17 +38,28 @@ const page = () => {
 };
 
 /** The first whole category of a seeded record, opened as the task page opens it. */
-async function review(n: number, scoreType: string, { status, visitType = 0, isHideAppBar }: { status?: number; visitType?: number; isHideAppBar?: string } = {}) {
+async function review(
+  n: number,
+  scoreType: string,
+  { status, visitType = 0, isHideAppBar }: { status?: number; visitType?: number; isHideAppBar?: string } = {},
+) {
   const record = await ServiceRepository.getSopInspectionDetail({ recordId: recordId(n) });
   const unit = record.checkItemList![0].toRoomListBean();
-  const vm = SopInspectionDetailReviewViewModel.create({ visitRecordId: record.id!, scoreType, status: status ?? record.status!, visitType, isHideAppBar });
+  const vm = SopInspectionDetailReviewViewModel.create({
+    visitRecordId: record.id!,
+    scoreType,
+    status: status ?? record.status!,
+    visitType,
+    isHideAppBar,
+  });
   vm.initData(unit, { isFirstInit: true });
   session.backend.clearLog();
   return { vm, unit };
 }
 const scoring = (o?: Parameters<typeof review>[2]) => review(SOP_REVIEW_RECORDS.scoringToGrade, '1', o);
 const inspection = (o?: Parameters<typeof review>[2]) => review(SOP_REVIEW_RECORDS.areaInspectionOpen, '2', o);
-const ledgerInspection = (o?: Parameters<typeof review>[2]) => review(SOP_REVIEW_RECORDS.ledgerInspectionToGrade, '4', { visitType: 3, ...o });
+const ledgerInspection = (o?: Parameters<typeof review>[2]) =>
+  review(SOP_REVIEW_RECORDS.ledgerInspectionToGrade, '4', { visitType: 3, ...o });
 
 const file = (name: string) => new UploadResultModel({ fileName: name, url: `https://oss.example/${name}`, uploadStatus: 1 });
 
@@ -68,7 +79,9 @@ describe('the settings', () => {
     ['', 0],
     ['x', 0],
   ])('the mode text %j reads as %i', (text, mode) => {
-    expect(SopInspectionDetailReviewViewModel.create({ visitRecordId: '9', scoreType: text, status: 1, visitType: 0 }).scoreType).toBe(mode);
+    expect(SopInspectionDetailReviewViewModel.create({ visitRecordId: '9', scoreType: text, status: 1, visitType: 0 }).scoreType).toBe(
+      mode,
+    );
   });
 
   it.each([
@@ -103,7 +116,9 @@ describe('showing the unit', () => {
 
   it('an area inspector answers open lists (memo editable, indented under required rows)', async () => {
     const { vm } = await inspection();
-    expect(vm.currentSlots().rows.map((r) => r?.type)).toEqual(vm.currentSlots().details.map((d) => (d.checkMode === 1 ? FormType.addPhotoAndVideo : FormType.doOrNotAction)));
+    expect(vm.currentSlots().rows.map((r) => r?.type)).toEqual(
+      vm.currentSlots().details.map((d) => (d.checkMode === 1 ? FormType.addPhotoAndVideo : FormType.doOrNotAction)),
+    );
     expect(vm.currentMemoCard?.formModelList[0]).toMatchObject({ isUserInteractionDisabled: 0 });
     expect([vm.checkIfNeedHideMemoWidget(), vm.checkIfNeedMemoWidgetLeftMargin()]).toEqual([false, 12]);
   });
@@ -116,7 +131,8 @@ describe('showing the unit', () => {
 });
 
 describe('the unsaved mark beside the all-saved rule', () => {
-  const unitWith = (flags: { scoreFlag?: number; visitFlag?: number }) => new RoomListBean({ checkList: [new CheckListBean({ checkListId: '1', ...flags })] });
+  const unitWith = (flags: { scoreFlag?: number; visitFlag?: number }) =>
+    new RoomListBean({ checkList: [new CheckListBean({ checkListId: '1', ...flags })] });
   it.each([
     // mode, status, visit type, flags, mark, all saved
     ['1', 2, 0, { scoreFlag: 2, visitFlag: 1 }, 1, false],
@@ -150,7 +166,11 @@ describe('grading (modes "1" and "4")', () => {
     expect(await vm.saveDataItems()).toBe(true);
     const [sent] = requests(SCORE);
     expect(sent.method).toBe('GET');
-    expect(sent.query).toMatchObject({ visitId: recordId(SOP_REVIEW_RECORDS.scoringToGrade), categoryResultId: unit.id, detailResultList: `[{"id":${photo.id},"toStandardFlag":2},{"id":${doOrNot.id},"toStandardFlag":1}]` });
+    expect(sent.query).toMatchObject({
+      visitId: recordId(SOP_REVIEW_RECORDS.scoringToGrade),
+      categoryResultId: unit.id,
+      detailResultList: `[{"id":${photo.id},"toStandardFlag":2},{"id":${doOrNot.id},"toStandardFlag":1}]`,
+    });
     expect(Object.keys(sent.query)).not.toContain('desc');
     expect(requests(RELOAD).map((r) => r.body)).toEqual([{ resultId: unit.id }]);
     expect(toasts).toEqual(['Saved']);
@@ -219,7 +239,13 @@ describe('answering with grades (mode "2")', () => {
     const [sent] = requests(SAVE);
     expect(sent.method).toBe('POST');
     const answers = JSON.parse(sent.body.detailResultList) as Record<string, unknown>[];
-    expect(answers.map((a) => Object.keys(a))).toEqual(vm.currentSlots().details.map((d) => (d.checkMode === 1 ? ['checkDetailId', 'file', 'toStandardFlag'] : ['checkDetailId', 'executeFlag', 'toStandardFlag'])));
+    expect(answers.map((a) => Object.keys(a))).toEqual(
+      vm
+        .currentSlots()
+        .details.map((d) =>
+          d.checkMode === 1 ? ['checkDetailId', 'file', 'toStandardFlag'] : ['checkDetailId', 'executeFlag', 'toStandardFlag'],
+        ),
+    );
     expect(answers.map((a) => a.toStandardFlag)).toEqual(vm.currentSlots().details.map((_d, i) => (i === 0 ? 2 : 1)));
     expect(unit.checkList![0]).toMatchObject({ visitFlag: 1, scoreFlag: 1, isSaved: 1 });
     expect(requests(SCORE)).toHaveLength(0);
@@ -292,7 +318,9 @@ describe('leaving the stand-alone page', () => {
     vm.checkLists[1].visitFlag = 2;
     const p = page();
     vm.backToPrePage(p);
-    expect(alerts.map((a) => [a.text, a.options.leftText, a.options.rightText])).toEqual([['Some check lists are not saved. If you go back now, their answers will be lost.', 'Go back anyway', 'Think again']]);
+    expect(alerts.map((a) => [a.text, a.options.leftText, a.options.rightText])).toEqual([
+      ['Some check lists are not saved. If you go back now, their answers will be lost.', 'Go back anyway', 'Think again'],
+    ]);
     expect(vm.leftTabList.map((t) => t.isChecked)).toEqual([1, 1]);
     await eventually(() => expect(requests(RELOAD)).toHaveLength(1));
     expect(requests(SAVE)).toHaveLength(1);
@@ -353,7 +381,9 @@ describe('choosing another list', () => {
 
   it('an uploading file blocks the switch', async () => {
     const { vm } = await inspection();
-    (vm.currentSlots().rows[0] as FormSelectPhotoAndVideoWidgetModel).data = [new UploadResultModel({ fileName: 'a.png', uploadStatus: 0 })];
+    (vm.currentSlots().rows[0] as FormSelectPhotoAndVideoWidgetModel).data = [
+      new UploadResultModel({ fileName: 'a.png', uploadStatus: 0 }),
+    ];
     vm.chooseCheckList(1);
     expect(toasts).toEqual(['Files are still uploading, please wait']);
     expect(vm.leftTabCheckedIndex).toBe(0);

@@ -162,7 +162,11 @@ export class SopInspectionDetailReviewViewModel extends CheckListEditorViewModel
    */
   async saveCheckItemsScore(options?: SaveOptions): Promise<boolean> {
     if (this.grading || !this.currentCheckList) return false;
-    const params = { visitId: this.visitId, categoryResultId: this.dataModel.id ?? '', detailResultList: SopParams.grades(this.getDetailScoreResultList()) };
+    const params = {
+      visitId: this.visitId,
+      categoryResultId: this.dataModel.id ?? '',
+      detailResultList: SopParams.grades(this.getDetailScoreResultList()),
+    };
     this.grading = true;
     try {
       return await this.runSave(() => ServiceRepository.saveSopInspectionRoomCheckItemListScore(params), options);

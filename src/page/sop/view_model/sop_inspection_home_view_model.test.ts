@@ -29,9 +29,15 @@ describe('the mode table', () => {
     [ONLINE_LEDGER_INSPECTION_CODE, 'online_ledger_inspection', undefined, 'drawer', 1, 'records 2', '4', 3],
   ])('%s', (code, title, route, filter, typeFlag, list, scoreType, visitType) => {
     const mode = sopMode(code ?? 'other');
-    expect([mode.titleKey, mode.action?.route, mode.filter, mode.statusTypeFlag, mode.list.call === 'item' ? 'item' : `records ${mode.list.typeFlag}`, mode.scoreType, mode.visitType]).toEqual([
-      title, route, filter, typeFlag, list, scoreType, visitType,
-    ]);
+    expect([
+      mode.titleKey,
+      mode.action?.route,
+      mode.filter,
+      mode.statusTypeFlag,
+      mode.list.call === 'item' ? 'item' : `records ${mode.list.typeFlag}`,
+      mode.scoreType,
+      mode.visitType,
+    ]).toEqual([title, route, filter, typeFlag, list, scoreType, visitType]);
   });
 });
 
@@ -39,7 +45,7 @@ describe('date defaults', () => {
   it.each([
     ['a Monday', new Date(2026, 11, 21, 9), '2026-12-21', '2026-12-27'],
     ['a Sunday', new Date(2026, 11, 27, 23), '2026-12-21', '2026-12-27'],
-  ])('the other modes take the phone\'s week on %s', (_l, now, start, end) => {
+  ])("the other modes take the phone's week on %s", (_l, now, start, end) => {
     const vm = page(undefined);
     vm.initData(now);
     expect([vm.startDate, vm.endDate]).toEqual([start, end]);
@@ -68,7 +74,11 @@ describe('the date picker', () => {
 });
 
 describe('the record list', () => {
-  const last = () => session.backend.log().filter((r) => r.path.includes('record_page')).at(-1)!;
+  const last = () =>
+    session.backend
+      .log()
+      .filter((r) => r.path.includes('record_page'))
+      .at(-1)!;
 
   it.each([
     ['before any confirm', undefined, undefined],
@@ -86,7 +96,7 @@ describe('the record list', () => {
     expect(last().query.visitType).toBeUndefined();
   });
 
-  it('sends the drawer\'s integer codes and leaves out a key without any', async () => {
+  it("sends the drawer's integer codes and leaves out a key without any", async () => {
     const vm = page(AREA_SCORE_CODE);
     vm.initData();
     vm.needCheckedItems = { brandIds: '12, ,40,x', names: 'a' };
@@ -95,10 +105,16 @@ describe('the record list', () => {
     expect(last().query.names).toBeUndefined();
   });
 
-  it('a card shows the hotel\'s dates and the share text, a row without id opens with -1', () => {
+  it("a card shows the hotel's dates and the share text, a row without id opens with -1", () => {
     const home = new SopInspectionHomeViewModel(page(undefined), {}, null);
     // 02:00 UTC on 22 Dec is 21:00 on 21 Dec at the hotel (UTC−5).
-    const item = SopInspectionItemModel.fromJson({ itemStoreName: 'A', status: 3, score: 90, effectiveTime: Date.UTC(2026, 11, 22, 2), invalidTime: Date.UTC(2026, 11, 22, 2) });
+    const item = SopInspectionItemModel.fromJson({
+      itemStoreName: 'A',
+      status: 3,
+      score: 90,
+      effectiveTime: Date.UTC(2026, 11, 22, 2),
+      invalidTime: Date.UTC(2026, 11, 22, 2),
+    });
     const card = home.getFormSopWidgetModel(item);
     expect(card.model.formContent).toBe('Mon inspection task 2026-12-21');
     expect(card.model.formSubContent).toBe('Expires: 2026-12-21 21:00:00');

@@ -51,7 +51,12 @@ export class SopInspectionHomeViewModel extends BaseViewStateRefreshListModel<So
     const base = { effectiveStartDate: this.effectiveStartDate, effectiveEndDate: this.effectiveEndDate, pn, ps: 20 };
     const mode = this.mode;
     if (mode.list.call === 'records') {
-      return ServiceRepository.getSOPRecordPage({ ...base, typeFlag: mode.list.typeFlag, ...(mode.ledgerList ? { visitType: 3 } : {}), ...this.addFilterParams() });
+      return ServiceRepository.getSOPRecordPage({
+        ...base,
+        typeFlag: mode.list.typeFlag,
+        ...(mode.ledgerList ? { visitType: 3 } : {}),
+        ...this.addFilterParams(),
+      });
     }
     return ServiceRepository.getSOPItemRecordPage({
       ...base,
@@ -103,7 +108,11 @@ export class SopInspectionHomeViewModel extends BaseViewStateRefreshListModel<So
       formSubContent: this.cardSubContent(item),
       bottomRightModelList: this.getBottomRightModelList(item),
     });
-    return { model, graded: item.status === 3 ? { label: t('sop_inspection_graded'), score: tArgs('sop_inspection_score', [item.getScoreStr()]) } : undefined };
+    return {
+      model,
+      graded:
+        item.status === 3 ? { label: t('sop_inspection_graded'), score: tArgs('sop_inspection_score', [item.getScoreStr()]) } : undefined,
+    };
   }
 
   getShareText(item: SopInspectionItemModel): string {

@@ -13,7 +13,10 @@ import { SPUtils } from '@/utils/sp_utils';
 import { SopInspectionRoomViewModel } from './sop_inspection_room_view_model';
 import { addRoomParams, completeRoom, newRoom, roomRoute } from './sop_room_units';
 
-const session = withDemoBackendSession({ BUSISYSTEM: 'vexa', [SPUtils.HOTEL]: JSON.stringify({ id: 10086, timeZone: 8, groupHotelNo: 'ZX0001' }) });
+const session = withDemoBackendSession({
+  BUSISYSTEM: 'vexa',
+  [SPUtils.HOTEL]: JSON.stringify({ id: 10086, timeZone: 8, groupHotelNo: 'ZX0001' }),
+});
 beforeAll(() => initI18n('en_US'));
 
 let toasts: string[];
@@ -44,10 +47,19 @@ const lists = (...names: string[]) => names.map((listName, i) => new CheckListBe
 describe('the add-room request', () => {
   it.each([
     ['no rooms: no srcRooms', [], { groupHotelNo: 'H010099' }],
-    ['rooms in list order, one without a number as ""', ['101', undefined, '305'], { groupHotelNo: 'H010099', srcRooms: '["101","","305"]' }],
+    [
+      'rooms in list order, one without a number as ""',
+      ['101', undefined, '305'],
+      { groupHotelNo: 'H010099', srcRooms: '["101","","305"]' },
+    ],
   ])('%s', (_l, numbers, params) => {
     const c = new CheckItemListBean({ itemNumber: 'H010099' });
-    expect(addRoomParams(c, numbers.map((room) => new RoomListBean({ room })))).toEqual(params);
+    expect(
+      addRoomParams(
+        c,
+        numbers.map((room) => new RoomListBean({ room })),
+      ),
+    ).toEqual(params);
   });
 
   it('a category without a hotel number sends an empty one', () => {
@@ -61,7 +73,14 @@ describe('a new room', () => {
 
   it('takes the picked room and the category, with state 11 and nothing answered', () => {
     const room = newRoom(picked, c);
-    expect(room).toMatchObject({ id: '9001', room: '203', hotelLayoutName: '双床房', roomState: 11, checkCategoryId: '77', categoryName: '客房' });
+    expect(room).toMatchObject({
+      id: '9001',
+      room: '203',
+      hotelLayoutName: '双床房',
+      roomState: 11,
+      checkCategoryId: '77',
+      categoryName: '客房',
+    });
     expect(room.status).toBeUndefined();
     expect(room.visitFlag).toBeUndefined();
     expect(room.checkList?.map((l) => l.listName)).toEqual(['客房卫生', '布草更换']);
@@ -80,7 +99,14 @@ describe('a new room', () => {
 
 describe('completing a room before it opens', () => {
   it.each([
-    ['keeps the room values', { status: 3, checkCategoryId: '5', categoryName: 'own' }, { status: 1 }, 1, { status: 3, checkCategoryId: '5', categoryName: 'own' }, 3],
+    [
+      'keeps the room values',
+      { status: 3, checkCategoryId: '5', categoryName: 'own' },
+      { status: 1 },
+      1,
+      { status: 3, checkCategoryId: '5', categoryName: 'own' },
+      3,
+    ],
     ['fills from the category', {}, { status: 2 }, 1, { status: 2, checkCategoryId: '77', categoryName: '客房' }, 2],
     ['falls back to the page status', {}, { status: undefined }, 1, { status: 1 }, 1],
   ])('%s', (_l, own, fromCategory, pageStatus, expected, subStatus) => {
@@ -90,7 +116,7 @@ describe('completing a room before it opens', () => {
     expect(room).toMatchObject(expected);
   });
 
-  it('a room without check lists takes a copy of the category\'s, one with its own keeps them', () => {
+  it("a room without check lists takes a copy of the category's, one with its own keeps them", () => {
     const c = new CheckItemListBean({ checkList: lists('客房卫生', '卫浴设施') });
     const bare = new RoomListBean();
     const own = new RoomListBean({ checkList: lists('自有') });
@@ -192,8 +218,16 @@ describe('the rooms page', () => {
     const pushed: [string, Record<string, unknown>][] = [];
     let draws = 0;
     vm.addListener(() => draws++);
-    await vm.gotoInspectionDetail({ push: (route, args) => (pushed.push([route, args]), Promise.resolve({ isNeedRefresh: 1 })) }, vm.roomList[0]);
-    expect(pushed).toEqual([['/SopInspectionDetailReviewPage', { dataModel: vm.roomList[0], visitRecordId: recordId(SOP_RECORDS.roomsArea), scoreType: '2', status: 1 }]]);
+    await vm.gotoInspectionDetail(
+      { push: (route, args) => (pushed.push([route, args]), Promise.resolve({ isNeedRefresh: 1 })) },
+      vm.roomList[0],
+    );
+    expect(pushed).toEqual([
+      [
+        '/SopInspectionDetailReviewPage',
+        { dataModel: vm.roomList[0], visitRecordId: recordId(SOP_RECORDS.roomsArea), scoreType: '2', status: 1 },
+      ],
+    ]);
     expect(vm.roomList[0].status).toBe(1);
     expect(draws).toBe(1);
   });
@@ -204,10 +238,20 @@ describe('the rooms page', () => {
     await vm.initData(c);
     const [room] = vm.roomList;
     const list = room.checkList![0];
-    const answers = (list.checkDetail ?? []).map((d) => (d.checkMode === 2 ? { checkDetailId: d.checkDetailId, executeFlag: '1' } : { checkDetailId: d.checkDetailId, file: '[{"fileName":"a.png","url":"u"}]' }));
+    const answers = (list.checkDetail ?? []).map((d) =>
+      d.checkMode === 2
+        ? { checkDetailId: d.checkDetailId, executeFlag: '1' }
+        : { checkDetailId: d.checkDetailId, file: '[{"fileName":"a.png","url":"u"}]' },
+    );
     const resultId = await ServiceRepository.saveSopInspectionRoomCheckItemList({
-      visitId: recordId(SOP_RECORDS.roomsArea), categoryId: room.checkCategoryId ?? '', checkListId: list.checkListId ?? '', room: '101',
-      roomState: '11', hotelLayoutName: '大床房', desc: '', detailResultList: SopParams.answers(answers),
+      visitId: recordId(SOP_RECORDS.roomsArea),
+      categoryId: room.checkCategoryId ?? '',
+      checkListId: list.checkListId ?? '',
+      room: '101',
+      roomState: '11',
+      hotelLayoutName: '大床房',
+      desc: '',
+      detailResultList: SopParams.answers(answers),
     });
     const saved = await ServiceRepository.getCategoryCheckList({ resultId: resultId ?? '' });
     expect(saved).toMatchObject({ room: '101', roomState: 11, hotelLayoutName: '大床房', visitFlag: 2 });

@@ -16,11 +16,22 @@ const { loading } = recordEditorFeedback();
 beforeAll(() => initI18n('en_US'));
 
 /** The room-linked category with `rooms` rooms of the area-scoring record (status 2, nothing graded). */
-async function tabs(rooms: number, { scoreType = 1, status, visitType = 0 }: { scoreType?: number; status?: number; visitType?: number } = {}) {
+async function tabs(
+  rooms: number,
+  { scoreType = 1, status, visitType = 0 }: { scoreType?: number; status?: number; visitType?: number } = {},
+) {
   const record = await ServiceRepository.getSopInspectionDetail({ recordId: recordId(SOP_RECORDS.roomsScoring) });
-  const category = (record.checkItemList ?? []).find((c) => c.linkRoomFlag === 1 && (c.roomList?.length ?? 0) === rooms) as CheckItemListBean;
+  const category = (record.checkItemList ?? []).find(
+    (c) => c.linkRoomFlag === 1 && (c.roomList?.length ?? 0) === rooms,
+  ) as CheckItemListBean;
   session.backend.clearLog();
-  const vm = SopInspectionScoreViewModel.create({ dataModel: category, visitRecordId: record.id ?? '', scoreType, status: status ?? record.status ?? 0, visitType });
+  const vm = SopInspectionScoreViewModel.create({
+    dataModel: category,
+    visitRecordId: record.id ?? '',
+    scoreType,
+    status: status ?? record.status ?? 0,
+    visitType,
+  });
   return { vm, category };
 }
 
@@ -59,7 +70,7 @@ describe('the tabs', () => {
     expect(vm.getTitle()).toBe(title);
   });
 
-  it('disposing the page disposes every tab\'s review', async () => {
+  it("disposing the page disposes every tab's review", async () => {
     const { vm } = await tabs(4);
     vm.dispose();
     expect(vm.reviewModels.every((r) => r.disposed)).toBe(true);
@@ -136,9 +147,15 @@ describe('leaving', () => {
 
 describe('route arguments', () => {
   it.each([
-    [{ scoreType: '1', status: 2, visitType: 3, visitRecordId: 'R' }, { scoreType: 1, status: 2, visitType: 3, visitRecordId: 'R' }],
+    [
+      { scoreType: '1', status: 2, visitType: 3, visitRecordId: 'R' },
+      { scoreType: 1, status: 2, visitType: 3, visitRecordId: 'R' },
+    ],
     [{ scoreType: 'x' }, { scoreType: 0, status: 0, visitType: 0, visitRecordId: '' }],
-    [{ scoreType: 4, status: undefined }, { scoreType: 4, status: 0, visitType: 0, visitRecordId: '' }],
+    [
+      { scoreType: 4, status: undefined },
+      { scoreType: 4, status: 0, visitType: 0, visitRecordId: '' },
+    ],
   ])('%o', async (given, read) => {
     const { category } = await tabs(2);
     expect(readSopInspectionScoreArgs({ dataModel: category, ...given })).toEqual({ dataModel: category, ...read });

@@ -16,7 +16,10 @@ vi.mock('@/widget/util_widget/custom_alert', () => ({
   showStringAlert: (text: string, options: AlertOptions) => alerts.push({ text, options }),
 }));
 
-const session = withDemoBackendSession({ BUSISYSTEM: 'vexa', [SPUtils.HOTEL]: JSON.stringify({ id: 10086, timeZone: 8, groupHotelNo: 'H010086' }) });
+const session = withDemoBackendSession({
+  BUSISYSTEM: 'vexa',
+  [SPUtils.HOTEL]: JSON.stringify({ id: 10086, timeZone: 8, groupHotelNo: 'H010086' }),
+});
 beforeAll(() => initI18n('en_US'));
 
 let toasts: string[];
@@ -68,7 +71,10 @@ describe('loading', () => {
   });
 
   it.each([
-    ['a wrong type inside the record', () => void (sopSlot(session.backend.state).records.get(recordId(SOP_RECORDS.selfOpen))!.status = 'open')],
+    [
+      'a wrong type inside the record',
+      () => void (sopSlot(session.backend.state).records.get(recordId(SOP_RECORDS.selfOpen))!.status = 'open'),
+    ],
     ['a server error', () => session.backend.setFault({ path: 'api/app/sop/view.json', kind: 'code', code: -9999, msg: '服务器异常' })],
   ])('%s gives the error view', async (_l, spoil) => {
     spoil();
@@ -80,7 +86,9 @@ describe('loading', () => {
   it('the card title of a task row whose date is no date has an empty weekday', () => {
     const vm = new SopInspectionTaskViewModel();
     vm.scoreType = '0';
-    expect(vm.getFormTitle(Object.assign(vm.buildFallbackTaskItems(new SopInspectionDetailModel())[0], { createTimeStr: 'soon' }))).toBe(' inspection task soon');
+    expect(vm.getFormTitle(Object.assign(vm.buildFallbackTaskItems(new SopInspectionDetailModel())[0], { createTimeStr: 'soon' }))).toBe(
+      ' inspection task soon',
+    );
   });
 });
 
@@ -89,7 +97,9 @@ describe('finishing a visit', () => {
     const { vm, load } = model(SOP_RECORDS.selfAllVisited, '0');
     await load();
     await vm.executeLogic();
-    expect(requests('api/app/sop/visit_finish.json').map((r) => r.body)).toEqual([{ visitId: recordId(SOP_RECORDS.selfAllVisited), finishType: '1' }]);
+    expect(requests('api/app/sop/visit_finish.json').map((r) => r.body)).toEqual([
+      { visitId: recordId(SOP_RECORDS.selfAllVisited), finishType: '1' },
+    ]);
     expect(toasts).toEqual(['Submitted']);
     expect(requests('api/app/sop/view.json')).toHaveLength(2);
     expect(vm.dataModel.status).toBe(2);
@@ -110,13 +120,17 @@ describe('finishing a visit', () => {
     await load();
     vm.overviewText = '大堂整洁';
     await vm.executeLogic();
-    expect(alerts.map((a) => [a.text, a.options.leftText, a.options.rightText])).toEqual([['Fewer than 3 rooms were inspected for some categories. Complete the inspection anyway?', 'Think again', 'Confirm']]);
+    expect(alerts.map((a) => [a.text, a.options.leftText, a.options.rightText])).toEqual([
+      ['Fewer than 3 rooms were inspected for some categories. Complete the inspection anyway?', 'Think again', 'Confirm'],
+    ]);
     expect(vm.showUnfinishedMarks).toBe(true);
     alerts[0].options.onLeft?.();
     expect(requests('api/app/sop/visit_finish.json')).toHaveLength(0);
     alerts[0].options.onRight?.();
     await vi.waitFor(() => expect(requests('api/app/sop/view.json')).toHaveLength(2));
-    expect(requests('api/app/sop/visit_finish.json').map((r) => r.body)).toEqual([{ visitId: recordId(SOP_RECORDS.areaTwoRooms), finishType: '2', desc: '大堂整洁' }]);
+    expect(requests('api/app/sop/visit_finish.json').map((r) => r.body)).toEqual([
+      { visitId: recordId(SOP_RECORDS.areaTwoRooms), finishType: '2', desc: '大堂整洁' },
+    ]);
     await vi.waitFor(() => expect(vm.dataModel.status).toBe(2));
     expect(vm.showUnfinishedMarks).toBe(false);
   });
@@ -159,7 +173,9 @@ describe('grading and the other buttons', () => {
     await load();
     vm.overviewText = '评分完成';
     await vm.executeLogic();
-    expect(requests('api/app/sop/score_finish.json').map((r) => r.body)).toEqual([{ visitId: recordId(SOP_RECORDS.scoringToGrade), desc: '评分完成' }]);
+    expect(requests('api/app/sop/score_finish.json').map((r) => r.body)).toEqual([
+      { visitId: recordId(SOP_RECORDS.scoringToGrade), desc: '评分完成' },
+    ]);
     expect(vm.dataModel.status).toBe(3);
     expect(vm.getButtonText()).toBe('Share');
     expect(vm.checkIfNeedShowInspectionOverview()).toBe(true);
@@ -191,7 +207,9 @@ describe('grading and the other buttons', () => {
     await vm.executeLogic();
     await vi.waitFor(() => expect(session.host.calls.some((c) => c.method === 'shareToWx')).toBe(true));
     const text = (session.host.calls.find((c) => c.method === 'shareToWx')!.args as { shareText: string }).shareText;
-    expect(text).toBe(`臻选酒店(上海虹桥枢纽店) inspection on ${vm.dataModel.getEffectiveShoreTimeStr()}\nGrading completed\nOpen the app to see the result.`);
+    expect(text).toBe(
+      `臻选酒店(上海虹桥枢纽店) inspection on ${vm.dataModel.getEffectiveShoreTimeStr()}\nGrading completed\nOpen the app to see the result.`,
+    );
     const two = new SopInspectionDetailModel({ itemStoreName: 'A', status: 2 });
     expect(vm.getShareText(two)).toBe(' A inspection on \nTo be graded\nThe inspection is complete and waits for grading.'.trimStart());
     expect(vm.getShareText(new SopInspectionDetailModel({ status: 1 }))).toBe(' inspection on \n\n');

@@ -218,7 +218,13 @@ export class SopInspectionTaskViewModel extends BaseViewStateModel {
       args = { dataModel: category.toRoomListBean(), ...withType };
     } else {
       route = '/SopInspectionDetailEditPage';
-      args = { dataModel: category.toRoomListBean(), visitRecordId: base.visitRecordId, status, scoreType: mode, isOnlineLedger: mode === '3' };
+      args = {
+        dataModel: category.toRoomListBean(),
+        visitRecordId: base.visitRecordId,
+        status,
+        scoreType: mode,
+        isOnlineLedger: mode === '3',
+      };
     }
     return { route, args, logName: LOG_NAMES[route] };
   }

@@ -4,7 +4,14 @@ import { SopParams } from '@/service/sop_params';
 import { pickScreeningDateRange } from '@/utils/bridge/screening_date_range';
 import { SPUtils } from '@/utils/sp_utils';
 import { TimeUtils } from '@/utils/time_utils';
-import { AREA_INSPECTION_CODE, AREA_SCORE_CODE, ONLINE_LEDGER_CODE, ONLINE_LEDGER_INSPECTION_CODE, sopMode, type SopMode } from './sop_modes';
+import {
+  AREA_INSPECTION_CODE,
+  AREA_SCORE_CODE,
+  ONLINE_LEDGER_CODE,
+  ONLINE_LEDGER_INSPECTION_CODE,
+  sopMode,
+  type SopMode,
+} from './sop_modes';
 
 /** The inspection home's shared state: the mode, the date range and the chosen filters. */
 export class SopInspectionViewModel extends BaseViewStateModel {
@@ -85,8 +92,13 @@ export class SopInspectionViewModel extends BaseViewStateModel {
     this.statusButtonOpen = false;
     this.notifyListeners();
     const range = await pickScreeningDateRange({
-      startDate: this.startDate, endDate: this.endDate, startRange: this.startRange, endRange: this.endRange,
-      maximumSpanDays: this.maximumSpanDays, useMonth: this.useMonth, endDateMinusDays: '1',
+      startDate: this.startDate,
+      endDate: this.endDate,
+      startRange: this.startRange,
+      endRange: this.endRange,
+      maximumSpanDays: this.maximumSpanDays,
+      useMonth: this.useMonth,
+      endDateMinusDays: '1',
     });
     if (this.disposed) return false;
     this.dateButtonOpen = false;

@@ -21,19 +21,55 @@ export interface SopMode {
   visitType: number;
 }
 
-const SELF: SopMode = { titleKey: 'sop_inspection', filter: 'status', statusTypeFlag: 1, list: { call: 'item' }, ledgerList: false, scoreType: '0', visitType: 0 };
+const SELF: SopMode = {
+  titleKey: 'sop_inspection',
+  filter: 'status',
+  statusTypeFlag: 1,
+  list: { call: 'item' },
+  ledgerList: false,
+  scoreType: '0',
+  visitType: 0,
+};
 
 const MODES: Record<string, SopMode> = {
-  [AREA_SCORE_CODE]: { titleKey: 'sop_score', filter: 'drawer', statusTypeFlag: 2, list: { call: 'records', typeFlag: 2 }, ledgerList: false, scoreType: '1', visitType: 0 },
+  [AREA_SCORE_CODE]: {
+    titleKey: 'sop_score',
+    filter: 'drawer',
+    statusTypeFlag: 2,
+    list: { call: 'records', typeFlag: 2 },
+    ledgerList: false,
+    scoreType: '1',
+    visitType: 0,
+  },
   [AREA_INSPECTION_CODE]: {
-    titleKey: 'sop_inspection', action: { textKey: 'sop_add_inspection_task', route: '/SopSelectHotelPage' },
-    filter: 'drawer', statusTypeFlag: 3, list: { call: 'records', typeFlag: 3 }, ledgerList: false, scoreType: '2', visitType: 0,
+    titleKey: 'sop_inspection',
+    action: { textKey: 'sop_add_inspection_task', route: '/SopSelectHotelPage' },
+    filter: 'drawer',
+    statusTypeFlag: 3,
+    list: { call: 'records', typeFlag: 3 },
+    ledgerList: false,
+    scoreType: '2',
+    visitType: 0,
   },
   [ONLINE_LEDGER_CODE]: {
-    titleKey: 'online_ledger', action: { textKey: 'sop_add_new_task', route: '/SopAddTaskPage' },
-    filter: 'status', statusTypeFlag: 1, list: { call: 'item' }, ledgerList: true, scoreType: '3', visitType: 3,
+    titleKey: 'online_ledger',
+    action: { textKey: 'sop_add_new_task', route: '/SopAddTaskPage' },
+    filter: 'status',
+    statusTypeFlag: 1,
+    list: { call: 'item' },
+    ledgerList: true,
+    scoreType: '3',
+    visitType: 3,
   },
-  [ONLINE_LEDGER_INSPECTION_CODE]: { titleKey: 'online_ledger_inspection', filter: 'drawer', statusTypeFlag: 1, list: { call: 'records', typeFlag: 2 }, ledgerList: true, scoreType: '4', visitType: 3 },
+  [ONLINE_LEDGER_INSPECTION_CODE]: {
+    titleKey: 'online_ledger_inspection',
+    filter: 'drawer',
+    statusTypeFlag: 1,
+    list: { call: 'records', typeFlag: 2 },
+    ledgerList: true,
+    scoreType: '4',
+    visitType: 3,
+  },
 };
 
 /** A missing or unknown code is hotel self inspection. */

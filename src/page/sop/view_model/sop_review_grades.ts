@@ -19,7 +19,11 @@ export function gradeFlag(conformityScore: number | undefined): 1 | 2 {
   return (conformityScore ?? 0) > 0 ? 1 : 2;
 }
 
-type GradingRow = FormSelectPhotoAndVideoWidgetModel | FormShowPhotoAndVideoWithActionsWidgetModel | FormValidateShowWidgetModel | FormDoOrNotActionWidgetModel;
+type GradingRow =
+  | FormSelectPhotoAndVideoWidgetModel
+  | FormShowPhotoAndVideoWithActionsWidgetModel
+  | FormValidateShowWidgetModel
+  | FormDoOrNotActionWidgetModel;
 type RowKind = new (...args: never[]) => GradingRow;
 
 /** The row kinds that grade a photo point (check mode 1) and a done-or-not point (2). */

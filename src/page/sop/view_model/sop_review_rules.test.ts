@@ -18,8 +18,19 @@ beforeAll(() => initI18n('en_US'));
 
 const mode = (scoreType: number, status = 1, visitType = 0): ReviewMode => ({ scoreType, status, visitType });
 const FILE = JSON.stringify([{ fileName: 'desk.png', url: 'https://o/desk.png' }]);
-const point = (checkMode: number, extra: Partial<Record<'id' | 'checkDetailId' | 'toStandardFlag' | 'executeFlag' | 'file', unknown>> = {}) =>
-  CheckDetail.fromJson({ id: 7, checkDetailId: 70, detailName: '台面整洁', checkMode, file: checkMode === 1 ? FILE : null, executeFlag: checkMode === 2 ? 1 : null, ...extra });
+const point = (
+  checkMode: number,
+  extra: Partial<Record<'id' | 'checkDetailId' | 'toStandardFlag' | 'executeFlag' | 'file', unknown>> = {},
+) =>
+  CheckDetail.fromJson({
+    id: 7,
+    checkDetailId: 70,
+    detailName: '台面整洁',
+    checkMode,
+    file: checkMode === 1 ? FILE : null,
+    executeFlag: checkMode === 2 ? 1 : null,
+    ...extra,
+  });
 const list = (isSaved: number, flags: { scoreFlag?: number; visitFlag?: number } = {}) => new CheckListBean({ isSaved, ...flags });
 
 /** A card's points beside their rows. */
@@ -57,7 +68,10 @@ describe('the row of a check point', () => {
     [undefined, undefined, ''],
   ])('done-or-not stored as %j: chosen %j, shown as %j', (executeFlag, chosen, text) => {
     const open = reviewRow(point(2, { executeFlag }), list(0), { scoreType: 2, paneWidth: width }) as FormDoOrNotActionWidgetModel;
-    expect(open.dataSource.map((o) => [o.dictCode, o.dictInfo])).toEqual([['1', 'Done'], ['2', 'Not done']]);
+    expect(open.dataSource.map((o) => [o.dictCode, o.dictInfo])).toEqual([
+      ['1', 'Done'],
+      ['2', 'Not done'],
+    ]);
     expect(open.data?.dictInfo).toBe(chosen);
     // The chosen record is a copy: choosing later never rewrites the option list.
     expect(open.dataSource).not.toContain(open.data);
@@ -91,7 +105,12 @@ describe('grades', () => {
   });
 
   it('an untouched list sends every point with the grade from its stored flag', () => {
-    const details = [point(1, { id: 1, toStandardFlag: 1 }), point(2, { id: 2, toStandardFlag: 2 }), point(1, { id: 3 }), point(2, { id: 4, toStandardFlag: 9 })];
+    const details = [
+      point(1, { id: 1, toStandardFlag: 1 }),
+      point(2, { id: 2, toStandardFlag: 2 }),
+      point(1, { id: 3 }),
+      point(2, { id: 4, toStandardFlag: 9 }),
+    ];
     const rows = details.map((d) => reviewRow(d, list(0), { scoreType: 1, paneWidth: 0 }));
     expect(SopParams.grades(getDetailScoreResultList(slots(details, rows)))).toBe(
       '[{"id":1,"toStandardFlag":1},{"id":2,"toStandardFlag":2},{"id":3,"toStandardFlag":2},{"id":4,"toStandardFlag":2}]',
@@ -112,15 +131,20 @@ describe('grades', () => {
 
   it('a grade only ever goes under its own point: a row of the other kind grades nothing', () => {
     const details = [point(1, { id: 1 }), point(2, { id: 2 })];
-    const swapped = [new FormValidateShowWidgetModel({ conformityScore: 100 }), new FormShowPhotoAndVideoWithActionsWidgetModel({ conformityScore: 100 })];
+    const swapped = [
+      new FormValidateShowWidgetModel({ conformityScore: 100 }),
+      new FormShowPhotoAndVideoWithActionsWidgetModel({ conformityScore: 100 }),
+    ];
     expect(getDetailScoreResultList(slots(details, swapped))).toEqual([{ id: '1' }, { id: '2' }]);
   });
 });
 
 describe('the answers of an area inspector', () => {
   const upload = (n: string, status = 1) => new UploadResultModel({ fileName: n, url: `https://o/${n}`, uploadStatus: status });
-  const photoRow = (files: UploadResultModel[], score = 0) => new FormSelectPhotoAndVideoWidgetModel({ data: files, conformityScore: score });
-  const choiceRow = (code: string, score = 0) => new FormDoOrNotActionWidgetModel({ data: new DictModel({ dictCode: code }), conformityScore: score });
+  const photoRow = (files: UploadResultModel[], score = 0) =>
+    new FormSelectPhotoAndVideoWidgetModel({ data: files, conformityScore: score });
+  const choiceRow = (code: string, score = 0) =>
+    new FormDoOrNotActionWidgetModel({ data: new DictModel({ dictCode: code }), conformityScore: score });
 
   it('each answer carries its grade after the answer', () => {
     const details = [point(1, { checkDetailId: 11 }), point(2, { checkDetailId: 12 }), point(2, { checkDetailId: 13 })];
@@ -134,7 +158,11 @@ describe('the answers of an area inspector', () => {
     ['a photo point without files', [point(1)], [photoRow([])]],
     ['a photo point whose only file still uploads', [point(1)], [photoRow([upload('a.png', 0)])]],
     ['a done-or-not point without a choice', [point(2)], [choiceRow('')]],
-    ['a locked photo point (its row holds no answer)', [point(1)], [new FormShowPhotoAndVideoWithActionsWidgetModel({ mediaList: [upload('a.png')] })]],
+    [
+      'a locked photo point (its row holds no answer)',
+      [point(1)],
+      [new FormShowPhotoAndVideoWithActionsWidgetModel({ mediaList: [upload('a.png')] })],
+    ],
   ])('%s: no answers', (_l, details, rows) => {
     expect(getReviewDetailResultList(slots(details, rows))).toEqual([]);
   });

@@ -40,7 +40,9 @@ export function hasUnsavedMark(list: CheckListBean, m: ReviewMode): boolean {
 // --- the memo card
 
 export function memoNameKeys(m: ReviewMode): { name: string; placeHolder: string } {
-  return isOnlineLedger(m) || isOnlineLedgerInspection(m) ? { name: 'memo', placeHolder: 'memo_placeholder' } : { name: 'inspection_memo', placeHolder: 'inspection_memo_placeholder' };
+  return isOnlineLedger(m) || isOnlineLedgerInspection(m)
+    ? { name: 'memo', placeHolder: 'memo_placeholder' }
+    : { name: 'inspection_memo', placeHolder: 'inspection_memo_placeholder' };
 }
 
 /** Graders read the inspector's memo; a saved list's memo is fixed. */

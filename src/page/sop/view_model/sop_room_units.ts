@@ -55,5 +55,8 @@ export function roomRoute(mode: string, room: RoomListBean, visitRecordId: strin
   if (mode === '1' || mode === '2') {
     return { route: '/SopInspectionDetailReviewPage', args: { dataModel: room, visitRecordId, scoreType: mode, status } };
   }
-  return { route: '/SopInspectionDetailEditPage', args: { dataModel: room, visitRecordId, status, scoreType: mode, isOnlineLedger: mode === '3' } };
+  return {
+    route: '/SopInspectionDetailEditPage',
+    args: { dataModel: room, visitRecordId, status, scoreType: mode, isOnlineLedger: mode === '3' },
+  };
 }

@@ -66,8 +66,12 @@ describe('leaving', () => {
 
 describe('tab labels', () => {
   it.each([
-    ['rooms: layout name, a blank, room number', linked(new RoomListBean({ hotelLayoutName: '大床房', room: '801' }), new RoomListBean({ room: '802' })), ['大床房 801', ' 802']],
-    ['no rooms: the category\'s layout name', new CheckItemListBean({ hotelLayoutName: '套房' }), ['套房']],
+    [
+      'rooms: layout name, a blank, room number',
+      linked(new RoomListBean({ hotelLayoutName: '大床房', room: '801' }), new RoomListBean({ room: '802' })),
+      ['大床房 801', ' 802'],
+    ],
+    ["no rooms: the category's layout name", new CheckItemListBean({ hotelLayoutName: '套房' }), ['套房']],
     ['no rooms, no layout name', new CheckItemListBean({ roomList: [] }), ['']],
   ])('%s', (_l, category, labels) => {
     expect(tabLabels(category)).toEqual(labels);

@@ -6,7 +6,13 @@ describe('the task button by mode and status', () => {
   it.each([
     ['1', 'status_error/statusError', 'submit/gradeWhenAllGraded', 'share/share', 'status_error/statusError'],
     ['2', 'sop_complete_inspection/finish2', 'status_error/statusError', 'sop_complete_inspection/hidden', 'status_error/statusError'],
-    ['3', 'sop_complete_ledger/ledgerFinish', 'sop_complete_ledger/ledgerFinish', 'sop_complete_ledger/ledgerFinish', 'sop_complete_ledger/ledgerFinish'],
+    [
+      '3',
+      'sop_complete_ledger/ledgerFinish',
+      'sop_complete_ledger/ledgerFinish',
+      'sop_complete_ledger/ledgerFinish',
+      'sop_complete_ledger/ledgerFinish',
+    ],
     ['4', 'submit/statusError', 'submit/grade', 'submit/grade', 'status_error/statusError'],
     ['0', 'sop_complete_inspection/finish1', 'share_report/share', 'share_report/share', 'status_error/statusError'],
     ['null', 'sop_complete_inspection/finish1', 'share_report/share', 'share_report/share', 'status_error/statusError'],

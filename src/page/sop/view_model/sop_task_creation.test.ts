@@ -22,7 +22,11 @@ beforeEach(() => {
   vi.spyOn(ToastUtils, 'toastError').mockImplementation(() => (toasts.push('error'), Promise.resolve()));
 });
 
-const log = (path: string) => s.backend.log().filter((r) => r.path === path).map(({ query: { lang: _lang, ...q } }) => q);
+const log = (path: string) =>
+  s.backend
+    .log()
+    .filter((r) => r.path === path)
+    .map(({ query: { lang: _lang, ...q } }) => q);
 function navigator(): ReplacingNavigator & { replaced: [string, unknown][] } {
   const replaced: [string, unknown][] = [];
   return { replaced, pushReplacement: (name, args) => (replaced.push([name, args]), Promise.resolve()), pop: () => true };
@@ -108,7 +112,14 @@ describe('task creation', () => {
   it('loads the hotel data: rows, address without separators, check preview; empty data and failures', async () => {
     const vm = await addTask(SOP_HOTELS.hongqiao);
     expect(log('api/app/sop/hotel/info.json')).toEqual([{ hotelId: sopHotelId(0) }]);
-    expect(vm.getFormShowWidgetModel().formModelList.map((r) => (r.data as string[])[0])).toEqual(['ZX0001', '臻选酒店(上海虹桥枢纽店)', '直营', '2019-05-18', '张伟', '上海市上海市闵行区申长路600号']);
+    expect(vm.getFormShowWidgetModel().formModelList.map((r) => (r.data as string[])[0])).toEqual([
+      'ZX0001',
+      '臻选酒店(上海虹桥枢纽店)',
+      '直营',
+      '2019-05-18',
+      '张伟',
+      '上海市上海市闵行区申长路600号',
+    ]);
     expect(vm.hasCheckData()).toBe(true);
     const location = vm.getFormLocationModel();
     expect([location.hotelLatitude, location.hotelLongitude, location.allowedDistance]).toEqual([HOTEL_LAT, HOTEL_LNG, 500]);
@@ -123,7 +134,12 @@ describe('task creation', () => {
     ['500 m standard at 401 m', SOP_HOTELS.hongqiao, north(401), undefined],
     ['500 m standard at 601 m', SOP_HOTELS.hongqiao, north(601), 'too_far_away_hint'],
     ['500 m standard at 500 m', SOP_HOTELS.hongqiao, north(500), undefined],
-    ['missing standard (1000 m) at 601 m', SOP_HOTELS.noStandard, at(31.19712 + 4 * 0.004 + 601 / 111319.49079327357, 121.32102), undefined],
+    [
+      'missing standard (1000 m) at 601 m',
+      SOP_HOTELS.noStandard,
+      at(31.19712 + 4 * 0.004 + 601 / 111319.49079327357, 121.32102),
+      undefined,
+    ],
     ['missing standard (1000 m) at 15 km', SOP_HOTELS.noStandard, at(31.23042, 121.4737), 'too_far_away_hint'],
     ['hotel at latitude 0', SOP_HOTELS.latitudeZero, north(601), undefined],
     ['hotel at a negative latitude', SOP_HOTELS.negative, north(0), 'too_far_away_hint'],

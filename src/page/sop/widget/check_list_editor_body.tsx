@@ -23,15 +23,44 @@ function CheckListTab({ tab, selected, onTap }: { tab: DictModel; selected: bool
       aria-selected={selected}
       onClick={onTap}
       style={{
-        position: 'relative', minHeight: dp(58), marginBottom: 1, padding: `${dp(8)}px ${dp(6)}px ${dp(8)}px ${dp(10)}px`, boxSizing: 'border-box',
-        background: selected ? Palette.white : 'transparent', display: 'flex', flexDirection: 'column', justifyContent: 'center',
+        position: 'relative',
+        minHeight: dp(58),
+        marginBottom: 1,
+        padding: `${dp(8)}px ${dp(6)}px ${dp(8)}px ${dp(10)}px`,
+        boxSizing: 'border-box',
+        background: selected ? Palette.white : 'transparent',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
       }}
     >
       {selected && <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: dp(2), background: ACCENT }} />}
-      <div style={{ color: ACCENT, fontWeight: 600, fontSize: sp(13), lineHeight: 1.3, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', wordBreak: 'break-all' }}>
+      <div
+        style={{
+          color: ACCENT,
+          fontWeight: 600,
+          fontSize: sp(13),
+          lineHeight: 1.3,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          wordBreak: 'break-all',
+        }}
+      >
         {tab.dictInfo ?? ''}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: dp(3), marginTop: dp(3), fontSize: sp(11), color: 'rgba(0,0,0,0.45)', flexWrap: 'wrap' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: dp(3),
+          marginTop: dp(3),
+          fontSize: sp(11),
+          color: 'rgba(0,0,0,0.45)',
+          flexWrap: 'wrap',
+        }}
+      >
         {tab.available === 1 && <FormAssetImage name="ic_warn_sign.png" width={8} height={8} />}
         <span>{t('item_count', { count: tab.weight ?? 0 })}</span>
         {tab.isChecked === 1 && (
@@ -66,7 +95,11 @@ export function CheckListEditorBody({ vm }: { vm: CheckListEditorViewModel }) {
       }}
     >
       <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <div data-testid="editor-tabs" role="tablist" style={{ width: dp(EDITOR_LEFT_COLUMN), flex: 'none', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        <div
+          data-testid="editor-tabs"
+          role="tablist"
+          style={{ width: dp(EDITOR_LEFT_COLUMN), flex: 'none', overflowY: 'auto', overscrollBehavior: 'contain' }}
+        >
           {vm.leftTabList.map((tab, i) => (
             <CheckListTab key={i} tab={tab} selected={i === vm.leftTabCheckedIndex} onTap={() => vm.chooseCheckList(i)} />
           ))}
@@ -86,12 +119,22 @@ export function CheckListEditorBody({ vm }: { vm: CheckListEditorViewModel }) {
         </div>
       </div>
       {bar && (
-        <div style={{ background: Palette.white, padding: `${dp(8)}px ${dp(16)}px`, height: dp(60), boxSizing: 'border-box', flex: 'none' }}>
+        <div
+          style={{ background: Palette.white, padding: `${dp(8)}px ${dp(16)}px`, height: dp(60), boxSizing: 'border-box', flex: 'none' }}
+        >
           <button
             type="button"
             data-testid="editor-save"
             onClick={() => tap.run(() => vm.onSaveTap())}
-            style={{ width: '100%', height: dp(44), border: 'none', borderRadius: dp(4), background: ACCENT, color: Palette.white, fontSize: sp(16) }}
+            style={{
+              width: '100%',
+              height: dp(44),
+              border: 'none',
+              borderRadius: dp(4),
+              background: ACCENT,
+              color: Palette.white,
+              fontSize: sp(16),
+            }}
           >
             {t('modify_bank_card_save')}
           </button>

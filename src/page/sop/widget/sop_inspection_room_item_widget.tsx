@@ -19,11 +19,34 @@ export interface SopInspectionRoomItemWidgetProps {
 const divider = <div style={{ height: 1, background: Palette.gray238, margin: `${dp(10)}px 0` }} />;
 
 /** One room of the rooms page: its position, layout, number and check count, and the way in. */
-export function SopInspectionRoomItemWidget({ title, layoutName, roomNum, checkNum, enterText, onEnter, testId }: SopInspectionRoomItemWidgetProps) {
+export function SopInspectionRoomItemWidget({
+  title,
+  layoutName,
+  roomNum,
+  checkNum,
+  enterText,
+  onEnter,
+  testId,
+}: SopInspectionRoomItemWidgetProps) {
   const sub = { fontSize: sp(13), color: colorToCss(blackAt(45)) };
   return (
-    <div data-testid={testId} className="sop-room-card" style={{ background: Palette.white, borderRadius: dp(8), margin: `${dp(12)}px ${dp(16)}px 0`, padding: `${dp(12)}px ${dp(16)}px` }}>
-      <div style={{ fontSize: sp(16), fontWeight: 500, color: colorToCss(blackAt(85)), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</div>
+    <div
+      data-testid={testId}
+      className="sop-room-card"
+      style={{ background: Palette.white, borderRadius: dp(8), margin: `${dp(12)}px ${dp(16)}px 0`, padding: `${dp(12)}px ${dp(16)}px` }}
+    >
+      <div
+        style={{
+          fontSize: sp(16),
+          fontWeight: 500,
+          color: colorToCss(blackAt(85)),
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {title}
+      </div>
       {divider}
       <div style={{ fontSize: sp(14), color: colorToCss(blackAt(85)) }}>{layoutName}</div>
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: dp(12), marginTop: dp(6) }}>

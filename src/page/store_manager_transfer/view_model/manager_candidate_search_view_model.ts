@@ -35,7 +35,10 @@ export class ManagerCandidateSearchViewModel extends BaseViewStateModel {
     this._search = search;
     this.setLoading();
     try {
-      const rows = await ServiceRepository.getNegoziante({ itemStoreId: this.itemStoreId, phoneAndName: text, pn: 1, ps: PAGE_SIZE }, { signal: search.signal });
+      const rows = await ServiceRepository.getNegoziante(
+        { itemStoreId: this.itemStoreId, phoneAndName: text, pn: 1, ps: PAGE_SIZE },
+        { signal: search.signal },
+      );
       if (this.disposed || this._search !== search) return;
       this.negozianteList = rows;
       if (rows.length === 0) this.setEmpty();

@@ -30,15 +30,23 @@ describe('candidate records', () => {
     const c = ManagerInModel.fromJson({ userName: '王伟' });
     expect(c.roles).toEqual([]);
     expect(c.userInfo).toBeInstanceOf(UserInfo);
-    expect(Object.keys(c.toJson())).toEqual(['id', 'busiSystem', 'businessId', 'userId', 'userName', 'email', 'userGroup', 'createTime', 'updateTime', 'userType', 'roles', 'userInfo']);
+    expect(Object.keys(c.toJson())).toEqual([
+      'id',
+      'busiSystem',
+      'businessId',
+      'userId',
+      'userName',
+      'email',
+      'userGroup',
+      'createTime',
+      'updateTime',
+      'userType',
+      'roles',
+      'userInfo',
+    ]);
   });
 
-  it.each([
-    [{ userId: 'n/a' }],
-    [{ userInfo: 'x' }],
-    [{ roles: [1] }],
-    [{ userInfo: { mobile: 13800000000 } }],
-  ])('fails on %j', (json) => {
+  it.each([[{ userId: 'n/a' }], [{ userInfo: 'x' }], [{ roles: [1] }], [{ userInfo: { mobile: 13800000000 } }]])('fails on %j', (json) => {
     expect(() => ManagerInModel.fromJson(json)).toThrow(JsonTypeError);
   });
 

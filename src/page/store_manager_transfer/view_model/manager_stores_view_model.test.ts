@@ -10,10 +10,15 @@ import { ManagerStoresViewModel } from './manager_stores_view_model';
 
 const DELEGATE = 'api/app/tolv/shopowner/queryDelegateStoreMsg.json';
 const WORKFLOW = 'api/app/tolv/shopowner/startNegozianteOperation.json';
-const RLDH = '[{"fileName":"l.jpg","url":"u","mediaType":1,"localFilePathUrl":null,"index":null,"uploadStatus":1,"createTime":null,"creatorId":null,"creatorName":null,"fileId":7,"size":null,"success":null,"id":7,"name":"l.jpg"}]';
+const RLDH =
+  '[{"fileName":"l.jpg","url":"u","mediaType":1,"localFilePathUrl":null,"index":null,"uploadStatus":1,"createTime":null,"creatorId":null,"creatorName":null,"fileId":7,"size":null,"success":null,"id":7,"name":"l.jpg"}]';
 
 const { s, toasts } = withTransferSession();
-const sentJson = () => s.backend.log().filter((r) => r.path === WORKFLOW).map((r) => r.body.paramsJson);
+const sentJson = () =>
+  s.backend
+    .log()
+    .filter((r) => r.path === WORKFLOW)
+    .map((r) => r.body.paramsJson);
 
 /** The form's hand-over for candidate 770000 + i, long term from 1 May 2024. */
 function handover(i: number, init: Record<string, unknown> = {}): Record<string, unknown> {
@@ -36,7 +41,8 @@ function handover(i: number, init: Record<string, unknown> = {}): Record<string,
   };
 }
 
-const nav = () => ({ pop: vi.fn(() => true), pushReplacement: vi.fn() }) as unknown as TransferNavigator & { pop: ReturnType<typeof vi.fn> };
+const nav = () =>
+  ({ pop: vi.fn(() => true), pushReplacement: vi.fn() }) as unknown as TransferNavigator & { pop: ReturnType<typeof vi.fn> };
 const TYPE1 = `{"userId":880123,"type":1,"inUserId":770001,"inItemStoreId":31001,"ddyy":"工作调动","ddsm":"新店开业","drrq":"2024-05-01至长期","rldh":${JSON.stringify(RLDH)}}`;
 
 async function loaded(i: number, init: Record<string, unknown> = {}): Promise<ManagerStoresViewModel> {
@@ -48,7 +54,16 @@ async function loaded(i: number, init: Record<string, unknown> = {}): Promise<Ma
 describe('the list', () => {
   it('asks for the manager, the store and the term the form gave, 20 at a time; pages follow', async () => {
     const vm = await loaded(7);
-    expect(s.backend.log().map(({ query: { negozianteId, itemStoreId, startDate, endDate, pn, ps } }) => ({ negozianteId, itemStoreId, startDate, endDate, pn, ps }))).toEqual([{ negozianteId: '770007', itemStoreId: '31001', startDate: '2024-05-01', endDate: '', pn: '1', ps: '20' }]);
+    expect(
+      s.backend.log().map(({ query: { negozianteId, itemStoreId, startDate, endDate, pn, ps } }) => ({
+        negozianteId,
+        itemStoreId,
+        startDate,
+        endDate,
+        pn,
+        ps,
+      })),
+    ).toEqual([{ negozianteId: '770007', itemStoreId: '31001', startDate: '2024-05-01', endDate: '', pn: '1', ps: '20' }]);
     expect(vm.list).toHaveLength(20);
     await vm.loadMore();
     await vm.loadMore();
@@ -71,14 +86,20 @@ describe('the list', () => {
     const row = ManagerOutModel.fromJson({ id: 1 });
     const now = new Date(2024, 6, 1, 12, 0);
     const off = vm.getManagerInfoFormWidget(row, now).formModelList as FormSelectWidgetModel[];
-    expect(off.map((r) => [r.type, r.name, r.placeHolder, r.data, r.isMust])).toEqual([['formSwitch', t('whether_call_out'), t('no'), false, true]]);
+    expect(off.map((r) => [r.type, r.name, r.placeHolder, r.data, r.isMust])).toEqual([
+      ['formSwitch', t('whether_call_out'), t('no'), false, true],
+    ]);
     vm.setCallOut(row, true);
     const on = vm.getManagerInfoFormWidget(row, now).formModelList as FormSelectWidgetModel[];
     expect(on.map((r) => [r.type, r.placeHolder])).toEqual([
       ['formSwitch', t('yes')],
       ['formSelectDate', t('select_date_info')],
     ]);
-    expect([on[1].name, on[1].dateFormat, on[1].minDateTime]).toEqual([t('effective_date_of_departure'), 'yyyy-MM-dd', new Date(2024, 4, 2, 12, 0)]);
+    expect([on[1].name, on[1].dateFormat, on[1].minDateTime]).toEqual([
+      t('effective_date_of_departure'),
+      'yyyy-MM-dd',
+      new Date(2024, 4, 2, 12, 0),
+    ]);
   });
 
   it('confirm waits for a successful first load', async () => {
@@ -121,8 +142,12 @@ describe('confirm', () => {
   });
 
   it('type 1 of an interval tenure carries the form texts as they came', () => {
-    const vm = new ManagerStoresViewModel(handover(1, { startDate: '2024-05-01', endDate: '2024-06-30', drrq: '2024-05-01至2024-06-30', userId: null }));
-    expect(JSON.stringify(vm._getTransferInMap())).toBe(TYPE1.replace('2024-05-01至长期', '2024-05-01至2024-06-30').replace('"userId":880123', '"userId":null'));
+    const vm = new ManagerStoresViewModel(
+      handover(1, { startDate: '2024-05-01', endDate: '2024-06-30', drrq: '2024-05-01至2024-06-30', userId: null }),
+    );
+    expect(JSON.stringify(vm._getTransferInMap())).toBe(
+      TYPE1.replace('2024-05-01至长期', '2024-05-01至2024-06-30').replace('"userId":880123', '"userId":null'),
+    );
   });
 
   it('one marked row: one combined map', async () => {
@@ -146,7 +171,8 @@ describe('confirm', () => {
     vm.setCallOut(vm.list[1], true);
     const maps = vm.operationMaps(new Date(2024, 4, 25));
     const [a, b, c] = [0, 1, 2].map((k) => otherStore(1, k));
-    const tail = (day: string, store: Record<string, unknown>) => `"dcrq":"${day}","rldh":${JSON.stringify(RLDH)},"ldqx":"","jlID":${String(store.id)}}`;
+    const tail = (day: string, store: Record<string, unknown>) =>
+      `"dcrq":"${day}","rldh":${JSON.stringify(RLDH)},"ldqx":"","jlID":${String(store.id)}}`;
     expect(JSON.stringify(maps)).toBe(
       `[{"userId":880123,"type":3,"inUserId":770001,"outUserId":770001,"inItemStoreId":31001,"outItemStoreId":${String(a.itemStoreId)},"ddyy":"工作调动","ddsm":"新店开业","drrq":"2024-05-01至长期",${tail('2024-05-20', a)},` +
         `{"userId":880123,"type":2,"outUserId":770001,"outItemStoreId":${String(b.itemStoreId)},"ddyy":"工作调动","ddsm":"新店开业",${tail('2024-05-25', b)},` +
@@ -169,7 +195,12 @@ describe('confirm', () => {
     vm.setCallOut(vm.list[5], true);
     vm.setCallOut(vm.list[6], true);
     const [across, out] = vm.operationMaps(new Date(2024, 4, 25));
-    expect([across.jlID, across.outItemStoreId, out.jlID, out.outItemStoreId]).toEqual([0, otherStore(4, 5).itemStoreId, otherStore(4, 6).id, 0]);
+    expect([across.jlID, across.outItemStoreId, out.jlID, out.outItemStoreId]).toEqual([
+      0,
+      otherStore(4, 5).itemStoreId,
+      otherStore(4, 6).id,
+      0,
+    ]);
   });
 
   it('a refused send: the error toast, the page and its choices stay; a confirm meanwhile does nothing', async () => {

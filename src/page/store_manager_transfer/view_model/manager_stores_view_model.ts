@@ -10,7 +10,15 @@ import { ServiceRepository } from '@/service/service_repository';
 import { t } from '@/utils/i18n';
 import { SingleSubmission } from '@/widget/util_widget/single_submission';
 import { closeAfterSuccess, sendOperations, type TransferNavigator } from './transfer_submit';
-import { dayText, transferAcrossMap, transferInMap, transferOutMap, wireId, type OperationMap, type WireId } from './transfer_operation_maps';
+import {
+  dayText,
+  transferAcrossMap,
+  transferInMap,
+  transferOutMap,
+  wireId,
+  type OperationMap,
+  type WireId,
+} from './transfer_operation_maps';
 
 /** How far back a departure may lie. */
 const DEPARTURE_DAYS_BACK = 60;
@@ -149,7 +157,15 @@ export class ManagerStoresViewModel extends BaseViewStateRefreshListModel<Manage
 
   _getTransferInMap(): OperationMap {
     const h = this.handover;
-    return transferInMap({ userId: h.userId, inUserId: h.inUserId, inItemStoreId: this.itemStoreId, ddyy: h.ddyy, ddsm: h.ddsm, drrq: h.drrq, rldh: h.rldh });
+    return transferInMap({
+      userId: h.userId,
+      inUserId: h.inUserId,
+      inItemStoreId: this.itemStoreId,
+      ddyy: h.ddyy,
+      ddsm: h.ddsm,
+      drrq: h.drrq,
+      rldh: h.rldh,
+    });
   }
 
   _getTransferMap(outItemStoreId: WireId, dcrq: string, jlID: WireId): OperationMap {
@@ -171,7 +187,17 @@ export class ManagerStoresViewModel extends BaseViewStateRefreshListModel<Manage
 
   _getTransferOutMap(outItemStoreId: WireId, dcrq: string, jlID: WireId): OperationMap {
     const h = this.handover;
-    return transferOutMap({ userId: h.userId, outUserId: h.inUserId, outItemStoreId, ddyy: h.ddyy, ddsm: h.ddsm, dcrq, rldh: h.rldh, ldqx: '', jlID });
+    return transferOutMap({
+      userId: h.userId,
+      outUserId: h.inUserId,
+      outItemStoreId,
+      ddyy: h.ddyy,
+      ddsm: h.ddsm,
+      dcrq,
+      rldh: h.rldh,
+      ldqx: '',
+      jlID,
+    });
   }
 
   async startNegozianteOperation(navigator: TransferNavigator, maps: OperationMap[]): Promise<void> {

@@ -23,9 +23,19 @@ beforeAll(async () => {
   await initI18n('zh_CN');
 });
 
-const s = withDemoBackendSession({ USER: JSON.stringify({ name: 'lina' }), BUSISYSTEM: 'vexa', HOTEL: JSON.stringify({ id: 10086, symbol: '¥' }) });
+const s = withDemoBackendSession({
+  USER: JSON.stringify({ name: 'lina' }),
+  BUSISYSTEM: 'vexa',
+  HOTEL: JSON.stringify({ id: 10086, symbol: '¥' }),
+});
 const sent = (path: string) => s.backend.log().filter((r) => r.path === path);
-const STORE: TransferFormArgs = { itemStoreId: '31001', itemNumber: 'ZX1001', itemStoreName: '悦居酒店(杭州虹桥枢纽店)', userId: 880123, shopownerSalaryBranch: 650000 };
+const STORE: TransferFormArgs = {
+  itemStoreId: '31001',
+  itemNumber: 'ZX1001',
+  itemStoreName: '悦居酒店(杭州虹桥枢纽店)',
+  userId: 880123,
+  shopownerSalaryBranch: 650000,
+};
 const models: ManagerTransferDetailViewModel[] = [];
 beforeEach(() => {
   for (const m of models.splice(0)) m.dispose();
@@ -55,8 +65,23 @@ const candidateOf = (i: number) => ManagerInModel.fromJson(candidate(i));
 
 describe('route arguments and titles', () => {
   it('reads the seven keys and drops the brand; a root page with an empty map has no store', () => {
-    expect(readTransferFormArgs({ operationType: 1, itemStoreId: 31001, itemNumber: 'ZX1001', itemStoreName: 'A', signingBrand: 2, userId: 880123, shopownerSalaryBranch: 0 })).toEqual({
-      operationType: 1, itemStoreId: '31001', itemNumber: 'ZX1001', itemStoreName: 'A', userId: 880123, shopownerSalaryBranch: 0,
+    expect(
+      readTransferFormArgs({
+        operationType: 1,
+        itemStoreId: 31001,
+        itemNumber: 'ZX1001',
+        itemStoreName: 'A',
+        signingBrand: 2,
+        userId: 880123,
+        shopownerSalaryBranch: 0,
+      }),
+    ).toEqual({
+      operationType: 1,
+      itemStoreId: '31001',
+      itemNumber: 'ZX1001',
+      itemStoreName: 'A',
+      userId: 880123,
+      shopownerSalaryBranch: 0,
     });
     const vm = new ManagerTransferDetailViewModel(readTransferFormArgs({}));
     models.push(vm);
@@ -149,13 +174,23 @@ describe('content rows', () => {
     row(vm, 2, FormSelectWidgetModel).changeValue?.(false);
     expect(vm.isLongTerm).toBe(false);
     const interval = row(vm, 3, FormSelectWidgetModel);
-    expect([interval.type, interval.dateFormat, interval.subtractDays, getSubTitle(interval)]).toEqual([FormType.selectIntervalDate, '至', 60, '请选择任职日期']);
+    expect([interval.type, interval.dateFormat, interval.subtractDays, getSubTitle(interval)]).toEqual([
+      FormType.selectIntervalDate,
+      '至',
+      60,
+      '请选择任职日期',
+    ]);
     expect(row(vm, 2, FormSelectWidgetModel).placeHolder).toBe('否');
     interval.changeValue?.('2026-05-01至2026-06-30', '2026-05-01', '2026-06-30');
     expect(getSubTitle(row(vm, 3, FormSelectWidgetModel))).toBe('2026-05-01至2026-06-30');
     row(vm, 2, FormSelectWidgetModel).changeValue?.(true);
     expect([row(vm, 2, FormSelectWidgetModel).placeHolder, getSubTitle(row(vm, 3, FormSelectWidgetModel))]).toEqual(['是', '20260501']);
-    expect([vm.tenureDate, vm.tenureRangeText, vm.tenureStart, vm.tenureEnd]).toEqual([day, '2026-05-01至2026-06-30', '2026-05-01', '2026-06-30']);
+    expect([vm.tenureDate, vm.tenureRangeText, vm.tenureStart, vm.tenureEnd]).toEqual([
+      day,
+      '2026-05-01至2026-06-30',
+      '2026-05-01',
+      '2026-06-30',
+    ]);
     expect(listener).toHaveBeenCalledTimes(4);
   });
 

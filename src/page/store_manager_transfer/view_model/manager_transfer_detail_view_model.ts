@@ -46,7 +46,11 @@ export function storeManagerRecord(manager: ManagerOutModel): DictModel {
   // The option keeps a record id as a number: one beyond 2^53 is left out rather than rounded.
   const n = Number(manager.id);
   const id = manager.id !== undefined && Number.isSafeInteger(n) ? n : undefined;
-  return new DictModel({ dictCode: manager.negozianteId === undefined ? '' : String(manager.negozianteId), dictInfo: manager.negozianteName ?? '', id });
+  return new DictModel({
+    dictCode: manager.negozianteId === undefined ? '' : String(manager.negozianteId),
+    dictInfo: manager.negozianteName ?? '',
+    id,
+  });
 }
 
 /** What the store selection (or the host, with nothing) opens the form with. */
@@ -296,60 +300,112 @@ export class ManagerTransferDetailViewModel extends BaseViewStateModel {
   }
 
   private _transferInRows(): FormModel[] {
-    const salaryStandard = new FormInputWidgetModel(tArgs('manager_salary', [CommonUtils.getSymbolMoney(this.shopownerSalaryBranch ?? 0)]), t('manager_salary_standard'), {
-      isMust: true,
-      isUserInteractionDisabled: 1,
-      isUseDisabledStyle: true,
-    });
+    const salaryStandard = new FormInputWidgetModel(
+      tArgs('manager_salary', [CommonUtils.getSymbolMoney(this.shopownerSalaryBranch ?? 0)]),
+      t('manager_salary_standard'),
+      {
+        isMust: true,
+        isUserInteractionDisabled: 1,
+        isUseDisabledStyle: true,
+      },
+    );
     const candidate = new FormSelectWidgetModel(this.managerChoice, {
-      isMust: true, type: FormType.selectDataByWidget, name: t('store_manager_candidate'), placeHolder: t('select_manager'),
-      info: this.salaryText, jumpFun: () => this.gotoCandidateSearch(),
+      isMust: true,
+      type: FormType.selectDataByWidget,
+      name: t('store_manager_candidate'),
+      placeHolder: t('select_manager'),
+      info: this.salaryText,
+      jumpFun: () => this.gotoCandidateSearch(),
     });
     const longTerm = new FormSelectWidgetModel(this.isLongTerm, {
-      isMust: true, type: FormType.switch, name: t('whether_stationed_long_time'), placeHolder: t(this.isLongTerm ? 'yes' : 'no'),
+      isMust: true,
+      type: FormType.switch,
+      name: t('whether_stationed_long_time'),
+      placeHolder: t(this.isLongTerm ? 'yes' : 'no'),
       changeValue: (v) => this.onLongTermSwitched(v === true),
     });
-    const tenure = { isMust: true, name: t('effective_date_of_tenure'), placeHolder: t('select_term_offer_date_hint'), minDateTime: this._earliestDate() };
+    const tenure = {
+      isMust: true,
+      name: t('effective_date_of_tenure'),
+      placeHolder: t('select_term_offer_date_hint'),
+      minDateTime: this._earliestDate(),
+    };
     const date = this.isLongTerm
       ? new FormSelectWidgetModel(this.tenureDate, {
-          ...tenure, type: FormType.selectDate, dateFormat: 'yyyy-MM-dd', isUserOriginalFormat: false,
+          ...tenure,
+          type: FormType.selectDate,
+          dateFormat: 'yyyy-MM-dd',
+          isUserOriginalFormat: false,
           changeValue: (v) => v instanceof Date && this.onTenureDateChosen(v),
         })
       : new FormSelectWidgetModel(this.tenureRangeText, {
-          ...tenure, type: FormType.selectIntervalDate, dateFormat: t('arrive'), subtractDays: EARLIEST_DAYS_BACK,
+          ...tenure,
+          type: FormType.selectIntervalDate,
+          dateFormat: t('arrive'),
+          subtractDays: EARLIEST_DAYS_BACK,
           changeValue: (v, start, end) => typeof v === 'string' && this.onTenureRangeChosen(v, start, end),
         });
     return [salaryStandard, candidate, longTerm, date];
   }
 
   private _transferOutRows(): FormModel[] {
-    const manager = this._dropList('store_manager_candidate', 'select_manager', this.managerChoice, this.storeManagers, (v) => this.onStoreManagerChosen(v));
+    const manager = this._dropList('store_manager_candidate', 'select_manager', this.managerChoice, this.storeManagers, (v) =>
+      this.onStoreManagerChosen(v),
+    );
     // A store without a manager has nobody to choose.
     manager.isUserInteractionDisabled = this.storeManagers.length === 0 ? 1 : 0;
     const departure = new FormSelectWidgetModel(this.leavingDate, {
-      isMust: true, type: FormType.selectDate, name: t('effective_date_of_departure'), placeHolder: t('select_date_info'),
-      dateFormat: 'yyyy-MM-dd', isUserOriginalFormat: true, minDateTime: this._earliestDate(),
+      isMust: true,
+      type: FormType.selectDate,
+      name: t('effective_date_of_departure'),
+      placeHolder: t('select_date_info'),
+      dateFormat: 'yyyy-MM-dd',
+      isUserOriginalFormat: true,
+      minDateTime: this._earliestDate(),
       changeValue: (v) => v instanceof Date && this.onLeavingDateChosen(v),
     });
-    const destination = this._dropList('store_where_to_leave', 'select_store_where_to_leave', this.destinationChoice, this.destinationOptions, (v) => this.onDestinationChosen(v));
+    const destination = this._dropList(
+      'store_where_to_leave',
+      'select_store_where_to_leave',
+      this.destinationChoice,
+      this.destinationOptions,
+      (v) => this.onDestinationChosen(v),
+    );
     return [manager, departure, destination];
   }
 
   private _commonRows(): FormModel[] {
-    const reason = this._dropList('transfer_reason', 'select_transfer_reason', this.reasonChoice, this.reasonOptions, (v) => this.onReasonChosen(v));
+    const reason = this._dropList('transfer_reason', 'select_transfer_reason', this.reasonChoice, this.reasonOptions, (v) =>
+      this.onReasonChosen(v),
+    );
     this._instructionsRow ??= new FormInputWidgetModel(this.instructions, t('transfer_instructions'), {
-      isMust: true, placeHolder: t('input_transfer_instructions'), maxLength: MAX_INSTRUCTIONS,
+      isMust: true,
+      placeHolder: t('input_transfer_instructions'),
+      maxLength: MAX_INSTRUCTIONS,
       checkFun: (row) => this.onInstructionsChanged(row.data ?? ''),
     });
     this._lettersRow ??= new FormSelectPhotoModel(MAX_LETTERS, t('provide_pictures_up_3'), t('in_out_shop_letter'), {
-      isJ4FileUpload: true, data: this.letterFiles, changeValue: (list) => this.onLettersChanged(list),
+      isJ4FileUpload: true,
+      data: this.letterFiles,
+      changeValue: (list) => this.onLettersChanged(list),
     });
     return [reason, this._instructionsRow, this._lettersRow];
   }
 
-  private _dropList(label: string, hint: string, value: DictModel | undefined, options: DictModel[], onChange: (v: DictModel) => void): FormSelectWidgetModel {
+  private _dropList(
+    label: string,
+    hint: string,
+    value: DictModel | undefined,
+    options: DictModel[],
+    onChange: (v: DictModel) => void,
+  ): FormSelectWidgetModel {
     return new FormSelectWidgetModel(value, {
-      isMust: true, type: FormType.selectDropList, dropSelectType: 1, name: t(label), placeHolder: t(hint), dataSource: options,
+      isMust: true,
+      type: FormType.selectDropList,
+      dropSelectType: 1,
+      name: t(label),
+      placeHolder: t(hint),
+      dataSource: options,
       changeValue: (v) => v instanceof DictModel && onChange(v),
     });
   }

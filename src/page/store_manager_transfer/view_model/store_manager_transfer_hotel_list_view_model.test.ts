@@ -27,7 +27,14 @@ const listQueries = () =>
   s.backend
     .log()
     .filter((r) => r.path === LIST)
-    .map(({ query: { operationType, userId, otaKeyWord, filterTest, pn, ps } }) => ({ operationType, userId, otaKeyWord, filterTest, pn, ps }));
+    .map(({ query: { operationType, userId, otaKeyWord, filterTest, pn, ps } }) => ({
+      operationType,
+      userId,
+      otaKeyWord,
+      filterTest,
+      pn,
+      ps,
+    }));
 const args = (operationType: number) => ({ operationType, userId: 880123, itemKeyWord: '', filterTest: 0 });
 const store = (json: Record<string, unknown>) => StoreManagerTransferHotelModel.fromJson(json);
 const managers = (...names: (string | null)[]) => ({ negozianteRecordResults: names.map((negozianteName) => ({ negozianteName })) });
@@ -56,10 +63,21 @@ describe('store row texts', () => {
   it.each([
     [
       'a full record',
-      { itemStoreId: 31001, itemNumber: 'ZX1001', otaName: '臻选酒店', itemStoreName: '不用', signingBrand: 2, buildingApprovalGatheringResult: { shopownerSalaryBranch: 650000 } },
+      {
+        itemStoreId: 31001,
+        itemNumber: 'ZX1001',
+        otaName: '臻选酒店',
+        itemStoreName: '不用',
+        signingBrand: 2,
+        buildingApprovalGatheringResult: { shopownerSalaryBranch: 650000 },
+      },
       { itemStoreId: '31001', itemNumber: 'ZX1001', itemStoreName: '臻选酒店', signingBrand: 2, shopownerSalaryBranch: 650000 },
     ],
-    ['a record without fee terms or name', { itemStoreId: 31005 }, { itemStoreId: '31005', itemNumber: null, itemStoreName: null, signingBrand: null, shopownerSalaryBranch: 0 }],
+    [
+      'a record without fee terms or name',
+      { itemStoreId: 31005 },
+      { itemStoreId: '31005', itemNumber: null, itemStoreName: null, signingBrand: null, shopownerSalaryBranch: 0 },
+    ],
   ])('the form arguments of %s', (_label, json, expected) => {
     expect(transferFormArgs({ operationType: 2, userId: 880123 }, store(json))).toEqual({ operationType: 2, userId: 880123, ...expected });
   });
@@ -123,7 +141,18 @@ describe('store selection', () => {
     vm.gotoTransferFormPage({ pushReplacement } as unknown as NavigatorState, store({ itemStoreId: 31001, otaName: '臻选酒店' }));
     expect(pushReplacement.mock.calls).toEqual([
       ['/StoreManagerTransferSearchHotelPage', { operationType: 2, userId: 880123 }],
-      ['/ManagerTransferDetailPage', { operationType: 2, userId: 880123, itemStoreId: '31001', itemNumber: null, itemStoreName: '臻选酒店', signingBrand: null, shopownerSalaryBranch: 0 }],
+      [
+        '/ManagerTransferDetailPage',
+        {
+          operationType: 2,
+          userId: 880123,
+          itemStoreId: '31001',
+          itemNumber: null,
+          itemStoreName: '臻选酒店',
+          signingBrand: null,
+          shopownerSalaryBranch: 0,
+        },
+      ],
     ]);
   });
 });
@@ -142,7 +171,15 @@ describe('store search', () => {
       await vi.waitFor(() => expect(s.backend.log().length).toBeGreaterThan(sent));
     }
   }
-  const settle = () => vi.waitFor(() => expect(s.backend.log().filter((r) => r.path === LIST).every((r) => r.status !== 0)).toBe(true));
+  const settle = () =>
+    vi.waitFor(() =>
+      expect(
+        s.backend
+          .log()
+          .filter((r) => r.path === LIST)
+          .every((r) => r.status !== 0),
+      ).toBe(true),
+    );
 
   it('searches on every change; only the latest answer lands, the earlier requests are cancelled', async () => {
     transferSlot(s.backend.state).searchDelayMs = 300;
@@ -154,7 +191,17 @@ describe('store search', () => {
     await vi.waitFor(() => expect(vm.isComplete).toBe(true), { timeout: 3000 });
     expect(vm.keyWord).toBe('ZX100');
     // Store 6 has no number.
-    expect(vm.hotelList.map((r) => r.itemNumber)).toEqual(['ZX1000', 'ZX1001', 'ZX1002', 'ZX1003', 'ZX1004', 'ZX1005', 'ZX1007', 'ZX1008', 'ZX1009']);
+    expect(vm.hotelList.map((r) => r.itemNumber)).toEqual([
+      'ZX1000',
+      'ZX1001',
+      'ZX1002',
+      'ZX1003',
+      'ZX1004',
+      'ZX1005',
+      'ZX1007',
+      'ZX1008',
+      'ZX1009',
+    ]);
     await vi.waitFor(() => expect(listQueries().map((q) => q.otaKeyWord)).toEqual(['Z', 'ZX', 'ZX100']));
     expect(listQueries().every((q) => q.pn === '1' && q.ps === '20')).toBe(true);
   });
@@ -170,7 +217,7 @@ describe('store search', () => {
     await vi.waitFor(() => expect(listQueries().map((q) => q.otaKeyWord)).toEqual(['a', 'a ', 'a b']));
   });
 
-  it('one search under way across two search pages: a new page cancels the old page\'s search', async () => {
+  it("one search under way across two search pages: a new page cancels the old page's search", async () => {
     transferSlot(s.backend.state).searchDelayMs = 300;
     const first = new StoreManagerTransferSearchHotelViewModel(args(1));
     const second = new StoreManagerTransferSearchHotelViewModel(args(1));
@@ -211,10 +258,21 @@ describe('store search', () => {
   it('a row replaces the search page with the form', () => {
     const pushReplacement = vi.fn().mockResolvedValue(undefined);
     const vm = new StoreManagerTransferSearchHotelViewModel(args(1));
-    vm.gotoTransferFormPage({ pushReplacement } as unknown as NavigatorState, store({ itemStoreId: 31001, itemNumber: 'ZX1001', signingBrand: 1 }));
+    vm.gotoTransferFormPage(
+      { pushReplacement } as unknown as NavigatorState,
+      store({ itemStoreId: 31001, itemNumber: 'ZX1001', signingBrand: 1 }),
+    );
     expect(pushReplacement.mock.calls[0]).toEqual([
       '/ManagerTransferDetailPage',
-      { operationType: 1, userId: 880123, itemStoreId: '31001', itemNumber: 'ZX1001', itemStoreName: null, signingBrand: 1, shopownerSalaryBranch: 0 },
+      {
+        operationType: 1,
+        userId: 880123,
+        itemStoreId: '31001',
+        itemNumber: 'ZX1001',
+        itemStoreName: null,
+        signingBrand: 1,
+        shopownerSalaryBranch: 0,
+      },
     ]);
   });
 });

@@ -16,7 +16,11 @@ beforeAll(async () => {
   await initI18n('zh_CN');
 });
 
-const s = withDemoBackendSession({ USER: JSON.stringify({ id: 30021, name: 'lina' }), BUSISYSTEM: 'vexa', HOTEL: JSON.stringify({ id: 10086 }) });
+const s = withDemoBackendSession({
+  USER: JSON.stringify({ id: 30021, name: 'lina' }),
+  BUSISYSTEM: 'vexa',
+  HOTEL: JSON.stringify({ id: 10086 }),
+});
 beforeEach(() => {
   vi.spyOn(ToastUtils, 'toast').mockResolvedValue(undefined);
 });
@@ -73,10 +77,25 @@ describe('transfer entry page', () => {
   });
 
   it.each([
-    ['the user call fails', () => s.backend.setFault({ path: USER, kind: 'code', code: -9999, msg: '服务器异常', times: 1 }), -1, '服务器异常'],
-    ['the cookie call fails', () => s.backend.setFault({ path: COOKIE, kind: 'http', status: 500, times: 1 }), 880123, '网络环境有点差呀，重试下吧~'],
+    [
+      'the user call fails',
+      () => s.backend.setFault({ path: USER, kind: 'code', code: -9999, msg: '服务器异常', times: 1 }),
+      -1,
+      '服务器异常',
+    ],
+    [
+      'the cookie call fails',
+      () => s.backend.setFault({ path: COOKIE, kind: 'http', status: 500, times: 1 }),
+      880123,
+      '网络环境有点差呀，重试下吧~',
+    ],
     ['the cookie has no "="', () => void (transferSlot(s.backend.state).cookieMode = 'no_equals'), 880123, '网络环境有点差呀，重试下吧~'],
-    ['the user data is no object', () => s.backend.setFault({ path: USER, kind: 'code', code: 0, times: 1 }), -1, '网络环境有点差呀，重试下吧~'],
+    [
+      'the user data is no object',
+      () => s.backend.setFault({ path: USER, kind: 'code', code: 0, times: 1 }),
+      -1,
+      '网络环境有点差呀，重试下吧~',
+    ],
   ])('%s: the error view with a toast; the id that arrived stays', async (_label, arrange, userId, toast) => {
     arrange();
     const vm = await loaded();

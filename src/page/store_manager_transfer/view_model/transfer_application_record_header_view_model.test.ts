@@ -27,11 +27,28 @@ describe('date defaults and the picker', () => {
     ['2025-01-31', '2025-01-01', '2020-02-02', '2026-01-31'],
   ])('business date %s: from %s, limits %s to %s', async (business, start, earliest, latest) => {
     const vm = await header(business);
-    expect([vm.startDate, vm.endDate, vm.startRange, vm.endRange, vm.maximumSpanDays, vm.useMonth]).toEqual([start, business, earliest, latest, '365', '0']);
+    expect([vm.startDate, vm.endDate, vm.startRange, vm.endRange, vm.maximumSpanDays, vm.useMonth]).toEqual([
+      start,
+      business,
+      earliest,
+      latest,
+      '365',
+      '0',
+    ]);
     expect(vm.dateText).toBe(`${start}\n${business}`);
     s.host.answers.getScreeningDate = () => ({});
     await vm.changeDate(true);
-    expect(pickerCalls()).toEqual([{ startDate: start, endDate: business, startRange: earliest, endRange: latest, maximumSpanDays: '365', useMonth: '0', endDateMinusDays: '1' }]);
+    expect(pickerCalls()).toEqual([
+      {
+        startDate: start,
+        endDate: business,
+        startRange: earliest,
+        endRange: latest,
+        maximumSpanDays: '365',
+        useMonth: '0',
+        endDateMinusDays: '1',
+      },
+    ]);
   });
 
   it.each([
@@ -59,7 +76,13 @@ describe('date defaults and the picker', () => {
     }
     s.host.answers.getScreeningDate = () => ({ startDate: '2026-12-05', endDate: '2026-12-05' });
     expect(await vm.changeDate(true)).toBe(true);
-    expect([vm.startDate, vm.endDate, vm.rangeChosen, vm.pickerOpen, vm.dateText]).toEqual(['2026-12-05', '2026-12-05', true, false, '2026-12-05']);
+    expect([vm.startDate, vm.endDate, vm.rangeChosen, vm.pickerOpen, vm.dateText]).toEqual([
+      '2026-12-05',
+      '2026-12-05',
+      true,
+      false,
+      '2026-12-05',
+    ]);
   });
 });
 

@@ -100,7 +100,8 @@ describe('the record call', () => {
 
 describe('the card', () => {
   const vm = () => list();
-  const card = (json: Record<string, unknown>) => vm().getFormSopWidgetModel(TransferApplicationRecordModel.fromJson({ processInstanceId: 9, ...json }));
+  const card = (json: Record<string, unknown>) =>
+    vm().getFormSopWidgetModel(TransferApplicationRecordModel.fromJson({ processInstanceId: 9, ...json }));
 
   it.each([
     ['both parts', { storeNumber: 'ZX1000', otaName: '臻选酒店(上海虹桥枢纽店)' }, 'ZX1000-臻选酒店(上海虹桥枢纽店)'],
@@ -147,9 +148,13 @@ describe('the card', () => {
 });
 
 describe('opening a record', () => {
-  const methods = () => s.host.calls.filter((c) => c.method === 'syncCookie' || c.method === 'pushCommonWeb').map((c) => [c.method, c.args]);
+  const methods = () =>
+    s.host.calls.filter((c) => c.method === 'syncCookie' || c.method === 'pushCommonWeb').map((c) => [c.method, c.args]);
   const record = TransferApplicationRecordModel.fromJson({ id: 1, processInstanceId: 3_280_123_007 });
-  const page = () => ['pushCommonWeb', { url: `${BaseUrl.getJ4OpenReadOnlyUrl()}j4/mobile/view/bpm/getProcessRun.html?runId=3280123007`, title: '调动申请记录' }];
+  const page = () => [
+    'pushCommonWeb',
+    { url: `${BaseUrl.getJ4OpenReadOnlyUrl()}j4/mobile/view/bpm/getProcessRun.html?runId=3280123007`, title: '调动申请记录' },
+  ];
   const sync = (cookie: string) => ['syncCookie', { url: BaseUrl.getJ4PropertyUrl(), cookie, key: 'zq_admin_token' }];
 
   it('hands the stored login cookie over, then asks for the workflow page, without waiting for the host', async () => {

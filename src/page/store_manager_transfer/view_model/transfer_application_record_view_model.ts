@@ -74,7 +74,11 @@ export class TransferApplicationRecordViewModel extends BaseViewStateRefreshList
   private getFormSubContent(record: TransferApplicationRecordModel): string {
     const created = record.createTime;
     if (created === undefined) return NONE;
-    return TimeUtils.orFallback('transfer record createTime', () => TimeUtils.getTimeZoneFormatTimeByLocale(created, 'yyyy-MM-dd HH:mm:ss'), NONE);
+    return TimeUtils.orFallback(
+      'transfer record createTime',
+      () => TimeUtils.getTimeZoneFormatTimeByLocale(created, 'yyyy-MM-dd HH:mm:ss'),
+      NONE,
+    );
   }
 
   /** A record without a workflow run has nothing to open. */
@@ -99,16 +103,19 @@ export class TransferApplicationRecordViewModel extends BaseViewStateRefreshList
         cookie = this.heldLoginCookie();
       }
       this.syncCookie(cookie ?? '');
-      HostCalls.pushCommonWeb({ url: `${BaseUrl.getJ4OpenReadOnlyUrl()}${WORKFLOW_PAGE_PATH}${runId}`, title: t('transfer_application_record') }).catch((e: unknown) =>
-        console.log(`pushCommonWeb: ${String(e)}`),
-      );
+      HostCalls.pushCommonWeb({
+        url: `${BaseUrl.getJ4OpenReadOnlyUrl()}${WORKFLOW_PAGE_PATH}${runId}`,
+        title: t('transfer_application_record'),
+      }).catch((e: unknown) => console.log(`pushCommonWeb: ${String(e)}`));
     } finally {
       this.opening = false;
     }
   }
 
   syncCookie(cookieValue: string): void {
-    HostCalls.syncCookie({ url: BaseUrl.getJ4PropertyUrl(), cookie: cookieValue, key: J4_LOGIN_COOKIE }).catch((e: unknown) => console.log(`syncCookie: ${String(e)}`));
+    HostCalls.syncCookie({ url: BaseUrl.getJ4PropertyUrl(), cookie: cookieValue, key: J4_LOGIN_COOKIE }).catch((e: unknown) =>
+      console.log(`syncCookie: ${String(e)}`),
+    );
   }
 
   private heldLoginCookie(): string | undefined {

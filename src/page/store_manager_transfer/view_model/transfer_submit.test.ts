@@ -12,10 +12,23 @@ const WORKFLOW = 'api/app/tolv/shopowner/startNegozianteOperation.json';
 
 const { s, toasts } = withTransferSession();
 const paths = () => s.backend.log().map((r) => r.path);
-const sentJson = () => s.backend.log().filter((r) => r.path === WORKFLOW).map((r) => r.body.paramsJson);
+const sentJson = () =>
+  s.backend
+    .log()
+    .filter((r) => r.path === WORKFLOW)
+    .map((r) => r.body.paramsJson);
 
 const NO_MANAGER = new DictModel({ dictCode: '-1', dictInfo: '--', id: -1 });
-const LETTER = new UploadResultModel({ fileName: 'letter.jpg', url: 'https://j4.example/f/1.jpg', mediaType: 1, localFilePathUrl: 'blob:1', uploadStatus: 1, fileId: 501, id: 501, name: 'letter.jpg' });
+const LETTER = new UploadResultModel({
+  fileName: 'letter.jpg',
+  url: 'https://j4.example/f/1.jpg',
+  mediaType: 1,
+  localFilePathUrl: 'blob:1',
+  uploadStatus: 1,
+  fileId: 501,
+  id: 501,
+  name: 'letter.jpg',
+});
 const LETTER_JSON =
   '[{"fileName":"letter.jpg","url":"https://j4.example/f/1.jpg","mediaType":1,"localFilePathUrl":"blob:1","index":null,"uploadStatus":1,"createTime":null,"creatorId":null,"creatorName":null,"fileId":501,"size":null,"success":null,"id":501,"name":"letter.jpg"}]';
 
@@ -45,7 +58,8 @@ class FakeForm implements TransferApplicationForm {
   }
 }
 
-const outForm = (init: Partial<FakeForm> = {}) => new FakeForm({ operationType: 2, managerChoice: new DictModel({ dictCode: '60005', dictInfo: '周敏', id: 70005 }), ...init });
+const outForm = (init: Partial<FakeForm> = {}) =>
+  new FakeForm({ operationType: 2, managerChoice: new DictModel({ dictCode: '60005', dictInfo: '周敏', id: 70005 }), ...init });
 
 function fakeNavigator(canPop = true) {
   const nav = { pop: vi.fn(() => canPop), pushReplacement: vi.fn(() => Promise.resolve(undefined)) };
@@ -96,7 +110,17 @@ describe('check order', () => {
   });
 
   it.each([
-    ['store_no_manager', { managerChoice: NO_MANAGER, leavingDate: undefined, destinationChoice: undefined, reasonChoice: undefined, instructions: '', letterFiles: [] }],
+    [
+      'store_no_manager',
+      {
+        managerChoice: NO_MANAGER,
+        leavingDate: undefined,
+        destinationChoice: undefined,
+        reasonChoice: undefined,
+        instructions: '',
+        letterFiles: [],
+      },
+    ],
     ['select_date', { leavingDate: undefined, destinationChoice: undefined, reasonChoice: undefined, instructions: '', letterFiles: [] }],
     ['select_store_where_to_leave', { destinationChoice: undefined, reasonChoice: undefined, instructions: '', letterFiles: [] }],
     ['select_transfer_reason', { reasonChoice: undefined, instructions: '', letterFiles: [] }],
@@ -113,9 +137,13 @@ describe('check order', () => {
     ['a fractional user id', '770001.5'],
     ['a user id with letters', 'u770001'],
   ])('a candidate with %s is refused instead of sent as 0', async (_, dictCode) => {
-    await new TransferSubmission(new FakeForm({ managerChoice: new DictModel({ dictCode, dictInfo: '李芳' }) })).executeLogic(fakeNavigator());
+    await new TransferSubmission(new FakeForm({ managerChoice: new DictModel({ dictCode, dictInfo: '李芳' }) })).executeLogic(
+      fakeNavigator(),
+    );
     expect(toasts()).toEqual([t('select_manager')]);
-    await new TransferSubmission(outForm({ managerChoice: new DictModel({ dictCode, dictInfo: '周敏', id: 70005 }) })).executeLogic(fakeNavigator());
+    await new TransferSubmission(outForm({ managerChoice: new DictModel({ dictCode, dictInfo: '周敏', id: 70005 }) })).executeLogic(
+      fakeNavigator(),
+    );
     expect(toasts()).toEqual([t('select_manager'), t('store_no_manager')]);
     expect(paths()).toEqual([]);
   });
@@ -128,7 +156,9 @@ describe('check order', () => {
 describe('request maps', () => {
   it('transfer in: the map in its key order, the reason by its label, the letters with their fourteen keys', () => {
     const json = JSON.stringify(new TransferSubmission(new FakeForm())._getTransferInMap());
-    expect(json).toBe(`{"userId":880123,"type":1,"inUserId":770001,"inItemStoreId":31001,"ddyy":"工作调动","ddsm":"新店开业","drrq":"2024-05-01至长期","rldh":${JSON.stringify(LETTER_JSON)}}`);
+    expect(json).toBe(
+      `{"userId":880123,"type":1,"inUserId":770001,"inItemStoreId":31001,"ddyy":"工作调动","ddsm":"新店开业","drrq":"2024-05-01至长期","rldh":${JSON.stringify(LETTER_JSON)}}`,
+    );
   });
 
   it('transfer out: the manager record id as jlID, the destination by its label', () => {
@@ -139,24 +169,62 @@ describe('request maps', () => {
   });
 
   it('an absent user id and a manager record without id are written as null', () => {
-    const map = new TransferSubmission(outForm({ userId: undefined, managerChoice: new DictModel({ dictCode: '60005', dictInfo: '周敏' }) }))._getTransferOutMap();
+    const map = new TransferSubmission(
+      outForm({ userId: undefined, managerChoice: new DictModel({ dictCode: '60005', dictInfo: '周敏' }) }),
+    )._getTransferOutMap();
     expect([map.userId, map.jlID]).toEqual([null, null]);
     expect(Object.keys(map)).toHaveLength(10);
   });
 
   it.each([
-    ['long term', { isLongTerm: true, tenureStart: '2024-07-01', tenureEnd: '2024-08-31' }, { termStartTime: '2024-05-01' }, { startDate: '2024-05-01', endDate: '' }],
-    ['interval', { isLongTerm: false, tenureStart: '2024-07-01', tenureEnd: '2024-08-31' }, { termStartTime: '2024-07-01', termEndTime: '2024-08-31' }, { startDate: '2024-07-01', endDate: '2024-08-31' }],
+    [
+      'long term',
+      { isLongTerm: true, tenureStart: '2024-07-01', tenureEnd: '2024-08-31' },
+      { termStartTime: '2024-05-01' },
+      { startDate: '2024-05-01', endDate: '' },
+    ],
+    [
+      'interval',
+      { isLongTerm: false, tenureStart: '2024-07-01', tenureEnd: '2024-08-31' },
+      { termStartTime: '2024-07-01', termEndTime: '2024-08-31' },
+      { startDate: '2024-07-01', endDate: '2024-08-31' },
+    ],
   ])('%s: the duplicate-employment and delegate-store queries', (_, init, term, range) => {
     const sub = new TransferSubmission(new FakeForm(init));
-    expect(JSON.stringify(sub._getDuplicateEmploymentArguments())).toBe(JSON.stringify({ itemStoreId: '31001', negozianteId: '770001', ...term }));
-    expect(JSON.stringify(sub._getArguments())).toBe(JSON.stringify({ negozianteId: '770001', itemStoreId: '31001', ...range, pn: 1, ps: 20 }));
+    expect(JSON.stringify(sub._getDuplicateEmploymentArguments())).toBe(
+      JSON.stringify({ itemStoreId: '31001', negozianteId: '770001', ...term }),
+    );
+    expect(JSON.stringify(sub._getArguments())).toBe(
+      JSON.stringify({ negozianteId: '770001', itemStoreId: '31001', ...range, pn: 1, ps: 20 }),
+    );
   });
 
   it('the hand-over map: the delegate-store query, then the transfer-in map', () => {
     const map = new TransferSubmission(new FakeForm())._getHandoverMap();
-    expect(Object.keys(map)).toEqual(['negozianteId', 'itemStoreId', 'startDate', 'endDate', 'pn', 'ps', 'userId', 'type', 'inUserId', 'inItemStoreId', 'ddyy', 'ddsm', 'drrq', 'rldh']);
-    expect(map).toMatchObject({ negozianteId: '770001', itemStoreId: '31001', startDate: '2024-05-01', endDate: '', type: 1, inUserId: 770001 });
+    expect(Object.keys(map)).toEqual([
+      'negozianteId',
+      'itemStoreId',
+      'startDate',
+      'endDate',
+      'pn',
+      'ps',
+      'userId',
+      'type',
+      'inUserId',
+      'inItemStoreId',
+      'ddyy',
+      'ddsm',
+      'drrq',
+      'rldh',
+    ]);
+    expect(map).toMatchObject({
+      negozianteId: '770001',
+      itemStoreId: '31001',
+      startDate: '2024-05-01',
+      endDate: '',
+      type: 1,
+      inUserId: 770001,
+    });
   });
 });
 
@@ -195,10 +263,30 @@ describe('checks against the back end, then the send', () => {
   });
 
   it.each([
-    ['the duplicate-employment query fails', { path: DUPLICATE, kind: 'code' as const, code: 1001, msg: '任职查询失败' }, '任职查询失败', [DUPLICATE]],
-    ['the delegate-store query fails', { path: DELEGATE, kind: 'http' as const, status: 500 }, '网络环境有点差呀，重试下吧~', [DUPLICATE, DELEGATE]],
-    ['the delegate-store answer has no data', { path: DELEGATE, kind: 'code' as const, code: 0, msg: '' }, '网络环境有点差呀，重试下吧~', [DUPLICATE, DELEGATE]],
-    ['the send is refused', { path: WORKFLOW, kind: 'code' as const, code: 1001, msg: '流程发起失败' }, '流程发起失败', [DUPLICATE, DELEGATE, WORKFLOW]],
+    [
+      'the duplicate-employment query fails',
+      { path: DUPLICATE, kind: 'code' as const, code: 1001, msg: '任职查询失败' },
+      '任职查询失败',
+      [DUPLICATE],
+    ],
+    [
+      'the delegate-store query fails',
+      { path: DELEGATE, kind: 'http' as const, status: 500 },
+      '网络环境有点差呀，重试下吧~',
+      [DUPLICATE, DELEGATE],
+    ],
+    [
+      'the delegate-store answer has no data',
+      { path: DELEGATE, kind: 'code' as const, code: 0, msg: '' },
+      '网络环境有点差呀，重试下吧~',
+      [DUPLICATE, DELEGATE],
+    ],
+    [
+      'the send is refused',
+      { path: WORKFLOW, kind: 'code' as const, code: 1001, msg: '流程发起失败' },
+      '流程发起失败',
+      [DUPLICATE, DELEGATE, WORKFLOW],
+    ],
   ])('%s: the error toast, the form stays; a second confirm runs again', async (_, fault, text, sent) => {
     s.backend.setFault({ ...fault, times: 1 });
     const sub = new TransferSubmission(candidateForm(0));

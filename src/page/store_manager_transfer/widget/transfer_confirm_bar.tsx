@@ -17,7 +17,9 @@ export function TransferConfirmBar({ onConfirm, enabled = true, testId }: Transf
   const { t } = useTranslation();
   return (
     <KeyBoardVisibleWidget>
-      <div style={{ flex: 'none', background: Palette.white, padding: `${dp(8)}px ${dp(16)}px ${dp(8) + ScreenUtils.safeBottomBarHeight}px` }}>
+      <div
+        style={{ flex: 'none', background: Palette.white, padding: `${dp(8)}px ${dp(16)}px ${dp(8) + ScreenUtils.safeBottomBarHeight}px` }}
+      >
         <div data-enabled={enabled}>
           <ClickWidget
             testId={testId}

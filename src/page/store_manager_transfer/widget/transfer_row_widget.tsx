@@ -15,9 +15,15 @@ export interface TransferRowProps {
 }
 
 export function TransferRowWidget({ title, subtitle, onTap, regularTitle = false, testId }: TransferRowProps) {
-  const titleStyle = regularTitle ? { ...ResTextStyles.formShowWidgetContent, fontSize: sp(16) } : { ...ResTextStyles.formShowWidgetTitle, fontSize: sp(15) };
+  const titleStyle = regularTitle
+    ? { ...ResTextStyles.formShowWidgetContent, fontSize: sp(16) }
+    : { ...ResTextStyles.formShowWidgetTitle, fontSize: sp(15) };
   return (
-    <ClickWidget testId={testId} onTap={onTap} style={{ display: 'flex', alignItems: 'center', background: Palette.white, padding: `${dp(14)}px ${dp(16)}px` }}>
+    <ClickWidget
+      testId={testId}
+      onTap={onTap}
+      style={{ display: 'flex', alignItems: 'center', background: Palette.white, padding: `${dp(14)}px ${dp(16)}px` }}
+    >
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ ...titleStyle, overflowWrap: 'anywhere' }}>{title}</div>
         <div style={{ ...ResTextStyles.contentText45Style, fontSize: sp(12), marginTop: dp(4), overflowWrap: 'anywhere' }}>{subtitle}</div>
@@ -28,4 +34,6 @@ export function TransferRowWidget({ title, subtitle, onTap, regularTitle = false
 }
 
 /** The hairline between two rows. */
-export const TRANSFER_ROW_DIVIDER = <div style={{ height: 1, transform: 'scaleY(0.5)', background: 'rgba(0,0,0,0.12)', marginLeft: dp(16) }} />;
+export const TRANSFER_ROW_DIVIDER = (
+  <div style={{ height: 1, transform: 'scaleY(0.5)', background: 'rgba(0,0,0,0.12)', marginLeft: dp(16) }} />
+);

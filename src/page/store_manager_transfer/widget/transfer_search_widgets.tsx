@@ -33,7 +33,17 @@ export function TransferSearchFrame({ testId, hint, text, onChanged, onSearch, c
       }}
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}
     >
-      <div style={{ flex: 'none', paddingTop: ScreenUtils.statusBarHeight, display: 'flex', alignItems: 'center', height: dp(56) + ScreenUtils.statusBarHeight, boxSizing: 'border-box', paddingLeft: dp(16) }}>
+      <div
+        style={{
+          flex: 'none',
+          paddingTop: ScreenUtils.statusBarHeight,
+          display: 'flex',
+          alignItems: 'center',
+          height: dp(56) + ScreenUtils.statusBarHeight,
+          boxSizing: 'border-box',
+          paddingLeft: dp(16),
+        }}
+      >
         <div style={{ flex: 1, minWidth: 0 }}>
           <SearchWidget
             hint={hint}
@@ -48,7 +58,11 @@ export function TransferSearchFrame({ testId, hint, text, onChanged, onSearch, c
             }}
           />
         </div>
-        <ClickWidget testId={`${testId}-cancel`} onTap={() => ClickUtils.popBack(navigator)} style={{ ...ResTextStyles.navRightBtn, color: ResColors.getBaseColorCss(), padding: `0 ${dp(16)}px` }}>
+        <ClickWidget
+          testId={`${testId}-cancel`}
+          onTap={() => ClickUtils.popBack(navigator)}
+          style={{ ...ResTextStyles.navRightBtn, color: ResColors.getBaseColorCss(), padding: `0 ${dp(16)}px` }}
+        >
           {t('cancel')}
         </ClickWidget>
       </div>
@@ -63,7 +77,18 @@ export function TransferSearchBar({ testId, onTap }: { testId: string; onTap: ()
   const { t } = useTranslation();
   return (
     <div style={{ flex: 'none', background: Palette.white, padding: `${dp(8)}px ${dp(16)}px`, borderBottom: '1px solid rgba(0,0,0,0.06)' }}>
-      <ClickWidget testId={testId} onTap={onTap} style={{ display: 'flex', alignItems: 'center', height: dp(36), padding: `0 ${dp(10)}px`, background: Palette.gray245, borderRadius: dp(4) }}>
+      <ClickWidget
+        testId={testId}
+        onTap={onTap}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: dp(36),
+          padding: `0 ${dp(10)}px`,
+          background: Palette.gray245,
+          borderRadius: dp(4),
+        }}
+      >
         <img src={assetSrc('ic_write_off_breakfast_search.png')} alt="" style={{ width: dp(16), height: dp(16), marginRight: dp(8) }} />
         <span style={{ ...ResTextStyles.inputHintStyle, fontSize: dp(14) }}>{t('sop_inspection_search_hint')}</span>
       </ClickWidget>

@@ -38,7 +38,10 @@ describe('the handed-over review', () => {
   });
 
   it('keeps a big number exact and reads numeric text as a number', () => {
-    expect(readReview('{"commentDate":"1766283300000","replyStatus":"3"}').model?.toJson()).toMatchObject({ commentDate: 1766283300000, replyStatus: 3 });
+    expect(readReview('{"commentDate":"1766283300000","replyStatus":"3"}').model?.toJson()).toMatchObject({
+      commentDate: 1766283300000,
+      replyStatus: 3,
+    });
   });
 
   it.each([
@@ -56,12 +59,22 @@ describe('the handed-over review', () => {
   it('title, pictures, cards and the reply section', async () => {
     const vm = new CommentAssistantViewModel();
     await vm.initData(JSON.stringify({ ...assistantReview('rejected'), commentImgUrls: 'https://a/1.jpg;;javascript:x;https://a/2.jpg;' }));
-    expect([vm.title, vm.hasReview, vm.isShowReplyComment(), vm.isShowWarnSign(vm.dataModel), vm.isShowExtraComment()]).toEqual(['爱彼迎', true, true, true, false]);
+    expect([vm.title, vm.hasReview, vm.isShowReplyComment(), vm.isShowWarnSign(vm.dataModel), vm.isShowExtraComment()]).toEqual([
+      '爱彼迎',
+      true,
+      true,
+      true,
+      false,
+    ]);
     expect(vm.getCommentModel().pictures).toEqual(['https://a/1.jpg', 'https://a/2.jpg']);
     expect(vm.getCommentDateStr(vm.dataModel)).toBe('2026-12-22 09:00');
     expect(pictureList(undefined)).toEqual([]);
     vm.startGallery(vm.getCommentModel(), 1);
-    await vi.waitFor(() => expect(s.host.calls.filter((c) => c.method === 'startGallery').map((c) => c.args)).toEqual([{ pos: '1', photoList: 'https://a/1.jpg;https://a/2.jpg', showDelete: '0' }]));
+    await vi.waitFor(() =>
+      expect(s.host.calls.filter((c) => c.method === 'startGallery').map((c) => c.args)).toEqual([
+        { pos: '1', photoList: 'https://a/1.jpg;https://a/2.jpg', showDelete: '0' },
+      ]),
+    );
     const empty = new CommentAssistantViewModel();
     await empty.initData('{}');
     expect([empty.title, empty.hasReview, empty.getCommentModel().getCommentDateStr()]).toEqual(['', false, '1970-01-01 08:00']);
@@ -105,8 +118,21 @@ describe('the reply bar', () => {
     reply.replaceText('感谢您的入住！');
     await Promise.all([reply.send(args(vm, reply.replyText), rootNavigator()), reply.send(args(vm, reply.replyText), rootNavigator())]);
     const posts = s.backend.log().filter((r) => r.path === REPLY);
-    expect(posts.map((r) => Object.entries(r.body))).toEqual([[['hotelId', '10086'], ['channel', 'airbnb'], ['commentId', 'airbnb-100000'], ['replyCommentContent', '感谢您的入住！'], ['roomId', 'R8000']]]);
-    await vi.waitFor(() => expect(s.host.calls.map((c) => c.method).filter((m) => m === 'refreshMsg' || m === 'popToNative')).toEqual(['refreshMsg', 'popToNative']));
+    expect(posts.map((r) => Object.entries(r.body))).toEqual([
+      [
+        ['hotelId', '10086'],
+        ['channel', 'airbnb'],
+        ['commentId', 'airbnb-100000'],
+        ['replyCommentContent', '感谢您的入住！'],
+        ['roomId', 'R8000'],
+      ],
+    ]);
+    await vi.waitFor(() =>
+      expect(s.host.calls.map((c) => c.method).filter((m) => m === 'refreshMsg' || m === 'popToNative')).toEqual([
+        'refreshMsg',
+        'popToNative',
+      ]),
+    );
   });
 
   it('after a reply went through nothing more is sent, however late the next tap; a failed one lets the next go', async () => {

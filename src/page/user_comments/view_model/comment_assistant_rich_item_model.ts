@@ -13,6 +13,10 @@ export class CommentAssistantRichItemModel {
 
   /** "yyyy-MM-dd HH:mm" in the hotel's zone; a missing time counts as 0, a failure gives nothing. */
   getCommentDateStr(): string {
-    return TimeUtils.orFallback('comment time', () => TimeUtils.getTimeZoneFormatTimeByLocale(Math.trunc(this.time ?? 0), 'yyyy-MM-dd HH:mm'), '');
+    return TimeUtils.orFallback(
+      'comment time',
+      () => TimeUtils.getTimeZoneFormatTimeByLocale(Math.trunc(this.time ?? 0), 'yyyy-MM-dd HH:mm'),
+      '',
+    );
   }
 }

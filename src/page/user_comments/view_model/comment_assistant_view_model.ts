@@ -96,7 +96,9 @@ export class CommentAssistantViewModel extends BaseViewStateModel {
 
   startGallery(item: CommentAssistantRichItemModel, index: number): void {
     if (item.pictures.length === 0) return;
-    HostCalls.startGallery({ pos: String(index), photoList: item.pictures.join(';'), showDelete: '0' }).catch((e: unknown) => console.log(`startGallery: ${String(e)}`));
+    HostCalls.startGallery({ pos: String(index), photoList: item.pictures.join(';'), showDelete: '0' }).catch((e: unknown) =>
+      console.log(`startGallery: ${String(e)}`),
+    );
   }
 
   getCommentModel(): CommentAssistantRichItemModel {

@@ -70,21 +70,51 @@ describe('review card rules', () => {
   });
 
   it('counts whole calendar days by the phone’s date', () => {
-    expect([reviewAgeDays('2026-12-26 23:59:00', NOW), reviewAgeDays('2026-11-06', NOW), reviewAgeDays('2026-12-27', NOW), reviewAgeDays('n/a', NOW)]).toEqual([0, 50, -1, undefined]);
+    expect([
+      reviewAgeDays('2026-12-26 23:59:00', NOW),
+      reviewAgeDays('2026-11-06', NOW),
+      reviewAgeDays('2026-12-27', NOW),
+      reviewAgeDays('n/a', NOW),
+    ]).toEqual([0, 50, -1, undefined]);
   });
 
   it.each([
-    [{ operations: [3, 4], replyComment: 0, channel: 'booking' }, { delete: true, reedit: false, reply: true }],
-    [{ operations: [3], replyComment: 0, replyStatus: 3 }, { delete: false, reedit: true, reply: false }],
-    [{ operations: [], replyStatus: 2 }, { delete: false, reedit: false, reply: false }],
-    [{ operations: [4], replyStatus: 4 }, { delete: true, reedit: false, reply: false }],
+    [
+      { operations: [3, 4], replyComment: 0, channel: 'booking' },
+      { delete: true, reedit: false, reply: true },
+    ],
+    [
+      { operations: [3], replyComment: 0, replyStatus: 3 },
+      { delete: false, reedit: true, reply: false },
+    ],
+    [
+      { operations: [], replyStatus: 2 },
+      { delete: false, reedit: false, reply: false },
+    ],
+    [
+      { operations: [4], replyStatus: 4 },
+      { delete: true, reedit: false, reply: false },
+    ],
   ])('buttons of %j', (fields, buttons) => {
     expect(cardButtons(review(fields), NOW)).toEqual(buttons);
   });
 
   it.each([
-    ['a;b;c;', [['a', 0], ['b', 1], ['c', 2]]],
-    ['a;;b;', [['a', 0], ['b', 2]]],
+    [
+      'a;b;c;',
+      [
+        ['a', 0],
+        ['b', 1],
+        ['c', 2],
+      ],
+    ],
+    [
+      'a;;b;',
+      [
+        ['a', 0],
+        ['b', 2],
+      ],
+    ],
     ['', []],
     [undefined, []],
   ])('photo cells of %j', (urls, cells) => {
@@ -128,7 +158,9 @@ describe('the reply editor', () => {
     const close = vi.fn();
     await Promise.all([vm.send(close), vm.send(close)]);
     const posts = s.backend.log().filter((r) => r.path === `${P}public_opinion/comment_reply.json`);
-    expect(posts.map((r) => Object.keys(r.body))).toEqual([['hotelId', 'channel', 'commentId', 'replyCommentContent', 'roomId', 'replyWordNumLimit']]);
+    expect(posts.map((r) => Object.keys(r.body))).toEqual([
+      ['hotelId', 'channel', 'commentId', 'replyCommentContent', 'roomId', 'replyWordNumLimit'],
+    ]);
     expect(posts[0].body).toMatchObject({ hotelId: '10086', replyCommentContent: 'x'.repeat(1000), replyWordNumLimit: '1000' });
     expect(close.mock.calls).toEqual([[expect.objectContaining({ isNeedRefresh: 1 })]]);
     expect(toasts()).toEqual(['回复成功']);
@@ -149,7 +181,10 @@ describe('the reply editor', () => {
     vm.replaceText('草稿');
     await vm.getAiReply();
     const [req] = s.backend.log();
-    expect([req.path, Object.keys(req.query).slice(0, 3)]).toEqual(['api/rms/intelligence/smart/opinion/public_opinion/get_ai_reply.json', ['hotelId', 'commentId', 'channel']]);
+    expect([req.path, Object.keys(req.query).slice(0, 3)]).toEqual([
+      'api/rms/intelligence/smart/opinion/public_opinion/get_ai_reply.json',
+      ['hotelId', 'commentId', 'channel'],
+    ]);
     expect(vm.replyText).toMatch(/^尊敬的/);
     s.backend.setFault({ path: 'api/rms/intelligence/smart/opinion/public_opinion/get_ai_reply.json', kind: 'notobject', times: 1 });
     vm.replaceText('草稿');
@@ -162,7 +197,10 @@ describe('the reply editor', () => {
     const states: ViewState[] = [];
     vm.addListener(() => states.push(vm.viewState));
     await vm.initData();
-    expect([states, vm.templates.map((t) => t.content ?? null).slice(2)]).toEqual([[ViewState.complete], ['Thank you for your kind words! We are delighted you enjoyed your stay and hope to welcome you back soon.', null]]);
+    expect([states, vm.templates.map((t) => t.content ?? null).slice(2)]).toEqual([
+      [ViewState.complete],
+      ['Thank you for your kind words! We are delighted you enjoyed your stay and hope to welcome you back soon.', null],
+    ]);
     expect(s.backend.log()[0].path).toBe(`/${P}template/query_page.json`);
     reviewsState(s.backend.state).mode = 'noTemplates';
     await vm.initData();

@@ -49,7 +49,13 @@ describe('review records', () => {
     expect(() => CommentRatingModel.fromJson({ ratingInfoList: [1] })).toThrow(/ratingInfoList/);
     expect(CommentInfoFilterModel.fromJson({}).channels).toBeUndefined();
     const keys = Object.keys(new HotelCommentInfos().toJson());
-    expect([keys.length, keys.indexOf('userName'), keys.indexOf('ratingPosition'), keys.indexOf('commentImgUrls'), keys[50]]).toEqual([51, 28, 29, 40, 'extraReplyTime']);
+    expect([keys.length, keys.indexOf('userName'), keys.indexOf('ratingPosition'), keys.indexOf('commentImgUrls'), keys[50]]).toEqual([
+      51,
+      28,
+      29,
+      40,
+      'extraReplyTime',
+    ]);
   });
 
   it('a score answer with no data is no scores; a channel answer without data fails', async () => {
@@ -112,7 +118,9 @@ describe('the review list of a channel', () => {
     const { vm } = list(segment);
     await vm.initData();
     const [req] = byPath(INFO);
-    expect(Object.entries(req.body)).toEqual(Object.entries({ hotelId: '10086', channels: 'airbnb', ...reviewWindow(), pn: '1', ps: '20', ...extra }));
+    expect(Object.entries(req.body)).toEqual(
+      Object.entries({ hotelId: '10086', channels: 'airbnb', ...reviewWindow(), pn: '1', ps: '20', ...extra }),
+    );
   });
 
   it('pages by 20 and keeps the counts of the last page; the tab’s mark follows them and the event fires', async () => {
@@ -169,7 +177,12 @@ describe('the review list of a channel', () => {
     s.backend.clearLog();
     await vm.deleteComment({ channel: review.channel, commentId: review.commentId });
     const [del, page] = s.backend.log();
-    expect([del.method, del.path, del.query, del.body]).toEqual(['DELETE', REPLY, { hotelId: '10086', channel: 'airbnb', commentId: review.commentId, lang: 'zh_CN' }, {}]);
+    expect([del.method, del.path, del.query, del.body]).toEqual([
+      'DELETE',
+      REPLY,
+      { hotelId: '10086', channel: 'airbnb', commentId: review.commentId, lang: 'zh_CN' },
+      {},
+    ]);
     expect(page.path).toBe(INFO);
     expect(toasts()).toEqual(['删除成功']);
     await vi.waitFor(() => expect(s.host.calls.map((c) => [c.method, c.args])).toContainEqual(['refreshMsg', {}]));
@@ -188,9 +201,14 @@ describe('the review list of a channel', () => {
   it('the gallery gets the tapped photo’s position and the addresses as they came', () => {
     const { vm } = list();
     const review = HotelCommentInfos.fromJson({ commentImgUrls: 'a;;b;' });
-    expect(photoCells(review.commentImgUrls)).toEqual([{ url: 'a', pos: 0 }, { url: 'b', pos: 2 }]);
+    expect(photoCells(review.commentImgUrls)).toEqual([
+      { url: 'a', pos: 0 },
+      { url: 'b', pos: 2 },
+    ]);
     vm.startGallery(review, 2);
     vm.startGallery(HotelCommentInfos.fromJson({}), 0);
-    return vi.waitFor(() => expect(s.host.calls.filter((c) => c.method === 'startGallery').map((c) => c.args)).toEqual([{ pos: '2', photoList: 'a;;b;' }]));
+    return vi.waitFor(() =>
+      expect(s.host.calls.filter((c) => c.method === 'startGallery').map((c) => c.args)).toEqual([{ pos: '2', photoList: 'a;;b;' }]),
+    );
   });
 });

@@ -97,7 +97,11 @@ export class ZQUserCommentsInnerViewModel extends BaseViewStateRefreshListModel<
   }
 
   /** Reply or re-edit: the editor, and page 1 again when it says a reply went out. */
-  async openReplyEditor(navigator: Pick<NavigatorState, 'push'>, review: HotelCommentInfos, replyCommentContent: string | undefined): Promise<void> {
+  async openReplyEditor(
+    navigator: Pick<NavigatorState, 'push'>,
+    review: HotelCommentInfos,
+    replyCommentContent: string | undefined,
+  ): Promise<void> {
     const result = await navigator.push('/ZQReplyCommentsPage', {
       channel: review.channel,
       commentId: review.commentId,

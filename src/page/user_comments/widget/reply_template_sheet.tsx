@@ -27,7 +27,18 @@ export function showReplyTemplateSheet(model: ReplyTemplatesModel): Promise<stri
                   {vm.templates.map((tpl, i) => (
                     <Fragment key={i}>
                       {i > 0 && <div style={{ height: 1, background: 'rgba(0,0,0,0.08)' }} />}
-                      <div role="button" data-testid="reply-template" onClick={() => close(tpl.content ?? '')} style={{ padding: `${dp(14)}px ${dp(16)}px`, fontSize: sp(14), color: 'rgba(0,0,0,0.85)', whiteSpace: 'pre-wrap', cursor: 'pointer' }}>
+                      <div
+                        role="button"
+                        data-testid="reply-template"
+                        onClick={() => close(tpl.content ?? '')}
+                        style={{
+                          padding: `${dp(14)}px ${dp(16)}px`,
+                          fontSize: sp(14),
+                          color: 'rgba(0,0,0,0.85)',
+                          whiteSpace: 'pre-wrap',
+                          cursor: 'pointer',
+                        }}
+                      >
                         {tpl.content ?? ''}
                       </div>
                     </Fragment>

@@ -28,7 +28,10 @@ export function UserCommentChangeSegmentWidget({ switchFunction, firstSegment, s
     { name: 'BAD_COMMENT', label: t('bad_comment'), count: statistics.negative },
   ];
   return (
-    <div data-testid="comment-segments" style={{ display: 'inline-flex', background: Palette.gray239, borderRadius: dp(6), padding: dp(2) }}>
+    <div
+      data-testid="comment-segments"
+      style={{ display: 'inline-flex', background: Palette.gray239, borderRadius: dp(6), padding: dp(2) }}
+    >
       {chips.map((chip) => {
         const chosen = chip.name === currentSelectName;
         return (

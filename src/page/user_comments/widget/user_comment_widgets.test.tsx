@@ -28,7 +28,13 @@ describe('segment counts and score bars', () => {
 describe('UserCommentChangeSegmentWidget', () => {
   it('shows each segment with its count; a tap chooses it and reports it, also when chosen already', () => {
     const onSwitch = vi.fn();
-    render(<UserCommentChangeSegmentWidget switchFunction={onSwitch} firstSegment="BAD_COMMENT" statistics={new LableStatisticsResult({ total: 1200, unReply: 3 })} />);
+    render(
+      <UserCommentChangeSegmentWidget
+        switchFunction={onSwitch}
+        firstSegment="BAD_COMMENT"
+        statistics={new LableStatisticsResult({ total: 1200, unReply: 3 })}
+      />,
+    );
     expect(screen.getByTestId('comment-segments').textContent).toBe('全部(999+)待回复(3)差评(0)');
     expect(screen.getByTestId('segment-BAD_COMMENT').dataset.selected).toBe('true');
     fireEvent.click(screen.getByTestId('segment-COMMENT_ALL'));

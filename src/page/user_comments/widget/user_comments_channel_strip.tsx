@@ -36,7 +36,10 @@ export function UserCommentsChannelStrip({ channels, selected, tabItemViewModel,
       model={() => tabItemViewModel}
       autoDispose={false}
       builder={(vm) => (
-        <div data-testid="channel-strip" style={{ flex: 'none', display: 'flex', overflowX: 'auto', background: ResColors.getBaseColorCss(), padding: `0 ${dp(8)}px` }}>
+        <div
+          data-testid="channel-strip"
+          style={{ flex: 'none', display: 'flex', overflowX: 'auto', background: ResColors.getBaseColorCss(), padding: `0 ${dp(8)}px` }}
+        >
           {channels.map((c, i) => {
             const chosen = i === selected;
             return (
@@ -46,11 +49,38 @@ export function UserCommentsChannelStrip({ channels, selected, tabItemViewModel,
                 aria-selected={chosen}
                 data-testid={`channel-tab-${c.id ?? ''}`}
                 onClick={(e) => tap(i, e.timeStamp)}
-                style={{ flex: 'none', position: 'relative', padding: `${dp(10)}px ${dp(12)}px ${dp(12)}px`, cursor: 'pointer', fontSize: sp(15), color: chosen ? Palette.white : 'rgba(255,255,255,0.85)', fontWeight: chosen ? 700 : 400 }}
+                style={{
+                  flex: 'none',
+                  position: 'relative',
+                  padding: `${dp(10)}px ${dp(12)}px ${dp(12)}px`,
+                  cursor: 'pointer',
+                  fontSize: sp(15),
+                  color: chosen ? Palette.white : 'rgba(255,255,255,0.85)',
+                  fontWeight: chosen ? 700 : 400,
+                }}
               >
                 {c.name ?? ''}
-                {vm.redDotList[i] === true && <span data-testid="red-dot" style={{ color: Palette.alertRed, fontSize: sp(10), marginLeft: dp(2), verticalAlign: 'top' }}>●</span>}
-                {chosen && <span style={{ position: 'absolute', left: '50%', bottom: dp(4), width: INDICATOR_LENGTH, marginLeft: -INDICATOR_LENGTH / 2, height: 2, background: Palette.white }} />}
+                {vm.redDotList[i] === true && (
+                  <span
+                    data-testid="red-dot"
+                    style={{ color: Palette.alertRed, fontSize: sp(10), marginLeft: dp(2), verticalAlign: 'top' }}
+                  >
+                    ●
+                  </span>
+                )}
+                {chosen && (
+                  <span
+                    style={{
+                      position: 'absolute',
+                      left: '50%',
+                      bottom: dp(4),
+                      width: INDICATOR_LENGTH,
+                      marginLeft: -INDICATOR_LENGTH / 2,
+                      height: 2,
+                      background: Palette.white,
+                    }}
+                  />
+                )}
               </div>
             );
           })}

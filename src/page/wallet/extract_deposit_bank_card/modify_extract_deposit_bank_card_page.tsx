@@ -36,24 +36,39 @@ export function ModifyExtractDepositBankCardPage(_props: ModifyExtractDepositBan
       load={(vm) => vm.initData()}
       content={(vm) => (
         <>
-          <div data-testid="modify-bank-card-form" style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(24) }} onClick={(e) => e.target === e.currentTarget && FocusScopeUtils.hide()}>
+          <div
+            data-testid="modify-bank-card-form"
+            style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(24) }}
+            onClick={(e) => e.target === e.currentTarget && FocusScopeUtils.hide()}
+          >
             <div className="zq-bank-card-tips" style={{ padding: `${dp(8)}px ${dp(16)}px`, fontSize: sp(12) }}>
               {t('modify_account_tips')}
             </div>
             <div style={{ marginTop: dp(12) }}>
               <FormShowWidget model={vm.accountInformationModel} />
             </div>
-            <div data-testid="account-type-switch" style={{ display: 'flex', justifyContent: 'flex-end', padding: `${dp(8)}px ${dp(16)}px 0` }}>
-              {tagBtnWidget(vm.canSwitchAccountType ? 0xffd78a00 : 0xff000000, () => vm.changeAccountType(), t(vm.accountType === 1 ? 'switch_company_account' : 'switch_individual_account'), {
-                opacity: vm.canSwitchAccountType ? 1 : 0.25,
-                margin: {},
-              })}
+            <div
+              data-testid="account-type-switch"
+              style={{ display: 'flex', justifyContent: 'flex-end', padding: `${dp(8)}px ${dp(16)}px 0` }}
+            >
+              {tagBtnWidget(
+                vm.canSwitchAccountType ? 0xffd78a00 : 0xff000000,
+                () => vm.changeAccountType(),
+                t(vm.accountType === 1 ? 'switch_company_account' : 'switch_individual_account'),
+                {
+                  opacity: vm.canSwitchAccountType ? 1 : 0.25,
+                  margin: {},
+                },
+              )}
             </div>
             <FormShowWidget model={vm.extractDepositBankCardModel} />
             <div className="zq-bank-card-hint" style={{ padding: `${dp(8)}px ${dp(16)}px`, fontSize: sp(12) }}>
               如验证人为空，请在系统配置-账号管理-系统账号中-分配角色-业主【预置】
             </div>
-            <div className="zq-bank-card-code-row" style={{ margin: `0 ${dp(16)}px`, padding: `${dp(8)}px ${dp(12)}px`, borderRadius: dp(4) }}>
+            <div
+              className="zq-bank-card-code-row"
+              style={{ margin: `0 ${dp(16)}px`, padding: `${dp(8)}px ${dp(12)}px`, borderRadius: dp(4) }}
+            >
               <img src={assetSrc('ic_ismust.png')} alt="" width={dp(8)} height={dp(8)} />
               <input
                 data-testid="sms-code-input"
@@ -71,14 +86,26 @@ export function ModifyExtractDepositBankCardPage(_props: ModifyExtractDepositBan
                 className="zq-bank-card-code-button"
                 disabled={vm.countdown > 0}
                 onClick={() => void vm.getSmsCode()}
-                style={{ width: dp(110), height: dp(40), background: vm.countdown > 0 ? Palette.gray191 : Palette.orange, fontSize: sp(14) }}
+                style={{
+                  width: dp(110),
+                  height: dp(40),
+                  background: vm.countdown > 0 ? Palette.gray191 : Palette.orange,
+                  fontSize: sp(14),
+                }}
               >
                 {vm.countdown > 0 ? `${vm.countdown}s后重试` : '获取验证码'}
               </button>
             </div>
           </div>
           <KeyBoardVisibleWidget>
-            <div role="button" tabIndex={0} data-testid="bank-card-save" className="zq-bank-card-save" style={{ height: dp(56), fontSize: sp(16) }} onClick={save}>
+            <div
+              role="button"
+              tabIndex={0}
+              data-testid="bank-card-save"
+              className="zq-bank-card-save"
+              style={{ height: dp(56), fontSize: sp(16) }}
+              onClick={save}
+            >
               {t('modify_bank_card_save')}
             </div>
           </KeyBoardVisibleWidget>

@@ -36,13 +36,32 @@ export function InvoiceApplyPage({ infoResult, ids, totalMoney }: InvoiceApplyPa
         model={() => mViewModel.current!}
         builder={(vm) => (
           <>
-            <div style={{ flex: 'none', padding: `${dp(10)}px ${dp(16)}px`, background: TIP_GROUND, color: TIP_TEXT, fontSize: sp(13), lineHeight: 1.5 }}>{t('operate_pc')}</div>
+            <div
+              style={{
+                flex: 'none',
+                padding: `${dp(10)}px ${dp(16)}px`,
+                background: TIP_GROUND,
+                color: TIP_TEXT,
+                fontSize: sp(13),
+                lineHeight: 1.5,
+              }}
+            >
+              {t('operate_pc')}
+            </div>
             <div style={{ flex: 1, overflowY: 'auto', padding: `${dp(12)}px 0`, display: 'flex', flexDirection: 'column', gap: dp(12) }}>
               <FormShowWidget model={vm.getShowWidget(infoResult, totalMoney)} />
               <FormShowWidget model={vm.getEditWidget()} />
             </div>
             <KeyBoardVisibleWidget>
-              <div style={{ flex: 'none', background: Palette.white, padding: `${dp(8)}px ${dp(16)}px`, paddingBottom: dp(8) + ScreenUtils.safeBottomBarHeight, display: 'flex' }}>
+              <div
+                style={{
+                  flex: 'none',
+                  background: Palette.white,
+                  padding: `${dp(8)}px ${dp(16)}px`,
+                  paddingBottom: dp(8) + ScreenUtils.safeBottomBarHeight,
+                  display: 'flex',
+                }}
+              >
                 <InvoiceButton testId="apply-submit" wide title={t('submit')} onTap={() => void submit(vm)} />
               </div>
             </KeyBoardVisibleWidget>

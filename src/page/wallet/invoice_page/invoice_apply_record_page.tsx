@@ -9,7 +9,9 @@ export function InvoiceApplyRecordPage({ status }: { status: string }) {
   return (
     <InvoiceRecordShell<InvoiceApplyRecordModel, InvoiceApplyRecordViewModel>
       testId="invoice-apply-record-page"
-      model={() => new InvoiceApplyRecordViewModel(status, (record) => void navigator.push('/InvoiceDetailPage', record.invoiceItemList ?? []))}
+      model={() =>
+        new InvoiceApplyRecordViewModel(status, (record) => void navigator.push('/InvoiceDetailPage', record.invoiceItemList ?? []))
+      }
       card={(vm, row) => vm.getFormShowWidget(row)}
       cardMargin={{ top: 8, bottom: 8 }}
     />

@@ -31,8 +31,17 @@ describe('invoice head page', () => {
   it('shows the head in row 1, "-" for every empty or absent field, and row 7 always "-"', () => {
     const rows = getDetailSubWidget(new InvoiceInfoResult({ invoiceHead: '上海虹桥臻选', taxpayerNumber: '', bankName: 'B' }));
     expect(rows.map((r) => [r.name, r.data])).toEqual([
-      ['公司名称', ['上海虹桥臻选']], ['纳税人识别号', ['-']], ['公司地址', ['-']], ['公司电话', ['-']], ['开户银行', ['B']], ['银行账号', ['-']],
-      ['发票内容', ['-']], ['邮寄地址', ['-']], ['邮政编码', ['-']], ['联系人', ['-']], ['联系电话', ['-']],
+      ['公司名称', ['上海虹桥臻选']],
+      ['纳税人识别号', ['-']],
+      ['公司地址', ['-']],
+      ['公司电话', ['-']],
+      ['开户银行', ['B']],
+      ['银行账号', ['-']],
+      ['发票内容', ['-']],
+      ['邮寄地址', ['-']],
+      ['邮政编码', ['-']],
+      ['联系人', ['-']],
+      ['联系电话', ['-']],
     ]);
   });
 
@@ -47,12 +56,21 @@ describe('invoice items page', () => {
   it('five items: five rows, the second and fourth shaded; absent texts empty, absent amount 0.00', () => {
     const items = [
       { signGroupSubjectName: '臻选集团', invoiceAmount: 123456, invoiceItemName: '代订服务费', invoiceItemDesc: '渠道' },
-      {}, { invoiceAmount: 1 }, { invoiceItemDesc: 'x' }, { invoiceItemName: 'y' },
+      {},
+      { invoiceAmount: 1 },
+      { invoiceItemDesc: 'x' },
+      { invoiceItemName: 'y' },
     ].map((j) => InvoiceItem.fromJson(j));
     render(<InvoiceDetailPage invoiceItems={items} />);
     const rows = screen.getAllByTestId('items-row');
     expect(rows).toHaveLength(5);
-    expect(rows.map((r) => r.style.background)).toEqual(['rgb(255, 255, 255)', 'rgba(0, 0, 0, 0.15)', 'rgb(255, 255, 255)', 'rgba(0, 0, 0, 0.15)', 'rgb(255, 255, 255)']);
+    expect(rows.map((r) => r.style.background)).toEqual([
+      'rgb(255, 255, 255)',
+      'rgba(0, 0, 0, 0.15)',
+      'rgb(255, 255, 255)',
+      'rgba(0, 0, 0, 0.15)',
+      'rgb(255, 255, 255)',
+    ]);
     expect([...rows[0].children].map((c) => c.textContent)).toEqual(['臻选集团', '¥1,234.56', '代订服务费', '渠道']);
     expect([...rows[1].children].map((c) => c.textContent)).toEqual(['', '¥0.00', '', '']);
     expect(screen.getByTestId('items-head')).toHaveTextContent('开票主体金额项目名称费用说明');

@@ -37,7 +37,16 @@ export function InvoiceHeadPage({ infoResult }: { infoResult: InvoiceInfoResult 
   const { t } = useTranslation();
   return (
     <PageScaffold testId="invoice-head-page" header={<CustomAppBar title={t('head_info_detail')} />}>
-      <div style={{ flex: 'none', padding: `${dp(10)}px ${dp(16)}px`, background: TIP_GROUND, color: TIP_TEXT, fontSize: sp(13), lineHeight: 1.5 }}>
+      <div
+        style={{
+          flex: 'none',
+          padding: `${dp(10)}px ${dp(16)}px`,
+          background: TIP_GROUND,
+          color: TIP_TEXT,
+          fontSize: sp(13),
+          lineHeight: 1.5,
+        }}
+      >
         {t('head_info_tip')}
       </div>
       <div style={{ flex: 1, overflowY: 'auto', padding: `${dp(12)}px 0` }}>

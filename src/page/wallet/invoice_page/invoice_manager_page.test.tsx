@@ -34,9 +34,21 @@ const summary = { statusName: '待审核', status: '3', invoiceAmount: 500000, n
 describe('tab 1: what the hotel owes', () => {
   it.each([
     ['companies only', { companySummaryList: [company('甲公司')] }, { companies: 1, summaries: false, empty: false, header: true }],
-    ['summaries only', { companySummaryList: [], invoiceRecordSummaryList: [summary] }, { companies: 0, summaries: true, empty: false, header: true }],
-    ['both', { companySummaryList: [company('甲'), company('乙')], invoiceRecordSummaryList: [summary] }, { companies: 2, summaries: true, empty: false, header: true }],
-    ['both lists empty', { companySummaryList: [], invoiceRecordSummaryList: [] }, { companies: 0, summaries: false, empty: true, header: false }],
+    [
+      'summaries only',
+      { companySummaryList: [], invoiceRecordSummaryList: [summary] },
+      { companies: 0, summaries: true, empty: false, header: true },
+    ],
+    [
+      'both',
+      { companySummaryList: [company('甲'), company('乙')], invoiceRecordSummaryList: [summary] },
+      { companies: 2, summaries: true, empty: false, header: true },
+    ],
+    [
+      'both lists empty',
+      { companySummaryList: [], invoiceRecordSummaryList: [] },
+      { companies: 0, summaries: false, empty: true, header: false },
+    ],
     ['no lists at all', {}, { companies: 0, summaries: false, empty: true, header: false }],
   ])('%s', async (_label, json, want) => {
     vi.spyOn(ServiceRepository, 'getNeedInvoiceHotel').mockResolvedValue(NeedInvoiceHotelModel.fromJson(json));
@@ -94,8 +106,16 @@ describe('tab 1: what the hotel owes', () => {
 describe('tab 2: the chain invoice overview', () => {
   it.each([
     ['no sum, no info', {}, { amount: '¥0.00', head: '--', arrow: false, push: undefined }],
-    ['info without a head', { invoiceAmountSum: 880000, invoiceInfoResult: { id: 1 } }, { amount: '¥8,800.00', head: '--', arrow: true, push: true }],
-    ['info with a head', { invoiceAmountSum: 5, invoiceInfoResult: { invoiceHead: '上海虹桥臻选' } }, { amount: '¥0.05', head: '上海虹桥臻选', arrow: true, push: true }],
+    [
+      'info without a head',
+      { invoiceAmountSum: 880000, invoiceInfoResult: { id: 1 } },
+      { amount: '¥8,800.00', head: '--', arrow: true, push: true },
+    ],
+    [
+      'info with a head',
+      { invoiceAmountSum: 5, invoiceInfoResult: { invoiceHead: '上海虹桥臻选' } },
+      { amount: '¥0.05', head: '上海虹桥臻选', arrow: true, push: true },
+    ],
   ])('%s', async (_label, json, want) => {
     const model = InvoiceZqModel.fromJson(json);
     vi.spyOn(ServiceRepository, 'getInvoiceZqOverView').mockResolvedValue(model);
@@ -112,7 +132,10 @@ describe('tab 2: the chain invoice overview', () => {
 
   it('opens the application records with "" for all and the status as decimal text', async () => {
     vi.spyOn(ServiceRepository, 'getInvoiceZqOverView').mockResolvedValue(
-      InvoiceZqModel.fromJson({ invoiceApplyStatDetail: [{ status: 3, statusDesc: '已驳回', statAmount: 100, statCount: 1 }, {}], invoiceInfoResult: {} }),
+      InvoiceZqModel.fromJson({
+        invoiceApplyStatDetail: [{ status: 3, statusDesc: '已驳回', statAmount: 100, statCount: 1 }, {}],
+        invoiceInfoResult: {},
+      }),
     );
     const push = withNavigator(<InvoiceZqStatPage />);
     const rows = await screen.findAllByTestId('zq-status-row');

@@ -36,7 +36,14 @@ export function InvoiceManagerPage() {
               {i === index && (
                 <span
                   data-testid="tab-indicator"
-                  style={{ position: 'absolute', bottom: dp(4), width: INDICATOR_LENGTH, height: 3, borderRadius: 1.5, background: Palette.white }}
+                  style={{
+                    position: 'absolute',
+                    bottom: dp(4),
+                    width: INDICATOR_LENGTH,
+                    height: 3,
+                    borderRadius: 1.5,
+                    background: Palette.white,
+                  }}
                 />
               )}
             </div>

@@ -22,7 +22,13 @@ import { Palette } from '@/res/res_palette';
 /** The drop-down waits this long after the options are ready, so the bar has been laid out. */
 const DROP_DOWN_DELAY_MS = 50;
 
-const normalStyle: CSSProperties = { color: 'rgba(0, 0, 0, 0.85)', fontSize: sp(12), fontWeight: 400, whiteSpace: 'pre-line', textAlign: 'center' };
+const normalStyle: CSSProperties = {
+  color: 'rgba(0, 0, 0, 0.85)',
+  fontSize: sp(12),
+  fontWeight: 400,
+  whiteSpace: 'pre-line',
+  textAlign: 'center',
+};
 const chosenStyle: CSSProperties = { ...normalStyle, color: INVOICE_ORANGE, fontWeight: 600 };
 
 function useNotifier(model: ChangeNotifier): void {
@@ -53,7 +59,16 @@ export interface InvoiceRecordShellProps<T, V extends InvoiceRecordListViewModel
 }
 
 /** The record page of the invoices: the filter bar, the status drop-down and the paged cards. */
-export function InvoiceRecordShell<T, V extends InvoiceRecordListViewModel<T>>({ testId, model, card, cardMargin, logPanelState = false, title, statusText, keepRowsOnError = false }: InvoiceRecordShellProps<T, V>) {
+export function InvoiceRecordShell<T, V extends InvoiceRecordListViewModel<T>>({
+  testId,
+  model,
+  card,
+  cardMargin,
+  logPanelState = false,
+  title,
+  statusText,
+  keepRowsOnError = false,
+}: InvoiceRecordShellProps<T, V>) {
   const { t } = useTranslation();
   const vmRef = useRef<V | null>(null);
   vmRef.current ??= model();
@@ -63,7 +78,16 @@ export function InvoiceRecordShell<T, V extends InvoiceRecordListViewModel<T>>({
       <ProviderWidget
         model={() => vm}
         onModelReady={(m) => void m.initData()}
-        builder={(m) => <RecordBody vm={m} card={card} cardMargin={cardMargin} logPanelState={logPanelState} statusText={statusText} keepRowsOnError={keepRowsOnError} />}
+        builder={(m) => (
+          <RecordBody
+            vm={m}
+            card={card}
+            cardMargin={cardMargin}
+            logPanelState={logPanelState}
+            statusText={statusText}
+            keepRowsOnError={keepRowsOnError}
+          />
+        )}
       />
     </PageScaffold>
   );
@@ -78,7 +102,14 @@ interface RecordBodyProps<T, V extends InvoiceRecordListViewModel<T>> {
   keepRowsOnError: boolean;
 }
 
-function RecordBody<T, V extends InvoiceRecordListViewModel<T>>({ vm, card, cardMargin, logPanelState, statusText, keepRowsOnError }: RecordBodyProps<T, V>) {
+function RecordBody<T, V extends InvoiceRecordListViewModel<T>>({
+  vm,
+  card,
+  cardMargin,
+  logPanelState,
+  statusText,
+  keepRowsOnError,
+}: RecordBodyProps<T, V>) {
   const { t } = useTranslation();
   const screen = useRef<ScreenViewModel | null>(null);
   screen.current ??= new ScreenViewModel();
@@ -125,7 +156,19 @@ function RecordBody<T, V extends InvoiceRecordListViewModel<T>>({ vm, card, card
 
   return (
     <>
-      <div data-testid="record-filter-bar" style={{ height: dp(40), flex: 'none', background: Palette.white, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', padding: `0 ${ScreenUtils.leftMargin}px`, borderBottom: `0.5px solid ${Palette.gray232}` }}>
+      <div
+        data-testid="record-filter-bar"
+        style={{
+          height: dp(40),
+          flex: 'none',
+          background: Palette.white,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-evenly',
+          padding: `0 ${ScreenUtils.leftMargin}px`,
+          borderBottom: `0.5px solid ${Palette.gray232}`,
+        }}
+      >
         <span data-testid="record-date-btn" data-chosen={dateChosen} data-open={vm.dateBtnSelect}>
           <FilterBtn
             text={`${vm.startDate}\n${vm.endDate}`}
@@ -184,10 +227,16 @@ function RecordBody<T, V extends InvoiceRecordListViewModel<T>>({ vm, card, card
   );
 }
 
-function RecordList<T, V extends InvoiceRecordListViewModel<T>>({ vm, card, cardMargin, keepRowsOnError }: Omit<RecordBodyProps<T, V>, 'logPanelState' | 'statusText'>) {
+function RecordList<T, V extends InvoiceRecordListViewModel<T>>({
+  vm,
+  card,
+  cardMargin,
+  keepRowsOnError,
+}: Omit<RecordBodyProps<T, V>, 'logPanelState' | 'statusText'>) {
   if (vm.isLoading) return <ViewStateLoadingWidget />;
   // A failed load shows its error with a retry, also when no rows are left to show.
-  if (vm.isError && !(keepRowsOnError && vm.list.length > 0)) return <ViewStateErrorWidget error={vm.viewStateError} onPressed={() => void vm.initData()} />;
+  if (vm.isError && !(keepRowsOnError && vm.list.length > 0))
+    return <ViewStateErrorWidget error={vm.viewStateError} onPressed={() => void vm.initData()} />;
   if (vm.isEmpty || vm.list.length === 0) return <ViewStateEmptyWidget />;
   return (
     <RefreshListView

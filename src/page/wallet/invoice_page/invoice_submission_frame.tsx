@@ -14,7 +14,17 @@ import { Palette } from '@/res/res_palette';
  * The frame of the two submission pages: the header whose back asks before giving up the input,
  * the cards, and the submit bar (hidden while the keyboard is up). A tap beside an input closes it.
  */
-export function InvoiceSubmissionFrame({ testId, title, children, onSubmit }: { testId: string; title: string; children: ReactNode; onSubmit: () => void }) {
+export function InvoiceSubmissionFrame({
+  testId,
+  title,
+  children,
+  onSubmit,
+}: {
+  testId: string;
+  title: string;
+  children: ReactNode;
+  onSubmit: () => void;
+}) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const askGiveUp = () =>
@@ -35,7 +45,15 @@ export function InvoiceSubmissionFrame({ testId, title, children, onSubmit }: { 
         {children}
       </div>
       <KeyBoardVisibleWidget>
-        <div style={{ flex: 'none', background: Palette.white, padding: `${dp(8)}px ${dp(16)}px`, paddingBottom: dp(8) + ScreenUtils.safeBottomBarHeight, display: 'flex' }}>
+        <div
+          style={{
+            flex: 'none',
+            background: Palette.white,
+            padding: `${dp(8)}px ${dp(16)}px`,
+            paddingBottom: dp(8) + ScreenUtils.safeBottomBarHeight,
+            display: 'flex',
+          }}
+        >
           <InvoiceButton testId="invoice-submit" wide title={t('submit')} onTap={onSubmit} />
         </div>
       </KeyBoardVisibleWidget>

@@ -15,7 +15,15 @@ export const TEXT_85 = 'rgba(0, 0, 0, 0.85)';
 export const TEXT_45 = 'rgba(0, 0, 0, 0.45)';
 
 export function NextArrow({ size = 16, grey = false }: { size?: number; grey?: boolean }) {
-  return <img src={assetSrc(grey ? 'ic_next_arrow_grey.png' : 'ic_next_arrow.png')} alt="" width={dp(size)} height={dp(size)} style={{ flex: 'none' }} />;
+  return (
+    <img
+      src={assetSrc(grey ? 'ic_next_arrow_grey.png' : 'ic_next_arrow.png')}
+      alt=""
+      width={dp(size)}
+      height={dp(size)}
+      style={{ flex: 'none' }}
+    />
+  );
 }
 
 /** A white card whose children are separated by thin dividers. */
@@ -41,7 +49,19 @@ export function SectionTitle({ children, style }: { children: ReactNode; style?:
 export const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
 
 /** A tappable row: content on the left, a trailing part on the right. */
-export function TapRow({ left, right, onTap, testId, style }: { left: ReactNode; right?: ReactNode; onTap?: () => void; testId?: string; style?: CSSProperties }) {
+export function TapRow({
+  left,
+  right,
+  onTap,
+  testId,
+  style,
+}: {
+  left: ReactNode;
+  right?: ReactNode;
+  onTap?: () => void;
+  testId?: string;
+  style?: CSSProperties;
+}) {
   const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', padding: `${dp(14)}px ${dp(16)}px`, ...style };
   const body = (
     <>
@@ -49,7 +69,12 @@ export function TapRow({ left, right, onTap, testId, style }: { left: ReactNode;
       {right}
     </>
   );
-  if (!onTap) return <div data-testid={testId} style={rowStyle}>{body}</div>;
+  if (!onTap)
+    return (
+      <div data-testid={testId} style={rowStyle}>
+        {body}
+      </div>
+    );
   return (
     <ClickWidget testId={testId} onTap={onTap} style={rowStyle}>
       {body}

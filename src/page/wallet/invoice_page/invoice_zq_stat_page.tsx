@@ -44,7 +44,9 @@ function InvoiceZqStatContent({ model }: { model: InvoiceZqModel }) {
           onTap={info ? () => void navigator.push('/NeedZqInvoicePage', info) : undefined}
           left={
             <>
-              <div style={{ ...oneLine, fontSize: sp(20), fontWeight: 600, color: TEXT_85 }}>{CommonUtils.getSymbolMoney(model.invoiceAmountSum)}</div>
+              <div style={{ ...oneLine, fontSize: sp(20), fontWeight: 600, color: TEXT_85 }}>
+                {CommonUtils.getSymbolMoney(model.invoiceAmountSum)}
+              </div>
               <div data-testid="zq-invoice-head" style={{ ...oneLine, fontSize: sp(13), color: TEXT_45, marginTop: dp(4) }}>
                 {info?.invoiceHead ?? '--'}
               </div>
@@ -61,10 +63,16 @@ function InvoiceZqStatContent({ model }: { model: InvoiceZqModel }) {
             key={i}
             testId="zq-status-row"
             onTap={() => void navigator.push('/InvoiceApplyRecordPage', s.status === undefined ? '' : String(s.status))}
-            left={<div style={{ ...oneLine, fontSize: sp(14), color: TEXT_85 }}>{`${s.statusDesc ?? ''}: ${CommonUtils.getSymbolMoney(s.statAmount)}`}</div>}
+            left={
+              <div
+                style={{ ...oneLine, fontSize: sp(14), color: TEXT_85 }}
+              >{`${s.statusDesc ?? ''}: ${CommonUtils.getSymbolMoney(s.statAmount)}`}</div>
+            }
             right={
               <>
-                <span style={{ fontSize: sp(14), color: TEXT_45, marginRight: dp(4) }}>{t('invoice_count', { count: s.statCount ?? 0 })}</span>
+                <span style={{ fontSize: sp(14), color: TEXT_45, marginRight: dp(4) }}>
+                  {t('invoice_count', { count: s.statCount ?? 0 })}
+                </span>
                 <NextArrow />
               </>
             }

@@ -60,18 +60,40 @@ function DetailContent({ vm }: { vm: NeedInvoiceHotelDetailViewModel }) {
     <>
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
         <div data-testid="invoice-account-list" style={{ flex: 1, overflowY: 'auto', padding: `0 ${dp(16)}px ${dp(44 + 12)}px` }}>
-          <HeadInfoCard testId="head-info-row" head={vm.informationResult.companyName ?? ''} onTap={() => void navigator.push('/InvoiceHeadPage', vm.headInfo())} />
-          <div style={{ fontSize: sp(12), color: TEXT_45, marginTop: dp(6), lineHeight: 1.5, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <HeadInfoCard
+            testId="head-info-row"
+            head={vm.informationResult.companyName ?? ''}
+            onTap={() => void navigator.push('/InvoiceHeadPage', vm.headInfo())}
+          />
+          <div
+            style={{
+              fontSize: sp(12),
+              color: TEXT_45,
+              marginTop: dp(6),
+              lineHeight: 1.5,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
             {t('invoice_head_tips')}
           </div>
           <SectionTitle>{t('can_invoice_account')}</SectionTitle>
           <InvoiceCard testId="account-card">
             {vm.invoiceList.map((row, i) => (
-              <AccountRow key={i} row={row} onSelect={() => vm.updateSingleSelect(row)} onDetails={() => void navigator.push('/NeedInvoiceOrderDetailPage', row)} />
+              <AccountRow
+                key={i}
+                row={row}
+                onSelect={() => vm.updateSingleSelect(row)}
+                onDetails={() => void navigator.push('/NeedInvoiceOrderDetailPage', row)}
+              />
             ))}
           </InvoiceCard>
         </div>
-        <SelectionSummaryStrip text={t('selected_accounts_total', { count: vm.count, amount: CommonUtils.getSymbolMoney(vm.totalMoney) })} />
+        <SelectionSummaryStrip
+          text={t('selected_accounts_total', { count: vm.count, amount: CommonUtils.getSymbolMoney(vm.totalMoney) })}
+        />
       </div>
       <SelectionBottomBar allSelect={vm.allSelect} onAllSelect={() => vm.updateAllSelect()}>
         <InvoiceButton testId="invoice-paper" outlined title={t('invoice_paper')} onTap={() => submit('/PaperInvoicePage')} />
@@ -85,15 +107,32 @@ function AccountRow({ row, onSelect, onDetails }: { row: NeedInvoiceHotelDetailM
   const { t } = useTranslation();
   return (
     <div data-testid="account-row" data-selected={row.selected} style={{ display: 'flex', alignItems: 'stretch' }}>
-      <ClickWidget onTap={onSelect} testId="account-row-select" style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: dp(12), padding: `${dp(14)}px ${dp(0)}px ${dp(14)}px ${dp(16)}px` }}>
+      <ClickWidget
+        onTap={onSelect}
+        testId="account-row-select"
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          gap: dp(12),
+          padding: `${dp(14)}px ${dp(0)}px ${dp(14)}px ${dp(16)}px`,
+        }}
+      >
         <RowCheck selected={row.selected} />
         <div style={{ minWidth: 0, flex: 1 }}>
-          <div style={{ ...oneLine, fontSize: sp(18), fontWeight: 600, color: row.selected ? INVOICE_ORANGE : TEXT_85 }}>{CommonUtils.getSymbolMoney(row.invoiceAmount)}</div>
+          <div style={{ ...oneLine, fontSize: sp(18), fontWeight: 600, color: row.selected ? INVOICE_ORANGE : TEXT_85 }}>
+            {CommonUtils.getSymbolMoney(row.invoiceAmount)}
+          </div>
           <div style={{ ...oneLine, fontSize: sp(12), color: TEXT_45, marginTop: dp(4) }}>{row.billPeriod ?? '-'}</div>
         </div>
       </ClickWidget>
       <div style={{ width: 0.5, background: Palette.gray232, margin: `${dp(14)}px 0` }} />
-      <ClickWidget onTap={onDetails} testId="account-row-details" style={{ display: 'flex', alignItems: 'center', gap: dp(4), padding: `0 ${dp(16)}px` }}>
+      <ClickWidget
+        onTap={onDetails}
+        testId="account-row-details"
+        style={{ display: 'flex', alignItems: 'center', gap: dp(4), padding: `0 ${dp(16)}px` }}
+      >
         <img src={assetSrc('ic_detail.png')} alt="" width={dp(16)} height={dp(16)} />
         <span style={{ fontSize: sp(13), color: INVOICE_ORANGE }}>{t('details')}</span>
       </ClickWidget>

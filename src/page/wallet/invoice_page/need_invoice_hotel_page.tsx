@@ -26,7 +26,9 @@ export function NeedInvoiceHotelPage() {
         <ViewStateSwitch
           model={m}
           onRetry={() => void m.initData()}
-          content={(done) => (done.hasNothingToShow || !done.model ? <ViewStateEmptyWidget /> : <NeedInvoiceHotelContent model={done.model} />)}
+          content={(done) =>
+            done.hasNothingToShow || !done.model ? <ViewStateEmptyWidget /> : <NeedInvoiceHotelContent model={done.model} />
+          }
         />
       )}
     />
@@ -51,7 +53,9 @@ function NeedInvoiceHotelContent({ model }: { model: NeedInvoiceHotelModel }) {
                 onTap={() => void navigator.push('/NeedInvoiceHotelDetailPage', c.informationResult)}
                 left={
                   <>
-                    <div style={{ ...oneLine, fontSize: sp(20), fontWeight: 600, color: TEXT_85 }}>{CommonUtils.getSymbolMoney(c.unInvoicedAmount)}</div>
+                    <div style={{ ...oneLine, fontSize: sp(20), fontWeight: 600, color: TEXT_85 }}>
+                      {CommonUtils.getSymbolMoney(c.unInvoicedAmount)}
+                    </div>
                     <div style={{ ...oneLine, fontSize: sp(13), color: 'rgba(0,0,0,0.45)', marginTop: dp(4) }}>{c.companyName ?? ''}</div>
                   </>
                 }
@@ -69,11 +73,19 @@ function NeedInvoiceHotelContent({ model }: { model: NeedInvoiceHotelModel }) {
             <TapRow
               key={i}
               testId="summary-row"
-              onTap={() => void navigator.push('/InvoiceHotelApplyRecordPage', new DictModel({ dictCode: s.status, dictInfo: s.statusName }))}
-              left={<div style={{ ...oneLine, fontSize: sp(14), color: TEXT_85 }}>{`${s.statusName ?? ''}: ${CommonUtils.getSymbolMoney(s.invoiceAmount)}`}</div>}
+              onTap={() =>
+                void navigator.push('/InvoiceHotelApplyRecordPage', new DictModel({ dictCode: s.status, dictInfo: s.statusName }))
+              }
+              left={
+                <div
+                  style={{ ...oneLine, fontSize: sp(14), color: TEXT_85 }}
+                >{`${s.statusName ?? ''}: ${CommonUtils.getSymbolMoney(s.invoiceAmount)}`}</div>
+              }
               right={
                 <>
-                  <span style={{ fontSize: sp(14), color: 'rgba(0,0,0,0.45)', marginRight: dp(4) }}>{t('invoice_count', { count: s.number ?? 0 })}</span>
+                  <span style={{ fontSize: sp(14), color: 'rgba(0,0,0,0.45)', marginRight: dp(4) }}>
+                    {t('invoice_count', { count: s.number ?? 0 })}
+                  </span>
                   <NextArrow />
                 </>
               }

@@ -34,7 +34,10 @@ function OrderList({ vm, model }: { vm: NeedInvoiceOrderDetailViewModel; model: 
   const banner = t('invoice_orders_banner', { count: model.number ?? 0, amount: CommonUtils.getSymbolMoney(model.amountTotal) });
   return (
     <>
-      <div data-testid="order-banner" style={{ flex: 'none', padding: `${dp(10)}px ${dp(16)}px`, background: TIP_GROUND, color: TIP_TEXT, fontSize: sp(14) }}>
+      <div
+        data-testid="order-banner"
+        style={{ flex: 'none', padding: `${dp(10)}px ${dp(16)}px`, background: TIP_GROUND, color: TIP_TEXT, fontSize: sp(14) }}
+      >
         {banner}
       </div>
       <div data-testid="order-list" style={{ flex: 1, overflowY: 'auto', padding: `${dp(12)}px ${dp(16)}px` }}>
@@ -51,15 +54,22 @@ function OrderCard({ order, onOpen }: { order: DetailList; onOpen: () => void })
   const canOpen = NeedInvoiceOrderDetailViewModel.canOpenOrder(order.channelCode, order.orderNo);
   const line = { fontSize: sp(13), color: TEXT_45, marginTop: dp(6) } as const;
   const link = (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: dp(2), fontSize: sp(13), color: TEXT_45, opacity: canOpen ? 1 : 0.35 }}>
+    <span
+      style={{ display: 'inline-flex', alignItems: 'center', gap: dp(2), fontSize: sp(13), color: TEXT_45, opacity: canOpen ? 1 : 0.35 }}
+    >
       {t('particulars')}
       <NextArrow grey />
     </span>
   );
   return (
-    <div data-testid="order-card" style={{ background: Palette.white, borderRadius: dp(4), marginBottom: dp(12), padding: `0 ${dp(16)}px ${dp(14)}px` }}>
+    <div
+      data-testid="order-card"
+      style={{ background: Palette.white, borderRadius: dp(4), marginBottom: dp(12), padding: `0 ${dp(16)}px ${dp(14)}px` }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', height: dp(44), gap: dp(8) }}>
-        <span style={{ ...oneLine, flex: 1, fontSize: sp(14), color: TEXT_85 }}>{t('label_value', { label: t('order_number'), value: order.orderNo ?? '' })}</span>
+        <span style={{ ...oneLine, flex: 1, fontSize: sp(14), color: TEXT_85 }}>
+          {t('label_value', { label: t('order_number'), value: order.orderNo ?? '' })}
+        </span>
         {canOpen ? (
           <ClickWidget testId="order-particulars" onTap={onOpen}>
             {link}
@@ -72,7 +82,9 @@ function OrderCard({ order, onOpen }: { order: DetailList; onOpen: () => void })
       <div style={{ fontSize: sp(18), fontWeight: 600, color: TEXT_85, marginTop: dp(12) }}>
         {t('label_value', { label: t('invoice_amount'), value: CommonUtils.getSymbolMoney(order.hotelProvideInvoiceAmount) })}
       </div>
-      <div style={line}>{t('label_value', { label: t('in_and_out_date'), value: `${order.checkInStr ?? ''}-${order.checkOutStr ?? ''}` })}</div>
+      <div style={line}>
+        {t('label_value', { label: t('in_and_out_date'), value: `${order.checkInStr ?? ''}-${order.checkOutStr ?? ''}` })}
+      </div>
       <div style={line}>{t('label_value', { label: t('order_person'), value: order.customerName ?? '' })}</div>
     </div>
   );

@@ -49,7 +49,11 @@ function BillsContent({ vm }: { vm: NeedInvoiceViewModel }) {
     <>
       <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
         <div data-testid="zq-bill-list" style={{ flex: 1, overflowY: 'auto', padding: `0 ${dp(16)}px ${dp(44 + 12)}px` }}>
-          <HeadInfoCard testId="zq-head-info-row" head={vm.infoResult.invoiceHead ?? ''} onTap={() => void navigator.push('/InvoiceHeadPage', vm.infoResult)} />
+          <HeadInfoCard
+            testId="zq-head-info-row"
+            head={vm.infoResult.invoiceHead ?? ''}
+            onTap={() => void navigator.push('/InvoiceHeadPage', vm.infoResult)}
+          />
           <SectionTitle>{t('can_invoice_account')}</SectionTitle>
           {vm.invoiceList.length > 0 && (
             <InvoiceCard testId="zq-bill-card">
@@ -59,7 +63,9 @@ function BillsContent({ vm }: { vm: NeedInvoiceViewModel }) {
             </InvoiceCard>
           )}
         </div>
-        <SelectionSummaryStrip text={t('selected_accounts_total', { count: vm.count, amount: CommonUtils.getSymbolMoney(vm.totalMoney) })} />
+        <SelectionSummaryStrip
+          text={t('selected_accounts_total', { count: vm.count, amount: CommonUtils.getSymbolMoney(vm.totalMoney) })}
+        />
       </div>
       <SelectionBottomBar allSelect={vm.allSelect} onAllSelect={() => vm.updateAllSelect()}>
         <InvoiceButton testId="apply-invoice" title={t('apply_invoice')} onTap={apply} />
@@ -71,13 +77,21 @@ function BillsContent({ vm }: { vm: NeedInvoiceViewModel }) {
 /** One bill: check, amount (orange when chosen), name and date. */
 function AccountInvoiceWidget({ row, onTap }: { row: NeedInvoiceModel; onTap: () => void }) {
   return (
-    <ClickWidget testId="zq-bill-row" onTap={onTap} style={{ display: 'flex', alignItems: 'center', gap: dp(12), padding: `${dp(14)}px ${dp(16)}px` }}>
+    <ClickWidget
+      testId="zq-bill-row"
+      onTap={onTap}
+      style={{ display: 'flex', alignItems: 'center', gap: dp(12), padding: `${dp(14)}px ${dp(16)}px` }}
+    >
       <span data-testid="zq-bill-selected" data-selected={row.selected} style={{ display: 'flex' }}>
         <RowCheck selected={row.selected} />
       </span>
       <div style={{ minWidth: 0, flex: 1 }}>
-        <div style={{ ...oneLine, fontSize: sp(18), fontWeight: 600, color: row.selected ? INVOICE_ORANGE : TEXT_85 }}>{CommonUtils.getSymbolMoney(row.invoiceAmount)}</div>
-        <div style={{ ...oneLine, fontSize: sp(12), color: TEXT_45, marginTop: dp(4) }}>{`${row.billName ?? ''} ${row.billDate ?? ''}`}</div>
+        <div style={{ ...oneLine, fontSize: sp(18), fontWeight: 600, color: row.selected ? INVOICE_ORANGE : TEXT_85 }}>
+          {CommonUtils.getSymbolMoney(row.invoiceAmount)}
+        </div>
+        <div
+          style={{ ...oneLine, fontSize: sp(12), color: TEXT_45, marginTop: dp(4) }}
+        >{`${row.billName ?? ''} ${row.billDate ?? ''}`}</div>
       </div>
     </ClickWidget>
   );

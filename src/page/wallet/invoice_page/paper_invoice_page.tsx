@@ -30,7 +30,16 @@ export function PaperInvoicePage({ informationResult, ids, totalMoney, totalThaw
             <FormShowWidget model={m.getLinkmanInfoShowWidget(informationResult)} />
             <FormShowWidget model={m.getFormActionsWidget()} />
             <div
-              style={{ margin: `0 ${dp(16)}px`, fontSize: sp(12), color: TEXT_45, lineHeight: 1.5, display: '-webkit-box', WebkitLineClamp: 5, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+              style={{
+                margin: `0 ${dp(16)}px`,
+                fontSize: sp(12),
+                color: TEXT_45,
+                lineHeight: 1.5,
+                display: '-webkit-box',
+                WebkitLineClamp: 5,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
             >
               {t('paper_invoice_upload_tips')}
             </div>

@@ -65,8 +65,14 @@ export class AWithdrawalPageViewModel extends WalletViewModel {
   getDetailSubWidget(): FormModel[] {
     const m = this.model;
     const row = (amount: NumValue | undefined, key: string) => FormModelFactory.getOneTextModel(CommonUtils.getSymbolMoney(amount), t(key));
-    if (this.isPingan) return [row(m?.balancePingan, 'wallet_balance_pingan'), row(m?.canWithdrawAmountPingan, 'withdrawable_amount_pingan')];
-    return [row(m?.balance, 'wallet_balance'), row(m?.frozenAmount, 'frozenAmount'), row(m?.costAccountFrozenAmount, 'costAccountFrozenAmount'), row(m?.canWithdrawAmount, 'withdrawable_amount')];
+    if (this.isPingan)
+      return [row(m?.balancePingan, 'wallet_balance_pingan'), row(m?.canWithdrawAmountPingan, 'withdrawable_amount_pingan')];
+    return [
+      row(m?.balance, 'wallet_balance'),
+      row(m?.frozenAmount, 'frozenAmount'),
+      row(m?.costAccountFrozenAmount, 'costAccountFrozenAmount'),
+      row(m?.canWithdrawAmount, 'withdrawable_amount'),
+    ];
   }
 
   getWithdrawalEditModelList(): FormModel[] {
@@ -127,7 +133,9 @@ export class AWithdrawalPageViewModel extends WalletViewModel {
   }
 
   submit(): Promise<BaseResultData | undefined> {
-    return this._apply(() => ServiceRepository.applyForWithdrawal({ hotelId: this.hotelId, withdrawAmount: withdrawAmountOf(this.amountText) }));
+    return this._apply(() =>
+      ServiceRepository.applyForWithdrawal({ hotelId: this.hotelId, withdrawAmount: withdrawAmountOf(this.amountText) }),
+    );
   }
 
   /** The second account's application; without its account id nothing is sent. */
@@ -138,7 +146,12 @@ export class AWithdrawalPageViewModel extends WalletViewModel {
       return Promise.resolve(undefined);
     }
     return this._apply(() =>
-      ServiceRepository.applyForWithdrawalPingan({ hotelId: this.hotelId, withdrawAmount: withdrawAmountOf(this.amountText), isPingan: 1, accountId }),
+      ServiceRepository.applyForWithdrawalPingan({
+        hotelId: this.hotelId,
+        withdrawAmount: withdrawAmountOf(this.amountText),
+        isPingan: 1,
+        accountId,
+      }),
     );
   }
 

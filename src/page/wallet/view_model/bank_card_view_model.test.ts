@@ -63,13 +63,24 @@ describe('ExtractDepositBankCardPageViewModel', () => {
     const btn = new ModifyBtnViewModel();
     return { vm: new ExtractDepositBankCardPageViewModel(nav, btn), btn };
   }
-  const rows = (vm: ExtractDepositBankCardPageViewModel) => vm.extractDepositBankCardModel.formModelList.map((r) => (r.data as string[])[0]);
+  const rows = (vm: ExtractDepositBankCardPageViewModel) =>
+    vm.extractDepositBankCardModel.formModelList.map((r) => (r.data as string[])[0]);
 
   it('shows the card with the masked number and its review state, and hands it to the action', async () => {
     const { vm, btn } = open();
     await vm.setData();
     expect(s.backend.log()[0]).toMatchObject({ path: 'api/app/settle/wallet/account/bank_info.json', body: { hotelId: '10086' } });
-    expect(rows(vm)).toEqual(['上海臻选酒店管理有限公司', '招商银行', '上海市', '上海市', '招商银行上海虹桥支行', '6222 **** **** *233', '对公账户', '已通过', '2026-03 变更为对公账户']);
+    expect(rows(vm)).toEqual([
+      '上海臻选酒店管理有限公司',
+      '招商银行',
+      '上海市',
+      '上海市',
+      '招商银行上海虹桥支行',
+      '6222 **** **** *233',
+      '对公账户',
+      '已通过',
+      '2026-03 变更为对公账户',
+    ]);
     expect([btn.isAdd, btn.isUnderReview]).toEqual([false, false]);
   });
 
@@ -91,7 +102,10 @@ describe('ExtractDepositBankCardPageViewModel', () => {
     ['no permission (toast): the no-permission handling only', 'approved', { privilegeFLag: 0, interactType: 2 }, 0, true],
   ] as const)('%s', async (_label, mode, gate, pushes, handled) => {
     walletSlot(s.backend.state).cardMode = mode;
-    if (gate) ZqAppMenuUtils.setData(JSON.stringify({ appResCode: 'r', childList: [{ appResCode: P, childList: [{ appResCode: `${P}xxBgQ0NG`, ...gate }] }] }));
+    if (gate)
+      ZqAppMenuUtils.setData(
+        JSON.stringify({ appResCode: 'r', childList: [{ appResCode: P, childList: [{ appResCode: `${P}xxBgQ0NG`, ...gate }] }] }),
+      );
     const handling = vi.spyOn(NavigatorUtils, 'navigatorToNoPermissionPage').mockImplementation(() => undefined);
     const pushed: unknown[] = [];
     const { vm } = open({ push: (name, args) => (pushed.push([name, args]), Promise.resolve(undefined)) });
@@ -122,7 +136,8 @@ describe('ModifyExtractDepositBankCardPageViewModel', () => {
     return vm;
   }
   const bankRows = (vm: ModifyExtractDepositBankCardPageViewModel) => vm.extractDepositBankCardModel.formModelList;
-  const choose = (vm: ModifyExtractDepositBankCardPageViewModel, index: number, option: DictModel) => (bankRows(vm)[index] as FormSelectWidgetModel).changeValue?.(option);
+  const choose = (vm: ModifyExtractDepositBankCardPageViewModel, index: number, option: DictModel) =>
+    (bankRows(vm)[index] as FormSelectWidgetModel).changeValue?.(option);
   const type = (vm: ModifyExtractDepositBankCardPageViewModel, index: number, text: string) => {
     const row = bankRows(vm)[index] as FormInputWidgetModel;
     row.data = text;
@@ -197,33 +212,68 @@ describe('ModifyExtractDepositBankCardPageViewModel', () => {
     vm.smsCode = '1234';
     const result = await vm.bottomButtonClick();
     expect(result?.code).toBe(0);
-    const sent = (path: string) => s.backend.log().filter((r) => r.path === path).map((r) => r.body);
+    const sent = (path: string) =>
+      s.backend
+        .log()
+        .filter((r) => r.path === path)
+        .map((r) => r.body);
     expect(sent(SMS)).toEqual([{ country: '86', mobile: '139-0000-2222' }]);
     expect(sent(CHECK)).toEqual([{ country: '86', mobile: '139-0000-2222', captcha: '1234' }]);
     const [edit] = s.backend.log().filter((r) => r.path === EDIT);
-    expect(Object.keys(edit.body)).toEqual(['hotelId', 'accountType', 'accountName', 'accountNumber', 'bankName', 'subBankName', 'accountProvince', 'accountProvinceName', 'accountCity', 'accountCityName', 'mobile']);
-    expect(edit.body).toMatchObject({ accountNumber: '6222020200112233', accountName: '李娜', bankName: '中国工商银行', accountProvince: '33', accountCity: '330100', mobile: '139-0000-2222' });
+    expect(Object.keys(edit.body)).toEqual([
+      'hotelId',
+      'accountType',
+      'accountName',
+      'accountNumber',
+      'bankName',
+      'subBankName',
+      'accountProvince',
+      'accountProvinceName',
+      'accountCity',
+      'accountCityName',
+      'mobile',
+    ]);
+    expect(edit.body).toMatchObject({
+      accountNumber: '6222020200112233',
+      accountName: '李娜',
+      bankName: '中国工商银行',
+      accountProvince: '33',
+      accountCity: '330100',
+      mobile: '139-0000-2222',
+    });
     expect(toasts()).toContain('保存成功');
   });
 
   it.each([
-    ['a double click', async (vm: ModifyExtractDepositBankCardPageViewModel) => void (await Promise.all([vm.getSmsCode(), vm.getSmsCode()]))],
-    ['two clicks in one task', async (vm: ModifyExtractDepositBankCardPageViewModel) => {
-      const first = vm.getSmsCode();
-      void vm.getSmsCode();
-      await first;
-    }],
-    ['a tap during a slow answer', async (vm: ModifyExtractDepositBankCardPageViewModel) => {
-      s.backend.setFault({ path: SMS, kind: 'delay', delayMs: 150, times: 1 });
-      const first = vm.getSmsCode();
-      await new Promise((r) => setTimeout(r, 60));
-      await vm.getSmsCode();
-      await first;
-    }],
-    ['a tap after the code went out', async (vm: ModifyExtractDepositBankCardPageViewModel) => {
-      await vm.getSmsCode();
-      await vm.getSmsCode();
-    }],
+    [
+      'a double click',
+      async (vm: ModifyExtractDepositBankCardPageViewModel) => void (await Promise.all([vm.getSmsCode(), vm.getSmsCode()])),
+    ],
+    [
+      'two clicks in one task',
+      async (vm: ModifyExtractDepositBankCardPageViewModel) => {
+        const first = vm.getSmsCode();
+        void vm.getSmsCode();
+        await first;
+      },
+    ],
+    [
+      'a tap during a slow answer',
+      async (vm: ModifyExtractDepositBankCardPageViewModel) => {
+        s.backend.setFault({ path: SMS, kind: 'delay', delayMs: 150, times: 1 });
+        const first = vm.getSmsCode();
+        await new Promise((r) => setTimeout(r, 60));
+        await vm.getSmsCode();
+        await first;
+      },
+    ],
+    [
+      'a tap after the code went out',
+      async (vm: ModifyExtractDepositBankCardPageViewModel) => {
+        await vm.getSmsCode();
+        await vm.getSmsCode();
+      },
+    ],
   ])('"获取验证码": %s sends one code', async (_label, taps) => {
     const vm = await filled('86-13812345678');
     s.backend.clearLog();

@@ -61,7 +61,11 @@ export class ChangeSettlePeriodViewModel extends WalletViewModel {
       tag: t('exchanging'),
       value: t('apply_for_changing') + offered,
       tips: t('label_value', { label: `${offered}${t('settlement_day')}`, value: m.settleDateDesc ?? '' }),
-      headCell: new WalletFormCellModel({ label: t('label_value', { label: t('expected_effective_date'), value: m.validDate ?? '' }), value: '', icon: '' }),
+      headCell: new WalletFormCellModel({
+        label: t('label_value', { label: t('expected_effective_date'), value: m.validDate ?? '' }),
+        value: '',
+        icon: '',
+      }),
       cells: [],
       buttonTitles: [],
     });

@@ -21,13 +21,18 @@ export class ElectronicInvoiceViewModel extends BaseViewStateModel {
 
   /** The file row keeps its picked files for the life of the page. */
   getFormSelectPhotoWidget(): FormShowWidgetModel {
-    this._photoRow ??= new FormSelectPhotoModel(4, '支持.ofd、.pdf 格式，单个文件大小不超过3MB，最多可上传 4 张，请注意所传文件清晰、可辨识', t('upload_invoice'), {
-      uploadKey: 'invoiceCredential',
-      isInvoiceCredential: 1,
-      isElectronicInvoice: true,
-      // The hint promises it: the back end keeps no larger file.
-      sizeLimit: { maxBytes: 3 * 1024 * 1024, message: '单个文件大小不超过3MB' },
-    });
+    this._photoRow ??= new FormSelectPhotoModel(
+      4,
+      '支持.ofd、.pdf 格式，单个文件大小不超过3MB，最多可上传 4 张，请注意所传文件清晰、可辨识',
+      t('upload_invoice'),
+      {
+        uploadKey: 'invoiceCredential',
+        isInvoiceCredential: 1,
+        isElectronicInvoice: true,
+        // The hint promises it: the back end keeps no larger file.
+        sizeLimit: { maxBytes: 3 * 1024 * 1024, message: '单个文件大小不超过3MB' },
+      },
+    );
     this.formSelectPhotoWidgetModel = new FormShowWidgetModel([this._photoRow]);
     return this.formSelectPhotoWidgetModel;
   }

@@ -38,7 +38,9 @@ export class ExtractDepositBankCardPageViewModel extends WalletViewModel {
   }
 
   getData(): void {
-    this.extractDepositBankCardModel = new FormShowWidgetModel(this.extractDepositBankCardModelList(), { formExternalTitle: t('withdrawable_bank_card') });
+    this.extractDepositBankCardModel = new FormShowWidgetModel(this.extractDepositBankCardModelList(), {
+      formExternalTitle: t('withdrawable_bank_card'),
+    });
   }
 
   extractDepositBankCardModelList(): FormModel[] {

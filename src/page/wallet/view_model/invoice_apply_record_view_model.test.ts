@@ -12,7 +12,11 @@ const LIST = 'api/app/settle/wallet/invoice/out_invoice/apply_record_list.json';
 beforeAll(() => initI18n('zh_CN'));
 const s = withDemoBackendSession({ HOTEL: JSON.stringify({ id: 10086, symbol: '¥' }), BUSISYSTEM: 'vexa', BUSINESS_DATE: '2026-12-20' });
 beforeEach(() => void vi.spyOn(ToastUtils, 'toast').mockResolvedValue());
-const bodies = () => s.backend.log().filter((r) => r.path === LIST).map((r) => r.body);
+const bodies = () =>
+  s.backend
+    .log()
+    .filter((r) => r.path === LIST)
+    .map((r) => r.body);
 const record = (json: object) => InvoiceApplyRecordModel.fromJson(json);
 
 describe('application records: requests', () => {
@@ -62,8 +66,13 @@ describe('application records: cards', () => {
   });
 
   it.each([
-    [4, 1, 7, true], [4, 2, 7, false], [4, undefined, 7, false], [4, 1, undefined, false],
-    [1, 1, 7, false], [2, 1, 7, false], [3, 1, 7, false],
+    [4, 1, 7, true],
+    [4, 2, 7, false],
+    [4, undefined, 7, false],
+    [4, 1, undefined, false],
+    [1, 1, 7, false],
+    [2, 1, 7, false],
+    [3, 1, 7, false],
   ])('status %s, medium %s, id %s: download %s', (status, invoiceMedia, id, offered) => {
     const card = new VM('').getFormShowWidget(record({ status, invoiceMedia, id }));
     expect((card.bottomRightModelList ?? []).map((b) => [b.title, b.color])).toEqual(offered ? [['下载发票', 0xffff8b00]] : []);
@@ -73,7 +82,7 @@ describe('application records: cards', () => {
     ['$', 123456, '$1,234.56'],
     [undefined, 123456, '1,234.56'],
     ['¥', undefined, '¥0.00'],
-  ])('amount in the record\'s own symbol %s', (symbol, invoiceAmount, text) => {
+  ])("amount in the record's own symbol %s", (symbol, invoiceAmount, text) => {
     expect(new VM('').getDetailSubWidget(record({ symbol, invoiceAmount }))[0].data).toEqual([text]);
   });
 
@@ -82,7 +91,11 @@ describe('application records: cards', () => {
     const vm = new VM('', open);
     const rows = vm.getDetailSubWidget(record({ invoiceType: 2, remark: 'ok', invoiceItemList: [{ invoiceAmount: 1 }] }));
     expect(rows.map((r) => [r.name, r.data])).toEqual([
-      ['开票金额', ['0.00']], ['发票类型', ['增值税专用发票']], ['审核意见', ['ok']], ['快递信息', ['-']], ['开票明细', ['1笔']],
+      ['开票金额', ['0.00']],
+      ['发票类型', ['增值税专用发票']],
+      ['审核意见', ['ok']],
+      ['快递信息', ['-']],
+      ['开票明细', ['1笔']],
     ]);
     rows[4].backFun?.();
     expect(open).toHaveBeenCalledTimes(1);
@@ -95,7 +108,9 @@ describe('application records: cards', () => {
   it('the download address: base, path, application and hotel, URI-encoded', () => {
     localStorage.setItem('HOTEL', JSON.stringify({ id: 10086 }));
     const url = VM.getDownLoadUrl(60004);
-    expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/vexa\/api\/app\/settle\/wallet\/invoice\/out_invoice\/file_batch_download\.json\?applyId=60004&hotelId=10086$/);
+    expect(url).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/vexa\/api\/app\/settle\/wallet\/invoice\/out_invoice\/file_batch_download\.json\?applyId=60004&hotelId=10086$/,
+    );
     expect(url).toBe(encodeURI(url.replace(/%20/g, ' ')));
   });
 

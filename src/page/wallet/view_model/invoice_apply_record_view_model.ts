@@ -36,7 +36,14 @@ export class InvoiceApplyRecordViewModel extends InvoiceRecordListViewModel<Invo
   }
 
   params(pageNum: number): ApplyRecordParams {
-    return { pn: pageNum, ps: PAGE_SIZE, hotelId: SPUtils.getHotelInfoBean().id ?? null, startTime: this.startDate, endTime: this.endDate, status: this.selectedStatus };
+    return {
+      pn: pageNum,
+      ps: PAGE_SIZE,
+      hotelId: SPUtils.getHotelInfoBean().id ?? null,
+      startTime: this.startDate,
+      endTime: this.endDate,
+      status: this.selectedStatus,
+    };
   }
 
   loadData(pageNum: number): Promise<InvoiceApplyRecordModel[]> {
@@ -75,8 +82,14 @@ export class InvoiceApplyRecordViewModel extends InvoiceRecordListViewModel<Invo
   getDetailSubWidget(record: InvoiceApplyRecordModel): FormModel[] {
     const items = record.invoiceItemList ?? [];
     return [
-      FormModelFactory.getOneTextModel(`${record.symbol ?? ''}${formatMoney(NumUtil.divideDec(record.invoiceAmount ?? 0))}`, t('invoice_amount')),
-      FormModelFactory.getOneTextModel(t(record.invoiceType === undefined || record.invoiceType === 1 ? 'invoice_common' : 'invoice_spec'), t('invoice_type')),
+      FormModelFactory.getOneTextModel(
+        `${record.symbol ?? ''}${formatMoney(NumUtil.divideDec(record.invoiceAmount ?? 0))}`,
+        t('invoice_amount'),
+      ),
+      FormModelFactory.getOneTextModel(
+        t(record.invoiceType === undefined || record.invoiceType === 1 ? 'invoice_common' : 'invoice_spec'),
+        t('invoice_type'),
+      ),
       FormModelFactory.getOneTextModel(record.remark, t('review_comment')),
       FormModelFactory.getOneTextModel(record.expressInfo, t('invoice_express_info')),
       FormModelFactory.getOneTextModel(t('invoice_item_count', { count: items.length }), t('invoice_subject_detail'), {
@@ -90,7 +103,9 @@ export class InvoiceApplyRecordViewModel extends InvoiceRecordListViewModel<Invo
   /** The download address of an application, encoded as a full URI. */
   static getDownLoadUrl(applyId: number | string): string {
     const hotelId = SPUtils.getHotelInfoBean().id ?? '';
-    return encodeURI(`${BaseUrl.getVEXAUrl()}api/app/settle/wallet/invoice/out_invoice/file_batch_download.json?applyId=${applyId}&hotelId=${hotelId}`);
+    return encodeURI(
+      `${BaseUrl.getVEXAUrl()}api/app/settle/wallet/invoice/out_invoice/file_batch_download.json?applyId=${applyId}&hotelId=${hotelId}`,
+    );
   }
 
   /** Hands the address to the host; a refusal is told, nothing else is followed. */

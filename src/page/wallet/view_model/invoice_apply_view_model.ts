@@ -28,7 +28,10 @@ export class InvoiceApplyViewModel extends BaseViewStateModel {
     return new FormShowWidgetModel([
       FormModelFactory.getOneTextModel(CommonUtils.getSymbolMoney(totalMoney), t('apply_invoice_total')),
       FormModelFactory.getOneTextModel(infoResult.invoiceHead, t('invoice_head')),
-      FormModelFactory.getOneTextModel(t(InvoiceApplyViewModel.invoiceType(infoResult) === 1 ? 'invoice_common' : 'invoice_spec'), t('invoice_type')),
+      FormModelFactory.getOneTextModel(
+        t(InvoiceApplyViewModel.invoiceType(infoResult) === 1 ? 'invoice_common' : 'invoice_spec'),
+        t('invoice_type'),
+      ),
     ]);
   }
 

@@ -16,7 +16,10 @@ import { NeedInvoiceViewModel } from './need_invoice_view_model';
 const BILLS = 'api/app/settle/wallet/invoice/out_invoice/detail_list.json';
 const APPLY = 'api/app/settle/wallet/invoice/out_invoice/apply.json';
 beforeAll(() => initI18n('zh_CN'));
-const s = withDemoBackendSession({ HOTEL: JSON.stringify({ id: 10086, groupId: 18, groupHotelNo: 'ZX0001', symbol: '¥' }), BUSISYSTEM: 'vexa' });
+const s = withDemoBackendSession({
+  HOTEL: JSON.stringify({ id: 10086, groupId: 18, groupHotelNo: 'ZX0001', symbol: '¥' }),
+  BUSISYSTEM: 'vexa',
+});
 
 // Toasts are checked through the spy, never drawn.
 beforeEach(() => void vi.spyOn(ToastUtils, 'toast').mockResolvedValue());
@@ -27,16 +30,43 @@ async function bills(json: object[]) {
   await vm.initData();
   return vm;
 }
-const pick = (vm: NeedInvoiceViewModel) => ({ count: vm.count, totalMoney: vm.totalMoney.toNumber(), ids: vm.ids, allSelect: vm.allSelect });
+const pick = (vm: NeedInvoiceViewModel) => ({
+  count: vm.count,
+  totalMoney: vm.totalMoney.toNumber(),
+  ids: vm.ids,
+  allSelect: vm.allSelect,
+});
 
 describe('bills: selection', () => {
   const three = [{ id: 1, invoiceAmount: 100 }, { id: 2, invoiceAmount: 200 }, { id: 3 }];
 
   it.each([
-    ['first and third', (vm: NeedInvoiceViewModel) => [vm.invoiceList[0], vm.invoiceList[2]].forEach((r) => vm.updateSingleSelect(r)), { count: 2, totalMoney: 100, ids: '1,3,', allSelect: false }],
-    ['all three one by one', (vm: NeedInvoiceViewModel) => vm.invoiceList.forEach((r) => vm.updateSingleSelect(r)), { count: 3, totalMoney: 300, ids: '1,2,3,', allSelect: true }],
-    ['all, then untick the second', (vm: NeedInvoiceViewModel) => { vm.updateAllSelect(); vm.updateSingleSelect(vm.invoiceList[1]); }, { count: 2, totalMoney: 100, ids: '1,3,', allSelect: false }],
-    ['all-select on a fully selected list', (vm: NeedInvoiceViewModel) => { vm.invoiceList.forEach((r) => vm.updateSingleSelect(r)); vm.updateAllSelect(); }, { count: 0, totalMoney: 0, ids: '', allSelect: false }],
+    [
+      'first and third',
+      (vm: NeedInvoiceViewModel) => [vm.invoiceList[0], vm.invoiceList[2]].forEach((r) => vm.updateSingleSelect(r)),
+      { count: 2, totalMoney: 100, ids: '1,3,', allSelect: false },
+    ],
+    [
+      'all three one by one',
+      (vm: NeedInvoiceViewModel) => vm.invoiceList.forEach((r) => vm.updateSingleSelect(r)),
+      { count: 3, totalMoney: 300, ids: '1,2,3,', allSelect: true },
+    ],
+    [
+      'all, then untick the second',
+      (vm: NeedInvoiceViewModel) => {
+        vm.updateAllSelect();
+        vm.updateSingleSelect(vm.invoiceList[1]);
+      },
+      { count: 2, totalMoney: 100, ids: '1,3,', allSelect: false },
+    ],
+    [
+      'all-select on a fully selected list',
+      (vm: NeedInvoiceViewModel) => {
+        vm.invoiceList.forEach((r) => vm.updateSingleSelect(r));
+        vm.updateAllSelect();
+      },
+      { count: 0, totalMoney: 0, ids: '', allSelect: false },
+    ],
   ])('%s', async (_label, taps, want) => {
     const vm = await bills(three);
     taps(vm);
@@ -69,7 +99,22 @@ describe('bills: selection', () => {
   it('a bill record writes its fourteen keys without the mark, and refuses a wrong type', () => {
     const m = NeedInvoiceModel.fromJson({ id: 1, billName: 'x' });
     m.selected = true;
-    expect(Object.keys(m.toJson())).toEqual(['billDate', 'billId', 'billName', 'billNo', 'billType', 'createTime', 'currency', 'groupId', 'hotelId', 'id', 'invoiceAmount', 'status', 'symbol', 'updateTime']);
+    expect(Object.keys(m.toJson())).toEqual([
+      'billDate',
+      'billId',
+      'billName',
+      'billNo',
+      'billType',
+      'createTime',
+      'currency',
+      'groupId',
+      'hotelId',
+      'id',
+      'invoiceAmount',
+      'status',
+      'symbol',
+      'updateTime',
+    ]);
     expect(() => NeedInvoiceModel.fromJson({ id: 'n/a' })).toThrow(JsonTypeError);
   });
 });
@@ -89,7 +134,12 @@ describe('the application', () => {
     expect(envelope?.code).toBe(0);
     const [req] = s.backend.log().filter((r) => r.path === APPLY);
     expect(Object.entries(req.body)).toEqual([
-      ['hotelId', '10086'], ['businessNo', 'ZX0001'], ['ids', '95001,95003,'], ['invoiceType', sent.invoiceType], ['invoiceMedia', sent.invoiceMedia], ['remark', '备注'],
+      ['hotelId', '10086'],
+      ['businessNo', 'ZX0001'],
+      ['ids', '95001,95003,'],
+      ['invoiceType', sent.invoiceType],
+      ['invoiceMedia', sent.invoiceMedia],
+      ['remark', '备注'],
     ]);
   });
 

@@ -14,7 +14,11 @@ const LIST = 'api/app/settle/wallet/invoice/record/upload/list.json';
 const CANCEL = 'api/app/settle/wallet/invoice/record/cancel.json';
 beforeAll(() => initI18n('zh_CN'));
 const s = withDemoBackendSession({ HOTEL: JSON.stringify({ id: 10086, symbol: '¥' }), BUSISYSTEM: 'vexa', BUSINESS_DATE: '2026-12-20' });
-const listBodies = () => s.backend.log().filter((r) => r.path === LIST).map((r) => r.body);
+const listBodies = () =>
+  s.backend
+    .log()
+    .filter((r) => r.path === LIST)
+    .map((r) => r.body);
 const record = (json: object) => InvoiceHotelApplyRecordModel.fromJson(json);
 
 describe('upload records: request parameters', () => {
@@ -44,8 +48,16 @@ describe('upload records: request parameters', () => {
   });
 
   it.each([
-    ['both dates', { startDate: '2026-10-01', endDate: '2026-10-31' }, { start: '2026-10-01', end: '2026-10-31', chosen: true, requests: 1 }],
-    ['the same range', { startDate: '2026-11-20', endDate: '2026-12-20' }, { start: '2026-11-20', end: '2026-12-20', chosen: true, requests: 1 }],
+    [
+      'both dates',
+      { startDate: '2026-10-01', endDate: '2026-10-31' },
+      { start: '2026-10-01', end: '2026-10-31', chosen: true, requests: 1 },
+    ],
+    [
+      'the same range',
+      { startDate: '2026-11-20', endDate: '2026-12-20' },
+      { start: '2026-11-20', end: '2026-12-20', chosen: true, requests: 1 },
+    ],
     ['one date only', { startDate: '2026-10-01' }, { start: '2026-11-20', end: '2026-12-20', chosen: false, requests: 0 }],
     ['nothing', null, { start: '2026-11-20', end: '2026-12-20', chosen: false, requests: 0 }],
   ])('a picker answer with %s', async (_label, answer, want) => {
@@ -77,7 +89,18 @@ describe('upload records: cards', () => {
 
   it.each([1, 2, 3, 5, 6, 7, undefined])('status %s: 12 rows starting with the amount', (status) => {
     expect(labels(record({ status }))).toEqual([
-      '开票金额', '解冻金额', '发票介质', '开票主体', '申请人', '已选账单', '快递公司及单号', '发票号码', '邮寄地址', '收件人', '联系电话', '附件',
+      '开票金额',
+      '解冻金额',
+      '发票介质',
+      '开票主体',
+      '申请人',
+      '已选账单',
+      '快递公司及单号',
+      '发票号码',
+      '邮寄地址',
+      '收件人',
+      '联系电话',
+      '附件',
     ]);
   });
 
@@ -88,7 +111,14 @@ describe('upload records: cards', () => {
   });
 
   it.each([
-    [3, true], [4, true], [5, true], [6, true], [1, false], [2, false], [7, false], [undefined, false],
+    [3, true],
+    [4, true],
+    [5, true],
+    [6, true],
+    [1, false],
+    [2, false],
+    [7, false],
+    [undefined, false],
   ])('status %s offers cancel: %s', (status, offered) => {
     const card = new VM().getFormShowWidget(record({ status }));
     expect((card.bottomRightModelList ?? []).map((b) => b.title)).toEqual(offered ? ['取消'] : []);
@@ -108,14 +138,34 @@ describe('upload records: cards', () => {
 
   it('values: money with the session symbol, the medium, the bills count and the mailing fields', () => {
     const rows = new VM().getDetailSubWidget(
-      record({ invoicePrice: 123456, invoiceType: 2, invoiceDetailResultList: [{ id: 1 }, { id: 2 }], informationResult: { mailAddress: '上海', linkmanName: '王' } }),
+      record({
+        invoicePrice: 123456,
+        invoiceType: 2,
+        invoiceDetailResultList: [{ id: 1 }, { id: 2 }],
+        informationResult: { mailAddress: '上海', linkmanName: '王' },
+      }),
     );
-    expect(rows.map((r) => (Array.isArray(r.data) ? (r.data as unknown[])[0] : undefined))).toEqual(['¥1,234.56', '¥0.00', '纸质发票', '-', '-', '2笔', '-', '-', '上海', '王', '-', undefined]);
+    expect(rows.map((r) => (Array.isArray(r.data) ? (r.data as unknown[])[0] : undefined))).toEqual([
+      '¥1,234.56',
+      '¥0.00',
+      '纸质发票',
+      '-',
+      '-',
+      '2笔',
+      '-',
+      '-',
+      '上海',
+      '王',
+      '-',
+      undefined,
+    ]);
     expect(new VM().getDetailSubWidget(record({}))[2].data).toEqual(['电子发票']);
   });
 
   it('the bill sheet: channel and period on the left, the amount on the right; no sheet without bills', () => {
-    const r = record({ invoiceDetailResultList: [{ channelName: '携程', billPeriod: '2026-12-01 至 2026-12-07', invoiceAmount: 5000 }, {}] });
+    const r = record({
+      invoiceDetailResultList: [{ channelName: '携程', billPeriod: '2026-12-01 至 2026-12-07', invoiceAmount: 5000 }, {}],
+    });
     expect(VM.billOptions(r).map((o) => [o.dictSubInfo, o.dictInfo, o.dictCode])).toEqual([
       ['携程 2026-12-01 至 2026-12-07', '¥50.00', undefined],
       [' ', '¥0.00', undefined],
@@ -126,7 +176,14 @@ describe('upload records: cards', () => {
   });
 
   it.each([
-    ['a list of files', '[{"name":"a.pdf","url":"https://x/a.pdf"},{"url":"https://x/b.ofd"}]', [['a.pdf', 'https://x/a.pdf'], ['', 'https://x/b.ofd']]],
+    [
+      'a list of files',
+      '[{"name":"a.pdf","url":"https://x/a.pdf"},{"url":"https://x/b.ofd"}]',
+      [
+        ['a.pdf', 'https://x/a.pdf'],
+        ['', 'https://x/b.ofd'],
+      ],
+    ],
     ['nothing', undefined, []],
     ['an empty text', '', []],
     ['not JSON', 'not a list', []],
@@ -186,7 +243,9 @@ describe('upload records: paging and failures', () => {
   });
 
   it('a record field of the wrong type fails the page', async () => {
-    vi.spyOn(ServiceRepository, 'getInvoiceHotelApplyRecordList').mockImplementation(() => Promise.resolve([record({ invoicePrice: 'n/a' })]));
+    vi.spyOn(ServiceRepository, 'getInvoiceHotelApplyRecordList').mockImplementation(() =>
+      Promise.resolve([record({ invoicePrice: 'n/a' })]),
+    );
     const vm = new VM();
     await vm.initData();
     expect(vm.viewState).toBe(ViewState.error);

@@ -9,7 +9,7 @@ import { Files } from '@/model/wallet/files';
 import type { InvoiceHotelApplyRecordModel } from '@/model/wallet/invoice_hotel_apply_record_model';
 import { PAGE_SIZE } from '@/provider/base_view_state_refresh_list_model';
 import { HexColor, blackAt } from '@/extension/color_extension';
-import { ServiceRepository, } from '@/service/service_repository';
+import { ServiceRepository } from '@/service/service_repository';
 import type { UploadRecordParams } from '@/service/invoice_service';
 import { CommonUtils } from '@/utils/common_utils';
 import { eventBus } from '@/utils/event_bus';
@@ -39,9 +39,18 @@ export class InvoiceHotelApplyRecordPageViewModel extends InvoiceRecordListViewM
 
   /** The parameters of one page, in the order the back end documents them. */
   params(pageNum: number): UploadRecordParams {
-    const p: UploadRecordParams = { pn: pageNum, ps: PAGE_SIZE, hotelId: SPUtils.getHotelInfoBean().id ?? null, startTime: this.startDate, endTime: this.endDate };
+    const p: UploadRecordParams = {
+      pn: pageNum,
+      ps: PAGE_SIZE,
+      hotelId: SPUtils.getHotelInfoBean().id ?? null,
+      startTime: this.startDate,
+      endTime: this.endDate,
+    };
     if (this.selectedStatusList.length > 0) {
-      p.statuses = this.selectedStatusList.map((o) => o.dictCode ?? '').filter((c) => c !== '').join(',');
+      p.statuses = this.selectedStatusList
+        .map((o) => o.dictCode ?? '')
+        .filter((c) => c !== '')
+        .join(',');
     }
     return p;
   }
@@ -78,16 +87,24 @@ export class InvoiceHotelApplyRecordPageViewModel extends InvoiceRecordListViewM
     rows.push(
       FormModelFactory.getOneTextModel(CommonUtils.getSymbolMoney(record.invoicePrice), t('invoice_amount')),
       FormModelFactory.getOneTextModel(CommonUtils.getSymbolMoney(record.thawPrice), t('thaw_amount')),
-      FormModelFactory.getOneTextModel(t(record.invoiceType === undefined || record.invoiceType === 1 ? 'invoice_it' : 'invoice_paper'), t('invoice_media')),
+      FormModelFactory.getOneTextModel(
+        t(record.invoiceType === undefined || record.invoiceType === 1 ? 'invoice_it' : 'invoice_paper'),
+        t('invoice_media'),
+      ),
       FormModelFactory.getOneTextModel(record.companyName, t('invoice_subject_one')),
       FormModelFactory.getOneTextModel(record.operatorName, t('the_applicant')),
-      FormModelFactory.getOneTextModel(t('bill_count', { count: bills.length }), t('selected_bills'), { backFun: () => this.showBills(record) }),
+      FormModelFactory.getOneTextModel(t('bill_count', { count: bills.length }), t('selected_bills'), {
+        backFun: () => this.showBills(record),
+      }),
       FormModelFactory.getOneTextModel(record.expressInfo, t('courier_name_tracking_number')),
       FormModelFactory.getOneTextModel(record.invoiceCodes, t('invoice_no')),
       FormModelFactory.getOneTextModel(info?.mailAddress ?? '', t('mail_address')),
       FormModelFactory.getOneTextModel(info?.linkmanName ?? '', t('recipient')),
       FormModelFactory.getOneTextModel(info?.linkmanTelephone ?? '', t('link_man_phone')),
-      FormModelFactory.getOneTextFormShowFileModel(InvoiceHotelApplyRecordPageViewModel.getAttachmentListWithJsonStr(record.invoiceCredential), t('attachment')),
+      FormModelFactory.getOneTextFormShowFileModel(
+        InvoiceHotelApplyRecordPageViewModel.getAttachmentListWithJsonStr(record.invoiceCredential),
+        t('attachment'),
+      ),
     );
     return rows;
   }
@@ -95,16 +112,24 @@ export class InvoiceHotelApplyRecordPageViewModel extends InvoiceRecordListViewM
   /** The options of the bill sheet: channel and period on the left, the amount on the right. */
   static billOptions(record: InvoiceHotelApplyRecordModel): DictModel[] {
     return record.invoiceDetailResultList.map(
-      (b) => new DictModel({ dictSubInfo: `${b.channelName ?? ''} ${b.billPeriod ?? ''}`, dictInfo: CommonUtils.getSymbolMoney(b.invoiceAmount) }),
+      (b) =>
+        new DictModel({
+          dictSubInfo: `${b.channelName ?? ''} ${b.billPeriod ?? ''}`,
+          dictInfo: CommonUtils.getSymbolMoney(b.invoiceAmount),
+        }),
     );
   }
 
   showBills(record: InvoiceHotelApplyRecordModel): void {
     if (record.invoiceDetailResultList.length === 0) return;
-    void BottomListSheetTool.showBottomSheet(InvoiceHotelApplyRecordPageViewModel.billOptions(record), (o) => LogUtils.optionText(o.dictInfo), {
-      style: 1,
-      titleStr: t('selected_bills'),
-    });
+    void BottomListSheetTool.showBottomSheet(
+      InvoiceHotelApplyRecordPageViewModel.billOptions(record),
+      (o) => LogUtils.optionText(o.dictInfo),
+      {
+        style: 1,
+        titleStr: t('selected_bills'),
+      },
+    );
   }
 
   /** The attachments of a record: a JSON list of objects with "name" and "url"; anything else gives none. */

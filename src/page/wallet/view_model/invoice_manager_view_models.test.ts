@@ -48,25 +48,31 @@ describe('invoice manager tabs: loading', () => {
     expect(vm.invoiceZqModel?.invoiceInfoResult?.invoiceHead).toBe('上海虹桥臻选酒店管理有限公司');
   });
 
-  it.each(models)('%s: a field of the wrong type ends in the network-error view, and a retry loads again', async (_n, _path, make, read) => {
-    setInvoiceDemoState(s.backend.state, 'wrongType');
-    const vm = make();
-    await vm.initData();
-    expect(vm.viewState).toBe(ViewState.error);
-    expect(vm.viewStateError.code).toBe(-1);
-    setInvoiceDemoState(s.backend.state, 'full');
-    await vm.initData();
-    expect(vm.viewState).toBe(ViewState.complete);
-    expect(read(vm as never)).toBeDefined();
-  });
+  it.each(models)(
+    '%s: a field of the wrong type ends in the network-error view, and a retry loads again',
+    async (_n, _path, make, read) => {
+      setInvoiceDemoState(s.backend.state, 'wrongType');
+      const vm = make();
+      await vm.initData();
+      expect(vm.viewState).toBe(ViewState.error);
+      expect(vm.viewStateError.code).toBe(-1);
+      setInvoiceDemoState(s.backend.state, 'full');
+      await vm.initData();
+      expect(vm.viewState).toBe(ViewState.complete);
+      expect(read(vm as never)).toBeDefined();
+    },
+  );
 
   it.each(
-    models.flatMap(([name, path, make]) => [
-      [name, path, make, { kind: 'code', code: -9999, msg: '服务器异常' }, -9999],
-      [name, path, make, { kind: 'code', code: -9996, msg: '无权限' }, -9996],
-      [name, path, make, { kind: 'http', status: 502 }, -1],
-      [name, path, make, { kind: 'notobject' }, -1],
-    ] as const),
+    models.flatMap(
+      ([name, path, make]) =>
+        [
+          [name, path, make, { kind: 'code', code: -9999, msg: '服务器异常' }, -9999],
+          [name, path, make, { kind: 'code', code: -9996, msg: '无权限' }, -9996],
+          [name, path, make, { kind: 'http', status: 502 }, -1],
+          [name, path, make, { kind: 'notobject' }, -1],
+        ] as const,
+    ),
   )('%s: %s answering %o shows the error view with code %s', async (_n, path, make, fault, code) => {
     s.backend.setFault({ path, times: 1, ...fault });
     const vm = make();

@@ -49,7 +49,13 @@ export function isMissing(text: string): boolean {
 }
 
 /** The summary card of both submission pages. */
-export function submissionSummary(info: InformationResult, totalMoney: NumValue, totalThawMoney: NumValue, count: number, mediaKey: 'invoice_it' | 'invoice_paper'): FormShowWidgetModel {
+export function submissionSummary(
+  info: InformationResult,
+  totalMoney: NumValue,
+  totalThawMoney: NumValue,
+  count: number,
+  mediaKey: 'invoice_it' | 'invoice_paper',
+): FormShowWidgetModel {
   const rows: FormModel[] = [
     FormModelFactory.getOneTextModel(CommonUtils.getSymbolMoney(totalMoney), t('apply_invoice_total')),
     FormModelFactory.getOneTextModel(CommonUtils.getSymbolMoney(totalThawMoney), t('thaw_amount')),
@@ -65,7 +71,9 @@ export class InvoiceSubmission {
   private readonly _single = new SingleSubmission();
 
   async send(params: InvoiceRecordParams, update: boolean): Promise<boolean> {
-    const answer = await this._single.run(() => (update ? ServiceRepository.updateInvoiceRecord(params) : ServiceRepository.saveInvoiceRecord(params)));
+    const answer = await this._single.run(() =>
+      update ? ServiceRepository.updateInvoiceRecord(params) : ServiceRepository.saveInvoiceRecord(params),
+    );
     if (answer === undefined) return false;
     eventBus.fire(new InvoiceSubmitResultEvent());
     return true;

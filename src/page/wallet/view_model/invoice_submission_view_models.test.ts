@@ -31,7 +31,10 @@ function paper(express: string, codes: string, files: UploadResultModel[]) {
 
 describe('invoice files as the back end reads them', () => {
   it('two files, one named with "fileName": "name" first, no second "name", nothing else changed', () => {
-    const text = invoiceCredentialText([file('a-fileName.pdf', 'https://oss/x/fileName/a-fileName.pdf'), file('b.ofd', 'https://oss/b.ofd')]);
+    const text = invoiceCredentialText([
+      file('a-fileName.pdf', 'https://oss/x/fileName/a-fileName.pdf'),
+      file('b.ofd', 'https://oss/b.ofd'),
+    ]);
     expect(text).toBe(
       '[{"name":"a-fileName.pdf","url":"https://oss/x/fileName/a-fileName.pdf","mediaType":1,"localFilePathUrl":null,"index":null,"uploadStatus":null,"createTime":null,"creatorId":null,"creatorName":null,"fileId":null,"size":null,"success":null,"id":null},' +
         '{"name":"b.ofd","url":"https://oss/b.ofd","mediaType":1,"localFilePathUrl":null,"index":null,"uploadStatus":null,"createTime":null,"creatorId":null,"creatorName":null,"fileId":null,"size":null,"success":null,"id":null}]',
@@ -72,7 +75,16 @@ describe('paper submission', () => {
     await vm.upload('70013,', id);
     const [req] = s.backend.log();
     expect(req.path).toBe(path);
-    expect(req.body).toMatchObject({ hotelId: '10086', ...key, invoiceType: '2', mailAddress: '上海', linkman: '陈立', phoneNumber: '137', expressInfo: ' SF1 ', invoiceCodes: '1,2' });
+    expect(req.body).toMatchObject({
+      hotelId: '10086',
+      ...key,
+      invoiceType: '2',
+      mailAddress: '上海',
+      linkman: '陈立',
+      phoneNumber: '137',
+      expressInfo: ' SF1 ',
+      invoiceCodes: '1,2',
+    });
     expect(req.body).not.toHaveProperty(absent);
     expect(Object.keys(req.body)[1]).toBe(Object.keys(key)[0]);
   });

@@ -102,7 +102,9 @@ export class ModifyExtractDepositBankCardPageViewModel extends BaseViewStateMode
   getData(): void {
     this.accountName = (this.accountType === 1 ? this.contractSubjectModel?.signSubjectName : this.contractSubjectModel?.signer) ?? '';
     this.accountInformationModel = new FormShowWidgetModel(this.accountInformationModelList(), { formTitle: t('account_information') });
-    this.extractDepositBankCardModel = new FormShowWidgetModel(this.extractDepositBankCardModelList(), { formExternalTitle: t('bank_card_information') });
+    this.extractDepositBankCardModel = new FormShowWidgetModel(this.extractDepositBankCardModelList(), {
+      formExternalTitle: t('bank_card_information'),
+    });
   }
 
   accountInformationModelList(): FormModel[] {
@@ -113,20 +115,52 @@ export class ModifyExtractDepositBankCardPageViewModel extends BaseViewStateMode
   }
 
   extractDepositBankCardModelList(): FormModel[] {
-    const select = (data: DictModel | undefined, uploadKey: string, name: string, placeHolder: string, dataSource: DictModel[], changeValue: SelectChangeValue) =>
-      new FormSelectWidgetModel(data, { isMust: true, placeHolder, name, type: FormType.selectDropList, uploadKey, dataSource, dropSelectType: 1, changeValue });
-    const rechoose = (assign: (choice: DictModel) => void): SelectChangeValue => (value) => {
-      if (!(value instanceof DictModel)) return;
-      assign(value);
-      this.getData();
-      this.notifyListeners();
-    };
+    const select = (
+      data: DictModel | undefined,
+      uploadKey: string,
+      name: string,
+      placeHolder: string,
+      dataSource: DictModel[],
+      changeValue: SelectChangeValue,
+    ) =>
+      new FormSelectWidgetModel(data, {
+        isMust: true,
+        placeHolder,
+        name,
+        type: FormType.selectDropList,
+        uploadKey,
+        dataSource,
+        dropSelectType: 1,
+        changeValue,
+      });
+    const rechoose =
+      (assign: (choice: DictModel) => void): SelectChangeValue =>
+      (value) => {
+        if (!(value instanceof DictModel)) return;
+        assign(value);
+        this.getData();
+        this.notifyListeners();
+      };
     return [
-      select(this.bankModel, 'bankName', t('bank_name'), t('please_choose_bank'), this.bankList, rechoose((v) => (this.bankModel = v))),
+      select(
+        this.bankModel,
+        'bankName',
+        t('bank_name'),
+        t('please_choose_bank'),
+        this.bankList,
+        rechoose((v) => (this.bankModel = v)),
+      ),
       select(this.provinceModel, 'bankProvince', t('bank_province'), '请选择省份', this.provinceList, (value) => {
         if (value instanceof DictModel) void this.chooseProvince(value);
       }),
-      select(this.cityModel, 'bankCity', t('bank_city'), '请选择城市', this.cityList, rechoose((v) => (this.cityModel = v))),
+      select(
+        this.cityModel,
+        'bankCity',
+        t('bank_city'),
+        '请选择城市',
+        this.cityList,
+        rechoose((v) => (this.cityModel = v)),
+      ),
       new FormInputWidgetModel(this.subBankName, t('sub_bank_name'), {
         isMust: true,
         uploadKey: 'subBankName',
@@ -149,7 +183,14 @@ export class ModifyExtractDepositBankCardPageViewModel extends BaseViewStateMode
           return true;
         },
       }),
-      select(this.verifierModel, 'verifier', '验证人', '请选择验证人', this.verifierList, rechoose((v) => (this.verifierModel = v))),
+      select(
+        this.verifierModel,
+        'verifier',
+        '验证人',
+        '请选择验证人',
+        this.verifierList,
+        rechoose((v) => (this.verifierModel = v)),
+      ),
     ];
   }
 

@@ -23,7 +23,12 @@ async function withRows(list: NeedInvoiceHotelDetailModel[]) {
 }
 
 const state = (vm: NeedInvoiceHotelDetailViewModel) => ({
-  selectNum: vm.selectNum, allSelect: vm.allSelect, count: vm.count, ids: vm.ids, totalMoney: vm.totalMoney.toNumber(), totalThawMoney: vm.totalThawMoney.toNumber(),
+  selectNum: vm.selectNum,
+  allSelect: vm.allSelect,
+  count: vm.count,
+  ids: vm.ids,
+  totalMoney: vm.totalMoney.toNumber(),
+  totalThawMoney: vm.totalThawMoney.toNumber(),
 });
 
 describe('account selection', () => {
@@ -32,12 +37,36 @@ describe('account selection', () => {
     const [r11, , r13] = vm.invoiceList;
     const r12 = vm.invoiceList[1];
     const steps: [string, () => void, ReturnType<typeof state>][] = [
-      ['tap 12', () => vm.updateSingleSelect(r12), { selectNum: 1, allSelect: false, count: 1, ids: '12,', totalMoney: 250, totalThawMoney: 0 }],
-      ['all', () => vm.updateAllSelect(), { selectNum: 3, allSelect: true, count: 3, ids: '11,12,13,', totalMoney: 350, totalThawMoney: 40 }],
-      ['tap 11', () => vm.updateSingleSelect(r11), { selectNum: 2, allSelect: false, count: 2, ids: '12,13,', totalMoney: 250, totalThawMoney: 30 }],
-      ['all again', () => vm.updateAllSelect(), { selectNum: 3, allSelect: true, count: 3, ids: '11,12,13,', totalMoney: 350, totalThawMoney: 40 }],
-      ['all once more', () => vm.updateAllSelect(), { selectNum: 0, allSelect: false, count: 0, ids: '', totalMoney: 0, totalThawMoney: 0 }],
-      ['tap 13', () => vm.updateSingleSelect(r13), { selectNum: 1, allSelect: false, count: 1, ids: '13,', totalMoney: 0, totalThawMoney: 30 }],
+      [
+        'tap 12',
+        () => vm.updateSingleSelect(r12),
+        { selectNum: 1, allSelect: false, count: 1, ids: '12,', totalMoney: 250, totalThawMoney: 0 },
+      ],
+      [
+        'all',
+        () => vm.updateAllSelect(),
+        { selectNum: 3, allSelect: true, count: 3, ids: '11,12,13,', totalMoney: 350, totalThawMoney: 40 },
+      ],
+      [
+        'tap 11',
+        () => vm.updateSingleSelect(r11),
+        { selectNum: 2, allSelect: false, count: 2, ids: '12,13,', totalMoney: 250, totalThawMoney: 30 },
+      ],
+      [
+        'all again',
+        () => vm.updateAllSelect(),
+        { selectNum: 3, allSelect: true, count: 3, ids: '11,12,13,', totalMoney: 350, totalThawMoney: 40 },
+      ],
+      [
+        'all once more',
+        () => vm.updateAllSelect(),
+        { selectNum: 0, allSelect: false, count: 0, ids: '', totalMoney: 0, totalThawMoney: 0 },
+      ],
+      [
+        'tap 13',
+        () => vm.updateSingleSelect(r13),
+        { selectNum: 1, allSelect: false, count: 1, ids: '13,', totalMoney: 0, totalThawMoney: 30 },
+      ],
     ];
     for (const [label, tap, want] of steps) {
       tap();
@@ -94,10 +123,26 @@ describe('account selection', () => {
 
   it('builds the invoice head from the company', () => {
     const vm = new NeedInvoiceHotelDetailViewModel(
-      InformationResult.fromJson({ companyName: '甲公司', taxpayerNumber: 'T1', bankName: 'B', electronicEmail: 'x@y', postCode: '2', linkmanTelephone: '13' }),
+      InformationResult.fromJson({
+        companyName: '甲公司',
+        taxpayerNumber: 'T1',
+        bankName: 'B',
+        electronicEmail: 'x@y',
+        postCode: '2',
+        linkmanTelephone: '13',
+      }),
     );
     const head = vm.headInfo().toJson();
-    expect(head).toMatchObject({ subjectName: '甲公司', invoiceHead: '甲公司', taxpayerNumber: 'T1', bankName: 'B', postCode: '2', linkmanTelephone: '13', electronicEmail: null, id: null });
+    expect(head).toMatchObject({
+      subjectName: '甲公司',
+      invoiceHead: '甲公司',
+      taxpayerNumber: 'T1',
+      bankName: 'B',
+      postCode: '2',
+      linkmanTelephone: '13',
+      electronicEmail: null,
+      id: null,
+    });
   });
 });
 

@@ -32,12 +32,22 @@ export class NeedInvoiceHotelDetailViewModel extends InvoiceSelectionViewModel<N
   initData(): Promise<void> {
     const params = { hotelId: SPUtils.getHotelInfoBean().id ?? null, company: this.informationResult.company ?? null, status: 1 };
     // Every answer clears the choice.
-    return this._loads.run(this, () => ServiceRepository.getNeedInvoiceHotelDetailList(params), (list) => this.showRows(list));
+    return this._loads.run(
+      this,
+      () => ServiceRepository.getNeedInvoiceHotelDetailList(params),
+      (list) => this.showRows(list),
+    );
   }
 
   /** The choice for the submission pages; the company record itself, not a copy. */
   selectionArgs(): InvoiceSelectionArgs {
-    return { informationResult: this.informationResult, totalMoney: this.totalMoney.toFixed(0), ids: this.ids, totalThawMoney: this.totalThawMoney.toFixed(0), count: this.count };
+    return {
+      informationResult: this.informationResult,
+      totalMoney: this.totalMoney.toFixed(0),
+      ids: this.ids,
+      totalThawMoney: this.totalThawMoney.toFixed(0),
+      count: this.count,
+    };
   }
 
   /** The invoice head shown for this company. */

@@ -22,7 +22,11 @@ describe('NeedInvoiceOrderDetailViewModel', () => {
     const [req] = s.backend.log();
     expect(req.path).toBe(PATH);
     expect(Object.entries(req.body).filter(([k]) => k !== 'busiSystem')).toEqual([
-      ['hotelId', '10086'], ['beginTime', row.billStartDateStr], ['endTime', row.billEndDateStr], ['channelCodes', 'CTRIP'], ['company', 'XCLY'],
+      ['hotelId', '10086'],
+      ['beginTime', row.billStartDateStr],
+      ['endTime', row.billEndDateStr],
+      ['channelCodes', 'CTRIP'],
+      ['company', 'XCLY'],
     ]);
     expect(vm.viewState).toBe(ViewState.complete);
     expect(vm.model?.number).toBe(vm.model?.detailList.length);
@@ -42,7 +46,11 @@ describe('NeedInvoiceOrderDetailViewModel', () => {
     const vm = new NeedInvoiceOrderDetailViewModel(account());
     vm.goForMoreOrderDetails('CTRIP', 'CTRIP70002001');
     await vi.waitFor(() => expect(s.host.calls.find((c) => c.method === 'pushChannelOrderDetail')).toBeDefined());
-    expect(s.host.calls.find((c) => c.method === 'pushChannelOrderDetail')?.args).toEqual({ channelCode: 'CTRIP', orderNo: 'CTRIP70002001', isHiddenToolbar: 1 });
+    expect(s.host.calls.find((c) => c.method === 'pushChannelOrderDetail')?.args).toEqual({
+      channelCode: 'CTRIP',
+      orderNo: 'CTRIP70002001',
+      isHiddenToolbar: 1,
+    });
   });
 
   it.each([

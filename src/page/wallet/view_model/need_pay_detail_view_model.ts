@@ -37,7 +37,6 @@ export class NeedPayDetailViewModel extends WalletViewModel {
     );
   }
 
-
   /** Only the answer's own symbol: the hotel's is not used here. */
   dealModel(): void {
     const model = this._mNeedPayDetailModel;

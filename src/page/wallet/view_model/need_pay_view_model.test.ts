@@ -70,13 +70,28 @@ describe('NeedPayViewModel', () => {
   it('a bill card: title, tag, eight rows with "-", the detail and the pay button', () => {
     const nav = navigator();
     const vm = new NeedPayViewModel(nav);
-    const bill = BillDetail.fromJson({ id: 77, createTime: 0, billStatusName: '已逾期', status: 3, symbol: '¥', billName: '', originPayAmount: 123456, leftPayAmount: -500 });
+    const bill = BillDetail.fromJson({
+      id: 77,
+      createTime: 0,
+      billStatusName: '已逾期',
+      status: 3,
+      symbol: '¥',
+      billName: '',
+      originPayAmount: 123456,
+      leftPayAmount: -500,
+    });
     const card = vm.getShowWidget(bill);
     expect(card.formTitle?.startsWith('出账时间：')).toBe(true);
     expect([card.titleRightModel.title, card.titleRightModel.color]).toEqual(['已逾期', 0xffe72929]);
     expect(rowTexts(card.formModelList)).toEqual([
-      ['账单周期', '-'], ['账单名称', '-'], ['账单金额', '¥1,234.56'], ['调整金额', '¥0.00'],
-      ['抵扣金额', '¥0.00'], ['减免金额', '¥0.00'], ['现金缴纳', '¥0.00'], ['待缴金额', '¥-5.00'],
+      ['账单周期', '-'],
+      ['账单名称', '-'],
+      ['账单金额', '¥1,234.56'],
+      ['调整金额', '¥0.00'],
+      ['抵扣金额', '¥0.00'],
+      ['减免金额', '¥0.00'],
+      ['现金缴纳', '¥0.00'],
+      ['待缴金额', '¥-5.00'],
     ]);
     card.formModelList[2].backFun?.();
     expect(nav.pushed).toEqual([['/NeedPayAccountDetailPage', '77']]);
@@ -109,7 +124,12 @@ describe('NeedPayViewModel', () => {
     // The first payment's answer must have arrived: a start while one is pending is ignored.
     await vi.waitFor(() => expect(isPayPending()).toBe(false));
     await vm.gotoPay(2);
-    expect(s.backend.log().filter((r) => r.path === PAY).map((r) => r.body)).toEqual([
+    expect(
+      s.backend
+        .log()
+        .filter((r) => r.path === PAY)
+        .map((r) => r.body),
+    ).toEqual([
       { hotelId: '10086', payStyle: '1', billId: '1001' },
       { hotelId: '10086', payStyle: '2', billId: '0' },
     ]);
@@ -125,7 +145,7 @@ describe('NeedPayViewModel', () => {
 });
 
 describe('NeedPayDetailViewModel', () => {
-  it('posts the bill id and shows what is left with the answer\'s symbol only', async () => {
+  it("posts the bill id and shows what is left with the answer's symbol only", async () => {
     const vm = new NeedPayDetailViewModel(1003);
     await vm.initData();
     expect(s.backend.log()[0]).toMatchObject({ path: DETAIL, body: { hotelId: '10086', id: '1003' } });
@@ -137,14 +157,29 @@ describe('NeedPayDetailViewModel', () => {
   it('nine rows: period, cycle, description with its lines, and a negative amount to pay', () => {
     const vm = new NeedPayDetailViewModel(1);
     const item = NeedPayBillDetail.fromJson({
-      costItemGroupName: '品牌服务', batchPeriodStart: '2026-11-01', batchPeriodEnd: '2026-11-30', cycleType: 1, costItemGroupDescription: '按月',
-      chargeDetailList: [{ name: '房晚数', value: '1,236' }], symbol: '¥', originPayAmount: 10000, newPayAmount: 10000, verifyAmount: 22345,
+      costItemGroupName: '品牌服务',
+      batchPeriodStart: '2026-11-01',
+      batchPeriodEnd: '2026-11-30',
+      cycleType: 1,
+      costItemGroupDescription: '按月',
+      chargeDetailList: [{ name: '房晚数', value: '1,236' }],
+      symbol: '¥',
+      originPayAmount: 10000,
+      newPayAmount: 10000,
+      verifyAmount: 22345,
     });
     const card = vm.getShowWidget(item);
     expect(card.formTitle).toBe('品牌服务');
     expect(rowTexts(card.formModelList)).toEqual([
-      ['计费周期', '2026-11-01至2026-11-30'], ['收费周期', '按月收费'], ['费用说明', '按月'], ['计费金额', '¥100.00'],
-      ['调整金额', '¥0.00'], ['抵扣金额', '¥0.00'], ['减免金额', '¥0.00'], ['现金缴纳', '¥0.00'], ['待缴金额', '¥-123.45'],
+      ['计费周期', '2026-11-01至2026-11-30'],
+      ['收费周期', '按月收费'],
+      ['费用说明', '按月'],
+      ['计费金额', '¥100.00'],
+      ['调整金额', '¥0.00'],
+      ['抵扣金额', '¥0.00'],
+      ['减免金额', '¥0.00'],
+      ['现金缴纳', '¥0.00'],
+      ['待缴金额', '¥-123.45'],
     ]);
     expect(card.formModelList[2].explainData).toEqual([{ name: '房晚数', value: '1,236' }]);
   });

@@ -45,7 +45,6 @@ export class NeedPayViewModel extends WalletViewModel {
     );
   }
 
-
   dealModel(): void {
     this.billList = this.needPayModel.detailList ?? [];
     this.leftPayTotal = this.billList.reduce((sum, bill) => sum.plus(bill.leftPayAmount ?? 0), new Dec(0));

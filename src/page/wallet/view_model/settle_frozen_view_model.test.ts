@@ -30,7 +30,16 @@ function menu(menuCode: string, buttons: Record<string, [number, number]>) {
   ZqAppMenuUtils.setData(
     JSON.stringify({
       appResCode: 'r',
-      childList: [{ appResCode: P + menuCode, childList: Object.entries(buttons).map(([code, [privilegeFLag, interactType]]) => ({ appResCode: P + menuCode + code, privilegeFLag, interactType })) }],
+      childList: [
+        {
+          appResCode: P + menuCode,
+          childList: Object.entries(buttons).map(([code, [privilegeFLag, interactType]]) => ({
+            appResCode: P + menuCode + code,
+            privilegeFLag,
+            interactType,
+          })),
+        },
+      ],
     }),
   );
 }
@@ -43,16 +52,37 @@ describe('ChangeSettlePeriodViewModel', () => {
   };
 
   it.each([
-    ['a full change', { applyDate: '2026-12-20', validDate: '2027-01-01', settleDateDesc: '每月5日', settlePeriodChangeInfoResults: [{ settlePeriod: 3, settlePeriodName: '月结' }] }, ['申请日期：2026-12-20', '申请变更为月结', '月结结算日：每月5日', '预计生效日期：2027-01-01']],
+    [
+      'a full change',
+      {
+        applyDate: '2026-12-20',
+        validDate: '2027-01-01',
+        settleDateDesc: '每月5日',
+        settlePeriodChangeInfoResults: [{ settlePeriod: 3, settlePeriodName: '月结' }],
+      },
+      ['申请日期：2026-12-20', '申请变更为月结', '月结结算日：每月5日', '预计生效日期：2027-01-01'],
+    ],
     ['nothing but the keys', {}, ['申请日期：', '申请变更为', '结算日：', '预计生效日期：']],
   ])('the pending card of %s', (_label, json, [title, value, tips, head]) => {
     const card = withModel(json).getWalletManageListItemModel();
-    expect([card.title, card.tag, card.value, card.tips, card.headCell?.label, card.headCell?.value, card.buttonTitles]).toEqual([title, '变更中', value, tips, head, '', []]);
+    expect([card.title, card.tag, card.value, card.tips, card.headCell?.label, card.headCell?.value, card.buttonTitles]).toEqual([
+      title,
+      '变更中',
+      value,
+      tips,
+      head,
+      '',
+      [],
+    ]);
   });
 
   it('the form rows show "-" for what is missing', () => {
     const rows = withModel({ nextSettleDate: '2027-01-15' }).getDetailSubWidget();
-    expect(rows.map((r) => [r.name, (r.data as string[])[0]])).toEqual([['当前结算周期', '-'], ['下次结算日', '2027-01-15'], ['申请变更为', '-']]);
+    expect(rows.map((r) => [r.name, (r.data as string[])[0]])).toEqual([
+      ['当前结算周期', '-'],
+      ['下次结算日', '2027-01-15'],
+      ['申请变更为', '-'],
+    ]);
   });
 
   it.each([
@@ -73,7 +103,12 @@ describe('ChangeSettlePeriodViewModel', () => {
     vm.submit();
     await vi.waitFor(() => expect(s.backend.log().filter((r) => r.path === INFO)).toHaveLength(2));
     await vi.waitFor(() => expect(vm.viewState).toBe(ViewState.complete));
-    expect(s.backend.log().find((r) => r.path === CHANGE)?.body).toEqual({ groupId: '18', hotelId: '10086', beforePeriod: '2', changePeriod: '3' });
+    expect(s.backend.log().find((r) => r.path === CHANGE)?.body).toEqual({
+      groupId: '18',
+      hotelId: '10086',
+      beforePeriod: '2',
+      changePeriod: '3',
+    });
     expect(vm.showChange).toBe(false);
   });
 
@@ -101,8 +136,14 @@ describe('FrozenAmountDetailViewModel', () => {
   it('cards: values, tips, and the note for an empty description', () => {
     const vm = new FrozenAmountDetailViewModel({ push: () => Promise.resolve(undefined) });
     vm.model = FrozenAmountDetailModel.fromJson({ symbol: '¥', costAccountFrozenAmount: 105090, frozenAmount: 2000, frozenAmountDesc: '' });
-    expect([vm.getNeedPayFrozenAmountListItemModel([]).value, vm.getNeedPayFrozenAmountListItemModel([]).tips]).toEqual(['¥1,050.90', '请及时缴清待缴账单，未缴账单将冻结钱包对应金额。']);
-    expect([vm.getInvoiceFrozenAmountListItemModel([]).value, vm.getInvoiceFrozenAmountListItemModel([]).tips]).toEqual(['¥20.00', '酒店开具订单发票后自动解冻。']);
+    expect([vm.getNeedPayFrozenAmountListItemModel([]).value, vm.getNeedPayFrozenAmountListItemModel([]).tips]).toEqual([
+      '¥1,050.90',
+      '请及时缴清待缴账单，未缴账单将冻结钱包对应金额。',
+    ]);
+    expect([vm.getInvoiceFrozenAmountListItemModel([]).value, vm.getInvoiceFrozenAmountListItemModel([]).tips]).toEqual([
+      '¥20.00',
+      '酒店开具订单发票后自动解冻。',
+    ]);
   });
 
   it('a refused invoicing button never opens the invoice manager; a permitted one does', () => {

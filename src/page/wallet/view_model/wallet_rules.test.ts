@@ -66,7 +66,12 @@ describe('frozen alerts', () => {
 describe('WalletGate', () => {
   const P = 'q6AfEGmdykYGBhyF3N6PWTG2';
   const tree = (children: unknown[]) => JSON.stringify({ appResCode: 'root', childList: children });
-  const node = (code: string, privilegeFLag: number, interactType: number, childList?: unknown[]) => ({ appResCode: code, privilegeFLag, interactType, childList });
+  const node = (code: string, privilegeFLag: number, interactType: number, childList?: unknown[]) => ({
+    appResCode: code,
+    privilegeFLag,
+    interactType,
+    childList,
+  });
 
   beforeEach(() => {
     ZqAppMenuUtils.resetForTest();
@@ -84,10 +89,30 @@ describe('WalletGate', () => {
 
   it.each([
     ['a missing node: drawn and permitted', [], 'withdrawAmount', { hidden: false, runs: true, handled: false }],
-    ['interact 3: hidden, a tap does nothing', [node(`${P}1scS51cC`, 0, 3)], 'withdrawAmount', { hidden: true, runs: false, handled: false }],
-    ['interact 1: drawn, the no-permission handling', [node(`${P}1scS51cC`, 0, 1)], 'withdrawAmount', { hidden: false, runs: false, handled: true }],
-    ['interact 2: drawn, the no-permission handling', [node(`${P}1scS51cC`, 0, 2)], 'withdrawAmount', { hidden: false, runs: false, handled: true }],
-    ['interact 5: drawn, the no-permission handling', [node(`${P}1scS51cC`, 0, 5)], 'withdrawAmount', { hidden: false, runs: false, handled: true }],
+    [
+      'interact 3: hidden, a tap does nothing',
+      [node(`${P}1scS51cC`, 0, 3)],
+      'withdrawAmount',
+      { hidden: true, runs: false, handled: false },
+    ],
+    [
+      'interact 1: drawn, the no-permission handling',
+      [node(`${P}1scS51cC`, 0, 1)],
+      'withdrawAmount',
+      { hidden: false, runs: false, handled: true },
+    ],
+    [
+      'interact 2: drawn, the no-permission handling',
+      [node(`${P}1scS51cC`, 0, 2)],
+      'withdrawAmount',
+      { hidden: false, runs: false, handled: true },
+    ],
+    [
+      'interact 5: drawn, the no-permission handling',
+      [node(`${P}1scS51cC`, 0, 5)],
+      'withdrawAmount',
+      { hidden: false, runs: false, handled: true },
+    ],
     [
       'a permitted button under a refused menu follows its own node',
       [node(`${P}1cy49Vmo`, 0, 3, [node(`${P}1cy49VmoGVsNNcHr`, 1, 1)])],

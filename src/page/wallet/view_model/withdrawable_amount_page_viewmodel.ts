@@ -71,7 +71,10 @@ export class WithdrawableAmountPageViewModel extends WalletViewModel {
   /** The records filtered to the summarised status. */
   openSummaryRecords(): void {
     const model = this.model;
-    const dictModel = new DictModel({ dictCode: model?.payStatus === undefined ? undefined : String(model.payStatus), dictInfo: model?.payStatusName });
+    const dictModel = new DictModel({
+      dictCode: model?.payStatus === undefined ? undefined : String(model.payStatus),
+      dictInfo: model?.payStatusName,
+    });
     void this.navigator.push(WalletRoutes.withdrawalRecords, { dictModel, isPingan: 0 });
   }
 }

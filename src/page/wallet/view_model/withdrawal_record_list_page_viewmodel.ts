@@ -18,7 +18,10 @@ import type { NumValue } from '@/utils/decimal_value';
 /** The `payStatusList` of the chosen statuses: absent for none, the codes that have one joined by ",". */
 export function payStatusListOf(chosen: readonly DictModel[]): string | undefined {
   if (chosen.length === 0) return undefined;
-  return chosen.map((d) => d.dictCode ?? '').filter((code) => code !== '').join(',');
+  return chosen
+    .map((d) => d.dictCode ?? '')
+    .filter((code) => code !== '')
+    .join(',');
 }
 
 /** The withdrawals of one account, by date range and one status, in pages of 20. */
@@ -35,10 +38,18 @@ export class WithdrawalRecordListPageViewModel extends InvoiceRecordListViewMode
   }
 
   loadData(pageNum: number): Promise<WithdrawalRecordListModel[]> {
-    const params: WithdrawalRecordParams = { pn: pageNum, ps: PAGE_SIZE, hotelId: this.hotelId, startDate: this.startDate, endDate: this.endDate };
+    const params: WithdrawalRecordParams = {
+      pn: pageNum,
+      ps: PAGE_SIZE,
+      hotelId: this.hotelId,
+      startDate: this.startDate,
+      endDate: this.endDate,
+    };
     const payStatusList = payStatusListOf(this.selectedStatusList);
     if (payStatusList !== undefined) params.payStatusList = payStatusList;
-    return this.isPingan ? ServiceRepository.getWithdrawalPinganRecordList({ ...params, isPingan: 1 }) : ServiceRepository.getWithdrawalRecordList(params);
+    return this.isPingan
+      ? ServiceRepository.getWithdrawalPinganRecordList({ ...params, isPingan: 1 })
+      : ServiceRepository.getWithdrawalRecordList(params);
   }
 
   /** The panel's confirm takes the grid's selection as it is: an empty one filters nothing. */
@@ -56,7 +67,8 @@ export class WithdrawalRecordListPageViewModel extends InvoiceRecordListViewMode
   }
 
   getDetailSubWidget(record: WithdrawalRecordListModel): FormModel[] {
-    const money = (amount: NumValue | undefined, key: string) => FormModelFactory.getOneTextModel(CommonUtils.getSymbolMoney(amount), t(key));
+    const money = (amount: NumValue | undefined, key: string) =>
+      FormModelFactory.getOneTextModel(CommonUtils.getSymbolMoney(amount), t(key));
     const applicant = FormModelFactory.getOneTextModel(record.applicant, t('the_applicant'));
     if (this.isPingan) return [money(record.withdrawAmount, 'apply_for_withdrawal_amount'), applicant];
     return [

@@ -60,7 +60,10 @@ describe('AWithdrawalPageViewModel', () => {
   it('main account: four balance rows and the exact application', async () => {
     const vm = await loaded();
     expect(vm.accountInformationModel.formModelList.map((r) => [r.name, (r.data as string[])[0]])).toEqual([
-      ['钱包余额', '¥128,567.32'], ['发票冻结金额', '¥15,800.00'], ['账单冻结金额', '¥32,800.12'], ['可提现金额', '¥80,167.20'],
+      ['钱包余额', '¥128,567.32'],
+      ['发票冻结金额', '¥15,800.00'],
+      ['账单冻结金额', '¥32,800.12'],
+      ['可提现金额', '¥80,167.20'],
     ]);
     typeAmount(vm, '4.35');
     vm.updateSingleSelect();
@@ -69,7 +72,12 @@ describe('AWithdrawalPageViewModel', () => {
     const result = await vm.bottomButtonClick();
     stop();
     expect(result?.code).toBe(0);
-    expect(s.backend.log().filter((r) => r.path === WITHDRAW).map((r) => r.body)).toEqual([{ hotelId: '10086', withdrawAmount: '435' }]);
+    expect(
+      s.backend
+        .log()
+        .filter((r) => r.path === WITHDRAW)
+        .map((r) => r.body),
+    ).toEqual([{ hotelId: '10086', withdrawAmount: '435' }]);
     expect(toasts()).toContain('申请提现提交成功');
     await vi.waitFor(() => expect(fired).toHaveBeenCalledTimes(1));
   });
@@ -99,7 +107,11 @@ describe('AWithdrawalPageViewModel', () => {
   it('the amount row refuses a third decimal, a second point and letters, keeping the text', async () => {
     const vm = await loaded();
     const [filter] = amountRow(vm).formatterList;
-    const edit = (before: string, after: string) => filter.formatEditUpdate({ text: before, selectionStart: before.length, selectionEnd: before.length }, { text: after, selectionStart: after.length, selectionEnd: after.length }).text;
+    const edit = (before: string, after: string) =>
+      filter.formatEditUpdate(
+        { text: before, selectionStart: before.length, selectionEnd: before.length },
+        { text: after, selectionStart: after.length, selectionEnd: after.length },
+      ).text;
     expect([edit('1.23', '1.234'), edit('1.2', '1.2.'), edit('12', '12a'), edit('12', '12.5')]).toEqual(['1.23', '1.2', '12', '12.5']);
     expect(amountRow(vm).maxLength).toBe(20);
   });
@@ -113,7 +125,10 @@ describe('AWithdrawalPageViewModel', () => {
     typeAmount(vm, '8.7');
     await vm.bottomButtonClick();
     const [req] = s.backend.log().filter((r) => r.path === PINGAN_WITHDRAW);
-    expect([req.method, req.query]).toEqual(['GET', expect.objectContaining({ hotelId: '10086', withdrawAmount: '870', isPingan: '1', accountId: '9001' })]);
+    expect([req.method, req.query]).toEqual([
+      'GET',
+      expect.objectContaining({ hotelId: '10086', withdrawAmount: '870', isPingan: '1', accountId: '9001' }),
+    ]);
   });
 
   it('second account without its id: "no_data" and nothing sent', async () => {
@@ -156,7 +171,12 @@ describe('WithdrawableAmountPageViewModel', () => {
     await vm.initData();
     vm.openSummaryRecords();
     const [[name, args]] = pushed as [[string, { dictModel: DictModel; isPingan: number }]];
-    expect([name, args.dictModel.dictCode, args.dictModel.dictInfo, args.isPingan]).toEqual(['/WithdrawalRecordListPage', '1', '审核中', 0]);
+    expect([name, args.dictModel.dictCode, args.dictModel.dictInfo, args.isPingan]).toEqual([
+      '/WithdrawalRecordListPage',
+      '1',
+      '审核中',
+      0,
+    ]);
   });
 });
 
@@ -164,7 +184,7 @@ describe('WithdrawalRecordListPageViewModel', () => {
   it.each([
     ['no status', [], undefined],
     ['the code-less status', [new DictModel()], ''],
-    ['the summary\'s status', [new DictModel({ dictCode: '1', dictInfo: '审核中' })], '1'],
+    ["the summary's status", [new DictModel({ dictCode: '1', dictInfo: '审核中' })], '1'],
     ['a code-less and a coded one', [new DictModel(), new DictModel({ dictCode: '3' })], '3'],
   ])('payStatusList for %s', (_label, chosen, sent) => {
     expect(payStatusListOf(chosen)).toBe(sent);
@@ -173,7 +193,14 @@ describe('WithdrawalRecordListPageViewModel', () => {
   it('sends the range from the business date − 30, the status, and pages at 20', async () => {
     const vm = new WithdrawalRecordListPageViewModel(new DictModel(), 0);
     await vm.initData();
-    expect(s.backend.log()[0].body).toEqual({ pn: '1', ps: '20', hotelId: '10086', startDate: '2026-11-20', endDate: '2026-12-20', payStatusList: '' });
+    expect(s.backend.log()[0].body).toEqual({
+      pn: '1',
+      ps: '20',
+      hotelId: '10086',
+      startDate: '2026-11-20',
+      endDate: '2026-12-20',
+      payStatusList: '',
+    });
     expect(vm.list).toHaveLength(20);
     await vm.loadMore();
     expect(s.backend.log()[1].body.pn).toBe('2');

@@ -44,10 +44,18 @@ describe('ZQWalletManageViewModel.initData', () => {
     expect(vm.payBillingItemModel).toMatchObject({
       value: '¥32,800.12',
       headCell: { label: '账单冻结金额', value: '¥32,800.12', icon: 'ic_help_info_grey' },
-      cells: [{ label: '收费项目', value: '6 项' }, { label: '收费标准', value: '查看', icon: 'ic_next_arrow_grey' }],
+      cells: [
+        { label: '收费项目', value: '6 项' },
+        { label: '收费标准', value: '查看', icon: 'ic_next_arrow_grey' },
+      ],
       buttonTitles: ['去缴费', '查看账单'],
     });
-    expect(vm.invoiceItemModel).toMatchObject({ value: '¥25,634.00', headCell: { value: '¥15,800.00' }, cells: [{ value: '¥9,865.00' }], buttonTitles: ['查看详情'] });
+    expect(vm.invoiceItemModel).toMatchObject({
+      value: '¥25,634.00',
+      headCell: { value: '¥15,800.00' },
+      cells: [{ value: '¥9,865.00' }],
+      buttonTitles: ['查看详情'],
+    });
     expect(vm.money(vm.accountModel?.frozenAmountTotal)).toBe('¥48,600.12');
   });
 
@@ -102,7 +110,12 @@ describe('ZQWalletManageViewModel.initData', () => {
     ZqAppMenuUtils.setData(
       JSON.stringify({
         appResCode: 'root',
-        childList: [{ appResCode: `${P}1cy49Vmo`, childList: [child(`${P}1cy49VmoGVsNNcHr`, 'billsPay'), child(`${P}1cy49VmoEq4bI4pX`, 'billsDetail')] }],
+        childList: [
+          {
+            appResCode: `${P}1cy49Vmo`,
+            childList: [child(`${P}1cy49VmoGVsNNcHr`, 'billsPay'), child(`${P}1cy49VmoEq4bI4pX`, 'billsDetail')],
+          },
+        ],
       }),
     );
     const nav = navigator();
@@ -146,7 +159,11 @@ describe('ZQWalletManageViewModel.gotoPayAction', () => {
   });
 
   it.each([
-    ['a refused pay request toasts its msg', () => s.backend.setFault({ path: PAY, kind: 'code', code: 1001, msg: '存在处理中的支付单' }), '存在处理中的支付单'],
+    [
+      'a refused pay request toasts its msg',
+      () => s.backend.setFault({ path: PAY, kind: 'code', code: 1001, msg: '存在处理中的支付单' }),
+      '存在处理中的支付单',
+    ],
     ['an address that cannot be cut', () => void (walletSlot(s.backend.state).cashier = 'uncuttable'), '网络环境有点差呀，重试下吧~'],
     ['an address that is not http(s)', () => void (walletSlot(s.backend.state).cashier = 'not_http'), '网络环境有点差呀，重试下吧~'],
     ['a data that is not a text', () => void (walletSlot(s.backend.state).cashier = 'not_text'), '网络环境有点差呀，重试下吧~'],

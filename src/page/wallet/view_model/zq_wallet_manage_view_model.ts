@@ -54,7 +54,6 @@ export class ZQWalletManageViewModel extends WalletViewModel {
     );
   }
 
-
   /** The button titles of the two lower cards follow the menu as it is at this load. */
   assemblyBasicData(model: ZQWalletManageAccountOverviewModel): void {
     const billTitles: string[] = [];

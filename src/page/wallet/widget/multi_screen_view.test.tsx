@@ -29,7 +29,11 @@ function panel(isMultiple: boolean, selectedList: DictModel[] = [], optionList =
   return {
     onConfirm,
     tap: (...codes: string[]) => codes.forEach((c) => fireEvent.click(chip(c))),
-    shown: () => screen.getAllByTestId('screen-option').filter((e) => e.getAttribute('aria-pressed') === 'true').map((e) => e.dataset.code),
+    shown: () =>
+      screen
+        .getAllByTestId('screen-option')
+        .filter((e) => e.getAttribute('aria-pressed') === 'true')
+        .map((e) => e.dataset.code),
     confirm: () => {
       fireEvent.click(screen.getByTestId('screen-confirm'));
       return onConfirm.mock.lastCall?.[0].map((d) => d.dictCode);
@@ -90,21 +94,24 @@ describe('MultiScreenView reset and confirm', () => {
     expect(p.confirm()).toEqual([]);
   });
 
-  it.each([true, false])('confirm hands over a copy: taps after confirming leave the page\'s filter as it was (multiple %s)', (isMultiple) => {
-    const selectedList = [A];
-    const p = panel(isMultiple, selectedList);
-    p.tap('c');
-    p.confirm();
-    const handed = p.onConfirm.mock.lastCall![0];
-    expect(handed).not.toBe(selectedList);
-    p.tap('b', 'a');
-    p.reset();
-    p.tap('b');
-    expect(handed.map((d) => d.dictCode)).toEqual(isMultiple ? ['a', 'c'] : ['c']);
-    expect(selectedList.map((d) => d.dictCode)).toEqual(['a']);
-    expect(p.confirm()).toEqual(['b']);
-    expect(p.onConfirm.mock.calls[1][0]).not.toBe(handed);
-  });
+  it.each([true, false])(
+    "confirm hands over a copy: taps after confirming leave the page's filter as it was (multiple %s)",
+    (isMultiple) => {
+      const selectedList = [A];
+      const p = panel(isMultiple, selectedList);
+      p.tap('c');
+      p.confirm();
+      const handed = p.onConfirm.mock.lastCall![0];
+      expect(handed).not.toBe(selectedList);
+      p.tap('b', 'a');
+      p.reset();
+      p.tap('b');
+      expect(handed.map((d) => d.dictCode)).toEqual(isMultiple ? ['a', 'c'] : ['c']);
+      expect(selectedList.map((d) => d.dictCode)).toEqual(['a']);
+      expect(p.confirm()).toEqual(['b']);
+      expect(p.onConfirm.mock.calls[1][0]).not.toBe(handed);
+    },
+  );
 
   it('single choice: confirming after un-choosing hands over an empty list', () => {
     const p = panel(false, [A]);

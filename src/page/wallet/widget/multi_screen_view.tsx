@@ -116,7 +116,9 @@ export function MultiScreenView({ optionList, selectedList, onConfirm, isMultipl
           })}
         </div>
       </div>
-      <div style={{ height: dp(BUTTON_BAR_HEIGHT), background: GREY, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+      <div
+        style={{ height: dp(BUTTON_BAR_HEIGHT), background: GREY, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}
+      >
         <button type="button" data-testid="screen-reset" onClick={reset} style={button(Palette.white, Palette.black)}>
           {t('reset')}
         </button>

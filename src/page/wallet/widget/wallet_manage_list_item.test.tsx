@@ -12,7 +12,8 @@ beforeAll(async () => {
   await initI18n('zh_CN');
 });
 
-const card = (fields: Partial<WalletManageListItemModel>) => new WalletManageListItemModel({ title: '标题', value: '¥1.00', tips: '说明', ...fields });
+const card = (fields: Partial<WalletManageListItemModel>) =>
+  new WalletManageListItemModel({ title: '标题', value: '¥1.00', tips: '说明', ...fields });
 const buttons = () => screen.queryAllByTestId(/wallet-card-button-/).map((b) => [b.dataset.testid, b.textContent]);
 
 describe('WalletManageListItem', () => {
@@ -30,7 +31,12 @@ describe('WalletManageListItem', () => {
 
   it('shows only the label of a head cell without value, and a tap there does nothing', async () => {
     const onHead = vi.fn();
-    render(<WalletManageListItem model={card({ headCell: new WalletFormCellModel({ label: '冻结', value: '', icon: 'ic_help_info_grey' }) })} onHeadCellTap={onHead} />);
+    render(
+      <WalletManageListItem
+        model={card({ headCell: new WalletFormCellModel({ label: '冻结', value: '', icon: 'ic_help_info_grey' }) })}
+        onHeadCellTap={onHead}
+      />,
+    );
     const head = screen.getByTestId('wallet-card-head');
     expect(head.textContent).toBe('冻结');
     expect(head.querySelector('img')).toBeNull();
@@ -42,7 +48,12 @@ describe('WalletManageListItem', () => {
     const taps = [vi.fn(), vi.fn()];
     render(
       <WalletManageListItem
-        model={card({ cells: [new WalletFormCellModel({ label: '项目', value: '6 项' }), new WalletFormCellModel({ label: '标准', value: '查看', icon: 'ic_next_arrow_grey' })] })}
+        model={card({
+          cells: [
+            new WalletFormCellModel({ label: '项目', value: '6 项' }),
+            new WalletFormCellModel({ label: '标准', value: '查看', icon: 'ic_next_arrow_grey' }),
+          ],
+        })}
         cellTaps={taps}
       />,
     );

@@ -41,9 +41,7 @@ export function WalletManageListItem({ model, onHeadCellTap, cellTaps = [], butt
     const title = titles[index];
     if (index >= titles.length || typeof title !== 'string' || title === '') return null;
     return (
-      <span data-testid={`wallet-card-button-${index}`}>
-        {tagBtnWidget(color, () => action?.(), title, { margin: { left: dp(12) } })}
-      </span>
+      <span data-testid={`wallet-card-button-${index}`}>{tagBtnWidget(color, () => action?.(), title, { margin: { left: dp(12) } })}</span>
     );
   };
 
@@ -77,7 +75,11 @@ export function WalletManageListItem({ model, onHeadCellTap, cellTaps = [], butt
       {cells.map((cell, i) => (
         <div key={i}>
           {i > 0 && <div className="zq-wallet-divider" />}
-          <div className="zq-wallet-card-line" data-testid="wallet-card-cell" style={{ padding: `${dp(12)}px ${dp(16)}px`, fontSize: sp(14) }}>
+          <div
+            className="zq-wallet-card-line"
+            data-testid="wallet-card-cell"
+            style={{ padding: `${dp(12)}px ${dp(16)}px`, fontSize: sp(14) }}
+          >
             <span>{cell.label ?? ''}</span>
             <span
               role="button"

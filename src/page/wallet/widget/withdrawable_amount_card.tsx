@@ -25,7 +25,11 @@ export function WithdrawableAmountCard({ model, onWithdraw, onRecords, gate }: W
         <span className="zq-wallet-card-title" style={{ fontSize: sp(13) }}>
           {t('withdrawable_amount')}
         </span>
-        <span data-testid="withdrawal-record-link">{CustomButtonWithRightIcon('ic_next_arrow_grey.png', t('withdrawal_record'), Palette.gray140, dp(16), dp(16), sp(13), { onTap: onRecords })}</span>
+        <span data-testid="withdrawal-record-link">
+          {CustomButtonWithRightIcon('ic_next_arrow_grey.png', t('withdrawal_record'), Palette.gray140, dp(16), dp(16), sp(13), {
+            onTap: onRecords,
+          })}
+        </span>
       </div>
       <div className="zq-wallet-divider" />
       <div style={{ padding: `${dp(12)}px ${dp(16)}px` }}>
@@ -40,7 +44,9 @@ export function WithdrawableAmountCard({ model, onWithdraw, onRecords, gate }: W
         <>
           <div className="zq-wallet-divider" />
           <div className="zq-wallet-card-buttons" style={{ padding: `${dp(12)}px ${dp(16)}px` }}>
-            <span data-testid="withdraw-button">{tagBtnWidget(WALLET_HIGHLIGHT, () => gate.tap(onWithdraw), t('a_withdrawal'), { margin: {} })}</span>
+            <span data-testid="withdraw-button">
+              {tagBtnWidget(WALLET_HIGHLIGHT, () => gate.tap(onWithdraw), t('a_withdrawal'), { margin: {} })}
+            </span>
           </div>
         </>
       )}

@@ -44,33 +44,64 @@ export function ZQAccountMoneyCard({ viewModel }: { viewModel: ZQWalletManageVie
   const frozen = WalletGate.of('frozenAmount');
   const withdraw = WalletGate.of('withdrawAmount');
   return (
-    <div className="zq-wallet-main-card" data-testid="wallet-main-card" style={{ margin: `${dp(12)}px ${dp(16)}px 0`, borderRadius: dp(8), padding: dp(16) }}>
+    <div
+      className="zq-wallet-main-card"
+      data-testid="wallet-main-card"
+      style={{ margin: `${dp(12)}px ${dp(16)}px 0`, borderRadius: dp(8), padding: dp(16) }}
+    >
       <div className="zq-wallet-row" style={{ gap: dp(8) }}>
         {cycle.hidden ? (
           <span />
         ) : (
-          <span role="button" tabIndex={0} className="zq-wallet-link" data-testid="wallet-billing-cycle" style={{ fontSize: sp(13) }} onClick={() => viewModel.settlePeriod()}>
+          <span
+            role="button"
+            tabIndex={0}
+            className="zq-wallet-link"
+            data-testid="wallet-billing-cycle"
+            style={{ fontSize: sp(13) }}
+            onClick={() => viewModel.settlePeriod()}
+          >
             {t('billing_cycles')}
             {model?.settlePeriodDesc ?? ''}
             <Icon name="ic_exchange_dark.png" />
           </span>
         )}
-        <span data-testid="wallet-status-tag" style={{ display: 'contents' }}>{tagWidget(getTagColorWithString(status), status, { margin: {} })}</span>
+        <span data-testid="wallet-status-tag" style={{ display: 'contents' }}>
+          {tagWidget(getTagColorWithString(status), status, { margin: {} })}
+        </span>
       </div>
       <div className="zq-wallet-balance" data-testid="wallet-balance" style={{ fontSize: sp(30), marginTop: dp(12) }}>
         {viewModel.money(model?.balance)}
       </div>
       <div className="zq-wallet-row" style={{ fontSize: sp(13), marginTop: dp(4) }}>
         <span>{t('wallet_balance')}</span>
-        <span role="button" tabIndex={0} className="zq-wallet-link" data-testid="wallet-amount-info" onClick={() => viewModel.checkAmountInfo()}>
+        <span
+          role="button"
+          tabIndex={0}
+          className="zq-wallet-link"
+          data-testid="wallet-amount-info"
+          onClick={() => viewModel.checkAmountInfo()}
+        >
           {t('amount_info')}
           <Icon name="ic_help_info_white.png" />
         </span>
       </div>
       <div className="zq-wallet-main-divider" style={{ margin: `${dp(14)}px 0` }} />
       <div className="zq-wallet-row">
-        <AmountColumn testId="wallet-frozen-column" gate={frozen} amount={viewModel.money(model?.frozenAmountTotal)} label={t('frozen_amount')} onTap={() => viewModel.checkFrozenAmount()} />
-        <AmountColumn testId="wallet-withdraw-column" gate={withdraw} amount={viewModel.money(model?.canWithdrawAmount)} label={t('withdrawable_amount')} onTap={() => viewModel.checkWithdrawAmount()} />
+        <AmountColumn
+          testId="wallet-frozen-column"
+          gate={frozen}
+          amount={viewModel.money(model?.frozenAmountTotal)}
+          label={t('frozen_amount')}
+          onTap={() => viewModel.checkFrozenAmount()}
+        />
+        <AmountColumn
+          testId="wallet-withdraw-column"
+          gate={withdraw}
+          amount={viewModel.money(model?.canWithdrawAmount)}
+          label={t('withdrawable_amount')}
+          onTap={() => viewModel.checkWithdrawAmount()}
+        />
       </div>
     </div>
   );
@@ -81,14 +112,24 @@ export function PinganAccountMoneyCard({ viewModel }: { viewModel: ZQWalletManag
   const { t } = useTranslation();
   const model = viewModel.accountModel;
   return (
-    <div className="zq-wallet-main-card zq-wallet-pingan-card" data-testid="wallet-pingan-card" style={{ margin: `${dp(12)}px ${dp(16)}px 0`, borderRadius: dp(8), padding: dp(16) }}>
+    <div
+      className="zq-wallet-main-card zq-wallet-pingan-card"
+      data-testid="wallet-pingan-card"
+      style={{ margin: `${dp(12)}px ${dp(16)}px 0`, borderRadius: dp(8), padding: dp(16) }}
+    >
       <div className="zq-wallet-row" style={{ fontSize: sp(18), fontWeight: 600 }}>
         <span data-testid="wallet-pingan-balance">{viewModel.money(model?.balancePingan)}</span>
         <span data-testid="wallet-pingan-withdrawable">{viewModel.money(model?.canWithdrawAmountPingan)}</span>
       </div>
       <div className="zq-wallet-row" style={{ fontSize: sp(12), marginTop: dp(4) }}>
         <span>{t('wallet_amount_pingan')}</span>
-        <span role="button" tabIndex={0} className="zq-wallet-link" data-testid="wallet-pingan-withdraw" onClick={() => viewModel.checkPinganWithdraw()}>
+        <span
+          role="button"
+          tabIndex={0}
+          className="zq-wallet-link"
+          data-testid="wallet-pingan-withdraw"
+          onClick={() => viewModel.checkPinganWithdraw()}
+        >
           {t('withdrawable_amount_pingan')}
           <Icon name="ic_next_light.png" />
         </span>

@@ -27,9 +27,7 @@ function textPanDidClick(vm: AWithdrawalPageViewModel): void {
     return;
   }
   const line = (key: string, value: string | undefined) => (
-    <div style={{ padding: `${dp(4)}px 0` }}>
-      {translate('label_value', { label: translate(key), value: value ?? '' })}
-    </div>
+    <div style={{ padding: `${dp(4)}px 0` }}>{translate('label_value', { label: translate(key), value: value ?? '' })}</div>
   );
   showCustomAlert(
     <div data-testid="bank-account-alert" style={{ padding: `0 ${dp(20)}px`, fontSize: sp(14), textAlign: 'left' }}>
@@ -59,9 +57,16 @@ export function AWithdrawalPage({ params }: { params: ArgsMap }) {
       load={(vm) => vm.initData()}
       content={(vm) => (
         <>
-          <div data-testid="withdrawal-form" style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(24) }} onClick={(e) => e.target === e.currentTarget && FocusScopeUtils.hide()}>
+          <div
+            data-testid="withdrawal-form"
+            style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(24) }}
+            onClick={(e) => e.target === e.currentTarget && FocusScopeUtils.hide()}
+          >
             {vm.isPingan ? (
-              <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${dp(12)}px ${dp(16)}px` }} data-testid="pingan-record-link">
+              <div
+                style={{ display: 'flex', justifyContent: 'flex-end', padding: `${dp(12)}px ${dp(16)}px` }}
+                data-testid="pingan-record-link"
+              >
                 {CustomButtonWithRightIcon('ic_next_arrow_grey.png', t('withdrawal_record'), Palette.gray140, dp(16), dp(16), sp(13), {
                   onTap: () => void navigator.push(WalletRoutes.withdrawalRecords, { isPingan: 1 }),
                 })}
@@ -74,8 +79,28 @@ export function AWithdrawalPage({ params }: { params: ArgsMap }) {
             </div>
             <div style={{ height: dp(12) }} />
             <FormShowWidget model={vm.withdrawalEditModel} />
-            <div data-testid="withdrawal-agreement" role="button" tabIndex={0} style={{ display: 'flex', alignItems: 'center', gap: dp(6), padding: `${dp(14)}px ${dp(16)}px`, fontSize: sp(13), cursor: 'pointer' }} onClick={() => vm.updateSingleSelect()}>
-              <img src={assetSrc(vm.agreed ? 'ic_check_select_round.png' : 'ic_check_unselect_round.png')} alt="" width={dp(16)} height={dp(16)} data-testid="withdrawal-agree-icon" data-agreed={vm.agreed} />
+            <div
+              data-testid="withdrawal-agreement"
+              role="button"
+              tabIndex={0}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: dp(6),
+                padding: `${dp(14)}px ${dp(16)}px`,
+                fontSize: sp(13),
+                cursor: 'pointer',
+              }}
+              onClick={() => vm.updateSingleSelect()}
+            >
+              <img
+                src={assetSrc(vm.agreed ? 'ic_check_select_round.png' : 'ic_check_unselect_round.png')}
+                alt=""
+                width={dp(16)}
+                height={dp(16)}
+                data-testid="withdrawal-agree-icon"
+                data-agreed={vm.agreed}
+              />
               <span>
                 {t('check_start')}
                 <span
@@ -95,7 +120,23 @@ export function AWithdrawalPage({ params }: { params: ArgsMap }) {
             </div>
           </div>
           <KeyBoardVisibleWidget>
-            <div role="button" tabIndex={0} data-testid="withdrawal-submit" className="zq-bank-card-save" style={{ height: dp(56), fontSize: sp(16), background: Palette.orange, color: Palette.white, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }} onClick={submit}>
+            <div
+              role="button"
+              tabIndex={0}
+              data-testid="withdrawal-submit"
+              className="zq-bank-card-save"
+              style={{
+                height: dp(56),
+                fontSize: sp(16),
+                background: Palette.orange,
+                color: Palette.white,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                cursor: 'pointer',
+              }}
+              onClick={submit}
+            >
               {t('submit')}
             </div>
           </KeyBoardVisibleWidget>

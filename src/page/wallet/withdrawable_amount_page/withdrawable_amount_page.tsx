@@ -24,13 +24,24 @@ export function WithdrawableAmountPage() {
       load={(vm) => vm.initData()}
       content={(vm) => (
         <div style={{ flex: 1, overflowY: 'auto' }}>
-          <WithdrawableAmountCard model={vm.model} gate={WalletGate.of('withdrawAmountWithdraw')} onWithdraw={() => vm.withdraw()} onRecords={() => vm.openRecords()} />
+          <WithdrawableAmountCard
+            model={vm.model}
+            gate={WalletGate.of('withdrawAmountWithdraw')}
+            onWithdraw={() => vm.withdraw()}
+            onRecords={() => vm.openRecords()}
+          />
           <div
             role="button"
             tabIndex={0}
             className="zq-wallet-card zq-wallet-card-line"
             data-testid="withdraw-summary"
-            style={{ margin: `${dp(12)}px ${dp(16)}px 0`, borderRadius: dp(8), padding: `${dp(14)}px ${dp(16)}px`, fontSize: sp(14), cursor: 'pointer' }}
+            style={{
+              margin: `${dp(12)}px ${dp(16)}px 0`,
+              borderRadius: dp(8),
+              padding: `${dp(14)}px ${dp(16)}px`,
+              fontSize: sp(14),
+              cursor: 'pointer',
+            }}
             onClick={() => vm.openSummaryRecords()}
           >
             <span>

@@ -42,7 +42,12 @@ describe('start load', () => {
   it('loads the five answers at once and fills the form', async () => {
     const vm = await loaded();
     expect(vm.viewState).toBe(ViewState.complete);
-    expect(s.backend.log().map((r) => r.path).sort()).toEqual([
+    expect(
+      s.backend
+        .log()
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual([
       'api/app/order/breakfast/customer/list.json',
       'api/app/order/local/payment/pay_way_list.json',
       'api/app/setting/hotel/get_all_setting.json',
@@ -60,7 +65,10 @@ describe('start load', () => {
   });
 
   it.each([
-    ['a failed request', () => s.backend.setFault({ path: 'api/app/order/local/payment/pay_way_list.json', kind: 'code', code: -9999, times: 1 })],
+    [
+      'a failed request',
+      () => s.backend.setFault({ path: 'api/app/order/local/payment/pay_way_list.json', kind: 'code', code: -9999, times: 1 }),
+    ],
     ['settings without businessSetting', () => s.backend.setFault({ path: SETTINGS, kind: 'notobject', times: 1 })],
   ])('%s shows the error view; a retry loads again', async (_label, arrange) => {
     arrange();
@@ -98,7 +106,11 @@ describe('row handlers', () => {
     expect(byPath(SETTLE).map((r) => r.body)).toEqual([{ hotelId: '10086', orderRoomId: '7201' }]);
     expect(vm.dateOptions.map((d) => d.dictCode)).toEqual(['2026-12-20', '2026-12-21', '2026-12-22', '2026-12-23']);
     expect(vm.chosenDates).toEqual([]);
-    expect(vm.settleTypeOptions.map((o) => [o.dictCode, o.dictInfo])).toEqual([['1', '自付'], ['2', '挂账'], ['3', '团队']]);
+    expect(vm.settleTypeOptions.map((o) => [o.dictCode, o.dictInfo])).toEqual([
+      ['1', '自付'],
+      ['2', '挂账'],
+      ['3', '团队'],
+    ]);
     await vm.onGuestChosen(guest(vm, 5));
     expect(vm.selectedCustomer?.customerName).toBe('杨洋');
   });
@@ -257,17 +269,32 @@ describe('submission', () => {
     const [req, ...more] = byPath(ADD);
     expect(more).toEqual([]);
     expect(Object.entries(req.body)).toEqual([
-      ['hotelId', '10086'], ['orderId', '6201'], ['orderRoomId', '7201'], ['paymentType', '1'], ['item', '7'], ['prepayFlag', '0'],
-      ['source', '1'], ['received', '1'], ['totalPrice', '15200'], ['consumeCode2', '600102'], ['specialCode', '6001'], ['deptCode2', 'D0203'],
-      ['payments', '[{"price":3800,"amount":2,"consumeId":0,"consumeType":7,"breakfastSource":"1","breakfastConsumeType":"2","dinnerDates":"2026-12-20,2026-12-21"}]'],
-      ['settleType', '1'], ['payWayCode2', 'CASH'], ['payWayCode3', 'CASH01'],
+      ['hotelId', '10086'],
+      ['orderId', '6201'],
+      ['orderRoomId', '7201'],
+      ['paymentType', '1'],
+      ['item', '7'],
+      ['prepayFlag', '0'],
+      ['source', '1'],
+      ['received', '1'],
+      ['totalPrice', '15200'],
+      ['consumeCode2', '600102'],
+      ['specialCode', '6001'],
+      ['deptCode2', 'D0203'],
+      [
+        'payments',
+        '[{"price":3800,"amount":2,"consumeId":0,"consumeType":7,"breakfastSource":"1","breakfastConsumeType":"2","dinnerDates":"2026-12-20,2026-12-21"}]',
+      ],
+      ['settleType', '1'],
+      ['payWayCode2', 'CASH'],
+      ['payWayCode3', 'CASH01'],
     ]);
     expect(done.mock.calls).toHaveLength(1);
     expect(done.mock.calls[0][0]).toMatchObject({ isNeedRefresh: 1, responseData: { code: 0 } });
     expect(toasts().at(-1)).toBe('早餐添加成功');
   });
 
-  it('accounts receivable sends the guest\'s pay way and item; a typed price goes as a decimal number', async () => {
+  it("accounts receivable sends the guest's pay way and item; a typed price goes as a decimal number", async () => {
     const vm = await filled();
     vm.onSettleTypeChosen(vm.settleTypeOptions[1]);
     const row = priceRow(vm);
@@ -288,7 +315,13 @@ describe('submission', () => {
     vm.onNotChargedSwitched(true);
     await vm.submit(close());
     const body = byPath(ADD)[0].body;
-    expect([body.received, body.totalPrice, body.settleType, body.payWayCode2, body.payWayCode3]).toEqual(['2', '0', '1', undefined, undefined]);
+    expect([body.received, body.totalPrice, body.settleType, body.payWayCode2, body.payWayCode3]).toEqual([
+      '2',
+      '0',
+      '1',
+      undefined,
+      undefined,
+    ]);
     expect(body.payments).toContain('"price":0,"amount":2,"consumeId":0,"consumeType":7,"breakfastSource":"3"');
   });
 

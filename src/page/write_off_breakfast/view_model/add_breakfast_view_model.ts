@@ -102,9 +102,7 @@ export class AddBreakfastViewModel extends BaseViewStateModel {
       if (this.disposed) return;
       this.customers = customers;
       // Keyed by position: two guests of one room, or a guest without a room record, stay apart.
-      this.customerOptions = customers.map((c, i) =>
-        option(String(i), `${c.orderRoomResult?.roomName ?? ''}-${c.customerName ?? ''}`),
-      );
+      this.customerOptions = customers.map((c, i) => option(String(i), `${c.orderRoomResult?.roomName ?? ''}-${c.customerName ?? ''}`));
       this.departmentOption = option(subject.dept2Code ?? '', subject.dept2Name ?? '');
       this.secondarySubjectOption = option(subject.subject2Code ?? '', `${subject.subject2Code ?? ''}-${subject.subject2Name ?? ''}`);
       this.consumptionSubjectOption = option(subject.subjectCode ?? '', `${subject.subjectCode ?? ''}-${subject.subjectName ?? ''}`);
@@ -182,7 +180,8 @@ export class AddBreakfastViewModel extends BaseViewStateModel {
     const data = readMap(result.data) ?? {};
     const text = (key: string) => readString(data[key]) ?? '';
     if (text('arPayType') !== '' && text('arPayName') !== '') this.arPayWayOption = option(text('arPayType'), text('arPayName'));
-    if (text('arItemReceiptCode') !== '' && text('arItemName') !== '') this.arPayItemOption = option(text('arItemReceiptCode'), text('arItemName'));
+    if (text('arItemReceiptCode') !== '' && text('arItemName') !== '')
+      this.arPayItemOption = option(text('arItemReceiptCode'), text('arItemName'));
     const types = Array.isArray(data.settleTypes) ? data.settleTypes : [];
     if (types.length > 0) {
       this.settleTypeOptions = types.flatMap((v) => {
@@ -376,40 +375,75 @@ export class AddBreakfastViewModel extends BaseViewStateModel {
   }
 
   getBreakfastInfoFormWidget(): FormShowWidgetModel {
-    const guard = { isNeedCheck: this.customerOption === undefined, checkValue: () => void ToastUtils.toast(t('please_check_room_number_of_adding_breakfast')) };
+    const guard = {
+      isNeedCheck: this.customerOption === undefined,
+      checkValue: () => void ToastUtils.toast(t('please_check_room_number_of_adding_breakfast')),
+    };
     const fixedPrice = this.businessSetting !== undefined && this.businessSetting.changePriceFlag !== 1;
     const noGiving = this.businessSetting !== undefined && this.businessSetting.givingFlag !== 1;
     const rows: FormModel[] = [
-      this._drop('room_number', 'please_check_room_number_of_adding_breakfast', this.customerOption, this.customerOptions, (v) => void this.onGuestChosen(v)),
+      this._drop(
+        'room_number',
+        'please_check_room_number_of_adding_breakfast',
+        this.customerOption,
+        this.customerOptions,
+        (v) => void this.onGuestChosen(v),
+      ),
       new FormSelectWidgetModel(this.chosenDates, {
-        isMust: true, name: t('dinner_date'), type: FormType.selectMultiList, uploadKey: 'dinner_date',
-        placeHolder: t('please_check_dinner_date'), dataSource: this.dateOptions, ...guard,
+        isMust: true,
+        name: t('dinner_date'),
+        type: FormType.selectMultiList,
+        uploadKey: 'dinner_date',
+        placeHolder: t('please_check_dinner_date'),
+        dataSource: this.dateOptions,
+        ...guard,
         changeValue: (v) => this.onDatesChosen(v as DictModel[]),
       }),
-      this._drop('daily_copies', 'please_check_daily_breakfast_copies', this.copiesOption, this.copiesOptions, (v) => this.onCopiesChosen(v)),
+      this._drop('daily_copies', 'please_check_daily_breakfast_copies', this.copiesOption, this.copiesOptions, (v) =>
+        this.onCopiesChosen(v),
+      ),
       new FormSelectWidgetModel(!this.isCharged, {
-        isMust: true, name: t('breakfast_not_charged'), type: FormType.switch, uploadKey: 'breakfast_charged',
-        placeHolder: t('please_check_breakfast_is_not_charged'), isUserInteractionDisabled: noGiving ? 1 : 0,
+        isMust: true,
+        name: t('breakfast_not_charged'),
+        type: FormType.switch,
+        uploadKey: 'breakfast_charged',
+        placeHolder: t('please_check_breakfast_is_not_charged'),
+        isUserInteractionDisabled: noGiving ? 1 : 0,
         changeValue: (v) => this.onNotChargedSwitched(v as boolean),
       }),
     ];
     if (this.isCharged) {
       rows.push(
         new FormInputWidgetModel(this.unitPriceText, tArgs('breakfast_unit_price', [this.priceLimit?.symbol ?? '']), {
-          isMust: true, uploadKey: 'breakfast_unit_price', placeHolder: t('please_check_breakfast_unit_price'),
-          keyboardType: 'decimal', maxLength: 100, isFocusOutWhenClear: false, isUserInteractionDisabled: fixedPrice ? 1 : 0,
+          isMust: true,
+          uploadKey: 'breakfast_unit_price',
+          placeHolder: t('please_check_breakfast_unit_price'),
+          keyboardType: 'decimal',
+          maxLength: 100,
+          isFocusOutWhenClear: false,
+          isUserInteractionDisabled: fixedPrice ? 1 : 0,
           formatterList: [new PrecisionLimitFormatter(2, { checkLeadingZero: false, filterExp: /[^0-9.]/ })],
           checkFun: (row) => this.onPriceTyped(row),
           focusOut: (row) => this.onPriceLeft(row),
         }),
         new FormSelectWidgetModel(this.settleTypeOption, {
-          isMust: true, name: t('consumption_settle_type'), type: FormType.selectDropList, uploadKey: 'consumption_settle_type',
-          placeHolder: t('please_check_consumption_settle_type'), dataSource: this.settleTypeOptions, dropSelectType: 1, ...guard,
+          isMust: true,
+          name: t('consumption_settle_type'),
+          type: FormType.selectDropList,
+          uploadKey: 'consumption_settle_type',
+          placeHolder: t('please_check_consumption_settle_type'),
+          dataSource: this.settleTypeOptions,
+          dropSelectType: 1,
+          ...guard,
           changeValue: (v) => this.onSettleTypeChosen(v as DictModel),
         }),
         new FormSelectWidgetModel(this.needPay, {
-          isMust: true, name: t('is_breakfast_need_pay'), type: FormType.switch, uploadKey: 'is_breakfast_need_pay',
-          placeHolder: t('please_check_is_breakfast_need_pay'), changeValue: (v) => this.onNeedPaySwitched(v as boolean),
+          isMust: true,
+          name: t('is_breakfast_need_pay'),
+          type: FormType.switch,
+          uploadKey: 'is_breakfast_need_pay',
+          placeHolder: t('please_check_is_breakfast_need_pay'),
+          changeValue: (v) => this.onNeedPaySwitched(v as boolean),
         }),
       );
     }
@@ -420,16 +454,36 @@ export class AddBreakfastViewModel extends BaseViewStateModel {
   getBillingInfoFormWidget(): FormShowWidgetModel {
     const locked = this.isBillingLocked ? 1 : 0;
     this.billingInfoForm = new FormShowWidgetModel([
-      this._drop('way_to_pay', 'please_check_the_way_to_pay', this.payWayOption, this.payWayOptions, (v) => void this.onPayWayChosen(v), locked),
+      this._drop(
+        'way_to_pay',
+        'please_check_the_way_to_pay',
+        this.payWayOption,
+        this.payWayOptions,
+        (v) => void this.onPayWayChosen(v),
+        locked,
+      ),
       this._drop('project_name', 'please_check_project', this.payItemOption, this.payItemOptions, (v) => this.onPayItemChosen(v), locked),
     ]);
     return this.billingInfoForm;
   }
 
-  private _drop(key: string, hint: string, value: DictModel | undefined, options: DictModel[], onChange: (v: DictModel) => void, locked = 0): FormSelectWidgetModel {
+  private _drop(
+    key: string,
+    hint: string,
+    value: DictModel | undefined,
+    options: DictModel[],
+    onChange: (v: DictModel) => void,
+    locked = 0,
+  ): FormSelectWidgetModel {
     return new FormSelectWidgetModel(value, {
-      isMust: true, name: t(key), type: FormType.selectDropList, uploadKey: key, placeHolder: t(hint),
-      dataSource: options, dropSelectType: 1, isUserInteractionDisabled: locked,
+      isMust: true,
+      name: t(key),
+      type: FormType.selectDropList,
+      uploadKey: key,
+      placeHolder: t(hint),
+      dataSource: options,
+      dropSelectType: 1,
+      isUserInteractionDisabled: locked,
       changeValue: (v) => onChange(v as DictModel),
     });
   }

@@ -18,13 +18,21 @@ afterEach(() => {
 
 describe('dinnerDates', () => {
   it.each([
-    ['arrived before, leaves later: today through departure', 18, 23, '2026-12-20', ['2026-12-20', '2026-12-21', '2026-12-22', '2026-12-23']],
+    [
+      'arrived before, leaves later: today through departure',
+      18,
+      23,
+      '2026-12-20',
+      ['2026-12-20', '2026-12-21', '2026-12-22', '2026-12-23'],
+    ],
     ['arrives in the future: from arrival', 22, 24, '2026-12-20', ['2026-12-22', '2026-12-23', '2026-12-24']],
     ['leaves today: that one day', 17, 20, '2026-12-20', ['2026-12-20']],
     ['left before today: nothing', 15, 19, '2026-12-20', []],
     ['no stay at all: nothing', undefined, undefined, '2026-12-20', []],
   ])('%s', (_label, come, leave, today, expected) => {
-    expect(dinnerDates(come === undefined ? undefined : noon(come), leave === undefined ? undefined : noon(leave), today)).toEqual(expected);
+    expect(dinnerDates(come === undefined ? undefined : noon(come), leave === undefined ? undefined : noon(leave), today)).toEqual(
+      expected,
+    );
   });
 
   it("takes the device's clock in the hotel's zone when no business date is known", () => {

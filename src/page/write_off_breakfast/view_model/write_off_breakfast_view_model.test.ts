@@ -10,11 +10,7 @@ import { eventBus } from '@/utils/event_bus';
 import { initI18n } from '@/utils/i18n';
 import { ToastUtils } from '@/provider/toast_utils';
 import { ZqAppMenuUtils } from '@/utils/zq_app_menu_utils';
-import {
-  ADD_BREAKFAST_MENU_CODE,
-  WRITE_OFF_MENU_CODE,
-  WriteOffBreakfastViewModel,
-} from './write_off_breakfast_view_model';
+import { ADD_BREAKFAST_MENU_CODE, WRITE_OFF_MENU_CODE, WriteOffBreakfastViewModel } from './write_off_breakfast_view_model';
 
 const PAGE = 'api/app/order/breakfast/used_page.json';
 const VERIFY = 'api/app/order/breakfast/verify.json';
@@ -64,7 +60,12 @@ describe('paging by cursor', () => {
 
   it.each([
     ['an empty page keeps the cursor', () => records().splice(20), '900301', 'noMore'],
-    ['a failed page keeps the cursor, so the next try asks again', () => s.backend.setFault({ path: PAGE, kind: 'http', status: 502, times: 1 }), '900301', 'failed'],
+    [
+      'a failed page keeps the cursor, so the next try asks again',
+      () => s.backend.setFault({ path: PAGE, kind: 'http', status: 502, times: 1 }),
+      '900301',
+      'failed',
+    ],
   ] as const)('%s', async (_label, arrange, cursor, status) => {
     const vm = new WriteOffBreakfastViewModel();
     await vm.initData();
@@ -81,7 +82,11 @@ describe('paging by cursor', () => {
     s.backend.setFault({ path: PAGE, kind: 'code', code: -9999, times: 1 });
     await vm.loadMore();
     await vm.loadMore();
-    expect(pageQueries().slice(1).map((q) => q.cursorId)).toEqual(['900301', '900301']);
+    expect(
+      pageQueries()
+        .slice(1)
+        .map((q) => q.cursorId),
+    ).toEqual(['900301', '900301']);
     expect(vm.list.map((r) => r.id).slice(19, 21)).toEqual(['900301', '900300']);
   });
 
@@ -184,9 +189,13 @@ describe('write-off by scan', () => {
   });
 
   it.each([
-    ['a code naming a hotel and a system', '0123456789hotelId=999&orderId=5#frag&busiSystem=quenda', '?orderId=5%23frag&lang=zh_CN&busiSystem=vexa&hotelId=10086'],
+    [
+      'a code naming a hotel and a system',
+      '0123456789hotelId=999&orderId=5#frag&busiSystem=quenda',
+      '?orderId=5%23frag&lang=zh_CN&busiSystem=vexa&hotelId=10086',
+    ],
     ['a code naming only a hotel', '0123456789hotelId=999', '?lang=zh_CN&busiSystem=vexa&hotelId=10086'],
-  ])('%s cannot choose them: the session\'s identity is the only one', async (_label, scan, query) => {
+  ])("%s cannot choose them: the session's identity is the only one", async (_label, scan, query) => {
     const vm = new WriteOffBreakfastViewModel();
     await vm.submitBreakfastCancellation(scan);
     expect(verifies().map((r) => r.url)).toEqual([`/vexa/${VERIFY}${query}`]);
@@ -238,14 +247,28 @@ describe('write-off by scan', () => {
 
 describe('menu gating', () => {
   function tree(extra: Record<string, unknown>) {
-    const node = (code: string) => ({ appResCode: code, privilegeFLag: 1, interactType: 1, ...(code === WRITE_OFF_MENU_CODE ? extra : {}) });
+    const node = (code: string) => ({
+      appResCode: code,
+      privilegeFLag: 1,
+      interactType: 1,
+      ...(code === WRITE_OFF_MENU_CODE ? extra : {}),
+    });
     return JSON.stringify({ appResCode: 'root', childList: [node(WRITE_OFF_MENU_CODE), node(ADD_BREAKFAST_MENU_CODE)] });
   }
 
   it.each([
-    [{ privilegeFLag: 0, interactType: 1 }, { hasPermission: false, needInVisible: false, needJump: true }],
-    [{ privilegeFLag: 0, interactType: 2 }, { hasPermission: false, needInVisible: false, needJump: false }],
-    [{ privilegeFLag: 0, interactType: 3 }, { hasPermission: false, needInVisible: true, needJump: false }],
+    [
+      { privilegeFLag: 0, interactType: 1 },
+      { hasPermission: false, needInVisible: false, needJump: true },
+    ],
+    [
+      { privilegeFLag: 0, interactType: 2 },
+      { hasPermission: false, needInVisible: false, needJump: false },
+    ],
+    [
+      { privilegeFLag: 0, interactType: 3 },
+      { hasPermission: false, needInVisible: true, needJump: false },
+    ],
     [{}, { hasPermission: true, needInVisible: false, needJump: false }],
   ])('the write-off node %j', (extra, expected) => {
     ZqAppMenuUtils.setData(tree(extra));
@@ -254,7 +277,12 @@ describe('menu gating', () => {
   });
 
   it('a tree without the codes permits both actions; a code deeper than the root children is not found', () => {
-    ZqAppMenuUtils.setData(JSON.stringify({ appResCode: 'root', childList: [{ appResCode: 'x', childList: [{ appResCode: ADD_BREAKFAST_MENU_CODE, privilegeFLag: 0, interactType: 3 }] }] }));
+    ZqAppMenuUtils.setData(
+      JSON.stringify({
+        appResCode: 'root',
+        childList: [{ appResCode: 'x', childList: [{ appResCode: ADD_BREAKFAST_MENU_CODE, privilegeFLag: 0, interactType: 3 }] }],
+      }),
+    );
     const vm = new WriteOffBreakfastViewModel();
     expect(vm.getAddBreakFastAppMenuModel().hasPermission).toBe(true);
     expect(vm.getWriteOffAppMenuModel().hasPermission).toBe(true);

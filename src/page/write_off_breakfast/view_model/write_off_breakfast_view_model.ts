@@ -17,7 +17,6 @@ import type { NavigatorState } from '@/widget/navigator/navigator_state';
 import { FocusScopeUtils } from '@/utils/focus_scope_utils';
 import { NavigatorUtils } from '@/widget/navigator/navigator_utils';
 
-
 export const ADD_BREAKFAST_MENU_CODE = 'q6AfEGmdykYGBhyFLJPBNk6i0xVptlVbi9YvV959';
 export const WRITE_OFF_MENU_CODE = 'q6AfEGmdykYGBhyFLJPBNk6i0xVptlVb1NFzZ7OB';
 export const LIMIT_NUM = 20;

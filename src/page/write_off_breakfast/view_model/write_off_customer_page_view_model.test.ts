@@ -82,7 +82,9 @@ describe('write-off of a guest', () => {
     const verifies = s.backend.log().filter((r) => r.path === VERIFY);
     expect(verifies).toHaveLength(1);
     // The row's hotelId gives way to the session's: one hotelId in the address.
-    expect(verifies[0].url).toBe('/vexa/api/app/order/breakfast/verify.json?orderRoomCustomerId=880801&roomId=8808&lang=zh_CN&busiSystem=vexa&hotelId=10086');
+    expect(verifies[0].url).toBe(
+      '/vexa/api/app/order/breakfast/verify.json?orderRoomCustomerId=880801&roomId=8808&lang=zh_CN&busiSystem=vexa&hotelId=10086',
+    );
     expect(close.mock.calls).toEqual([['success']]);
     expect(toasts()).toContain('早餐核销成功');
   });

@@ -12,12 +12,13 @@ const LINE = { ...ResTextStyles.contentText45Style, marginTop: dp(8) };
 export function WriteOffBreakfastItemWidget({ viewModel, item }: { viewModel: WriteOffBreakfastViewModel; item: WriteOffBreakfastItem }) {
   const { t } = useTranslation();
   return (
-    <div data-testid="write-off-record" style={{ margin: `0 ${dp(16)}px`, padding: dp(16), background: Palette.white, borderRadius: dp(8) }}>
+    <div
+      data-testid="write-off-record"
+      style={{ margin: `0 ${dp(16)}px`, padding: dp(16), background: Palette.white, borderRadius: dp(8) }}
+    >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {/* The time wraps beside a wide tag rather than lose its minutes. */}
-        <span style={{ ...ResTextStyles.contentText45Style, flex: 1, minWidth: 0 }}>
-          {viewModel.getDateStr(item)}
-        </span>
+        <span style={{ ...ResTextStyles.contentText45Style, flex: 1, minWidth: 0 }}>{viewModel.getDateStr(item)}</span>
         {tagWidget(viewModel.getColor(item), viewModel.getText(item), { margin: { left: dp(8) } })}
       </div>
       <div style={{ height: 1, background: 'rgba(0,0,0,0.06)', margin: `${dp(12)}px 0` }} />

@@ -11,7 +11,9 @@ export function WriteOffCustomerItemWidget({ item, onTap }: { item: OrderRoomCus
   return (
     <ClickWidget testId="write-off-customer" onTap={onTap} style={{ background: Palette.white, padding: `${dp(12)}px ${dp(16)}px 0` }}>
       <div style={{ ...ResTextStyles.formShowWidgetTitle, fontSize: sp(18) }}>{item.roomName ?? '-'}</div>
-      <div style={{ ...ResTextStyles.contentText45Style, marginTop: dp(4), paddingBottom: dp(12) }}>{`${item.customerName ?? ''} ${source}`}</div>
+      <div
+        style={{ ...ResTextStyles.contentText45Style, marginTop: dp(4), paddingBottom: dp(12) }}
+      >{`${item.customerName ?? ''} ${source}`}</div>
       <div style={{ height: 1, background: 'rgba(0,0,0,0.06)' }} />
     </ClickWidget>
   );

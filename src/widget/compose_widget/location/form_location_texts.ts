@@ -33,7 +33,10 @@ export function locationTitle(state: ViewState, model: FormLocationModel, bean: 
   const d = distanceFromHotel(model, bean);
   // Without a hotel position the distance reads as unknown.
   if (d === undefined) return { text: tArgs('current_location_distance', ['--']), style: 'formWidgetSubTitle' };
-  return { text: tArgs('current_location_distance', [formatNum(d / 1000)]), style: d > model.allowedDistance ? 'inputErrorTitle' : 'formWidgetSubTitle' };
+  return {
+    text: tArgs('current_location_distance', [formatNum(d / 1000)]),
+    style: d > model.allowedDistance ? 'inputErrorTitle' : 'formWidgetSubTitle',
+  };
 }
 
 export function locationSubTitle(state: ViewState, model: FormLocationModel, bean: LocationBean): StyledText {

@@ -14,7 +14,12 @@ export function MediaItemContent({ item, side }: { item: UploadResultModel; side
     const url = item.url ?? '';
     const open = () => pushFullScreen(navigator, 'SopPhotoPreviewPage', (close) => <SopPhotoPreviewPage url={url} onClose={close} />);
     return (
-      <div role="button" data-testid="media-photo" onClick={open} style={{ position: 'relative', width: '100%', height: '100%', cursor: 'pointer' }}>
+      <div
+        role="button"
+        data-testid="media-photo"
+        onClick={open}
+        style={{ position: 'relative', width: '100%', height: '100%', cursor: 'pointer' }}
+      >
         {CachedNetImage(CommonUtils.getSpecificSizeImageUrl(url, inner, inner), inner, inner)}
         <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.06)' }} />
       </div>

@@ -30,7 +30,13 @@ function asset(name: string, type = 'image/jpeg', body = 'pixels'): CapturedAsse
 function uploader(picks: (CapturedAsset | null)[], deps: Partial<UploaderDeps> = {}) {
   const model = new FormSelectPhotoAndVideoWidgetModel({ maxCount: 3, maxWidth: 300, isMust: true, name: '前台整洁' });
   const queue = [...picks];
-  const u = new PhotoAndVideoUploader(model, { pick: () => Promise.resolve(queue.shift() ?? null), compressor: new VideoCompressor(null), now: () => NOW, videoDelayMs: 0, ...deps });
+  const u = new PhotoAndVideoUploader(model, {
+    pick: () => Promise.resolve(queue.shift() ?? null),
+    compressor: new VideoCompressor(null),
+    now: () => NOW,
+    videoDelayMs: 0,
+    ...deps,
+  });
   return { model, u };
 }
 
@@ -60,7 +66,12 @@ describe('a captured photo', () => {
     await done;
     const call = session.host.calls.find((c) => c.method === 'addWaterMarkAndSave')!;
     expect(Object.keys(call.args as object)).toEqual(['filePath', 'titleColorHex', 'title', 'titleFontSize', 'fileData']);
-    expect(call.args).toMatchObject({ filePath: u.list[0].localFilePathUrl, titleColorHex: '#ffffff', title: STAMP_TITLE, titleFontSize: '100.0' });
+    expect(call.args).toMatchObject({
+      filePath: u.list[0].localFilePathUrl,
+      titleColorHex: '#ffffff',
+      title: STAMP_TITLE,
+      titleFontSize: '100.0',
+    });
     expect(uploads()).toHaveLength(1);
     expect(uploads()[0].files).toEqual([{ field: 'file', name: 'IMG_0001.jpg', type: 'image/jpeg', size: expect.any(Number) as number }]);
     expect(u.list[0]).toMatchObject({ uploadStatus: 1, fileName: 'IMG_0001.jpg' });
@@ -117,7 +128,12 @@ describe('the list', () => {
 
   it('holds three items at most and then has no add cell', async () => {
     hostStamps();
-    const { u } = uploader([asset('a.jpg', 'image/jpeg', 'a'), asset('b.jpg', 'image/jpeg', 'b'), asset('c.jpg', 'image/jpeg', 'c'), asset('d.jpg', 'image/jpeg', 'd')]);
+    const { u } = uploader([
+      asset('a.jpg', 'image/jpeg', 'a'),
+      asset('b.jpg', 'image/jpeg', 'b'),
+      asset('c.jpg', 'image/jpeg', 'c'),
+      asset('d.jpg', 'image/jpeg', 'd'),
+    ]);
     await Promise.all([u.pickImageOrVideo(), u.pickImageOrVideo()]);
     expect(u.count).toBe(3);
     expect(u.remaining).toBe(1);
@@ -128,7 +144,9 @@ describe('the list', () => {
   });
 
   it('starts from the items the owner restored, which count as uploaded and can be deleted', () => {
-    const model = new FormSelectPhotoAndVideoWidgetModel({ data: [new UploadResultModel({ url: 'https://oss.example/a.jpg', mediaType: 1 })] });
+    const model = new FormSelectPhotoAndVideoWidgetModel({
+      data: [new UploadResultModel({ url: 'https://oss.example/a.jpg', mediaType: 1 })],
+    });
     const u = new PhotoAndVideoUploader(model);
     expect(u.list).toBe(model.data);
     expect(u.allUploaded).toBe(true);

@@ -29,12 +29,20 @@ export interface UploaderDeps {
   videoDelayMs: number;
 }
 
-const defaultDeps: UploaderDeps = { pick: () => ZqCameraPicker.pick(), compressor: videoCompressor, now: () => new Date(), videoDelayMs: 500 };
+const defaultDeps: UploaderDeps = {
+  pick: () => ZqCameraPicker.pick(),
+  compressor: videoCompressor,
+  now: () => new Date(),
+  videoDelayMs: 500,
+};
 
 const uploaders = new WeakMap<FormSelectPhotoAndVideoWidgetModel, PhotoAndVideoUploader>();
 
 function sameAsset(a: CapturedAsset | null, b: CapturedAsset): boolean {
-  return !!a && (a.file === b.file || (a.file.name === b.file.name && a.file.size === b.file.size && a.file.lastModified === b.file.lastModified));
+  return (
+    !!a &&
+    (a.file === b.file || (a.file.name === b.file.name && a.file.size === b.file.size && a.file.lastModified === b.file.lastModified))
+  );
 }
 
 /**
@@ -52,7 +60,10 @@ export class PhotoAndVideoUploader extends ChangeNotifier {
     super();
     if (model.maxWidth === 0) model.maxWidth = ScreenUtils.screenWidth;
     const data = model.data;
-    this.list = Array.isArray(data) && data.length > 0 ? data.map((e) => (e instanceof UploadResultModel ? e : UploadResultModel.fromJson(readMap(e) ?? {}))) : [];
+    this.list =
+      Array.isArray(data) && data.length > 0
+        ? data.map((e) => (e instanceof UploadResultModel ? e : UploadResultModel.fromJson(readMap(e) ?? {})))
+        : [];
     if (Array.isArray(data) && data.length > 0) model.data = this.list;
   }
 

@@ -122,7 +122,12 @@ describe('an upload', () => {
   });
 
   it.each([
-    ['an envelope failure', 'api/app/sys/image/upload.json', { kind: 'code' as const, code: 1001, msg: '图片格式不支持' }, '图片格式不支持'],
+    [
+      'an envelope failure',
+      'api/app/sys/image/upload.json',
+      { kind: 'code' as const, code: 1001, msg: '图片格式不支持' },
+      '图片格式不支持',
+    ],
     ['an answer that is not an address', 'api/app/sys/image/upload.json', { kind: 'notobject' as const }, '网络环境有点差呀，重试下吧~'],
   ])('that fails with %s adds nothing and toasts', async (_l, path, fault, text) => {
     const toast = vi.spyOn(ToastUtils, 'toast').mockResolvedValue();
@@ -145,7 +150,9 @@ describe('an upload', () => {
 
 describe('the row', () => {
   it('hides the add cell when full and shows how many remain', () => {
-    const model = row('letter', { data: [new UploadResultModel({ url: 'https://o/a.jpg' }), new UploadResultModel({ url: 'https://o/b.jpg' })] });
+    const model = row('letter', {
+      data: [new UploadResultModel({ url: 'https://o/a.jpg' }), new UploadResultModel({ url: 'https://o/b.jpg' })],
+    });
     const c = new SelectPhotoController(model);
     expect([c.count, c.remaining]).toEqual([3, 1]);
     c.list.push(new UploadResultModel());

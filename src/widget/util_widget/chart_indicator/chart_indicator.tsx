@@ -15,7 +15,9 @@ export function ChartIndicator({ color, text, textColor }: ChartIndicatorProps) 
       <span style={{ width: dp(12), flex: 'none' }} />
       <span style={{ width: dot, height: dot, borderRadius: '50%', background: colorToCss(color), flex: 'none' }} />
       <span style={{ width: dp(4), flex: 'none' }} />
-      <span style={{ fontSize: sp(12), fontWeight: 400, color: colorToCss(((textColor & 0xffffff) | 0xd9000000) >>> 0), whiteSpace: 'nowrap' }}>
+      <span
+        style={{ fontSize: sp(12), fontWeight: 400, color: colorToCss(((textColor & 0xffffff) | 0xd9000000) >>> 0), whiteSpace: 'nowrap' }}
+      >
         {text}
       </span>
     </div>

@@ -1,4 +1,11 @@
-import { dateColumnsIndexes, dateColumnsValue, initDateColumns, reduceDateColumns, type DateColumnKey, type DateColumnsState } from './date_columns';
+import {
+  dateColumnsIndexes,
+  dateColumnsValue,
+  initDateColumns,
+  reduceDateColumns,
+  type DateColumnKey,
+  type DateColumnsState,
+} from './date_columns';
 
 const d = (y: number, m: number, day: number, h = 0, min = 0) => new Date(y, m - 1, day, h, min, 0, 0);
 
@@ -16,32 +23,44 @@ describe('date columns at the start', () => {
   it.each([
     {
       name: 'bounds inside one year',
-      min: d(2024, 2, 10), max: d(2024, 3, 5), initial: d(2024, 2, 20),
+      min: d(2024, 2, 10),
+      max: d(2024, 3, 5),
+      initial: d(2024, 2, 20),
       want: { ymd: [2024, 2, 20], years: [2024, 2024], months: [2, 3], days: [10, 29] },
     },
     {
       name: 'each column clamped by itself',
-      min: d(2026, 10, 19), max: d(2041, 1, 1), initial: d(2025, 12, 31),
+      min: d(2026, 10, 19),
+      max: d(2041, 1, 1),
+      initial: d(2025, 12, 31),
       want: { ymd: [2026, 12, 31], years: [2026, 2041], months: [10, 12], days: [1, 31] },
     },
     {
       name: 'initial before the minimum in the minimum month',
-      min: d(2026, 10, 19), max: d(2041, 1, 1), initial: d(2026, 10, 5),
+      min: d(2026, 10, 19),
+      max: d(2041, 1, 1),
+      initial: d(2026, 10, 5),
       want: { ymd: [2026, 10, 19], years: [2026, 2041], months: [10, 12], days: [19, 31] },
     },
     {
       name: 'a maximum of 1 January leaves January 1 only',
-      min: d(2020, 5, 1), max: d(2041, 1, 1), initial: d(2041, 6, 15),
+      min: d(2020, 5, 1),
+      max: d(2041, 1, 1),
+      initial: d(2041, 6, 15),
       want: { ymd: [2041, 1, 1], years: [2020, 2041], months: [1, 1], days: [1, 1] },
     },
     {
       name: 'after the maximum: only the year moves, January 20 fits',
-      min: d(2021, 12, 27), max: d(2024, 3, 4), initial: d(2025, 1, 20),
+      min: d(2021, 12, 27),
+      max: d(2024, 3, 4),
+      initial: d(2025, 1, 20),
       want: { ymd: [2024, 1, 20], years: [2021, 2024], months: [1, 3], days: [1, 31] },
     },
     {
       name: 'after the maximum in a later month',
-      min: d(2021, 12, 27), max: d(2024, 3, 4), initial: d(2025, 7, 20),
+      min: d(2021, 12, 27),
+      max: d(2024, 3, 4),
+      initial: d(2025, 7, 20),
       want: { ymd: [2024, 3, 4], years: [2021, 2024], months: [1, 3], days: [1, 4] },
     },
   ])('$name', ({ min, max, initial, want }) => {
@@ -82,7 +101,10 @@ describe('date columns when a wheel settles', () => {
     {
       name: '2000 is a leap year but the day stays where 2023 put it',
       init: { ...wide, initialDateTime: d(2024, 2, 29) },
-      steps: [['y', 2023], ['y', 2000]] as [DateColumnKey, number][],
+      steps: [
+        ['y', 2023],
+        ['y', 2000],
+      ] as [DateColumnKey, number][],
       want: { ymd: [2000, 2, 28], years: [1900, 2040], months: [1, 12], days: [1, 29] },
     },
     {
@@ -140,13 +162,21 @@ describe('date columns when a wheel settles', () => {
       name: 'month range changed: to its last row, then down to the kept month; day range too',
       init: { minDateTime: d(2021, 12, 27), maxDateTime: d(2041, 1, 1), initialDateTime: d(2022, 5, 10) },
       step: ['y', 2021] as [DateColumnKey, number],
-      jumps: [{ column: 'M', row: 0 }, { column: 'd', row: 4 }, { column: 'd', row: 0 }],
+      jumps: [
+        { column: 'M', row: 0 },
+        { column: 'd', row: 4 },
+        { column: 'd', row: 0 },
+      ],
     },
     {
       name: 'kept values below the new last: two jumps per column',
       init: { minDateTime: d(2021, 12, 27), maxDateTime: d(2041, 1, 1), initialDateTime: d(2021, 12, 28) },
       step: ['y', 2022] as [DateColumnKey, number],
-      jumps: [{ column: 'M', row: 11 }, { column: 'd', row: 30 }, { column: 'd', row: 27 }],
+      jumps: [
+        { column: 'M', row: 11 },
+        { column: 'd', row: 30 },
+        { column: 'd', row: 27 },
+      ],
     },
     {
       name: 'only the day range changed',

@@ -60,7 +60,10 @@ function changeDateRange(s: DateColumnsState): { state: DateColumnsState; jumps:
 }
 
 /** A wheel settled on a row: store the value and, for a year or a month, narrow the dependent columns. */
-export function reduceDateColumns(s: DateColumnsState, { column, row }: ColumnSelect<DateColumnKey>): ColumnsStep<DateColumnsState, DateColumnKey> {
+export function reduceDateColumns(
+  s: DateColumnsState,
+  { column, row }: ColumnSelect<DateColumnKey>,
+): ColumnsStep<DateColumnsState, DateColumnKey> {
   const unchanged = { state: s, jumps: [], changed: false };
   if (column === 'd') {
     const day = s.dayRange[0] + row;

@@ -12,10 +12,18 @@ const theme = () =>
 
 function open(format: string, initial: Date | undefined, max: Date, min: Date | undefined, pickerTheme = theme()) {
   const events: string[] = [];
-  DatePicker.showDatePicker(format, initial, max, min, (date, indexes) => events.push(`confirm ${date.toISOString()} [${indexes.join(',')}] open=${sheetTakesBackKey()}`), pickerTheme, {
-    onCancel: () => events.push(`cancel open=${sheetTakesBackKey()}`),
-    onClose: () => events.push(`close open=${sheetTakesBackKey()}`),
-  });
+  DatePicker.showDatePicker(
+    format,
+    initial,
+    max,
+    min,
+    (date, indexes) => events.push(`confirm ${date.toISOString()} [${indexes.join(',')}] open=${sheetTakesBackKey()}`),
+    pickerTheme,
+    {
+      onCancel: () => events.push(`cancel open=${sheetTakesBackKey()}`),
+      onClose: () => events.push(`close open=${sheetTakesBackKey()}`),
+    },
+  );
   return events;
 }
 
@@ -64,7 +72,9 @@ describe('date-time picker sheet', () => {
     const sheet = await openedSheet('date-picker');
     expect(sheet).toHaveAttribute('data-mode', mode);
     expect(sheet).toHaveStyle({ height: '254px' });
-    const shown = [...sheet.querySelectorAll('[data-testid^="picker-column-"]')].map((el) => el.getAttribute('data-testid')!.slice('picker-column-'.length));
+    const shown = [...sheet.querySelectorAll('[data-testid^="picker-column-"]')].map((el) =>
+      el.getAttribute('data-testid')!.slice('picker-column-'.length),
+    );
     expect(shown).toEqual(columns);
   });
 
@@ -98,6 +108,8 @@ describe('date-time picker sheet', () => {
     fireEvent.click(within(sheet).getByTestId('date-picker-confirm'));
     await closed(events);
     const today = new Date();
-    expect(events[0]).toBe(`confirm ${new Date(today.getFullYear(), today.getMonth(), today.getDate(), 9, 5, 15).toISOString()} [1,5,15] open=true`);
+    expect(events[0]).toBe(
+      `confirm ${new Date(today.getFullYear(), today.getMonth(), today.getDate(), 9, 5, 15).toISOString()} [1,5,15] open=true`,
+    );
   });
 });

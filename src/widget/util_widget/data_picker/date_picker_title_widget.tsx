@@ -19,7 +19,15 @@ function TitleButton({ testId, onClick, children }: { testId: string; onClick: (
       type="button"
       data-testid={testId}
       onClick={onClick}
-      style={{ height: DATE_PICKER_TITLE_HEIGHT, padding: '0 16px', border: 'none', borderRadius: 0, background: 'transparent', display: 'flex', alignItems: 'center' }}
+      style={{
+        height: DATE_PICKER_TITLE_HEIGHT,
+        padding: '0 16px',
+        border: 'none',
+        borderRadius: 0,
+        background: 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+      }}
     >
       {children}
     </button>
@@ -29,7 +37,16 @@ function TitleButton({ testId, onClick, children }: { testId: string; onClick: (
 /** The bar above the wheels: cancel at the start, confirm at the end. */
 export function DatePickerTitleWidget({ pickerTheme, onCancel, onConfirm }: DatePickerTitleWidgetProps) {
   return (
-    <div style={{ height: DATE_PICKER_TITLE_HEIGHT, background: Palette.white, display: 'flex', justifyContent: 'space-between', alignItems: 'center', flex: 'none' }}>
+    <div
+      style={{
+        height: DATE_PICKER_TITLE_HEIGHT,
+        background: Palette.white,
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        flex: 'none',
+      }}
+    >
       <TitleButton testId="date-picker-cancel" onClick={onCancel}>
         {pickerTheme.cancel ?? <span>{DatePickerI18n.getLocaleCancel()}</span>}
       </TitleButton>

@@ -1,4 +1,10 @@
-import { initDateTimeColumns, reduceDateTimeColumns, dateTimeColumnsIndexes, dateTimeColumnsValue, type DateTimeColumnsState } from './date_time_columns';
+import {
+  initDateTimeColumns,
+  reduceDateTimeColumns,
+  dateTimeColumnsIndexes,
+  dateTimeColumnsValue,
+  type DateTimeColumnsState,
+} from './date_time_columns';
 import { dateOfDayNumber, dayNumber } from './picker_range';
 
 function dtView(s: DateTimeColumnsState) {
@@ -47,6 +53,8 @@ describe('calendar day numbers', () => {
     expect(dayNumber(after) - dayNumber(before)).toBe(2);
     expect(dayNumber(new Date(1900, 0, 1))).toBe(0);
     const back = dateOfDayNumber(dayNumber(after), 7, 8, 9);
-    expect([back.getFullYear(), back.getMonth(), back.getDate(), back.getHours(), back.getMinutes(), back.getSeconds()]).toEqual([2024, 2, 11, 7, 8, 9]);
+    expect([back.getFullYear(), back.getMonth(), back.getDate(), back.getHours(), back.getMinutes(), back.getSeconds()]).toEqual([
+      2024, 2, 11, 7, 8, 9,
+    ]);
   });
 });

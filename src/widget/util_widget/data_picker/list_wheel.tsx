@@ -26,7 +26,17 @@ function clampRow(row: number, count: number): number {
 }
 
 /** A wheel of fixed-height rows over native scrolling; it snaps to the nearest row when it settles. */
-export function ListWheel({ controller, itemCount, itemExtent, height, itemBuilder, onSelectedItemChanged, reportWhileTurning = false, rowStyle, testId }: ListWheelProps) {
+export function ListWheel({
+  controller,
+  itemCount,
+  itemExtent,
+  height,
+  itemBuilder,
+  onSelectedItemChanged,
+  reportWhileTurning = false,
+  rowStyle,
+  testId,
+}: ListWheelProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(() => controller.selectedItem * itemExtent);
   const reported = useRef(controller.selectedItem);

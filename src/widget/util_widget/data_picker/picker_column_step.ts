@@ -27,7 +27,12 @@ export function rangeJumps<K extends string>(column: K, range: PickerRange, kept
 }
 
 /** A column whose range was recomputed: its value clamped into a changed range, and the jumps that show it. */
-export function narrowColumn<K extends string>(column: K, range: PickerRange, before: PickerRange, value: number): { value: number; jumps: WheelJump<K>[] } {
+export function narrowColumn<K extends string>(
+  column: K,
+  range: PickerRange,
+  before: PickerRange,
+  value: number,
+): { value: number; jumps: WheelJump<K>[] } {
   if (sameRange(range, before)) return { value, jumps: [] };
   const kept = clampInto(value, range);
   return { value: kept, jumps: rangeJumps(column, range, kept) };

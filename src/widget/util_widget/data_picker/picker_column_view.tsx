@@ -21,9 +21,27 @@ export interface PickerColumnViewProps {
 }
 
 /** One column of a picker: a white box holding a wheel over the column's range. */
-export function PickerColumnView({ controller, range, label, itemHeight, itemTextStyle, flex = 1, onSelectedItemChanged, testId }: PickerColumnViewProps) {
+export function PickerColumnView({
+  controller,
+  range,
+  label,
+  itemHeight,
+  itemTextStyle,
+  flex = 1,
+  onSelectedItemChanged,
+  testId,
+}: PickerColumnViewProps) {
   return (
-    <div style={{ flex, minWidth: 0, height: PICKER_COLUMNS_HEIGHT, padding: COLUMN_PADDING, background: Palette.white, boxSizing: 'border-box' }}>
+    <div
+      style={{
+        flex,
+        minWidth: 0,
+        height: PICKER_COLUMNS_HEIGHT,
+        padding: COLUMN_PADDING,
+        background: Palette.white,
+        boxSizing: 'border-box',
+      }}
+    >
       <ListWheel
         controller={controller}
         itemCount={rowCount(range)}

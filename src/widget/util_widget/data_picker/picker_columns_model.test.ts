@@ -22,7 +22,9 @@ describe('picker columns model', () => {
   it('runs the range change once although the jumps report rows back', () => {
     const s = initDateColumns({ minDateTime: d(2021, 12, 27), maxDateTime: d(2041, 1, 1), initialDateTime: d(2021, 12, 28) });
     const changes: string[] = [];
-    const model = new PickerColumnsModel(s, reduceDateColumns, dateColumnsRows(s), (st) => changes.push(`${st.year}-${st.month}-${st.day}`));
+    const model = new PickerColumnsModel(s, reduceDateColumns, dateColumnsRows(s), (st) =>
+      changes.push(`${st.year}-${st.month}-${st.day}`),
+    );
     const log: string[] = [];
     withReportingWheels(model, log);
 

@@ -22,7 +22,11 @@ interface PickerColumnsWidgetProps<S extends { changingRange: boolean }, K exten
   props: PickerColumnsProps;
 }
 
-function PickerColumns<S extends { changingRange: boolean }, K extends string>({ set, props, model }: PickerColumnsWidgetProps<S, K> & { model: PickerColumnsModel<S, K> }) {
+function PickerColumns<S extends { changingRange: boolean }, K extends string>({
+  set,
+  props,
+  model,
+}: PickerColumnsWidgetProps<S, K> & { model: PickerColumnsModel<S, K> }) {
   const { pickerTheme, locale } = props;
   return (
     <div className={set.className}>
@@ -44,7 +48,10 @@ function PickerColumns<S extends { changingRange: boolean }, K extends string>({
 }
 
 /** The title bar over a row of wheels, bound to the column set's model. */
-export function PickerColumnsWidget<S extends { changingRange: boolean }, K extends string>({ set, props }: PickerColumnsWidgetProps<S, K>) {
+export function PickerColumnsWidget<S extends { changingRange: boolean }, K extends string>({
+  set,
+  props,
+}: PickerColumnsWidgetProps<S, K>) {
   return (
     <ProviderWidget
       model={() => {

@@ -50,7 +50,12 @@ export function dateOfDayNumber(days: number, hour = 0, minute = 0, second = 0):
 }
 
 /** The row each column's value stands on inside its range, keyed in the given order. */
-export function rowsOf<S, K extends string>(keys: readonly K[], state: S, valueOf: (s: S, column: K) => number, range: (s: S, column: K) => PickerRange): Record<K, number> {
+export function rowsOf<S, K extends string>(
+  keys: readonly K[],
+  state: S,
+  valueOf: (s: S, column: K) => number,
+  range: (s: S, column: K) => PickerRange,
+): Record<K, number> {
   const rows = {} as Record<K, number>;
   for (const key of keys) rows[key] = rowOf(valueOf(state, key), range(state, key));
   return rows;

@@ -41,19 +41,22 @@ function changeTimeRange(s: TimeColumnsState): { state: TimeColumnsState; jumps:
   const minute = narrowColumn<TimeColumnKey>('m', minuteRange, s.minuteRange, s.minute);
   const secondRange = calcTimeSecondRange(s.hour, minute.value, s.minTime, s.maxTime);
   const second = narrowColumn<TimeColumnKey>('s', secondRange, s.secondRange, s.second);
-  return { state: { ...s, minute: minute.value, second: second.value, minuteRange, secondRange }, jumps: [...minute.jumps, ...second.jumps] };
+  return {
+    state: { ...s, minute: minute.value, second: second.value, minuteRange, secondRange },
+    jumps: [...minute.jumps, ...second.jumps],
+  };
 }
 
-export function reduceTimeColumns(s: TimeColumnsState, { column, row }: ColumnSelect<TimeColumnKey>): ColumnsStep<TimeColumnsState, TimeColumnKey> {
+export function reduceTimeColumns(
+  s: TimeColumnsState,
+  { column, row }: ColumnSelect<TimeColumnKey>,
+): ColumnsStep<TimeColumnsState, TimeColumnKey> {
   const unchanged = { state: s, jumps: [], changed: false };
   if (column === 's') {
     const second = s.secondRange[0] + row;
     return second === s.second ? unchanged : { state: { ...s, second }, jumps: [], changed: true };
   }
-  const stored =
-    column === 'H'
-      ? { ...s, hour: s.hourRange[0] + row }
-      : { ...s, minute: s.minuteRange[0] + row };
+  const stored = column === 'H' ? { ...s, hour: s.hourRange[0] + row } : { ...s, minute: s.minuteRange[0] + row };
   if (stored.hour === s.hour && stored.minute === s.minute) return unchanged;
   if (s.changingRange) return { state: stored, jumps: [], changed: true };
   return { ...changeTimeRange(stored), changed: true };

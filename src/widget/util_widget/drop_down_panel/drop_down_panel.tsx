@@ -24,7 +24,14 @@ export interface DropDownPanelProps {
  * A panel laid over the top of a page body, opening downwards, with a mask over the rest of the
  * body that closes it when tapped, as the back key does. Place it in a positioned box that covers the body.
  */
-export function DropDownPanel({ controller, entries, animationMs = 200, maskColor = 'rgba(0, 0, 0, 0.5)', onStart, onFinish }: DropDownPanelProps) {
+export function DropDownPanel({
+  controller,
+  entries,
+  animationMs = 200,
+  maskColor = 'rgba(0, 0, 0, 0.5)',
+  onStart,
+  onFinish,
+}: DropDownPanelProps) {
   useSyncExternalStore(
     (onChange) => {
       controller.addListener(onChange);
@@ -79,7 +86,16 @@ export function DropDownPanel({ controller, entries, animationMs = 200, maskColo
       />
       <div
         className="zq-drop-down-content"
-        style={{ position: 'absolute', left: 0, right: 0, top: 0, height, overflow: 'hidden', background: Palette.white, transition: `height ${animationMs}ms ease-out` }}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 0,
+          height,
+          overflow: 'hidden',
+          background: Palette.white,
+          transition: `height ${animationMs}ms ease-out`,
+        }}
       >
         <div style={{ height: entry?.height ?? 0, display: 'flex', flexDirection: 'column' }}>{entry?.content}</div>
       </div>

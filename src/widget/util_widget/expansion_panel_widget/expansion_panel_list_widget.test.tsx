@@ -11,7 +11,10 @@ beforeAll(async () => {
 });
 
 const panels = (open: boolean[]) =>
-  open.map((isExpanded, i) => new ExpansionPanelWidget((e) => <span>{`header ${i} ${e ? 'open' : 'closed'}`}</span>, <p>{`body ${i}`}</p>, isExpanded));
+  open.map(
+    (isExpanded, i) =>
+      new ExpansionPanelWidget((e) => <span>{`header ${i} ${e ? 'open' : 'closed'}`}</span>, <p>{`body ${i}`}</p>, isExpanded),
+  );
 
 describe('expansion panel list', () => {
   it('each header row is one button with the open state', () => {

@@ -53,7 +53,11 @@ export function ExpansionPanelListWidget({
             const open = isChildExpanded(index);
             const panel = children[index];
             return (
-              <div key={new SaltedKey(salt, key).toString()} className="zq-expansion__panel" style={{ borderTop: i > 0 ? divider : undefined }}>
+              <div
+                key={new SaltedKey(salt, key).toString()}
+                className="zq-expansion__panel"
+                style={{ borderTop: i > 0 ? divider : undefined }}
+              >
                 <div
                   className="zq-expansion__header"
                   role="button"

@@ -1,1 +1,6 @@
-export { TableCellWidget, TABLE_CELL_SHOW_TEXT_WITH_RIGHT_HELP_ICON, type TableCellRecord, type TableCellWidgetProps } from './table_cell_widget';
+export {
+  TableCellWidget,
+  TABLE_CELL_SHOW_TEXT_WITH_RIGHT_HELP_ICON,
+  type TableCellRecord,
+  type TableCellWidgetProps,
+} from './table_cell_widget';

@@ -20,10 +20,17 @@ afterEach(async () => {
 
 /** A header with one help cell inside the report table, as the reports build it. */
 function helpTable(bean: { text?: string | null; helpText?: string | null }, onCellTap = vi.fn()) {
-  const cell = new ZQTableDataFormCellModel({ title: bean.text ?? '', titleFontColor: 0x73000000, bgColor: 0xfff5f7fa, onTapFunc: onCellTap });
+  const cell = new ZQTableDataFormCellModel({
+    title: bean.text ?? '',
+    titleFontColor: 0x73000000,
+    bgColor: 0xfff5f7fa,
+    onTapFunc: onCellTap,
+  });
   cell.cellWidget = <TableCellWidget cellModel={cell} cellType={TABLE_CELL_SHOW_TEXT_WITH_RIGHT_HELP_ICON} tableBean={bean} />;
   const header = [new ZQTableDataFormCellModel({ title: '酒店' }), cell];
-  render(<ZQTableDataFormWidget dataList={[header, [new ZQTableDataFormCellModel(), new ZQTableDataFormCellModel()]]} fixedColumnCount={1} />);
+  render(
+    <ZQTableDataFormWidget dataList={[header, [new ZQTableDataFormCellModel(), new ZQTableDataFormCellModel()]]} fixedColumnCount={1} />,
+  );
   return onCellTap;
 }
 
@@ -46,7 +53,11 @@ describe('help cell', () => {
     });
     const alert = await waitFor(() => screen.getByRole('dialog'));
     expect(within(alert).getByText('平均房价 = 客房收入 ÷ 已售间夜')).toBeInTheDocument();
-    expect(within(alert).getAllByRole('button').map((b) => b.textContent)).toEqual(['我知道了']);
+    expect(
+      within(alert)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['我知道了']);
     expect(onCellTap).not.toHaveBeenCalled();
   });
 

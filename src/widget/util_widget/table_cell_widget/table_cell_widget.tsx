@@ -38,10 +38,7 @@ export function TableCellWidget({ cellModel, cellType, tableBean }: TableCellWid
     <div className="zq-help-cell" onClick={keepTapInside}>
       <ClickWidget onTap={openHelp} className="zq-help-cell__tap" testId="table-help-cell">
         <div className="zq-help-cell__box" style={{ background: colorToCss(cellModel.bgColor) }}>
-          <span
-            className="zq-help-cell__text"
-            style={{ color: colorToCss(cellModel.titleFontColor), fontSize: cellModel.titleFontSize }}
-          >
+          <span className="zq-help-cell__text" style={{ color: colorToCss(cellModel.titleFontColor), fontSize: cellModel.titleFontSize }}>
             {tableBean.text ?? ''}
           </span>
           <img className="zq-help-cell__icon" src={assetSrc('ic_blue_help.png')} width={icon} height={icon} alt="" />

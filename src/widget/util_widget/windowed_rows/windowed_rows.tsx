@@ -1,4 +1,15 @@
-import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { RowHeights, windowOf, type RowKey, type RowWindow } from './row_heights';
 
 /** Class of the scrolling element a windowed list lives in (its nearest such ancestor). */

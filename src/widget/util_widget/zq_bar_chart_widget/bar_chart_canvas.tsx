@@ -98,7 +98,13 @@ function toConfig(data: ZQBarChartData): BarConfig {
             axisValue: (i) => groups[i]?.x ?? i,
           }),
         },
-        y: { type: 'linear', min: data.minY, max: data.maxY, stacked: false, ...scaleOptions({ axis: data.leftAxis, grid: data.horizontalGrid, horizontal: false }) },
+        y: {
+          type: 'linear',
+          min: data.minY,
+          max: data.maxY,
+          stacked: false,
+          ...scaleOptions({ axis: data.leftAxis, grid: data.horizontalGrid, horizontal: false }),
+        },
       },
     },
   };

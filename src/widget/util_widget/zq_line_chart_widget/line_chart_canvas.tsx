@@ -32,8 +32,18 @@ function toConfig(data: ZQLineChartData): LineConfig {
       events: data.touchEnabled ? ['click'] : [],
       plugins: { tooltip: { enabled: data.touchEnabled === true }, legend: { display: false } },
       scales: {
-        x: { type: 'linear', min: data.minX, max: data.maxX, ...scaleOptions({ axis: data.bottomAxis, grid: data.verticalGrid, border: data.bottomBorder, horizontal: true }) },
-        y: { type: 'linear', min: data.minY, max: data.maxY, ...scaleOptions({ axis: data.leftAxis, grid: data.horizontalGrid, horizontal: false }) },
+        x: {
+          type: 'linear',
+          min: data.minX,
+          max: data.maxX,
+          ...scaleOptions({ axis: data.bottomAxis, grid: data.verticalGrid, border: data.bottomBorder, horizontal: true }),
+        },
+        y: {
+          type: 'linear',
+          min: data.minY,
+          max: data.maxY,
+          ...scaleOptions({ axis: data.leftAxis, grid: data.horizontalGrid, horizontal: false }),
+        },
       },
     },
   };

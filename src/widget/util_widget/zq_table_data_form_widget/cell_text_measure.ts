@@ -5,7 +5,11 @@ import { CELL_LINE_HEIGHT, type ZQTableDataFormCellModel } from './zq_table_data
 /** The heights of cells' texts in the cell's style (line height 1.2, at most three lines), laid out together. */
 export function measureCellTexts(requests: readonly CellTextRequest[]): number[] {
   return TextUtil.boundingTextSizes(
-    requests.map(({ cell, maxWidth }) => ({ text: cell.title, style: { fontSize: cell.titleFontSize, lineHeight: CELL_LINE_HEIGHT }, maxWidth })),
+    requests.map(({ cell, maxWidth }) => ({
+      text: cell.title,
+      style: { fontSize: cell.titleFontSize, lineHeight: CELL_LINE_HEIGHT },
+      maxWidth,
+    })),
   ).map((size) => size.height);
 }
 

@@ -97,7 +97,10 @@ describe('rows kept while scrolling', () => {
 
   it('with an uneven overscan, stays inside the rows at both ends', () => {
     expect(nextRange({ start: 0, end: 0 }, rows, 0, 600, { before: 15, after: 5 }, 3)).toEqual({ start: 0, end: 17 });
-    expect(nextRange({ start: 0, end: 0 }, rows, 50 * 10000 - 600, 50 * 10000, { before: 15, after: 5 }, 3)).toEqual({ start: 9973, end: 10000 });
+    expect(nextRange({ start: 0, end: 0 }, rows, 50 * 10000 - 600, 50 * 10000, { before: 15, after: 5 }, 3)).toEqual({
+      start: 9973,
+      end: 10000,
+    });
     expect(visibleRange(rows, -900, -88, { before: 15, after: 5 })).toEqual({ start: 0, end: 5 });
   });
 });

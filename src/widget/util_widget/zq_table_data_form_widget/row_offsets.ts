@@ -91,12 +91,22 @@ export function sameRange(a: RowRange, b: RowRange): boolean {
  * `margin` rows inside them, otherwise the rows in view plus the overscan on each side. Keeping the
  * rows for a while lets a scroll add several rows at once instead of one row each frame.
  */
-export function nextRange(current: RowRange, offsets: RowOffsets, viewTop: number, viewBottom: number, overscan: Overscan, margin: number): RowRange {
+export function nextRange(
+  current: RowRange,
+  offsets: RowOffsets,
+  viewTop: number,
+  viewBottom: number,
+  overscan: Overscan,
+  margin: number,
+): RowRange {
   const { before, after } = sides(overscan);
   const n = offsets.count;
   const inView = visibleRange(offsets, viewTop, viewBottom, 0);
   const keep =
-    current.start <= Math.max(0, inView.start - margin) && current.end >= Math.min(n, inView.end + margin) && current.end <= n && current.start < current.end;
+    current.start <= Math.max(0, inView.start - margin) &&
+    current.end >= Math.min(n, inView.end + margin) &&
+    current.end <= n &&
+    current.start < current.end;
   if (keep && current.end - current.start <= inView.end - inView.start + 2 * (before + after)) return current;
   return visibleRange(offsets, viewTop, viewBottom, overscan);
 }

@@ -35,7 +35,11 @@ export function TableCellView({ cell, height }: { cell: ZQTableDataFormCellModel
       {cell.cellWidget ?? (
         <span
           className={mayOverflow(cell) ? 'zq-table-cell__text zq-table-cell__text--clamped' : 'zq-table-cell__text'}
-          style={{ color: colorToCss(cell.titleFontColor), fontSize: cell.titleFontSize, WebkitLineClamp: cell.maxLines ?? DEFAULT_MAX_LINES }}
+          style={{
+            color: colorToCss(cell.titleFontColor),
+            fontSize: cell.titleFontSize,
+            WebkitLineClamp: cell.maxLines ?? DEFAULT_MAX_LINES,
+          }}
         >
           {cell.title}
         </span>

@@ -95,7 +95,11 @@ describe('row heights follow the first cell', () => {
 
   it('measures within the cell width less 15', () => {
     const widths: number[] = [];
-    settleRowHeight(new ZQTableDataFormCellModel({ title: 'x', cellWidth: 102 }), (_c, w) => (widths.push(w), 0), (x) => x);
+    settleRowHeight(
+      new ZQTableDataFormCellModel({ title: 'x', cellWidth: 102 }),
+      (_c, w) => (widths.push(w), 0),
+      (x) => x,
+    );
     expect(widths).toEqual([87]);
   });
 

@@ -28,7 +28,11 @@ function bandStyle(top: number | undefined, height: number, bgColor: number): CS
 export const FrozenRowPart = memo(function FrozenRowPart({ row, fixed, index, top, height, bgColor }: RowPartProps) {
   const cells = row.slice(0, fixed);
   return (
-    <div className={`zq-table__row${top === undefined ? '' : ' zq-table__row--placed'}`} data-row-index={index} style={bandStyle(top, height, bgColor)}>
+    <div
+      className={`zq-table__row${top === undefined ? '' : ' zq-table__row--placed'}`}
+      data-row-index={index}
+      style={bandStyle(top, height, bgColor)}
+    >
       {cells.map((cell, j) => (
         <TableCellView key={j} cell={cell} height={j === 0 ? height : cell.cellHeight} />
       ))}
@@ -55,5 +59,10 @@ export const ScrollRowPart = memo(function ScrollRowPart({ row, fixed, columns, 
 
 /** The shadow strip between the frozen and the scrolling cells of one row. */
 export const ShadowPart = memo(function ShadowPart({ top, height, bgColor }: { top?: number; height: number; bgColor: number }) {
-  return <div className="zq-table__shadow" style={{ ...bandStyle(top, height, bgColor), background: undefined, backgroundColor: colorToCss(bgColor) }} />;
+  return (
+    <div
+      className="zq-table__shadow"
+      style={{ ...bandStyle(top, height, bgColor), background: undefined, backgroundColor: colorToCss(bgColor) }}
+    />
+  );
 });

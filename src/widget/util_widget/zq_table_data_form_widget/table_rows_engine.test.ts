@@ -12,7 +12,10 @@ const measure = (requests: readonly CellTextRequest[]) => requests.map((r) => on
 describe('lazy row measuring', () => {
   it('measures only the rows of the range, once each', () => {
     const measured: string[] = [];
-    const engine = new TableRowsEngine((rs) => (measured.push(...rs.map((r) => r.cell.title)), measure(rs)), (x) => x);
+    const engine = new TableRowsEngine(
+      (rs) => (measured.push(...rs.map((r) => r.cell.title)), measure(rs)),
+      (x) => x,
+    );
     const list = [cellRow('h'), ...Array.from({ length: 1000 }, (_, i) => cellRow(`r${i}`))];
     engine.sync(list);
     engine.measureRange(list, { start: 0, end: 25 }, 0);
@@ -44,7 +47,10 @@ describe('lazy row measuring', () => {
 
   it('measures rows ahead without changing heights, and does not measure them again when they come near', () => {
     const measured: string[] = [];
-    const engine = new TableRowsEngine((rs) => (measured.push(...rs.map((r) => r.cell.title)), measure(rs)), (x) => x);
+    const engine = new TableRowsEngine(
+      (rs) => (measured.push(...rs.map((r) => r.cell.title)), measure(rs)),
+      (x) => x,
+    );
     const list = [cellRow('h'), cellRow('a'), cellRow(TALL), cellRow('b')];
     engine.sync(list);
     expect(engine.measureAhead(list, { start: 0, end: 3 }, 2)).toBe(2);
@@ -60,7 +66,10 @@ describe('lazy row measuring', () => {
 
   it('measures a row again when its text changed after it was measured ahead', () => {
     const measured: string[] = [];
-    const engine = new TableRowsEngine((rs) => (measured.push(...rs.map((r) => r.cell.title)), measure(rs)), (x) => x);
+    const engine = new TableRowsEngine(
+      (rs) => (measured.push(...rs.map((r) => r.cell.title)), measure(rs)),
+      (x) => x,
+    );
     const list = [cellRow('h'), cellRow('a')];
     engine.sync(list);
     engine.measureAhead(list, { start: 0, end: 1 });
@@ -74,7 +83,11 @@ describe('lazy row measuring', () => {
 describe('rows that cannot grow', () => {
   it('are not measured: only a row whose text may pass the row height goes to the measuring', () => {
     const measured: string[] = [];
-    const engine = new TableRowsEngine((rs) => (measured.push(...rs.map((r) => r.cell.title)), measure(rs)), (x) => x, cellTextHeightBound);
+    const engine = new TableRowsEngine(
+      (rs) => (measured.push(...rs.map((r) => r.cell.title)), measure(rs)),
+      (x) => x,
+      cellTextHeightBound,
+    );
     const list = [cellRow('h'), cellRow('a'), cellRow(TALL), cellRow('上海浦东新区陆家嘴店'), cellRow('')];
     engine.sync(list);
     const { changed } = engine.measureRange(list, { start: 0, end: 4 }, 0);
@@ -111,7 +124,12 @@ describe('text height bound', () => {
   it('is never below the laid-out height of texts made to break badly', () => {
     // Widest Latin letters, emoji and closing marks that cannot start a line, against a measure
     // that gives every letter its widest real width (0.95 em Latin, 1 em full-width, 1.3 em emoji).
-    const real = (t: string, em: number) => [...t].reduce((w, ch) => w + (/[\u3000-\u9fff\uff00-\uffef]/.test(ch) ? 1 : ch.charCodeAt(0) > 0xffff || ch.charCodeAt(0) >= 0xd800 ? 1.3 : 0.95) * em, 0);
+    const real = (t: string, em: number) =>
+      [...t].reduce(
+        (w, ch) =>
+          w + (/[\u3000-\u9fff\uff00-\uffef]/.test(ch) ? 1 : ch.charCodeAt(0) > 0xffff || ch.charCodeAt(0) >= 0xd800 ? 1.3 : 0.95) * em,
+        0,
+      );
     for (const t of ['WWWWWWWWWW', 'mmmm。。mmmm', '😀😀😀😀😀', '已完成（100%）', 'W'.repeat(14)]) {
       const lines = Math.min(3, Math.ceil(real(t, 12) / 85));
       expect(cellTextHeightBound(cell(t), 85)).toBeGreaterThanOrEqual(lines * 14.4);

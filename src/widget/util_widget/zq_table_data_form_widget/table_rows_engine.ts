@@ -81,7 +81,9 @@ export class TableRowsEngine {
     }
     if (cells.length === 0) return 0;
     const heights = this.measureNow(cells);
-    cells.forEach((cell, k) => this.ahead.set(cell, { title: cell.title, fontSize: cell.titleFontSize, width: rowMeasureWidth(cell), height: heights[k] }));
+    cells.forEach((cell, k) =>
+      this.ahead.set(cell, { title: cell.title, fontSize: cell.titleFontSize, width: rowMeasureWidth(cell), height: heights[k] }),
+    );
     return cells.length;
   }
 

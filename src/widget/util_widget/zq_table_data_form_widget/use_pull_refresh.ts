@@ -97,7 +97,11 @@ export function usePullRefresh(options: PullRefreshOptions): PullRefresh {
       setHeader('refreshing');
       const result = opts.current.onRefresh?.();
       const end = (s: PullHeaderStatus) => headerRef.current === 'refreshing' && setHeader(s);
-      if (isPromise(result)) result.then(() => end('completed'), () => end('failed'));
+      if (isPromise(result))
+        result.then(
+          () => end('completed'),
+          () => end('failed'),
+        );
       else if (!opts.current.onRefresh) end('completed');
     };
     return {

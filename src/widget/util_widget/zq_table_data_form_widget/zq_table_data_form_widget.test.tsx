@@ -37,7 +37,10 @@ afterAll(() => {
 /** `count` data rows of `columns` cells 80 wide (the first 100), titled r<row>c<column>. */
 function table(count: number, columns = 6, prefix = 'r'): ZQTableRow[] {
   const rowOf = (r: number) =>
-    Array.from({ length: columns }, (_, c) => new ZQTableDataFormCellModel({ title: r === 0 ? `h${c}` : `${prefix}${r}c${c}`, cellWidth: c === 0 ? 100 : 80 }));
+    Array.from(
+      { length: columns },
+      (_, c) => new ZQTableDataFormCellModel({ title: r === 0 ? `h${c}` : `${prefix}${r}c${c}`, cellWidth: c === 0 ? 100 : 80 }),
+    );
   return Array.from({ length: count + 1 }, (_, r) => rowOf(r));
 }
 

@@ -8,7 +8,16 @@ import { LoadFooterView, LOAD_FOOTER_HEIGHT } from './load_footer_view';
 import { RefreshHeaderView } from './refresh_header_view';
 import { nextRange, visibleRange, type Overscan } from './row_offsets';
 import { RowSlots } from './row_slots';
-import { columnJumpOffset, columnLayout, columnsInView, maxScrollExtent, rebuildActions, rowBackground, snapshotOf, type BuildSnapshot } from './table_layout';
+import {
+  columnJumpOffset,
+  columnLayout,
+  columnsInView,
+  maxScrollExtent,
+  rebuildActions,
+  rowBackground,
+  snapshotOf,
+  type BuildSnapshot,
+} from './table_layout';
 import { FrozenRowPart, ScrollRowPart, ShadowPart } from './table_row_parts';
 import { TableRowsEngine } from './table_rows_engine';
 import { cellTextHeightBound, measureCellTexts } from './cell_text_measure';
@@ -159,9 +168,12 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
   // Not while a finger is on the table: measuring then (its layout) held up the frames around the
   // lift that starts a fling, one lost frame per flick on a slow phone.
   const touching = useRef(false);
-  useEffect(() => () => {
-    if (ahead.current) cancelIdleCallback(ahead.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (ahead.current) cancelIdleCallback(ahead.current);
+    },
+    [],
+  );
   const measureAheadSoon = useCallback(() => {
     if (ahead.current || touching.current || typeof requestIdleCallback === 'undefined') return;
     const run = (deadline: IdleDeadline) => {
@@ -198,7 +210,8 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
       }
       shownRange.current = range;
       const total = engine.offsets.total;
-      const apply = () => setWin((prev) => (prev.start === range.start && prev.end === range.end && prev.total === total ? prev : { ...range, total }));
+      const apply = () =>
+        setWin((prev) => (prev.start === range.start && prev.end === range.end && prev.total === total ? prev : { ...range, total }));
       if (now) flushSync(apply);
       else apply();
       measureAheadSoon();
@@ -303,7 +316,14 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
   const slots = slotsRef.current.assign({ start, end });
   for (let i = start; i < end; i++) {
     const row = dataList[i + 1];
-    shown.push({ index: i + 1, slot: slots.get(i) ?? i, row, top: engine.offsets.top(i), height: engine.offsets.height(i), bg: rowBackground(row) });
+    shown.push({
+      index: i + 1,
+      slot: slots.get(i) ?? i,
+      row,
+      top: engine.offsets.top(i),
+      height: engine.offsets.height(i),
+      bg: rowBackground(row),
+    });
   }
   // In slot order, so that a reused row keeps its place among the elements and nothing moves.
   shown.sort((a, b) => a.slot - b.slot);
@@ -334,7 +354,15 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
               {isShadow && <ShadowPart height={headerHeight} bgColor={header[0].bgColor} />}
               <div ref={headerViewportRef} className="zq-table__viewport">
                 <div ref={headerListRef} className="zq-table__inner" style={{ width: cols.scrollWidth }}>
-                  <ScrollRowPart row={header} fixed={cols.fixed} columns={columns} index={0} height={headerHeight} bgColor={header[0].bgColor} build={build} />
+                  <ScrollRowPart
+                    row={header}
+                    fixed={cols.fixed}
+                    columns={columns}
+                    index={0}
+                    height={headerHeight}
+                    bgColor={header[0].bgColor}
+                    build={build}
+                  />
                 </div>
               </div>
             </div>
@@ -344,7 +372,16 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
             <div className="zq-table__body" style={{ height: total }}>
               <div className="zq-table__frozen" style={{ width: cols.frozenWidth, height: total }}>
                 {shown.map((r) => (
-                  <FrozenRowPart key={r.slot} row={r.row} fixed={cols.fixed} index={r.index} top={r.top} height={r.height} bgColor={r.bg} build={build} />
+                  <FrozenRowPart
+                    key={r.slot}
+                    row={r.row}
+                    fixed={cols.fixed}
+                    index={r.index}
+                    top={r.top}
+                    height={r.height}
+                    bgColor={r.bg}
+                    build={build}
+                  />
                 ))}
               </div>
               {isShadow && (
@@ -357,7 +394,17 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
               <div className="zq-table__viewport" style={{ height: total, left: cols.frozenWidth + (isShadow ? SHADOW_WIDTH : 0) }}>
                 <div ref={bodyListRef} className="zq-table__inner" style={{ width: cols.scrollWidth, height: total }}>
                   {shown.map((r) => (
-                    <ScrollRowPart key={r.slot} row={r.row} fixed={cols.fixed} columns={columns} index={r.index} top={r.top} height={r.height} bgColor={r.bg} build={build} />
+                    <ScrollRowPart
+                      key={r.slot}
+                      row={r.row}
+                      fixed={cols.fixed}
+                      columns={columns}
+                      index={r.index}
+                      top={r.top}
+                      height={r.height}
+                      bgColor={r.bg}
+                      build={build}
+                    />
                   ))}
                 </div>
               </div>

@@ -13,8 +13,18 @@ const SPACING = 8;
 export function AdjustAccountOverview({ total }: { total: AdjustAccountModel }) {
   const tileWidth = (ScreenUtils.screenWidth - dp(CARD_MARGIN) * 2 - dp(CARD_PADDING) * 2 - dp(SPACING) * 2) / 3;
   return (
-    <div data-testid="adjust-account-overview" style={{ margin: `${dp(12)}px ${dp(CARD_MARGIN)}px 0`, background: Palette.white, borderRadius: dp(8), boxShadow: '0 1px 6px rgba(0, 0, 0, 0.06)' }}>
-      <div style={{ padding: `${dp(12)}px ${dp(CARD_PADDING)}px`, fontSize: sp(16), fontWeight: 600, color: 'rgba(0, 0, 0, 0.85)' }}>{t('adjust_account_overview')}</div>
+    <div
+      data-testid="adjust-account-overview"
+      style={{
+        margin: `${dp(12)}px ${dp(CARD_MARGIN)}px 0`,
+        background: Palette.white,
+        borderRadius: dp(8),
+        boxShadow: '0 1px 6px rgba(0, 0, 0, 0.06)',
+      }}
+    >
+      <div style={{ padding: `${dp(12)}px ${dp(CARD_PADDING)}px`, fontSize: sp(16), fontWeight: 600, color: 'rgba(0, 0, 0, 0.85)' }}>
+        {t('adjust_account_overview')}
+      </div>
       <div style={{ height: 1, background: Palette.gray238 }} />
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: dp(SPACING), padding: dp(CARD_PADDING) }}>
         {getTotalAdjustAccount(total).map(([text, label]) => getGridChildView(text, label, tileWidth))}
@@ -33,9 +43,27 @@ function getGridChildView(text: string, label: string, tileWidth: number) {
     <div
       key={label}
       data-testid="adjust-account-tile"
-      style={{ height: tileWidth / 1.625, background: Palette.coolGray248, borderRadius: dp(4), display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', overflow: 'hidden' }}
+      style={{
+        height: tileWidth / 1.625,
+        background: Palette.coolGray248,
+        borderRadius: dp(4),
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        alignItems: 'center',
+        overflow: 'hidden',
+      }}
     >
-      <div style={{ fontSize: tileAmountFontSize(text, tileWidth - dp(8)), fontWeight: 600, whiteSpace: 'nowrap', color: 'rgba(0, 0, 0, 0.85)' }}>{text}</div>
+      <div
+        style={{
+          fontSize: tileAmountFontSize(text, tileWidth - dp(8)),
+          fontWeight: 600,
+          whiteSpace: 'nowrap',
+          color: 'rgba(0, 0, 0, 0.85)',
+        }}
+      >
+        {text}
+      </div>
       <div style={{ marginTop: dp(4), fontSize: sp(11), color: 'rgba(0, 0, 0, 0.45)', textAlign: 'center' }}>{label}</div>
     </div>
   );

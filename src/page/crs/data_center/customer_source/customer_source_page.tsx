@@ -61,7 +61,10 @@ export class CustomerSourcePageState {
             onTap={() => this.dealChannelData()}
             style={{ minHeight: dp(44), display: 'flex', alignItems: 'center', gap: dp(8) }}
           >
-            <span data-testid="customer-source-region-name" style={{ flex: 1, minWidth: 0, fontSize: sp(14), fontWeight: 700, color: TEXT_DARK }}>
+            <span
+              data-testid="customer-source-region-name"
+              style={{ flex: 1, minWidth: 0, fontSize: sp(14), fontWeight: 700, color: TEXT_DARK }}
+            >
               {vm.scope.regionName}
             </span>
             <img src={assetSrc('ic_arrow_close_down.png')} alt="" width={dp(16)} height={dp(16)} />
@@ -87,17 +90,27 @@ function CustomerSourceView({ state }: { state: CustomerSourcePageState }) {
         if (vm.isEmpty || vm.isError) {
           // The region row stays above the empty and error views, so another region can be chosen.
           return (
-            <div data-testid="customer-source-state" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', background: Palette.white }}>
+            <div
+              data-testid="customer-source-state"
+              style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', background: Palette.white }}
+            >
               {state.getTopWidget(
                 <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-                  {vm.isEmpty ? <ViewStateEmptyWidget /> : <ViewStateErrorWidget error={vm.viewStateError} onPressed={() => void vm.initData()} />}
+                  {vm.isEmpty ? (
+                    <ViewStateEmptyWidget />
+                  ) : (
+                    <ViewStateErrorWidget error={vm.viewStateError} onPressed={() => void vm.initData()} />
+                  )}
                 </div>,
               )}
             </div>
           );
         }
         return (
-          <div data-testid="customer-source-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Palette.white }}>
+          <div
+            data-testid="customer-source-page"
+            style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Palette.white }}
+          >
             <RefreshListView
               model={vm}
               itemBuilder={() => null}
@@ -106,7 +119,12 @@ function CustomerSourceView({ state }: { state: CustomerSourcePageState }) {
               body={
                 <div style={{ minHeight: '100%' }}>
                   {getHeadWidget()}
-                  <ExpansionPanelListWidget animationDuration={PANEL_MS} dividerColor={0x0f000000} elevation={0} expansionCallback={(i, open) => vm.toggleChannel(i, open)}>
+                  <ExpansionPanelListWidget
+                    animationDuration={PANEL_MS}
+                    dividerColor={0x0f000000}
+                    elevation={0}
+                    expansionCallback={(i, open) => vm.toggleChannel(i, open)}
+                  >
                     {vm.channelList.map(
                       (channel) =>
                         new ExpansionPanelWidget(

@@ -19,14 +19,21 @@ const headFigure: CSSProperties = { ...headCell, textAlign: 'right' };
 /** The four-column row of one channel on any level: name, room nights, occupancy, ADR. */
 export function getRowWidget(record: CustomSourceModel, colour: string, fontSize: number, leftInset: number) {
   return (
-    <div className="zq-customer-source-row" style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', color: colour, fontSize: sp(fontSize) }}>
+    <div
+      className="zq-customer-source-row"
+      style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', color: colour, fontSize: sp(fontSize) }}
+    >
       <div data-testid="channel-name" style={{ ...cell, paddingLeft: dp(leftInset), fontWeight: 700 }}>
         {record.channelName ?? ''}
       </div>
       {/* A missing count shows 0, like the row's other figures. */}
-      <div data-testid="channel-nights" style={figure}>{String(record.roomNights ?? 0)}</div>
+      <div data-testid="channel-nights" style={figure}>
+        {String(record.roomNights ?? 0)}
+      </div>
       <div data-testid="channel-occ" style={figure}>{`${formatNum(record.occ, 2)}%`}</div>
-      <div data-testid="channel-adr" style={figure}>{CommonUtils.getSymbolMoney(record.adr)}</div>
+      <div data-testid="channel-adr" style={figure}>
+        {CommonUtils.getSymbolMoney(record.adr)}
+      </div>
     </div>
   );
 }

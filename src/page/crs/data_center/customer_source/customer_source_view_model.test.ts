@@ -36,7 +36,12 @@ describe('request parameters', () => {
     ['empty filter map: dates only', {}, undefined, {}],
     ['remembered war region added', { withTax: '1' }, scope, { withTax: '1', warRegionIds: '35' }],
     ['the drawer’s war regions win', { warRegionIds: '1,2' }, scope, { warRegionIds: '1,2' }],
-    ['blank businessStates dropped, bindingStates cleaned', { businessStates: '', bindingStates: ' 1, ,2 ' }, undefined, { bindingStates: '1,2' }],
+    [
+      'blank businessStates dropped, bindingStates cleaned',
+      { businessStates: '', bindingStates: ' 1, ,2 ' },
+      undefined,
+      { bindingStates: '1,2' },
+    ],
   ])('%s', (_n, filters, remembered, extra) => {
     shared.fillterParams = filters;
     const vm = model();
@@ -60,7 +65,14 @@ describe('_toNum', () => {
   });
 
   it('reads missing attachments as empty and refuses a non-map', () => {
-    expect(CustomSourceAttachModel.fromJson(null).toJson()).toEqual({ hotelCount: 0, hotelId: 0, businessDepartmentId: 0, operationRegionId: 0, regionName: '', warRegionId: 0 });
+    expect(CustomSourceAttachModel.fromJson(null).toJson()).toEqual({
+      hotelCount: 0,
+      hotelId: 0,
+      businessDepartmentId: 0,
+      operationRegionId: 0,
+      regionName: '',
+      warRegionId: 0,
+    });
     expect(() => CustomSourceAttachModel.fromJson('x')).toThrow();
   });
 });
@@ -73,7 +85,13 @@ describe('loading and channels', () => {
     expect(vm.viewState).toBe(ViewState.complete);
     expect(sent().map((r) => r.body)).toEqual([{ startDate: shared.startDate, endDate: shared.endDate }]);
     const [ota, direct] = vm.channelList;
-    expect([ota.channelName, ota.expanded, ota.customersSourceVOS[0].expanded, ota.customersSourceVOS[1].expanded, direct.expanded]).toEqual(['OTA', true, true, false, false]);
+    expect([
+      ota.channelName,
+      ota.expanded,
+      ota.customersSourceVOS[0].expanded,
+      ota.customersSourceVOS[1].expanded,
+      direct.expanded,
+    ]).toEqual(['OTA', true, true, false, false]);
     expect(vm.scope).toEqual({ regionName: '全部区域', hotelId: '', businessDepartmentId: '', warRegionId: '', operationRegionId: '' });
     expect(vm.hotelCount).toBeGreaterThan(0);
   });
@@ -137,14 +155,23 @@ describe('host region answers', () => {
   it.each([
     ['a whole answer reloads with it', () => whole, 2, 'North'],
     ['a partial answer changes nothing', () => ({ regionName: 'North' }), 1, '全部区域'],
-    ['a failure changes nothing', () => { throw new Error('no picker'); }, 1, '全部区域'],
+    [
+      'a failure changes nothing',
+      () => {
+        throw new Error('no picker');
+      },
+      1,
+      '全部区域',
+    ],
   ])('through the host: %s', async (_n, answer, requests, name) => {
     const host = new FakeHost().install();
     host.answers.getRegionFilter = answer;
     const vm = model();
     await vm.initData();
     await vm.dealChannelData();
-    expect(host.calls.filter((c) => c.method === 'getRegionFilter').map((c) => [c.method, c.args])).toEqual([['getRegionFilter', { regionName: '全部区域', hotelId: '', businessDepartmentId: '', warRegionId: '', operationRegionId: '' }]]);
+    expect(host.calls.filter((c) => c.method === 'getRegionFilter').map((c) => [c.method, c.args])).toEqual([
+      ['getRegionFilter', { regionName: '全部区域', hotelId: '', businessDepartmentId: '', warRegionId: '', operationRegionId: '' }],
+    ]);
     expect(sent()).toHaveLength(requests);
     if (requests === 2) expect(sent()[1].body).toMatchObject({ warRegionIds: '2', operationRegionIds: '11' });
     else expect(vm.scope.regionName).toBe(name);

@@ -20,7 +20,16 @@ export class LockedRoomPage extends ReportListPage<LockedRoomViewModel> {
   protected override headerTop(vm: LockedRoomViewModel): ReactNode {
     if (vm.overviewDataList.length === 0) return null;
     return (
-      <div data-testid="locked-room-overview" style={{ margin: `${dp(16)}px ${dp(16)}px 0`, background: Palette.white, borderRadius: dp(8), boxShadow: '0 1px 6px rgba(0, 0, 0, 0.06)', overflow: 'hidden' }}>
+      <div
+        data-testid="locked-room-overview"
+        style={{
+          margin: `${dp(16)}px ${dp(16)}px 0`,
+          background: Palette.white,
+          borderRadius: dp(8),
+          boxShadow: '0 1px 6px rgba(0, 0, 0, 0.06)',
+          overflow: 'hidden',
+        }}
+      >
         <div style={{ padding: dp(12), fontSize: sp(16), fontWeight: 600, color: 'rgba(0, 0, 0, 0.85)' }}>{t('locked_room_overview')}</div>
         <div style={{ height: 1, background: Palette.gray238 }} />
         {/* A fixed 300, as the card is drawn at every screen width. */}

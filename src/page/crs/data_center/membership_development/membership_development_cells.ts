@@ -48,7 +48,11 @@ export function convertMembershipBatch<T>(rows: TableBean<T>[][], batch: Members
         maxLines: 4,
       });
       if (bean.cellType !== '') {
-        cell.cellWidget = createElement(TableCellWidget, { cellModel: cell, cellType: bean.cellType, tableBean: { text: bean.title, helpText: bean.helpText } });
+        cell.cellWidget = createElement(TableCellWidget, {
+          cellModel: cell,
+          cellType: bean.cellType,
+          tableBean: { text: bean.title, helpText: bean.helpText },
+        });
       }
       return cell;
     });

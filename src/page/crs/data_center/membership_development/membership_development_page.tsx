@@ -45,9 +45,16 @@ export class MembershipDevelopmentPage extends ReportListPage<MembershipDevelopm
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <AllHotelChangeWidget currentSelectName={vm.selectTab} onChange={(tab) => void vm.onTabTap(tab)} />
         <div style={{ flex: 1 }} />
-        <ClickWidget onTap={() => void this.openSort(vm)} testId="membership-sort-button" style={{ display: 'flex', alignItems: 'center', gap: dp(4) }}>
+        <ClickWidget
+          onTap={() => void this.openSort(vm)}
+          testId="membership-sort-button"
+          style={{ display: 'flex', alignItems: 'center', gap: dp(4) }}
+        >
           <img src={assetSrc(on ? 'ic_sort_selected.png' : 'ic_sort_unselected.png')} width={dp(16)} height={dp(16)} alt="" />
-          <span data-highlighted={on} style={{ fontSize: sp(14), fontWeight: on ? 700 : 400, color: on ? ResColors.getBaseColorCss() : 'rgba(0, 0, 0, 0.85)' }}>
+          <span
+            data-highlighted={on}
+            style={{ fontSize: sp(14), fontWeight: on ? 700 : 400, color: on ? ResColors.getBaseColorCss() : 'rgba(0, 0, 0, 0.85)' }}
+          >
             {t('sort')}
           </span>
         </ClickWidget>

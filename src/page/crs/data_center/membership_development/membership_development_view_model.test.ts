@@ -88,7 +88,9 @@ describe('loading', () => {
     const vm = listModel();
     await vm.init(null);
     expect(vm.viewState).toBe(ViewState.complete);
-    expect(sent(REGION).map((r) => [r.method, r.query])).toEqual([['GET', expect.objectContaining({ startDate: '2024-05-19', endDate: '2024-05-19', ...DEFAULTS })]]);
+    expect(sent(REGION).map((r) => [r.method, r.query])).toEqual([
+      ['GET', expect.objectContaining({ startDate: '2024-05-19', endDate: '2024-05-19', ...DEFAULTS })],
+    ]);
     expect(sent(REGION)[0].query).not.toHaveProperty('pn');
     expect(sent(REGION)[0].query).not.toHaveProperty('sort');
     const rows = vm.getUseDataList();
@@ -98,7 +100,9 @@ describe('loading', () => {
     expect(rows.slice(2).every((row) => row[1].onTapFunc() === undefined)).toBe(true);
     const help = rows[0].filter((c) => c.cellWidget !== undefined).map((c) => c.title);
     expect(help).toEqual(['考核会员数', '入住订单数', '会员转化率', '下单会员数']);
-    expect([rows[0][0].cellWidth, rows[0][1].cellWidth, rows[0][2].cellWidth, rows[1][0].cellHeight, rows[0][2].maxLines]).toEqual([56, 126, 100, 65, 4]);
+    expect([rows[0][0].cellWidth, rows[0][1].cellWidth, rows[0][2].cellWidth, rows[1][0].cellHeight, rows[0][2].maxLines]).toEqual([
+      56, 126, 100, 65, 4,
+    ]);
     expect([rows[2][1].bgColor, rows[2][2].bgColor, rows[1][0].titleFontColor]).toEqual([0xffffffff, 0xfff5f7fa, 0xd9000000]);
     expect(vm.tableHotelCount).toBeGreaterThan(0);
   });
@@ -113,7 +117,11 @@ describe('loading', () => {
     expect(sent(HOTEL)[1].query.pn).toBe('2');
     const ranks = column(vm, 0);
     expect(ranks.slice(1)).toEqual(Array.from({ length: 40 }, (_, i) => String(i + 1)));
-    expect(column(vm, 1).slice(1).every((n) => /^ZX\d{4}-/.test(n))).toBe(true);
+    expect(
+      column(vm, 1)
+        .slice(1)
+        .every((n) => /^ZX\d{4}-/.test(n)),
+    ).toBe(true);
   });
 
   it.each([
@@ -132,9 +140,21 @@ describe('loading', () => {
 
 describe('sorting', () => {
   it.each([
-    ['reset', (m: MembershipDevelopmentSortViewModel) => m.reset(), { selectedSortFuncDictCode: '', selectedSortFieldDictCode: '', selectedSortFieldIndex: -1 }],
-    ['"asc" alone', (m: MembershipDevelopmentSortViewModel) => (m.reset(), m.selectFunc('asc')), { selectedSortFuncDictCode: 'asc', selectedSortFieldDictCode: '', selectedSortFieldIndex: -1 }],
-    ['hotelFeskVipNum', (m: MembershipDevelopmentSortViewModel) => m.selectField('hotelFeskVipNum'), { selectedSortFuncDictCode: 'desc', selectedSortFieldDictCode: 'hotelFeskVipNum', selectedSortFieldIndex: 2 }],
+    [
+      'reset',
+      (m: MembershipDevelopmentSortViewModel) => m.reset(),
+      { selectedSortFuncDictCode: '', selectedSortFieldDictCode: '', selectedSortFieldIndex: -1 },
+    ],
+    [
+      '"asc" alone',
+      (m: MembershipDevelopmentSortViewModel) => (m.reset(), m.selectFunc('asc')),
+      { selectedSortFuncDictCode: 'asc', selectedSortFieldDictCode: '', selectedSortFieldIndex: -1 },
+    ],
+    [
+      'hotelFeskVipNum',
+      (m: MembershipDevelopmentSortViewModel) => m.selectField('hotelFeskVipNum'),
+      { selectedSortFuncDictCode: 'desc', selectedSortFieldDictCode: 'hotelFeskVipNum', selectedSortFieldIndex: 2 },
+    ],
   ])('the panel: %s', (_n, act, result) => {
     const m = new MembershipDevelopmentSortViewModel('desc', 'hotelVipRate');
     act(m);
@@ -143,19 +163,33 @@ describe('sorting', () => {
 
   it('the panel starts from the order in force with nine fields and two directions', () => {
     const m = new MembershipDevelopmentSortViewModel('desc', 'hotelVipRate');
-    expect([m.selectedSortFuncDictCode, m.selectedSortFieldDictCode, m.sortFieldList.length, m.sortFuncList.length]).toEqual(['desc', 'hotelVipRate', 9, 2]);
+    expect([m.selectedSortFuncDictCode, m.selectedSortFieldDictCode, m.sortFieldList.length, m.sortFuncList.length]).toEqual([
+      'desc',
+      'hotelVipRate',
+      9,
+      2,
+    ]);
     expect(m.sortFieldList[5].dictInfo).toBe('会员转化率');
   });
 
   it('desc by Wi-Fi scans: sent on both tabs, highlighted, jumps 6 then 7; sorted rows; a tab tap drops the order', async () => {
     const vm = listModel();
     await vm.init(null);
-    expect(vm.applySortResult({ selectedSortFuncDictCode: 'desc', selectedSortFieldDictCode: 'hotelWifiScanUserNum', selectedSortFieldIndex: 6 })).toBe(true);
+    expect(
+      vm.applySortResult({
+        selectedSortFuncDictCode: 'desc',
+        selectedSortFieldDictCode: 'hotelWifiScanUserNum',
+        selectedSortFieldIndex: 6,
+      }),
+    ).toBe(true);
     await settle();
     expect(sent(REGION)[1].query).toMatchObject({ sort: 'desc', sortField: 'hotelWifiScanUserNum' });
     expect(vm.viewState).toBe(ViewState.complete);
     expect([vm.isSortBtnSelected, vm.jumpToColumIndex]).toEqual([true, 6]);
-    const wifi = vm.getUseDataList().slice(2).map((row) => Number(row[8].title));
+    const wifi = vm
+      .getUseDataList()
+      .slice(2)
+      .map((row) => Number(row[8].title));
     expect(wifi).toEqual([...wifi].sort((a, b) => b - a));
 
     vm.selectTab = HOTEL_DETAIL;

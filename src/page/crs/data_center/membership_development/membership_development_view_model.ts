@@ -80,7 +80,9 @@ export class MembershipDevelopmentViewModel extends ReportListViewModel<Record_>
     const vm = this.dataCenterViewModel;
     const filters = this.getFormatFilterParams();
     const params: ReportQuery =
-      tab === COLLECT ? { startDate: vm.startDate, endDate: vm.endDate, ...filters } : { startDate: vm.startDate, endDate: vm.endDate, pn: pageNumber, ps: PAGE_SIZE, ...filters };
+      tab === COLLECT
+        ? { startDate: vm.startDate, endDate: vm.endDate, ...filters }
+        : { startDate: vm.startDate, endDate: vm.endDate, pn: pageNumber, ps: PAGE_SIZE, ...filters };
     if (this.sortFunc !== '') params.sort = this.sortFunc;
     if (this.sortField !== '') params.sortField = this.sortField;
     return params;
@@ -114,7 +116,8 @@ export class MembershipDevelopmentViewModel extends ReportListViewModel<Record_>
   }
 
   getFirstColumnName(record: Record_): string {
-    if (this.selectTab === COLLECT) return joined([record.warRegionName, record.operationRegionName, record.operationResponsiblePersonName]);
+    if (this.selectTab === COLLECT)
+      return joined([record.warRegionName, record.operationRegionName, record.operationResponsiblePersonName]);
     return joined([record.groupHotelNo, record.hotelName]);
   }
 

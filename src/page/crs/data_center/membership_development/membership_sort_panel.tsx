@@ -9,7 +9,17 @@ import { Palette } from '@/res/res_palette';
 
 const TRANSITION_MS = 200;
 
-function SidePanel({ sortFunc, sortField, onClose, handle }: { sortFunc: string; sortField: string; onClose: (r?: MembershipSortResult) => void; handle: { hide?: () => void } }) {
+function SidePanel({
+  sortFunc,
+  sortField,
+  onClose,
+  handle,
+}: {
+  sortFunc: string;
+  sortField: string;
+  onClose: (r?: MembershipSortResult) => void;
+  handle: { hide?: () => void };
+}) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     handle.hide = () => setShown(false);
@@ -18,9 +28,20 @@ function SidePanel({ sortFunc, sortField, onClose, handle }: { sortFunc: string;
   }, [handle]);
   const strip = dp(40);
   return (
-    <div data-testid="membership-sort-panel" style={{ position: 'fixed', inset: 0, zIndex: 1000, display: 'flex', pointerEvents: shown ? 'auto' : 'none' }}>
+    <div
+      data-testid="membership-sort-panel"
+      style={{ position: 'fixed', inset: 0, zIndex: 1000, display: 'flex', pointerEvents: shown ? 'auto' : 'none' }}
+    >
       <div data-testid="membership-sort-outside" style={{ width: strip, height: '100%' }} onClick={() => onClose()} />
-      <div style={{ width: ScreenUtils.screenWidth - strip, height: '100%', background: Palette.white, transform: shown ? 'none' : 'translateX(100%)', transition: `transform ${TRANSITION_MS}ms ease-out` }}>
+      <div
+        style={{
+          width: ScreenUtils.screenWidth - strip,
+          height: '100%',
+          background: Palette.white,
+          transform: shown ? 'none' : 'translateX(100%)',
+          transition: `transform ${TRANSITION_MS}ms ease-out`,
+        }}
+      >
         <MembershipDevelopmentSortPage sortFunc={sortFunc} sortField={sortField} onClose={onClose} />
       </div>
     </div>

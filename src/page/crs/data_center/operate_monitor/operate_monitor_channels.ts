@@ -20,10 +20,31 @@ export const CHANNELS = ['all_part', 'online', 'member', 'sale', 'store'] as con
 export function channelFigures(r: OperateMonitorBean): ChannelFigures[] {
   return [
     { labelKey: 'all_part', roomNights: r.roomNightsTotal, rate: r.rentalRate, adr: r.adr, revpar: r.revpar, income: r.roomIncome },
-    { labelKey: 'online', roomNights: r.onlineRoomNightsTotal, rate: r.onlineRentalRate, adr: r.onlineAdr, revpar: null, income: r.onlineRoomIncome },
-    { labelKey: 'member', roomNights: r.memberRoomNightsTotal, rate: r.memberRentalRate, adr: r.memberAdr, revpar: null, income: r.memberRoomIncome },
+    {
+      labelKey: 'online',
+      roomNights: r.onlineRoomNightsTotal,
+      rate: r.onlineRentalRate,
+      adr: r.onlineAdr,
+      revpar: null,
+      income: r.onlineRoomIncome,
+    },
+    {
+      labelKey: 'member',
+      roomNights: r.memberRoomNightsTotal,
+      rate: r.memberRentalRate,
+      adr: r.memberAdr,
+      revpar: null,
+      income: r.memberRoomIncome,
+    },
     { labelKey: 'sale', roomNights: r.saleRoomNightsTotal, rate: r.saleRentalRate, adr: r.saleAdr, revpar: null, income: r.saleRoomIncome },
-    { labelKey: 'store', roomNights: r.storeRoomNightsTotal, rate: r.storeRentalRate, adr: r.storeAdr, revpar: null, income: r.storeRoomIncome },
+    {
+      labelKey: 'store',
+      roomNights: r.storeRoomNightsTotal,
+      rate: r.storeRentalRate,
+      adr: r.storeAdr,
+      revpar: null,
+      income: r.storeRoomIncome,
+    },
   ];
 }
 
@@ -33,10 +54,26 @@ export const money = (value: number | null | undefined) => (value === null ? '--
 
 /** Cells 2 to 8 of the list's rows: rooms, channel, nights, OCC, ADR, RevPAR, revenue. */
 export function channelRows(r: OperateMonitorBean): string[][] {
-  return channelFigures(r).map((c) => [figures(r.roomAmount), t(c.labelKey), figures(c.roomNights), rate(c.rate), money(c.adr), money(c.revpar), money(c.income)]);
+  return channelFigures(r).map((c) => [
+    figures(r.roomAmount),
+    t(c.labelKey),
+    figures(c.roomNights),
+    rate(c.rate),
+    money(c.adr),
+    money(c.revpar),
+    money(c.income),
+  ]);
 }
 
 /** The detail's value rows: label, rooms (all channels only), nights, OCC, ADR, RevPAR, revenue. */
 export function detailChannelRows(r: OperateMonitorBean): string[][] {
-  return channelFigures(r).map((c, i) => [t(c.labelKey), i === 0 ? figures(r.roomAmount) : '--', figures(c.roomNights), rate(c.rate), money(c.adr), money(c.revpar), money(c.income)]);
+  return channelFigures(r).map((c, i) => [
+    t(c.labelKey),
+    i === 0 ? figures(r.roomAmount) : '--',
+    figures(c.roomNights),
+    rate(c.rate),
+    money(c.adr),
+    money(c.revpar),
+    money(c.income),
+  ]);
 }

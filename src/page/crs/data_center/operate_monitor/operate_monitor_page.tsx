@@ -27,7 +27,11 @@ function OperateMonitorCharts({ vm }: { vm: OperateMonitorViewModel }) {
     <div data-testid="operate-monitor-charts" style={{ paddingTop: dp(16) }}>
       {vm.barChartData ? <ZQBarChartWidget data={vm.barChartData} title="OCC" indicatorTitles={legends} /> : <EmptyChartCard title="OCC" />}
       <div style={{ height: dp(20) }} />
-      {vm.lineChartData ? <ZQLineChartWidget data={vm.lineChartData} title="ADR" indicatorTitles={legends} /> : <EmptyChartCard title="ADR" />}
+      {vm.lineChartData ? (
+        <ZQLineChartWidget data={vm.lineChartData} title="ADR" indicatorTitles={legends} />
+      ) : (
+        <EmptyChartCard title="ADR" />
+      )}
     </div>
   );
 }
@@ -36,10 +40,26 @@ function EmptyChartCard({ title }: { title: string }) {
   const { t } = useTranslation();
   const legends = LEGEND_KEYS.map((k) => t(k)).join(' · ');
   return (
-    <div className="zq-chart-card zq-chart-card--empty" style={{ margin: `0 ${dp(16)}px`, background: Palette.white, borderRadius: dp(8), border: `1px solid ${Palette.gray240}` }}>
-      <div style={{ padding: `${dp(12)}px ${dp(16)}px`, fontSize: sp(14), fontWeight: 700, borderBottom: `1px solid ${Palette.gray240}` }}>{title}</div>
+    <div
+      className="zq-chart-card zq-chart-card--empty"
+      style={{ margin: `0 ${dp(16)}px`, background: Palette.white, borderRadius: dp(8), border: `1px solid ${Palette.gray240}` }}
+    >
+      <div style={{ padding: `${dp(12)}px ${dp(16)}px`, fontSize: sp(14), fontWeight: 700, borderBottom: `1px solid ${Palette.gray240}` }}>
+        {title}
+      </div>
       <div style={{ padding: `${dp(6)}px ${dp(16)}px`, fontSize: sp(11), color: 'rgba(0, 0, 0, 0.45)' }}>{legends}</div>
-      <div style={{ height: dp(120), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(12), color: 'rgba(0, 0, 0, 0.25)' }}>暂无数据</div>
+      <div
+        style={{
+          height: dp(120),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: sp(12),
+          color: 'rgba(0, 0, 0, 0.25)',
+        }}
+      >
+        暂无数据
+      </div>
     </div>
   );
 }

@@ -7,7 +7,15 @@ import { setupScreenAdaptation } from '@/utils/screen_utils';
 import { HOTEL_DETAIL, ReportCode } from '../report_code_table';
 import { DataCenterPageViewModel } from '../view_model/data_center_page_view_model';
 import { OperateMonitorViewModel } from '../view_model/operate_monitor_view_model';
-import { adrAxis, barSegments, barTooltip, buildManageMonitorTrendParam, occAxis, occLeftLabel, sampleIndexes } from './operate_monitor_trend';
+import {
+  adrAxis,
+  barSegments,
+  barTooltip,
+  buildManageMonitorTrendParam,
+  occAxis,
+  occLeftLabel,
+  sampleIndexes,
+} from './operate_monitor_trend';
 
 beforeAll(async () => {
   setupScreenAdaptation({ width: 375, height: 812, statusBarHeight: 0, safeBottomBarHeight: 0 });
@@ -35,12 +43,26 @@ describe('sampling', () => {
 
 describe('trend parameters', () => {
   it('a one-day range ends six days later; only non-empty scope keys pass', () => {
-    expect(buildManageMonitorTrendParam({ startDate: '2024-06-01', endDate: '2024-06-01', warRegionIds: 'W1,W2', operationRegionIds: '', brandIds: '5', businessStates: '2', pn: 1 })).toEqual({
+    expect(
+      buildManageMonitorTrendParam({
+        startDate: '2024-06-01',
+        endDate: '2024-06-01',
+        warRegionIds: 'W1,W2',
+        operationRegionIds: '',
+        brandIds: '5',
+        businessStates: '2',
+        pn: 1,
+      }),
+    ).toEqual({
       startDate: '2024-06-01',
       endDate: '2024-06-07',
       warRegionIds: 'W1,W2',
     });
-    expect(buildManageMonitorTrendParam({ startDate: '2024-06-01', endDate: '2024-06-30', hotelId: 3 })).toEqual({ startDate: '2024-06-01', endDate: '2024-06-30', hotelId: 3 });
+    expect(buildManageMonitorTrendParam({ startDate: '2024-06-01', endDate: '2024-06-30', hotelId: 3 })).toEqual({
+      startDate: '2024-06-01',
+      endDate: '2024-06-30',
+      hotelId: 3,
+    });
   });
 });
 
@@ -53,7 +75,9 @@ describe('axes', () => {
     const axis = occAxis([day({ rentalRate: rate })])!;
     expect([axis.max, axis.labels[1]]).toEqual([max, first]);
     const step = max / 10;
-    expect([occLeftLabel(step, axis.labels, max), occLeftLabel(2 * step, axis.labels, max), occLeftLabel(max, axis.labels, max)]).toEqual(shown);
+    expect([occLeftLabel(step, axis.labels, max), occLeftLabel(2 * step, axis.labels, max), occLeftLabel(max, axis.labels, max)]).toEqual(
+      shown,
+    );
   });
 
   it('all rates zero: maximum 1 and only "0"', () => {
@@ -76,8 +100,21 @@ describe('axes', () => {
 
 describe('bars and tooltip', () => {
   it('the store segment takes the remainder; a missing rate counts as 0', () => {
-    const d = day({ rentalRate: 80, onlineRentalRate: 30, memberRentalRate: '20', saleRentalRate: null, storeRentalRate: 10, businessDate: '2024-06-01', weekDay: '周六' });
-    expect(barSegments(d).map((x) => [x.fromY, x.toY])).toEqual([[0, 30], [30, 50], [50, 50], [50, 80]]);
+    const d = day({
+      rentalRate: 80,
+      onlineRentalRate: 30,
+      memberRentalRate: '20',
+      saleRentalRate: null,
+      storeRentalRate: 10,
+      businessDate: '2024-06-01',
+      weekDay: '周六',
+    });
+    expect(barSegments(d).map((x) => [x.fromY, x.toY])).toEqual([
+      [0, 30],
+      [30, 50],
+      [50, 50],
+      [50, 80],
+    ]);
     const tip = barTooltip(d);
     expect(tip.title).toBe(' 2024-06-01 周六\n');
     expect(tip.lines.map((l) => l.text)).toEqual(['线上  30.00%', '会员  20.00%', '集团销售  0.00%', '门店  10.00%']);
@@ -96,7 +133,12 @@ describe('the trend with the table', () => {
   it('every page asks the trend of its dates; seven samples build both charts', async () => {
     const vm = listModel();
     await vm.init(null);
-    expect(s.backend.log().filter((r) => r.path === TREND).map((r) => r.body)).toEqual([{ startDate: '2024-05-20', endDate: '2024-05-26' }]);
+    expect(
+      s.backend
+        .log()
+        .filter((r) => r.path === TREND)
+        .map((r) => r.body),
+    ).toEqual([{ startDate: '2024-05-20', endDate: '2024-05-26' }]);
     expect(vm.trendSamples).toHaveLength(7);
     expect(vm.barChartData?.groups).toHaveLength(7);
     expect(vm.lineChartData?.lines).toHaveLength(4);

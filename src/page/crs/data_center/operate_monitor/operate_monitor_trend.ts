@@ -88,15 +88,16 @@ export function lineChartData(samples: ManageMonitorTrendBean[], labels: string[
     minY: 0,
     maxY: 7,
     touchEnabled: false,
-    lines: samples.length === 0
-      ? []
-      : CHANNELS.map((c, i) => ({
-          color: CHANNEL_COLORS[i],
-          width: 2,
-          roundCap: c !== 'store',
-          dotRadius: 4,
-          spots: samples.map((s, k) => ({ x: 2 * k + 1, y: (adrOf(s, c) * 7) / adrAxisMax })),
-        })),
+    lines:
+      samples.length === 0
+        ? []
+        : CHANNELS.map((c, i) => ({
+            color: CHANNEL_COLORS[i],
+            width: 2,
+            roundCap: c !== 'store',
+            dotRadius: 4,
+            spots: samples.map((s, k) => ({ x: 2 * k + 1, y: (adrOf(s, c) * 7) / adrAxisMax })),
+          })),
     leftAxis: {
       reservedSize: 30,
       space: 8,
@@ -108,7 +109,8 @@ export function lineChartData(samples: ManageMonitorTrendBean[], labels: string[
     bottomAxis: {
       reservedSize: 22,
       space: 10,
-      title: (x) => ((x - 1) % 2 === 0 && samples[(x - 1) / 2] ? { text: dateLine(samples[(x - 1) / 2], '\n'), color: 0xff72719b, fontSize: 12 } : null),
+      title: (x) =>
+        (x - 1) % 2 === 0 && samples[(x - 1) / 2] ? { text: dateLine(samples[(x - 1) / 2], '\n'), color: 0xff72719b, fontSize: 12 } : null,
     },
     horizontalGrid: GRID,
     verticalGrid: VERTICAL_GRID,
@@ -148,7 +150,11 @@ export function barChartData(samples: ManageMonitorTrendBean[], labels: string[]
         return text === null ? null : { text, color: 0xff939393, fontSize: v > 0 ? 7 : 10 };
       },
     },
-    bottomAxis: { reservedSize: 22, space: 10, title: (x) => (samples[x - 1] ? { text: dateLine(samples[x - 1], '\n'), color: 0xff939393, fontSize: 10 } : null) },
+    bottomAxis: {
+      reservedSize: 22,
+      space: 10,
+      title: (x) => (samples[x - 1] ? { text: dateLine(samples[x - 1], '\n'), color: 0xff939393, fontSize: 10 } : null),
+    },
     horizontalGrid: GRID,
     verticalGrid: VERTICAL_GRID,
     bottomBorder: BORDER,

@@ -72,7 +72,12 @@ export interface ReportBlock {
 }
 
 /** Merges every block of a batch; only the first column's middle cell opens anything. */
-export function mergeBlocks<T extends { fromSource: string }>(blocks: ReportBlock[], beans: TableBean<T>[][], cells: ZQTableRow[], open: (record: T) => void): void {
+export function mergeBlocks<T extends { fromSource: string }>(
+  blocks: ReportBlock[],
+  beans: TableBean<T>[][],
+  cells: ZQTableRow[],
+  open: (record: T) => void,
+): void {
   for (const block of blocks) {
     for (let column = 0; column < block.columns; column++) {
       updateTableData(

@@ -20,7 +20,10 @@ export function detailTitles(r: TitledRecord): { title: string; subTitle: string
   if (r.fromSource === REGION) {
     const war = r.warRegionName ?? '';
     const region = r.operationRegionName ?? '';
-    return { title: t('operation_summary'), subTitle: `${war}${war !== '' ? '-' : ''}${region}${region !== '' ? '·' : ''}${r.operationRegionResponsiblePerson ?? ''}` };
+    return {
+      title: t('operation_summary'),
+      subTitle: `${war}${war !== '' ? '-' : ''}${region}${region !== '' ? '·' : ''}${r.operationRegionResponsiblePerson ?? ''}`,
+    };
   }
   const no = r.groupHotelNo ?? '';
   const after = getAfterStr(r);

@@ -29,7 +29,13 @@ interface DropDownParts {
 }
 
 /** The frame of a report detail: header with the business-state filter, state views, content. */
-export function ReportDetailPage<T, VM extends ReportDetailViewModel<T>>({ args, createViewModel, title, content, testId }: ReportDetailPageProps<T, VM>) {
+export function ReportDetailPage<T, VM extends ReportDetailViewModel<T>>({
+  args,
+  createViewModel,
+  title,
+  content,
+  testId,
+}: ReportDetailPageProps<T, VM>) {
   const { t } = useTranslation();
   const parts = useRef<DropDownParts | null>(null);
   parts.current ??= { screens: new HotelDetailScreenViewModel(), menu: new DropDownController() };
@@ -64,7 +70,11 @@ export function ReportDetailPage<T, VM extends ReportDetailViewModel<T>>({ args,
                 actions={
                   vm.showsFilter
                     ? [
-                        <div key="filter" data-testid="detail-filter-button" style={{ display: 'flex', alignItems: 'center', marginRight: dp(16) }}>
+                        <div
+                          key="filter"
+                          data-testid="detail-filter-button"
+                          style={{ display: 'flex', alignItems: 'center', marginRight: dp(16) }}
+                        >
                           <FilterBtn
                             text={t('screening')}
                             textStyle={filtered ? ResTextStyles.selectStyle : ResTextStyles.normalStyle}

@@ -20,7 +20,11 @@ export interface ReportDetailArgs<T> {
 }
 
 /** The detail arguments from a route's reading (the record under its own key). */
-export function detailArgsOf<T>(model: T, read: { hotelId: number | string; startDate: string; endDate: string; fromId: string }, fillterParams: FilterMap): ReportDetailArgs<T> {
+export function detailArgsOf<T>(
+  model: T,
+  read: { hotelId: number | string; startDate: string; endDate: string; fromId: string },
+  fillterParams: FilterMap,
+): ReportDetailArgs<T> {
   return { model, hotelId: read.hotelId, startDate: read.startDate, endDate: read.endDate, fillterParams, fromId: read.fromId };
 }
 
@@ -104,7 +108,11 @@ export abstract class ReportDetailViewModel<T> extends BaseViewStateModel {
     this.selectedList = list;
     this.dropOpen = false;
     console.log(JSON.stringify(list.map((o) => o.toJson())));
-    if (isPositiveId(this.mHotelId) || isPositiveId(readId(args.hotelId))) this._businessStates = list.map((o) => o.dictCode ?? '').filter((c) => c !== '').join(',');
+    if (isPositiveId(this.mHotelId) || isPositiveId(readId(args.hotelId)))
+      this._businessStates = list
+        .map((o) => o.dictCode ?? '')
+        .filter((c) => c !== '')
+        .join(',');
     return this.initData(args);
   }
 

@@ -75,12 +75,29 @@ interface ReportListViewProps<VM extends ReportListViewModel<unknown>> {
   jumpToColumIndex: (vm: VM) => number | undefined;
 }
 
-function ReportListView<VM extends ReportListViewModel<unknown>>({ model, fixedColumnCount, headerTop, emptyKeepsHeader, tabRow, jumpToColumIndex }: ReportListViewProps<VM>) {
+function ReportListView<VM extends ReportListViewModel<unknown>>({
+  model,
+  fixedColumnCount,
+  headerTop,
+  emptyKeepsHeader,
+  tabRow,
+  jumpToColumIndex,
+}: ReportListViewProps<VM>) {
   const navigator = useMaybeNavigator();
   const header = (vm: VM) => (
     <div className="zq-report-header">
       {headerTop(vm)}
-      <div data-testid="report-hotel-count" style={{ height: dp(44), display: 'flex', alignItems: 'center', padding: `0 ${dp(16)}px`, fontSize: sp(14), color: 'rgba(0, 0, 0, 0.45)' }}>
+      <div
+        data-testid="report-hotel-count"
+        style={{
+          height: dp(44),
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${dp(16)}px`,
+          fontSize: sp(14),
+          color: 'rgba(0, 0, 0, 0.45)',
+        }}
+      >
         {tArgs('count_hotels', [vm.shownHotelCount])}
       </div>
       <div style={{ padding: `0 ${dp(16)}px ${dp(12)}px` }}>{tabRow(vm)}</div>
@@ -105,7 +122,11 @@ function ReportListView<VM extends ReportListViewModel<unknown>>({ model, fixedC
             emptyKeepsHeader && vm.getUseDataList().length === 0 ? (
               headerAndEmpty(vm)
             ) : (
-              <div className="zq-report-list" data-testid="report-list" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Palette.white }}>
+              <div
+                className="zq-report-list"
+                data-testid="report-list"
+                style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Palette.white }}
+              >
                 <ZQTableDataFormWidget
                   dataList={vm.getUseDataList()}
                   fixedColumnCount={fixedColumnCount}

@@ -123,7 +123,13 @@ export abstract class ReportListViewModel<T> extends BaseViewStateRefreshListMod
   /** Pushes a detail route with the record under its key, the shared filters and dates, and its hotel id. */
   protected pushDetail(route: string, recordKey: string, record: T, hotelId: number | string | undefined): void {
     const vm = this.dataCenterViewModel;
-    void this.mContext?.push(route, { [recordKey]: record, fillterParams: vm.fillterParams, startDate: vm.startDate, endDate: vm.endDate, hotelId: hotelId ?? 0 });
+    void this.mContext?.push(route, {
+      [recordKey]: record,
+      fillterParams: vm.fillterParams,
+      startDate: vm.startDate,
+      endDate: vm.endDate,
+      hotelId: hotelId ?? 0,
+    });
   }
 
   /** Reads report-specific parts of an answer (the total record) before its rows are built. */

@@ -42,7 +42,11 @@ export class AchieveReachDetailViewModel extends ReportDetailViewModel<AchieveRe
   protected getData(): void {
     const r = this.model;
     ({ title: this.title, subTitle: this.subTitle } = detailTitles(r));
-    this.beanRows = [['', t('can_sold_room_num'), t('had_sold_room'), 'OCC', 'ADR', 'Revpar', t('room_income'), t('other_income'), t('total_income')].map((text) => new TableBean(text))];
+    this.beanRows = [
+      ['', t('can_sold_room_num'), t('had_sold_room'), 'OCC', 'ADR', 'Revpar', t('room_income'), t('other_income'), t('total_income')].map(
+        (text) => new TableBean(text),
+      ),
+    ];
     for (const row of shownRows(r)) this.beanRows.push([achieveLabel(row), ...achieveValues(row)].map((text) => new TableBean(text)));
     this.tableRows = convertDetailTable(this.beanRows);
   }

@@ -34,7 +34,8 @@ beforeEach(() => {
 });
 const probe = () => Object.assign(new Probe(), { dataCenterViewModel: shared, mContext: { push } as unknown as NavigatorState });
 const rows3 = () => [1, 2, 3].map((type) => new AchieveReachChildModel({ type, stock: 120 }));
-const item = (name: string, list = rows3(), extra: Record<string, unknown> = {}) => new AchieveReachModel({ operationRegionName: name, detailList: list, ...extra });
+const item = (name: string, list = rows3(), extra: Record<string, unknown> = {}) =>
+  new AchieveReachModel({ operationRegionName: name, detailList: list, ...extra });
 
 describe('months and formats', () => {
   it.each([
@@ -85,7 +86,11 @@ describe('blocks', () => {
     const vm = probe();
     const hotel = item('', rows3(), { hotelId: 7, hotelName: '酒店', groupHotelNo: 'ZX7', managementTypeName: '直营' });
     const cells = vm.rows(HOTEL_DETAIL, [hotel], undefined, false);
-    expect(cells.map((r) => [r[0].title, r[1].title])).toEqual([['', ''], ['ZX7-酒店', '直营'], ['', '']]);
+    expect(cells.map((r) => [r[0].title, r[1].title])).toEqual([
+      ['', ''],
+      ['ZX7-酒店', '直营'],
+      ['', ''],
+    ]);
     expect(cells.map((r) => r[2].bgColor)).toEqual([0xffffffff, 0xffffffff, 0xfff5f7fa]);
     expect(cells[2][1].bgColor).toBe(0xffffffff);
     cells[1][0].onTapFunc();
@@ -98,9 +103,12 @@ describe('requests', () => {
     const vm = probe();
     await vm.init(null);
     expect(vm.viewState).toBe(ViewState.complete);
-    expect(s.backend.log().filter((r) => r.path === REGION).map((r) => r.body)).toEqual([
-      { startDate: '2024-05', endDate: '2024-05', businessStates: '2', withTax: '1', bindingStates: '1' },
-    ]);
+    expect(
+      s.backend
+        .log()
+        .filter((r) => r.path === REGION)
+        .map((r) => r.body),
+    ).toEqual([{ startDate: '2024-05', endDate: '2024-05', businessStates: '2', withTax: '1', bindingStates: '1' }]);
     expect(vm.getUseDataList()[2][0].title).toBe('合计');
   });
 });
@@ -109,16 +117,30 @@ describe('detail', () => {
   it('a hotel opened by its id fetches once with months; the unknown row type shows nowhere', async () => {
     const { AchieveReachDetailViewModel } = await import('./achieve_reach_detail_view_model');
     const vm = new AchieveReachDetailViewModel();
-    const args = { model: new AchieveReachModel(), hotelId: 20002, startDate: '2024-05-01', endDate: '2024-07-31', fillterParams: {}, fromId: 'HOTEL_DETAIL' };
+    const args = {
+      model: new AchieveReachModel(),
+      hotelId: 20002,
+      startDate: '2024-05-01',
+      endDate: '2024-07-31',
+      fillterParams: {},
+      fromId: 'HOTEL_DETAIL',
+    };
     await vm.initData(args);
     await vm.initData(args);
-    expect(s.backend.log().filter((r) => r.path === 'api/app/crs/report/achievement_reach/hotel.json').map((r) => r.body)).toEqual([
-      { hotelId: '20002', startDate: '2024-05', endDate: '2024-07', pn: '1', ps: '20' },
-    ]);
+    expect(
+      s.backend
+        .log()
+        .filter((r) => r.path === 'api/app/crs/report/achievement_reach/hotel.json')
+        .map((r) => r.body),
+    ).toEqual([{ hotelId: '20002', startDate: '2024-05', endDate: '2024-07', pn: '1', ps: '20' }]);
     expect(vm.title).toBe('酒店明细');
     expect(vm.tableRows).toHaveLength(4);
     const four = new AchieveReachDetailViewModel();
-    await four.initData({ ...args, hotelId: 0, model: Object.assign(item('上海', [...rows3(), new AchieveReachChildModel({ type: 4 })]), { fromSource: 'REGION' }) });
+    await four.initData({
+      ...args,
+      hotelId: 0,
+      model: Object.assign(item('上海', [...rows3(), new AchieveReachChildModel({ type: 4 })]), { fromSource: 'REGION' }),
+    });
     expect([four.title, four.subTitle, four.tableRows.length]).toEqual(['经营汇总', '上海·', 4]);
   });
 });

@@ -39,7 +39,12 @@ export function achieveValues(r: AchieveReachChildModel): string[] {
   const values = [r.stock, r.rms, r.occ, r.adr, r.revpar, r.roomPriceIncome, r.otherIncome, r.totalIncome].map((v) => v ?? 0);
   if (r.type === 3) return values.map((v) => `${formatNum(v, 2)}%`);
   const [stock, rms, occ, ...amounts] = values;
-  return [TextUtil.getSignificantFiguresStr(stock), TextUtil.getSignificantFiguresStr(rms), `${formatNum(occ, 2)}%`, ...amounts.map((a) => CommonUtils.getSymbolMoney(a))];
+  return [
+    TextUtil.getSignificantFiguresStr(stock),
+    TextUtil.getSignificantFiguresStr(rms),
+    `${formatNum(occ, 2)}%`,
+    ...amounts.map((a) => CommonUtils.getSymbolMoney(a)),
+  ];
 }
 
 export function achieveLabel(r: AchieveReachChildModel): string {
@@ -92,7 +97,12 @@ export class AchieveReachViewModel extends ReportListViewModel<AchieveReachModel
     const caption = this.getFirstColumnName(item, tab);
     const second = tab === COLLECT ? item.operationRegionResponsiblePerson : item.managementTypeName;
     for (const r of shownRows(item)) {
-      const row: Bean[] = [new TableBean(caption, item), new TableBean<AchieveReachModel>(second ?? '--'), new TableBean<AchieveReachModel>(achieveLabel(r)), ...achieveValues(r).map((v) => new TableBean<AchieveReachModel>(v))];
+      const row: Bean[] = [
+        new TableBean(caption, item),
+        new TableBean<AchieveReachModel>(second ?? '--'),
+        new TableBean<AchieveReachModel>(achieveLabel(r)),
+        ...achieveValues(r).map((v) => new TableBean<AchieveReachModel>(v)),
+      ];
       if (tab === COLLECT) row.splice(1, 1);
       batch.push(row);
     }
@@ -105,13 +115,24 @@ export class AchieveReachViewModel extends ReportListViewModel<AchieveReachModel
   }
 
   getFirstColumnName(item: AchieveReachModel, tab: ReportTab): string {
-    if (tab === COLLECT) return regionCaptionWithPerson(item.warRegionName, item.operationRegionName, item.operationRegionResponsiblePerson);
+    if (tab === COLLECT)
+      return regionCaptionWithPerson(item.warRegionName, item.operationRegionName, item.operationRegionResponsiblePerson);
     const no = item.groupHotelNo ?? '';
     return `${no}${no !== '' ? '-' : ''}${item.hotelName ?? ''}`;
   }
 
   private header(tab: ReportTab): Bean[] {
-    const figures = [t('level'), t('can_sold_room_num'), t('had_sold_room'), 'OCC', 'ADR', 'Revpar', t('room_income'), t('other_income'), t('total_income')];
+    const figures = [
+      t('level'),
+      t('can_sold_room_num'),
+      t('had_sold_room'),
+      'OCC',
+      'ADR',
+      'Revpar',
+      t('room_income'),
+      t('other_income'),
+      t('total_income'),
+    ];
     const lead = tab === COLLECT ? ['一级区域-二级区域\n二级区域负责人'] : [t('hotel_name'), t('management_types')];
     return [...lead, ...figures].map((text) => new TableBean<AchieveReachModel>(text));
   }

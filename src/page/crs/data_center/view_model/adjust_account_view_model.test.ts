@@ -8,7 +8,13 @@ import { initI18n } from '@/utils/i18n';
 import { setupScreenAdaptation } from '@/utils/screen_utils';
 import type { NavigatorState } from '@/widget/navigator/navigator_state';
 import { COLLECT, HOTEL_DETAIL, ReportCode } from '../report_code_table';
-import { adjustAccountMoneyTexts, adjustAccountTiles, AdjustAccountViewModel, getMoney, tileAmountFontSize } from './adjust_account_view_model';
+import {
+  adjustAccountMoneyTexts,
+  adjustAccountTiles,
+  AdjustAccountViewModel,
+  getMoney,
+  tileAmountFontSize,
+} from './adjust_account_view_model';
 import { DataCenterPageViewModel } from './data_center_page_view_model';
 
 beforeAll(async () => {
@@ -46,7 +52,17 @@ describe('texts', () => {
   });
 
   it('the tiles: six amounts in grid order, none for the month income', () => {
-    const tiles = adjustAccountTiles(new AdjustAccountModel({ adjustSub: 1, adjustAdd: 2, adjustTotal: 3, income: 4, finalStatusAdjust: 5, crossMonthAdjust: 6, idsadjust: 7 }));
+    const tiles = adjustAccountTiles(
+      new AdjustAccountModel({
+        adjustSub: 1,
+        adjustAdd: 2,
+        adjustTotal: 3,
+        income: 4,
+        finalStatusAdjust: 5,
+        crossMonthAdjust: 6,
+        idsadjust: 7,
+      }),
+    );
     expect(tiles.map(([n]) => n)).toEqual([1, 2, 3, 5, 6, 7]);
   });
 
@@ -60,7 +76,12 @@ describe('texts', () => {
 
   const vm = new AdjustAccountViewModel();
   it.each([
-    ['all three', { warRegionName: '华东', operationRegionName: '上海', operationRegionResponsiblePerson: '张三' }, COLLECT, '华东-上海·张三'],
+    [
+      'all three',
+      { warRegionName: '华东', operationRegionName: '上海', operationRegionResponsiblePerson: '张三' },
+      COLLECT,
+      '华东-上海·张三',
+    ],
     ['a war region and a person, no region', { warRegionName: '华东', operationRegionResponsiblePerson: '张三' }, COLLECT, '华东-·张三'],
     ['no name at all', {}, COLLECT, '--'],
     ['a hotel', { groupHotelNo: 'ZX01', hotelName: '臻选' }, HOTEL_DETAIL, 'ZX01-臻选'],
@@ -75,7 +96,9 @@ describe('loading against the demo back end', () => {
     const vm = listModel();
     await vm.init(null);
     expect(vm.viewState).toBe(ViewState.complete);
-    expect(sent(REGION).map((r) => r.body)).toEqual([{ startDate: '2024-05-20', endDate: '2024-05-20', businessStates: '2', withTax: '1', bindingStates: '1' }]);
+    expect(sent(REGION).map((r) => r.body)).toEqual([
+      { startDate: '2024-05-20', endDate: '2024-05-20', businessStates: '2', withTax: '1', bindingStates: '1' },
+    ]);
     const rows = vm.getUseDataList();
     expect(rows).toHaveLength(31);
     expect(rows.every((r) => r.length === 8)).toBe(true);
@@ -89,7 +112,15 @@ describe('loading against the demo back end', () => {
   it('per hotel: pn and ps after the dates, rows of nine with a wider last column, one hotel count for both tabs', async () => {
     const vm = listModel();
     await vm.updateSelectTab(HOTEL_DETAIL);
-    expect(sent(HOTEL)[0].body).toEqual({ startDate: '2024-05-20', endDate: '2024-05-20', pn: '1', ps: '20', businessStates: '2', withTax: '1', bindingStates: '1' });
+    expect(sent(HOTEL)[0].body).toEqual({
+      startDate: '2024-05-20',
+      endDate: '2024-05-20',
+      pn: '1',
+      ps: '20',
+      businessStates: '2',
+      withTax: '1',
+      bindingStates: '1',
+    });
     expect(Object.keys(sent(HOTEL)[0].body).slice(0, 4)).toEqual(['startDate', 'endDate', 'pn', 'ps']);
     const [header, first] = vm.getUseDataList();
     expect(header.map((c) => c.title).slice(0, 2)).toEqual(['酒店名称', '经营类型']);
@@ -129,6 +160,11 @@ describe('loading against the demo back end', () => {
     const record = args.adjustAccountModel as AdjustAccountModel;
     expect(route).toBe('/AdjustAccountDetailPage');
     expect(record.fromSource).toBe(mark);
-    expect(args).toMatchObject({ startDate: '2024-05-20', endDate: '2024-05-20', filterParams: shared.fillterParams, hotelId: hotelId === 0 ? 0 : record.hotelId });
+    expect(args).toMatchObject({
+      startDate: '2024-05-20',
+      endDate: '2024-05-20',
+      filterParams: shared.fillterParams,
+      hotelId: hotelId === 0 ? 0 : record.hotelId,
+    });
   });
 });

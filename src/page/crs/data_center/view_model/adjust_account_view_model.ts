@@ -21,13 +21,23 @@ type Bean = TableBean<AdjustAccountModel>;
 export const ADJUST_ACCOUNT_DETAIL_ROUTE = '/AdjustAccountDetailPage';
 
 /** The amount keys of the table columns, in column order (also the detail's first rows). */
-export const ADJUST_ACCOUNT_AMOUNT_KEYS = ['adjust_sub_money', 'adjust_add_money', 'adjust_total_money', 'adjust_month_money', 'adjust_final_money', 'adjust_change_month_money', 'adjust_ids_money'];
+export const ADJUST_ACCOUNT_AMOUNT_KEYS = [
+  'adjust_sub_money',
+  'adjust_add_money',
+  'adjust_total_money',
+  'adjust_month_money',
+  'adjust_final_money',
+  'adjust_change_month_money',
+  'adjust_ids_money',
+];
 
 const CELL_SPEC: ReportCellSpec = { ...FRAME_CELL_SPEC, lastColumnWidth: 100 };
 
 /** The seven amounts of a record in column order, as money texts with the currency symbol. */
 export function adjustAccountMoneyTexts(r: AdjustAccountModel): string[] {
-  return [r.adjustSub, r.adjustAdd, r.adjustTotal, r.income, r.finalStatusAdjust, r.crossMonthAdjust, r.idsadjust].map((a) => CommonUtils.getSymbolMoney(a));
+  return [r.adjustSub, r.adjustAdd, r.adjustTotal, r.income, r.finalStatusAdjust, r.crossMonthAdjust, r.idsadjust].map((a) =>
+    CommonUtils.getSymbolMoney(a),
+  );
 }
 
 /** The account adjustments by region or hotel; the totals go to the overview card, not into the table. */

@@ -15,14 +15,39 @@ beforeAll(async () => {
 const s = withDemoBackendSession({ HOTEL: JSON.stringify({ id: 10086, symbol: '¥' }) });
 const sent = (path: string) => s.backend.log().filter((r) => r.path === path);
 
-const args = <T,>(model: T, hotelId = 0, fromId = '') => ({ model, hotelId, startDate: '2024-05-01', endDate: '2024-05-19', fillterParams: { businessStates: '2' }, fromId });
+const args = <T>(model: T, hotelId = 0, fromId = '') => ({
+  model,
+  hotelId,
+  startDate: '2024-05-01',
+  endDate: '2024-05-19',
+  fillterParams: { businessStates: '2' },
+  fromId,
+});
 
 describe('account adjustment detail', () => {
   it.each([
-    ['a region', { warRegionName: '华东', operationRegionName: '上海', operationRegionResponsiblePerson: '张三' }, 'REGION', '华东-上海·张三', '经营汇总'],
-    ['a region whose person is "--"', { warRegionName: '华东', operationRegionName: '上海', operationRegionResponsiblePerson: '--' }, 'REGION', '华东-上海', '经营汇总'],
+    [
+      'a region',
+      { warRegionName: '华东', operationRegionName: '上海', operationRegionResponsiblePerson: '张三' },
+      'REGION',
+      '华东-上海·张三',
+      '经营汇总',
+    ],
+    [
+      'a region whose person is "--"',
+      { warRegionName: '华东', operationRegionName: '上海', operationRegionResponsiblePerson: '--' },
+      'REGION',
+      '华东-上海',
+      '经营汇总',
+    ],
     ['no names: "--"', {}, 'REGION', '--', '经营汇总'],
-    ['a hotel', { groupHotelNo: 'ZX01', hotelName: '臻选', managementTypeName: '直营', warRegionName: '华东', operationRegionName: '上海' }, 'HOTEL_DETAIL', 'ZX01-臻选\n直营·华东-上海', '酒店明细'],
+    [
+      'a hotel',
+      { groupHotelNo: 'ZX01', hotelName: '臻选', managementTypeName: '直营', warRegionName: '华东', operationRegionName: '上海' },
+      'HOTEL_DETAIL',
+      'ZX01-臻选\n直营·华东-上海',
+      '酒店明细',
+    ],
   ])('%s: title and outer title by source', async (_n, fields, from, title, outer) => {
     const vm = new AdjustAccountDetailViewModel();
     await vm.initData(args(new AdjustAccountModel(fields), 0, from));
@@ -53,7 +78,15 @@ describe('account adjustment detail', () => {
 describe('zero-rate detail', () => {
   it('the total: "合计" under the summary title, four counts and the sum with three spaces', async () => {
     const vm = new ZeroRoomChargeDetailViewModel();
-    const total = new ZeroRoomChargeModel({ total: 12, store: 3, onLine: 4.5, member: 2, sale: 2.5, operationRegionName: '合计', operationResponsiblePerson: '--' });
+    const total = new ZeroRoomChargeModel({
+      total: 12,
+      store: 3,
+      onLine: 4.5,
+      member: 2,
+      sale: 2.5,
+      operationRegionName: '合计',
+      operationResponsiblePerson: '--',
+    });
     await vm.initData(args(total, 0, 'REGION'));
     const card = vm.detaiModel;
     expect([card.formTitle, card.formExternalTitle]).toEqual(['合计', '经营汇总']);

@@ -147,7 +147,11 @@ describe('loading against the demo back end', () => {
 describe('locked room detail', () => {
   it.each([
     ['a region with the person "--": A-B', { warRegionName: 'A', operationRegionName: 'B', operationRegionResponsiblePerson: '--' }, 'A-B'],
-    ['a hotel: N-H, a line break, M·A-B', { groupHotelNo: 'N', hotelName: 'H', managementTypeName: 'M', warRegionName: 'A', operationRegionName: 'B' }, 'N-H\nM·A-B'],
+    [
+      'a hotel: N-H, a line break, M·A-B',
+      { groupHotelNo: 'N', hotelName: 'H', managementTypeName: 'M', warRegionName: 'A', operationRegionName: 'B' },
+      'N-H\nM·A-B',
+    ],
     ['a hotel without a type', { groupHotelNo: 'N', hotelName: 'H', warRegionName: 'A', operationRegionName: 'B' }, 'N-H\nA-B'],
   ])('%s', async (_n, fields, title) => {
     const vm = new LockedRoomDetailViewModel();
@@ -157,14 +161,30 @@ describe('locked room detail', () => {
 
   it('no lockCount: "0"; no lockRate: 0.00%', async () => {
     const vm = new LockedRoomDetailViewModel();
-    await vm.initData({ model: new LockedRoomModel({ roomCount: '120.50' }), hotelId: 0, startDate: '', endDate: '', fillterParams: {}, fromId: '' });
+    await vm.initData({
+      model: new LockedRoomModel({ roomCount: '120.50' }),
+      hotelId: 0,
+      startDate: '',
+      endDate: '',
+      fillterParams: {},
+      fromId: '',
+    });
     expect(vm.detaiModel.formModelList.map((r) => r.data)).toEqual([['0'], ['0.00%'], ['120.5'], ['0'], ['0'], ['0.00%']]);
   });
 
   it('opened with a hotel id alone: one request with pn 1 and ps 20, under the hotel title', async () => {
     const vm = new LockedRoomDetailViewModel();
-    await vm.initData({ model: new LockedRoomModel(), hotelId: 20002, startDate: '2024-05-01', endDate: '2024-05-19', fillterParams: {}, fromId: 'HOTEL_DETAIL' });
-    expect(sent(HOTEL).map((r) => r.body)).toEqual([{ hotelId: '20002', startDate: '2024-05-01', endDate: '2024-05-19', pn: '1', ps: '20' }]);
+    await vm.initData({
+      model: new LockedRoomModel(),
+      hotelId: 20002,
+      startDate: '2024-05-01',
+      endDate: '2024-05-19',
+      fillterParams: {},
+      fromId: 'HOTEL_DETAIL',
+    });
+    expect(sent(HOTEL).map((r) => r.body)).toEqual([
+      { hotelId: '20002', startDate: '2024-05-01', endDate: '2024-05-19', pn: '1', ps: '20' },
+    ]);
     expect(vm.detaiModel.formExternalTitle).toBe('酒店明细');
   });
 });

@@ -139,14 +139,22 @@ export class LockedRoomViewModel extends ReportListViewModel<LockedRoomModel> {
   addDataList(batch: Bean[][], r: LockedRoomModel, tab: ReportTab): void {
     const row: Bean[] = [new TableBean(orDashes(this.getFirstColumnName(r, tab)), r)];
     if (tab === HOTEL_DETAIL) row.push(new TableBean(lockedValueText(r.managementTypeName)));
-    const cells = [lockedValueText(r.lockCount), lockedRate(r.lockRate), lockedValueText(r.roomCount), lockedValueText(r.remainder), lockedValueText(r.rms), lockedRate(r.occ)];
+    const cells = [
+      lockedValueText(r.lockCount),
+      lockedRate(r.lockRate),
+      lockedValueText(r.roomCount),
+      lockedValueText(r.remainder),
+      lockedValueText(r.rms),
+      lockedRate(r.occ),
+    ];
     row.push(...cells.map((text) => new TableBean<LockedRoomModel>(text)));
     batch.push(row);
   }
 
   getFirstColumnName(r: LockedRoomModel, tab: ReportTab): string {
     const text = lockedText;
-    if (tab === COLLECT) return regionCaptionWithPerson(text(r.warRegionName), text(r.operationRegionName), text(r.operationRegionResponsiblePerson));
+    if (tab === COLLECT)
+      return regionCaptionWithPerson(text(r.warRegionName), text(r.operationRegionName), text(r.operationRegionResponsiblePerson));
     const no = text(r.groupHotelNo);
     return `${no}${no !== '' ? '-' : ''}${text(r.hotelName)}`;
   }
@@ -161,7 +169,10 @@ export class LockedRoomViewModel extends ReportListViewModel<LockedRoomModel> {
   }
 
   private figureHeaders(): string[] {
-    return [...['locked_room_amount', 'locked_room_rate', 'physical_room_amount', 'can_sell_room_amount', 'sold_room_night'].map((k) => t(k)), 'OCC'];
+    return [
+      ...['locked_room_amount', 'locked_room_rate', 'physical_room_amount', 'can_sell_room_amount', 'sold_room_night'].map((k) => t(k)),
+      'OCC',
+    ];
   }
 
   protected openDetail(record: LockedRoomModel): void {

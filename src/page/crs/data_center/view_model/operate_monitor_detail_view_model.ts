@@ -49,7 +49,9 @@ export class OperateMonitorDetailViewModel extends ReportDetailViewModel<Operate
   }
 
   addHeader(): void {
-    this.beanRows.push(['', t('can_sold_room_num'), t('had_sold_room'), 'OCC', 'ADR', 'Revpar', t('room_income')].map((text) => new TableBean(text)));
+    this.beanRows.push(
+      ['', t('can_sold_room_num'), t('had_sold_room'), 'OCC', 'ADR', 'Revpar', t('room_income')].map((text) => new TableBean(text)),
+    );
   }
 
   dealOperateMonitor(r: OperateMonitorBean): void {

@@ -45,8 +45,10 @@ function probe(): Probe {
   vm.mContext = { push } as unknown as NavigatorState;
   return vm;
 }
-const region = (n: number) => new OperateMonitorBean({ warRegionName: '华东', operationRegionName: `区${n}`, operationRegionResponsiblePerson: '张三' });
-const hotel = (n: number) => new OperateMonitorBean({ hotelId: 100 + n, groupHotelNo: `ZX${n}`, hotelName: `酒店${n}`, managementTypeName: '直营' });
+const region = (n: number) =>
+  new OperateMonitorBean({ warRegionName: '华东', operationRegionName: `区${n}`, operationRegionResponsiblePerson: '张三' });
+const hotel = (n: number) =>
+  new OperateMonitorBean({ hotelId: 100 + n, groupHotelNo: `ZX${n}`, hotelName: `酒店${n}`, managementTypeName: '直营' });
 
 describe('captions', () => {
   const vm = new OperateMonitorViewModel();
@@ -80,7 +82,29 @@ describe('blocks', () => {
     const cells = vm.rows(COLLECT, [region(1), region(2), region(3)], region(0), true);
     expect(cells).toHaveLength(21);
     expect(cells[0]).toHaveLength(8);
-    expect(cells.map((r) => r[0].title)).toEqual(['一级区域-二级区域\n二级区域负责人', '', '', '合计', '', '', '', '', '华东-区1·张三', '', '', '', '', '华东-区2·张三', '', '', '', '', '华东-区3·张三', '', '']);
+    expect(cells.map((r) => r[0].title)).toEqual([
+      '一级区域-二级区域\n二级区域负责人',
+      '',
+      '',
+      '合计',
+      '',
+      '',
+      '',
+      '',
+      '华东-区1·张三',
+      '',
+      '',
+      '',
+      '',
+      '华东-区2·张三',
+      '',
+      '',
+      '',
+      '',
+      '华东-区3·张三',
+      '',
+      '',
+    ]);
     // Rooms merged with their own text in the middle row.
     expect(cells[3][1].title).toBe('0');
     expect(cells[2][1].title).toBe('');
@@ -99,7 +123,12 @@ describe('blocks', () => {
 
   it('per hotel: 20 hotels = 101 rows; page 2 starts its first block at row 0; stripes from column 3', () => {
     const vm = probe();
-    const first = vm.rows(HOTEL_DETAIL, Array.from({ length: 20 }, (_, i) => hotel(i)), undefined, true);
+    const first = vm.rows(
+      HOTEL_DETAIL,
+      Array.from({ length: 20 }, (_, i) => hotel(i)),
+      undefined,
+      true,
+    );
     expect(first).toHaveLength(101);
     const second = vm.rows(HOTEL_DETAIL, [hotel(20), hotel(21)], undefined, false);
     expect(second).toHaveLength(10);
@@ -116,13 +145,24 @@ describe('requests', () => {
     const vm = probe();
     await vm.init(null);
     expect(vm.viewState).toBe(ViewState.complete);
-    expect(s.backend.log().filter((r) => r.path === REGION).map((r) => r.body)).toEqual([
-      { startDate: '2024-05-20', endDate: '2024-05-20', businessStates: '2', withTax: '1', bindingStates: '1' },
-    ]);
+    expect(
+      s.backend
+        .log()
+        .filter((r) => r.path === REGION)
+        .map((r) => r.body),
+    ).toEqual([{ startDate: '2024-05-20', endDate: '2024-05-20', businessStates: '2', withTax: '1', bindingStates: '1' }]);
     await vm.updateSelectTab(HOTEL_DETAIL);
     expect(vm.getUseDataList()).toHaveLength(101);
     await vm.loadMore();
-    expect(s.backend.log().filter((r) => r.path === HOTEL).map((r) => [r.body.pn, r.body.ps])).toEqual([['1', '20'], ['2', '20']]);
+    expect(
+      s.backend
+        .log()
+        .filter((r) => r.path === HOTEL)
+        .map((r) => [r.body.pn, r.body.ps]),
+    ).toEqual([
+      ['1', '20'],
+      ['2', '20'],
+    ]);
   });
 
   it.each([
@@ -139,11 +179,23 @@ describe('requests', () => {
 });
 
 describe('detail', () => {
-  const args = (model: OperateMonitorBean, hotelId = 0) => ({ model, hotelId, startDate: '2024-06-01', endDate: '2024-06-07', fillterParams: {}, fromId: '' });
+  const args = (model: OperateMonitorBean, hotelId = 0) => ({
+    model,
+    hotelId,
+    startDate: '2024-06-01',
+    endDate: '2024-06-07',
+    fillterParams: {},
+    fromId: '',
+  });
   it.each([
     ['COLLECT', {}, '经营汇总', '合计'],
     ['REGION', { warRegionName: '华东', operationRegionName: '上海' }, '经营汇总', '华东-上海·'],
-    ['HOTEL_DETAIL', { groupHotelNo: 'ZX1', hotelName: '酒店', managementTypeName: '直营', warRegionName: '华东', operationRegionName: '上海' }, '酒店明细', 'ZX1-酒店\n直营-华东-上海'],
+    [
+      'HOTEL_DETAIL',
+      { groupHotelNo: 'ZX1', hotelName: '酒店', managementTypeName: '直营', warRegionName: '华东', operationRegionName: '上海' },
+      '酒店明细',
+      'ZX1-酒店\n直营-华东-上海',
+    ],
   ])('titles from %s', async (source, fields, title, sub) => {
     const vm = new OperateMonitorDetailViewModel();
     const record = Object.assign(new OperateMonitorBean(fields), { fromSource: source });
@@ -157,9 +209,12 @@ describe('detail', () => {
     s.backend.state.operate_monitor = { mode: 'normal' };
     const vm = new OperateMonitorDetailViewModel();
     await vm.initData(args(new OperateMonitorBean(), 20002));
-    expect(s.backend.log().filter((r) => r.path === HOTEL).map((r) => r.body)).toEqual([
-      { hotelId: '20002', startDate: '2024-06-01', endDate: '2024-06-07', pn: '1', ps: '20' },
-    ]);
+    expect(
+      s.backend
+        .log()
+        .filter((r) => r.path === HOTEL)
+        .map((r) => r.body),
+    ).toEqual([{ hotelId: '20002', startDate: '2024-06-01', endDate: '2024-06-07', pn: '1', ps: '20' }]);
     expect(vm.title).toBe('酒店明细');
     await vm.initData(args(new OperateMonitorBean(), 20002));
     expect(s.backend.log().filter((r) => r.path === HOTEL)).toHaveLength(1);

@@ -13,7 +13,14 @@ import { mergeBlocks, type ReportBlock } from '../report_frame/block_merge';
 import { convertReportBatch, FRAME_CELL_SPEC, type ReportCellSpec } from '../report_frame/report_cells';
 import { ReportListViewModel, type ReportPage } from '../report_frame/report_list_view_model';
 import { channelRows } from '../operate_monitor/operate_monitor_channels';
-import { adrAxis, barChartData, buildManageMonitorTrendParam, lineChartData, occAxis, settleSevenSamples } from '../operate_monitor/operate_monitor_trend';
+import {
+  adrAxis,
+  barChartData,
+  buildManageMonitorTrendParam,
+  lineChartData,
+  occAxis,
+  settleSevenSamples,
+} from '../operate_monitor/operate_monitor_trend';
 import type { ManageMonitorTrendBean } from '@/model/crs/manage_monitor_trend_bean';
 import type { ZQBarChartData } from '@/widget/util_widget/zq_bar_chart_widget/bar_chart_data';
 import type { ZQLineChartData } from '@/widget/util_widget/zq_line_chart_widget/line_chart_data';
@@ -26,7 +33,6 @@ import { REGION } from '../report_frame/detail_titles';
 import type { ReportQuery } from '@/service/report_query';
 
 const CELL_SPEC: ReportCellSpec = { ...FRAME_CELL_SPEC, stripeFromColumn: 3, emptyText: '', tapsOpenRecords: false };
-
 
 /** The operate monitor: blocks of five channel rows per region or hotel. */
 export class OperateMonitorViewModel extends ReportListViewModel<OperateMonitorBean> {
@@ -121,7 +127,11 @@ export class OperateMonitorViewModel extends ReportListViewModel<OperateMonitorB
     const caption = this.getFirstColumnName(record, tab);
     const second = this.getSecondColumnName(record, tab);
     for (const cells of channelRows(record)) {
-      const row: Bean[] = [new TableBean(caption, record), new TableBean<OperateMonitorBean>(second), ...cells.map((c) => new TableBean<OperateMonitorBean>(c))];
+      const row: Bean[] = [
+        new TableBean(caption, record),
+        new TableBean<OperateMonitorBean>(second),
+        ...cells.map((c) => new TableBean<OperateMonitorBean>(c)),
+      ];
       if (tab === COLLECT) row.splice(1, 1);
       batch.push(row);
     }
@@ -135,7 +145,8 @@ export class OperateMonitorViewModel extends ReportListViewModel<OperateMonitorB
   }
 
   getFirstColumnName(record: OperateMonitorBean, tab: ReportTab): string {
-    if (tab === COLLECT) return regionCaptionWithPerson(record.warRegionName, record.operationRegionName, record.operationRegionResponsiblePerson);
+    if (tab === COLLECT)
+      return regionCaptionWithPerson(record.warRegionName, record.operationRegionName, record.operationRegionResponsiblePerson);
     const no = record.groupHotelNo ?? '';
     return `${no}${no !== '' ? '-' : ''}${record.hotelName ?? ''}`;
   }
@@ -161,5 +172,3 @@ export class OperateMonitorViewModel extends ReportListViewModel<OperateMonitorB
 function figureHeaders(): string[] {
   return [t('can_sold_room_num'), t('level'), t('had_sold_room'), 'OCC', 'ADR', 'Revpar', t('room_income')];
 }
-
-

@@ -29,7 +29,11 @@ describe('card titles', () => {
     ['a region', { warRegionName: '华东', operationRegionName: '上海', operationResponsiblePerson: '张三' }, '华东-上海·张三'],
     ['a war region alone: the "-" stays', { warRegionName: '华东' }, '华东-'],
     ['the total', { operationRegionName: '合计', operationResponsiblePerson: '--' }, '合计'],
-    ['a hotel', { groupHotelNo: 'ZX01', hotelName: '臻选', managementTypeName: '直营', warRegionName: '华东', operationRegionName: '上海' }, 'ZX01-臻选\n直营·华东-上海'],
+    [
+      'a hotel',
+      { groupHotelNo: 'ZX01', hotelName: '臻选', managementTypeName: '直营', warRegionName: '华东', operationRegionName: '上海' },
+      'ZX01-臻选\n直营·华东-上海',
+    ],
     ['a hotel without a type', { hotelName: '臻选', warRegionName: '华东' }, '臻选\n华东'],
   ])('%s', (_n, fields, title) => {
     expect(operationSummaryCardTitle(new OperationSummaryDataModel(fields))).toBe(title);
@@ -43,7 +47,16 @@ describe('detail loads', () => {
     expect(vm.viewState).toBe(ViewState.complete);
     const card = vm.operationSummaryDetaiModel;
     expect(card.formExternalTitle).toBe('经营汇总');
-    expect(card.formModelList.map((r) => r.name)).toEqual(['可售房量', '已售间夜', 'OCC', 'ADR', 'Revpar', '房费收入', '其他收入', '总收入']);
+    expect(card.formModelList.map((r) => r.name)).toEqual([
+      '可售房量',
+      '已售间夜',
+      'OCC',
+      'ADR',
+      'Revpar',
+      '房费收入',
+      '其他收入',
+      '总收入',
+    ]);
     expect(card.formModelList[2].data).toEqual(['85.00%']);
     expect(card.formModelList[7].data).toBe('   ¥12,345.67');
     expect(vm.showsFilter).toBe(false);
@@ -57,7 +70,16 @@ describe('detail loads', () => {
     expect(vm.model.hotelId).toBe(20002);
     expect(vm.operationSummaryDetaiModel.formExternalTitle).toBe('酒店明细');
     expect(sent().map((r) => r.body)).toEqual([
-      { hotelId: '20002', startDate: '2024-05-01', endDate: '2024-05-19', pn: '1', ps: '20', businessStates: '2', withTax: '1', bindingStates: '1' },
+      {
+        hotelId: '20002',
+        startDate: '2024-05-01',
+        endDate: '2024-05-19',
+        pn: '1',
+        ps: '20',
+        businessStates: '2',
+        withTax: '1',
+        bindingStates: '1',
+      },
     ]);
     const none = new OperationSummaryDetailPageViewModel();
     await none.initData(args(new OperationSummaryDataModel(), 99));

@@ -71,12 +71,18 @@ describe('cell formats', () => {
 });
 
 describe('conversion', () => {
-  const beans = (n: number) => Array.from({ length: n }, (_, i) => [new TableBean(`r${i}`, i === 0 ? undefined : { i }), new TableBean<{ i: number } | undefined>(undefined)]);
+  const beans = (n: number) =>
+    Array.from({ length: n }, (_, i) => [
+      new TableBean(`r${i}`, i === 0 ? undefined : { i }),
+      new TableBean<{ i: number } | undefined>(undefined),
+    ]);
   it('stripes restart per batch, the header is grey on page 1, a cell without text shows "--"', () => {
     const first = convertReportBatch(beans(4), { tab: COLLECT, firstPage: true, onTap: () => undefined, scale: 1 });
     expect(first.map((r) => r[1].bgColor)).toEqual([0xffffffff, 0xffffffff, 0xfff5f7fa, 0xffffffff]);
     expect(first.map((r) => r[0].bgColor)).toEqual([0xffffffff, 0xffffffff, 0xffffffff, 0xffffffff]);
-    expect([first[0][0].titleFontColor, first[1][0].titleFontColor, first[1][1].titleFontColor]).toEqual([0x73000000, 0xff3a6dc4, 0xd9000000]);
+    expect([first[0][0].titleFontColor, first[1][0].titleFontColor, first[1][1].titleFontColor]).toEqual([
+      0x73000000, 0xff3a6dc4, 0xd9000000,
+    ]);
     expect(first[1][1].title).toBe('--');
     const later = convertReportBatch(beans(3), { tab: HOTEL_DETAIL, firstPage: false, onTap: () => undefined, scale: 1 });
     expect(later.map((r) => r[1].bgColor)).toEqual([0xffffffff, 0xffffffff, 0xfff5f7fa]);
@@ -114,7 +120,9 @@ describe('loading against the demo back end', () => {
     expect(titles(vm).slice(0, 3)).toEqual(['一级区域-二级区域\n二级区域负责人', '合计', '华东大区-上海区域·张三']);
     expect(vm.getUseDataList()).toHaveLength(32);
     expect(vm.tableHotelCount).toBe(filteredHotels({ businessStates: '2' }).length);
-    expect(sent(REGION).map((r) => r.body)).toEqual([{ pn: '1', ps: '20', startDate: '2024-05-19', endDate: '2024-05-19', businessStates: '2', withTax: '1', bindingStates: '1' }]);
+    expect(sent(REGION).map((r) => r.body)).toEqual([
+      { pn: '1', ps: '20', startDate: '2024-05-19', endDate: '2024-05-19', businessStates: '2', withTax: '1', bindingStates: '1' },
+    ]);
     expect(vm.refreshController.loadStatus).toBe('noMore');
   });
 
@@ -177,8 +185,12 @@ describe('loading against the demo back end', () => {
     const [route, args] = push.mock.calls[0] as unknown as [string, Record<string, unknown>];
     expect(route).toBe('/OperationSummaryDetailPage');
     const record = args.operationSummaryDataModel as OperationSummaryDataModel;
-    expect(args).toMatchObject({ startDate: '2024-05-19', endDate: '2024-05-19', hotelId: record.hotelId, fillterParams: shared.fillterParams });
+    expect(args).toMatchObject({
+      startDate: '2024-05-19',
+      endDate: '2024-05-19',
+      hotelId: record.hotelId,
+      fillterParams: shared.fillterParams,
+    });
     expect([record.fromSource, record.hotelId! > 20000]).toEqual([HOTEL_DETAIL, true]);
   });
 });
-

@@ -44,7 +44,12 @@ export class OperationSummaryPageViewModel extends ReportListViewModel<Operation
     return batch;
   }
 
-  dealTableData(batch: Bean[][], records: OperationSummaryDataModel[], tab: ReportTab, operateMonitorBean?: OperationSummaryDataModel): void {
+  dealTableData(
+    batch: Bean[][],
+    records: OperationSummaryDataModel[],
+    tab: ReportTab,
+    operateMonitorBean?: OperationSummaryDataModel,
+  ): void {
     if (operateMonitorBean) {
       const total = new OperationSummaryDataModel({ ...operateMonitorBean, operationRegionName: '合计', operationResponsiblePerson: '--' });
       this.addDataList(batch, total, tab);

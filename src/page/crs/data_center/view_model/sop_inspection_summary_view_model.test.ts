@@ -39,7 +39,14 @@ function listModel(push = vi.fn()): SopInspectionSummaryViewModel {
   return vm;
 }
 const texts = (vm: SopInspectionSummaryViewModel) => vm.getUseDataList().map((r) => r.map((c) => c.title));
-const detailArgs = (model: SopSummaryModel, hotelId = 0) => ({ model, hotelId, startDate: '2024-05-06', endDate: '2024-05-12', fillterParams: {}, fromId: model.fromSource });
+const detailArgs = (model: SopSummaryModel, hotelId = 0) => ({
+  model,
+  hotelId,
+  startDate: '2024-05-06',
+  endDate: '2024-05-12',
+  fillterParams: {},
+  fromId: model.fromSource,
+});
 
 describe('texts', () => {
   it.each([
@@ -78,8 +85,18 @@ describe('texts', () => {
   });
 
   it('the attachments: total, hotel count and the data period; a period that is not a text fails', () => {
-    const a = SopSummaryAttachmentsModel.fromJson({ total: { recordCount: 3 }, hotelCount: 2, startDate: '2024-03-04', endDate: '2024-03-10' });
-    expect(a.toJson()).toEqual({ total: expect.objectContaining({ recordCount: 3 }), hotelCount: 2, endDate: '2024-03-10', startDate: '2024-03-04' });
+    const a = SopSummaryAttachmentsModel.fromJson({
+      total: { recordCount: 3 },
+      hotelCount: 2,
+      startDate: '2024-03-04',
+      endDate: '2024-03-10',
+    });
+    expect(a.toJson()).toEqual({
+      total: expect.objectContaining({ recordCount: 3 }),
+      hotelCount: 2,
+      endDate: '2024-03-10',
+      startDate: '2024-03-04',
+    });
     expect(() => SopSummaryAttachmentsModel.fromJson({ startDate: 20240304 })).toThrow();
   });
 
@@ -174,7 +191,15 @@ describe('details', () => {
     await detail.initData(detailArgs(record));
     expect(detail.sopSummaryModel.formExternalTitle).toBe('经营汇总');
     expect(detail.sopSummaryModel.formTitle).toBe('华东大区-上海区域-张三');
-    expect(detail.sopSummaryModel.formModelList.map((r) => r.name)).toEqual(['巡检记录数', '未提交', '未评分', '已完成', '未提交率', '未评分率', '平均分']);
+    expect(detail.sopSummaryModel.formModelList.map((r) => r.name)).toEqual([
+      '巡检记录数',
+      '未提交',
+      '未评分',
+      '已完成',
+      '未提交率',
+      '未评分率',
+      '平均分',
+    ]);
     expect(s.backend.log()).toHaveLength(count);
     expect(detail.showsFilter).toBe(false);
   });
@@ -212,14 +237,25 @@ describe('details', () => {
   it('figures of the card: 33.333 → 33.33%, 86.50 → 86.5, absent counts "--", a missing manager "--"', async () => {
     const detail = new SopInspectionSummaryDetailPageViewModel();
     await detail.initData(detailArgs(new SopSummaryModel({ hotelName: 'H', unscoreRate: 33.333, avgScore: 86.5, recordCount: 3 })));
-    expect(detail.sopSummaryModel.formModelList.map((r) => r.data)).toEqual([['--'], ['3'], ['--'], ['--'], ['--'], ['0.00%'], ['33.33%'], ['86.5']]);
+    expect(detail.sopSummaryModel.formModelList.map((r) => r.data)).toEqual([
+      ['--'],
+      ['3'],
+      ['--'],
+      ['--'],
+      ['--'],
+      ['0.00%'],
+      ['33.33%'],
+      ['86.5'],
+    ]);
     expect(detail.sopSummaryModel.formTitle).toBe('H');
   });
 
   it('opened by the hotel search with a hotel id alone: one GET of the hotel with pn 1 and ps 20, no filters', async () => {
     const detail = new SopInspectionSummaryDetailPageViewModel();
     await detail.initData({ ...detailArgs(new SopSummaryModel(), 20002), fromId: 'HOTEL_DETAIL' });
-    expect(sent(HOTEL).map(call)).toEqual([['GET', { hotelId: '20002', startDate: '2024-05-06', endDate: '2024-05-12', pn: '1', ps: '20' }]]);
+    expect(sent(HOTEL).map(call)).toEqual([
+      ['GET', { hotelId: '20002', startDate: '2024-05-06', endDate: '2024-05-12', pn: '1', ps: '20' }],
+    ]);
     expect(detail.viewState).toBe(ViewState.complete);
     expect(detail.sopSummaryModel.formTitle).toBe('ZX0002-悦居酒店(上海市中心店)');
   });

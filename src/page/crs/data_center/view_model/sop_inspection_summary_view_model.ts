@@ -22,7 +22,15 @@ export const SOP_SUMMARY_DETAIL_ROUTE = '/SopInspectionSummaryDetailPage';
 /** Filters the summary request leaves out: they narrow hotels, not regions. */
 const HOTEL_ONLY_FILTERS = ['businessStates', 'withTax', 'bindingStates'];
 
-const FIGURE_KEYS = ['sop_report_record_total', 'sop_report_un_submitted', 'sop_report_not_rated', 'sop_report_completed', 'sop_report_un_submitted_rate', 'sop_report_un_rated_rate', 'sop_report_average_score'];
+const FIGURE_KEYS = [
+  'sop_report_record_total',
+  'sop_report_un_submitted',
+  'sop_report_not_rated',
+  'sop_report_completed',
+  'sop_report_un_submitted_rate',
+  'sop_report_un_rated_rate',
+  'sop_report_average_score',
+];
 
 const SOP_CELL_SPEC: ReportCellSpec = { ...FRAME_CELL_SPEC, cellHeight: (tab) => (tab === COLLECT ? 65 : 50), maxLines: 4 };
 
@@ -44,7 +52,15 @@ export function joinedNames(...parts: (string | undefined)[]): string {
 
 /** The seven figures of a record, as the table and the detail card show them. */
 export function sopFigures(r: SopSummaryModel): string[] {
-  return [sopCount(r.recordCount), sopCount(r.unsubmitCount), sopCount(r.unscoreCount), sopCount(r.scoreCount), sopRate(r.unsubmitRate), sopRate(r.unscoreRate), sopCount(r.avgScore)];
+  return [
+    sopCount(r.recordCount),
+    sopCount(r.unsubmitCount),
+    sopCount(r.unscoreCount),
+    sopCount(r.scoreCount),
+    sopRate(r.unsubmitRate),
+    sopRate(r.unscoreRate),
+    sopCount(r.avgScore),
+  ];
 }
 
 /** The labels of the seven figures. */

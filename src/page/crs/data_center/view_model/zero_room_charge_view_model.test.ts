@@ -55,7 +55,16 @@ describe('loading against the demo back end', () => {
     expect(sent(REGION).map((r) => r.body)).toEqual([{ pn: '1', ps: '20', startDate: '2024-05-19', endDate: '2024-05-19', ...DEFAULTS }]);
     const [header, total] = vm.getUseDataList();
     expect(header.map((c) => c.title)).toEqual(['一级区域-二级区域\n二级区域负责人', '合计', '门店', '线上', '会员', '销售']);
-    expect(total.map((c) => c.title)).toEqual(['合计', ...[vm.attachModel!.total!.total, vm.attachModel!.total!.store, vm.attachModel!.total!.onLine, vm.attachModel!.total!.member, vm.attachModel!.total!.sale].map(zeroRoomCount)]);
+    expect(total.map((c) => c.title)).toEqual([
+      '合计',
+      ...[
+        vm.attachModel!.total!.total,
+        vm.attachModel!.total!.store,
+        vm.attachModel!.total!.onLine,
+        vm.attachModel!.total!.member,
+        vm.attachModel!.total!.sale,
+      ].map(zeroRoomCount),
+    ]);
     expect(titles(vm)[2]).toBe('华东大区-上海区域·张三');
     expect(vm.shownHotelCount).toBe(filteredHotels(DEFAULTS).length);
     expect(vm.refreshController.loadStatus).toBe('noMore');

@@ -14,11 +14,20 @@ const WARS = 'api/app/crs/report/filter/war_region.json';
 const OPS = 'api/app/crs/report/filter/operation_region.json';
 const BRANDS = 'crs/setting/group/brand/brand_list.json';
 const CODES = { businessDepartmentIds: 'D1', warRegionIds: 'W1', brandSeriesIds: 'S2' };
-const sent = () => s.backend.log().filter((r) => [WARS, OPS, BRANDS].includes(r.path)).map((r) => ({ path: r.path, body: r.body }));
+const sent = () =>
+  s.backend
+    .log()
+    .filter((r) => [WARS, OPS, BRANDS].includes(r.path))
+    .map((r) => ({ path: r.path, body: r.body }));
 
 /** A drawer group as the drawer holds it: ten options, some marked, some disabled by its cascade. */
 function drawerGroup(title: string, itemKey: string, marked: string[], mutiFlag = 1): CrsReportFiltersList {
-  const list = Array.from({ length: 10 }, (_, i) => ({ dictCode: `W${i + 1}`, dictInfo: `战区${i + 1}`, isChecked: 0, isDisableUserAction: 1 }));
+  const list = Array.from({ length: 10 }, (_, i) => ({
+    dictCode: `W${i + 1}`,
+    dictInfo: `战区${i + 1}`,
+    isChecked: 0,
+    isDisableUserAction: 1,
+  }));
   list.push({ dictCode: 'GONE', dictInfo: '已撤销', isChecked: 0, isDisableUserAction: 1 });
   for (const o of list) if (marked.includes(o.dictCode)) o.isChecked = 1;
   return CrsReportFiltersList.fromJson({ mutiFlag, title, weight: 2, itemKey, list });
@@ -52,7 +61,11 @@ describe('the list it loads', () => {
 
   it('codes not joined by the cascade yet send no filter; an SOP inspection page sends its page code', async () => {
     store.setNeedCheckedParams({ pageCode: 'SXPaauRiuCTl6BFFiGzeDGlI' });
-    const vm = new ZQScreenFilterDrawerViewAllViewModel(drawerGroup('二级区域', 'operationRegionIds', []), { businessDepartmentIds: '', warRegionIds: '', brandSeriesIds: '' });
+    const vm = new ZQScreenFilterDrawerViewAllViewModel(drawerGroup('二级区域', 'operationRegionIds', []), {
+      businessDepartmentIds: '',
+      warRegionIds: '',
+      brandSeriesIds: '',
+    });
     await vm.initData();
     expect(sent()).toEqual([{ path: OPS, body: { businessId: '0', pageCode: 'SXPaauRiuCTl6BFFiGzeDGlI' } }]);
   });
@@ -72,7 +85,12 @@ describe('merging into the drawer’s group', () => {
   it.each([
     // No brand belongs to series S9.
     ['an empty answer', (): void => undefined, ViewState.empty, 'S9'],
-    ['a failure', (): void => s.backend.setFault({ path: BRANDS, kind: 'code', code: -9999, msg: '服务器异常', times: 1 }), ViewState.error, 'S2'],
+    [
+      'a failure',
+      (): void => s.backend.setFault({ path: BRANDS, kind: 'code', code: -9999, msg: '服务器异常', times: 1 }),
+      ViewState.error,
+      'S2',
+    ],
   ] as const)('%s leaves the group’s options as they were; a retry loads again', async (_n, fault, state, series) => {
     fault();
     const group = drawerGroup('品牌', 'brandIds', ['W1']);

@@ -46,7 +46,11 @@ export class ZQScreenFilterDrawerViewAllViewModel extends BaseViewStateModel {
   async initData(): Promise<void> {
     this.setLoading();
     try {
-      const answer = await requestFilterOptions(this.type, { businessDepartmentId: this.businessDepartmentId, warRegionId: this.warRegionId, brandSeriesId: this.brandSeriesId });
+      const answer = await requestFilterOptions(this.type, {
+        businessDepartmentId: this.businessDepartmentId,
+        warRegionId: this.warRegionId,
+        brandSeriesId: this.brandSeriesId,
+      });
       if (this.disposed) return;
       // An empty answer leaves the drawer's group as it was.
       if (answer.length === 0) {

@@ -15,7 +15,10 @@ export function ZQScreenFilterDrawerViewAllWidget({ group, businessDepartmentIds
   // A group without options is the drawer's placeholder: nothing to show or load.
   if (group.list.length === 0) return null;
   return (
-    <div data-testid="filter-view-all" style={{ position: 'absolute', inset: 0, background: Palette.white, display: 'flex', flexDirection: 'column', zIndex: 2 }}>
+    <div
+      data-testid="filter-view-all"
+      style={{ position: 'absolute', inset: 0, background: Palette.white, display: 'flex', flexDirection: 'column', zIndex: 2 }}
+    >
       <ZQScreenFilterDrawerViewAllContent group={group} codes={{ businessDepartmentIds, warRegionIds, brandSeriesIds }} />
     </div>
   );

@@ -16,7 +16,10 @@ const FILTERS = 'api/app/crs/report/filters.json';
 const sent = (path: string) => s.backend.log().filter((r) => r.path === path);
 
 beforeEach(() => {
-  store.setNeedCheckedParams({ pageCode: 'SXPaauRiuCTl6BFFVHDYFmu1W6QR5Oqx5nfWRIUR', needCheckedItems: { businessStates: '2', withTax: '1', bindingStates: '1' } });
+  store.setNeedCheckedParams({
+    pageCode: 'SXPaauRiuCTl6BFFVHDYFmu1W6QR5Oqx5nfWRIUR',
+    needCheckedItems: { businessStates: '2', withTax: '1', bindingStates: '1' },
+  });
   store.clearDrawerViewModels();
 });
 
@@ -24,17 +27,37 @@ async function opened(): Promise<ZQScreenFilterDrawerViewModel> {
   const vm = new ZQScreenFilterDrawerViewModel();
   await vm.initData();
   // The warm-up's three option answers have landed.
-  await vi.waitFor(() => expect(['warRegionIds', 'operationRegionIds', 'brandIds'].map((k) => vm.findFilter(k)?.list.length ?? 0).every((n) => n > 0)).toBe(true), { timeout: 5000 });
+  await vi.waitFor(
+    () =>
+      expect(['warRegionIds', 'operationRegionIds', 'brandIds'].map((k) => vm.findFilter(k)?.list.length ?? 0).every((n) => n > 0)).toBe(
+        true,
+      ),
+    { timeout: 5000 },
+  );
   return vm;
 }
 const group = (vm: ZQScreenFilterDrawerViewModel, key: string) => vm.findFilter(key)!;
-const tap = (vm: ZQScreenFilterDrawerViewModel, key: string, code: string) => vm.tapOption(group(vm, key), group(vm, key).list.find((o) => o.dictCode === code)!);
+const tap = (vm: ZQScreenFilterDrawerViewModel, key: string, code: string) =>
+  vm.tapOption(
+    group(vm, key),
+    group(vm, key).list.find((o) => o.dictCode === code)!,
+  );
 
 describe('opening', () => {
   it('asks the groups with the page code, orders them by weight, warms up the dynamic lists without a page code, marks from the hand-over', async () => {
     const vm = await opened();
     expect(sent(FILTERS)[0].body).toEqual({ businessId: '0', pageCode: 'SXPaauRiuCTl6BFFVHDYFmu1W6QR5Oqx5nfWRIUR' });
-    expect(vm.filterList.map((g) => g.itemKey)).toEqual(['businessDepartmentIds', 'warRegionIds', 'operationRegionIds', 'brandSeriesIds', 'brandIds', 'managementTypes', 'withTax', 'businessStates', 'bindingStates']);
+    expect(vm.filterList.map((g) => g.itemKey)).toEqual([
+      'businessDepartmentIds',
+      'warRegionIds',
+      'operationRegionIds',
+      'brandSeriesIds',
+      'brandIds',
+      'managementTypes',
+      'withTax',
+      'businessStates',
+      'bindingStates',
+    ]);
     expect(sent(WARS)[0].body).toEqual({ businessId: '0' });
     expect(group(vm, 'warRegionIds').list).toHaveLength(12);
     expect(group(vm, 'brandIds').list).toHaveLength(100);

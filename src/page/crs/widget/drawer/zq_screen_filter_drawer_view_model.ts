@@ -36,7 +36,13 @@ export function requestFilterOptions(type: 1 | 2 | 3, p: FilterOptionParams): Pr
   const code = pageCode();
   const sopCode = SOP_PAGE_CODES.includes(code) ? { pageCode: code } : {};
   if (type === 1) return ServiceRepository.getCrsReportFilterWarRegionList({ businessId: 0, ...given('businessDepartmentId'), ...sopCode });
-  if (type === 2) return ServiceRepository.getCrsReportFilterOperationRegionList({ businessId: 0, ...given('businessDepartmentId'), ...given('warRegionId'), ...sopCode });
+  if (type === 2)
+    return ServiceRepository.getCrsReportFilterOperationRegionList({
+      businessId: 0,
+      ...given('businessDepartmentId'),
+      ...given('warRegionId'),
+      ...sopCode,
+    });
   return ServiceRepository.getCrsReportFilterBrandList({ ...given('brandSeriesId') });
 }
 
@@ -86,7 +92,10 @@ export class ZQScreenFilterDrawerViewModel extends BaseViewStateModel {
     this.filterList = [];
     for (const group of model.inOrder) this.checkIfEmptyAndAddToFilterList(group);
     // A stable sort: groups of equal weight keep the table order.
-    this.filterList = this.filterList.map((g, i) => ({ g, i })).sort((a, b) => (a.g.weight ?? 0) - (b.g.weight ?? 0) || a.i - b.i).map((e) => e.g);
+    this.filterList = this.filterList
+      .map((g, i) => ({ g, i }))
+      .sort((a, b) => (a.g.weight ?? 0) - (b.g.weight ?? 0) || a.i - b.i)
+      .map((e) => e.g);
   }
 
   checkIfEmptyAndAddToFilterList(group: CrsReportFiltersList): void {

@@ -52,12 +52,37 @@ export function ZQScreenFilterDrawerWidget({ close }: { close: () => void }) {
     if (previous) eventBus.fire(new DrawerFilterResultEvent(previous));
     close();
   };
-  const button = { width: (ScreenUtils.screenWidth - 50 - 3 * dp(16)) / 2, height: dp(40), borderRadius: dp(4), border: 'none', fontSize: sp(14) } as const;
+  const button = {
+    width: (ScreenUtils.screenWidth - 50 - 3 * dp(16)) / 2,
+    height: dp(40),
+    borderRadius: dp(4),
+    border: 'none',
+    fontSize: sp(14),
+  } as const;
   return (
-    <div className="zq-filter-drawer" data-testid="filter-drawer" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white, position: 'relative' }}>
-      <div style={{ height: dp(48), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${dp(16)}px`, borderBottom: `1px solid ${Palette.gray240}` }}>
+    <div
+      className="zq-filter-drawer"
+      data-testid="filter-drawer"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white, position: 'relative' }}
+    >
+      <div
+        style={{
+          height: dp(48),
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `0 ${dp(16)}px`,
+          borderBottom: `1px solid ${Palette.gray240}`,
+        }}
+      >
         <span style={{ fontSize: sp(16), fontWeight: 700 }}>{t('screening')}</span>
-        <span role="button" data-testid="drawer-clean-up" onClick={() => vm.cleanUpAll()} style={{ fontSize: sp(14), color: 'rgba(0, 0, 0, 0.65)', cursor: 'pointer' }}>
+        <span
+          role="button"
+          data-testid="drawer-clean-up"
+          onClick={() => vm.cleanUpAll()}
+          style={{ fontSize: sp(14), color: 'rgba(0, 0, 0, 0.65)', cursor: 'pointer' }}
+        >
           {t('clean_up_all')}
         </span>
       </div>
@@ -99,11 +124,31 @@ export function ZQScreenFilterDrawerWidget({ close }: { close: () => void }) {
           )}
         />
       </div>
-      <div style={{ flex: 'none', background: Palette.gray245, height: dp(56), display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', paddingBottom: 'env(safe-area-inset-bottom)' }}>
-        <button type="button" data-testid="drawer-cancel" onClick={cancel} style={{ ...button, background: Palette.white, color: Palette.black }}>
+      <div
+        style={{
+          flex: 'none',
+          background: Palette.gray245,
+          height: dp(56),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-evenly',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        <button
+          type="button"
+          data-testid="drawer-cancel"
+          onClick={cancel}
+          style={{ ...button, background: Palette.white, color: Palette.black }}
+        >
           {t('cancel')}
         </button>
-        <button type="button" data-testid="drawer-confirm" onClick={confirm} style={{ ...button, background: ACCENT, color: Palette.white }}>
+        <button
+          type="button"
+          data-testid="drawer-confirm"
+          onClick={confirm}
+          style={{ ...button, background: ACCENT, color: Palette.white }}
+        >
           {t('confirm')}
         </button>
       </div>
@@ -125,20 +170,55 @@ function hidden(group: CrsReportFiltersList): boolean {
   return Array.isArray(keys) && keys.some((k) => typeof k === 'string' && (group.itemKey ?? '').includes(k));
 }
 
-function FilterGroup({ group, expanded, onHeader, onTap }: { group: CrsReportFiltersList; expanded: boolean; onHeader: () => void; onTap: (o: CrsReportFiltersList['list'][number]) => void }) {
+function FilterGroup({
+  group,
+  expanded,
+  onHeader,
+  onTap,
+}: {
+  group: CrsReportFiltersList;
+  expanded: boolean;
+  onHeader: () => void;
+  onTap: (o: CrsReportFiltersList['list'][number]) => void;
+}) {
   const { t } = useTranslation();
   const dynamic = isDynamicGroup(group);
   // A dynamic group shows nine and offers the rest on its view-all page; a static one shows all.
   const shown = dynamic && group.list.length > SHOWN_CHIPS ? group.list.slice(0, SHOWN_CHIPS) : group.list;
   const chosen = group.list.filter((o) => o.isChecked === 1).length;
   return (
-    <div className="zq-filter-group" data-testid={`filter-group-${group.itemKey ?? ''}`} style={{ padding: `0 ${dp(16)}px ${dp(12)}px`, borderBottom: `1px solid ${Palette.gray240}` }}>
-      <div role="button" onClick={onHeader} style={{ height: dp(44), display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer' }}>
+    <div
+      className="zq-filter-group"
+      data-testid={`filter-group-${group.itemKey ?? ''}`}
+      style={{ padding: `0 ${dp(16)}px ${dp(12)}px`, borderBottom: `1px solid ${Palette.gray240}` }}
+    >
+      <div
+        role="button"
+        onClick={onHeader}
+        style={{ height: dp(44), display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer' }}
+      >
         <span style={{ fontSize: sp(14), fontWeight: 700 }}>{group.title ?? ''}</span>
         {dynamic ? (
           group.list.length > SHOWN_CHIPS && (
-            <span data-testid="view-all" style={{ display: 'flex', alignItems: 'center', gap: dp(4), fontSize: sp(12), color: 'rgba(0, 0, 0, 0.45)' }}>
-              <span style={{ minWidth: dp(16), height: dp(16), borderRadius: dp(8), background: ACCENT, color: Palette.white, fontSize: sp(10), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>{chosen}</span>
+            <span
+              data-testid="view-all"
+              style={{ display: 'flex', alignItems: 'center', gap: dp(4), fontSize: sp(12), color: 'rgba(0, 0, 0, 0.45)' }}
+            >
+              <span
+                style={{
+                  minWidth: dp(16),
+                  height: dp(16),
+                  borderRadius: dp(8),
+                  background: ACCENT,
+                  color: Palette.white,
+                  fontSize: sp(10),
+                  display: 'inline-flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                {chosen}
+              </span>
               {t('view_all')}
             </span>
           )

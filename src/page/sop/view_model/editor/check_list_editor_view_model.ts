@@ -173,7 +173,10 @@ export abstract class CheckListEditorViewModel extends BaseViewStateModel {
    * Shows the unit: the left column always; the cards of every list on the first showing, else only
    * the current list's (the others keep their input), and none while the unsaved marks are on.
    */
-  initData(bean: RoomListBean, { isFirstInit = false, isShowUnsavedFlag = false }: { isFirstInit?: boolean; isShowUnsavedFlag?: boolean } = {}): void {
+  initData(
+    bean: RoomListBean,
+    { isFirstInit = false, isShowUnsavedFlag = false }: { isFirstInit?: boolean; isShowUnsavedFlag?: boolean } = {},
+  ): void {
     this.isShowUnsavedFlag = isShowUnsavedFlag;
     this.dataModel = bean;
     this.leftTabList = [];
@@ -228,7 +231,9 @@ export abstract class CheckListEditorViewModel extends BaseViewStateModel {
 
   /** False while a photo or video of the current list is still uploading. */
   checkIfNeedFileItemsAllUploaded(): boolean {
-    return !this.currentSlots().rows.some((row) => row instanceof FormSelectPhotoAndVideoWidgetModel && uploads(row).some((u) => u.uploadStatus === 0));
+    return !this.currentSlots().rows.some(
+      (row) => row instanceof FormSelectPhotoAndVideoWidgetModel && uploads(row).some((u) => u.uploadStatus === 0),
+    );
   }
 
   /** True when nothing of the current list is answered: no file picked, no choice made. */

@@ -10,7 +10,10 @@ import { CheckListSaveChain, DELAYED_LOADING_MS } from './check_list_save_chain'
 
 vi.mock('@/widget/util_widget/custom_loading', () => import('@/test_support/editor_feedback').then((m) => m.loadingModule));
 
-const session = withDemoBackendSession({ BUSISYSTEM: 'vexa', [SPUtils.HOTEL]: JSON.stringify({ id: 10086, timeZone: 8, groupHotelNo: 'ZX0001' }) });
+const session = withDemoBackendSession({
+  BUSISYSTEM: 'vexa',
+  [SPUtils.HOTEL]: JSON.stringify({ id: 10086, timeZone: 8, groupHotelNo: 'ZX0001' }),
+});
 const { loading, toasts } = recordEditorFeedback();
 beforeAll(() => initI18n('en_US'));
 

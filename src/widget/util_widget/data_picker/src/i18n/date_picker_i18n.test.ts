@@ -25,7 +25,18 @@ describe('picker locale tables', () => {
 
   it('keeps the English short names as written', () => {
     expect(DatePickerI18n.getLocaleMonths(DateTimePickerLocale.en_us, { isFull: false })).toEqual([
-      'Jan.', 'Feb.', 'Mar.', 'Apr.', 'May', 'Jun', 'Jul.', 'Aug.', 'Sep.', 'Oct.', 'Nov.', 'Dec.',
+      'Jan.',
+      'Feb.',
+      'Mar.',
+      'Apr.',
+      'May',
+      'Jun',
+      'Jul.',
+      'Aug.',
+      'Sep.',
+      'Oct.',
+      'Nov.',
+      'Dec.',
     ]);
     expect(DatePickerI18n.getLocaleWeeks(DateTimePickerLocale.en_us, { isFull: false })[3]).toBe('Thur');
   });
@@ -63,10 +74,23 @@ describe('picker locale tables', () => {
   });
 
   it('cuts full weekday names to 3 characters for a table without short ones', () => {
-    const table = defineStrings({ done: 'OK', cancel: 'No', months: [], weeksFull: ['Montag', 'Di', 'Mittwoch', 'Do', 'Freitag', 'Samstag', 'Sonntag'] });
+    const table = defineStrings({
+      done: 'OK',
+      cancel: 'No',
+      months: [],
+      weeksFull: ['Montag', 'Di', 'Mittwoch', 'Do', 'Freitag', 'Samstag', 'Sonntag'],
+    });
     const resolve = vi.spyOn(DatePickerI18n, '_resolveI18n').mockReturnValue(table);
     try {
-      expect(DatePickerI18n.getLocaleWeeks(DateTimePickerLocale.de, { isFull: false })).toEqual(['Mon', 'Di', 'Mit', 'Do', 'Fre', 'Sam', 'Son']);
+      expect(DatePickerI18n.getLocaleWeeks(DateTimePickerLocale.de, { isFull: false })).toEqual([
+        'Mon',
+        'Di',
+        'Mit',
+        'Do',
+        'Fre',
+        'Sam',
+        'Son',
+      ]);
       expect(DatePickerI18n.getLocaleMonths(DateTimePickerLocale.de)).toBe(_StringsEnUs.getMonths());
     } finally {
       resolve.mockRestore();
