@@ -21,7 +21,12 @@ const open = (locale = 'zh_CN') => openGallery(h, `media&locale=${locale}`, (pag
 /** Taps the control that opens the chooser and hands it one file. */
 async function pickFile(page: Page, tap: () => Promise<void>, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await tap();
+  try {
+    await tap();
+  } catch (e) {
+    chooser.catch(() => undefined);
+    throw e;
+  }
   await (await chooser).setFiles(file);
 }
 
@@ -112,6 +117,8 @@ describe('media rows', () => {
     expect(image.query).toMatchObject({ type: '1' });
     expect(image.files[0]).toMatchObject({ name: 'FAPIAO.PDF', type: 'application/pdf' });
 
+    // The first chooser's sheet is gone before the next one opens.
+    await page.getByTestId('bottom-list-sheet').waitFor({ state: 'detached' });
     const letter = page.getByTestId('media-card-0').getByTestId('select-photo-row').nth(2);
     await pickFile(
       page,
