@@ -7,7 +7,7 @@ export class AchieveReachModel extends jsonModel({
   operationRegionName: f.strictText,
   operationRegionResponsiblePerson: f.strictText,
   warRegionName: f.strictText,
-  hotelId: f.strictInt,
+  hotelId: f.strictId,
   hotelName: f.strictText,
   groupHotelNo: f.strictText,
   managementTypeName: f.strictText,

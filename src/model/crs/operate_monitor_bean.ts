@@ -4,7 +4,7 @@ import { field as f, jsonModel } from '../json_model';
 export class OperateMonitorBean extends jsonModel({
   adr: f.strictNumber,
   groupHotelNo: f.strictText,
-  hotelId: f.strictInt,
+  hotelId: f.strictId,
   hotelName: f.strictText,
   managementTypeName: f.strictText,
   memberAdr: f.strictNumber,

@@ -2,7 +2,7 @@ import { field as f, jsonModel } from '../json_model';
 
 /** One region, hotel or total of the operation summary; amounts in hundredths. */
 export class OperationSummaryDataModel extends jsonModel({
-  hotelId: f.strictInt,
+  hotelId: f.strictId,
   groupHotelNo: f.strictText,
   hotelName: f.strictText,
   managementType: f.strictNumber,

@@ -48,7 +48,7 @@ function probe(): Probe {
 const region = (n: number) =>
   new OperateMonitorBean({ warRegionName: '华东', operationRegionName: `区${n}`, operationRegionResponsiblePerson: '张三' });
 const hotel = (n: number) =>
-  new OperateMonitorBean({ hotelId: 100 + n, groupHotelNo: `ZX${n}`, hotelName: `酒店${n}`, managementTypeName: '直营' });
+  new OperateMonitorBean({ hotelId: String(100 + n), groupHotelNo: `ZX${n}`, hotelName: `酒店${n}`, managementTypeName: '直营' });
 
 describe('captions', () => {
   const vm = new OperateMonitorViewModel();
@@ -136,7 +136,7 @@ describe('blocks', () => {
     expect([second[2][1].title, second[2][2].title]).toEqual(['直营', '0']);
     expect(second[2].map((c) => c.bgColor)).toEqual([0xffffffff, 0xffffffff, 0xffffffff, ...Array(6).fill(0xfff5f7fa)]);
     second[2][0].onTapFunc();
-    expect(push.mock.calls[0][1]).toMatchObject({ hotelId: 120 });
+    expect(push.mock.calls[0][1]).toMatchObject({ hotelId: '120' });
   });
 });
 

@@ -67,7 +67,7 @@ describe('detail loads', () => {
     const vm = new OperationSummaryDetailPageViewModel();
     await vm.initData(args(new OperationSummaryDataModel(), 20002));
     expect(vm.viewState).toBe(ViewState.complete);
-    expect(vm.model.hotelId).toBe(20002);
+    expect(vm.model.hotelId).toBe('20002');
     expect(vm.operationSummaryDetaiModel.formExternalTitle).toBe('酒店明细');
     expect(sent().map((r) => r.body)).toEqual([
       {
@@ -88,7 +88,7 @@ describe('detail loads', () => {
 
   it('a hotel’s business-state confirm fetches its row again with the chosen codes', async () => {
     const vm = new OperationSummaryDetailPageViewModel();
-    const row = new OperationSummaryDataModel({ hotelId: 20002, hotelName: '臻选', groupHotelNo: 'ZX0002' });
+    const row = new OperationSummaryDataModel({ hotelId: '20002', hotelName: '臻选', groupHotelNo: 'ZX0002' });
     await vm.initData(args(row, 20002));
     expect(sent()).toHaveLength(0);
     expect(vm.showsFilter).toBe(true);

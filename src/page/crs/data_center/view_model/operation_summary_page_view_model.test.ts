@@ -191,6 +191,6 @@ describe('loading against the demo back end', () => {
       hotelId: record.hotelId,
       fillterParams: shared.fillterParams,
     });
-    expect([record.fromSource, record.hotelId! > 20000]).toEqual([HOTEL_DETAIL, true]);
+    expect([record.fromSource, Number(record.hotelId) > 20000]).toEqual([HOTEL_DETAIL, true]);
   });
 });
