@@ -18,7 +18,7 @@ export class AdjustAccountModel extends jsonModel({
   warRegionName: f.strictText,
   managementTypeName: f.strictText,
   groupHotelNo: f.strictText,
-  hotelId: f.strictNumber,
+  hotelId: f.strictId,
   hotelName: f.strictText,
 }) {
   /** Set by the list when the row opens its detail ("REGION" or "HOTEL_DETAIL"), never read from JSON. */

@@ -2,7 +2,7 @@ import { field as f, jsonModel } from '../json_model';
 
 /** One region, hotel or total of the membership development report; counts may be decimals. */
 export class MembershipDevelopmentSummaryModel extends jsonModel({
-  hotelId: f.strictNumber,
+  hotelId: f.strictId,
   groupHotelNo: f.strictText,
   hotelName: f.strictText,
   businessDepartmentId: f.strictNumber,

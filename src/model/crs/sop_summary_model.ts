@@ -9,7 +9,7 @@ export class SopSummaryModel extends jsonModel({
   businessDepartmentId: f.strictNumber,
   businessDepartmentName: f.strictText,
   operationRegionResponsiblePerson: f.strictText,
-  hotelId: f.strictNumber,
+  hotelId: f.strictId,
   hotelName: f.strictText,
   groupHotelNo: f.strictText,
   managementTypeName: f.strictText,

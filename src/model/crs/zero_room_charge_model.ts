@@ -4,7 +4,7 @@ import { field as f, jsonModel } from '../json_model';
 export class ZeroRoomChargeModel extends jsonModel({
   businessDepartmentId: f.strictNumber,
   businessDepartmentName: f.strictText,
-  hotelId: f.strictNumber,
+  hotelId: f.strictId,
   hotelName: f.strictText,
   managementType: f.strictNumber,
   managementTypeName: f.strictText,

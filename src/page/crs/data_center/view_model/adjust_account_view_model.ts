@@ -119,7 +119,7 @@ export class AdjustAccountViewModel extends ReportListViewModel<AdjustAccountMod
     const vm = this.dataCenterViewModel;
     void this.mContext?.push(ADJUST_ACCOUNT_DETAIL_ROUTE, {
       adjustAccountModel: record,
-      hotelId: Math.trunc(record.hotelId ?? 0),
+      hotelId: record.hotelId ?? 0,
       startDate: vm.startDate,
       endDate: vm.endDate,
       filterParams: vm.fillterParams,

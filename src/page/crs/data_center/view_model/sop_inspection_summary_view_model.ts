@@ -158,7 +158,6 @@ export class SopInspectionSummaryViewModel extends ReportListViewModel<SopSummar
   }
 
   protected openDetail(record: SopSummaryModel): void {
-    const id = record.hotelId;
-    this.pushDetail(SOP_SUMMARY_DETAIL_ROUTE, 'sopSummaryModel', record, id !== undefined && Number.isInteger(id) ? id : 0);
+    this.pushDetail(SOP_SUMMARY_DETAIL_ROUTE, 'sopSummaryModel', record, record.hotelId ?? 0);
   }
 }

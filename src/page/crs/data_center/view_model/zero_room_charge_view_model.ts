@@ -105,7 +105,7 @@ export class ZeroRoomChargeViewModel extends ReportListViewModel<ZeroRoomChargeM
     const vm = this.dataCenterViewModel;
     void this.mContext?.push(ZERO_ROOM_CHARGE_DETAIL_ROUTE, {
       dataModel: record,
-      hotelId: Math.trunc(record.hotelId ?? 0),
+      hotelId: record.hotelId ?? 0,
       startDate: vm.startDate,
       endDate: vm.endDate,
       filterParams: vm.fillterParams,
