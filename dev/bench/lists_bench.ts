@@ -15,6 +15,7 @@ import { DATA_CENTER_PAGE_CODE, ReportCode } from '../../src/page/crs/data_cente
 import { buildForE2e } from '../../tests/e2e/support/e2e_build';
 import { findChromium } from '../../tests/e2e/support/harness';
 import { BACKEND_COOKIE, startStaticServer } from '../../tests/e2e/support/static_server';
+import { intervals, median, percentile, START_FRAMES, STOP_FRAMES, verdict } from './frame_stats';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 const OUT = path.join(ROOT, 'dev/bench/lists_out');
@@ -153,16 +154,6 @@ const queue = (backend: DemoBackend, path: string, body: string) => backend.setF
 
 // ---------------------------------------------------------------- in-page scripts
 
-const START_FRAMES = `(() => {
-  const frames = [];
-  const run = (window.__run ?? 0) + 1;
-  window.__run = run;
-  window.__frames = frames;
-  const loop = (t) => { if (window.__run !== run) return; frames.push(t); requestAnimationFrame(loop); };
-  requestAnimationFrame(loop);
-})()`;
-const STOP_FRAMES = `(() => { window.__run = (window.__run ?? 0) + 1; return window.__frames; })()`;
-
 /** Scrolls the list a screen a frame, as a reading finger would, to just above the pull-up's reach. */
 const SCROLL_NEAR_END = (sel: string) => `new Promise((resolve) => {
   const el = document.querySelector(${JSON.stringify(sel)});
@@ -207,14 +198,6 @@ const WATCH = (sel: string) => `(() => {
 })()`;
 
 // ---------------------------------------------------------------- figures
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
-function percentile(xs: number[], p: number): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)] ?? NaN;
-}
-const intervals = (ts: number[]) => ts.slice(1).map((t, i) => t - ts[i]);
-const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
 
 interface ListResult {
   name: string;

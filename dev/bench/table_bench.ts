@@ -9,6 +9,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { findChromium } from '../../tests/e2e/support/harness';
+import { intervals, median, percentile, START_FRAMES, STOP_FRAMES, verdict } from './frame_stats';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 const OUT = path.join(ROOT, 'dev/bench/out');
@@ -39,17 +40,6 @@ const OFFSET = `-Number(/translate3d\\((-?[\\d.]+)px/.exec(document.querySelecto
 const moved = { vertical: 0, horizontal: 0 };
 
 const DOM_ROWS = `document.querySelectorAll('.zq-table__body .zq-table__row--scroll').length`;
-
-const START_FRAMES = `(() => {
-  const frames = [];
-  const run = (window.__run ?? 0) + 1;
-  window.__run = run;
-  window.__frames = frames;
-  const loop = (t) => { if (window.__run !== run) return; frames.push(t); requestAnimationFrame(loop); };
-  requestAnimationFrame(loop);
-})()`;
-
-const STOP_FRAMES = `(() => { window.__run = (window.__run ?? 0) + 1; return window.__frames; })()`;
 
 /** Resolves once the horizontal offset and the scroll position have not changed for 30 frames. */
 const SETTLED = `new Promise((resolve) => {
@@ -90,13 +80,6 @@ function serve(dir: string): Promise<{ url: string; close: () => Promise<void> }
     });
   });
 }
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-function percentile(xs: number[], p: number): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)] ?? NaN;
-}
-const intervals = (ts: number[]) => ts.slice(1).map((t, i) => t - ts[i]);
 
 async function firstPaint(page: Page, url: string): Promise<number> {
   await page.goto(url);
@@ -279,7 +262,6 @@ async function measure(browser: Browser, page0: string, rate: number): Promise<R
 
 const share = (frames: number[]) => (frames.length === 0 ? 0 : slow(frames) / frames.length);
 const pct = (x: number) => `${(x * 100).toFixed(1)}%`;
-const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
 
 function report(rate: number, results: Result[]): boolean {
   console.log(`\nreport table × 12 columns, 375×812 @2x, headless chromium, production build, CPU ${rate}× slower`);

@@ -32,19 +32,20 @@ export function paymentsText(input: PaymentsInput): string {
   return `[{${fields.join(',')}}]`;
 }
 
-export interface SubmitInput {
-  hotelId: string | number;
-  guest: BreakfastCustomerListBeanModel;
-  received: 1 | 2;
-  totalPrice: number;
-  consumeCode2: string;
-  specialCode: string;
-  deptCode2: string;
-  payments: string;
-  settleType?: string;
-  payWayCode2?: string;
-  payWayCode3?: string;
-}
+/** What the form decides of the order; the rest of its fields are fixed or come from the guest. */
+export type SubmitInput = Pick<
+  AddNewPaymentParams,
+  | 'hotelId'
+  | 'received'
+  | 'totalPrice'
+  | 'consumeCode2'
+  | 'specialCode'
+  | 'deptCode2'
+  | 'payments'
+  | 'settleType'
+  | 'payWayCode2'
+  | 'payWayCode3'
+> & { guest: BreakfastCustomerListBeanModel };
 
 /** The order request, in the order the order service expects its fields. */
 export function submitParams(input: SubmitInput): AddNewPaymentParams {
