@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { type Harness, launch, openDevHost, settled, shootPhone, startHarness } from './support/harness';
+import { type Harness, launch, openDevHost, settled, shootPhone, startHarness, tapsOpen } from './support/harness';
 
 const PRODUCT_LIST = 'channel/cm/channel/production/list.json';
 const ROOM_TYPE_LIST = '/channel/cm/setting/room_type_list.json';
@@ -361,6 +361,8 @@ describe('what the price pages refuse to send', () => {
       const { page, frame, errors, close } = await open('vexa', '1', locale);
       await frame.getByTestId('batch-room-card').nth(0).getByTestId('batch-product-row').first().click();
       h.backend.clearLog();
+      // The row's tap closes the tap guards for 500 ms: the next tap waits for them.
+      await tapsOpen(frame);
       await frame.getByRole('button', { name: next }).click();
       await frame.getByText(byFormula, { exact: true }).click();
       await frame.getByTestId('unified-top').waitFor();
