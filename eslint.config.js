@@ -4,11 +4,69 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { defineConfig } from 'eslint/config';
 import { builtinRules } from 'eslint/use-at-your-own-risk';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 
 // Each restriction of syntax is a rule of its own name, so that one file group's list never
 // replaces another's (a rule configured twice for a file keeps only the last options).
 const restrictedSyntax = builtinRules.get('no-restricted-syntax');
-const local = { rules: Object.fromEntries(['back-key', 'option-text-log', 'full-width-colon', 'palette', 'fixed-wait', 'service-params', 'field-vocabulary'].map((n) => [n, restrictedSyntax])) };
+const restricted = Object.fromEntries(
+  ['back-key', 'option-text-log', 'full-width-colon', 'palette', 'fixed-wait', 'service-params', 'field-vocabulary', 'page-binding'].map(
+    (n) => [n, restrictedSyntax],
+  ),
+);
+
+// A style object of fixed values (literals, dp/sp/space of literals, palette and text-style names)
+// is a class: the shared ones in src/res/shared_styles.css, a feature's own in its stylesheet.
+// What a view computes (a width, a colour from the data) stays a style.
+const FIXED_CALLS = new Set(['dp', 'sp', 'space']);
+const FIXED_NAMES = new Set(['Palette', 'ResTextStyles', 'ResRadius', 'ScreenUtils']);
+const rootName = (node) => (node.type === 'MemberExpression' ? rootName(node.object) : node.type === 'Identifier' ? node.name : null);
+const isFixed = (node) => {
+  switch (node.type) {
+    case 'Literal':
+      return true;
+    case 'TemplateLiteral':
+      return node.expressions.every(isFixed);
+    case 'UnaryExpression':
+      return isFixed(node.argument);
+    case 'BinaryExpression':
+      return isFixed(node.left) && isFixed(node.right);
+    case 'CallExpression':
+      return node.callee.type === 'Identifier' && FIXED_CALLS.has(node.callee.name) && node.arguments.every(isFixed);
+    case 'MemberExpression':
+      return !node.computed && FIXED_NAMES.has(rootName(node));
+    default:
+      return false;
+  }
+};
+const fixedInlineStyle = {
+  meta: { type: 'suggestion', schema: [] },
+  create: (context) => ({
+    JSXAttribute(node) {
+      if (node.name.name !== 'style' || node.value?.type !== 'JSXExpressionContainer') return;
+      const object = node.value.expression;
+      if (object.type !== 'ObjectExpression') return;
+      const fixed = object.properties.every((p) => (p.type === 'SpreadElement' ? isFixed(p.argument) : !p.computed && isFixed(p.value)));
+      if (fixed)
+        context.report({
+          node,
+          message: "A style of fixed values is a class (src/res/shared_styles.css, textStyleClass, or the feature's stylesheet).",
+        });
+    },
+  }),
+};
+const local = { rules: { ...restricted, 'inline-style': fixedInlineStyle } };
+
+// Files not yet moved onto the page binding or onto classes, one list per area (dev/tools/lint_pending).
+const pending = (kind) => {
+  const folder = new URL(`./dev/tools/lint_pending/${kind}/`, import.meta.url);
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder)
+    .filter((f) => f.endsWith('.txt'))
+    .flatMap((f) => readFileSync(new URL(f, folder), 'utf8').split('\n'))
+    .map((l) => l.trim())
+    .filter((l) => l && !l.startsWith('#'));
+};
 
 // Import layers, lowest first: model <- utils, res <- config/net <- service <- provider <- widget
 // <- page, repository <- route table <- app. A folder imports only from the layers below it.
@@ -47,7 +105,11 @@ const restrict = (files, groups, ignores = []) => ({
 const fromUtils = [ABOVE.utils, ABOVE.provider, ABOVE.widget, ABOVE.page, ABOVE.route];
 const layerRules = [
   restrict(['src/model/**'], [MODEL_BELOW, ...fromUtils]),
-  restrict(['src/utils/**', 'src/res/**', 'src/extension/**', 'src/config/constant/**', 'src/config/app_settings.ts'], fromUtils, AS_WIDGET),
+  restrict(
+    ['src/utils/**', 'src/res/**', 'src/extension/**', 'src/config/constant/**', 'src/config/app_settings.ts'],
+    fromUtils,
+    AS_WIDGET,
+  ),
   restrict(['src/config/net/**'], [ABOVE.net, ABOVE.provider, ABOVE.widget, ABOVE.page, ABOVE.route]),
   restrict(['src/service/**'], [ABOVE.service, ABOVE.provider, ABOVE.widget, ABOVE.page, ABOVE.route]),
   restrict(['src/provider/**'], [ABOVE.provider, ABOVE.widget, ABOVE.page, ABOVE.route]),
@@ -62,12 +124,21 @@ const layerRules = [
 // overlay stack (src/widget/navigator/overlay_stack.ts: overlayStack.open, useOverlay), a page
 // says no with useWillPop. So nothing else listens to the history, and the toolkit's own overlays
 // are used only inside the two shared overlays that register themselves (sheet and alert).
-const BACK_KEY_MESSAGE = 'Overlays take the back key through the overlay stack (src/widget/navigator/overlay_stack.ts); pages through useWillPop.';
-const ANTD_OVERLAYS = 'Popup|CenterPopup|Mask|Popover|ActionSheet|Dialog|Modal|Picker|CascadePicker|DatePicker|CalendarPicker|ImageViewer|Dropdown|FloatingPanel';
+const BACK_KEY_MESSAGE =
+  'Overlays take the back key through the overlay stack (src/widget/navigator/overlay_stack.ts); pages through useWillPop.';
+const ANTD_OVERLAYS =
+  'Popup|CenterPopup|Mask|Popover|ActionSheet|Dialog|Modal|Picker|CascadePicker|DatePicker|CalendarPicker|ImageViewer|Dropdown|FloatingPanel';
 const antdOverlayPath = `/^antd-mobile\\/es\\/components\\/(popup|center-popup|mask|popover|action-sheet|dialog|modal|picker|cascade-picker|date-picker|calendar-picker|image-viewer|dropdown|floating-panel)$/`;
 const backKeyRule = {
   files: ['src/**'],
-  ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test_support/**', 'src/widget/navigator/**', 'src/widget/util_widget/modal_bottom_sheet.tsx', 'src/widget/util_widget/custom_alert.tsx'],
+  ignores: [
+    '**/*.test.ts',
+    '**/*.test.tsx',
+    'src/test_support/**',
+    'src/widget/navigator/**',
+    'src/widget/util_widget/modal_bottom_sheet.tsx',
+    'src/widget/util_widget/custom_alert.tsx',
+  ],
   rules: {
     'local/back-key': [
       'error',
@@ -122,7 +193,8 @@ const fullWidthColonRule = {
 
 // Each back-end call names what it sends: a call of a service catalogue takes no bare map of
 // anything (report calls take ReportQuery, src/service/report_query.ts).
-const UNTYPED_MAP = "[typeAnnotation.typeAnnotation.typeName.name='Record'][typeAnnotation.typeAnnotation.typeArguments.params.1.type='TSUnknownKeyword']";
+const UNTYPED_MAP =
+  "[typeAnnotation.typeAnnotation.typeName.name='Record'][typeAnnotation.typeAnnotation.typeArguments.params.1.type='TSUnknownKeyword']";
 const serviceParamsRule = {
   files: ['src/service/**/*_service.ts'],
   ignores: ['**/*.test.ts'],
@@ -144,7 +216,13 @@ const serviceParamsRule = {
 const fixedWaitRule = {
   files: ['tests/**'],
   rules: {
-    'local/fixed-wait': ['error', { selector: "CallExpression[callee.property.name='waitForTimeout']", message: 'Wait for a state: settled(page), tapsOpen(frame), a locator or expect.poll.' }],
+    'local/fixed-wait': [
+      'error',
+      {
+        selector: "CallExpression[callee.property.name='waitForTimeout']",
+        message: 'Wait for a state: settled(page), tapsOpen(frame), a locator or expect.poll.',
+      },
+    ],
   },
 };
 
@@ -196,8 +274,43 @@ const paletteRule = {
   },
 };
 
+// A page is bound to its view model only by PageFrame (src/provider/page_frame.tsx): the model is
+// created inside its `model` argument, and header, fixed parts and state views are built from it.
+const BINDING = 'Bind the page with PageFrame: create the view model in its `model` argument; build header and parts from the model.';
+const pageBindingRule = {
+  files: ['src/page/**/*_page.tsx', 'src/page/**/*_shell.tsx', 'src/page/**/*_frame.tsx'],
+  ignores: ['**/*.test.tsx', ...pending('page_binding')],
+  rules: {
+    'local/page-binding': [
+      'error',
+      ...[
+        'JSXOpeningElement[name.name=/^(ProviderWidget|ViewStateSwitch)$/]',
+        "NewExpression[callee.name=/ViewModel$/]:not(JSXAttribute[name.name='model'] NewExpression)",
+        "JSXAttribute[name.name='model'] > JSXExpressionContainer > ArrowFunctionExpression > .body:matches(Identifier, MemberExpression)",
+      ].map((selector) => ({ selector, message: BINDING })),
+    ],
+  },
+};
+
+const inlineStyleRule = {
+  files: ['src/**/*.tsx'],
+  ignores: ['**/*.test.tsx', 'src/test_support/**', ...pending('inline_style')],
+  rules: { 'local/inline-style': 'error' },
+};
+
 export default defineConfig(
-  { ignores: ['dist/**', 'test-results/**', 'node_modules/**', 'ci-out/**', 'dev/bench/out/**', 'dev/bench/launch_out/**', 'eslint.config.js', '**/*.mjs'] },
+  {
+    ignores: [
+      'dist/**',
+      'test-results/**',
+      'node_modules/**',
+      'ci-out/**',
+      'dev/bench/out/**',
+      'dev/bench/launch_out/**',
+      'eslint.config.js',
+      '**/*.mjs',
+    ],
+  },
   js.configs.recommended,
   tseslint.configs.recommendedTypeChecked,
   reactHooks.configs.flat.recommended,
@@ -235,4 +348,6 @@ export default defineConfig(
   datePickerRule,
   oneFieldVocabulary,
   paletteRule,
+  pageBindingRule,
+  inlineStyleRule,
 );

@@ -92,4 +92,39 @@ for (const [alias, name] of Object.entries(ALIASES) as [keyof typeof ALIASES, ke
 /** Tests only: forget the styles built so far. */
 export function resetTextStylesForTest(): void {
   built.clear();
+  sheetWritten = false;
+  if (typeof document !== 'undefined') document.querySelectorAll('style[data-text-styles]').forEach((sheet) => sheet.remove());
+}
+
+let sheetWritten = false;
+
+/** One rule per named style, sized on the published text scale (`--zq-sp`). */
+function writeSheet(): void {
+  sheetWritten = true;
+  if (typeof document === 'undefined') return;
+  const rules = (Object.keys(DEFS) as (keyof typeof DEFS)[]).map((name) => {
+    const [size, weight, colour]: StyleDef = DEFS[name];
+    const argb = typeof colour === 'function' ? colour() : colour;
+    const names = [
+      name,
+      ...Object.entries(ALIASES)
+        .filter(([, target]) => target === name)
+        .map(([alias]) => alias),
+    ];
+    const weightRule = weight === undefined ? '' : `font-weight:${weight};`;
+    return `${names.map((n) => `.zq-ts-${n}`).join(',')}{font-size:calc(${size} * var(--zq-sp));${weightRule}color:${colorToCss(argb)}}`;
+  });
+  const sheet = document.createElement('style');
+  sheet.dataset.textStyles = '';
+  sheet.textContent = rules.join('\n');
+  document.head.appendChild(sheet);
+}
+
+/**
+ * A named text style as a class, for views styled by class: the same size, weight and colour as
+ * `ResTextStyles[name]` (and `selectStyle` the accent colour of the first use).
+ */
+export function textStyleClass(name: StyleName): string {
+  if (!sheetWritten) writeSheet();
+  return `zq-ts-${name}`;
 }

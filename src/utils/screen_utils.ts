@@ -36,7 +36,20 @@ export function setupScreenAdaptation(given: Partial<ScreenMetrics> = {}): Scree
     safeBottomBarHeight: given.safeBottomBarHeight ?? safeAreaInset('bottom'),
   };
   cache.clear();
+  publishScaleVariables(metrics.width);
   return metrics;
+}
+
+/**
+ * The same scales for the stylesheets: `calc(12 * var(--zq-dp))` is dp(12), `calc(14 * var(--zq-sp))`
+ * is sp(14) (the spacing tokens of global.css are built on them).
+ */
+function publishScaleVariables(width: number): void {
+  if (typeof document === 'undefined') return;
+  const factor = width / DESIGN_WIDTH;
+  const root = document.documentElement.style;
+  root.setProperty('--zq-dp', `${factor}px`);
+  root.setProperty('--zq-sp', `${Math.max(factor, MIN_TEXT_SCALE)}px`);
 }
 
 export function isScreenAdaptationReady(): boolean {
