@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { initI18n } from '../utils/i18n';
 import { setupScreenAdaptation } from '../utils/screen_utils';
 import { BaseViewStateModel } from './base_view_state_model';
@@ -25,7 +25,9 @@ class CountModel extends BaseViewStateModel {
 }
 
 describe('PageFrame', () => {
-  initI18n('zh_CN');
+  beforeAll(async () => {
+    await initI18n('zh_CN');
+  });
   setupScreenAdaptation({ width: 375, height: 812, statusBarHeight: 0, safeBottomBarHeight: 0 });
 
   it('builds header, fixed parts and content from the same notification', async () => {
