@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { UserCommentsScrollToTopEvent } from '../../model/event/user_comments_scroll_to_top_event';
 import type { CommentRatingModel } from '../../model/user_comments/comment_rating_model';
-import { ProviderWidget } from '../../provider/provider_widget';
+import { PageFrame } from '../../provider/page_frame';
 import { ViewStateEmptyWidget } from '../../provider/view_state_empty_widget';
 import { ViewStateErrorWidget } from '../../provider/view_state_error_widget';
 import { ViewStateLoadingWidget } from '../../provider/view_state_loading_widget';
@@ -14,6 +14,7 @@ import { CommentRatingSummary } from './widget/comment_rating_summary';
 import { UserCommentCard } from './widget/user_comment_card';
 import { UserCommentChangeSegmentWidget } from './widget/user_comment_change_segment_widget';
 import { Palette } from '../../res/res_palette';
+import './user_comments.css';
 
 export interface ZQUserCommentsInnerPageProps {
   commentRatingModel?: CommentRatingModel;
@@ -41,15 +42,19 @@ export function ZQUserCommentsInnerPage({
     [channelStr],
   );
   return (
-    <ProviderWidget
+    <PageFrame
+      className="zq-user-comments-list-page"
+      header={null}
+      // The segment bar stays over the list in every state: the page chooses its own state views.
+      states={false}
       model={() => {
         const vm = new ZQUserCommentsInnerViewModel(tabIndex, redDotList);
         vm.channels = channelStr;
         if (segmentTabStr !== '') vm.selectType = segmentTabStr;
         return vm;
       }}
-      onModelReady={(vm) => void vm.initData()}
-      builder={(vm) => {
+      load={(vm) => vm.initData()}
+      content={(vm) => {
         if (vm.isLoading) return <ViewStateLoadingWidget />;
         const header = (
           <>

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState, type TouchEvent } from 'react';
+import { useRef, useState, type TouchEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { UserCommentsRedDotChangedEvent } from '../../model/event/user_comments_red_dot_changed_event';
 import { UserCommentsScrollToTopEvent } from '../../model/event/user_comments_scroll_to_top_event';
 import type { ArgsMap } from '../../config/route/route_args';
 import { readString } from '../../model/json_readers';
@@ -8,7 +7,6 @@ import { PageFrame } from '../../provider/page_frame';
 import { ResColors } from '../../res/res_color';
 import { eventBus } from '../../utils/event_bus';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
-import { ZQUserCommentsTabItemViewModel } from './view_model/zq_user_comments_tab_item_view_model';
 import { ZQUserCommentsViewModel } from './view_model/zq_user_comments_view_model';
 import type { ZQUserCommentsInnerPageProps } from './zq_user_comments_inner_page';
 import { ZQUserCommentsInnerPage } from './zq_user_comments_inner_page';
@@ -21,37 +19,25 @@ export function ZQUserCommentsPage({ params }: { params: ArgsMap }) {
   const { t } = useTranslation();
   const channelArg = readString(params.channel) ?? '';
   const segmentTabStr = readString(params.segmentTabStr) ?? '';
-  const [vm] = useState(() => new ZQUserCommentsViewModel());
-  const [tabItemViewModel] = useState(() => new ZQUserCommentsTabItemViewModel(vm.redDotList));
-  useEffect(() => eventBus.on(UserCommentsRedDotChangedEvent, () => tabItemViewModel.setComplete()), [tabItemViewModel]);
   return (
     <PageFrame
       testId="user-comments-page"
       header={<CustomAppBar title={t('user_comments')} isDark={false} backgroundColor={ResColors.getBaseColorCss()} />}
-      model={() => vm}
+      model={() => new ZQUserCommentsViewModel()}
       load={(m) => m.initData()}
-      content={(m) => (
-        <ChannelTabs
-          key={m.channels.length}
-          vm={m}
-          tabItemViewModel={tabItemViewModel}
-          channelArg={channelArg}
-          segmentTabStr={segmentTabStr}
-        />
-      )}
+      content={(m) => <ChannelTabs key={m.channels.length} vm={m} channelArg={channelArg} segmentTabStr={segmentTabStr} />}
     />
   );
 }
 
 interface ChannelTabsProps {
   vm: ZQUserCommentsViewModel;
-  tabItemViewModel: ZQUserCommentsTabItemViewModel;
   channelArg: string;
   segmentTabStr: string;
 }
 
 /** The strip and the list pages; a list page is built when its tab first shows and then kept. */
-function ChannelTabs({ vm, tabItemViewModel, channelArg, segmentTabStr }: ChannelTabsProps) {
+function ChannelTabs({ vm, channelArg, segmentTabStr }: ChannelTabsProps) {
   const channels = vm.channels;
   const [selected, setSelected] = useState(() => vm.initialTab(channelArg));
   const [shown, setShown] = useState(() => new Set([selected]));
@@ -74,7 +60,7 @@ function ChannelTabs({ vm, tabItemViewModel, channelArg, segmentTabStr }: Channe
       <UserCommentsChannelStrip
         channels={channels}
         selected={selected}
-        tabItemViewModel={tabItemViewModel}
+        tabItemViewModel={vm.tabItemViewModel}
         onSelect={select}
         onDoubleTap={(c) => eventBus.fire(new UserCommentsScrollToTopEvent(c.id ?? ''))}
       />
