@@ -6,7 +6,6 @@ import { ViewStateError, ViewStateErrorType } from '../../provider/view_state';
 import { ViewStateErrorWidget } from '../../provider/view_state_error_widget';
 import { assetSrc } from '../../res/asset_src';
 import { FocusScopeUtils } from '../../utils/focus_scope_utils';
-import { dp, sp } from '../../utils/screen_utils';
 import { useNavigator } from '../../widget/navigator/navigator_context';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
 import { ZQBubble } from '../../widget/util_widget/zq_bubble';
@@ -15,14 +14,13 @@ import { CommentAssistantReplyBar } from './widget/comment_assistant_reply_bar';
 import { CommentAssistantRichItemWidget } from './widget/comment_assistant_rich_item_widget';
 import { showReplyTemplateSheet } from './widget/reply_template_sheet';
 import { Palette } from '../../res/res_palette';
-
-const GREY = 'rgba(0,0,0,0.45)';
+import './user_comments.css';
 
 function OrderRow({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: dp(12), fontSize: sp(13), padding: `${dp(4)}px 0` }}>
-      <span style={{ color: GREY, flex: 'none' }}>{label}</span>
-      <span style={{ color: 'rgba(0,0,0,0.85)', textAlign: 'right', minWidth: 0 }}>{value}</span>
+    <div className="zq-user-comments-order-row">
+      <span className="zq-user-comments-order-label">{label}</span>
+      <span className="zq-user-comments-order-value">{value}</span>
     </div>
   );
 }
@@ -72,25 +70,18 @@ export function CommentAssistantPage({ params }: { params: ArgsMap }) {
           />
         );
         return (
-          <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <div className="zq-user-comments-assistant">
             <div
               data-testid="assistant-content"
-              style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(16) }}
+              className="zq-user-comments-assistant-body"
               onClick={(e) => e.target === e.currentTarget && FocusScopeUtils.hide()}
             >
               {!m.hasReview && (
-                <div data-testid="assistant-no-review" style={{ margin: dp(16), color: GREY, fontSize: sp(13), textAlign: 'center' }}>
+                <div data-testid="assistant-no-review" className="zq-user-comments-no-review">
                   {t('comment_assistant_no_review')}
                 </div>
               )}
-              <div
-                style={{
-                  background: Palette.white,
-                  borderRadius: dp(8),
-                  margin: `${dp(12)}px ${dp(16)}px 0`,
-                  padding: `${dp(8)}px ${dp(16)}px`,
-                }}
-              >
+              <div className="zq-user-comments-order">
                 <OrderRow label={t('label_colon', { label: t('check_in_date') })} value={d.checkinDate ?? ''} />
                 <OrderRow label={t('label_colon', { label: t('layout_name') })} value={d.layoutName ?? ''} />
               </div>
@@ -110,13 +101,9 @@ export function CommentAssistantPage({ params }: { params: ArgsMap }) {
             </div>
             {bar(guide)}
             {guide && (
-              <div
-                data-testid="assistant-guide"
-                onClick={() => m.dismissGuide()}
-                style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: 'rgba(0,0,0,0.65)' }}
-              >
-                <div style={{ flex: 1, display: 'flex', alignItems: 'flex-end', padding: dp(16) }}>
-                  <img src={assetSrc('ic_comment_assistant_guide.png')} alt="" style={{ width: dp(200) }} />
+              <div data-testid="assistant-guide" className="zq-user-comments-guide" onClick={() => m.dismissGuide()}>
+                <div className="zq-user-comments-guide-picture">
+                  <img src={assetSrc('ic_comment_assistant_guide.png')} alt="" />
                 </div>
                 <div onClick={(e) => e.stopPropagation()}>{bar(true)}</div>
               </div>
@@ -133,21 +120,20 @@ function HotelReply({ vm }: { vm: CommentAssistantViewModel }) {
   const d = vm.dataModel;
   const warn = vm.isShowWarnSign(d);
   return (
-    <div
-      data-testid="assistant-reply"
-      style={{ margin: `${dp(16)}px ${dp(16)}px 0`, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}
-    >
-      <div style={{ alignSelf: 'center', fontSize: sp(12), color: GREY }}>{vm.getCommentDateStr(d)}</div>
-      <div
-        style={{ fontSize: sp(12), color: GREY, margin: `${dp(6)}px 0` }}
-      >{`${t('hotel_customer_service')} ${d.replyUserName ?? ''}`}</div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: dp(6) }}>
-        {warn && <img data-testid="assistant-warn" src={assetSrc('ic_warn_sign.png')} alt="" style={{ width: dp(16), height: dp(16) }} />}
+    <div data-testid="assistant-reply" className="zq-user-comments-hotel-reply">
+      <div className="zq-user-comments-reply-note zq-user-comments-reply-note-centred">{vm.getCommentDateStr(d)}</div>
+      <div className="zq-user-comments-reply-note zq-user-comments-reply-author">{`${t('hotel_customer_service')} ${d.replyUserName ?? ''}`}</div>
+      <div className="zq-user-comments-reply-row">
+        {warn && <img data-testid="assistant-warn" className="zq-user-comments-icon-16" src={assetSrc('ic_warn_sign.png')} alt="" />}
         <ZQBubble>
-          <span style={{ color: Palette.white, fontSize: sp(14), whiteSpace: 'pre-wrap' }}>{d.replyCommentContent ?? ''}</span>
+          <span className="zq-user-comments-bubble-text">{d.replyCommentContent ?? ''}</span>
         </ZQBubble>
       </div>
-      {warn && <div style={{ alignSelf: 'center', fontSize: sp(12), color: GREY, marginTop: dp(6) }}>{d.replyFailReason ?? ''}</div>}
+      {warn && (
+        <div className="zq-user-comments-reply-note zq-user-comments-reply-note-centred zq-user-comments-reply-reason">
+          {d.replyFailReason ?? ''}
+        </div>
+      )}
     </div>
   );
 }

@@ -6,14 +6,12 @@ import { ViewStateEmptyWidget } from '../../provider/view_state_empty_widget';
 import { ViewStateErrorWidget } from '../../provider/view_state_error_widget';
 import { ViewStateLoadingWidget } from '../../provider/view_state_loading_widget';
 import { eventBus } from '../../utils/event_bus';
-import { dp } from '../../utils/screen_utils';
 import { useNavigator } from '../../widget/navigator/navigator_context';
 import { RefreshListView } from '../../widget/util_widget/refresh_list_view';
 import { ZQUserCommentsInnerViewModel } from './view_model/zq_user_comments_inner_view_model';
 import { CommentRatingSummary } from './widget/comment_rating_summary';
 import { UserCommentCard } from './widget/user_comment_card';
 import { UserCommentChangeSegmentWidget } from './widget/user_comment_change_segment_widget';
-import { Palette } from '../../res/res_palette';
 import './user_comments.css';
 
 export interface ZQUserCommentsInnerPageProps {
@@ -59,19 +57,7 @@ export function ZQUserCommentsInnerPage({
         const header = (
           <>
             {commentRatingModel && <CommentRatingSummary rating={commentRatingModel} channel={channelStr} />}
-            <div
-              style={{
-                position: 'sticky',
-                top: 0,
-                zIndex: 1,
-                height: dp(56),
-                boxSizing: 'border-box',
-                display: 'flex',
-                alignItems: 'center',
-                padding: `0 ${dp(16)}px`,
-                background: Palette.gray245,
-              }}
-            >
+            <div className="zq-user-comments-segment-bar">
               <UserCommentChangeSegmentWidget
                 firstSegment={vm.selectType}
                 statistics={vm.statisticsResultModel}
@@ -91,7 +77,7 @@ export function ZQUserCommentsInnerPage({
             model={vm}
             scrollRef={scroller}
             header={header}
-            body={cell && <div style={{ minHeight: dp(360), display: 'flex', flexDirection: 'column' }}>{cell}</div>}
+            body={cell && <div className="zq-user-comments-state-cell">{cell}</div>}
             itemKey={(r, i) => r.commentId ?? `i${i}`}
             itemBuilder={(review) => (
               <UserCommentCard

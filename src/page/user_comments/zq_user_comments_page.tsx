@@ -11,6 +11,7 @@ import { ZQUserCommentsViewModel } from './view_model/zq_user_comments_view_mode
 import type { ZQUserCommentsInnerPageProps } from './zq_user_comments_inner_page';
 import { ZQUserCommentsInnerPage } from './zq_user_comments_inner_page';
 import { UserCommentsChannelStrip } from './widget/user_comments_channel_strip';
+import './user_comments.css';
 
 const SWIPE_PX = 60;
 
@@ -56,7 +57,7 @@ function ChannelTabs({ vm, channelArg, segmentTabStr }: ChannelTabsProps) {
     if (Math.abs(dx) > SWIPE_PX && Math.abs(dx) > Math.abs(end.clientY - start.y)) select(selected + (dx < 0 ? 1 : -1));
   };
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className="zq-fill-column">
       <UserCommentsChannelStrip
         channels={channels}
         selected={selected}
@@ -65,7 +66,7 @@ function ChannelTabs({ vm, channelArg, segmentTabStr }: ChannelTabsProps) {
         onDoubleTap={(c) => eventBus.fire(new UserCommentsScrollToTopEvent(c.id ?? ''))}
       />
       <div
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        className="zq-fill-column"
         onTouchStart={(e) => {
           const p = e.touches[0];
           touch.current = p ? { x: p.clientX, y: p.clientY } : null;
@@ -82,10 +83,7 @@ function ChannelTabs({ vm, channelArg, segmentTabStr }: ChannelTabsProps) {
             redDotList: vm.redDotList,
           };
           return (
-            <div
-              key={`${c.id ?? ''}-${i}`}
-              style={{ flex: 1, minHeight: 0, display: i === selected ? 'flex' : 'none', flexDirection: 'column' }}
-            >
+            <div key={`${c.id ?? ''}-${i}`} className={i === selected ? 'zq-fill-column' : 'zq-user-comments-hidden'}>
               <ZQUserCommentsInnerPage {...props} />
             </div>
           );
