@@ -150,3 +150,17 @@ describe('membership benefits page', () => {
     await close();
   });
 });
+
+describe('in English', () => {
+  it.each([
+    ['/MembershipBenefitsDetailPage', { level: '2' }, 'Member benefits', 'Basic benefits', 'membership-level-2-en'],
+    ['/NoPermissionPage', {}, 'No permission', 'Please contact your administrator to request access', 'no-permission-en'],
+  ])('%s', async (routeName, pageParams, title, text, shot) => {
+    const { page, frame, errors, close } = await open({ routeName, pageParams, locale: 'en_US' });
+    await frame.getByText(text).waitFor();
+    expect(await frame.locator('.zq-app-bar-title').textContent()).toBe(title);
+    await shootPhone(page, shot);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

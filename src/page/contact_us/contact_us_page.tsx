@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { ContactUsModel } from '../../model/contact_us_model';
 import { PageFrame } from '../../provider/page_frame';
 import { ResColors } from '../../res/res_color';
-import { dp } from '../../utils/screen_utils';
 import { FormShowWidget } from '../../widget/compose_widget/form_show_widget';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
 import { ContactUsViewModel } from './view_model/contact_us_view_model';
@@ -25,10 +24,10 @@ export function ContactUsPage({ dataModel }: ContactUsPageProps) {
       model={() => new ContactUsViewModel()}
       load={(vm) => vm.initData(model)}
       content={(vm) => (
-        <div data-testid="contact-us-cards" style={{ flex: 1, overflowY: 'auto', padding: `${dp(16)}px 0` }}>
+        <div data-testid="contact-us-cards" className="zq-scroll zq-pad-y-16">
           {vm.formShowWidgetModelList.map((card, i) => (
             <Fragment key={i}>
-              {i > 0 && <div style={{ height: dp(16) }} />}
+              {i > 0 && <div className="zq-gap-v-16" />}
               <FormShowWidget model={card} />
             </Fragment>
           ))}

@@ -2,11 +2,10 @@ import { useTranslation } from 'react-i18next';
 import type { MembershipBenefitsModel } from '../../model/membership_benefits/membership_benefits_model';
 import { PageFrame } from '../../provider/page_frame';
 import { ResColors } from '../../res/res_color';
-import { dp, sp } from '../../utils/screen_utils';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
 import { MembershipBenefitsDetailViewModel } from './view_model/membership_benefits_detail_view_model';
 import { MembershipBenefitsDetailCellWidget } from './widget/membership_benefits_detail_cell_widget';
-import { Palette } from '../../res/res_palette';
+import './membership_benefits.css';
 
 export interface MembershipBenefitsDetailPageProps {
   /** The route's argument map; `level` chooses the membership level. */
@@ -35,28 +34,15 @@ function MembershipBenefitsContent({ model, basicTitle }: { model: MembershipBen
   return (
     <>
       {desc !== '' && (
-        <div
-          data-testid="membership-banner"
-          style={{
-            flex: 'none',
-            padding: `${dp(11)}px ${dp(16)}px ${dp(12)}px`,
-            background: Palette.creamDeep,
-            fontSize: sp(12),
-            fontWeight: 700,
-            color: Palette.orangeBright,
-          }}
-        >
+        <div data-testid="membership-banner" className="zq-membership-banner">
           {`*${desc}`}
         </div>
       )}
-      <div
-        data-testid="membership-list"
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${dp(12)}px 0`, marginBottom: 'env(safe-area-inset-bottom)' }}
-      >
+      <div data-testid="membership-list" className="zq-membership-list">
         {basic.length > 0 && (
           <>
             <MembershipBenefitsDetailCellWidget list={basic} title={basicTitle} />
-            <div data-testid="membership-gap" style={{ height: sp(12), background: Palette.gray245 }} />
+            <div data-testid="membership-gap" className="zq-membership-gap" />
           </>
         )}
         {brand.length > 0 && <MembershipBenefitsDetailCellWidget list={brand} title={model.brandName ?? ''} />}

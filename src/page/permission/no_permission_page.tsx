@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { assetSrc } from '../../res/asset_src';
 import { PageFrame } from '../../provider/page_frame';
-import { ResTextStyles } from '../../res/res_text_styles';
+import { textStyleClass } from '../../res/res_text_styles';
 import { dp } from '../../utils/screen_utils';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
 import type { NoPermissionModel } from './no_permission_model';
 import { NoPermissionViewModel } from './no_permission_view_model';
+import './no_permission.css';
 
 /** Tells the user that a function is not open to them and whom to ask. */
 export function NoPermissionPage({ model }: { model: NoPermissionModel }) {
@@ -23,20 +24,20 @@ export function NoPermissionPage({ model }: { model: NoPermissionModel }) {
 }
 
 function NoPermissionContent({ data, managerEmail }: { data: NoPermissionModel; managerEmail: string }) {
-  const textStyle = ResTextStyles.noPermissionStyle;
+  const textStyle = textStyleClass('noPermissionStyle');
   const imgUrl = data.imgUrl ?? '';
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="zq-no-permission-content">
       {/* An absent picture name leaves the area empty. */}
-      <div data-testid="no-permission-picture" style={{ width: dp(300), height: dp(160) }}>
+      <div data-testid="no-permission-picture" className="zq-no-permission-picture">
         {imgUrl !== '' && <img src={assetSrc(imgUrl)} alt="" width={dp(300)} height={dp(160)} />}
       </div>
-      <div style={{ height: 20 }} />
-      <div data-testid="no-permission-description" style={textStyle}>
+      <div className="zq-no-permission-gap-20" />
+      <div data-testid="no-permission-description" className={textStyle}>
         {data.description ?? ''}
       </div>
-      <div style={{ height: 15 }} />
-      <div style={textStyle}>{managerEmail}</div>
+      <div className="zq-no-permission-gap-15" />
+      <div className={textStyle}>{managerEmail}</div>
     </div>
   );
 }

@@ -5,24 +5,7 @@ import { asMap, readText } from '../../model/json_readers';
 import { eventBus } from '../../utils/event_bus';
 import { useMaybeNavigator } from '../../widget/navigator/navigator_context';
 import { describeArgs } from './describe_args';
-import { Palette } from '../../res/res_palette';
-
-const field = {
-  width: '100%',
-  boxSizing: 'border-box',
-  padding: 8,
-  border: `1px solid ${Palette.gray221}`,
-  borderRadius: 6,
-  fontSize: 13,
-} as const;
-const button = {
-  padding: '8px 12px',
-  border: 'none',
-  borderRadius: 6,
-  background: Palette.brandBlue,
-  color: Palette.white,
-  fontSize: 13,
-} as const;
+import './stub.css';
 
 /**
  * Development only: pushes any route by name over this stub and closes it with a result, so the
@@ -52,14 +35,11 @@ export function StubDebugPanel() {
   };
 
   return (
-    <div
-      data-testid="stub-debug"
-      style={{ marginTop: 16, padding: 12, background: Palette.white, borderRadius: 8, display: 'grid', gap: 8 }}
-    >
+    <div data-testid="stub-debug" className="zq-stub-debug">
       <input
         aria-label={t('stub_page_route_name')}
         data-testid="stub-push-name"
-        style={field}
+        className="zq-stub-field"
         value={name}
         onChange={(e) => setName(e.target.value)}
       />
@@ -67,30 +47,30 @@ export function StubDebugPanel() {
         aria-label={t('stub_page_route_args')}
         data-testid="stub-push-args"
         rows={2}
-        style={field}
+        className="zq-stub-field"
         value={argsText}
         onChange={(e) => setArgsText(e.target.value)}
       />
-      <div style={{ display: 'flex', gap: 8 }}>
-        <button type="button" data-testid="stub-push" style={button} onClick={push}>
+      <div className="zq-stub-buttons">
+        <button type="button" data-testid="stub-push" className="zq-stub-button" onClick={push}>
           {t('stub_page_push')}
         </button>
         <button
           type="button"
           data-testid="stub-pop"
-          style={{ ...button, background: Palette.white, color: Palette.brandBlue, border: `1px solid ${Palette.brandBlue}` }}
+          className="zq-stub-button zq-stub-button-outline"
           onClick={() => navigator?.pop({ isNeedRefresh: 1 })}
         >
           {t('stub_page_pop_with_result')}
         </button>
       </div>
       {result !== null && (
-        <div data-testid="stub-result" style={{ fontSize: 12, color: Palette.green, whiteSpace: 'pre-wrap' }}>
+        <div data-testid="stub-result" className="zq-stub-result">
           {t('stub_page_result')}: {result}
         </div>
       )}
       {scans.length > 0 && (
-        <div data-testid="stub-scans" style={{ fontSize: 12, color: Palette.gray102 }}>
+        <div data-testid="stub-scans" className="zq-stub-scans">
           scanSuccess: {scans.join(', ')}
         </div>
       )}

@@ -4,7 +4,7 @@ import { PageScaffold } from '../../provider/page_frame';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
 import { describeArgs } from './describe_args';
 import { StubDebugPanel } from './stub_debug_panel';
-import { Palette } from '../../res/res_palette';
+import './stub.css';
 
 interface StubPageProps {
   routeName: string;
@@ -18,24 +18,17 @@ interface StubPageProps {
 export function StubPage({ routeName, pageName, args }: StubPageProps) {
   const { t } = useTranslation();
   return (
-    <PageScaffold
-      className="zq-stub-page"
-      header={<CustomAppBar title={pageName ?? routeName} />}
-      bodyStyle={{ display: 'block', overflow: 'auto', padding: 16, fontSize: 14 }}
-    >
-      <h2 data-testid="stub-route" style={{ fontSize: 18, margin: '0 0 4px', wordBreak: 'break-all' }}>
+    <PageScaffold className="zq-stub-page" header={<CustomAppBar title={pageName ?? routeName} />} bodyClassName="zq-stub-body">
+      <h2 data-testid="stub-route" className="zq-stub-route">
         {routeName}
       </h2>
       {pageName !== undefined && (
-        <div data-testid="stub-page-name" style={{ color: Palette.gray153, marginBottom: 12 }}>
+        <div data-testid="stub-page-name" className="zq-stub-page-name">
           {pageName}
         </div>
       )}
-      <div style={{ color: Palette.gray102, marginBottom: 8 }}>{t('stub_page_arguments')}</div>
-      <pre
-        data-testid="stub-args"
-        style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all', background: Palette.white, padding: 12, borderRadius: 8, margin: 0 }}
-      >
+      <div className="zq-stub-label">{t('stub_page_arguments')}</div>
+      <pre data-testid="stub-args" className="zq-stub-args">
         {describeArgs(args)}
       </pre>
       {AppSettings.devTools && <StubDebugPanel />}

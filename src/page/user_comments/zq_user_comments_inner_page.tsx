@@ -1,19 +1,18 @@
 import { useEffect, useRef } from 'react';
 import { UserCommentsScrollToTopEvent } from '../../model/event/user_comments_scroll_to_top_event';
 import type { CommentRatingModel } from '../../model/user_comments/comment_rating_model';
-import { ProviderWidget } from '../../provider/provider_widget';
+import { PageFrame } from '../../provider/page_frame';
 import { ViewStateEmptyWidget } from '../../provider/view_state_empty_widget';
 import { ViewStateErrorWidget } from '../../provider/view_state_error_widget';
 import { ViewStateLoadingWidget } from '../../provider/view_state_loading_widget';
 import { eventBus } from '../../utils/event_bus';
-import { dp } from '../../utils/screen_utils';
 import { useNavigator } from '../../widget/navigator/navigator_context';
 import { RefreshListView } from '../../widget/util_widget/refresh_list_view';
 import { ZQUserCommentsInnerViewModel } from './view_model/zq_user_comments_inner_view_model';
 import { CommentRatingSummary } from './widget/comment_rating_summary';
 import { UserCommentCard } from './widget/user_comment_card';
 import { UserCommentChangeSegmentWidget } from './widget/user_comment_change_segment_widget';
-import { Palette } from '../../res/res_palette';
+import './user_comments.css';
 
 export interface ZQUserCommentsInnerPageProps {
   commentRatingModel?: CommentRatingModel;
@@ -41,32 +40,24 @@ export function ZQUserCommentsInnerPage({
     [channelStr],
   );
   return (
-    <ProviderWidget
+    <PageFrame
+      className="zq-user-comments-list-page"
+      header={null}
+      // The segment bar stays over the list in every state: the page chooses its own state views.
+      states={false}
       model={() => {
         const vm = new ZQUserCommentsInnerViewModel(tabIndex, redDotList);
         vm.channels = channelStr;
         if (segmentTabStr !== '') vm.selectType = segmentTabStr;
         return vm;
       }}
-      onModelReady={(vm) => void vm.initData()}
-      builder={(vm) => {
+      load={(vm) => vm.initData()}
+      content={(vm) => {
         if (vm.isLoading) return <ViewStateLoadingWidget />;
         const header = (
           <>
             {commentRatingModel && <CommentRatingSummary rating={commentRatingModel} channel={channelStr} />}
-            <div
-              style={{
-                position: 'sticky',
-                top: 0,
-                zIndex: 1,
-                height: dp(56),
-                boxSizing: 'border-box',
-                display: 'flex',
-                alignItems: 'center',
-                padding: `0 ${dp(16)}px`,
-                background: Palette.gray245,
-              }}
-            >
+            <div className="zq-user-comments-segment-bar">
               <UserCommentChangeSegmentWidget
                 firstSegment={vm.selectType}
                 statistics={vm.statisticsResultModel}
@@ -86,7 +77,7 @@ export function ZQUserCommentsInnerPage({
             model={vm}
             scrollRef={scroller}
             header={header}
-            body={cell && <div style={{ minHeight: dp(360), display: 'flex', flexDirection: 'column' }}>{cell}</div>}
+            body={cell && <div className="zq-user-comments-state-cell">{cell}</div>}
             itemKey={(r, i) => r.commentId ?? `i${i}`}
             itemBuilder={(review) => (
               <UserCommentCard

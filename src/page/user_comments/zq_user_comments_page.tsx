@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState, type TouchEvent } from 'react';
+import { useRef, useState, type TouchEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { UserCommentsRedDotChangedEvent } from '../../model/event/user_comments_red_dot_changed_event';
 import { UserCommentsScrollToTopEvent } from '../../model/event/user_comments_scroll_to_top_event';
 import type { ArgsMap } from '../../config/route/route_args';
 import { readString } from '../../model/json_readers';
@@ -8,11 +7,11 @@ import { PageFrame } from '../../provider/page_frame';
 import { ResColors } from '../../res/res_color';
 import { eventBus } from '../../utils/event_bus';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
-import { ZQUserCommentsTabItemViewModel } from './view_model/zq_user_comments_tab_item_view_model';
 import { ZQUserCommentsViewModel } from './view_model/zq_user_comments_view_model';
 import type { ZQUserCommentsInnerPageProps } from './zq_user_comments_inner_page';
 import { ZQUserCommentsInnerPage } from './zq_user_comments_inner_page';
 import { UserCommentsChannelStrip } from './widget/user_comments_channel_strip';
+import './user_comments.css';
 
 const SWIPE_PX = 60;
 
@@ -21,37 +20,25 @@ export function ZQUserCommentsPage({ params }: { params: ArgsMap }) {
   const { t } = useTranslation();
   const channelArg = readString(params.channel) ?? '';
   const segmentTabStr = readString(params.segmentTabStr) ?? '';
-  const [vm] = useState(() => new ZQUserCommentsViewModel());
-  const [tabItemViewModel] = useState(() => new ZQUserCommentsTabItemViewModel(vm.redDotList));
-  useEffect(() => eventBus.on(UserCommentsRedDotChangedEvent, () => tabItemViewModel.setComplete()), [tabItemViewModel]);
   return (
     <PageFrame
       testId="user-comments-page"
       header={<CustomAppBar title={t('user_comments')} isDark={false} backgroundColor={ResColors.getBaseColorCss()} />}
-      model={() => vm}
+      model={() => new ZQUserCommentsViewModel()}
       load={(m) => m.initData()}
-      content={(m) => (
-        <ChannelTabs
-          key={m.channels.length}
-          vm={m}
-          tabItemViewModel={tabItemViewModel}
-          channelArg={channelArg}
-          segmentTabStr={segmentTabStr}
-        />
-      )}
+      content={(m) => <ChannelTabs key={m.channels.length} vm={m} channelArg={channelArg} segmentTabStr={segmentTabStr} />}
     />
   );
 }
 
 interface ChannelTabsProps {
   vm: ZQUserCommentsViewModel;
-  tabItemViewModel: ZQUserCommentsTabItemViewModel;
   channelArg: string;
   segmentTabStr: string;
 }
 
 /** The strip and the list pages; a list page is built when its tab first shows and then kept. */
-function ChannelTabs({ vm, tabItemViewModel, channelArg, segmentTabStr }: ChannelTabsProps) {
+function ChannelTabs({ vm, channelArg, segmentTabStr }: ChannelTabsProps) {
   const channels = vm.channels;
   const [selected, setSelected] = useState(() => vm.initialTab(channelArg));
   const [shown, setShown] = useState(() => new Set([selected]));
@@ -70,16 +57,16 @@ function ChannelTabs({ vm, tabItemViewModel, channelArg, segmentTabStr }: Channe
     if (Math.abs(dx) > SWIPE_PX && Math.abs(dx) > Math.abs(end.clientY - start.y)) select(selected + (dx < 0 ? 1 : -1));
   };
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div className="zq-fill-column">
       <UserCommentsChannelStrip
         channels={channels}
         selected={selected}
-        tabItemViewModel={tabItemViewModel}
+        tabItemViewModel={vm.tabItemViewModel}
         onSelect={select}
         onDoubleTap={(c) => eventBus.fire(new UserCommentsScrollToTopEvent(c.id ?? ''))}
       />
       <div
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        className="zq-fill-column"
         onTouchStart={(e) => {
           const p = e.touches[0];
           touch.current = p ? { x: p.clientX, y: p.clientY } : null;
@@ -96,10 +83,7 @@ function ChannelTabs({ vm, tabItemViewModel, channelArg, segmentTabStr }: Channe
             redDotList: vm.redDotList,
           };
           return (
-            <div
-              key={`${c.id ?? ''}-${i}`}
-              style={{ flex: 1, minHeight: 0, display: i === selected ? 'flex' : 'none', flexDirection: 'column' }}
-            >
+            <div key={`${c.id ?? ''}-${i}`} className={i === selected ? 'zq-fill-column' : 'zq-user-comments-hidden'}>
               <ZQUserCommentsInnerPage {...props} />
             </div>
           );

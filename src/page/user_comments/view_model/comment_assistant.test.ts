@@ -82,9 +82,24 @@ describe('the handed-over review', () => {
 
   it('the guide goes for good once dismissed', async () => {
     expect(CommentAssistantViewModel.isGuideDismissed()).toBe(false);
-    new CommentAssistantViewModel().guideClick();
+    const vm = new CommentAssistantViewModel();
+    const told = vi.fn();
+    vm.addListener(told);
+    vm.dismissGuide();
+    expect([vm.guide, told.mock.calls.length]).toEqual([false, 1]);
     await vi.waitFor(() => expect(SPUtils.getString(SPUtils.IS_SHOW_GUIDE)).toBe('1'));
     expect(CommentAssistantViewModel.isGuideDismissed()).toBe(true);
+    expect(new CommentAssistantViewModel().guide).toBe(false);
+  });
+
+  it('opening loads the reply templates once beside the review; the reply model goes with the page', async () => {
+    const vm = new CommentAssistantViewModel();
+    await vm.open(JSON.stringify(assistantReview('fresh')));
+    await vi.waitFor(() => expect(vm.reply.templates.length).toBeGreaterThan(0));
+    await vm.initData(JSON.stringify(assistantReview('fresh')));
+    expect(s.backend.log().filter((r) => r.path.endsWith('template/query_page.json'))).toHaveLength(1);
+    vm.dispose();
+    expect(vm.reply.disposed).toBe(true);
   });
 });
 

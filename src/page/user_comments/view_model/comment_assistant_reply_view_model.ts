@@ -1,7 +1,7 @@
 import { ToastUtils } from '@/provider/toast_utils';
 import { HostCalls } from '@/utils/bridge/host_calls';
 import { t } from '@/utils/i18n';
-import { SPUtils } from '@/utils/sp_utils';
+import { Session } from '@/utils/session';
 import type { NavigatorState } from '@/widget/navigator/navigator_state';
 import { ReplyDraftModel } from './reply_draft_model';
 import { DEFAULT_WORD_LIMIT } from './zq_reply_comments_view_model';
@@ -14,7 +14,7 @@ export class CommentAssistantReplyViewModel extends ReplyDraftModel {
 
   /** The suggestion; unlike the editor, a hotel without id is sent as -1. */
   getAiReply(commentId: string, channel: string): Promise<void> {
-    return this.fetchSuggestion({ hotelId: SPUtils.getHotelInfoBean().id ?? -1, commentId, channel });
+    return this.fetchSuggestion({ hotelId: Session.current.hotelId ?? -1, commentId, channel });
   }
 
   /** "send" once the guide is gone; a review without id has nothing to answer. */

@@ -5,6 +5,7 @@ import { BaseViewStateModel } from '@/provider/base_view_state_model';
 import { HostCalls } from '@/utils/bridge/host_calls';
 import { parseJson } from '@/utils/json_codec';
 import { SPUtils } from '@/utils/sp_utils';
+import { CommentAssistantReplyViewModel } from './comment_assistant_reply_view_model';
 import { CommentAssistantRichItemModel } from './comment_assistant_rich_item_model';
 
 const PICTURE_PATH = '/mobile/corvandesk/vexa/icon_message_head/icon2_airbnb@3x.png';
@@ -53,6 +54,17 @@ export class CommentAssistantViewModel extends BaseViewStateModel {
   dataModel = new CommentAssistantModel();
   /** Set when the handed-over review cannot be read. */
   problem?: string;
+  /** The reply bar's model, made and disposed with this one. */
+  readonly reply = new CommentAssistantReplyViewModel();
+  /** The guide over the reply bar, shown until it is dismissed once. */
+  guide = !CommentAssistantViewModel.isGuideDismissed();
+
+  /** The page's opening: the review, and the reply templates loading in the background from the start. */
+  open(reviewText: string): Promise<void> {
+    const read = this.initData(reviewText);
+    void this.reply.initData();
+    return read;
+  }
 
   initData(reviewText: string): Promise<void> {
     const read = readReview(reviewText);
@@ -83,6 +95,17 @@ export class CommentAssistantViewModel extends BaseViewStateModel {
   /** Dismissed for good: stored without waiting. */
   guideClick(): void {
     void SPUtils.putString(SPUtils.IS_SHOW_GUIDE, '1');
+  }
+
+  dismissGuide(): void {
+    this.guideClick();
+    this.guide = false;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.reply.dispose();
+    super.dispose();
   }
 
   getArguments(): { channel: string } {

@@ -4,7 +4,7 @@ import { ServiceRepository } from '@/service/service_repository';
 import { HostCalls } from '@/utils/bridge/host_calls';
 import { FocusScopeUtils } from '@/utils/focus_scope_utils';
 import { t } from '@/utils/i18n';
-import { SPUtils } from '@/utils/sp_utils';
+import { Session } from '@/utils/session';
 import { hiddenLoading, showLoading } from '@/widget/util_widget/custom_loading';
 import { SingleSubmission } from '@/widget/util_widget/single_submission';
 import { ReplyTemplatesModel } from './reply_templates_model';
@@ -64,7 +64,7 @@ export abstract class ReplyDraftModel extends ReplyTemplatesModel {
   protected async postReply(params: Record<string, unknown>): Promise<BaseResultData | undefined> {
     if (this._reply.isSending || this._reply.isDone) return undefined;
     FocusScopeUtils.hide();
-    const result = await this._reply.run(() => ServiceRepository.commentReply({ hotelId: SPUtils.getHotelInfoBean().id ?? 0, ...params }));
+    const result = await this._reply.run(() => ServiceRepository.commentReply({ hotelId: Session.current.hotelId ?? 0, ...params }));
     if (result === undefined || this.disposed) return undefined;
     void ToastUtils.toast(t('reply_success'));
     this.refreshMsg();

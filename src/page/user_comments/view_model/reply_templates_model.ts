@@ -3,7 +3,7 @@ import { ReplyTemplateModel } from '@/model/user_comments/reply_template_model';
 import { BaseViewStateModel } from '@/provider/base_view_state_model';
 import { ServiceRepository } from '@/service/service_repository';
 import { ObjectUtils } from '@/utils/object_utils';
-import { SPUtils } from '@/utils/sp_utils';
+import { Session } from '@/utils/session';
 
 /** The hotel's templates, loaded again at each opening of the sheet, without a loading state. */
 export class ReplyTemplatesModel extends BaseViewStateModel {
@@ -11,7 +11,7 @@ export class ReplyTemplatesModel extends BaseViewStateModel {
 
   async initData(): Promise<void> {
     try {
-      const result = await ServiceRepository.getReplyTemplate({ hotelId: SPUtils.getHotelInfoBean().id ?? 0 });
+      const result = await ServiceRepository.getReplyTemplate({ hotelId: Session.current.hotelId ?? 0 });
       if (this.disposed) return;
       if (ObjectUtils.isEmpty(result.data) || readMap(result.data) !== undefined) {
         this.setEmpty();

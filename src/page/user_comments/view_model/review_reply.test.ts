@@ -7,6 +7,8 @@ import { ToastUtils } from '@/provider/toast_utils';
 import { canReply, cardButtons, replyStatusLabel, reviewAgeDays, statusAlertTitle } from './review_card_rules';
 import { photoCells } from './zq_user_comments_inner_view_model';
 import { ReplyTemplatesModel, wordLimitOf, ZQReplyCommentsViewModel } from './zq_reply_comments_view_model';
+import { CommentAssistantReplyViewModel } from './comment_assistant_reply_view_model';
+import { ZQUserCommentsInnerViewModel } from './zq_user_comments_inner_view_model';
 import { ViewState } from '@/provider/view_state';
 
 const P = 'api/app/rms/intelligence/smart/opinion/';
@@ -205,5 +207,37 @@ describe('the reply editor', () => {
     reviewsState(s.backend.state).mode = 'noTemplates';
     await vm.initData();
     expect(vm.viewState).toBe(ViewState.empty);
+  });
+});
+
+describe('a hotel record without id', () => {
+  const AI = 'api/rms/intelligence/smart/opinion/public_opinion/get_ai_reply.json';
+  const editor = () => new ZQReplyCommentsViewModel({ channel: 'airbnb', commentId: 'airbnb-100000' });
+  it.each([
+    ['the review list', `${P}public_opinion/comment_info.json`, () => new ZQUserCommentsInnerViewModel().initData(), '0'],
+    ['the templates', `/${P}template/query_page.json`, () => new ReplyTemplatesModel().initData(), '0'],
+    ['the editor’s suggestion', AI, () => editor().getAiReply(), '0'],
+    ['the assistant’s suggestion', AI, () => new CommentAssistantReplyViewModel().getAiReply('airbnb-100000', 'airbnb'), '-1'],
+    [
+      'the reply',
+      `${P}public_opinion/comment_reply.json`,
+      () => {
+        const vm = editor();
+        vm.replaceText('谢谢');
+        return vm.send(vi.fn());
+      },
+      '0',
+    ],
+    [
+      'the deletion of a reply',
+      `${P}public_opinion/comment_reply.json`,
+      () => new ZQUserCommentsInnerViewModel().deleteComment({ channel: 'airbnb', commentId: 'airbnb-100000' }),
+      '0',
+    ],
+  ])('%s sends the hotelId of its call', async (_label, path, call, sent) => {
+    localStorage.setItem('HOTEL', JSON.stringify({ name: 'x' }));
+    await call();
+    const req = s.backend.log().find((r) => r.path === path);
+    expect((req?.body ?? {}).hotelId ?? req?.query.hotelId).toBe(sent);
   });
 });

@@ -93,6 +93,22 @@ describe('the channels page', () => {
     expect([vm.initialTab('TUJIA'), vm.initialTab('nowhere'), vm.initialTab('')]).toEqual([2, 0, 0]);
   });
 
+  it('the strip’s model redraws on every unread report until the page goes', async () => {
+    const vm = new ZQUserCommentsViewModel();
+    const redraw = vi.fn();
+    vm.tabItemViewModel.addListener(redraw);
+    const heard = vi.fn();
+    const stop = eventBus.on(UserCommentsRedDotChangedEvent, heard);
+    eventBus.fire(new UserCommentsRedDotChangedEvent());
+    await vi.waitFor(() => expect(redraw).toHaveBeenCalledTimes(1));
+    expect(vm.tabItemViewModel.redDotList).toBe(vm.redDotList);
+    vm.dispose();
+    eventBus.fire(new UserCommentsRedDotChangedEvent());
+    await vi.waitFor(() => expect(heard).toHaveBeenCalledTimes(2));
+    expect([redraw.mock.calls.length, vm.tabItemViewModel.disposed]).toEqual([1, true]);
+    stop();
+  });
+
   it('channels without scores still show their tabs', async () => {
     reviewsState(s.backend.state).mode = 'noScores';
     const vm = new ZQUserCommentsViewModel();

@@ -1,6 +1,6 @@
 import type { BaseResultData } from '@/config/net/base_result_data';
 import { readInt, readText } from '@/model/json_readers';
-import { SPUtils } from '@/utils/sp_utils';
+import { Session } from '@/utils/session';
 import { ReplyDraftModel } from './reply_draft_model';
 
 export { ReplyTemplatesModel } from './reply_templates_model';
@@ -29,7 +29,7 @@ export class ZQReplyCommentsViewModel extends ReplyDraftModel {
 
   getAiReply(): Promise<void> {
     return this.fetchSuggestion({
-      hotelId: SPUtils.getHotelInfoBean().id ?? 0,
+      hotelId: Session.current.hotelId ?? 0,
       commentId: readText(this.args.commentId) ?? '',
       channel: readText(this.args.channel) ?? '',
     });

@@ -7,7 +7,7 @@ import { ServiceRepository } from '@/service/service_repository';
 import { HostCalls } from '@/utils/bridge/host_calls';
 import { eventBus } from '@/utils/event_bus';
 import { t } from '@/utils/i18n';
-import { SPUtils } from '@/utils/sp_utils';
+import { Session } from '@/utils/session';
 import { ToastUtils } from '@/provider/toast_utils';
 import { hiddenLoading, showLoading } from '@/widget/util_widget/custom_loading';
 import type { NavigatorState } from '@/widget/navigator/navigator_state';
@@ -46,7 +46,7 @@ export class ZQUserCommentsInnerViewModel extends BaseViewStateRefreshListModel<
 
   async loadData(pageNum: number): Promise<HotelCommentInfos[]> {
     const params: CommentInfoParams = {
-      hotelId: SPUtils.getHotelInfoBean().id ?? 0,
+      hotelId: Session.current.hotelId ?? 0,
       channels: this.channels,
       ...reviewWindow(),
       pn: pageNum,
@@ -79,7 +79,7 @@ export class ZQUserCommentsInnerViewModel extends BaseViewStateRefreshListModel<
     showLoading();
     try {
       await ServiceRepository.deleteCommentReply({
-        hotelId: SPUtils.getHotelInfoBean().id ?? 0,
+        hotelId: Session.current.hotelId ?? 0,
         channel: map.channel ?? '',
         commentId: map.commentId ?? '',
       });

@@ -1,10 +1,13 @@
+import { UserCommentsRedDotChangedEvent } from '@/model/event/user_comments_red_dot_changed_event';
 import type { CommentInfo } from '@/model/user_comments/comment_info';
 import type { CommentInfoFilterModel } from '@/model/user_comments/comment_info_filter_model';
 import type { CommentRatingModel } from '@/model/user_comments/comment_rating_model';
 import { BaseViewStateModel } from '@/provider/base_view_state_model';
 import { ServiceRepository } from '@/service/service_repository';
-import { SPUtils } from '@/utils/sp_utils';
+import { eventBus } from '@/utils/event_bus';
+import { Session } from '@/utils/session';
 import { reviewWindow } from './review_window';
+import { ZQUserCommentsTabItemViewModel } from './zq_user_comments_tab_item_view_model';
 
 /** The review channels of the hotel with their scores and unread marks. */
 export class ZQUserCommentsViewModel extends BaseViewStateModel {
@@ -12,6 +15,9 @@ export class ZQUserCommentsViewModel extends BaseViewStateModel {
   ratingModelList: CommentRatingModel[] = [];
   /** One flag per channel, in channel order; the list pages write their own slot. */
   readonly redDotList: boolean[] = [];
+  /** Redraws the channel strip alone whenever a list page reports its unread mark. */
+  readonly tabItemViewModel = new ZQUserCommentsTabItemViewModel(this.redDotList);
+  private readonly _stopRedDots = eventBus.on(UserCommentsRedDotChangedEvent, () => this.tabItemViewModel.setComplete());
 
   get channels(): CommentInfo[] {
     return this.model?.channels ?? [];
@@ -19,7 +25,7 @@ export class ZQUserCommentsViewModel extends BaseViewStateModel {
 
   async initData(): Promise<void> {
     this.setLoading();
-    const hotelId = SPUtils.getHotelInfoBean().id ?? -1;
+    const hotelId = Session.current.hotelId ?? -1;
     try {
       const [model, ratings] = await Promise.all([
         ServiceRepository.getCommentInfoFilter({ ...reviewWindow(), hotelId }),
@@ -37,6 +43,12 @@ export class ZQUserCommentsViewModel extends BaseViewStateModel {
       if (this.disposed) return;
       this.setError(e);
     }
+  }
+
+  override dispose(): void {
+    this._stopRedDots();
+    this.tabItemViewModel.dispose();
+    super.dispose();
   }
 
   /** The score record of a channel: the first whose channel matches its code, in any case. */

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { LableStatisticsResult } from '@/model/user_comments/lable_statistics_result';
 import { ResColors } from '@/res/res_color';
-import { dp, sp } from '@/utils/screen_utils';
-import { Palette } from '@/res/res_palette';
+import '../user_comments.css';
 
 /** A segment chip's count: 0 when missing, "999+" above 999. */
 export function segmentCount(count: number | undefined): string {
@@ -28,10 +27,7 @@ export function UserCommentChangeSegmentWidget({ switchFunction, firstSegment, s
     { name: 'BAD_COMMENT', label: t('bad_comment'), count: statistics.negative },
   ];
   return (
-    <div
-      data-testid="comment-segments"
-      style={{ display: 'inline-flex', background: Palette.gray239, borderRadius: dp(6), padding: dp(2) }}
-    >
+    <div data-testid="comment-segments" className="zq-user-comments-segments">
       {chips.map((chip) => {
         const chosen = chip.name === currentSelectName;
         return (
@@ -44,15 +40,8 @@ export function UserCommentChangeSegmentWidget({ switchFunction, firstSegment, s
               setCurrent(chip.name);
               switchFunction(chip.name);
             }}
-            style={{
-              padding: `${dp(5)}px ${dp(10)}px`,
-              borderRadius: dp(5),
-              fontSize: sp(13),
-              cursor: 'pointer',
-              background: chosen ? Palette.white : 'transparent',
-              boxShadow: chosen ? '0 1px 3px rgba(0,0,0,0.12)' : 'none',
-              color: chosen ? ResColors.getBaseColorCss() : 'rgba(0,0,0,0.65)',
-            }}
+            className={chosen ? 'zq-user-comments-chip zq-user-comments-chip-chosen' : 'zq-user-comments-chip'}
+            style={chosen ? { color: ResColors.getBaseColorCss() } : undefined}
           >
             {`${chip.label}(${segmentCount(chip.count)})`}
           </div>

@@ -2,10 +2,9 @@ import { useRef } from 'react';
 import type { CommentInfo } from '@/model/user_comments/comment_info';
 import { ProviderWidget } from '@/provider/provider_widget';
 import { ResColors } from '@/res/res_color';
-import { dp, sp } from '@/utils/screen_utils';
 import { INDICATOR_LENGTH } from '@/widget/util_widget/my_underline_indicator';
 import type { ZQUserCommentsTabItemViewModel } from '../view_model/zq_user_comments_tab_item_view_model';
-import { Palette } from '@/res/res_palette';
+import '../user_comments.css';
 
 const DOUBLE_TAP_MS = 300;
 
@@ -36,10 +35,7 @@ export function UserCommentsChannelStrip({ channels, selected, tabItemViewModel,
       model={() => tabItemViewModel}
       autoDispose={false}
       builder={(vm) => (
-        <div
-          data-testid="channel-strip"
-          style={{ flex: 'none', display: 'flex', overflowX: 'auto', background: ResColors.getBaseColorCss(), padding: `0 ${dp(8)}px` }}
-        >
+        <div data-testid="channel-strip" className="zq-user-comments-strip" style={{ background: ResColors.getBaseColorCss() }}>
           {channels.map((c, i) => {
             const chosen = i === selected;
             return (
@@ -48,38 +44,17 @@ export function UserCommentsChannelStrip({ channels, selected, tabItemViewModel,
                 role="tab"
                 aria-selected={chosen}
                 data-testid={`channel-tab-${c.id ?? ''}`}
+                className={chosen ? 'zq-user-comments-tab zq-user-comments-tab-chosen' : 'zq-user-comments-tab'}
                 onClick={(e) => tap(i, e.timeStamp)}
-                style={{
-                  flex: 'none',
-                  position: 'relative',
-                  padding: `${dp(10)}px ${dp(12)}px ${dp(12)}px`,
-                  cursor: 'pointer',
-                  fontSize: sp(15),
-                  color: chosen ? Palette.white : 'rgba(255,255,255,0.85)',
-                  fontWeight: chosen ? 700 : 400,
-                }}
               >
                 {c.name ?? ''}
                 {vm.redDotList[i] === true && (
-                  <span
-                    data-testid="red-dot"
-                    style={{ color: Palette.alertRed, fontSize: sp(10), marginLeft: dp(2), verticalAlign: 'top' }}
-                  >
+                  <span data-testid="red-dot" className="zq-user-comments-red-dot">
                     ●
                   </span>
                 )}
                 {chosen && (
-                  <span
-                    style={{
-                      position: 'absolute',
-                      left: '50%',
-                      bottom: dp(4),
-                      width: INDICATOR_LENGTH,
-                      marginLeft: -INDICATOR_LENGTH / 2,
-                      height: 2,
-                      background: Palette.white,
-                    }}
-                  />
+                  <span className="zq-user-comments-tab-underline" style={{ width: INDICATOR_LENGTH, marginLeft: -INDICATOR_LENGTH / 2 }} />
                 )}
               </div>
             );
