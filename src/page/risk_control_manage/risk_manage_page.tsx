@@ -1,7 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { PageScaffold } from '../../provider/page_frame';
-import { ProviderWidget } from '../../provider/provider_widget';
-import { ViewStateSwitch } from '../../provider/view_state_switch';
+import { PageFrame } from '../../provider/page_frame';
 import { ResTextStyles } from '../../res/res_text_styles';
 import { t } from '../../utils/i18n';
 import { dp } from '../../utils/screen_utils';
@@ -63,30 +61,22 @@ function DateBar({ vm }: { vm: RiskManageViewModel }) {
 export function RiskManagePage() {
   const { t } = useTranslation();
   return (
-    <PageScaffold header={<CustomAppBar title={t('risk_manage')} />} testId="risk-manage-page">
-      <ProviderWidget
-        model={() => new RiskManageViewModel()}
-        onModelReady={(vm) => {
-          vm.listenRiskReports();
-          void vm.initData();
-        }}
-        builder={(vm) => (
-          <>
-            <DateBar vm={vm} />
-            <ViewStateSwitch
-              model={vm}
-              onRetry={() => void vm.initData()}
-              content={() => (
-                <RiskRefreshList model={vm} loadMore={false}>
-                  <div style={{ background: Palette.white }}>
-                    <DailyTaskItemWidget items={vm.list} padeCode={RISK_MANAGE_PAGE_CODE} />
-                  </div>
-                </RiskRefreshList>
-              )}
-            />
-          </>
-        )}
-      />
-    </PageScaffold>
+    <PageFrame
+      header={<CustomAppBar title={t('risk_manage')} />}
+      testId="risk-manage-page"
+      model={() => new RiskManageViewModel()}
+      load={(vm) => {
+        vm.listenRiskReports();
+        return vm.initData();
+      }}
+      top={(vm) => <DateBar vm={vm} />}
+      content={(vm) => (
+        <RiskRefreshList model={vm} loadMore={false}>
+          <div style={{ background: Palette.white }}>
+            <DailyTaskItemWidget items={vm.list} padeCode={RISK_MANAGE_PAGE_CODE} />
+          </div>
+        </RiskRefreshList>
+      )}
+    />
   );
 }

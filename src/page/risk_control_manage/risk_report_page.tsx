@@ -8,7 +8,7 @@ import { dp, ScreenUtils } from '../../utils/screen_utils';
 import { useNavigator } from '../../widget/navigator/navigator_context';
 import { ClickWidget } from '../../widget/util_widget/click_widget';
 import { RefreshListView } from '../../widget/util_widget/refresh_list_view';
-import type { RiskRoomReportViewModel } from './view_model/risk_room_report_view_model';
+import { RiskRoomReportViewModel } from './view_model/risk_room_report_view_model';
 import { riskCheckPicture, RiskRefreshingHeader } from './widget/risk_report_page_parts';
 import { RiskReportListFrame } from './widget/risk_report_list_frame';
 import { Palette } from '../../res/res_palette';
@@ -71,7 +71,7 @@ function Banner({ vm }: { vm: RiskRoomReportViewModel }) {
 export function RiskReportPage({ dailyTaskItemModel, padeCode }: RiskReportPageProps) {
   return (
     <RiskReportListFrame
-      dailyTaskItemModel={dailyTaskItemModel}
+      model={() => new RiskRoomReportViewModel(dailyTaskItemModel)}
       padeCode={padeCode}
       testId="risk-report-page"
       headLine={(vm) => tArgs('risk_report_top', [dailyTaskItemModel.businessDateStr ?? '--', vm.total])}
