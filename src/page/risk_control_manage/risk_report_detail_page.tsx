@@ -8,7 +8,7 @@ import { OperateAreaRepository } from '../../repository/risk_control_manage/oper
 import { RiskBottomRepository } from '../../repository/risk_control_manage/risk_bottom_repository';
 import { ClickUtils } from '../../utils/click_utils';
 import { eventBus } from '../../utils/event_bus';
-import { dp } from '../../utils/screen_utils';
+import './risk_control_manage.css';
 import { FormShowWidget } from '../../widget/compose_widget/form_show_widget';
 import { useNavigator } from '../../widget/navigator/navigator_context';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
@@ -33,12 +33,12 @@ export function RiskReportDetailPage({ riskReportParentModel, formShowWidgetMode
       model={() => new RiskReportDetailViewModel(riskReportParentModel)}
       states={false}
       content={(vm) => (
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(16) }}>
-          <div style={{ height: dp(16) }} />
+        <div className="zq-risk-detail-scroll">
+          <div className="zq-gap-v-16" />
           <div data-testid="risk-detail-data">
             <FormShowWidget model={formShowWidgetModel} />
           </div>
-          <div style={{ height: dp(16) }} />
+          <div className="zq-gap-v-16" />
           <div data-testid="risk-detail-reply">
             <FormShowWidget model={vm.replyFormModel} />
           </div>
