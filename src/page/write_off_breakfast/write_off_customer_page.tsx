@@ -2,16 +2,15 @@ import { useTranslation } from 'react-i18next';
 import { assetSrc } from '../../res/asset_src';
 import { PageFrame } from '../../provider/page_frame';
 import { ResColors } from '../../res/res_color';
-import { ResTextStyles } from '../../res/res_text_styles';
+import { textStyleClass } from '../../res/res_text_styles';
 import { FocusScopeUtils } from '../../utils/focus_scope_utils';
-import { dp, ScreenUtils } from '../../utils/screen_utils';
 import { useNavigator } from '../../widget/navigator/navigator_context';
 import { useBackHidesKeyboard } from '../../widget/navigator/use_back_hides_keyboard';
 import { ClickWidget } from '../../widget/util_widget/click_widget';
 import { SearchWidget } from '../crs/widget/search_widget';
 import { WriteOffCustomerPageViewModel } from './view_model/write_off_customer_page_view_model';
 import { WriteOffCustomerItemWidget } from './widget/write_off_customer_item_widget';
-import { Palette } from '../../res/res_palette';
+import './write_off_breakfast.css';
 
 function search(vm: WriteOffCustomerPageViewModel, text: string): void {
   if (text === '') return;
@@ -32,25 +31,11 @@ export function WriteOffCustomerPage() {
       model={() => new WriteOffCustomerPageViewModel()}
       states={false}
       header={(vm) => (
-        <div
-          style={{
-            flex: 'none',
-            background: Palette.white,
-            paddingTop: ScreenUtils.statusBarHeight,
-            display: 'flex',
-            alignItems: 'center',
-            height: dp(56) + ScreenUtils.statusBarHeight,
-            boxSizing: 'border-box',
-          }}
-        >
-          <ClickWidget
-            testId="write-off-customer-back"
-            onTap={() => navigator.pop()}
-            style={{ padding: `0 ${dp(12)}px`, display: 'flex', alignItems: 'center', height: '100%' }}
-          >
-            <img src={assetSrc('ic_back_black.png')} alt={t('back')} style={{ width: dp(20), height: dp(20) }} />
+        <div className="zq-breakfast-search-bar">
+          <ClickWidget testId="write-off-customer-back" onTap={() => navigator.pop()} className="zq-breakfast-back">
+            <img src={assetSrc('ic_back_black.png')} alt={t('back')} className="zq-breakfast-back-icon" />
           </ClickWidget>
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className="zq-fill">
             <SearchWidget
               hint={t('please_input_number')}
               text={vm.searchKey}
@@ -63,7 +48,8 @@ export function WriteOffCustomerPage() {
           <ClickWidget
             testId="write-off-customer-search"
             onTap={() => search(vm, vm.searchKey)}
-            style={{ ...ResTextStyles.navRightBtn, color: ResColors.getBaseColorCss(), padding: `0 ${dp(16)}px` }}
+            className={`${textStyleClass('navRightBtn')} zq-breakfast-action`}
+            style={{ color: ResColors.getBaseColorCss() }}
           >
             {t('search')}
           </ClickWidget>
@@ -72,16 +58,13 @@ export function WriteOffCustomerPage() {
       content={(vm) => (
         // A tap on the ground between and below the rows hides the soft keyboard.
         <div
-          style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+          className="zq-scroll"
           onClick={(e) => {
             if (e.target === e.currentTarget) FocusScopeUtils.hide();
           }}
         >
           {vm.bannerText !== '' && (
-            <div
-              data-testid="write-off-customer-banner"
-              style={{ ...ResTextStyles.topTipsTitle, background: Palette.creamWarm, padding: `${dp(10)}px ${dp(16)}px` }}
-            >
+            <div data-testid="write-off-customer-banner" className={`${textStyleClass('topTipsTitle')} zq-breakfast-banner`}>
               {vm.bannerText}
             </div>
           )}
