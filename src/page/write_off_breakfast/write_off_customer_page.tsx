@@ -28,6 +28,7 @@ export function WriteOffCustomerPage() {
   return (
     <PageFrame
       testId="write-off-customer-page"
+      className="zq-breakfast-guest-page"
       model={() => new WriteOffCustomerPageViewModel()}
       states={false}
       header={(vm) => (
@@ -56,11 +57,12 @@ export function WriteOffCustomerPage() {
         </div>
       )}
       content={(vm) => (
-        // A tap on the ground between and below the rows hides the soft keyboard.
+        // A tap beside the guest rows (the banner, the ground below them) hides the soft keyboard.
         <div
           className="zq-scroll"
+          data-testid="write-off-customer-list"
           onClick={(e) => {
-            if (e.target === e.currentTarget) FocusScopeUtils.hide();
+            if (!(e.target instanceof Element && e.target.closest('[role="button"]'))) FocusScopeUtils.hide();
           }}
         >
           {vm.bannerText !== '' && (
