@@ -28,7 +28,6 @@ export function WriteOffCustomerPage() {
   return (
     <PageFrame
       testId="write-off-customer-page"
-      className="zq-breakfast-guest-page"
       model={() => new WriteOffCustomerPageViewModel()}
       states={false}
       header={(vm) => (
