@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { PageFrame } from '../../provider/page_frame';
 import { ResColors } from '../../res/res_color';
 import { OperateAreaRepository } from '../../repository/risk_control_manage/operate_area_repository';
-import { dp, ScreenUtils, sp } from '../../utils/screen_utils';
 import { useNavigator } from '../../widget/navigator/navigator_context';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
 import { BottomListSheetTool } from '../../widget/util_widget/bottom_list_sheet';
@@ -12,13 +11,13 @@ import { ClickWidget } from '../../widget/util_widget/click_widget';
 import { BatchChangePriceViewModel, type BatchChangePriceArgs } from './view_model/batch_change_price_view_model';
 import { BatchChangeRoomPriceWidget } from './widget/batch_change_room_price_widget';
 import { BatchChangeRoomWidget } from './widget/batch_change_room_widget';
-import { Palette } from '../../res/res_palette';
+import './batch_change_price.css';
 
 function RoomTypeList({ vm }: { vm: BatchChangePriceViewModel }) {
   if (vm.isChannelProduct) {
     return vm.roomTypeList.map((room, i) => (
       <Fragment key={`${room.pmsRoomTypeCode ?? ''}-${i}`}>
-        {i > 0 && <div style={{ height: dp(8) }} />}
+        {i > 0 && <div className="zq-gap-v-8" />}
         <BatchChangeRoomPriceWidget model={room} onChanged={() => vm.updateRoomTypePrice()} />
       </Fragment>
     ));
@@ -26,8 +25,8 @@ function RoomTypeList({ vm }: { vm: BatchChangePriceViewModel }) {
   return vm.roomTypeList.map((room, i) => (
     <Fragment key={`${room.pmsRoomTypeCode ?? ''}-${i}`}>
       {i > 0 && (
-        <div style={{ background: Palette.white, padding: `0 ${ScreenUtils.leftMargin}px` }}>
-          <div style={{ height: dp(1), background: Palette.gray240 }} />
+        <div className="zq-price-room-gap">
+          <div className="zq-price-divider" />
         </div>
       )}
       <BatchChangeRoomWidget model={room} count={vm.roomTypeList.length} index={i} onChanged={() => vm.updateRoomType()} />
@@ -44,9 +43,9 @@ export function BatchChangePricePage(args: BatchChangePriceArgs) {
       key="history"
       testId="batch-price-history"
       onTap={() => BatchChangePriceViewModel.pushBatchPriceHistory(args.roomFlag)}
-      style={{ padding: `0 ${dp(16)}px`, height: '100%', display: 'flex', alignItems: 'center' }}
+      className="zq-price-history"
     >
-      <span style={{ color: Palette.white, fontSize: sp(15) }}>{t('history_record')}</span>
+      <span className="zq-price-history-text">{t('history_record')}</span>
     </ClickWidget>
   );
   return (
@@ -59,23 +58,8 @@ export function BatchChangePricePage(args: BatchChangePriceArgs) {
       load={(vm) => vm.initData()}
       content={(vm) => (
         <>
-          <div
-            style={{
-              height: dp(42),
-              flex: 'none',
-              display: 'flex',
-              alignItems: 'center',
-              padding: `0 ${ScreenUtils.leftMargin}px`,
-              fontSize: sp(16),
-              color: 'rgba(0,0,0,0.45)',
-            }}
-          >
-            {t('select_room_type')}
-          </div>
-          <div
-            data-testid="batch-room-list"
-            style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${ScreenUtils.leftMargin}px ${dp(16)}px` }}
-          >
+          <div className="zq-price-list-title">{t('select_room_type')}</div>
+          <div className="zq-price-room-list" data-testid="batch-room-list">
             <RoomTypeList vm={vm} />
           </div>
           <BottomOperateArea

@@ -4,7 +4,6 @@ import { PageFrame } from '../../provider/page_frame';
 import { ResColors } from '../../res/res_color';
 import { FocusScopeUtils } from '../../utils/focus_scope_utils';
 import { tArgs } from '../../utils/i18n';
-import { dp, ScreenUtils, sp } from '../../utils/screen_utils';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
 import { BottomListSheetTool } from '../../widget/util_widget/bottom_list_sheet';
 import { BottomSheetTool } from '../../widget/util_widget/bottom_sheet_widget';
@@ -14,17 +13,17 @@ import { AdjustPriceDateSelectWidget } from './widget/adjust_price_date_select_w
 import { AdjustPriceWeekSelectWidget } from './widget/adjust_price_week_select_widget';
 import { CustomPriceWidget } from './widget/custom_price_widget';
 import { UnifiedAllRoomCellWidget } from './widget/unified_all_room_cell_widget';
-import { Palette } from '../../res/res_palette';
+import './batch_change_price.css';
 
-const DIVIDER = <div style={{ height: dp(1), background: Palette.gray240 }} />;
+const DIVIDER = <div className="zq-price-divider" />;
 
 function showAllRoom(vm: UnifiedChangePriceViewModel): void {
   FocusScopeUtils.hide();
   void BottomSheetTool.showBottomSheet(
-    <div data-testid="all-room-sheet" style={{ maxHeight: '60vh', overflowY: 'auto' }}>
+    <div className="zq-price-all-rooms" data-testid="all-room-sheet">
       {vm.selectModeList.map((room, i) => (
         <Fragment key={i}>
-          {i > 0 && <div style={{ height: dp(1), background: Palette.gray240, marginLeft: dp(16) }} />}
+          {i > 0 && <div className="zq-price-divider-left" />}
           <UnifiedAllRoomCellWidget model={room} />
         </Fragment>
       ))}
@@ -37,23 +36,11 @@ function showAllRoom(vm: UnifiedChangePriceViewModel): void {
 function UnifiedChangePriceTopWidget({ vm }: { vm: UnifiedChangePriceViewModel }) {
   const { t } = useTranslation();
   return (
-    <div data-testid="unified-top" style={{ background: Palette.white, borderRadius: dp(8), overflow: 'hidden', paddingBottom: dp(4) }}>
-      <div
-        style={{
-          height: dp(40),
-          marginTop: dp(8),
-          paddingLeft: dp(16),
-          display: 'flex',
-          alignItems: 'center',
-          fontSize: sp(14),
-          fontWeight: 600,
-        }}
-      >
-        {t('effective_time')}
-      </div>
+    <div className="zq-price-card zq-price-unified-top" data-testid="unified-top">
+      <div className="zq-price-effective-title">{t('effective_time')}</div>
       {DIVIDER}
       <AdjustPriceDateSelectWidget model={vm.adjustPriceDateSelectModel} onTapDate={() => FocusScopeUtils.hide()} />
-      <div style={{ height: dp(1), background: Palette.gray240, margin: `0 ${dp(16)}px` }} />
+      <div className="zq-price-divider-inset" />
       <AdjustPriceWeekSelectWidget model={vm.adjustPriceWeekSelectModel} />
       <CustomPriceWidget
         isDistinguish={vm.adjustPriceWeekSelectModel.isDistinguish}
@@ -85,31 +72,16 @@ export function UnifiedChangePricePage(args: UnifiedChangePriceArgs) {
       load={(vm) => vm.initData()}
       content={(vm) => (
         <>
-          <div
-            data-testid="unified-list"
-            onClick={hideKeyboardBeside}
-            style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${dp(8)}px ${ScreenUtils.leftMargin}px ${dp(16)}px` }}
-          >
+          <div data-testid="unified-list" onClick={hideKeyboardBeside} className="zq-price-list">
             <UnifiedChangePriceTopWidget vm={vm} />
-            <div style={{ height: dp(8) }} />
+            <div className="zq-gap-v-8" />
             {vm.selectModeList.length > 0 && (
-              <div style={{ background: Palette.white, borderRadius: dp(8), overflow: 'hidden' }}>
+              <div className="zq-price-card">
                 <UnifiedAllRoomCellWidget model={vm.selectModeList[0]} />
                 {vm.selectModeList.length >= 2 && (
                   <>
                     {DIVIDER}
-                    <div
-                      role="button"
-                      data-testid="view-all-room-types"
-                      onClick={() => showAllRoom(vm)}
-                      style={{
-                        padding: `${dp(12)}px ${dp(16)}px`,
-                        fontSize: sp(13),
-                        color: 'rgba(0,0,0,0.45)',
-                        textAlign: 'center',
-                        cursor: 'pointer',
-                      }}
-                    >
+                    <div role="button" data-testid="view-all-room-types" onClick={() => showAllRoom(vm)} className="zq-price-view-all">
                       {tArgs('view_all_room_types', [vm.selectModeList.length])}
                     </div>
                   </>

@@ -4,7 +4,7 @@ import { RefreshListView } from '../../widget/util_widget/refresh_list_view';
 import { AccountsReceivableWidget } from './widget/accounts_receivable_widget';
 import { RiskRefreshingHeader } from './widget/risk_report_page_parts';
 import { RiskReportListFrame } from './widget/risk_report_list_frame';
-import { Palette } from '../../res/res_palette';
+import { RiskRoomReportViewModel } from './view_model/risk_room_report_view_model';
 
 export interface AccountsReceivablePageProps {
   dailyTaskItemModel: DailyTaskItemModel;
@@ -16,10 +16,9 @@ export function AccountsReceivablePage({ dailyTaskItemModel, padeCode }: Account
   const row = dailyTaskItemModel;
   return (
     <RiskReportListFrame
-      dailyTaskItemModel={row}
+      model={() => new RiskRoomReportViewModel(row)}
       padeCode={padeCode}
       testId="accounts-receivable-page"
-      bodyStyle={{ background: Palette.gray245 }}
       headLine={(vm) => tArgs('risk_report_accounts_receivable_top', [row.startBusinessDateStr ?? '', row.businessDateStr ?? '', vm.total])}
       content={(vm) => (
         <RefreshListView

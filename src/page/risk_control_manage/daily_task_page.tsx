@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { PageFrame } from '../../provider/page_frame';
-import { dp } from '../../utils/screen_utils';
+import './risk_control_manage.css';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
 import { DailyTaskViewModel } from './view_model/daily_task_view_model';
 import { DailyTaskWidget } from './widget/daily_task_widget';
@@ -19,7 +19,7 @@ export function DailyTaskPage() {
         return vm.initData();
       }}
       content={(vm) => (
-        <RiskRefreshList model={vm} loadMore={false} style={{ paddingTop: dp(12) }}>
+        <RiskRefreshList model={vm} loadMore={false} className="zq-risk-daily-task-list">
           {vm.list.map((group, i) => (
             <DailyTaskWidget key={i} group={group} groupCount={vm.list.length} onToggle={(g) => vm.toggleGroup(g)} />
           ))}

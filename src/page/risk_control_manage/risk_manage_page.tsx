@@ -1,10 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { PageScaffold } from '../../provider/page_frame';
-import { ProviderWidget } from '../../provider/provider_widget';
-import { ViewStateSwitch } from '../../provider/view_state_switch';
-import { ResTextStyles } from '../../res/res_text_styles';
+import { PageFrame } from '../../provider/page_frame';
+import { ResTextStyles, textStyleClass } from '../../res/res_text_styles';
 import { t } from '../../utils/i18n';
-import { dp } from '../../utils/screen_utils';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
 import { DatePicker } from '../../widget/util_widget/data_picker/date_picker';
 import { DateTimePickerTheme } from '../../widget/util_widget/data_picker/date_picker_theme';
@@ -13,7 +10,7 @@ import { RISK_MANAGE_PAGE_CODE } from './view_model/daily_task_item_rules';
 import { RISK_EARLIEST_DATE, RiskManageViewModel } from './view_model/risk_manage_view_model';
 import { DailyTaskItemWidget } from './widget/daily_task_item_widget';
 import { RiskRefreshList } from './widget/risk_refresh_list';
-import { Palette } from '../../res/res_palette';
+import './risk_control_manage.css';
 
 function pickDate(vm: RiskManageViewModel): void {
   if (!vm.lastDate) return;
@@ -31,18 +28,8 @@ function pickDate(vm: RiskManageViewModel): void {
 function DateBar({ vm }: { vm: RiskManageViewModel }) {
   const { t } = useTranslation();
   return (
-    <div
-      data-testid="risk-manage-bar"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: dp(44),
-        padding: `0 ${dp(16)}px`,
-        background: Palette.white,
-        marginBottom: dp(8),
-      }}
-    >
-      <span data-testid="risk-manage-date" style={{ ...ResTextStyles.formShowWidgetContent, flex: 1 }}>
+    <div className="zq-risk-date-bar" data-testid="risk-manage-bar">
+      <span className={`${textStyleClass('formShowWidgetContent')} zq-fill`} data-testid="risk-manage-date">
         {`${t('business_day')}:${vm.businessDate}`}
       </span>
       <FilterBtn
@@ -63,30 +50,22 @@ function DateBar({ vm }: { vm: RiskManageViewModel }) {
 export function RiskManagePage() {
   const { t } = useTranslation();
   return (
-    <PageScaffold header={<CustomAppBar title={t('risk_manage')} />} testId="risk-manage-page">
-      <ProviderWidget
-        model={() => new RiskManageViewModel()}
-        onModelReady={(vm) => {
-          vm.listenRiskReports();
-          void vm.initData();
-        }}
-        builder={(vm) => (
-          <>
-            <DateBar vm={vm} />
-            <ViewStateSwitch
-              model={vm}
-              onRetry={() => void vm.initData()}
-              content={() => (
-                <RiskRefreshList model={vm} loadMore={false}>
-                  <div style={{ background: Palette.white }}>
-                    <DailyTaskItemWidget items={vm.list} padeCode={RISK_MANAGE_PAGE_CODE} />
-                  </div>
-                </RiskRefreshList>
-              )}
-            />
-          </>
-        )}
-      />
-    </PageScaffold>
+    <PageFrame
+      header={<CustomAppBar title={t('risk_manage')} />}
+      testId="risk-manage-page"
+      model={() => new RiskManageViewModel()}
+      load={(vm) => {
+        vm.listenRiskReports();
+        return vm.initData();
+      }}
+      top={(vm) => <DateBar vm={vm} />}
+      content={(vm) => (
+        <RiskRefreshList model={vm} loadMore={false}>
+          <div className="zq-white">
+            <DailyTaskItemWidget items={vm.list} padeCode={RISK_MANAGE_PAGE_CODE} />
+          </div>
+        </RiskRefreshList>
+      )}
+    />
   );
 }

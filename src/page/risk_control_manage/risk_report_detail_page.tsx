@@ -3,13 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { RiskReportEvent } from '../../model/event/risk_report_event';
 import type { FormShowWidgetModel } from '../../model/form_model/form_show_widget_model';
 import type { RiskReportParentModel } from '../../model/risk_control_manage/risk_report_parent_model';
-import { PageScaffold } from '../../provider/page_frame';
-import { ProviderWidget } from '../../provider/provider_widget';
+import { PageFrame } from '../../provider/page_frame';
 import { OperateAreaRepository } from '../../repository/risk_control_manage/operate_area_repository';
 import { RiskBottomRepository } from '../../repository/risk_control_manage/risk_bottom_repository';
 import { ClickUtils } from '../../utils/click_utils';
 import { eventBus } from '../../utils/event_bus';
-import { dp } from '../../utils/screen_utils';
+import './risk_control_manage.css';
 import { FormShowWidget } from '../../widget/compose_widget/form_show_widget';
 import { useNavigator } from '../../widget/navigator/navigator_context';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
@@ -28,34 +27,35 @@ export function RiskReportDetailPage({ riskReportParentModel, formShowWidgetMode
   // A recorded decision closes the page; the list below reloads by itself.
   useEffect(() => eventBus.on(RiskReportEvent, () => ClickUtils.popBack(navigator)), [navigator]);
   return (
-    <PageScaffold header={<CustomAppBar title={t('more_detail')} />} testId="risk-report-detail-page">
-      <ProviderWidget
-        model={() => new RiskReportDetailViewModel(riskReportParentModel)}
-        builder={(vm) => (
-          <>
-            <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(16) }}>
-              <div style={{ height: dp(16) }} />
-              <div data-testid="risk-detail-data">
-                <FormShowWidget model={formShowWidgetModel} />
-              </div>
-              <div style={{ height: dp(16) }} />
-              <div data-testid="risk-detail-reply">
-                <FormShowWidget model={vm.replyFormModel} />
-              </div>
-            </div>
-            {vm.needShowBottom && (
-              <BottomOperateArea
-                showSelectAll={false}
-                isAllSelected={false}
-                selectedCount={0}
-                buttons={OperateAreaRepository.getOperateAreaButtonModel((button) =>
-                  RiskBottomRepository.instance.riskOperateBottom(button, vm.detailIds),
-                )}
-              />
+    <PageFrame
+      header={<CustomAppBar title={t('more_detail')} />}
+      testId="risk-report-detail-page"
+      model={() => new RiskReportDetailViewModel(riskReportParentModel)}
+      states={false}
+      content={(vm) => (
+        <div className="zq-risk-detail-scroll">
+          <div className="zq-gap-v-16" />
+          <div data-testid="risk-detail-data">
+            <FormShowWidget model={formShowWidgetModel} />
+          </div>
+          <div className="zq-gap-v-16" />
+          <div data-testid="risk-detail-reply">
+            <FormShowWidget model={vm.replyFormModel} />
+          </div>
+        </div>
+      )}
+      bottom={(vm) =>
+        vm.needShowBottom && (
+          <BottomOperateArea
+            showSelectAll={false}
+            isAllSelected={false}
+            selectedCount={0}
+            buttons={OperateAreaRepository.getOperateAreaButtonModel((button) =>
+              RiskBottomRepository.instance.riskOperateBottom(button, vm.detailIds),
             )}
-          </>
-        )}
-      />
-    </PageScaffold>
+          />
+        )
+      }
+    />
   );
 }

@@ -8,10 +8,10 @@ import { dp, ScreenUtils } from '../../utils/screen_utils';
 import { useNavigator } from '../../widget/navigator/navigator_context';
 import { ClickWidget } from '../../widget/util_widget/click_widget';
 import { RefreshListView } from '../../widget/util_widget/refresh_list_view';
-import type { RiskRoomReportViewModel } from './view_model/risk_room_report_view_model';
+import { RiskRoomReportViewModel } from './view_model/risk_room_report_view_model';
 import { riskCheckPicture, RiskRefreshingHeader } from './widget/risk_report_page_parts';
 import { RiskReportListFrame } from './widget/risk_report_list_frame';
-import { Palette } from '../../res/res_palette';
+import './risk_control_manage.css';
 
 export interface RiskReportPageProps {
   dailyTaskItemModel: DailyTaskItemModel;
@@ -26,27 +26,19 @@ function ReportRow({ vm, report }: { vm: RiskRoomReportViewModel; report: RiskRe
       formShowWidgetModel: RiskReportFormRepository.getFormModel(vm.kind, report),
     });
   return (
-    <div data-testid="risk-report-row" data-id={report.id} style={{ display: 'flex', alignItems: 'center', background: Palette.white }}>
-      <ClickWidget
-        testId="risk-report-select"
-        onTap={() => vm.changeSelect(report)}
-        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-start', padding: `${dp(12)}px 0 ${dp(12)}px ${dp(16)}px` }}
-      >
+    <div className="zq-risk-report-row" data-testid="risk-report-row" data-id={report.id}>
+      <ClickWidget testId="risk-report-select" onTap={() => vm.changeSelect(report)} className="zq-risk-report-select">
         <img
           data-testid="risk-report-check"
           src={assetSrc(riskCheckPicture(vm, report))}
           alt=""
           width={dp(16)}
           height={dp(16)}
-          style={{ flex: 'none', marginTop: dp(2), marginRight: dp(12) }}
+          className="zq-risk-report-check"
         />
-        <div style={{ flex: 1, minWidth: 0 }}>{RiskReportWidgetRepository.getMiddleWidget(report, vm.kind)}</div>
+        <div className="zq-fill">{RiskReportWidgetRepository.getMiddleWidget(report, vm.kind)}</div>
       </ClickWidget>
-      <ClickWidget
-        testId="risk-report-detail"
-        onTap={openDetail}
-        style={{ alignSelf: 'stretch', display: 'flex', alignItems: 'center', padding: `0 ${dp(12)}px` }}
-      >
+      <ClickWidget testId="risk-report-detail" onTap={openDetail} className="zq-risk-report-detail">
         <img src={assetSrc('ic_arrow_right.png')} alt="" width={dp(16)} height={dp(16)} />
       </ClickWidget>
     </div>
@@ -58,10 +50,7 @@ function Banner({ vm }: { vm: RiskRoomReportViewModel }) {
   if (vm.kind !== 1 && vm.kind !== 2) return null;
   const inset = vm.canSelectCount > 0 ? 0 : ScreenUtils.safeBottomBarHeight;
   return (
-    <div
-      data-testid="risk-report-banner"
-      style={{ color: Palette.amber, background: Palette.sand, fontSize: dp(12), padding: `${dp(8)}px ${dp(16)}px ${dp(8 + inset)}px` }}
-    >
+    <div className="zq-risk-banner" data-testid="risk-report-banner" style={{ paddingBottom: dp(8 + inset) }}>
       {vm.bottomTip}
     </div>
   );
@@ -71,7 +60,7 @@ function Banner({ vm }: { vm: RiskRoomReportViewModel }) {
 export function RiskReportPage({ dailyTaskItemModel, padeCode }: RiskReportPageProps) {
   return (
     <RiskReportListFrame
-      dailyTaskItemModel={dailyTaskItemModel}
+      model={() => new RiskRoomReportViewModel(dailyTaskItemModel)}
       padeCode={padeCode}
       testId="risk-report-page"
       headLine={(vm) => tArgs('risk_report_top', [dailyTaskItemModel.businessDateStr ?? '--', vm.total])}
@@ -82,7 +71,7 @@ export function RiskReportPage({ dailyTaskItemModel, padeCode }: RiskReportPageP
             testId="risk-report-list"
             header={<RiskRefreshingHeader vm={vm} />}
             itemKey={(r, i) => r.id ?? `row-${i}`}
-            separator={<div style={{ height: 1, background: 'rgba(0, 0, 0, 0.06)' }} />}
+            separator={<div className="zq-risk-divider" />}
             itemBuilder={(report) => <ReportRow vm={vm} report={report} />}
           />
           <Banner vm={vm} />

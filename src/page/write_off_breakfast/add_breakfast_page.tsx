@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { PageFrame } from '../../provider/page_frame';
 import { ResColors } from '../../res/res_color';
-import { ResTextStyles } from '../../res/res_text_styles';
-import { dp, ScreenUtils, sp } from '../../utils/screen_utils';
+import { textStyleClass } from '../../res/res_text_styles';
 import { FormShowWidget } from '../../widget/compose_widget/form_show_widget';
 import { useNavigator } from '../../widget/navigator/navigator_context';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
@@ -10,10 +9,10 @@ import { ClickWidget } from '../../widget/util_widget/click_widget';
 import { showStringAlert } from '../../widget/util_widget/custom_alert';
 import { KeyBoardVisibleWidget } from '../../widget/util_widget/key_board_visible_widget';
 import { AddBreakfastViewModel } from './view_model/add_breakfast_view_model';
-import { Palette } from '../../res/res_palette';
+import './write_off_breakfast.css';
 
 function Strip({ text }: { text: string }) {
-  return <div style={{ ...ResTextStyles.formShowWidgetExternalTitle, padding: `${dp(16)}px ${dp(16)}px ${dp(8)}px` }}>{text}</div>;
+  return <div className={`${textStyleClass('formShowWidgetExternalTitle')} zq-breakfast-strip`}>{text}</div>;
 }
 
 /** A new breakfast order for an in-house guest. */
@@ -34,7 +33,7 @@ export function AddBreakfastPage() {
               key="cancel"
               testId="add-breakfast-cancel"
               onTap={giveUp}
-              style={{ ...ResTextStyles.navRightBtn, padding: `0 ${dp(16)}px` }}
+              className={`${textStyleClass('navRightBtn')} zq-breakfast-action`}
             >
               {t('cancel')}
             </ClickWidget>,
@@ -45,7 +44,7 @@ export function AddBreakfastPage() {
       load={(vm) => vm.initData()}
       content={(vm) => (
         <>
-          <div data-testid="add-breakfast-form" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: dp(16) }}>
+          <div className="zq-breakfast-form" data-testid="add-breakfast-form">
             <FormShowWidget model={vm.getBasicInfoFormWidget()} />
             <Strip text={t('breakfast_info')} />
             <FormShowWidget model={vm.getBreakfastInfoFormWidget()} />
@@ -55,38 +54,22 @@ export function AddBreakfastPage() {
                 <FormShowWidget model={vm.getBillingInfoFormWidget()} />
               </>
             )}
-            <div style={{ height: dp(24) }} />
+            <div className="zq-gap-v-24" />
           </div>
           <KeyBoardVisibleWidget>
-            <div
-              style={{
-                flex: 'none',
-                display: 'flex',
-                alignItems: 'center',
-                background: Palette.white,
-                padding: `${dp(8)}px ${dp(16)}px ${dp(8) + ScreenUtils.safeBottomBarHeight}px`,
-              }}
-            >
-              <div data-testid="add-breakfast-total" style={{ flex: 1, ...ResTextStyles.formShowWidgetTitle }}>
+            <div className="zq-breakfast-bottom-bar zq-breakfast-total-bar">
+              <div className={`${textStyleClass('formShowWidgetTitle')} zq-fill`} data-testid="add-breakfast-total">
                 {vm.isCharged && (
                   <>
-                    {t('sum')} <span style={{ color: Palette.errorRed, fontSize: sp(18) }}>{vm.getTotalPriceStr()}</span>
+                    {t('sum')} <span className="zq-breakfast-total">{vm.getTotalPriceStr()}</span>
                   </>
                 )}
               </div>
               <ClickWidget
                 testId="add-breakfast-confirm"
                 onTap={() => void vm.submit((result) => navigator.pop(result))}
-                style={{
-                  height: dp(40),
-                  padding: `0 ${dp(32)}px`,
-                  borderRadius: dp(4),
-                  background: ResColors.getBaseColorCss(),
-                  color: Palette.white,
-                  fontSize: sp(16),
-                  display: 'flex',
-                  alignItems: 'center',
-                }}
+                className="zq-breakfast-confirm"
+                style={{ background: ResColors.getBaseColorCss() }}
               >
                 {t('confirm')}
               </ClickWidget>

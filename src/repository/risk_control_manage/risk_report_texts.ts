@@ -1,9 +1,9 @@
 // The texts of a risk report that the cards, the detail rows and the accounts page share.
 import type { RiskReportModel } from '../../model/risk_control_manage/risk_report_model';
+import { Session } from '@/utils/session';
 import { CommonUtils } from '../../utils/common_utils';
 import type { NumValue } from '../../utils/decimal_value';
 import { NumUtil } from '../../utils/num_util';
-import { SPUtils } from '../../utils/sp_utils';
 import { TextUtil } from '../../utils/text_util';
 import { formatMoney } from '../../utils/xutil';
 
@@ -14,7 +14,7 @@ export const BAR_FALLBACK = '--';
 export const RiskReportTexts = {
   /** The order number the hotel's system version uses: 1 the order, 2 the order room, else none. */
   getOrderNumStr(data: RiskReportModel): string {
-    const version = SPUtils.getHotelInfoBean().typeVersion;
+    const version = Session.current.hotel.typeVersion;
     if (version === 1) return data.orderNo ?? '';
     if (version === 2) return data.orderRoomNo ?? '';
     return '';
@@ -43,7 +43,7 @@ export const RiskReportTexts = {
 
   /** The hotel's symbol, one blank, the amount in units with further decimals cut. */
   getHotelMoneyStr(amount: NumValue): string {
-    return `${SPUtils.getHotelInfoBean().symbol ?? ''} ${formatMoney(NumUtil.divideDec(amount))}`;
+    return `${Session.current.hotel.symbol ?? ''} ${formatMoney(NumUtil.divideDec(amount))}`;
   },
 
   /** The user's symbol directly followed by the amount in units, rounded. */

@@ -8,7 +8,6 @@ import { ServiceRepository } from '@/service/service_repository';
 import { HostCalls } from '@/utils/bridge/host_calls';
 import { t, tArgs } from '@/utils/i18n';
 import { Session } from '@/utils/session';
-import { SPUtils } from '@/utils/sp_utils';
 import { ToastUtils } from '@/provider/toast_utils';
 import { hiddenLoading, showLoading } from '@/widget/util_widget/custom_loading';
 
@@ -57,8 +56,7 @@ export class BatchChangePriceViewModel extends BaseViewStateModel {
   async initData(): Promise<void> {
     this.setLoading();
     this.isChannelProduct = false;
-    const hotel = SPUtils.getHotelInfoBean();
-    this.isChannelProduct = hotel.groupId !== ROOM_TYPE_ONLY_GROUP && this.roomFlag === '1';
+    this.isChannelProduct = Session.current.hotel.groupId !== ROOM_TYPE_ONLY_GROUP && this.roomFlag === '1';
     // A reload starts the counts afresh: they describe the list that comes now.
     this.isSelectAll = false;
     this.selectText = '';

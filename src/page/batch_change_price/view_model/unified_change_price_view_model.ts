@@ -1,4 +1,5 @@
 import type { AdjustPriceDateSelectModel } from '@/model/batch_change_price/adjust_price_date_select_model';
+import { Session } from '@/utils/session';
 import { AdjustPriceSelectModel } from '@/model/batch_change_price/adjust_price_select_model';
 import type { AdjustPriceWeekSelectModel } from '@/model/batch_change_price/adjust_price_week_select_model';
 import type { BatchChangePriceModel } from '@/model/batch_change_price/batch_change_price_model';
@@ -10,7 +11,6 @@ import { BatchChangePriceRepository, batchPriceParams } from '@/repository/batch
 import { WeekRepository } from '@/repository/batch_change_price/week_repository';
 import { Dec, isDecimalText } from '@/utils/decimal_value';
 import { t, tArgs } from '@/utils/i18n';
-import { SPUtils } from '@/utils/sp_utils';
 import { ToastUtils } from '@/provider/toast_utils';
 import { LatestLoad } from '@/provider/latest_load';
 import { currentPrices, fillPrices } from './current_prices';
@@ -92,7 +92,7 @@ export class UnifiedChangePriceViewModel extends BaseViewStateModel {
 
   /** The hotel's own symbol here, also for a group user. */
   private _amountHint(): string {
-    return `${SPUtils.getHotelInfoBean().symbol ?? ''} ${t('input_price_placeholder')}`;
+    return `${Session.current.hotel.symbol ?? ''} ${t('input_price_placeholder')}`;
   }
 
   private _initAdjustPriceDateSelect(): void {

@@ -3,9 +3,9 @@ import type { AdjustPriceDateSelectModel, SelectorPadding } from '@/model/batch_
 import { assetSrc } from '@/res/asset_src';
 import { pickScreeningDateRange } from '@/utils/bridge/screening_date_range';
 import { FocusScopeUtils } from '@/utils/focus_scope_utils';
-import { dp, sp } from '@/utils/screen_utils';
+import { dp } from '@/utils/screen_utils';
 import { useRedraw } from '@/widget/compose_widget/use_redraw';
-import { Palette } from '@/res/res_palette';
+import '../batch_change_price.css';
 
 export function paddingCss(p: SelectorPadding | undefined): string | undefined {
   return p ? `${dp(p.top)}px ${dp(p.right)}px ${dp(p.bottom)}px ${dp(p.left)}px` : undefined;
@@ -31,25 +31,10 @@ export interface AdjustPriceDateSelectWidgetProps {
 
 function DateBox({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }) {
   return (
-    <div
-      role="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        height: dp(44),
-        background: Palette.gray245,
-        borderRadius: dp(4),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
-    >
-      <img src={assetSrc('ic_adjust_price_calendar.png')} alt="" style={{ width: dp(14), height: dp(14) }} />
-      <span style={{ width: dp(12) }} />
-      <span style={{ fontSize: sp(14), color: 'rgba(0,0,0,0.85)' }}>{text}</span>
+    <div role="button" data-testid={testId} onClick={onTap} className="zq-price-date-box">
+      <img src={assetSrc('ic_adjust_price_calendar.png')} alt="" className="zq-price-icon-14" />
+      <span className="zq-price-gap-h-12" />
+      <span className="zq-price-text">{text}</span>
     </div>
   );
 }
@@ -63,11 +48,11 @@ export function AdjustPriceDateSelectWidget({ model, onTapDate }: AdjustPriceDat
   const open = (isStart: boolean) => void showPicker(model, isStart, onTapDate).then(redraw);
   return (
     <div data-testid="adjust-price-date-select" style={{ padding: paddingCss(model.styleModel?.padding) }}>
-      <div style={{ fontSize: sp(12), color: 'rgba(0,0,0,0.45)' }}>{t('price_effective_time_frame')}</div>
-      <div style={{ height: dp(8) }} />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className="zq-price-caption">{t('price_effective_time_frame')}</div>
+      <div className="zq-gap-v-8" />
+      <div className="zq-row">
         <DateBox testId="adjust-price-start" text={model.startDate ?? ''} onTap={() => open(true)} />
-        <span style={{ width: dp(24), textAlign: 'center', color: 'rgba(0,0,0,0.45)' }}>-</span>
+        <span className="zq-price-date-dash">-</span>
         <DateBox testId="adjust-price-end" text={model.endDate ?? ''} onTap={() => open(false)} />
       </div>
     </div>

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import type { BatchChangePriceModel } from '@/model/batch_change_price/batch_change_price_model';
 import { assetSrc } from '@/res/asset_src';
-import { dp, ScreenUtils } from '@/utils/screen_utils';
-import { Palette } from '@/res/res_palette';
+import { dp } from '@/utils/screen_utils';
+import '../batch_change_price.css';
 
 /** The rounded corners of row `index` of `count` rows that read as one card. */
 export function getBorderRadius(count: number, index: number): CSSProperties {
@@ -30,34 +30,12 @@ export function BatchChangeRoomWidget({ model, count, index, onChanged }: BatchC
         model.selected = !model.selected;
         onChanged();
       }}
-      style={{
-        height: dp(50),
-        background: Palette.white,
-        display: 'flex',
-        alignItems: 'center',
-        padding: `0 ${ScreenUtils.leftMargin}px`,
-        cursor: 'pointer',
-        ...getBorderRadius(count, index),
-      }}
+      className="zq-price-room-row"
+      style={getBorderRadius(count, index)}
     >
-      <img
-        src={assetSrc(model.selected ? 'ic_circle_select.png' : 'ic_circle_un_select.png')}
-        alt=""
-        style={{ width: dp(16), height: dp(16), flex: 'none' }}
-      />
-      <span style={{ width: dp(16), flex: 'none' }} />
-      <span
-        style={{
-          fontSize: dp(16),
-          color: 'rgba(0,0,0,0.85)',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          minWidth: 0,
-        }}
-      >
-        {model.pmsRoomTypeName ?? ''}
-      </span>
+      <img src={assetSrc(model.selected ? 'ic_circle_select.png' : 'ic_circle_un_select.png')} alt="" className="zq-price-icon-16" />
+      <span className="zq-gap-h-16" />
+      <span className="zq-price-room-name">{model.pmsRoomTypeName ?? ''}</span>
     </div>
   );
 }

@@ -1,33 +1,30 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CellWidgetStyle } from '@/model/batch_change_price/cell_widget_style';
-import { dp, sp } from '@/utils/screen_utils';
 import { FormShowWidget } from '@/widget/compose_widget/form_show_widget';
 import type { ChangeRoomPriceCellWidgetModel } from './change_room_price_cell_widget_model';
 import type { InputRoomPriceWidgetModel } from './input_room_price_widget_model';
-import { Palette } from '@/res/res_palette';
+import '../batch_change_price.css';
 
-const DIVIDER = <div style={{ height: dp(1), background: Palette.gray240, margin: `0 ${dp(16)}px` }} />;
+const DIVIDER = <div className="zq-price-divider-inset" />;
 
 function WeekendRow({ row }: { row: InputRoomPriceWidgetModel }) {
   const { t } = useTranslation();
-  const bar = <div style={{ width: dp(2), alignSelf: 'stretch', margin: `${dp(14)}px 0`, background: Palette.gray229, flex: 'none' }} />;
+  const bar = <div className="zq-price-bar" />;
   return (
     <div data-testid="price-row">
-      <div style={{ padding: `${dp(12)}px ${dp(16)}px 0`, fontSize: sp(14), color: 'rgba(0,0,0,0.85)' }}>
-        {row.title.length < 2 ? t('change_base_price') : row.title}
-      </div>
-      <div style={{ display: 'flex' }}>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex' }} data-testid="week-day-input">
-          <span style={{ width: dp(16), flex: 'none' }} />
+      <div className="zq-price-row-title">{row.title.length < 2 ? t('change_base_price') : row.title}</div>
+      <div className="zq-price-flex">
+        <div className="zq-price-half" data-testid="week-day-input">
+          <span className="zq-gap-h-16" />
           {bar}
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className="zq-fill">
             <FormShowWidget model={row.getWeekDayPriceFormWidgetModel()} marginDp={0} />
           </div>
         </div>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex' }} data-testid="weekend-day-input">
+        <div className="zq-price-half" data-testid="weekend-day-input">
           {bar}
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className="zq-fill">
             <FormShowWidget model={row.getWeekendDayPriceFormWidgetModel()} marginDp={0} />
           </div>
         </div>
@@ -40,13 +37,11 @@ function WeekendRow({ row }: { row: InputRoomPriceWidgetModel }) {
 export function ChangeRoomPriceCellWidget({ model }: { model: ChangeRoomPriceCellWidgetModel }) {
   const { t } = useTranslation();
   return (
-    <div data-testid="change-room-price-cell" style={{ background: Palette.white, borderRadius: dp(8), overflow: 'hidden' }}>
-      <div style={{ padding: `${dp(14)}px ${dp(16)}px ${dp(4)}px`, fontSize: sp(16), fontWeight: 600, color: 'rgba(0,0,0,0.85)' }}>
-        {model.roomTypeName}
-      </div>
-      <div style={{ padding: `0 ${dp(16)}px ${dp(12)}px`, fontSize: sp(12), color: 'rgba(0,0,0,0.45)' }}>
+    <div className="zq-price-card" data-testid="change-room-price-cell">
+      <div className="zq-price-cell-name">{model.roomTypeName}</div>
+      <div className="zq-price-cell-current">
         {t('origin_sale_price')}
-        <span data-testid="current-price" style={{ color: Palette.errorRed }}>
+        <span className="zq-price-red" data-testid="current-price">
           {model.getPriceStr()}
         </span>
         {t('first_day')}

@@ -2,11 +2,10 @@ import { useTranslation } from 'react-i18next';
 import type { DictModel } from '@/model/form_model/dict_model';
 import { assetSrc } from '@/res/asset_src';
 import { t as translate } from '@/utils/i18n';
-import { dp, sp } from '@/utils/screen_utils';
 import { ToastUtils } from '@/provider/toast_utils';
 import { PrecisionLimitFormatter } from './precision_limit_formatter';
 import { PrecisionLimitInput } from './precision_limit_input';
-import { Palette } from '@/res/res_palette';
+import '../batch_change_price.css';
 
 export interface CustomPriceWidgetProps {
   isDistinguish: boolean;
@@ -40,17 +39,10 @@ function FormulaRow({
   const { t } = useTranslation();
   const precision = formulaPrecision(option);
   return (
-    <div data-testid={`formula-row-${index}`} style={{ display: 'flex', alignItems: 'center', minHeight: dp(48) }}>
-      <div
-        role="button"
-        data-testid={`formula-label-${index}`}
-        onClick={() => onChooseFormula(index)}
-        style={{ display: 'flex', alignItems: 'center', flex: 'none', cursor: 'pointer' }}
-      >
-        <span
-          style={{ fontSize: sp(14), color: Palette.brandBlue, whiteSpace: 'pre' }}
-        >{`${option.secondText} ${option.dictInfo ?? t('change_price_add')}`}</span>
-        <img src={assetSrc('ic_right_down_blue.png')} alt="" style={{ width: dp(10), height: dp(10), marginLeft: dp(4) }} />
+    <div className="zq-price-formula-row" data-testid={`formula-row-${index}`}>
+      <div role="button" data-testid={`formula-label-${index}`} onClick={() => onChooseFormula(index)} className="zq-price-formula-label">
+        <span className="zq-price-formula-text">{`${option.secondText} ${option.dictInfo ?? t('change_price_add')}`}</span>
+        <img src={assetSrc('ic_right_down_blue.png')} alt="" className="zq-price-formula-arrow" />
       </div>
       {/* A new formula brings its own value and input rules: the field starts again from the option. */}
       <PrecisionLimitInput
@@ -61,7 +53,7 @@ function FormulaRow({
         placeholder={option.inputHint}
         inputMode={precision >= 1 ? 'decimal' : 'numeric'}
         onChange={(text) => onText(text, index)}
-        style={{ flex: 1, textAlign: 'right', fontSize: sp(14), marginLeft: dp(12), height: dp(40) }}
+        className="zq-price-formula-input"
       />
     </div>
   );
@@ -70,11 +62,11 @@ function FormulaRow({
 /** The formula rows: one for all days, or a weekday and a weekend row. */
 export function CustomPriceWidget({ isDistinguish, onChooseFormula, first, second, onText }: CustomPriceWidgetProps) {
   const { t } = useTranslation();
-  const divider = <div style={{ height: dp(1), background: Palette.gray240 }} />;
+  const divider = <div className="zq-price-divider" />;
   return (
-    <div data-testid="custom-price" style={{ padding: `0 ${dp(16)}px` }}>
+    <div className="zq-price-custom" data-testid="custom-price">
       {divider}
-      <div style={{ fontSize: sp(12), color: 'rgba(0,0,0,0.45)', paddingTop: dp(12) }}>{t('custom_price')}</div>
+      <div className="zq-price-caption zq-price-custom-title">{t('custom_price')}</div>
       <FormulaRow option={first} index={1} onChooseFormula={onChooseFormula} onText={onText} />
       {isDistinguish && (
         <>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import type { TextInputFormatter } from '@/model/form_model/text_input_formatter';
 import { useEditFilter } from '@/widget/util_widget/use_edit_filter';
+import '../batch_change_price.css';
 
 export interface PrecisionLimitInputProps {
   /** Decides every edit; usually a `PrecisionLimitFormatter`. */
@@ -43,7 +44,7 @@ export function PrecisionLimitInput(props: PrecisionLimitInputProps) {
     <input
       ref={fieldRef}
       type="text"
-      className={className}
+      className={className ? `zq-price-input ${className}` : 'zq-price-input'}
       defaultValue={initialText}
       placeholder={placeholder}
       disabled={disabled}
@@ -52,16 +53,7 @@ export function PrecisionLimitInput(props: PrecisionLimitInputProps) {
       data-testid={testId}
       onFocus={onFocus}
       onBlur={onBlur}
-      style={{
-        border: 'none',
-        outline: 'none',
-        padding: 0,
-        margin: 0,
-        background: 'transparent',
-        minWidth: 0,
-        fontFamily: 'inherit',
-        ...style,
-      }}
+      style={style}
     />
   );
 }

@@ -3,16 +3,16 @@ import { useTranslation } from 'react-i18next';
 import type { DailyTaskItemModel } from '@/model/risk_control_manage/daily_task_item_model';
 import { assetSrc } from '@/res/asset_src';
 import { ResColors } from '@/res/res_color';
-import { ResTextStyles } from '@/res/res_text_styles';
+import { textStyleClass } from '@/res/res_text_styles';
 import { t } from '@/utils/i18n';
-import { dp, sp } from '@/utils/screen_utils';
+import { dp } from '@/utils/screen_utils';
 import { ToastUtils } from '@/provider/toast_utils';
 import { ClickWidget } from '@/widget/util_widget/click_widget';
 import { tagWidget } from '@/widget/util_widget/tag_widget';
 import { useNavigator } from '@/widget/navigator/navigator_context';
 import type { NavigatorState } from '@/widget/navigator/navigator_state';
 import { dailyTaskBadge, dailyTaskTarget } from '../view_model/daily_task_item_rules';
-import { Palette } from '@/res/res_palette';
+import '../risk_control_manage.css';
 
 /** Opens the reports of a row's kind, handing on the row and the page code of the list that holds it. */
 export function openDailyTaskItem(navigator: NavigatorState, item: DailyTaskItemModel, padeCode: string): void {
@@ -30,24 +30,8 @@ function Badge({ item }: { item: DailyTaskItemModel }) {
   if (badge.kind === 'none') return null;
   if (badge.kind === 'handled')
     return <span data-testid="daily-task-badge-handled">{tagWidget(ResColors.getBaseColor(), t('had_deal'), { margin: {} })}</span>;
-  const height = dp(18);
   return (
-    <span
-      data-testid="daily-task-badge-count"
-      style={{
-        minWidth: height,
-        height,
-        padding: `0 ${dp(5)}px`,
-        boxSizing: 'border-box',
-        borderRadius: height / 2,
-        background: Palette.errorRed,
-        color: Palette.white,
-        fontSize: sp(12),
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <span className="zq-risk-count-badge" data-testid="daily-task-badge-count">
       {badge.text}
     </span>
   );
@@ -60,27 +44,13 @@ export function DailyTaskItemWidget({ items, padeCode }: { items: readonly Daily
     <div className="zq-daily-task-items">
       {items.map((item, i) => (
         <Fragment key={i}>
-          {i > 0 && <div style={{ height: 1, background: 'rgba(0, 0, 0, 0.06)', marginLeft: dp(16) }} />}
-          <ClickWidget
-            testId="daily-task-item"
-            onTap={() => openDailyTaskItem(navigator, item, padeCode)}
-            style={{ display: 'flex', alignItems: 'center', height: dp(52), padding: `0 ${dp(12)}px 0 ${dp(16)}px` }}
-          >
-            <span
-              data-testid="daily-task-item-name"
-              style={{
-                ...ResTextStyles.formShowWidgetContent,
-                flex: 1,
-                minWidth: 0,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
+          {i > 0 && <div className="zq-risk-divider-inset" />}
+          <ClickWidget testId="daily-task-item" onTap={() => openDailyTaskItem(navigator, item, padeCode)} className="zq-risk-kind-row">
+            <span className={`${textStyleClass('formShowWidgetContent')} zq-fill zq-one-line`} data-testid="daily-task-item-name">
               {item.typeDesc ?? ''}
             </span>
             <Badge item={item} />
-            <img src={assetSrc('ic_arrow_right.png')} alt="" width={dp(16)} height={dp(16)} style={{ marginLeft: dp(4) }} />
+            <img src={assetSrc('ic_arrow_right.png')} alt="" width={dp(16)} height={dp(16)} className="zq-risk-kind-arrow" />
           </ClickWidget>
         </Fragment>
       ))}

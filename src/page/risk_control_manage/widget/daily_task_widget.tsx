@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import type { DailyTaskModel } from '@/model/risk_control_manage/daily_task_model';
-import { ResTextStyles } from '@/res/res_text_styles';
-import { dp } from '@/utils/screen_utils';
+import { textStyleClass } from '@/res/res_text_styles';
 import { ExpandIconWidget } from '@/widget/util_widget/expand_icon_widget';
 import { DAILY_TASK_PAGE_CODE } from '../view_model/daily_task_item_rules';
 import { DailyTaskItemWidget } from './daily_task_item_widget';
-import { Palette } from '@/res/res_palette';
+import '../risk_control_manage.css';
 
 export interface DailyTaskWidgetProps {
   group: DailyTaskModel;
@@ -26,31 +25,23 @@ export function DailyTaskWidget({ group, groupCount, onToggle }: DailyTaskWidget
   }, [group.isExpand]);
 
   return (
-    <div className="zq-daily-task-group" data-testid="daily-task-group" data-expanded={group.isExpand} style={{ marginBottom: dp(12) }}>
+    <div className="zq-daily-task-group zq-risk-group" data-testid="daily-task-group" data-expanded={group.isExpand}>
       <div
+        className="zq-risk-group-header"
         data-testid="daily-task-group-header"
+        data-divided={groupCount >= 2}
         onClick={() => foldable && onToggle(group)}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: dp(44),
-          padding: `0 ${dp(16)}px`,
-          borderBottom: groupCount >= 2 ? '1px solid rgba(0, 0, 0, 0.06)' : undefined,
-        }}
       >
-        <span data-testid="daily-task-group-name" style={{ ...ResTextStyles.formShowWidgetTitle, flex: 1 }}>
+        <span className={`${textStyleClass('formShowWidgetTitle')} zq-fill`} data-testid="daily-task-group-name">
           {group.name ?? ''}
         </span>
-        <span style={{ width: dp(16), height: dp(16) }}>
+        <span className="zq-risk-icon-16">
           {foldable && <ExpandIconWidget isExpanded={group.isExpand} imageName="ic_down_arrow_black.png" />}
         </span>
       </div>
-      <div
-        data-testid="daily-task-group-body"
-        style={{ display: 'grid', gridTemplateRows: open ? '1fr' : '0fr', transition: 'grid-template-rows 300ms linear' }}
-      >
-        <div style={{ overflow: 'hidden', minHeight: 0 }}>
-          <div style={{ background: Palette.white, margin: `${dp(8)}px ${dp(12)}px 0`, borderRadius: dp(4) }}>
+      <div className="zq-risk-group-body" data-testid="daily-task-group-body" data-open={open}>
+        <div className="zq-risk-group-clip">
+          <div className="zq-risk-group-items">
             <DailyTaskItemWidget items={items} padeCode={DAILY_TASK_PAGE_CODE} />
           </div>
         </div>

@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { ReportListItemModel } from '@/model/risk_control_manage/report_list_item_model';
 import { riskStatusTagWidget } from '@/repository/risk_control_manage/risk_status_tag_widget';
-import { ResTextStyles } from '@/res/res_text_styles';
+import { ResTextStyles, textStyleClass } from '@/res/res_text_styles';
+import '../risk_control_manage.css';
 import { dp } from '@/utils/screen_utils';
 
 interface CardTextsProps {
@@ -34,7 +35,7 @@ export function CardTexts({ texts, gap, style, testId, trailing }: CardTextsProp
 export function ReportListItemThreeRowCenterWidget({ model }: { model: ReportListItemModel }) {
   return (
     <div className="zq-risk-card" data-testid="risk-card-three">
-      <div data-testid="risk-card-title" style={{ ...ResTextStyles.inputTitle, wordBreak: 'break-all', whiteSpace: 'pre-wrap' }}>
+      <div className={`${textStyleClass('inputTitle')} zq-risk-card-title`} data-testid="risk-card-title">
         {model.title}
       </div>
       <CardTexts texts={model.subtitleList} gap={dp(12)} style={ResTextStyles.reportItemSubContentStyle} testId="risk-card-second" />

@@ -1,5 +1,5 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { BaseViewStateRefreshListModel } from '@/provider/base_view_state_refresh_list_model';
 import { RefresherFooter, RefresherHeader } from '@/widget/util_widget/refresh_helper';
 
@@ -8,13 +8,17 @@ export interface RiskRefreshListProps<T> {
   /** Pull-up loads the next page; the entry pages load everything at once. */
   loadMore: boolean;
   children: ReactNode;
-  style?: CSSProperties;
+  /** Added to the list's class. */
+  className?: string;
 }
 
 /** The pull-to-refresh list of the risk pages: pull-down reloads page 1 without the loading view. */
-export function RiskRefreshList<T>({ model, loadMore, children, style }: RiskRefreshListProps<T>) {
+export function RiskRefreshList<T>({ model, loadMore, children, className }: RiskRefreshListProps<T>) {
   return (
-    <div className="zq-risk-refresh-list" data-testid="risk-refresh-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', ...style }}>
+    <div
+      className={className ? `zq-risk-refresh-list zq-scroll ${className}` : 'zq-risk-refresh-list zq-scroll'}
+      data-testid="risk-refresh-list"
+    >
       <PullToRefresh
         onRefresh={async () => void (await model.refresh())}
         {...RefresherHeader({ failed: model.refreshController.refreshStatus === 'failed' })}

@@ -5,7 +5,8 @@ import { assetSrc } from '@/res/asset_src';
 import { ViewStateEmptyWidget } from '@/provider/view_state_empty_widget';
 import { OperateAreaRepository } from '@/repository/risk_control_manage/operate_area_repository';
 import { RiskBottomRepository } from '@/repository/risk_control_manage/risk_bottom_repository';
-import { ResTextStyles } from '@/res/res_text_styles';
+import { textStyleClass } from '@/res/res_text_styles';
+import '../risk_control_manage.css';
 import { dp } from '@/utils/screen_utils';
 import { BottomOperateArea } from '@/widget/util_widget/bottom_operate_area';
 import { RefresherHeaderView } from '@/widget/util_widget/refresh_helper';
@@ -25,7 +26,7 @@ export function RiskNoDataView() {
 /** The line over the list, on the grey ground, in every view state. */
 export function RiskHeadLine({ text }: { text: string }) {
   return (
-    <div data-testid="risk-head-line" style={{ ...ResTextStyles.formShowWidgetExternalTitle, padding: `${dp(10)}px ${dp(16)}px` }}>
+    <div className={`${textStyleClass('formShowWidgetExternalTitle')} zq-risk-head-line`} data-testid="risk-head-line">
       {text}
     </div>
   );

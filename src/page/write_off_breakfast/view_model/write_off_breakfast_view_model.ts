@@ -1,4 +1,5 @@
 import { AppMenuModel } from '@/model/app_menu_model';
+import { Session } from '@/utils/session';
 import type { WriteOffBreakfastItem } from '@/model/breakfast/write_off_breakfast_item';
 import { DictModel } from '@/model/form_model/dict_model';
 import { ScanSuccessEvent } from '@/model/event/scan_success_event';
@@ -7,7 +8,6 @@ import { BaseViewStateRefreshListModel } from '@/provider/base_view_state_refres
 import { ServiceRepository } from '@/service/service_repository';
 import { eventBus } from '@/utils/event_bus';
 import { t } from '@/utils/i18n';
-import { SPUtils } from '@/utils/sp_utils';
 import { ToastUtils } from '@/provider/toast_utils';
 import { HostCalls } from '@/utils/bridge/host_calls';
 import { ZqAppMenuUtils } from '@/utils/zq_app_menu_utils';
@@ -39,7 +39,7 @@ export class WriteOffBreakfastViewModel extends BaseViewStateRefreshListModel<Wr
   private _stopScans: (() => void) | null = null;
 
   async loadData(pageNum: number): Promise<WriteOffBreakfastItem[]> {
-    const hotelId = SPUtils.getHotelInfoBean().id ?? -1;
+    const hotelId = Session.current.hotelId ?? -1;
     const params = pageNum === 1 ? { hotelId, limitNum: LIMIT_NUM } : { hotelId, cursorId: this.cursorId, limitNum: LIMIT_NUM };
     return ServiceRepository.getUsedPage(params);
   }

@@ -1,9 +1,9 @@
 import type { OrderRoomCustomerResults } from '@/model/breakfast/order_room_customer_results';
+import { Session } from '@/utils/session';
 import { WriteOffCustomerDataModel } from '@/model/breakfast/write_off_customer_data_model';
 import { BaseViewStateModel } from '@/provider/base_view_state_model';
 import { ServiceRepository } from '@/service/service_repository';
 import { t, tArgs } from '@/utils/i18n';
-import { SPUtils } from '@/utils/sp_utils';
 import { ToastUtils } from '@/provider/toast_utils';
 import { hiddenLoading, showLoading } from '@/widget/util_widget/custom_loading';
 
@@ -28,7 +28,7 @@ export class WriteOffCustomerPageViewModel extends BaseViewStateModel {
     }
     showLoading();
     try {
-      const data = await ServiceRepository.getWriteOffCustomerData({ hotelId: SPUtils.getHotelInfoBean().id ?? -1, keyWord: text });
+      const data = await ServiceRepository.getWriteOffCustomerData({ hotelId: Session.current.hotelId ?? -1, keyWord: text });
       hiddenLoading();
       if (this.disposed) return;
       this.customerList = data.orderRoomCustomerResults ?? [];
