@@ -2,22 +2,21 @@ import type { ReactNode } from 'react';
 import { t } from '@/utils/i18n';
 import { dp, sp } from '@/utils/screen_utils';
 import { ZQTableDataFormWidget } from '@/widget/util_widget/zq_table_data_form_widget';
-import { ReportListPage } from '../report_frame/report_list_page';
-import type { DataCenterPageViewModel } from '../view_model/data_center_page_view_model';
+import { ReportListFrame, ReportListPage } from '../report_frame/report_list_page';
 import { LockedRoomViewModel } from '../view_model/locked_room_view_model';
 import { Palette } from '@/res/res_palette';
 
 /** The locked room report inside the data-center page, with its overview table above the list. */
 export class LockedRoomPage extends ReportListPage<LockedRoomViewModel> {
-  constructor(dataCenterViewModel: DataCenterPageViewModel) {
-    super(dataCenterViewModel, () => new LockedRoomViewModel());
+  build() {
+    return <ReportListFrame page={this} model={() => new LockedRoomViewModel()} />;
   }
 
-  protected override get emptyKeepsHeader(): boolean {
+  override get emptyKeepsHeader(): boolean {
     return true;
   }
 
-  protected override headerTop(vm: LockedRoomViewModel): ReactNode {
+  override headerTop(vm: LockedRoomViewModel): ReactNode {
     if (vm.overviewDataList.length === 0) return null;
     return (
       <div

@@ -2,19 +2,18 @@ import { useTranslation } from 'react-i18next';
 import { dp, sp } from '@/utils/screen_utils';
 import { ZQBarChartWidget } from '@/widget/util_widget/zq_bar_chart_widget';
 import { ZQLineChartWidget } from '@/widget/util_widget/zq_line_chart_widget';
-import { ReportListPage } from '../report_frame/report_list_page';
+import { ReportListFrame, ReportListPage } from '../report_frame/report_list_page';
 import { LEGEND_KEYS } from './operate_monitor_trend';
-import type { DataCenterPageViewModel } from '../view_model/data_center_page_view_model';
 import { OperateMonitorViewModel } from '../view_model/operate_monitor_view_model';
 import { Palette } from '@/res/res_palette';
 
 /** The operate monitor report inside the data-center page. */
 export class OperateMonitorPage extends ReportListPage<OperateMonitorViewModel> {
-  constructor(dataCenterViewModel: DataCenterPageViewModel) {
-    super(dataCenterViewModel, () => new OperateMonitorViewModel());
+  build() {
+    return <ReportListFrame page={this} model={() => new OperateMonitorViewModel()} />;
   }
 
-  protected override headerTop(vm: OperateMonitorViewModel) {
+  override headerTop(vm: OperateMonitorViewModel) {
     return <OperateMonitorCharts vm={vm} />;
   }
 }
