@@ -8,7 +8,7 @@ import { AllHotelChangeWidget } from '../../widget/all_hotel_change_widget';
 import { ReportListFrame, ReportListPage } from '../report_frame/report_list_page';
 import { MembershipDevelopmentViewModel } from './membership_development_view_model';
 import { showMembershipSortPanel } from './membership_sort_panel';
-import './membership_development.css';
+import '../../crs.css';
 
 /** The membership development report inside the data-center page: two frozen columns and a sort panel. */
 export class MembershipDevelopmentPage extends ReportListPage<MembershipDevelopmentViewModel> {
@@ -45,7 +45,7 @@ export class MembershipDevelopmentPage extends ReportListPage<MembershipDevelopm
       <div className="zq-row">
         <AllHotelChangeWidget currentSelectName={vm.selectTab} onChange={(tab) => void vm.onTabTap(tab)} />
         <div className="zq-fill" />
-        <ClickWidget onTap={() => void this.openSort(vm)} testId="membership-sort-button" className="zq-row zq-membership-gap-4">
+        <ClickWidget onTap={() => void this.openSort(vm)} testId="membership-sort-button" className="zq-row zq-crs-gap-4">
           <img src={assetSrc(on ? 'ic_sort_selected.png' : 'ic_sort_unselected.png')} width={dp(16)} height={dp(16)} alt="" />
           <span
             data-highlighted={on}

@@ -3,7 +3,6 @@ import type { DictModel } from '@/model/form_model/dict_model';
 import { PageFrame } from '@/provider/page_frame';
 import { assetSrc } from '@/res/asset_src';
 import { ResColors } from '@/res/res_color';
-import { Palette } from '@/res/res_palette';
 import { t } from '@/utils/i18n';
 import { dp, ScreenUtils } from '@/utils/screen_utils';
 import { ClickWidget } from '@/widget/util_widget/click_widget';
@@ -73,12 +72,8 @@ export function MembershipDevelopmentSortPage({ sortFunc, sortField, onClose }: 
     <ClickWidget
       onTap={onTap}
       testId={testId}
-      className="zq-center zq-font-14 zq-membership-button"
-      style={{
-        width: buttonWidth,
-        background: primary ? Palette.brandBlue : Palette.white,
-        color: primary ? Palette.white : Palette.black,
-      }}
+      className={`zq-center zq-crs-button ${primary ? 'zq-crs-button-primary' : 'zq-crs-button-plain'}`}
+      style={{ width: buttonWidth }}
     >
       {label}
     </ClickWidget>
@@ -93,7 +88,7 @@ export function MembershipDevelopmentSortPage({ sortFunc, sortField, onClose }: 
         <>
           <div className="zq-row zq-membership-sort-title">
             <span className="zq-fill zq-font-16 zq-ink-85">{t('sort')}</span>
-            <ClickWidget onTap={() => vm.reset()} testId="sort-reset" className="zq-row zq-membership-gap-4">
+            <ClickWidget onTap={() => vm.reset()} testId="sort-reset" className="zq-row zq-crs-gap-4">
               <img src={assetSrc('ic_clean_up_all_black.png')} width={dp(10)} height={dp(10)} alt="" />
               <span className="zq-font-12 zq-ink-85">{t('reset')}</span>
             </ClickWidget>
@@ -121,7 +116,7 @@ export function MembershipDevelopmentSortPage({ sortFunc, sortField, onClose }: 
       )}
       bottom={(vm) => (
         <div className="zq-membership-sort-bottom" style={{ paddingBottom: bottom }}>
-          <div className="zq-membership-sort-buttons">
+          <div className="zq-crs-panel-bar">
             {button(t('cancel'), false, () => onClose(), 'sort-cancel')}
             {button(t('confirm'), true, () => onClose(vm.result()), 'sort-confirm')}
           </div>
