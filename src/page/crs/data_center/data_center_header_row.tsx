@@ -3,7 +3,7 @@ import { ResColors } from '@/res/res_color';
 import { dp, sp } from '@/utils/screen_utils';
 import { FilterBtn } from '@/widget/util_widget/filter_btn';
 import type { DataCenterPageState } from './data_center_page_state';
-import { Palette } from '@/res/res_palette';
+import './data_center.css';
 
 const PLAIN = { fontSize: sp(12), fontWeight: 400, color: 'rgba(0, 0, 0, 0.85)', whiteSpace: 'pre-line', textAlign: 'center' } as const;
 
@@ -15,19 +15,7 @@ export function DataCenterHeaderRow({ state }: { state: DataCenterPageState }) {
   const down = (chosen: boolean) => (chosen ? 'ic_filter_down_select_blue.png' : 'ic_filter_down.png');
   const filtered = vm.fillterHaveSelect();
   return (
-    <div
-      className="zq-data-center-header"
-      data-testid="data-center-header"
-      style={{
-        height: dp(40),
-        flex: 'none',
-        background: Palette.white,
-        padding: `0 ${dp(22)}px`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-      }}
-    >
+    <div className="zq-data-center-header zq-row-between zq-none zq-white" data-testid="data-center-header">
       <div data-testid="date-button">
         <FilterBtn
           text={vm.dateLabel}

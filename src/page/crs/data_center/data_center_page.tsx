@@ -1,7 +1,8 @@
+import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { PageFrame } from '@/provider/page_frame';
 import { assetSrc } from '@/res/asset_src';
-import { ProviderWidget } from '@/provider/provider_widget';
-import { dp, sp } from '@/utils/screen_utils';
+import { dp } from '@/utils/screen_utils';
 import { useNavigator } from '@/widget/navigator/navigator_context';
 import { CustomAppBar } from '@/widget/util_widget/app_bar';
 import { ClickWidget } from '@/widget/util_widget/click_widget';
@@ -13,9 +14,10 @@ import { ZQScreenFilterDrawerWidget } from '../widget/drawer/zq_screen_filter_dr
 import { dataCenterEndDrawer, setDataCenterEndDrawer } from './data_center_drawer_slot';
 import { DataCenterHeaderRow } from './data_center_header_row';
 import { DataCenterPageState } from './data_center_page_state';
+import { useChanges } from './report_frame/use_changes';
 import './report_pages';
 import { GetMultiLevelFormsScreenViewHeight } from './view_model/data_center_screen_viewmodel';
-import { Palette } from '@/res/res_palette';
+import './data_center.css';
 
 setDataCenterEndDrawer(({ drawerKey, close }) => <ZQScreenFilterDrawerWidget key={drawerKey} close={close} />);
 
@@ -26,64 +28,29 @@ export interface DataCenterPageProps {
 /** The data center: one report chosen by its code, with its dates, menu and filters around it. */
 export function DataCenterPage({ pageParamsMap }: DataCenterPageProps) {
   return (
-    <ProviderWidget
+    <PageFrame
+      testId="data-center-page"
+      className="zq-data-center-page"
       model={() => new DataCenterPageState(pageParamsMap)}
-      onModelReady={(state) => state.attach()}
-      builder={(state) => <DataCenterPageView state={state} />}
+      load={(state) => state.attach()}
+      states={false}
+      header={(state) => (
+        <CustomAppBar title={state.title} actions={state.showsSearch ? [<SearchAction key="search" state={state} />] : []} />
+      )}
+      content={(state) => <DataCenterBody state={state} />}
+      bottom={(state) => <FilterDrawer state={state} />}
     />
   );
 }
 
-function DataCenterPageView({ state }: { state: DataCenterPageState }) {
+/** The header row, the report, and the report menu over them; the drawer covers the whole page. */
+function DataCenterBody({ state }: { state: DataCenterPageState }) {
   useWaterMark();
   return (
-    <div
-      className="zq-data-center-page"
-      data-testid="data-center-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', overflow: 'hidden' }}
-    >
-      <ProviderWidget
-        model={() => state.viewModel}
-        builder={() => (
-          <>
-            <CustomAppBar title={state.title} actions={state.showsSearch ? [<SearchAction key="search" state={state} />] : []} />
-            <div
-              className="zq-data-center-body"
-              style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}
-            >
-              <DataCenterHeaderRow state={state} />
-              <ReportArea state={state} />
-              <ProviderWidget
-                model={() => state.screenViewModel}
-                onModelReady={(menu) => menu.initData(state.pageCode)}
-                builder={(menu) =>
-                  menu.isReady ? (
-                    <DropDownPanel
-                      controller={state.dropMenuController}
-                      entries={[
-                        {
-                          content: (
-                            <FormsScreenViewWidget
-                              key={state.viewModel.reportCode ?? ''}
-                              groups={menu.formsList}
-                              selectedList={state.viewModel.selectedList}
-                              onChoose={(list) => state.chooseReport(list)}
-                            />
-                          ),
-                          height: GetMultiLevelFormsScreenViewHeight(menu.subCountList),
-                        },
-                      ]}
-                      onStart={(shown, i) => state.onDropMenuStart(shown, i)}
-                      onFinish={(shown, i) => state.onDropMenuFinish(shown, i)}
-                    />
-                  ) : null
-                }
-              />
-            </div>
-          </>
-        )}
-      />
-      <FilterDrawer state={state} />
+    <div className="zq-data-center-body">
+      <DataCenterHeaderRow state={state} />
+      <ReportArea state={state} />
+      <ReportMenu state={state} />
     </div>
   );
 }
@@ -91,13 +58,37 @@ function DataCenterPageView({ state }: { state: DataCenterPageState }) {
 function ReportArea({ state }: { state: DataCenterPageState }) {
   const page = state.getSelectPage();
   return (
-    <div
-      key={page.pageKey}
-      className="zq-data-center-report"
-      style={{ flex: 1, minHeight: 0, background: Palette.gray245, display: 'flex', flexDirection: 'column' }}
-    >
+    <div key={page.pageKey} className="zq-data-center-report">
       {page.build()}
     </div>
+  );
+}
+
+/** The report menu: loaded once it is mounted, after the report (whose first request goes first), shown once loaded. */
+function ReportMenu({ state }: { state: DataCenterPageState }) {
+  const menu = state.screenViewModel;
+  useChanges(menu);
+  useLayoutEffect(() => state.loadMenu(), [state]);
+  if (!menu.isReady) return null;
+  return (
+    <DropDownPanel
+      controller={state.dropMenuController}
+      entries={[
+        {
+          content: (
+            <FormsScreenViewWidget
+              key={state.viewModel.reportCode ?? ''}
+              groups={menu.formsList}
+              selectedList={state.viewModel.selectedList}
+              onChoose={(list) => state.chooseReport(list)}
+            />
+          ),
+          height: GetMultiLevelFormsScreenViewHeight(menu.subCountList),
+        },
+      ]}
+      onStart={(shown, i) => state.onDropMenuStart(shown, i)}
+      onFinish={(shown, i) => state.onDropMenuFinish(shown, i)}
+    />
   );
 }
 
@@ -105,15 +96,11 @@ function SearchAction({ state }: { state: DataCenterPageState }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   return (
-    <ClickWidget
-      testId="data-center-search"
-      onTap={() => void navigator.push('/SearchHotelPage', state.searchArgs())}
-      style={{ display: 'flex', alignItems: 'center' }}
-    >
+    <ClickWidget testId="data-center-search" onTap={() => void navigator.push('/SearchHotelPage', state.searchArgs())} className="zq-row">
       <img src={assetSrc('ic_search.png')} alt="" width={dp(16)} height={dp(16)} />
-      <span style={{ width: dp(2) }} />
-      <span style={{ fontSize: sp(16), color: 'rgba(0, 0, 0, 0.85)' }}>{t('search')}</span>
-      <span style={{ width: dp(16) }} />
+      <span className="zq-gap-h-2" />
+      <span className="zq-font-16 zq-ink-85">{t('search')}</span>
+      <span className="zq-gap-h-16" />
     </ClickWidget>
   );
 }

@@ -309,3 +309,23 @@ describe('filter drawer hand-over', () => {
     expect(page.updates).toBe(1);
   });
 });
+
+describe('what the page state owns', () => {
+  it('the menu is asked for once, however often the page mounts its view', async () => {
+    const state = await stateAt('2024-05-20', { appResCode: ReportCode.operationSummary });
+    state.loadMenu();
+    state.loadMenu();
+    await vi.waitFor(() => expect(state.screenViewModel.isReady).toBe(true));
+    expect(s.backend.log().filter((r) => r.path === MENU)).toHaveLength(1);
+  });
+
+  it('a change of the shared view model is a change of the page; closing the page ends both models', async () => {
+    const state = await stateAt('2024-05-20', { appResCode: ReportCode.operationSummary });
+    let told = 0;
+    state.addListener(() => told++);
+    state.viewModel.notifyListeners();
+    expect(told).toBe(1);
+    state.dispose();
+    expect([state.viewModel.disposed, state.screenViewModel.disposed]).toEqual([true, true]);
+  });
+});

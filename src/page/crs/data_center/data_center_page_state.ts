@@ -1,6 +1,6 @@
 import { DataCenterFillterModel } from '@/model/crs/data_center_fillter_model';
 import { DrawerFilterResultEvent } from '@/model/event/drawer_filter_result_event';
-import { ChangeNotifier } from '@/provider/change_notifier';
+import { BaseViewStateModel } from '@/provider/base_view_state_model';
 import { eventBus } from '@/utils/event_bus';
 import { FilterParamUtils } from '@/utils/filter_param_utils';
 import { t } from '@/utils/i18n';
@@ -16,8 +16,11 @@ import { DataCenterScreenViewmodel } from './view_model/data_center_screen_viewm
 
 const DROP_MENU_DELAY_MS = 50;
 
-/** The behaviour of the data-center page; the page component only lays it out. */
-export class DataCenterPageState extends ChangeNotifier {
+/**
+ * The behaviour of the data-center page; the page component only lays it out. It owns the shared
+ * view model and the report menu, and tells its page of their changes as its own.
+ */
+export class DataCenterPageState extends BaseViewStateModel {
   readonly viewModel: DataCenterPageViewModel;
   readonly screenViewModel = new DataCenterScreenViewmodel();
   readonly dropMenuController = new DropDownController();
@@ -30,6 +33,8 @@ export class DataCenterPageState extends ChangeNotifier {
   private _dataCenterMixin: DataCenterMixin | undefined;
   private _unsubscribe: (() => void) | undefined;
   private _menuListener = () => this._nameFromMenu();
+  private _forward = () => this.notifyListeners();
+  private _menuLoaded = false;
 
   constructor(readonly pageParamsMap: Record<string, unknown>) {
     super();
@@ -45,11 +50,19 @@ export class DataCenterPageState extends ChangeNotifier {
     this.title = t(monitoring ? 'monitoring_center' : 'data_center');
     this.pageCode = monitoring ? MONITORING_CENTER_PAGE_CODE : DATA_CENTER_PAGE_CODE;
     this.screenViewModel.addListener(this._menuListener);
+    this.viewModel.addListener(this._forward);
   }
 
   /** Listens for the drawer's results while the page is shown. */
   attach(): void {
     this._unsubscribe ??= eventBus.on(DrawerFilterResultEvent, (e) => this.onDrawerResult(e));
+  }
+
+  /** Starts loading the report menu, once; the menu asks after the report's first request. */
+  loadMenu(): void {
+    if (this._menuLoaded) return;
+    this._menuLoaded = true;
+    this.screenViewModel.initData(this.pageCode);
   }
 
   get dataCenterMixin(): DataCenterMixin {
@@ -171,7 +184,10 @@ export class DataCenterPageState extends ChangeNotifier {
     this._unsubscribe?.();
     this._unsubscribe = undefined;
     this.screenViewModel.removeListener(this._menuListener);
+    this.viewModel.removeListener(this._forward);
     this.dropMenuController.dispose();
+    this.screenViewModel.dispose();
+    this.viewModel.dispose();
     super.dispose();
   }
 

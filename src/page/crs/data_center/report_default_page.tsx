@@ -1,4 +1,5 @@
 import { DataCenterMixin } from './data_center_mixin';
+import './data_center.css';
 
 /** The report page of a code without one. */
 export class ReportDefaultPage extends DataCenterMixin {
@@ -6,10 +7,7 @@ export class ReportDefaultPage extends DataCenterMixin {
 
   build() {
     return (
-      <div
-        data-testid="report-default-page"
-        style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', fontSize: 14 }}
-      >
+      <div data-testid="report-default-page" className="zq-data-center-default">
         暂不支持，请升级或者联系客服人员
       </div>
     );

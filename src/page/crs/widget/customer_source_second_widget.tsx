@@ -4,12 +4,12 @@ import { useRedraw } from '@/widget/compose_widget/use_redraw';
 import { ExpandIconWidget } from '@/widget/util_widget/expand_icon_widget';
 import { useBuiltOnce } from '@/widget/util_widget/use_built_once';
 import { useOpened } from '@/widget/util_widget/use_opened';
-import { getRowWidget, TEXT_DARK, TEXT_GREY, THIN_LINE } from '../data_center/customer_source/customer_source_rows';
-import { Palette } from '@/res/res_palette';
+import { getRowWidget, TEXT_DARK, TEXT_GREY } from '../data_center/customer_source/customer_source_rows';
+import '../crs.css';
 
 /** The opening and closing of a sub-channel's sources. */
 export const SECOND_LEVEL_MS = 300;
-// The arrow's box; the source rows keep the same room at their right so the figures line up.
+// The arrow's box (40, as .zq-crs-source-arrow-room); the source rows keep the same room at their right so the figures line up.
 const ARROW_BOX = 40;
 const ARROW_PADDING = (ARROW_BOX - 16) / 2;
 
@@ -30,12 +30,8 @@ export function CustomerSourceSecondWidget({ record }: CustomerSourceSecondWidge
   const children = record.customersSourceVOS;
   const hasChildren = children.length > 0;
   return (
-    <div style={{ background: Palette.gray245, padding: `${dp(4)}px ${dp(8)}px` }}>
-      <div
-        data-testid="customer-source-second"
-        data-expanded={open}
-        style={{ background: Palette.white, borderRadius: dp(8), border: `1px solid ${THIN_LINE}`, overflow: 'hidden' }}
-      >
+    <div className="zq-crs-source-wrap">
+      <div data-testid="customer-source-second" data-expanded={open} className="zq-crs-source-card">
         <div
           data-testid="customer-source-second-header"
           role="button"
@@ -44,31 +40,29 @@ export function CustomerSourceSecondWidget({ record }: CustomerSourceSecondWidge
             record.expanded = !record.expanded;
             redraw();
           }}
-          style={{ height: dp(52), display: 'flex', alignItems: 'center', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
+          className="zq-row zq-tappable zq-crs-source-header"
         >
           {getRowWidget(record, TEXT_DARK, 12, 12)}
           {/* The arrow keeps its place without sources; a tap on it is not a tap on the row. */}
           <div
             onClick={(e) => e.stopPropagation()}
-            style={{ flex: 'none', visibility: hasChildren ? 'visible' : 'hidden' }}
+            className="zq-none"
+            style={{ visibility: hasChildren ? 'visible' : 'hidden' }}
             data-testid="customer-source-second-arrow"
           >
             <ExpandIconWidget isExpanded={record.expanded} imageName="ic_arrow_close_down.png" padding={dp(ARROW_PADDING)} />
           </div>
         </div>
         <div
-          style={{ display: 'grid', gridTemplateRows: open ? '1fr' : '0fr', transition: `grid-template-rows ${SECOND_LEVEL_MS}ms linear` }}
+          className="zq-crs-source-grid"
+          style={{ gridTemplateRows: open ? '1fr' : '0fr', transition: `grid-template-rows ${SECOND_LEVEL_MS}ms linear` }}
         >
-          <div style={{ minHeight: 0, overflow: 'hidden' }} inert={!open} data-testid="customer-source-third-list">
+          <div className="zq-crs-clip" inert={!open} data-testid="customer-source-third-list">
             {built &&
               children.map((child, i) => (
-                <div
-                  key={`${child.channelCode ?? ''}-${i}`}
-                  data-testid="customer-source-third-row"
-                  style={{ height: dp(41), display: 'flex', alignItems: 'center', borderTop: `1px solid ${THIN_LINE}` }}
-                >
+                <div key={`${child.channelCode ?? ''}-${i}`} data-testid="customer-source-third-row" className="zq-row zq-crs-source-row">
                   {getRowWidget(child, TEXT_GREY, 12, 12)}
-                  <div style={{ flex: 'none', width: dp(ARROW_BOX) }} />
+                  <div className="zq-crs-source-arrow-room" />
                 </div>
               ))}
           </div>

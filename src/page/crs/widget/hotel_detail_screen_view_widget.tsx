@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { DictModel } from '@/model/form_model/dict_model';
 import type { HotelDetailFillterModel } from '@/model/crs/hotel_detail_fillter_model';
-import { ScreenUtils, dp, sp } from '@/utils/screen_utils';
+import { ScreenUtils, dp } from '@/utils/screen_utils';
 import { GetMultiLevelHotelDetailScreenViewHeight } from '../data_center/view_model/hotel_detail_screen_view_model';
 import { ScreenGroupGrid } from './screen_group_grid';
 import { LogUtils } from '@/utils/log_utils';
-import { Palette } from '@/res/res_palette';
+import '../crs.css';
 
 export interface HotelDetailScreenViewWidgetProps {
   groups: HotelDetailFillterModel[];
@@ -15,6 +15,7 @@ export interface HotelDetailScreenViewWidgetProps {
   onConfirm: (list: DictModel[]) => void;
 }
 
+// As .zq-crs-panel-bar.
 const BAR_HEIGHT = 56;
 
 /** The business-state panel of the report details: many options, reset and confirm. */
@@ -38,10 +39,9 @@ export function HotelDetailScreenViewWidget({ groups, selectedList, onConfirm }:
     onConfirm(selectedList);
   };
   const buttonWidth = (ScreenUtils.screenWidth - 3 * dp(16)) / 2;
-  const button = { width: buttonWidth, height: dp(40), borderRadius: dp(4), border: 'none', fontSize: sp(14) } as const;
   return (
-    <div className="zq-hotel-detail-screen" data-testid="business-state-panel" style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ maxHeight: height - dp(BAR_HEIGHT), overflowY: 'auto' }}>
+    <div className="zq-hotel-detail-screen zq-column" data-testid="business-state-panel">
+      <div className="zq-crs-scroll-y" style={{ maxHeight: height - dp(BAR_HEIGHT) }}>
         {groups.map((g, i) => (
           <ScreenGroupGrid
             key={i}
@@ -55,21 +55,13 @@ export function HotelDetailScreenViewWidget({ groups, selectedList, onConfirm }:
           />
         ))}
       </div>
-      <div
-        style={{
-          height: dp(BAR_HEIGHT),
-          flex: 'none',
-          background: Palette.gray245,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-evenly',
-        }}
-      >
+      <div className="zq-crs-panel-bar">
         <button
           type="button"
           data-testid="panel-reset"
           onClick={reset}
-          style={{ ...button, background: Palette.white, color: Palette.black }}
+          className="zq-crs-button zq-crs-button-plain"
+          style={{ width: buttonWidth }}
         >
           {t('reset')}
         </button>
@@ -77,7 +69,8 @@ export function HotelDetailScreenViewWidget({ groups, selectedList, onConfirm }:
           type="button"
           data-testid="panel-confirm"
           onClick={confirm}
-          style={{ ...button, background: Palette.brandBlue, color: Palette.white }}
+          className="zq-crs-button zq-crs-button-primary"
+          style={{ width: buttonWidth }}
         >
           {t('confirm')}
         </button>

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { assetSrc } from '@/res/asset_src';
-import { dp, sp } from '@/utils/screen_utils';
-import { Palette } from '@/res/res_palette';
+import '../crs.css';
 
 export interface SearchWidgetProps {
   hint: string;
@@ -59,22 +58,10 @@ export function SearchWidget({
   };
 
   return (
-    <div
-      data-testid={testId ?? 'search-widget'}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        width: width ?? '100%',
-        height: dp(40),
-        padding: `0 ${dp(8)}px`,
-        background: Palette.gray245,
-        borderRadius: dp(4),
-      }}
-    >
-      <img src={assetSrc(searchIconUrl ?? 'ic_search.png')} alt="" style={{ width: dp(16), height: dp(16), flex: 'none' }} />
+    <div data-testid={testId ?? 'search-widget'} className="zq-row zq-crs-search-box" style={{ width: width ?? '100%' }}>
+      <img src={assetSrc(searchIconUrl ?? 'ic_search.png')} alt="" className="zq-crs-icon-16 zq-none" />
       {/* A form, so that the phone keyboard offers its search key. */}
-      <form action="" onSubmit={(e) => e.preventDefault()} style={{ flex: 1, minWidth: 0, margin: `0 ${dp(8)}px` }}>
+      <form action="" onSubmit={(e) => e.preventDefault()} className="zq-fill zq-crs-search-form">
         <input
           ref={input}
           type="text"
@@ -84,16 +71,7 @@ export function SearchWidget({
           placeholder={hint}
           onChange={(e) => textChange(e.target.value)}
           onKeyDown={onKeyDown}
-          className="zq-search-input"
-          style={{
-            width: '100%',
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            fontSize: sp(14),
-            color: 'rgba(0,0,0,0.85)',
-            padding: 0,
-          }}
+          className="zq-search-input zq-crs-search-input"
         />
       </form>
       {value !== '' && (
@@ -107,7 +85,7 @@ export function SearchWidget({
             textChange('');
             input.current?.focus();
           }}
-          style={{ width: dp(16), height: dp(16), flex: 'none', cursor: 'pointer' }}
+          className="zq-crs-icon-16 zq-none zq-tappable"
         />
       )}
     </div>

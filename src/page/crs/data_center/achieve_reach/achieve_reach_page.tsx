@@ -1,10 +1,9 @@
-import { ReportListPage } from '../report_frame/report_list_page';
-import type { DataCenterPageViewModel } from '../view_model/data_center_page_view_model';
+import { ReportListFrame, ReportListPage } from '../report_frame/report_list_page';
 import { AchieveReachViewModel } from '../view_model/achieve_reach_view_model';
 
 /** The achievement report inside the data-center page. */
 export class AchieveReachPage extends ReportListPage<AchieveReachViewModel> {
-  constructor(dataCenterViewModel: DataCenterPageViewModel) {
-    super(dataCenterViewModel, () => new AchieveReachViewModel());
+  build() {
+    return <ReportListFrame page={this} model={() => new AchieveReachViewModel()} />;
   }
 }

@@ -7,6 +7,10 @@ import { PAGE_SIZE } from '@/provider/base_view_state_refresh_list_model';
 import { FilterParamUtils, type FilterMap } from '@/utils/filter_param_utils';
 import { t } from '@/utils/i18n';
 import type { ReportQuery } from '@/service/report_query';
+import { DropDownController } from '@/widget/util_widget/drop_down_panel';
+import { HotelDetailScreenViewModel } from '../view_model/hotel_detail_screen_view_model';
+
+const DROP_MENU_DELAY_MS = 50;
 
 /** What a detail page is opened with. */
 export interface ReportDetailArgs<T> {
@@ -55,6 +59,9 @@ export abstract class ReportDetailViewModel<T> extends BaseViewStateModel {
   private _generation = 0;
   /** The row fetched by hotel id: shown from then on, never asked for again (even without its names). */
   private _fetched: T | undefined;
+  /** The business-state options and the drop-down that shows them, made and disposed with the detail. */
+  readonly screens = new HotelDetailScreenViewModel();
+  readonly menu = new DropDownController();
 
   get model(): T {
     if (this._model === undefined) throw new Error('model read before the first load');
@@ -101,6 +108,37 @@ export abstract class ReportDetailViewModel<T> extends BaseViewStateModel {
     this._generation++;
     this.getData();
     this.setComplete();
+  }
+
+  /** The filter button: the options once, then the drop-down opens (or closes) a moment later. */
+  async tapFilter(open: boolean): Promise<void> {
+    this.allScreenBtnNoSelect();
+    this.dropOpen = open;
+    this.notifyListeners();
+    await this.screens.refreshData();
+    await new Promise((r) => setTimeout(r, DROP_MENU_DELAY_MS));
+    if (this.disposed) return;
+    if (!open) this.menu.hide();
+    else if (this.screens.isReady) this.menu.show(0);
+    else {
+      // Nothing to show: the button must not stay open.
+      this.allScreenBtnNoSelect();
+      this.notifyListeners();
+    }
+  }
+
+  /** The drop-down finished hiding: the button shows closed. */
+  onPanelFinish(shown: boolean, index: number): void {
+    console.log(`(已经${shown ? '显示' : '隐藏'}${index})`);
+    if (shown) return;
+    this.allScreenBtnNoSelect();
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.screens.dispose();
+    this.menu.dispose();
+    super.dispose();
   }
 
   /** The panel's confirm: the hotel's row again for the chosen states. */

@@ -1,19 +1,18 @@
 import type { ReactNode } from 'react';
-import { dp, sp } from '@/utils/screen_utils';
-import { ReportListPage } from '../report_frame/report_list_page';
-import type { DataCenterPageViewModel } from '../view_model/data_center_page_view_model';
+import { ReportListFrame, ReportListPage } from '../report_frame/report_list_page';
 import { SopInspectionSummaryViewModel } from '../view_model/sop_inspection_summary_view_model';
+import '../data_center.css';
 
 /** The SOP inspection summary inside the data-center page, the answer's data period above the tab switch. */
 export class SopInspectionSummaryPage extends ReportListPage<SopInspectionSummaryViewModel> {
-  constructor(dataCenterViewModel: DataCenterPageViewModel) {
-    super(dataCenterViewModel, () => new SopInspectionSummaryViewModel());
+  build() {
+    return <ReportListFrame page={this} model={() => new SopInspectionSummaryViewModel()} />;
   }
 
-  protected override tabRow(vm: SopInspectionSummaryViewModel): ReactNode {
+  override tabRow(vm: SopInspectionSummaryViewModel): ReactNode {
     return (
       <>
-        <div data-testid="sop-data-cycle" style={{ marginBottom: dp(8), fontSize: sp(14), color: 'rgba(0, 0, 0, 0.45)' }}>
+        <div data-testid="sop-data-cycle" className="zq-data-center-data-cycle">
           {vm.getDataCycleRangeStr()}
         </div>
         {super.tabRow(vm)}

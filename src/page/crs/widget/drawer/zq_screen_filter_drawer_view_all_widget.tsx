@@ -1,6 +1,6 @@
 import type { CrsReportFiltersList } from '@/model/crs/crs_report_filters_list';
 import { ZQScreenFilterDrawerViewAllContent } from './zq_screen_filter_drawer_view_all_content';
-import { Palette } from '@/res/res_palette';
+import '../../crs.css';
 
 export interface ViewAllProps {
   group: CrsReportFiltersList;
@@ -15,10 +15,7 @@ export function ZQScreenFilterDrawerViewAllWidget({ group, businessDepartmentIds
   // A group without options is the drawer's placeholder: nothing to show or load.
   if (group.list.length === 0) return null;
   return (
-    <div
-      data-testid="filter-view-all"
-      style={{ position: 'absolute', inset: 0, background: Palette.white, display: 'flex', flexDirection: 'column', zIndex: 2 }}
-    >
+    <div data-testid="filter-view-all" className="zq-crs-view-all">
       <ZQScreenFilterDrawerViewAllContent group={group} codes={{ businessDepartmentIds, warRegionIds, brandSeriesIds }} />
     </div>
   );

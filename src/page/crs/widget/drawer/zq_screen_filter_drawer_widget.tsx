@@ -7,12 +7,12 @@ import { ProviderWidget } from '@/provider/provider_widget';
 import { ViewStateSwitch } from '@/provider/view_state_switch';
 import { eventBus } from '@/utils/event_bus';
 import { ScreenFilterDataStorageUtils } from '@/utils/screen_filter_data_storage_utils';
-import { dp, ScreenUtils, sp } from '@/utils/screen_utils';
+import { dp, ScreenUtils } from '@/utils/screen_utils';
 import { useOverlay } from '@/widget/navigator/overlay_stack';
 import { isDynamicGroup, ZQScreenFilterDrawerViewModel } from './zq_screen_filter_drawer_view_model';
 import { ZQScreenFilterDrawerViewAllWidget } from './zq_screen_filter_drawer_view_all_widget';
-import { ACCENT, OptionChips } from './zq_screen_filter_option_chips';
-import { Palette } from '@/res/res_palette';
+import { OptionChips } from './zq_screen_filter_option_chips';
+import '../../crs.css';
 
 const SHOWN_CHIPS = 9;
 
@@ -52,41 +52,16 @@ export function ZQScreenFilterDrawerWidget({ close }: { close: () => void }) {
     if (previous) eventBus.fire(new DrawerFilterResultEvent(previous));
     close();
   };
-  const button = {
-    width: (ScreenUtils.screenWidth - 50 - 3 * dp(16)) / 2,
-    height: dp(40),
-    borderRadius: dp(4),
-    border: 'none',
-    fontSize: sp(14),
-  } as const;
+  const buttonWidth = (ScreenUtils.screenWidth - 50 - 3 * dp(16)) / 2;
   return (
-    <div
-      className="zq-filter-drawer"
-      data-testid="filter-drawer"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white, position: 'relative' }}
-    >
-      <div
-        style={{
-          height: dp(48),
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: `0 ${dp(16)}px`,
-          borderBottom: `1px solid ${Palette.gray240}`,
-        }}
-      >
-        <span style={{ fontSize: sp(16), fontWeight: 700 }}>{t('screening')}</span>
-        <span
-          role="button"
-          data-testid="drawer-clean-up"
-          onClick={() => vm.cleanUpAll()}
-          style={{ fontSize: sp(14), color: 'rgba(0, 0, 0, 0.65)', cursor: 'pointer' }}
-        >
+    <div className="zq-filter-drawer zq-crs-drawer" data-testid="filter-drawer">
+      <div className="zq-crs-drawer-header">
+        <span className="zq-font-16 zq-bold">{t('screening')}</span>
+        <span role="button" data-testid="drawer-clean-up" onClick={() => vm.cleanUpAll()} className="zq-font-14 zq-ink-65 zq-crs-pointer">
           {t('clean_up_all')}
         </span>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <div className="zq-crs-drawer-body">
         <ProviderWidget
           model={() => vm}
           onModelReady={(m) => void m.initData()}
@@ -124,22 +99,13 @@ export function ZQScreenFilterDrawerWidget({ close }: { close: () => void }) {
           )}
         />
       </div>
-      <div
-        style={{
-          flex: 'none',
-          background: Palette.gray245,
-          height: dp(56),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-evenly',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-        }}
-      >
+      <div className="zq-crs-panel-bar zq-crs-drawer-bar">
         <button
           type="button"
           data-testid="drawer-cancel"
           onClick={cancel}
-          style={{ ...button, background: Palette.white, color: Palette.black }}
+          className="zq-crs-button zq-crs-button-plain"
+          style={{ width: buttonWidth }}
         >
           {t('cancel')}
         </button>
@@ -147,7 +113,8 @@ export function ZQScreenFilterDrawerWidget({ close }: { close: () => void }) {
           type="button"
           data-testid="drawer-confirm"
           onClick={confirm}
-          style={{ ...button, background: ACCENT, color: Palette.white }}
+          className="zq-crs-button zq-crs-button-primary"
+          style={{ width: buttonWidth }}
         >
           {t('confirm')}
         </button>
@@ -187,43 +154,18 @@ function FilterGroup({
   const shown = dynamic && group.list.length > SHOWN_CHIPS ? group.list.slice(0, SHOWN_CHIPS) : group.list;
   const chosen = group.list.filter((o) => o.isChecked === 1).length;
   return (
-    <div
-      className="zq-filter-group"
-      data-testid={`filter-group-${group.itemKey ?? ''}`}
-      style={{ padding: `0 ${dp(16)}px ${dp(12)}px`, borderBottom: `1px solid ${Palette.gray240}` }}
-    >
-      <div
-        role="button"
-        onClick={onHeader}
-        style={{ height: dp(44), display: 'flex', alignItems: 'center', justifyContent: 'space-between', cursor: 'pointer' }}
-      >
-        <span style={{ fontSize: sp(14), fontWeight: 700 }}>{group.title ?? ''}</span>
+    <div data-testid={`filter-group-${group.itemKey ?? ''}`} className="zq-filter-group zq-crs-filter-group">
+      <div role="button" onClick={onHeader} className="zq-row-between zq-crs-pointer zq-crs-filter-group-header">
+        <span className="zq-font-14 zq-bold">{group.title ?? ''}</span>
         {dynamic ? (
           group.list.length > SHOWN_CHIPS && (
-            <span
-              data-testid="view-all"
-              style={{ display: 'flex', alignItems: 'center', gap: dp(4), fontSize: sp(12), color: 'rgba(0, 0, 0, 0.45)' }}
-            >
-              <span
-                style={{
-                  minWidth: dp(16),
-                  height: dp(16),
-                  borderRadius: dp(8),
-                  background: ACCENT,
-                  color: Palette.white,
-                  fontSize: sp(10),
-                  display: 'inline-flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                {chosen}
-              </span>
+            <span data-testid="view-all" className="zq-row zq-font-12 zq-ink-45 zq-crs-gap-4">
+              <span className="zq-crs-count-badge">{chosen}</span>
               {t('view_all')}
             </span>
           )
         ) : (
-          <span style={{ fontSize: sp(12), color: 'rgba(0, 0, 0, 0.45)' }}>{expanded ? '▲' : '▼'}</span>
+          <span className="zq-font-12 zq-ink-45">{expanded ? '▲' : '▼'}</span>
         )}
       </div>
       {expanded && <OptionChips options={shown} onTap={onTap} />}
