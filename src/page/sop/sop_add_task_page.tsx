@@ -54,9 +54,9 @@ function AddTaskContent({ vm, navigator }: { vm: SopAddTaskViewModel; navigator:
   };
   return (
     <div className="zq-fill-column" onClick={(e) => e.target === e.currentTarget && FocusScopeUtils.hide()}>
-      <div data-testid="sop-add-task-scroll" className="zq-sop-add-scroll">
+      <div data-testid="sop-add-task-scroll" className="zq-scroll zq-sop-list-end">
         {!location.isLocationSuccess && (
-          <div data-testid="sop-add-task-location-failed" className="zq-sop-location-failed">
+          <div data-testid="sop-add-task-location-failed" className="zq-sop-notice">
             {t('location_failed')}
           </div>
         )}

@@ -32,11 +32,13 @@ export function SopInspectionPage({ pageParamsMap }: { pageParamsMap?: Record<st
   return (
     <PageFrame
       testId="sop-inspection-page"
+      // The dates are set with the model, before the first frame and the list's first load.
       model={() => {
         ScreenFilterDataStorageUtils.getInstance().clearDrawerViewModels();
-        return Object.assign(new SopInspectionViewModel(), { pageCode: resolvePageCode(pageParamsMap?.appResCode) });
+        const vm = Object.assign(new SopInspectionViewModel(), { pageCode: resolvePageCode(pageParamsMap?.appResCode) });
+        vm.initData();
+        return vm;
       }}
-      load={(vm) => vm.initData()}
       header={(vm) => {
         const action = vm.mode.action;
         return (
@@ -143,7 +145,7 @@ function HomeBody({ vm, pageParamsMap }: { vm: SopInspectionViewModel; pageParam
 
   return (
     <>
-      <div data-testid="sop-filter-bar" className="zq-sop-filter-bar">
+      <div data-testid="sop-filter-bar" className="zq-row zq-none zq-white zq-sop-filter-bar">
         <span data-testid="sop-date-btn" data-chosen={vm.dateChosen}>
           <DateFilterBtn text={dateText} chosen={vm.dateChosen} open={vm.dateButtonOpen} onTap={onDate} styles={STYLES} />
         </span>

@@ -49,7 +49,7 @@ export function SopInspectionRoomPage({ dataModel, visitRecordId, scoreType, sta
         />
       )}
       top={() => (
-        <div data-testid="sop-room-tips" className="zq-sop-room-tips">
+        <div data-testid="sop-room-tips" className="zq-none zq-sop-notice">
           {tArgs('sop_inspection_room_tips', [LEAST_ROOMS])}
         </div>
       )}
@@ -62,7 +62,7 @@ function RoomList({ vm }: { vm: SopInspectionRoomViewModel }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   return (
-    <div data-testid="sop-room-list" className="zq-sop-room-list">
+    <div data-testid="sop-room-list" className="zq-scroll zq-sop-list-end">
       {vm.roomList.map((room, i) => (
         <SopInspectionRoomItemWidget
           key={i}

@@ -57,7 +57,7 @@ function TaskContent({ vm }: { vm: SopInspectionTaskViewModel }) {
   const showOverview = vm.checkIfNeedShowInspectionOverview();
   return (
     <div className="zq-fill-column" onClick={(e) => e.target === e.currentTarget && FocusScopeUtils.hide()}>
-      <div data-testid="sop-task-scroll" className="zq-sop-task-scroll">
+      <div data-testid="sop-task-scroll" className="zq-scroll zq-pad-y-12">
         {card && (
           <div data-testid="sop-task-card" className="zq-sop-task-card">
             <FormSopWidget model={card} />

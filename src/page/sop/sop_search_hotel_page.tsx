@@ -52,7 +52,7 @@ export function SopSearchHotelPage() {
         </div>
       )}
       content={(vm) => (
-        <div data-testid="sop-search-hotel-body" className="zq-sop-search-body" onClick={() => FocusScopeUtils.hide()}>
+        <div data-testid="sop-search-hotel-body" className="zq-scroll zq-column" onClick={() => FocusScopeUtils.hide()}>
           <div data-testid="sop-search-hotel-list">
             {vm.hotelList.map((hotel, i) => (
               <div key={hotel.hotelId ?? `i${i}`}>

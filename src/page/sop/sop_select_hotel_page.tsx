@@ -21,7 +21,7 @@ export function SopSelectHotelPage() {
       model={() => new SopSelectHotelPageViewModel()}
       load={(vm) => vm.initData()}
       content={(vm) => (
-        <div className="zq-sop-select-body" onClick={() => FocusScopeUtils.hide()}>
+        <div className="zq-fill-column" onClick={() => FocusScopeUtils.hide()}>
           <div
             role="button"
             data-testid="sop-select-hotel-search"

@@ -23,11 +23,12 @@ export function TransferApplicationRecordDataCenterPage({ userId }: TransferAppl
   return (
     <PageFrame
       testId="transfer-record-page"
-      model={() => new TransferApplicationRecordDataCenterViewModel()}
-      // The dates are set before the list's first load, which its own binding starts.
-      load={(vm) => {
-        vm.screen.initData();
+      // The dates are set with the model, before the first frame and the list's first load (its own binding starts it).
+      model={() => {
+        const vm = new TransferApplicationRecordDataCenterViewModel();
         vm.initData();
+        vm.screen.initData();
+        return vm;
       }}
       header={<CustomAppBar title={title} />}
       states={false}
@@ -82,7 +83,7 @@ function RecordsBody({ vm, userId }: { vm: TransferApplicationRecordDataCenterVi
   const styles = { normal: ResTextStyles.normalStyle, chosen: ResTextStyles.selectStyle };
   return (
     <div ref={bodyRef} className="zq-transfer-record-body">
-      <div ref={headerRef} data-testid="transfer-record-header" className="zq-transfer-record-header">
+      <div ref={headerRef} data-testid="transfer-record-header" className="zq-row zq-none zq-white zq-transfer-record-header">
         <span data-testid="transfer-record-date-btn" data-chosen={chosenDate}>
           <DateFilterBtn text={vm.dateText} chosen={chosenDate} open={vm.pickerOpen} onTap={_changeDateAction} styles={styles} />
         </span>
