@@ -6,7 +6,6 @@ import { PageFrame } from '../../provider/page_frame';
 import { ToastUtils } from '../../provider/toast_utils';
 import { ViewStateEmptyWidget } from '../../provider/view_state_empty_widget';
 import { FocusScopeUtils } from '../../utils/focus_scope_utils';
-import { dp, sp } from '../../utils/screen_utils';
 import { FormLocationWidget } from '../../widget/compose_widget/form_location_widget';
 import { FormShowWidget } from '../../widget/compose_widget/form_show_widget';
 import { useNavigator } from '../../widget/navigator/navigator_context';
@@ -17,6 +16,7 @@ import { useConfirmedExit } from '../../widget/util_widget/use_confirmed_exit';
 import type { ReplacingNavigator } from './view_model/sop_hotel_rows';
 import { SopAddTaskViewModel } from './view_model/sop_add_task_view_model';
 import { Palette } from '../../res/res_palette';
+import './sop.css';
 
 /** Starts an inspection (or an online ledger) for one hotel after the distance check. */
 export function SopAddTaskPage({ hotelId, fromOnlineLedger }: SopAddTaskPageArgs) {
@@ -53,20 +53,14 @@ function AddTaskContent({ vm, navigator }: { vm: SopAddTaskViewModel; navigator:
     });
   };
   return (
-    <div
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      onClick={(e) => e.target === e.currentTarget && FocusScopeUtils.hide()}
-    >
-      <div data-testid="sop-add-task-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(12) }}>
+    <div className="zq-fill-column" onClick={(e) => e.target === e.currentTarget && FocusScopeUtils.hide()}>
+      <div data-testid="sop-add-task-scroll" className="zq-scroll zq-sop-list-end">
         {!location.isLocationSuccess && (
-          <div
-            data-testid="sop-add-task-location-failed"
-            style={{ padding: `${dp(8)}px ${dp(16)}px`, background: Palette.sand, color: Palette.amber, fontSize: sp(13) }}
-          >
+          <div data-testid="sop-add-task-location-failed" className="zq-sop-notice">
             {t('location_failed')}
           </div>
         )}
-        <div data-testid="sop-add-task-location" style={{ background: Palette.white, marginBottom: dp(12) }}>
+        <div data-testid="sop-add-task-location" className="zq-sop-add-location">
           <FormLocationWidget model={vm.getFormLocationModel()} onLocation={setLocation} />
         </div>
         <div data-testid="sop-add-task-base-info">
@@ -74,21 +68,8 @@ function AddTaskContent({ vm, navigator }: { vm: SopAddTaskViewModel; navigator:
         </div>
         <CheckPreview vm={vm} />
       </div>
-      <div style={{ flex: 'none', padding: `${dp(8)}px ${dp(16)}px`, background: Palette.white }}>
-        <button
-          type="button"
-          data-testid="sop-add-task-confirm"
-          onClick={() => tap.run(executeLogic)}
-          style={{
-            width: '100%',
-            height: dp(44),
-            border: 'none',
-            borderRadius: dp(4),
-            background: Palette.brandBlue,
-            color: Palette.white,
-            fontSize: sp(16),
-          }}
-        >
+      <div className="zq-sop-confirm-bar">
+        <button type="button" data-testid="sop-add-task-confirm" onClick={() => tap.run(executeLogic)} className="zq-sop-primary-button">
           {t('confirm')}
         </button>
       </div>
@@ -98,19 +79,15 @@ function AddTaskContent({ vm, navigator }: { vm: SopAddTaskViewModel; navigator:
 
 function CheckPreview({ vm }: { vm: SopAddTaskViewModel }) {
   const { t } = useTranslation();
-  const cell = { flex: 1, padding: `${dp(8)}px ${dp(6)}px`, fontSize: sp(12), color: 'rgba(0,0,0,0.85)', wordBreak: 'break-all' } as const;
   return (
-    <div
-      data-testid="sop-add-task-check"
-      style={{ margin: `${dp(12)}px ${dp(16)}px 0`, padding: dp(12), background: Palette.white, borderRadius: dp(8) }}
-    >
-      <div style={{ fontSize: sp(16), fontWeight: 600, color: 'rgba(0,0,0,0.85)' }}>{t('sop_inspection_emphasis')}</div>
-      <div style={{ marginTop: dp(4), fontSize: sp(12), color: 'rgba(0,0,0,0.45)' }}>{t('sop_inspection_record_statistical')}</div>
+    <div data-testid="sop-add-task-check" className="zq-sop-check">
+      <div className="zq-sop-check-title">{t('sop_inspection_emphasis')}</div>
+      <div className="zq-sop-check-subtitle">{t('sop_inspection_record_statistical')}</div>
       {vm.hasCheckData() ? (
-        <div data-testid="sop-add-task-check-table" style={{ marginTop: dp(8) }}>
-          <div style={{ display: 'flex', fontWeight: 600 }}>
+        <div data-testid="sop-add-task-check-table" className="zq-sop-check-table">
+          <div className="zq-sop-check-head">
             {['sop_inspection_project', 'sop_inspection_standard', 'sop_inspection_unqualified_count'].map((key) => (
-              <div key={key} style={{ ...cell, color: 'rgba(0,0,0,0.65)' }}>
+              <div key={key} className="zq-sop-check-cell">
                 {t(key)}
               </div>
             ))}
@@ -119,18 +96,19 @@ function CheckPreview({ vm }: { vm: SopAddTaskViewModel }) {
             <div
               key={i}
               data-testid="sop-add-task-check-row"
-              style={{ display: 'flex', background: i % 2 === 0 ? Palette.coolGray246 : Palette.white }}
+              className="zq-sop-check-row"
+              style={{ background: i % 2 === 0 ? Palette.coolGray246 : Palette.white }}
             >
-              <div style={cell}>{c.checkListName ?? ''}</div>
-              <div style={cell}>{c.checkListDetailName ?? ''}</div>
-              <div style={cell}>
+              <div className="zq-sop-check-cell">{c.checkListName ?? ''}</div>
+              <div className="zq-sop-check-cell">{c.checkListDetailName ?? ''}</div>
+              <div className="zq-sop-check-cell">
                 {c.notToStandardCount === undefined || c.notToStandardCount === null ? '' : String(c.notToStandardCount)}
               </div>
             </div>
           ))}
         </div>
       ) : (
-        <div data-testid="sop-add-task-check-empty" style={{ height: dp(180), display: 'flex' }}>
+        <div data-testid="sop-add-task-check-empty" className="zq-sop-check-empty">
           <ViewStateEmptyWidget />
         </div>
       )}

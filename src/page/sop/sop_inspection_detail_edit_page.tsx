@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import type { SopInspectionDetailEditPageArgs } from '../../config/route/sop_route_args';
 import { PageFrame } from '../../provider/page_frame';
 import { ResColors } from '../../res/res_color';
@@ -18,10 +18,22 @@ export function SopInspectionDetailEditPage({
   scoreType,
   isOnlineLedger,
 }: SopInspectionDetailEditPageArgs) {
+  return (
+    <PageFrame
+      testId="sop-detail-edit-page"
+      header={(vm) => <EditHeader vm={vm} dataModel={dataModel} />}
+      model={() => Object.assign(new SopInspectionDetailEditViewModel(), { visitId: visitRecordId, status, scoreType, isOnlineLedger })}
+      load={(m) => {
+        m.initData(dataModel, { isFirstInit: true });
+      }}
+      content={(m) => <CheckListEditorBody vm={m} />}
+    />
+  );
+}
+
+/** The header, the back key's leave rules and the keyboard's state, all bound to the page's model. */
+function EditHeader({ vm, dataModel }: { vm: SopInspectionDetailEditViewModel; dataModel: SopInspectionDetailEditPageArgs['dataModel'] }) {
   const navigator = useNavigator();
-  const vmRef = useRef<SopInspectionDetailEditViewModel | null>(null);
-  vmRef.current ??= Object.assign(new SopInspectionDetailEditViewModel(), { visitId: visitRecordId, status, scoreType, isOnlineLedger });
-  const vm = vmRef.current;
   const editorPage: EditorPage = {
     close: (result) => navigator.pop(result),
     hideKeyboard: () => FocusScopeUtils.hide(),
@@ -34,22 +46,11 @@ export function SopInspectionDetailEditPage({
   const keyboard = useSyncExternalStore(keyboardVisibility.subscribe, keyboardVisibility.getSnapshot, () => false);
   useEffect(() => vm.setKeyboardVisible(keyboard), [vm, keyboard]);
   return (
-    <PageFrame
-      testId="sop-detail-edit-page"
-      header={
-        <CustomAppBar
-          title={vm.getPageTitle(dataModel)}
-          isDark={false}
-          backgroundColor={ResColors.getBaseColorCss()}
-          backFunc={() => vm.backToPrePage(editorPage)}
-        />
-      }
-      model={() => vm}
-      load={(m) => {
-        m.initData(dataModel, { isFirstInit: true });
-        return Promise.resolve();
-      }}
-      content={(m) => <CheckListEditorBody vm={m} />}
+    <CustomAppBar
+      title={vm.getPageTitle(dataModel)}
+      isDark={false}
+      backgroundColor={ResColors.getBaseColorCss()}
+      backFunc={() => vm.backToPrePage(editorPage)}
     />
   );
 }

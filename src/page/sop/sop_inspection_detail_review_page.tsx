@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import type { SopInspectionDetailReviewPageArgs } from '../../config/route/sop_route_args';
 import { PageFrame } from '../../provider/page_frame';
 import { ResColors } from '../../res/res_color';
@@ -33,42 +33,51 @@ export function SopInspectionDetailReviewPage({
   isHideAppBar = '0',
   viewModel,
 }: SopInspectionDetailReviewPageProps) {
+  return (
+    <PageFrame
+      testId="sop-detail-review-page"
+      header={(vm) => <ReviewHeader vm={vm} dataModel={dataModel} />}
+      model={() => viewModel ?? SopInspectionDetailReviewViewModel.create({ visitRecordId, scoreType, status, visitType, isHideAppBar })}
+      // A holder's model outlives the page: the score tabs dispose their own.
+      autoDispose={viewModel === undefined}
+      load={(m) => {
+        m.open(dataModel);
+      }}
+      content={(m) => <CheckListEditorBody vm={m} />}
+    />
+  );
+}
+
+/**
+ * Stand-alone: the header and the back key's leave rules; embedded: no header, the back key is the
+ * tabs page's. Either way the keyboard's state goes to the model.
+ */
+function ReviewHeader({
+  vm,
+  dataModel,
+}: {
+  vm: SopInspectionDetailReviewViewModel;
+  dataModel: SopInspectionDetailReviewPageArgs['dataModel'];
+}) {
   const navigator = useMaybeNavigator();
-  const vmRef = useRef<SopInspectionDetailReviewViewModel | null>(null);
-  vmRef.current ??= viewModel ?? SopInspectionDetailReviewViewModel.create({ visitRecordId, scoreType, status, visitType, isHideAppBar });
-  const vm = vmRef.current;
   const embedded = vm.isEmbedded();
   const editorPage: EditorPage = {
     close: (result) => navigator?.pop(result),
     hideKeyboard: () => FocusScopeUtils.hide(),
   };
-  // Stand-alone, the back key only asks the leave rules; embedded, it is the tabs page's.
   useWillPop(() => {
     vm.backToPrePage(editorPage);
     return false;
   }, !embedded);
   const keyboard = useSyncExternalStore(keyboardVisibility.subscribe, keyboardVisibility.getSnapshot, () => false);
   useEffect(() => vm.setKeyboardVisible(keyboard), [vm, keyboard]);
+  if (embedded) return null;
   return (
-    <PageFrame
-      testId="sop-detail-review-page"
-      header={
-        embedded ? null : (
-          <CustomAppBar
-            title={vm.getPageTitle(dataModel)}
-            isDark={false}
-            backgroundColor={ResColors.getBaseColorCss()}
-            backFunc={() => vm.backToPrePage(editorPage)}
-          />
-        )
-      }
-      model={() => vm}
-      autoDispose={viewModel === undefined}
-      load={(m) => {
-        m.open(dataModel);
-        return Promise.resolve();
-      }}
-      content={(m) => <CheckListEditorBody vm={m} />}
+    <CustomAppBar
+      title={vm.getPageTitle(dataModel)}
+      isDark={false}
+      backgroundColor={ResColors.getBaseColorCss()}
+      backFunc={() => vm.backToPrePage(editorPage)}
     />
   );
 }

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { dp, sp } from '../../utils/screen_utils';
 import { RecordCardList } from '../../widget/compose_widget/record_card_list';
 import { DataCenterMixin } from '../crs/data_center/data_center_mixin';
 import { SopInspectionHomeViewModel } from './view_model/sop_inspection_home_view_model';
 import type { TaskNavigator } from './view_model/sop_inspection_task_view_model';
 import type { SopInspectionViewModel } from './view_model/sop_inspection_view_model';
-import { Palette } from '../../res/res_palette';
+import './sop.css';
 
 /** The record list of the home, embedded under its filter bar; `update()` reloads page 1. */
 export class SopInspectionHomePage extends DataCenterMixin<SopInspectionViewModel> {
@@ -17,7 +16,8 @@ export class SopInspectionHomePage extends DataCenterMixin<SopInspectionViewMode
     navigator: TaskNavigator | null,
   ) {
     super(dataCenterViewModel);
-    this.mViewModel = new SopInspectionHomeViewModel(dataCenterViewModel, pageParamsMap, navigator);
+    // The list's binding starts its first load and disposes it with the list.
+    this.mViewModel = SopInspectionHomeViewModel.create(dataCenterViewModel, pageParamsMap, navigator);
   }
 
   update(): void {
@@ -39,9 +39,9 @@ function HomeList({ vm }: { vm: SopInspectionHomeViewModel }) {
         const card = vm.getFormSopWidgetModel(row);
         if (card.graded) {
           card.model.formContentWidget = (
-            <div data-testid="sop-record-graded" style={{ marginTop: dp(8), fontSize: sp(14), color: 'rgba(0,0,0,0.65)' }}>
+            <div data-testid="sop-record-graded" className="zq-sop-graded">
               {card.graded.label}
-              <span style={{ color: Palette.brandBlue }}>{card.graded.score}</span>
+              <span className="zq-sop-score">{card.graded.score}</span>
             </div>
           );
         }

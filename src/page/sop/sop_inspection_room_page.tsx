@@ -1,19 +1,15 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { SopInspectionRoomPageArgs } from '../../config/route/sop_route_args';
-import { PageScaffold } from '../../provider/page_frame';
-import { ProviderWidget } from '../../provider/provider_widget';
-import { ViewStateSwitch } from '../../provider/view_state_switch';
-import { ResTextStyles } from '../../res/res_text_styles';
+import { PageFrame } from '../../provider/page_frame';
+import { textStyleClass } from '../../res/res_text_styles';
 import { FocusScopeUtils } from '../../utils/focus_scope_utils';
 import { tArgs } from '../../utils/i18n';
-import { dp, sp } from '../../utils/screen_utils';
 import { useNavigator, useWillPop } from '../../widget/navigator/navigator_context';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
 import { ClickWidget } from '../../widget/util_widget/click_widget';
 import { SopInspectionRoomViewModel } from './view_model/sop_inspection_room_view_model';
 import { SopInspectionRoomItemWidget } from './widget/sop_inspection_room_item_widget';
-import { Palette } from '../../res/res_palette';
+import './sop.css';
 
 /** The least number of rooms the task page asks for before a visit is finished. */
 const LEAST_ROOMS = '3';
@@ -22,9 +18,6 @@ const LEAST_ROOMS = '3';
 export function SopInspectionRoomPage({ dataModel, visitRecordId, scoreType, status }: SopInspectionRoomPageArgs) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const vmRef = useRef<SopInspectionRoomViewModel | null>(null);
-  vmRef.current ??= Object.assign(new SopInspectionRoomViewModel(), { visitRecordId, scoreType, status });
-  const vm = vmRef.current;
   // Always asks the task page to load the record again: from now on the back end holds the rooms.
   const leave = () => {
     FocusScopeUtils.hide();
@@ -35,9 +28,11 @@ export function SopInspectionRoomPage({ dataModel, visitRecordId, scoreType, sta
     return false;
   });
   return (
-    <PageScaffold
+    <PageFrame
       testId="sop-inspection-room-page"
-      header={
+      model={() => Object.assign(new SopInspectionRoomViewModel(), { visitRecordId, scoreType, status })}
+      load={(vm) => vm.initData(dataModel)}
+      header={(vm) => (
         <CustomAppBar
           title={`${t('sop_inspect_room')}${dataModel.categoryName ?? ''}`}
           backFunc={leave}
@@ -46,26 +41,20 @@ export function SopInspectionRoomPage({ dataModel, visitRecordId, scoreType, sta
               key="add"
               testId="sop-room-add"
               onTap={() => void vm.addRoom()}
-              style={{ ...ResTextStyles.navRightBtn, padding: `0 ${dp(16)}px`, whiteSpace: 'nowrap' }}
+              className={`${textStyleClass('navRightBtn')} zq-sop-nav-action`}
             >
               {t('sop_add_inspection_room')}
             </ClickWidget>,
           ]}
         />
-      }
-    >
-      <div
-        data-testid="sop-room-tips"
-        style={{ flex: 'none', padding: `${dp(8)}px ${dp(16)}px`, background: Palette.sand, color: Palette.amber, fontSize: sp(13) }}
-      >
-        {tArgs('sop_inspection_room_tips', [LEAST_ROOMS])}
-      </div>
-      <ProviderWidget
-        model={() => vm}
-        onModelReady={(m) => void m.initData(dataModel)}
-        builder={(m) => <ViewStateSwitch model={m} onRetry={() => void m.initData(dataModel)} content={(v) => <RoomList vm={v} />} />}
-      />
-    </PageScaffold>
+      )}
+      top={() => (
+        <div data-testid="sop-room-tips" className="zq-none zq-sop-notice">
+          {tArgs('sop_inspection_room_tips', [LEAST_ROOMS])}
+        </div>
+      )}
+      content={(vm) => <RoomList vm={vm} />}
+    />
   );
 }
 
@@ -73,7 +62,7 @@ function RoomList({ vm }: { vm: SopInspectionRoomViewModel }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   return (
-    <div data-testid="sop-room-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(12) }}>
+    <div data-testid="sop-room-list" className="zq-scroll zq-sop-list-end">
       {vm.roomList.map((room, i) => (
         <SopInspectionRoomItemWidget
           key={i}

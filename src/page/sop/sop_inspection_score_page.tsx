@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { SopInspectionScorePageArgs } from '../../config/route/sop_route_args';
 import { PageFrame } from '../../provider/page_frame';
@@ -9,14 +8,25 @@ import { useHorizontalSwipe } from '../../widget/util_widget/use_horizontal_swip
 import { SopInspectionDetailReviewPage } from './sop_inspection_detail_review_page';
 import { SopInspectionScoreViewModel } from './view_model/sop_inspection_score_view_model';
 import { SopScoreTabBar } from './widget/sop_score_tab_bar';
+import './sop.css';
 
 /** A room-linked category graded room by room: one review per tab, every tab kept with its input. */
 export function SopInspectionScorePage(args: SopInspectionScorePageArgs) {
+  return (
+    <PageFrame
+      testId="sop-inspection-score-page"
+      header={(vm) => <ScoreHeader vm={vm} />}
+      model={() => SopInspectionScoreViewModel.create(args)}
+      load={(vm) => vm.initData()}
+      content={(m) => <ScoreTabs vm={m} />}
+    />
+  );
+}
+
+/** The header's back and the system back both ask the leave rules. */
+function ScoreHeader({ vm }: { vm: SopInspectionScoreViewModel }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const vmRef = useRef<SopInspectionScoreViewModel | null>(null);
-  vmRef.current ??= SopInspectionScoreViewModel.create(args);
-  const vm = vmRef.current;
   const back = () => {
     const leave = vm.leave();
     if ('close' in leave) {
@@ -34,28 +44,21 @@ export function SopInspectionScorePage(args: SopInspectionScorePageArgs) {
     back();
     return false;
   });
-  return (
-    <PageFrame
-      testId="sop-inspection-score-page"
-      header={<CustomAppBar title={vm.getTitle()} backFunc={back} />}
-      model={() => vm}
-      load={() => Promise.resolve(vm.initData())}
-      content={(m) => <ScoreTabs vm={m} />}
-    />
-  );
+  return <CustomAppBar title={vm.getTitle()} backFunc={back} />;
 }
 
 function ScoreTabs({ vm }: { vm: SopInspectionScoreViewModel }) {
   const swipe = useHorizontalSwipe((step) => vm.selectTab(vm.selectedIndex + step));
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} {...swipe}>
+    <div className="zq-fill-column" {...swipe}>
       {vm.showsTabBar() && <SopScoreTabBar labels={vm.getTabLabels()} selected={vm.selectedIndex} onSelect={(i) => vm.selectTab(i)} />}
       {vm.units.map((unit, i) => (
         // Hidden tabs stay mounted: their rows keep what was entered.
         <div
           key={i}
           data-testid={`sop-score-tab-page-${i + 1}`}
-          style={{ flex: 1, minHeight: 0, flexDirection: 'column', display: i === vm.selectedIndex ? 'flex' : 'none' }}
+          className="zq-sop-score-tab"
+          style={{ display: i === vm.selectedIndex ? 'flex' : 'none' }}
         >
           <SopInspectionDetailReviewPage
             dataModel={unit}

@@ -1,10 +1,7 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { blackAt, colorToCss } from '../../extension/color_extension';
 import { PageFrame } from '../../provider/page_frame';
 import { ResColors } from '../../res/res_color';
 import { FocusScopeUtils } from '../../utils/focus_scope_utils';
-import { dp, sp } from '../../utils/screen_utils';
 import { FormShowWidget } from '../../widget/compose_widget/form_show_widget';
 import { FormSopWidget } from '../../widget/compose_widget/task_item_widget';
 import { useNavigator } from '../../widget/navigator/navigator_context';
@@ -12,7 +9,7 @@ import { CustomAppBar } from '../../widget/util_widget/app_bar';
 import { useTapGuard } from '../../widget/util_widget/click_widget';
 import { KeyBoardVisibleWidget } from '../../widget/util_widget/key_board_visible_widget';
 import { SopInspectionTaskViewModel } from './view_model/sop_inspection_task_view_model';
-import { Palette } from '../../res/res_palette';
+import './sop.css';
 
 export interface SopInspectionTaskPageArgs {
   recordId: string;
@@ -24,16 +21,12 @@ export interface SopInspectionTaskPageArgs {
 export function SopInspectionTaskPage({ recordId, scoreType, visitType }: SopInspectionTaskPageArgs) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const vmRef = useRef<SopInspectionTaskViewModel | null>(null);
-  vmRef.current ??= Object.assign(new SopInspectionTaskViewModel(), { recordId, scoreType, visitType });
-  const vm = vmRef.current;
-  const title = scoreType === '3' ? t('online_ledger') : scoreType === '4' ? t('online_ledger_inspection') : vm.getPageTitle();
   return (
     <PageFrame
       testId="sop-inspection-task-page"
-      header={
+      header={(vm) => (
         <CustomAppBar
-          title={title}
+          title={scoreType === '3' ? t('online_ledger') : scoreType === '4' ? t('online_ledger_inspection') : vm.getPageTitle()}
           isDark={false}
           backgroundColor={ResColors.getBaseColorCss()}
           backFunc={() => {
@@ -41,8 +34,8 @@ export function SopInspectionTaskPage({ recordId, scoreType, visitType }: SopIns
             navigator.pop();
           }}
         />
-      }
-      model={() => vm}
+      )}
+      model={() => Object.assign(new SopInspectionTaskViewModel(), { recordId, scoreType, visitType })}
       load={(m) => m.initData({ push: (route, args) => navigator.push(route, args) })}
       content={(m) => <TaskContent vm={m} />}
     />
@@ -56,20 +49,17 @@ function TaskContent({ vm }: { vm: SopInspectionTaskViewModel }) {
   const graded = item ? vm.getFormContentText(item) : undefined;
   if (card && graded !== undefined) {
     card.formContentWidget = (
-      <div data-testid="task-graded" style={{ marginTop: dp(8), fontSize: sp(14), color: colorToCss(blackAt(65)) }}>
+      <div data-testid="task-graded" className="zq-sop-task-graded">
         {graded}
       </div>
     );
   }
   const showOverview = vm.checkIfNeedShowInspectionOverview();
   return (
-    <div
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      onClick={(e) => e.target === e.currentTarget && FocusScopeUtils.hide()}
-    >
-      <div data-testid="sop-task-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${dp(12)}px 0` }}>
+    <div className="zq-fill-column" onClick={(e) => e.target === e.currentTarget && FocusScopeUtils.hide()}>
+      <div data-testid="sop-task-scroll" className="zq-scroll zq-pad-y-12">
         {card && (
-          <div data-testid="sop-task-card" style={{ margin: `0 ${dp(16)}px ${dp(12)}px` }}>
+          <div data-testid="sop-task-card" className="zq-sop-task-card">
             <FormSopWidget model={card} />
           </div>
         )}
@@ -77,27 +67,19 @@ function TaskContent({ vm }: { vm: SopInspectionTaskViewModel }) {
           <FormShowWidget model={vm.getFormShowWidgetModel()} />
         </div>
         {showOverview && (
-          <div data-testid="sop-task-overview" style={{ marginTop: dp(12) }}>
+          <div data-testid="sop-task-overview" className="zq-sop-task-overview">
             <FormShowWidget model={vm.getInfoFormWidgetModel()} />
           </div>
         )}
       </div>
       {vm.canShowButton() && (
         <KeyBoardVisibleWidget>
-          <div style={{ background: Palette.white, padding: `${dp(8)}px ${dp(16)}px ${dp(8)}px` }}>
+          <div className="zq-sop-task-bar">
             <button
               type="button"
               data-testid="sop-task-button"
               onClick={() => tap.run(() => void vm.executeLogic())}
-              style={{
-                width: '100%',
-                height: dp(44),
-                border: 'none',
-                borderRadius: dp(4),
-                background: Palette.brandBlue,
-                color: Palette.white,
-                fontSize: sp(16),
-              }}
+              className="zq-sop-primary-button"
             >
               {vm.getButtonText()}
             </button>

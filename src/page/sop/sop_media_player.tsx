@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { dp, ScreenUtils } from '../../utils/screen_utils';
 import { MediaBackButton, PauseMark, PlayMark } from '../../widget/util_widget/media_marks';
 import { Palette } from '../../res/res_palette';
+import './sop.css';
 
 /** The full-screen player: paused until the first tap on play; the mark follows the real state. */
 export function SopMediaPlayer({ url, onClose }: { url: string; onClose: () => void }) {
@@ -19,11 +20,7 @@ export function SopMediaPlayer({ url, onClose }: { url: string; onClose: () => v
   };
 
   return (
-    <div
-      className="zq-media-player"
-      data-testid="sop-media-player"
-      style={{ position: 'absolute', inset: 0, background: Palette.black, overflow: 'hidden' }}
-    >
+    <div className="zq-media-player zq-sop-media-screen" data-testid="sop-media-player">
       <video
         ref={video}
         src={url}
@@ -35,27 +32,16 @@ export function SopMediaPlayer({ url, onClose }: { url: string; onClose: () => v
         onPlay={() => setPlaying(true)}
         onPause={() => setPlaying(false)}
         onEnded={() => setPlaying(false)}
-        style={{ position: 'absolute', left: 0, top: 0, width, height, objectFit: 'contain', visibility: ready ? 'visible' : 'hidden' }}
+        className="zq-sop-media-fill zq-sop-video"
+        style={{ width, height, visibility: ready ? 'visible' : 'hidden' }}
       />
       <MediaBackButton onTap={onClose} />
       <button
         type="button"
         aria-label={playing ? 'pause' : 'play'}
         onClick={toggle}
-        style={{
-          position: 'absolute',
-          left: (width - dp(50)) / 2,
-          top: height - dp(126),
-          width: dp(60),
-          height: dp(60),
-          borderRadius: 40,
-          background: Palette.white,
-          border: 'none',
-          padding: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className="zq-sop-play"
+        style={{ left: (width - dp(50)) / 2, top: height - dp(126) }}
       >
         {playing ? <PauseMark size={dp(30)} color={Palette.black} /> : <PlayMark size={dp(30)} color={Palette.black} />}
       </button>

@@ -1,7 +1,5 @@
 import type { ArgsMap } from '../../config/route/route_args';
 import { readId } from '../../model/json_readers';
-import { ProviderWidget } from '../../provider/provider_widget';
-import { ViewStateSwitch } from '../../provider/view_state_switch';
 import { useNavigator } from '../../widget/navigator/navigator_context';
 import { useBackHidesKeyboard } from '../../widget/navigator/use_back_hides_keyboard';
 import { ManagerCandidateSearchViewModel } from './view_model/manager_candidate_search_view_model';
@@ -13,39 +11,27 @@ export function ManagerCandidateSearchPage({ params }: { params: ArgsMap }) {
   const navigator = useNavigator();
   useBackHidesKeyboard();
   return (
-    <ProviderWidget
-      model={() => {
-        const vm = new ManagerCandidateSearchViewModel();
-        vm.itemStoreId = readId(params.itemStoreId) ?? 0;
-        return vm;
-      }}
-      builder={(vm) => (
-        <TransferSearchFrame
-          testId="manager-candidate-search-page"
-          hint="请输入店长姓名或者手机号"
-          text={vm.phoneAndName}
-          onChanged={(text) => vm.onSearchTextChanged(text)}
-          onSearch={(text) => void vm.getNegoziante(text)}
-        >
-          <ViewStateSwitch
-            model={vm}
-            onRetry={() => void vm.requestData()}
-            content={() => (
-              <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-                {vm.negozianteList.map((c, i) => (
-                  <TransferRowWidget
-                    key={c.userId ?? `i${i}`}
-                    testId="manager-candidate-row"
-                    regularTitle
-                    title={vm.getContentStr(c)}
-                    subtitle={vm.getPhoneStr(c)}
-                    onTap={() => vm.gotoManagerTransferDetailPage(navigator, c)}
-                  />
-                ))}
-              </div>
-            )}
-          />
-        </TransferSearchFrame>
+    <TransferSearchFrame
+      testId="manager-candidate-search-page"
+      model={() => Object.assign(new ManagerCandidateSearchViewModel(), { itemStoreId: readId(params.itemStoreId) ?? 0 })}
+      hint="请输入店长姓名或者手机号"
+      text={(vm) => vm.phoneAndName}
+      onChanged={(vm, text) => vm.onSearchTextChanged(text)}
+      onSearch={(vm, text) => void vm.getNegoziante(text)}
+      retry={(vm) => vm.requestData()}
+      content={(vm) => (
+        <div className="zq-scroll">
+          {vm.negozianteList.map((c, i) => (
+            <TransferRowWidget
+              key={c.userId ?? `i${i}`}
+              testId="manager-candidate-row"
+              regularTitle
+              title={vm.getContentStr(c)}
+              subtitle={vm.getPhoneStr(c)}
+              onTap={() => vm.gotoManagerTransferDetailPage(navigator, c)}
+            />
+          ))}
+        </div>
       )}
     />
   );

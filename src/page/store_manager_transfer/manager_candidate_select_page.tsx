@@ -1,9 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { ArgsMap } from '../../config/route/route_args';
 import { readId } from '../../model/json_readers';
-import { PageScaffold } from '../../provider/page_frame';
-import { ProviderWidget } from '../../provider/provider_widget';
-import { ViewStateSwitch } from '../../provider/view_state_switch';
+import { PageFrame } from '../../provider/page_frame';
 import { useNavigator } from '../../widget/navigator/navigator_context';
 import { useBackHidesKeyboard } from '../../widget/navigator/use_back_hides_keyboard';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
@@ -18,38 +16,28 @@ export function ManagerCandidateSelectPage({ params }: { params: ArgsMap }) {
   const navigator = useNavigator();
   useBackHidesKeyboard();
   return (
-    <ProviderWidget
-      model={() => {
-        const vm = new ManagerCandidateSelectViewModel();
-        vm.itemStoreId = readId(params.itemStoreId) ?? 0;
-        return vm;
-      }}
-      onModelReady={(vm) => void vm.initData()}
-      builder={(vm) => (
-        <PageScaffold testId="manager-candidate-select-page" header={<CustomAppBar title={t('select_manager')} />}>
-          <TransferSearchBar testId="manager-candidate-search-bar" onTap={() => vm.gotoSOPSearchHotelPage(navigator)} />
-          <ViewStateSwitch
-            model={vm}
-            onRetry={() => void vm.initData()}
-            content={() => (
-              <RefreshListView
-                testId="manager-candidate-list"
-                model={vm}
-                itemKey={(c, i) => c.userId ?? `i${i}`}
-                separator={TRANSFER_ROW_DIVIDER}
-                itemBuilder={(c) => (
-                  <TransferRowWidget
-                    testId="manager-candidate-row"
-                    regularTitle
-                    title={vm.getContentStr(c)}
-                    subtitle={vm.getPhoneStr(c)}
-                    onTap={() => vm.gotoManagerTransferDetailPage(navigator, c)}
-                  />
-                )}
-              />
-            )}
-          />
-        </PageScaffold>
+    <PageFrame
+      testId="manager-candidate-select-page"
+      model={() => Object.assign(new ManagerCandidateSelectViewModel(), { itemStoreId: readId(params.itemStoreId) ?? 0 })}
+      load={(vm) => vm.initData()}
+      header={<CustomAppBar title={t('select_manager')} />}
+      top={(vm) => <TransferSearchBar testId="manager-candidate-search-bar" onTap={() => vm.gotoSOPSearchHotelPage(navigator)} />}
+      content={(vm) => (
+        <RefreshListView
+          testId="manager-candidate-list"
+          model={vm}
+          itemKey={(c, i) => c.userId ?? `i${i}`}
+          separator={TRANSFER_ROW_DIVIDER}
+          itemBuilder={(c) => (
+            <TransferRowWidget
+              testId="manager-candidate-row"
+              regularTitle
+              title={vm.getContentStr(c)}
+              subtitle={vm.getPhoneStr(c)}
+              onTap={() => vm.gotoManagerTransferDetailPage(navigator, c)}
+            />
+          )}
+        />
       )}
     />
   );

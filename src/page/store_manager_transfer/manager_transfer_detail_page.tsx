@@ -1,9 +1,6 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ArgsMap } from '../../config/route/route_args';
-import { PageScaffold } from '../../provider/page_frame';
-import { ProviderWidget } from '../../provider/provider_widget';
-import { ViewStateSwitch } from '../../provider/view_state_switch';
+import { PageFrame } from '../../provider/page_frame';
 import { ViewStateWidget } from '../../provider/view_state_widget';
 import { assetSrc } from '../../res/asset_src';
 import { ClickUtils } from '../../utils/click_utils';
@@ -15,6 +12,7 @@ import type { NavigatorState } from '../../widget/navigator/navigator_state';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
 import { ManagerTransferDetailViewModel, readTransferFormArgs } from './view_model/manager_transfer_detail_view_model';
 import { TransferConfirmBar } from './widget/transfer_confirm_bar';
+import './store_manager_transfer.css';
 
 /** Back asks before the entries are lost; a form without a store has none and just closes. */
 function leave(vm: ManagerTransferDetailViewModel, navigator: NavigatorState): void {
@@ -29,67 +27,42 @@ const hideKeyboardOnBackground = (e: { target: EventTarget; currentTarget: Event
 /** The application to move a store manager into or out of a store. */
 export function ManagerTransferDetailPage({ params }: { params: ArgsMap }) {
   const navigator = useNavigator();
-  const model = useRef<ManagerTransferDetailViewModel | null>(null);
-  // The back gesture asks as the back button does; only the alert's "confirm" leaves.
-  useWillPop(() => {
-    FocusScopeUtils.hide();
-    const vm = model.current;
-    if (vm) leave(vm, navigator);
-    return false;
-  });
+  const args = readTransferFormArgs(params);
+  // Opened without a store, the page only says so: there is nothing to load or to show a state of.
+  const withStore = args.itemStoreId !== undefined;
   return (
-    <ProviderWidget
-      model={() => {
-        const vm = new ManagerTransferDetailViewModel(readTransferFormArgs(params));
-        model.current = vm;
-        return vm;
-      }}
-      onModelReady={(vm) => void vm.initData(navigator)}
-      builder={(vm) => <ManagerTransferDetailPageState mViewModel={vm} navigator={navigator} />}
+    <PageFrame
+      testId="manager-transfer-detail-page"
+      model={() => new ManagerTransferDetailViewModel(args)}
+      load={(vm) => vm.initData(navigator)}
+      header={(vm) => <DetailHeader vm={vm} navigator={navigator} />}
+      states={withStore}
+      content={(vm) => (vm.isMissingStore ? <NoStoreView navigator={navigator} /> : <TransferForm vm={vm} navigator={navigator} />)}
     />
   );
 }
 
-function ManagerTransferDetailPageState({
-  mViewModel: vm,
-  navigator,
-}: {
-  mViewModel: ManagerTransferDetailViewModel;
-  navigator: NavigatorState;
-}) {
-  return (
-    <PageScaffold
-      testId="manager-transfer-detail-page"
-      header={<CustomAppBar title={vm.getPageTitle()} backFunc={() => leave(vm, navigator)} />}
-    >
-      {vm.isMissingStore && vm.isError ? (
-        <NoStoreView navigator={navigator} />
-      ) : (
-        <ViewStateSwitch
-          model={vm}
-          onRetry={() => void vm.initData(navigator)}
-          content={() => <TransferForm vm={vm} navigator={navigator} />}
-        />
-      )}
-    </PageScaffold>
-  );
+function DetailHeader({ vm, navigator }: { vm: ManagerTransferDetailViewModel; navigator: NavigatorState }) {
+  // The back gesture asks as the back button does; only the alert's "confirm" leaves.
+  useWillPop(() => {
+    FocusScopeUtils.hide();
+    leave(vm, navigator);
+    return false;
+  });
+  return <CustomAppBar title={vm.getPageTitle()} backFunc={() => leave(vm, navigator)} />;
 }
 
 function TransferForm({ vm, navigator }: { vm: ManagerTransferDetailViewModel; navigator: NavigatorState }) {
   return (
     <>
-      <div
-        data-testid="manager-transfer-form"
-        onClick={hideKeyboardOnBackground}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: dp(12) }}
-      >
-        <div data-testid="manager-transfer-store-card" style={{ marginBottom: dp(12) }}>
+      <div data-testid="manager-transfer-form" onClick={hideKeyboardOnBackground} className="zq-scroll zq-transfer-form">
+        <div data-testid="manager-transfer-store-card" className="zq-transfer-store-card">
           <FormShowWidget model={vm.getTopFormShowWidget()} />
         </div>
         <div data-testid="manager-transfer-content-card">
           <FormShowWidget model={vm.getContentFormShowWidgetModel()} />
         </div>
-        <div style={{ height: dp(24) }} onClick={() => FocusScopeUtils.hide()} />
+        <div className="zq-gap-v-24" onClick={() => FocusScopeUtils.hide()} />
       </div>
       <TransferConfirmBar testId="manager-transfer-confirm" onConfirm={() => void vm.executeLogic(navigator)} />
     </>
@@ -100,7 +73,7 @@ function TransferForm({ vm, navigator }: { vm: ManagerTransferDetailViewModel; n
 function NoStoreView({ navigator }: { navigator: NavigatorState }) {
   const { t } = useTranslation();
   return (
-    <div data-testid="manager-transfer-no-store" style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="manager-transfer-no-store" className="zq-transfer-no-store">
       <ViewStateWidget
         image={<img className="zq-view-state-image" src={assetSrc('img_empty.png')} alt="" width={dp(128)} height={dp(96)} />}
         message={t('transfer_form_no_store')}

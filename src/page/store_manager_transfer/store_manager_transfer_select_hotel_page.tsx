@@ -1,8 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import type { StoreManagerTransferHotelPageArgs } from '../../config/route/other_route_args';
-import { PageScaffold } from '../../provider/page_frame';
-import { ProviderWidget } from '../../provider/provider_widget';
-import { ViewStateSwitch } from '../../provider/view_state_switch';
+import { PageFrame } from '../../provider/page_frame';
 import { useNavigator } from '../../widget/navigator/navigator_context';
 import { useBackHidesKeyboard } from '../../widget/navigator/use_back_hides_keyboard';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
@@ -17,33 +15,27 @@ export function StoreManagerTransferSelectHotelPage(args: StoreManagerTransferHo
   const navigator = useNavigator();
   useBackHidesKeyboard();
   return (
-    <ProviderWidget
+    <PageFrame
+      testId="transfer-select-hotel-page"
       model={() => new StoreManagerTransferSelectHotelViewModel(args)}
-      onModelReady={(vm) => void vm.initData()}
-      builder={(vm) => (
-        <PageScaffold testId="transfer-select-hotel-page" header={<CustomAppBar title={t('sop_inspection_select_hotel')} />}>
-          <TransferSearchBar testId="transfer-search-bar" onTap={() => vm.gotoSearchHotelPage(navigator)} />
-          <ViewStateSwitch
-            model={vm}
-            onRetry={() => void vm.initData()}
-            content={() => (
-              <RefreshListView
-                testId="transfer-hotel-list"
-                model={vm}
-                itemKey={(item, i) => item.itemStoreId ?? `i${i}`}
-                separator={TRANSFER_ROW_DIVIDER}
-                itemBuilder={(item) => (
-                  <TransferRowWidget
-                    testId="transfer-hotel-row"
-                    title={vm.getContentStr(item)}
-                    subtitle={vm.getSubContentStr(item)}
-                    onTap={() => vm.gotoTransferFormPage(navigator, item)}
-                  />
-                )}
-              />
-            )}
-          />
-        </PageScaffold>
+      load={(vm) => vm.initData()}
+      header={<CustomAppBar title={t('sop_inspection_select_hotel')} />}
+      top={(vm) => <TransferSearchBar testId="transfer-search-bar" onTap={() => vm.gotoSearchHotelPage(navigator)} />}
+      content={(vm) => (
+        <RefreshListView
+          testId="transfer-hotel-list"
+          model={vm}
+          itemKey={(item, i) => item.itemStoreId ?? `i${i}`}
+          separator={TRANSFER_ROW_DIVIDER}
+          itemBuilder={(item) => (
+            <TransferRowWidget
+              testId="transfer-hotel-row"
+              title={vm.getContentStr(item)}
+              subtitle={vm.getSubContentStr(item)}
+              onTap={() => vm.gotoTransferFormPage(navigator, item)}
+            />
+          )}
+        />
       )}
     />
   );

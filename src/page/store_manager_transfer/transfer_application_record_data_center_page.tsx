@@ -1,75 +1,53 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TransferApplicationRecordDataCenterPageArgs } from '../../config/route/other_route_args';
 import type { DictModel } from '../../model/form_model/dict_model';
-import type { ChangeNotifier } from '../../provider/change_notifier';
-import { PageScaffold } from '../../provider/page_frame';
+import { PageFrame } from '../../provider/page_frame';
 import { ResTextStyles } from '../../res/res_text_styles';
 import { t as translate } from '../../utils/i18n';
-import { dp } from '../../utils/screen_utils';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
 import { DropDownController, DropDownPanel } from '../../widget/util_widget/drop_down_panel';
 import { DateFilterBtn, ScreenFilterBtn } from '../../widget/util_widget/filter_btn';
 import { GetMultiScreenViewHeight, MultiScreenView } from '../wallet/widget/multi_screen_view';
 import { TransferApplicationRecordPage } from './transfer_application_record_page';
 import { TransferApplicationRecordDataCenterViewModel } from './view_model/transfer_application_record_data_center_view_model';
-import { TransferApplicationRecordDataFilterScreenViewModel } from './view_model/transfer_application_record_data_filter_screen_view_model';
-import { Palette } from '../../res/res_palette';
+import './store_manager_transfer.css';
 
 const DROP_DOWN_DELAY_MS = 50;
 const PANEL_MS = 200;
 
-function useNotifier(model: ChangeNotifier): void {
-  useSyncExternalStore(
-    (onChange) => {
-      model.addListener(onChange);
-      return () => model.removeListener(onChange);
-    },
-    () => model.changeCount,
+/** A user's transfer applications: the date and type buttons over the embedded record list. */
+export function TransferApplicationRecordDataCenterPage({ userId }: TransferApplicationRecordDataCenterPageArgs) {
+  // The title as it read when the page opened.
+  const [title] = useState(() => translate('transfer_application_record'));
+  return (
+    <PageFrame
+      testId="transfer-record-page"
+      // The dates are set with the model, before the first frame and the list's first load (its own binding starts it).
+      model={() => {
+        const vm = new TransferApplicationRecordDataCenterViewModel();
+        vm.initData();
+        vm.screen.initData();
+        return vm;
+      }}
+      header={<CustomAppBar title={title} />}
+      states={false}
+      content={(vm) => <RecordsBody vm={vm} userId={userId} />}
+    />
   );
 }
 
-interface RecordsPageState {
-  vm: TransferApplicationRecordDataCenterViewModel;
-  screen: TransferApplicationRecordDataFilterScreenViewModel;
-  list: TransferApplicationRecordPage;
-  drop: DropDownController;
-  title: string;
-}
-
-/** A user's transfer applications: the date and type buttons over the embedded record list. */
-export function TransferApplicationRecordDataCenterPage({ userId }: TransferApplicationRecordDataCenterPageArgs) {
+function RecordsBody({ vm, userId }: { vm: TransferApplicationRecordDataCenterViewModel; userId: number }) {
   const { t } = useTranslation();
-  const state = useRef<RecordsPageState | null>(null);
-  if (!state.current) {
-    const vm = new TransferApplicationRecordDataCenterViewModel();
-    // The dates are set before the list's first load, which its own binding starts.
-    vm.initData();
-    const screen = new TransferApplicationRecordDataFilterScreenViewModel();
-    state.current = {
-      vm,
-      screen,
-      list: new TransferApplicationRecordPage(vm, userId),
-      drop: new DropDownController(),
-      title: translate('transfer_application_record'),
-    };
-  }
-  const { vm, screen, list, drop, title } = state.current;
-  useNotifier(vm);
-  useNotifier(screen);
+  // Built once: the list keeps its rows across every redraw of the header row.
+  const [list] = useState(() => new TransferApplicationRecordPage(vm, userId));
+  const [drop] = useState(() => new DropDownController());
   const bodyRef = useRef<HTMLDivElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);
   const gridKey = useRef(0);
+  const screen = vm.screen;
 
-  useEffect(() => {
-    screen.initData();
-    return () => {
-      vm.dispose();
-      screen.dispose();
-      drop.dispose();
-      list.mViewModel.dispose();
-    };
-  }, [vm, screen, list, drop]);
+  useEffect(() => () => drop.dispose(), [drop]);
 
   const _changeDateAction = (open: boolean) => {
     if (vm.filterOpen) drop.hide();
@@ -100,23 +78,12 @@ export function TransferApplicationRecordDataCenterPage({ userId }: TransferAppl
     drop.hide();
   };
 
-  const screenView = () => {
-    const chosenDate = vm.rangeChosen;
-    const chosenTypes = vm.typesChosen;
-    const styles = { normal: ResTextStyles.normalStyle, chosen: ResTextStyles.selectStyle };
-    return (
-      <div
-        ref={headerRef}
-        data-testid="transfer-record-header"
-        style={{
-          height: dp(44),
-          flex: 'none',
-          background: Palette.white,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-evenly',
-        }}
-      >
+  const chosenDate = vm.rangeChosen;
+  const chosenTypes = vm.typesChosen;
+  const styles = { normal: ResTextStyles.normalStyle, chosen: ResTextStyles.selectStyle };
+  return (
+    <div ref={bodyRef} className="zq-transfer-record-body">
+      <div ref={headerRef} data-testid="transfer-record-header" className="zq-row zq-none zq-white zq-transfer-record-header">
         <span data-testid="transfer-record-date-btn" data-chosen={chosenDate}>
           <DateFilterBtn text={vm.dateText} chosen={chosenDate} open={vm.pickerOpen} onTap={_changeDateAction} styles={styles} />
         </span>
@@ -124,30 +91,31 @@ export function TransferApplicationRecordDataCenterPage({ userId }: TransferAppl
           <ScreenFilterBtn text={t('screening')} chosen={chosenTypes} open={vm.filterOpen} onTap={onFilter} styles={styles} />
         </span>
       </div>
-    );
-  };
-
-  const _buildFormsWidget = () => (
-    <MultiScreenView key={gridKey.current} optionList={screen.options} selectedList={vm.chosenTypes} isMultiple onConfirm={onConfirm} />
-  );
-
-  return (
-    <PageScaffold testId="transfer-record-page" header={<CustomAppBar title={title} />}>
-      <div ref={bodyRef} style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-        {screenView()}
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{list.build()}</div>
-        {screen.ready && (
-          <DropDownPanel
-            controller={drop}
-            animationMs={PANEL_MS}
-            maskColor="rgba(0, 0, 0, 0.5)"
-            onStart={(shown) => {
-              if (!shown) vm.filterClosed();
-            }}
-            entries={[{ height: GetMultiScreenViewHeight(screen.options.length), content: _buildFormsWidget() }]}
-          />
-        )}
-      </div>
-    </PageScaffold>
+      <div className="zq-fill-column">{list.build()}</div>
+      {screen.ready && (
+        <DropDownPanel
+          controller={drop}
+          animationMs={PANEL_MS}
+          maskColor="rgba(0, 0, 0, 0.5)"
+          onStart={(shown) => {
+            if (!shown) vm.filterClosed();
+          }}
+          entries={[
+            {
+              height: GetMultiScreenViewHeight(screen.options.length),
+              content: (
+                <MultiScreenView
+                  key={gridKey.current}
+                  optionList={screen.options}
+                  selectedList={vm.chosenTypes}
+                  isMultiple
+                  onConfirm={onConfirm}
+                />
+              ),
+            },
+          ]}
+        />
+      )}
+    </div>
   );
 }

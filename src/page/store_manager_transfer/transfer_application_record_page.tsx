@@ -13,8 +13,8 @@ export class TransferApplicationRecordPage extends DataCenterMixin<TransferAppli
     readonly userId: number,
   ) {
     super(dataCenterViewModel);
-    this.mViewModel = new TransferApplicationRecordViewModel(dataCenterViewModel);
-    this.mViewModel.userId = userId;
+    // The list's binding starts its first load and disposes it with the list.
+    this.mViewModel = TransferApplicationRecordViewModel.forUser(dataCenterViewModel, userId);
   }
 
   update(): void {

@@ -129,3 +129,15 @@ describe('the record list', () => {
     expect(home.getBottomRightModelList(SopInspectionItemModel.fromJson({ status: 3 })).map((b) => b.title)).toEqual(['View']);
   });
 });
+
+describe("the home's status drop-down", () => {
+  it("redraws the home when its options arrive, and goes with the home's model", async () => {
+    const vm = page(undefined);
+    let redraws = 0;
+    vm.addListener(() => redraws++);
+    await vm.screen.refreshData(vm.mode.statusTypeFlag);
+    expect([vm.screen.hasData, redraws > 0]).toEqual([true, true]);
+    vm.dispose();
+    expect(vm.screen.disposed).toBe(true);
+  });
+});

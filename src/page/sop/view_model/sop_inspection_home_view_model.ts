@@ -6,7 +6,7 @@ import { SopParams } from '@/service/sop_params';
 import { ServiceRepository } from '@/service/service_repository';
 import { HostCalls } from '@/utils/bridge/host_calls';
 import { t, tArgs } from '@/utils/i18n';
-import { SPUtils } from '@/utils/sp_utils';
+import { Session } from '@/utils/session';
 import { sopShareText } from '@/model/sop/sop_record_texts';
 import { resolvePageCode, sopMode, type SopMode } from './sop_modes';
 import type { SopInspectionViewModel } from './sop_inspection_view_model';
@@ -39,6 +39,15 @@ export class SopInspectionHomeViewModel extends BaseViewStateRefreshListModel<So
     this.appResCode = resolvePageCode(pageParamsMap.appResCode);
   }
 
+  /** The list embedded under the home's filter bar. */
+  static create(
+    dataCenterViewModel: SopInspectionViewModel,
+    pageParamsMap: Record<string, unknown>,
+    navigator: TaskNavigator | null,
+  ): SopInspectionHomeViewModel {
+    return new SopInspectionHomeViewModel(dataCenterViewModel, pageParamsMap, navigator);
+  }
+
   get mode(): SopMode {
     return sopMode(this.appResCode);
   }
@@ -60,7 +69,7 @@ export class SopInspectionHomeViewModel extends BaseViewStateRefreshListModel<So
     }
     return ServiceRepository.getSOPItemRecordPage({
       ...base,
-      itemNumber: SPUtils.getHotelInfoBean().groupHotelNo ?? '',
+      itemNumber: Session.current.hotel.groupHotelNo ?? '',
       ...(this.statusList !== '' ? { statusList: this.statusList } : {}),
       ...(mode.ledgerList ? { visitType: 3 } : {}),
     });

@@ -4,6 +4,7 @@ import { SopParams } from '@/service/sop_params';
 import { pickScreeningDateRange } from '@/utils/bridge/screening_date_range';
 import { SPUtils } from '@/utils/sp_utils';
 import { TimeUtils } from '@/utils/time_utils';
+import { SopDataFilterScreenViewModel } from './sop_data_filter_screen_view_model';
 import {
   AREA_INSPECTION_CODE,
   AREA_SCORE_CODE,
@@ -28,6 +29,13 @@ export class SopInspectionViewModel extends BaseViewStateModel {
   selectedStatuses: DictModel[] = [];
   statusList = '';
   needCheckedItems: Record<string, unknown> = {};
+  /** The status drop-down's options, owned by the home: its answers redraw the home. */
+  readonly screen = new SopDataFilterScreenViewModel();
+
+  constructor() {
+    super();
+    this.screen.addListener(() => this.notifyListeners());
+  }
 
   get mode(): SopMode {
     return sopMode(this.pageCode);
@@ -109,5 +117,10 @@ export class SopInspectionViewModel extends BaseViewStateModel {
     }
     this.notifyListeners();
     return range !== undefined;
+  }
+
+  override dispose(): void {
+    this.screen.dispose();
+    super.dispose();
   }
 }

@@ -1,7 +1,8 @@
-import { dp, sp } from '@/utils/screen_utils';
+import { dp } from '@/utils/screen_utils';
 import { ClickWidget } from '@/widget/util_widget/click_widget';
 import { INDICATOR_LENGTH, MyUnderlineTabIndicator } from '@/widget/util_widget/my_underline_indicator';
 import { Palette } from '@/res/res_palette';
+import '../sop.css';
 
 const INDICATOR = new MyUnderlineTabIndicator({ color: Palette.brandBlue, width: dp(2) }, { bottom: dp(4) });
 
@@ -15,41 +16,21 @@ export interface SopScoreTabBarProps {
 export function SopScoreTabBar({ labels, selected, onSelect }: SopScoreTabBarProps) {
   const inset = INDICATOR.resolve();
   return (
-    <div
-      role="tablist"
-      data-testid="sop-score-tab-bar"
-      style={{ flex: 'none', height: dp(56), display: 'flex', overflowX: 'auto', background: Palette.white, scrollbarWidth: 'none' }}
-    >
+    <div role="tablist" data-testid="sop-score-tab-bar" className="zq-sop-tab-bar">
       {labels.map((label, i) => (
-        <ClickWidget key={i} testId={`sop-score-tab-${i + 1}`} onTap={() => onSelect(i)} style={{ flex: 'none' }}>
-          <div
-            role="tab"
-            aria-selected={i === selected}
-            style={{
-              position: 'relative',
-              height: dp(56),
-              padding: `0 ${dp(16)}px`,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+        <ClickWidget key={i} testId={`sop-score-tab-${i + 1}`} onTap={() => onSelect(i)} className="zq-none">
+          <div role="tab" aria-selected={i === selected} className="zq-sop-tab">
             <span
-              style={{
-                fontSize: sp(14),
-                fontWeight: i === selected ? 600 : 400,
-                color: i === selected ? 'rgba(0, 0, 0, 0.85)' : 'rgba(0, 0, 0, 0.65)',
-                whiteSpace: 'pre',
-              }}
+              className="zq-sop-tab-label"
+              style={{ fontWeight: i === selected ? 600 : 400, color: i === selected ? 'rgba(0, 0, 0, 0.85)' : 'rgba(0, 0, 0, 0.65)' }}
             >
               {label}
             </span>
             {i === selected && (
               <span
                 data-testid="sop-score-tab-indicator"
+                className="zq-sop-tab-indicator"
                 style={{
-                  position: 'absolute',
-                  left: '50%',
                   marginLeft: -INDICATOR_LENGTH / 2,
                   bottom: inset.bottom,
                   width: INDICATOR_LENGTH,

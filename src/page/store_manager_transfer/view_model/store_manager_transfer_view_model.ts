@@ -6,7 +6,7 @@ import { BaseViewStateModel } from '@/provider/base_view_state_model';
 import { ToastUtils } from '@/provider/toast_utils';
 import { ServiceRepository } from '@/service/service_repository';
 import { t } from '@/utils/i18n';
-import { SPUtils } from '@/utils/sp_utils';
+import { Session } from '@/utils/session';
 import type { NavigatorState } from '@/widget/navigator/navigator_state';
 
 export const TRANSFER_IN = 1;
@@ -33,7 +33,7 @@ export class StoreManagerTransferViewModel extends BaseViewStateModel {
 
   /** Asks the back office for the user's id and login cookie, both at once. The entries stay usable meanwhile. */
   async initData(): Promise<void> {
-    const query = { mobile: SPUtils.getUserInfoBean().name ?? '' };
+    const query = { mobile: Session.current.user.name ?? '' };
     const [user, cookie] = await Promise.allSettled([ServiceRepository.getTolvUserInfo(query), ServiceRepository.getJ4Cookie(query)]);
     if (this.disposed) return;
     try {

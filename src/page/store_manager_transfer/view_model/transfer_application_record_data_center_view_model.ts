@@ -3,6 +3,7 @@ import { BaseViewStateModel } from '@/provider/base_view_state_model';
 import { pickScreeningDateRange } from '@/utils/bridge/screening_date_range';
 import { SPUtils } from '@/utils/sp_utils';
 import { TimeUtils } from '@/utils/time_utils';
+import { TransferApplicationRecordDataFilterScreenViewModel } from './transfer_application_record_data_filter_screen_view_model';
 
 /** The header row of the application records: the range, its limits and the chosen transfer types. */
 export class TransferApplicationRecordDataCenterViewModel extends BaseViewStateModel {
@@ -18,6 +19,8 @@ export class TransferApplicationRecordDataCenterViewModel extends BaseViewStateM
   chosenTypes: DictModel[] = [];
   /** The codes of the chosen types joined by "," in the order chosen; empty for none. */
   transferTypes = '';
+  /** The transfer types of the filter panel, owned by the header row. */
+  readonly screen = new TransferApplicationRecordDataFilterScreenViewModel();
 
   /** The last 30 days up to the business date; without one, up to today in the hotel's zone. */
   initData(now: number = Date.now()): void {
@@ -92,5 +95,10 @@ export class TransferApplicationRecordDataCenterViewModel extends BaseViewStateM
     }
     this.notifyListeners();
     return range !== undefined;
+  }
+
+  override dispose(): void {
+    this.screen.dispose();
+    super.dispose();
   }
 }

@@ -134,3 +134,13 @@ describe('the transfer types', () => {
     ]);
   });
 });
+
+describe("the header row's type panel", () => {
+  it("belongs to the header's model: it goes when the page's model goes", async () => {
+    const vm = await header('2026-12-20');
+    vm.screen.initData();
+    expect(vm.screen.options.map((o) => o.dictCode)).toEqual(['1', '2']);
+    vm.dispose();
+    expect(vm.screen.disposed).toBe(true);
+  });
+});

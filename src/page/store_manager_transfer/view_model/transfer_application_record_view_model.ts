@@ -7,7 +7,7 @@ import { BaseViewStateRefreshListModel, PAGE_SIZE } from '@/provider/base_view_s
 import { ServiceRepository } from '@/service/service_repository';
 import { HostCalls } from '@/utils/bridge/host_calls';
 import { t } from '@/utils/i18n';
-import { SPUtils } from '@/utils/sp_utils';
+import { Session } from '@/utils/session';
 import { TimeUtils } from '@/utils/time_utils';
 import type { TransferApplicationRecordDataCenterViewModel } from './transfer_application_record_data_center_view_model';
 
@@ -28,6 +28,13 @@ export class TransferApplicationRecordViewModel extends BaseViewStateRefreshList
 
   constructor(readonly dataCenterViewModel: TransferApplicationRecordDataCenterViewModel) {
     super();
+  }
+
+  /** The list of one user's applications under the given header row. */
+  static forUser(dataCenterViewModel: TransferApplicationRecordDataCenterViewModel, userId: number): TransferApplicationRecordViewModel {
+    const vm = new TransferApplicationRecordViewModel(dataCenterViewModel);
+    vm.userId = userId;
+    return vm;
   }
 
   loadData(pageNum: number): Promise<TransferApplicationRecordModel[]> {
@@ -125,7 +132,7 @@ export class TransferApplicationRecordViewModel extends BaseViewStateRefreshList
   /** The entry page kept no login (an empty or failed answer): ask the back office once more. */
   private async fetchLoginCookie(): Promise<void> {
     try {
-      const answer = await ServiceRepository.getJ4Cookie({ mobile: SPUtils.getUserInfoBean().name ?? '' });
+      const answer = await ServiceRepository.getJ4Cookie({ mobile: Session.current.user.name ?? '' });
       if (typeof answer.data === 'string' && answer.data !== '') Http.instance.syncJ4Cookies(answer.data);
       else console.log('getJ4Cookie: the back office gave no login cookie');
     } catch (e) {

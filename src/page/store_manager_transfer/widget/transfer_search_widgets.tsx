@@ -1,50 +1,76 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { PageFrame } from '@/provider/page_frame';
 import { assetSrc } from '@/res/asset_src';
 import { ResColors } from '@/res/res_color';
-import { ResTextStyles } from '@/res/res_text_styles';
+import { textStyleClass } from '@/res/res_text_styles';
 import { ClickUtils } from '@/utils/click_utils';
 import { FocusScopeUtils } from '@/utils/focus_scope_utils';
-import { dp, ScreenUtils } from '@/utils/screen_utils';
+import { ScreenUtils } from '@/utils/screen_utils';
 import { useNavigator } from '@/widget/navigator/navigator_context';
 import { ClickWidget } from '@/widget/util_widget/click_widget';
 import { SearchWidget } from '../../crs/widget/search_widget';
-import { Palette } from '@/res/res_palette';
+import '../store_manager_transfer.css';
 
-export interface TransferSearchFrameProps {
+export interface TransferSearchFrameProps<M extends BaseViewStateModel> {
+  testId: string;
+  /** The search page's model, created and disposed with the page. */
+  model: () => M;
+  hint: string;
+  text: (vm: M) => string;
+  onChanged: (vm: M, text: string) => void;
+  /** The keyboard's search key with a non-empty text (the keyboard is hidden first). */
+  onSearch: (vm: M, text: string) => void;
+  /** The error view's retry. */
+  retry: (vm: M) => Promise<void>;
+  content: (vm: M) => ReactNode;
+}
+
+/**
+ * A search page without header bar: the search box and "cancel" on top, the results below. Nothing
+ * loads on opening; the error view's retry repeats the last search.
+ */
+export function TransferSearchFrame<M extends BaseViewStateModel>(props: TransferSearchFrameProps<M>) {
+  const { testId, model, hint, text, onChanged, onSearch, retry, content } = props;
+  return (
+    <PageFrame
+      testId={testId}
+      bodyClassName="zq-white"
+      model={model}
+      // A new page starts without a search: only the error view's retry runs the last one again.
+      load={(vm) => (vm.isError ? retry(vm) : undefined)}
+      header={(vm) => (
+        <TransferSearchHeader
+          testId={testId}
+          hint={hint}
+          text={text(vm)}
+          onChanged={(value) => onChanged(vm, value)}
+          onSearch={(value) => onSearch(vm, value)}
+        />
+      )}
+      content={content}
+    />
+  );
+}
+
+interface TransferSearchHeaderProps {
   testId: string;
   hint: string;
   text: string;
   onChanged: (text: string) => void;
-  /** The keyboard's search key with a non-empty text (the keyboard is hidden first). */
   onSearch: (text: string) => void;
-  children: ReactNode;
 }
 
-/** A search page without header bar: the search box and "cancel" on top, the results below. */
-export function TransferSearchFrame({ testId, hint, text, onChanged, onSearch, children }: TransferSearchFrameProps) {
+function TransferSearchHeader({ testId, hint, text, onChanged, onSearch }: TransferSearchHeaderProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
+  // The host's status bar, measured at launch, sits above the search row.
+  const statusBar = ScreenUtils.statusBarHeight;
   return (
-    <div
-      data-testid={testId}
-      onClick={(e) => {
-        if (e.target === e.currentTarget) FocusScopeUtils.hide();
-      }}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.white }}
-    >
-      <div
-        style={{
-          flex: 'none',
-          paddingTop: ScreenUtils.statusBarHeight,
-          display: 'flex',
-          alignItems: 'center',
-          height: dp(56) + ScreenUtils.statusBarHeight,
-          boxSizing: 'border-box',
-          paddingLeft: dp(16),
-        }}
-      >
-        <div style={{ flex: 1, minWidth: 0 }}>
+    <>
+      <div className="zq-transfer-search-row" style={{ paddingTop: statusBar, height: `calc(56 * var(--zq-dp) + ${statusBar}px)` }}>
+        <div className="zq-fill">
           <SearchWidget
             hint={hint}
             text={text}
@@ -61,14 +87,14 @@ export function TransferSearchFrame({ testId, hint, text, onChanged, onSearch, c
         <ClickWidget
           testId={`${testId}-cancel`}
           onTap={() => ClickUtils.popBack(navigator)}
-          style={{ ...ResTextStyles.navRightBtn, color: ResColors.getBaseColorCss(), padding: `0 ${dp(16)}px` }}
+          className={`${textStyleClass('navRightBtn')} zq-pad-x-16`}
+          style={{ color: ResColors.getBaseColorCss() }}
         >
           {t('cancel')}
         </ClickWidget>
       </div>
-      <div style={{ height: 1, background: 'rgba(0,0,0,0.06)', flex: 'none' }} />
-      {children}
-    </div>
+      <div className="zq-transfer-hairline" />
+    </>
   );
 }
 
@@ -76,21 +102,10 @@ export function TransferSearchFrame({ testId, hint, text, onChanged, onSearch, c
 export function TransferSearchBar({ testId, onTap }: { testId: string; onTap: () => void }) {
   const { t } = useTranslation();
   return (
-    <div style={{ flex: 'none', background: Palette.white, padding: `${dp(8)}px ${dp(16)}px`, borderBottom: '1px solid rgba(0,0,0,0.06)' }}>
-      <ClickWidget
-        testId={testId}
-        onTap={onTap}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: dp(36),
-          padding: `0 ${dp(10)}px`,
-          background: Palette.gray245,
-          borderRadius: dp(4),
-        }}
-      >
-        <img src={assetSrc('ic_write_off_breakfast_search.png')} alt="" style={{ width: dp(16), height: dp(16), marginRight: dp(8) }} />
-        <span style={{ ...ResTextStyles.inputHintStyle, fontSize: dp(14) }}>{t('sop_inspection_search_hint')}</span>
+    <div className="zq-transfer-search-bar">
+      <ClickWidget testId={testId} onTap={onTap} className="zq-transfer-search-box">
+        <img src={assetSrc('ic_write_off_breakfast_search.png')} alt="" className="zq-transfer-search-icon" />
+        <span className="zq-transfer-search-hint">{t('sop_inspection_search_hint')}</span>
       </ClickWidget>
     </div>
   );
