@@ -117,7 +117,9 @@ function writeSheet(): void {
   const sheet = document.createElement('style');
   sheet.dataset.textStyles = '';
   sheet.textContent = rules.join('\n');
-  document.head.appendChild(sheet);
+  // First in the head: a view's own class (a size of its own beside a named style) wins over it, as
+  // a style object's later keys won over a spread text style.
+  document.head.prepend(sheet);
 }
 
 /**
