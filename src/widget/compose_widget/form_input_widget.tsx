@@ -5,6 +5,7 @@ import { dp, ScreenUtils } from '../../utils/screen_utils';
 import { FormAssetImage } from './form_asset_image';
 import { applyInputEdit } from './form_input_edit';
 import { useRedraw } from './use_redraw';
+import '../util_widget/bare_field.css';
 import './form_input_widget.css';
 
 const inputModes = { multiline: 'text', number: 'numeric', decimal: 'decimal' } as const;
@@ -158,7 +159,7 @@ export function FormInputWidget({ model }: { model: FormInputWidgetModel }) {
           {model.inputDecorationHeadingWidget}
           <textarea
             ref={fieldRef}
-            className="zq-form-input-field"
+            className="zq-form-input-field zq-bare-field"
             rows={1}
             value={text}
             placeholder={model.placeHolder ?? ''}

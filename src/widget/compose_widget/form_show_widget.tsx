@@ -48,7 +48,7 @@ export function FormShowWidget({ model, marginDp }: FormShowWidgetProps) {
             <Divider />
           </div>
         )}
-        <div className="zq-form-rows" style={{ paddingLeft: noLeftPadding ? 0 : dp(16), paddingRight: dp(16) }}>
+        <div className="zq-form-rows" style={{ paddingLeft: noLeftPadding ? 0 : dp(16) }}>
           {model.formModelList.map((row, i) => (
             <Fragment key={formRowKey(row)}>
               {i > 0 && <Divider indent={noLeftPadding ? dp(16) : 0} />}

@@ -9,6 +9,7 @@ import { ToastUtils } from '../../provider/toast_utils';
 import { ClickWidget } from './click_widget';
 import { characterCount, limitLength } from './comment_length_limit';
 import { useEditFilter } from './use_edit_filter';
+import './bare_field.css';
 import './comment_content_page.css';
 
 /** The field's own limit, whatever the counter shows. */
@@ -108,7 +109,7 @@ export function CommentContentPage(props: CommentContentPageProps) {
       <div className="zq-comment-box">
         <textarea
           ref={fieldRef}
-          className={`zq-comment-input ${textStyleClass('input14TextStyle')}`}
+          className={`zq-comment-input zq-bare-field ${textStyleClass('input14TextStyle')}`}
           data-testid="comment-input"
           defaultValue={text}
           placeholder={hint}

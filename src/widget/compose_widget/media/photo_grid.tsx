@@ -11,7 +11,11 @@ export function mediaCellSide(maxWidth = ScreenUtils.screenWidth): number {
 
 /** Cells two to a row, no spacing. */
 export function MediaGrid({ side, children }: { side: number; children: ReactNode }) {
-  return <div style={{ display: 'grid', gridTemplateColumns: `${side}px ${side}px`, gridAutoRows: side }}>{children}</div>;
+  return (
+    <div className="zq-media-grid" style={{ gridTemplateColumns: `${side}px ${side}px`, gridAutoRows: side }}>
+      {children}
+    </div>
+  );
 }
 
 /** The add cell: the plus and "can_also_add" with the number still free. */
