@@ -1,5 +1,5 @@
 import { ResColors } from '../res/res_color';
-import { ResTextStyles } from '../res/res_text_styles';
+import { textStyleClass } from '../res/res_text_styles';
 import { dp } from '../utils/screen_utils';
 import { SpinLoading } from './spin_loading';
 import './loading_view.css';
@@ -14,12 +14,12 @@ export interface LoadingDialogProps {
 /** The busy view: a spinner in the accent colour on a transparent card. */
 export function LoadingDialog(_props: LoadingDialogProps) {
   return (
-    <div className="zq-loading-dialog" style={{ padding: `0 ${dp(24)}px` }}>
+    <div className="zq-loading-dialog">
       <div className="zq-loading-dialog-card" role="progressbar" aria-busy="true">
-        <div style={{ margin: dp(20), width: dp(40), height: dp(40) }}>
+        <div className="zq-loading-dialog-spinner">
           <SpinLoading color={ResColors.getBaseColorCss()} size={dp(40)} />
         </div>
-        <div style={{ padding: `0 ${dp(20)}px ${dp(12)}px`, ...ResTextStyles.listTitle }}>{''}</div>
+        <div className={`zq-loading-dialog-label ${textStyleClass('listTitle')}`}>{''}</div>
       </div>
     </div>
   );

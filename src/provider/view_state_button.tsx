@@ -1,4 +1,3 @@
-import { sp, dp } from '../utils/screen_utils';
 import { useBindingTapGuard } from './provider_widget';
 import './view_state.css';
 
@@ -11,16 +10,7 @@ export interface ViewStateButtonProps {
 export function ViewStateButton({ buttonText, onPressed }: ViewStateButtonProps) {
   const retryGuard = useBindingTapGuard();
   return (
-    <button
-      type="button"
-      className="zq-view-state-button"
-      onClick={() => retryGuard.run(onPressed)}
-      style={{
-        fontSize: sp(14),
-        padding: `${dp(6)}px ${dp(8)}px`,
-        borderRadius: dp(4),
-      }}
-    >
+    <button type="button" className="zq-view-state-button" onClick={() => retryGuard.run(onPressed)}>
       {buttonText}
     </button>
   );

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { dp, sp } from '../utils/screen_utils';
-import { ResTextStyles } from '../res/res_text_styles';
+import { textStyleClass } from '../res/res_text_styles';
 import { ViewStateButton } from './view_state_button';
 import './view_state.css';
 
@@ -18,22 +17,12 @@ export function ViewStateWidget({ image, message, buttonText = '', onPressed, me
   return (
     <div className="zq-view-state">
       {image}
-      <div
-        className="zq-view-state-message"
-        style={{
-          padding: `${dp(8)}px 20px`,
-          ...(messageStyle ?? { fontSize: sp(12), color: 'rgba(0, 0, 0, 0.25)' }),
-        }}
-      >
+      <div className={messageStyle ? 'zq-view-state-message' : 'zq-view-state-message zq-view-state-message-plain'} style={messageStyle}>
         {message}
       </div>
-      {description === '' && <div style={{ height: dp(20) }} />}
+      {description === '' && <div className="zq-gap-v-20" />}
       {buttonText !== '' && <ViewStateButton buttonText={buttonText} onPressed={onPressed} />}
-      {description !== '' && (
-        <div className="zq-view-state-description" style={{ ...ResTextStyles.noPermissionStyle, marginTop: dp(7) }}>
-          {description}
-        </div>
-      )}
+      {description !== '' && <div className={`zq-view-state-description ${textStyleClass('noPermissionStyle')}`}>{description}</div>}
     </div>
   );
 }

@@ -5,7 +5,8 @@ import { dp, ScreenUtils } from '../../utils/screen_utils';
 import { FormAssetImage } from './form_asset_image';
 import { applyInputEdit } from './form_input_edit';
 import { useRedraw } from './use_redraw';
-import { Palette } from '../../res/res_palette';
+import '../util_widget/bare_field.css';
+import './form_input_widget.css';
 
 const inputModes = { multiline: 'text', number: 'numeric', decimal: 'decimal' } as const;
 
@@ -136,35 +137,29 @@ export function FormInputWidget({ model }: { model: FormInputWidgetModel }) {
   const showClear = editing && !readOnly && text !== '';
 
   return (
-    <div
-      className="zq-form-input"
-      data-label-style={labelStyleName}
-      onClick={onRowClick}
-      style={{ background: Palette.white, display: 'flex', alignItems: 'center' }}
-    >
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+    <div className="zq-form-input zq-white zq-row" data-label-style={labelStyleName} onClick={onRowClick}>
+      <div className="zq-fill">
+        <div className="zq-row-top">
           {!model.isNeedToHideMustWidget && (
-            <div style={{ width: dp(8), height: dp(8), marginTop: dp(12), marginRight: dp(8), flex: 'none' }}>
+            <div className="zq-form-input-must">
               <FormAssetImage name="ic_ismust.png" width={8} height={8} hidden={!model.isMust} />
             </div>
           )}
-          <div className="zq-form-input-label" style={{ ...labelStyle, textAlign: 'left', flex: 1, minWidth: 0 }}>
+          <div className="zq-form-input-label zq-fill" style={labelStyle}>
             {model.name ?? ''}
           </div>
         </div>
-        <div style={{ height: 1 }} />
+        <div className="zq-form-input-hairline" />
         <div
+          className="zq-row"
           style={{
-            display: 'flex',
-            alignItems: 'center',
             margin: `${dp(8)}px ${model.isNeedToHideRightMargin ? 0 : side}px ${dp(8)}px ${model.isNeedToHideMustWidget ? 0 : side}px`,
           }}
         >
           {model.inputDecorationHeadingWidget}
           <textarea
             ref={fieldRef}
-            className="zq-form-input-field"
+            className="zq-form-input-field zq-bare-field"
             rows={1}
             value={text}
             placeholder={model.placeHolder ?? ''}
@@ -179,39 +174,16 @@ export function FormInputWidget({ model }: { model: FormInputWidgetModel }) {
             onSelect={onSelect}
             onCompositionStart={() => (composing.current = true)}
             onCompositionEnd={onCompositionEnd}
-            style={{
-              ...fieldStyle,
-              flex: 1,
-              minWidth: 0,
-              minHeight: 22,
-              maxHeight: 150,
-              border: 'none',
-              outline: 'none',
-              padding: 0,
-              margin: 0,
-              resize: 'none',
-              background: 'transparent',
-              lineHeight: '22px',
-              caretColor: ResTextStyles.inputingTitle.color,
-              pointerEvents: readOnly ? 'none' : undefined,
-              fontFamily: 'inherit',
-              overflowY: 'auto',
-            }}
+            style={{ ...fieldStyle, pointerEvents: readOnly ? 'none' : undefined }}
           />
         </div>
       </div>
       {showClear && (
-        <div
-          className="zq-form-input-clear"
-          role="button"
-          onMouseDown={(e) => e.preventDefault()}
-          onClick={onClear}
-          style={{ padding: `${dp(8)}px 0 ${dp(8)}px ${dp(8)}px`, cursor: 'pointer' }}
-        >
+        <div className="zq-form-input-clear" role="button" onMouseDown={(e) => e.preventDefault()} onClick={onClear}>
           <FormAssetImage name="ic_search_delete.png" width={16} height={16} />
         </div>
       )}
-      <div style={{ width: 1, flex: 'none' }} />
+      <div className="zq-form-input-edge" />
     </div>
   );
 }

@@ -5,12 +5,11 @@ import { LocationViewModel } from '../../page/common_page/view_model/location_vi
 import { ProviderWidget } from '../../provider/provider_widget';
 import { ResTextStyles } from '../../res/res_text_styles';
 import { t } from '../../utils/i18n';
-import { dp } from '../../utils/screen_utils';
 import { HostCalls } from '../../utils/bridge/host_calls';
 import { showStringAlert } from '../util_widget/custom_alert';
 import { FormAssetImage } from './form_asset_image';
 import { locationSubTitle, locationTitle } from './location/form_location_texts';
-import { Palette } from '../../res/res_palette';
+import './form_location_widget.css';
 
 interface Props {
   model: FormLocationModel;
@@ -55,24 +54,17 @@ function LocationRowView({ model, vm }: { model: FormLocationModel; vm: Location
   return (
     <div
       role="button"
-      className="zq-form-location"
+      className="zq-form-location zq-row zq-white"
       data-testid="form-location-row"
       data-state={vm.viewState}
       onClick={() => void vm.checkPermission(showNoPermissionAlert)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: `${dp(16)}px ${dp(16)}px ${dp(16)}px 0`,
-        background: Palette.white,
-        cursor: 'pointer',
-      }}
     >
-      <FormAssetImage name="ic_ismust.png" width={8} height={8} hidden={!model.isMust} style={{ margin: `0 ${dp(4)}px` }} />
-      <div style={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
+      <FormAssetImage name="ic_ismust.png" width={8} height={8} hidden={!model.isMust} className="zq-form-location-must" />
+      <div className="zq-fill zq-form-location-texts">
         <div data-testid="location-title" data-style={title.style} style={ResTextStyles[title.style]}>
           {title.text}
         </div>
-        <div style={{ height: dp(4) }} />
+        <div className="zq-gap-v-4" />
         <div data-testid="location-subtitle" style={ResTextStyles[subTitle.style]}>
           {subTitle.text}
         </div>

@@ -1,18 +1,15 @@
 import type { FormModel } from '../../model/form_model/form_model';
-import { ResTextStyles } from '../../res/res_text_styles';
-import { dp } from '../../utils/screen_utils';
+import { textStyleClass } from '../../res/res_text_styles';
 import { isNonEmptyText } from './form_row_values';
+import './form_show_widget.css';
 
 /** The read-only money row ("formShowMoney"): label and amount at the right end of the line. */
 export function FormShowMoneyWidget({ model }: { model: FormModel }) {
   const amount = typeof model.data === 'string' ? model.data : '';
   return (
-    <div
-      className="zq-form-show-money"
-      style={{ padding: `${dp(12)}px 0`, display: 'flex', justifyContent: 'flex-end', alignItems: 'baseline', textAlign: 'right' }}
-    >
-      {isNonEmptyText(model.name) && <span style={ResTextStyles.formShowWidgetExternalTitle}>{model.name}</span>}
-      {isNonEmptyText(amount) && <span style={ResTextStyles.formShowWidgetMobey}>{amount}</span>}
+    <div className="zq-form-show-money zq-form-show-row">
+      {isNonEmptyText(model.name) && <span className={textStyleClass('formShowWidgetExternalTitle')}>{model.name}</span>}
+      {isNonEmptyText(amount) && <span className={textStyleClass('formShowWidgetMobey')}>{amount}</span>}
     </div>
   );
 }

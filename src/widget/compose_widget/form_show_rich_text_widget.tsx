@@ -1,9 +1,9 @@
 import type { FormModel } from '../../model/form_model/form_model';
-import { ResTextStyles } from '../../res/res_text_styles';
-import { dp } from '../../utils/screen_utils';
+import { textStyleClass } from '../../res/res_text_styles';
 import { useTapGuard } from '../util_widget/click_widget';
 import { FormShowTextLine, FormShowTextWidget } from './form_show_text_widget';
 import { isNonEmptyText } from './form_row_values';
+import './form_show_widget.css';
 
 /** The read-only rich text row ("formShowRichText"): own value style, a note and its own arrow. */
 export function FormShowRichTextWidget({ model }: { model: FormModel }) {
@@ -11,13 +11,13 @@ export function FormShowRichTextWidget({ model }: { model: FormModel }) {
   // With explanation lines it is drawn exactly as a text row.
   if (model.explainData !== undefined && model.explainData !== null) return <FormShowTextWidget model={model} />;
   const desc = isNonEmptyText(model.desc) ? (
-    <div style={{ ...ResTextStyles.inputOverTitle, marginTop: dp(8), textAlign: 'right' }}>{model.desc}</div>
+    <div className={`zq-form-show-rich-desc ${textStyleClass('inputOverTitle')}`}>{model.desc}</div>
   ) : undefined;
   return (
     <div
-      className="zq-form-show-rich-text"
+      className="zq-form-show-rich-text zq-form-show-row"
       onClick={() => tap.run(model.backFun)}
-      style={{ padding: `${dp(12)}px 0`, cursor: model.backFun ? 'pointer' : undefined }}
+      style={{ cursor: model.backFun ? 'pointer' : undefined }}
     >
       <FormShowTextLine
         model={model}

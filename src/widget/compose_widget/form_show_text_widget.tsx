@@ -1,14 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { FormModel } from '../../model/form_model/form_model';
-import { ResTextStyles } from '../../res/res_text_styles';
+import { textStyleClass } from '../../res/res_text_styles';
 import { dp } from '../../utils/screen_utils';
 import { useTapGuard } from '../util_widget/click_widget';
 import { ExplainDataBox } from './explain_data_box';
 import { FormAssetImage } from './form_asset_image';
 import { isNonEmptyText, rowValueTexts } from './form_row_values';
-
-/** The most of a row's width that its label takes. */
-const LABEL_SHARE = '40%';
+import './form_show_widget.css';
 
 interface FormShowTextLineProps {
   model: FormModel;
@@ -22,25 +20,23 @@ interface FormShowTextLineProps {
 export function FormShowTextLine({ model, valueStyle, below, arrowName = 'ic_next_arrow.png', arrowTop = 2 }: FormShowTextLineProps) {
   const values = rowValueTexts(model.data).filter(isNonEmptyText);
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+    <div className="zq-row-top">
       {/* A long label wraps within its share, so the values and the arrow stay on screen. */}
       {isNonEmptyText(model.name) && (
-        <div style={{ ...ResTextStyles.formShowWidgetExternalTitle, flex: '0 1 auto', maxWidth: LABEL_SHARE, overflowWrap: 'anywhere' }}>
-          {model.name}
-        </div>
+        <div className={`zq-form-show-label ${textStyleClass('formShowWidgetExternalTitle')}`}>{model.name}</div>
       )}
-      <div style={{ width: dp(30), flex: 'none' }} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'right' }}>
+      <div className="zq-form-show-gap" />
+      <div className="zq-fill zq-form-show-values zq-form-show-values-right">
         {values.map((v, i) => (
           // A number moves whole to the next line; only a run longer than the line breaks inside.
-          <div key={i} style={{ ...ResTextStyles.formShowWidgetContent, ...valueStyle, maxWidth: '100%' }}>
+          <div key={i} className={`zq-form-show-value ${textStyleClass('formShowWidgetContent')}`} style={valueStyle}>
             {v}
           </div>
         ))}
         {below}
       </div>
       {model.backFun && arrowName !== '' && (
-        <FormAssetImage name={arrowName} width={16} height={17} style={{ marginLeft: dp(2), marginTop: dp(arrowTop) }} />
+        <FormAssetImage name={arrowName} width={16} height={17} className="zq-form-show-arrow" style={{ marginTop: dp(arrowTop) }} />
       )}
     </div>
   );
@@ -51,9 +47,9 @@ export function FormShowTextWidget({ model }: { model: FormModel }) {
   const tap = useTapGuard();
   return (
     <div
-      className="zq-form-show-text"
+      className="zq-form-show-text zq-form-show-row"
       onClick={() => tap.run(model.backFun)}
-      style={{ padding: `${dp(12)}px 0`, cursor: model.backFun ? 'pointer' : undefined }}
+      style={{ cursor: model.backFun ? 'pointer' : undefined }}
     >
       <FormShowTextLine model={model} />
       {model.explainData !== undefined && model.explainData !== null && <ExplainDataBox explainData={model.explainData} />}

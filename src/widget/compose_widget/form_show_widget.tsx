@@ -1,17 +1,15 @@
 import { Fragment } from 'react';
 import type { FormShowWidgetModel } from '../../model/form_model/form_show_widget_model';
-import { ResTextStyles } from '../../res/res_text_styles';
+import { textStyleClass } from '../../res/res_text_styles';
 import { dp } from '../../utils/screen_utils';
 import { tagBtnWidget, tagWidget } from '../util_widget/tag_widget';
 import { isNonEmptyText } from './form_row_values';
 import { buildFormRow } from './form_row_dispatch';
 import { formRowKey } from './form_row_key';
-import { Palette } from '../../res/res_palette';
-
-const DIVIDER = 'rgba(0, 0, 0, 0.06)';
+import './form_show_widget.css';
 
 function Divider({ indent = 0 }: { indent?: number }) {
-  return <div style={{ height: 1, marginLeft: indent, background: DIVIDER }} />;
+  return <div className="zq-form-divider" style={{ marginLeft: indent }} />;
 }
 
 interface FormShowWidgetProps {
@@ -30,32 +28,27 @@ export function FormShowWidget({ model, marginDp }: FormShowWidgetProps) {
       {isNonEmptyText(model.formExternalTitle) && (
         <>
           <div
-            className="zq-form-external-title"
-            style={{ ...ResTextStyles.formShowWidgetExternalTitle, textAlign: 'left', paddingLeft: margin >= 16 ? 0 : dp(16) }}
+            className={`zq-form-external-title ${textStyleClass('formShowWidgetExternalTitle')}`}
+            style={{ paddingLeft: margin >= 16 ? 0 : dp(16) }}
           >
             {model.formExternalTitle}
           </div>
-          <div style={{ height: dp(8) }} />
+          <div className="zq-gap-v-8" />
         </>
       )}
-      <div style={{ background: Palette.white, borderRadius: dp(4), overflow: 'hidden' }}>
+      <div className="zq-form-box">
         {isNonEmptyText(model.formTitle) && (
           <div className="zq-form-title-section">
-            <div style={{ height: dp(13) }} />
-            <div style={{ display: 'flex', alignItems: 'center' }}>
-              <div
-                className="zq-form-title"
-                style={{ ...ResTextStyles.formShowWidgetTitle, flex: 1, minWidth: 0, padding: `0 ${dp(16)}px`, textAlign: 'left' }}
-              >
-                {model.formTitle}
-              </div>
+            <div className="zq-form-title-top" />
+            <div className="zq-row">
+              <div className={`zq-form-title zq-fill ${textStyleClass('formShowWidgetTitle')}`}>{model.formTitle}</div>
               {isNonEmptyText(model.titleRightModel.title) && tagWidget(model.titleRightModel.color, model.titleRightModel.title)}
             </div>
-            <div style={{ height: dp(12) }} />
+            <div className="zq-gap-v-12" />
             <Divider />
           </div>
         )}
-        <div className="zq-form-rows" style={{ paddingLeft: noLeftPadding ? 0 : dp(16), paddingRight: dp(16) }}>
+        <div className="zq-form-rows" style={{ paddingLeft: noLeftPadding ? 0 : dp(16) }}>
           {model.formModelList.map((row, i) => (
             <Fragment key={formRowKey(row)}>
               {i > 0 && <Divider indent={noLeftPadding ? dp(16) : 0} />}
@@ -68,7 +61,7 @@ export function FormShowWidget({ model, marginDp }: FormShowWidgetProps) {
         {buttons.length > 0 && (
           <div className="zq-form-bottom">
             <Divider />
-            <div style={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', padding: `${dp(16)}px ${dp(8)}px ${dp(16)}px 0` }}>
+            <div className="zq-form-bottom-buttons">
               {buttons.map((b, i) => (
                 <Fragment key={i}>{tagBtnWidget(b.color, () => b.action(), b.title)}</Fragment>
               ))}

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FormSelectPhotoAndVideoWidgetModel } from '../../model/form_model/form_select_photo_and_video_widget_model';
 import { assetSrc } from '../../res/asset_src';
-import { dp, sp } from '../../utils/screen_utils';
+import { dp } from '../../utils/screen_utils';
 import { ConformitySwitchRow } from './conformity_switch_row';
 import { MediaItemContent } from './media/media_item_tile';
 import { AddCell, MediaGrid, MediaRowTitle, MediaTile, mediaCellSide } from './media/photo_grid';
 import { PhotoAndVideoUploader } from './media/photo_and_video_uploader';
 import { useRedraw } from './use_redraw';
-import { Palette } from '../../res/res_palette';
+import './media/media.css';
 
 /** The photo-and-video row ("formAddPhotoAndVideo"): up to three captures, each uploaded at once. */
 export function SelectPhotoAndVideoWidget({ model }: { model: FormSelectPhotoAndVideoWidgetModel }) {
@@ -28,34 +28,17 @@ export function SelectPhotoAndVideoWidget({ model }: { model: FormSelectPhotoAnd
   };
 
   return (
-    <div className="zq-select-photo-video" data-testid="select-photo-video-row" style={{ padding: `${dp(16)}px ${dp(16)}px 0 0` }}>
+    <div className="zq-select-photo-video" data-testid="select-photo-video-row">
       <MediaRowTitle isMust={model.isMust} name={model.name} placeHolder={model.placeHolder} nameLines={3} />
-      <div style={{ height: dp(12) }} />
+      <div className="zq-gap-v-12" />
       <div style={{ marginLeft: dp(model.isMust ? 32 : 16) }}>
         <MediaGrid side={side}>
           {items.map((item, i) =>
             item.uploadStatus === 0 ? (
               <MediaTile key={i} side={side}>
-                <div data-testid="media-uploading" style={{ position: 'relative', width: '100%', height: '100%' }}>
-                  <img
-                    src={assetSrc('ic_placeholder.png')}
-                    alt=""
-                    style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-                  />
-                  <div
-                    style={{
-                      position: 'absolute',
-                      inset: 0,
-                      background: 'rgba(0,0,0,0.5)',
-                      color: Palette.white,
-                      fontSize: sp(12),
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                    }}
-                  >
-                    {t('uploading')}
-                  </div>
+                <div data-testid="media-uploading" className="zq-media-uploading">
+                  <img src={assetSrc('ic_placeholder.png')} alt="" className="zq-media-cover" />
+                  <div className="zq-media-uploading-veil">{t('uploading')}</div>
                 </div>
               </MediaTile>
             ) : (
@@ -70,11 +53,11 @@ export function SelectPhotoAndVideoWidget({ model }: { model: FormSelectPhotoAnd
         </MediaGrid>
       </div>
       {model.isShowConformity ? (
-        <div style={{ marginLeft: dp(16) }}>
+        <div className="zq-media-indent">
           <ConformitySwitchRow conformity={model.isConformity} onChange={onSwitch} isShowTopPadding={false} />
         </div>
       ) : (
-        <div style={{ height: dp(12) }} />
+        <div className="zq-gap-v-12" />
       )}
     </div>
   );

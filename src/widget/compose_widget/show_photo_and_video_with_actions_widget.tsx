@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { blackAt, colorToCss } from '../../extension/color_extension';
+import { colorToCss } from '../../extension/color_extension';
 import type { FormShowPhotoAndVideoWithActionsWidgetModel } from '../../model/form_model/form_show_photo_and_video_with_actions_widget_model';
 import { t } from '../../utils/i18n';
-import { dp, sp, ScreenUtils } from '../../utils/screen_utils';
+import { ScreenUtils } from '../../utils/screen_utils';
 import { ConformitySwitchRow } from './conformity_switch_row';
 import { FormAssetImage } from './form_asset_image';
 import { conformityStatus } from './form_validate_show_widget';
 import { MediaItemContent } from './media/media_item_tile';
 import { MediaGrid, MediaTile, mediaCellSide } from './media/photo_grid';
 import { useRedraw } from './use_redraw';
-
-const ACCENT = 0xff3a6dc4;
+import './media/media.css';
+import './form_validate_show_widget.css';
 
 /** Uploaded evidence, read only ("formShowPhotoAndVideoWithActions"): status, media, action chips, the switch. */
 export function ShowPhotoAndVideoWithActionsWidget({ model }: { model: FormShowPhotoAndVideoWithActionsWidgetModel }) {
@@ -26,32 +26,22 @@ export function ShowPhotoAndVideoWithActionsWidget({ model }: { model: FormShowP
   const chosen = model.chosen.dictCode;
 
   return (
-    <div className="zq-show-photo-video" data-testid="show-photo-video-row" style={{ paddingTop: dp(16) }}>
-      <div style={{ display: 'flex', alignItems: 'flex-start', paddingRight: dp(16) }}>
-        <FormAssetImage
-          name="ic_ismust.png"
-          width={8}
-          height={8}
-          hidden={!model.isMust}
-          style={{ margin: `${dp(6)}px ${dp(4)}px 0 ${dp(4)}px` }}
-        />
-        <div style={{ fontSize: sp(14), color: colorToCss(blackAt(85)), textAlign: 'left', wordBreak: 'break-all' }}>
-          {model.name ?? ''}
-        </div>
+    <div className="zq-show-photo-video" data-testid="show-photo-video-row">
+      <div className="zq-row-top zq-show-media-head">
+        <FormAssetImage name="ic_ismust.png" width={8} height={8} hidden={!model.isMust} className="zq-show-media-must" />
+        <div className="zq-show-media-name">{model.name ?? ''}</div>
       </div>
       {status && (
-        <div
-          data-testid="media-status"
-          data-status={flag}
-          style={{ display: 'flex', alignItems: 'center', margin: `${dp(8)}px 0 0 ${dp(16)}px` }}
-        >
+        <div data-testid="media-status" data-status={flag} className="zq-row zq-show-media-status">
           <FormAssetImage name={status.icon} width={14} height={14} />
-          <div style={{ width: dp(3) }} />
-          <span style={{ fontSize: sp(14), color: colorToCss(status.color), whiteSpace: 'nowrap' }}>{t(status.key)}</span>
+          <div className="zq-validate-status-gap" />
+          <span className="zq-validate-status-text" style={{ color: colorToCss(status.color) }}>
+            {t(status.key)}
+          </span>
         </div>
       )}
       {model.mediaList.length > 0 && (
-        <div style={{ margin: `${dp(12)}px 0 0 ${dp(16)}px` }}>
+        <div className="zq-show-media-grid">
           <MediaGrid side={side}>
             {model.mediaList.map((item, i) => (
               <MediaTile key={i} side={side}>
@@ -62,29 +52,18 @@ export function ShowPhotoAndVideoWithActionsWidget({ model }: { model: FormShowP
         </div>
       )}
       {model.dataSource.length > 0 && (
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: dp(12), margin: `${dp(12)}px ${ScreenUtils.leftMargin}px 0` }}>
+        <div className="zq-show-media-actions">
           {model.dataSource.map((option, i) => {
             const selected = option.dictCode !== undefined && option.dictCode === chosen;
             return (
-              <div key={i} style={{ aspectRatio: '3.6', display: 'flex', alignItems: 'center' }}>
+              <div key={i} className="zq-show-media-action-cell zq-row">
                 <div
                   role="button"
                   data-selected={selected ? '1' : '0'}
+                  className={selected ? 'zq-show-media-action zq-chosen' : 'zq-show-media-action'}
                   onClick={() => {
                     model.choose(option);
                     redraw();
-                  }}
-                  style={{
-                    width: '100%',
-                    height: dp(32),
-                    borderRadius: dp(4),
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    fontSize: sp(14),
-                    cursor: 'pointer',
-                    color: colorToCss(selected ? ACCENT : blackAt(85)),
-                    background: selected ? 'rgba(58,109,196,0.06)' : colorToCss(0xfff5f5f5),
                   }}
                 >
                   {option.dictInfo ?? ''}
@@ -95,7 +74,7 @@ export function ShowPhotoAndVideoWithActionsWidget({ model }: { model: FormShowP
         </div>
       )}
       {model.isShowConformity ? (
-        <div style={{ marginLeft: dp(16) }}>
+        <div className="zq-media-indent">
           <ConformitySwitchRow
             conformity={model.isConformity}
             onChange={(on) => {
@@ -106,7 +85,7 @@ export function ShowPhotoAndVideoWithActionsWidget({ model }: { model: FormShowP
           />
         </div>
       ) : (
-        <div style={{ height: dp(12) }} />
+        <div className="zq-gap-v-12" />
       )}
     </div>
   );

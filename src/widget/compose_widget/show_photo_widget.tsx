@@ -1,6 +1,5 @@
-import { blackAt, colorToCss } from '../../extension/color_extension';
 import type { FormModel } from '../../model/form_model/form_model';
-import { dp, sp } from '../../utils/screen_utils';
+import './media/media.css';
 
 /** The image grid row ("formShowImage"): two columns of pictures; nothing at all without one. */
 export function ShowPhotoWidget({ model }: { model: FormModel }) {
@@ -8,25 +7,12 @@ export function ShowPhotoWidget({ model }: { model: FormModel }) {
   if (urls.length === 0) return null;
   return (
     <div className="zq-show-photo">
-      <div style={{ height: dp(12) }} />
-      <div style={{ fontSize: sp(14), color: colorToCss(blackAt(45)) }}>{model.name ?? ''}</div>
-      <div style={{ height: dp(9) }} />
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: dp(8), marginBottom: dp(16) }}>
+      <div className="zq-gap-v-12" />
+      <div className="zq-show-photo-name">{model.name ?? ''}</div>
+      <div className="zq-show-photo-gap" />
+      <div className="zq-show-photo-grid">
         {urls.map((url, i) => (
-          <img
-            key={i}
-            src={url}
-            alt=""
-            loading="lazy"
-            style={{
-              width: '100%',
-              aspectRatio: '1',
-              objectFit: 'cover',
-              borderRadius: dp(4),
-              display: 'block',
-              background: colorToCss(0xfff5f5f5),
-            }}
-          />
+          <img key={i} src={url} alt="" loading="lazy" className="zq-show-photo-image" />
         ))}
       </div>
     </div>

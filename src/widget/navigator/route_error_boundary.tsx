@@ -3,7 +3,7 @@ import { ViewStateError, ViewStateErrorType } from '../../provider/view_state';
 import { NETWORK_ERROR_TEXT } from '../../res/res_strings';
 import { ViewStateErrorWidget } from '../../provider/view_state_error_widget';
 import { CustomAppBar } from '../util_widget/app_bar';
-import { Palette } from '../../res/res_palette';
+import './stack_navigator.css';
 
 interface State {
   error: unknown;
@@ -37,9 +37,9 @@ export class RouteErrorBoundary extends Component<{ children: ReactNode }, State
       this.state.error instanceof Error ? this.state.error.message : 'page failed',
     );
     return (
-      <div data-testid="route-error" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: Palette.gray245 }}>
+      <div data-testid="route-error" className="zq-route-error">
         <CustomAppBar />
-        <div style={{ flex: 1, position: 'relative' }}>
+        <div className="zq-route-error-body">
           <ViewStateErrorWidget error={record} onPressed={this.retry} />
         </div>
       </div>

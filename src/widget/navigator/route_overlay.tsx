@@ -1,5 +1,6 @@
 import { useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { RouteContext } from './navigator_context';
+import './stack_navigator.css';
 
 /**
  * Layers over one page, by name: however often a layer is asked for, the page shows it once,
@@ -46,9 +47,9 @@ export function RouteOverlayView({ overlay }: { overlay: RouteOverlay }) {
   const layers = useSyncExternalStore(overlay.subscribe, overlay.getSnapshot);
   if (layers.length === 0) return null;
   return (
-    <div className="zq-route-overlay" style={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 1000 }}>
+    <div className="zq-route-overlay">
       {layers.map(([id, node]) => (
-        <div key={id} data-layer={id} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+        <div key={id} data-layer={id} className="zq-route-overlay-layer">
           {node}
         </div>
       ))}

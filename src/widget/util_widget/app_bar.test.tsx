@@ -60,7 +60,10 @@ describe('CustomAppBar', () => {
   it('shows nothing but sets the status bar with isOnlyStatusBar', () => {
     render(<CustomAppBar title="x" isOnlyStatusBar />);
     expect(screen.queryByRole('heading')).toBeNull();
-    expect((document.querySelector('.zq-app-bar') as HTMLElement).style.height).toBe('0px');
+    const bar = document.querySelector('.zq-app-bar') as HTMLElement;
+    // The status-only bar is the zero-height class, with nothing in it.
+    expect(bar.classList.contains('zq-app-bar-status-only')).toBe(true);
+    expect(bar.childElementCount).toBe(0);
   });
 
   it('pops a pushed page, and on the first page asks the host to close the module', async () => {

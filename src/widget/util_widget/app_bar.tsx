@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { navigatorKey } from '../navigator/navigator_key';
 import { assetSrc } from '../../res/asset_src';
-import { ResTextStyles } from '../../res/res_text_styles';
+import { textStyleClass } from '../../res/res_text_styles';
 import { ClickUtils } from '../../utils/click_utils';
-import { dp, sp } from '../../utils/screen_utils';
+import { dp } from '../../utils/screen_utils';
 import { useMaybeNavigator } from '../navigator/navigator_context';
 import type { NavigatorState } from '../navigator/navigator_state';
 import { ClickWidget } from './click_widget';
 import { Palette } from '../../res/res_palette';
+import './app_bar.css';
 
 /** The toolbar's own height; the status bar's inset comes on top of it. */
 export const TOOLBAR_HEIGHT = 44;
@@ -51,7 +52,7 @@ export function CustomAppBar({
   backgroundColor,
 }: CustomAppBarProps) {
   if (isOnlyStatusBar) {
-    return <div className="zq-app-bar" data-status-bar="dark" style={{ width: '100%', height: 0, background: Palette.white }} />;
+    return <div className="zq-app-bar zq-app-bar-status-only" data-status-bar="dark" />;
   }
   return new ZqAppBar(title, isDark, canBack, actions, backFunc, backgroundColor).appBarCreate();
 }
@@ -62,32 +63,16 @@ function AppBarView({ bar }: { bar: ZqAppBar }) {
     <header
       className="zq-app-bar"
       data-status-bar={bar.isDark ? 'dark' : 'light'}
-      style={{ flex: 'none', width: '100%', background: bar.backgroundColor ?? Palette.white, paddingTop: 'env(safe-area-inset-top)' }}
+      style={{ background: bar.backgroundColor ?? Palette.white }}
     >
-      <div style={{ height: TOOLBAR_HEIGHT, display: 'flex', alignItems: 'center' }}>
-        <div style={{ width: dp(80), flex: 'none', height: '100%', display: 'flex', alignItems: 'center' }}>
+      <div className="zq-app-bar-toolbar">
+        <div className="zq-app-bar-leading">
           <Leading navigator={navigator} backFunc={bar.backFunc} canBack={bar.canBack} isDark={bar.isDark} />
         </div>
-        <h1
-          className="zq-app-bar-title"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            margin: 0,
-            textAlign: 'center',
-            fontSize: sp(18),
-            fontWeight: 500,
-            color: bar.isDark ? 'rgba(0, 0, 0, 0.85)' : Palette.white,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        <h1 className="zq-app-bar-title" style={{ color: bar.isDark ? 'rgba(0, 0, 0, 0.85)' : Palette.white }}>
           {bar.title}
         </h1>
-        <div style={{ minWidth: dp(80), flex: 'none', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
-          {bar.actions}
-        </div>
+        <div className="zq-app-bar-actions">{bar.actions}</div>
       </div>
     </header>
   );
@@ -109,19 +94,10 @@ function Leading({ navigator, backFunc, canBack, isDark }: LeadingProps) {
     else ClickUtils.popBack(navigator ?? navigatorKey.current);
   };
   return (
-    <ClickWidget testId="app-bar-back" onTap={onTap} style={{ display: 'flex', alignItems: 'center', height: '100%', minWidth: 0 }}>
-      <div style={{ width: dp(16), flex: 'none' }} />
+    <ClickWidget testId="app-bar-back" onTap={onTap} className="zq-app-bar-back">
+      <div className="zq-gap-h-16" />
       <img src={assetSrc(isDark ? 'ic_back_black.png' : 'ic_back_white.png')} alt="" width={dp(16)} height={dp(16)} />
-      <span
-        style={{
-          ...(isDark ? ResTextStyles.navRightBtn : ResTextStyles.navRightBtnLight),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {t('back')}
-      </span>
+      <span className={`zq-app-bar-back-text ${textStyleClass(isDark ? 'navRightBtn' : 'navRightBtnLight')}`}>{t('back')}</span>
     </ClickWidget>
   );
 }

@@ -1,11 +1,10 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { DictModel } from '../../model/form_model/dict_model';
-import { ResRadius } from '../../res/res_radius';
-import { ResTextStyles } from '../../res/res_text_styles';
+import { textStyleClass } from '../../res/res_text_styles';
 import { dp, ScreenUtils } from '../../utils/screen_utils';
 import { showModalBottomSheet } from './modal_bottom_sheet';
-import { Palette } from '../../res/res_palette';
+import './bottom_list_sheet.css';
 
 export interface BottomListSheetWidgetProps {
   titleStr: string;
@@ -18,34 +17,32 @@ export interface BottomListSheetWidgetProps {
   close: () => void;
 }
 
-const DIVIDER = 'rgba(0, 0, 0, 0.12)';
-
 function Divider() {
-  return <div style={{ height: dp(1), background: DIVIDER, flex: 'none' }} />;
+  return <div className="zq-list-sheet-divider" />;
 }
 
 function getHeaderView(titleStr: string) {
   if (titleStr === '') return null;
   return (
-    <div style={{ padding: `${dp(16)}px 0`, textAlign: 'center' }} data-testid="bottom-list-sheet-title">
-      <div style={ResTextStyles.navRightBtn}>{titleStr}</div>
-      <div style={{ height: dp(4) }} />
+    <div className="zq-list-sheet-title" data-testid="bottom-list-sheet-title">
+      <div className={textStyleClass('navRightBtn')}>{titleStr}</div>
+      <div className="zq-gap-v-4" />
     </div>
   );
 }
 
 function getSpaceBetweenStyle(item: DictModel) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', padding: `0 ${ScreenUtils.leftMargin}px` }}>
-      <span style={{ ...ResTextStyles.contentText45Style, textAlign: 'left' }}>{item.dictSubInfo}</span>
-      <span style={{ ...ResTextStyles.bottomSheetStyleOneDesc, textAlign: 'right' }}>{item.dictInfo ?? ''}</span>
+    <div className="zq-list-sheet-between">
+      <span className={`zq-list-sheet-left ${textStyleClass('contentText45Style')}`}>{item.dictSubInfo}</span>
+      <span className={`zq-list-sheet-right ${textStyleClass('bottomSheetStyleOneDesc')}`}>{item.dictInfo ?? ''}</span>
     </div>
   );
 }
 
 function getDefaultStyle(item: DictModel) {
-  const textStyle = item.isChecked === 1 ? ResTextStyles.bottomSheetSelectStyle : ResTextStyles.navRightBtn;
-  return <div style={{ ...textStyle, width: '100%', textAlign: 'center' }}>{item.dictInfo ?? ''}</div>;
+  const textStyle = textStyleClass(item.isChecked === 1 ? 'bottomSheetSelectStyle' : 'navRightBtn');
+  return <div className={`zq-list-sheet-centred ${textStyle}`}>{item.dictInfo ?? ''}</div>;
 }
 
 /** A list of options above a cancel row; a tap on an option closes the sheet, then reports it. */
@@ -53,30 +50,21 @@ export function BottomListSheetWidget({ titleStr, data, style, onSelect, close }
   const { t } = useTranslation();
   const maxHeight = ScreenUtils.screenHeight - dp(200);
   const listMax = maxHeight - dp(80) - ScreenUtils.safeBottomBarHeight - dp(58);
+  // The cancel row stands above the device's bottom inset.
+  const cancelHeight = ScreenUtils.safeBottomBarHeight + dp(58);
   return (
-    <div
-      className="zq-bottom-list-sheet"
-      style={{
-        background: Palette.white,
-        borderTopLeftRadius: ResRadius.commonRoundBorderRadius,
-        borderTopRightRadius: ResRadius.commonRoundBorderRadius,
-        maxHeight,
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
-    >
+    <div className="zq-bottom-list-sheet" style={{ maxHeight }}>
       {getHeaderView(titleStr)}
       <Divider />
-      <div style={{ maxHeight: listMax, overflowY: 'auto', flex: '0 1 auto' }}>
+      <div className="zq-list-sheet-options" style={{ maxHeight: listMax }}>
         {data.map((item, i) => (
           <Fragment key={i}>
             {i > 0 && <Divider />}
-            <div style={{ height: dp(54), display: 'flex', alignItems: 'center' }}>
+            <div className="zq-list-sheet-row">
               <div
                 role="button"
                 data-testid="bottom-list-sheet-option"
-                style={{ width: '100%', cursor: 'pointer' }}
+                className="zq-list-sheet-option"
                 onClick={() => {
                   close();
                   onSelect(item);
@@ -88,20 +76,15 @@ export function BottomListSheetWidget({ titleStr, data, style, onSelect, close }
           </Fragment>
         ))}
       </div>
-      <div style={{ height: dp(8), background: Palette.gray245, flex: 'none' }} />
+      <div className="zq-list-sheet-band" />
       <div
         role="button"
         data-testid="bottom-list-sheet-cancel"
-        style={{
-          height: ScreenUtils.safeBottomBarHeight + dp(58),
-          paddingTop: dp(16),
-          textAlign: 'center',
-          flex: 'none',
-          cursor: 'pointer',
-        }}
+        className="zq-list-sheet-cancel"
+        style={{ height: cancelHeight }}
         onClick={close}
       >
-        <span style={ResTextStyles.navRightBtn}>{t('cancel')}</span>
+        <span className={textStyleClass('navRightBtn')}>{t('cancel')}</span>
       </div>
     </div>
   );

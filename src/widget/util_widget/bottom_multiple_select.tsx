@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import type { DictModel } from '../../model/form_model/dict_model';
-import { ResTextStyles } from '../../res/res_text_styles';
-import { dp, ScreenUtils, sp } from '../../utils/screen_utils';
+import { textStyleClass } from '../../res/res_text_styles';
+import { dp, ScreenUtils } from '../../utils/screen_utils';
 import { showModalBottomSheet } from './modal_bottom_sheet';
-import { Palette } from '../../res/res_palette';
+import './bottom_multiple_select.css';
 
 /** The first entry with the same code and label, or nothing: equal values count, not only the same record. */
 export function listContainsModel(list: readonly DictModel[], model: DictModel): DictModel | undefined {
@@ -35,27 +35,15 @@ export function BottomMultipleSelectWidget({ dataSource, selectedList, onConfirm
     });
   };
 
+  // The sheet leaves 200 of the screen's height above it.
+  const maxHeight = ScreenUtils.screenHeight - dp(200);
   return (
-    <div
-      className="zq-bottom-multiple-select"
-      style={{ position: 'relative', background: Palette.white, maxHeight: ScreenUtils.screenHeight - dp(200), overflow: 'hidden' }}
-    >
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: dp(50),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
-      >
+    <div className="zq-bottom-multiple-select" style={{ maxHeight }}>
+      <div className="zq-multiple-select-bar">
         <span
           role="button"
           data-testid="multiple-select-cancel"
-          style={{ ...ResTextStyles.datePickCancel, marginLeft: dp(16), cursor: 'pointer' }}
+          className={`zq-multiple-select-cancel ${textStyleClass('datePickCancel')}`}
           onClick={close}
         >
           取消
@@ -63,7 +51,7 @@ export function BottomMultipleSelectWidget({ dataSource, selectedList, onConfirm
         <span
           role="button"
           data-testid="multiple-select-confirm"
-          style={{ ...ResTextStyles.datePickSure, marginRight: dp(16), cursor: 'pointer' }}
+          className={`zq-multiple-select-confirm ${textStyleClass('datePickSure')}`}
           onClick={() => {
             close();
             onConfirm(selectedTmpList);
@@ -72,40 +60,17 @@ export function BottomMultipleSelectWidget({ dataSource, selectedList, onConfirm
           确认
         </span>
       </div>
-      <div
-        style={{
-          margin: `${dp(50)}px ${dp(16)}px ${dp(16)}px`,
-          minHeight: dp(200),
-          display: 'grid',
-          gridTemplateColumns: 'repeat(3, 1fr)',
-          rowGap: dp(16),
-          columnGap: dp(8),
-          alignContent: 'start',
-        }}
-      >
+      <div className="zq-multiple-select-grid">
         {dataSource.map((item, i) => {
           const chosen = islistContainsModel(selectedTmpList, item);
           return (
-            <div key={i} style={{ aspectRatio: '3.25', display: 'flex' }}>
+            <div key={i} className="zq-multiple-select-cell">
               <div
                 role="checkbox"
                 aria-checked={chosen}
                 data-testid="multiple-select-chip"
                 onClick={() => toggle(item)}
-                style={{
-                  flex: 1,
-                  minHeight: dp(32),
-                  marginRight: dp(8),
-                  borderRadius: dp(4),
-                  background: chosen ? 'rgba(58, 109, 196, 0.122)' : Palette.gray245,
-                  color: chosen ? Palette.brandBlue : Palette.black,
-                  fontSize: sp(14),
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  textAlign: 'center',
-                  cursor: 'pointer',
-                }}
+                className={chosen ? 'zq-multiple-select-chip zq-chosen' : 'zq-multiple-select-chip'}
               >
                 {item.dictInfo ?? ''}
               </div>

@@ -78,7 +78,8 @@ describe('BottomOperateArea', () => {
     const onTap = (m: OperateAreaButtonModel) => tapped.push(m.code);
     area({ buttons: OperateAreaRepository.getOperateAreaButtonModel(onTap) });
     const row = screen.getByTestId('operate-buttons');
-    expect(row.style.flexDirection).toBe('row-reverse');
+    // The row lays its children out right to left (its class reverses the row).
+    expect(row.classList.contains('zq-operate-buttons')).toBe(true);
     expect(
       within(row)
         .getAllByRole('button')

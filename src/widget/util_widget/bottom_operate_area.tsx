@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import type { OperateAreaButtonModel } from '../../model/operate_area_button_model';
 import { assetSrc } from '../../res/asset_src';
-import { ResTextStyles } from '../../res/res_text_styles';
+import { textStyleClass } from '../../res/res_text_styles';
 import { ObjectUtils } from '../../utils/object_utils';
 import { dp, ScreenUtils } from '../../utils/screen_utils';
 import { ClickWidget } from './click_widget';
 import { OperateButton } from './operate_button';
-import { Palette } from '../../res/res_palette';
+import './bottom_operate_area.css';
 
 export interface BottomOperateAreaProps {
   showSelectAll: boolean;
@@ -28,48 +28,33 @@ export function BottomOperateArea({
   onSelectAll,
 }: BottomOperateAreaProps) {
   const { t } = useTranslation();
+  // The device's bottom inset is scaled with the bar's own spacing.
+  const bottomPadding = dp(ScreenUtils.safeBottomBarHeight + 8);
   return (
-    <div
-      className="zq-bottom-operate-area"
-      data-testid="bottom-operate-area"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        background: Palette.white,
-        boxShadow: `0 ${-dp(3)}px ${dp(3)}px 0 rgba(0, 0, 0, 0.05)`,
-        padding: `${dp(8)}px ${dp(16)}px ${dp(ScreenUtils.safeBottomBarHeight + 8)}px`,
-      }}
-    >
-      <div style={{ flex: 'none', height: dp(40), display: 'flex', alignItems: 'center' }}>
+    <div className="zq-bottom-operate-area" data-testid="bottom-operate-area" style={{ paddingBottom: bottomPadding }}>
+      <div className="zq-operate-lead">
         {showSelectAll && (
-          <ClickWidget
-            testId="operate-select-all"
-            onTap={() => onSelectAll?.()}
-            style={{ height: dp(40), display: 'flex', alignItems: 'center' }}
-          >
+          <ClickWidget testId="operate-select-all" onTap={() => onSelectAll?.()} className="zq-operate-select-all">
             <img
               src={assetSrc(isAllSelected ? 'ic_circle_select.png' : 'ic_circle_un_select.png')}
               alt=""
               data-selected={isAllSelected}
-              style={{ width: dp(16), height: dp(16), marginTop: dp(1), display: 'block' }}
+              className="zq-operate-check"
             />
-            <span style={{ width: dp(4) }} />
-            <span style={ResTextStyles.normalStyle}>{t('all_select')}</span>
-            <span style={{ width: dp(4) }} />
+            <span className="zq-operate-gap" />
+            <span className={textStyleClass('normalStyle')}>{t('all_select')}</span>
+            <span className="zq-operate-gap" />
           </ClickWidget>
         )}
         {selectedCount >= 1 && (
-          <span data-testid="operate-count" style={ResTextStyles.inputOverTitle}>
+          <span data-testid="operate-count" className={textStyleClass('inputOverTitle')}>
             {countText !== '' ? countText : t('have_been_selected', { num: String(selectedCount) })}
           </span>
         )}
       </div>
       {!ObjectUtils.isEmpty(buttons) && (
         // The first button stands at the right end; the row scrolls sideways when it overflows.
-        <div
-          data-testid="operate-buttons"
-          style={{ flex: 1, minWidth: 0, height: dp(40), display: 'flex', flexDirection: 'row-reverse', gap: dp(16), overflowX: 'auto' }}
-        >
+        <div data-testid="operate-buttons" className="zq-operate-buttons">
           {buttons?.map((button, i) => (
             <OperateButton key={`${i}-${button.code}`} data={button} />
           ))}

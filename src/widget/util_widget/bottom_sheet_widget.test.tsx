@@ -35,8 +35,9 @@ describe('framed sheet', () => {
     void BottomSheetTool.showBottomSheet(<div>内容</div>, '备注', { titleTextAlign: align, isShowTopLine: line });
     const sheet = await openedSheet('bottom-sheet');
     const title = within(sheet).getByTestId('bottom-sheet-title');
-    expect(title).toHaveStyle({ marginLeft: left, marginRight: '50px', color: 'rgb(51, 51, 51)', fontSize: '20px' });
-    const divider = [...sheet.querySelectorAll<HTMLElement>('div')].some((el) => el.style.background === 'rgb(229, 229, 229)');
-    expect(divider).toBe(line);
+    expect(title).toHaveStyle({ marginLeft: left });
+    // The right margin and the default look (grey 51 at 20) are the title's classes.
+    expect([...title.classList]).toEqual(['zq-bottom-sheet-title', 'zq-bottom-sheet-title-plain']);
+    expect(sheet.querySelector('.zq-bottom-sheet-line') !== null).toBe(line);
   });
 });

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { dp, ScreenUtils } from '../../utils/screen_utils';
 import { showModalBottomSheet, type CloseSheet } from './modal_bottom_sheet';
 import { Palette } from '../../res/res_palette';
+import './bottom_sheet_widget.css';
 
 export type SheetTextAlign = 'start' | 'center' | 'end' | 'left' | 'right';
 
@@ -45,48 +46,24 @@ export function BottomSheetWidget({
 }: BottomSheetWidgetProps) {
   const m = titleMargin ?? DEFAULT_TITLE_MARGIN;
   const fromStart = titleTextAlign === 'start' || titleTextAlign === 'left';
+  // The content scrolls above the device's bottom inset, 300 short of the screen's height.
+  const contentBox = { maxHeight: ScreenUtils.screenHeight - 300, paddingBottom: ScreenUtils.safeBottomBarHeight };
   return (
-    <div className="zq-bottom-sheet" style={{ background: Palette.white, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ position: 'relative', margin: `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px`, minHeight: 40 }}>
+    <div className="zq-bottom-sheet">
+      <div className="zq-bottom-sheet-head" style={{ margin: `${m.top}px ${m.right}px ${m.bottom}px ${m.left}px` }}>
         <div
           data-testid="bottom-sheet-title"
-          style={{
-            marginLeft: fromStart ? dp(16) : 50,
-            marginRight: 50,
-            textAlign: titleTextAlign,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            lineHeight: '40px',
-            ...(titleStyle ?? { color: Palette.gray51, fontSize: 20 }),
-          }}
+          className={titleStyle ? 'zq-bottom-sheet-title' : 'zq-bottom-sheet-title zq-bottom-sheet-title-plain'}
+          style={{ marginLeft: fromStart ? dp(16) : 50, textAlign: titleTextAlign, ...titleStyle }}
         >
           {title}
         </div>
-        <button
-          type="button"
-          aria-label="close"
-          data-testid="bottom-sheet-close"
-          onClick={close}
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            width: 40,
-            height: 40,
-            border: 'none',
-            background: 'transparent',
-            padding: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <button type="button" aria-label="close" data-testid="bottom-sheet-close" onClick={close} className="zq-bottom-sheet-close">
           <CloseIcon />
         </button>
       </div>
-      {isShowTopLine && <div style={{ height: dp(1), background: Palette.gray229, flex: 'none' }} />}
-      <div style={{ maxHeight: ScreenUtils.screenHeight - 300, overflowY: 'auto', paddingBottom: ScreenUtils.safeBottomBarHeight }}>
+      {isShowTopLine && <div className="zq-bottom-sheet-line" />}
+      <div className="zq-bottom-sheet-content" style={contentBox}>
         {child}
       </div>
     </div>

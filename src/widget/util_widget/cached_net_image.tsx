@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { assetSrc } from '../../res/asset_src';
+import './cached_net_image.css';
 
 /**
  * A network picture shown `width` by `height`, the placeholder while it loads and after a
@@ -13,14 +14,8 @@ export function CachedNetImage(url: string, height: number, width: number) {
 function NetImage({ url, height, width }: { url: string; height: number; width: number }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
-    <div className="zq-net-image" data-state={state} style={{ position: 'relative', width, height, overflow: 'hidden' }}>
-      {state !== 'loaded' && (
-        <img
-          src={assetSrc('ic_placeholder.png')}
-          alt=""
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-        />
-      )}
+    <div className="zq-net-image" data-state={state} style={{ width, height }}>
+      {state !== 'loaded' && <img src={assetSrc('ic_placeholder.png')} alt="" className="zq-net-image-layer" />}
       {state !== 'failed' && url !== '' && (
         <img
           src={url}
@@ -30,7 +25,8 @@ function NetImage({ url, height, width }: { url: string; height: number; width: 
           draggable={false}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', opacity: state === 'loaded' ? 1 : 0 }}
+          className="zq-net-image-layer"
+          style={{ opacity: state === 'loaded' ? 1 : 0 }}
         />
       )}
     </div>

@@ -1,17 +1,16 @@
-import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextInputFormatter } from '../../model/form_model/text_input_formatter';
 import { assetSrc } from '../../res/asset_src';
 import { ResColors } from '../../res/res_color';
-import { ResTextStyles } from '../../res/res_text_styles';
+import { ResTextStyles, textStyleClass } from '../../res/res_text_styles';
 import { FocusScopeUtils } from '../../utils/focus_scope_utils';
-import { dp, ScreenUtils, sp } from '../../utils/screen_utils';
 import { ToastUtils } from '../../provider/toast_utils';
 import { ClickWidget } from './click_widget';
 import { characterCount, limitLength } from './comment_length_limit';
 import { useEditFilter } from './use_edit_filter';
+import './bare_field.css';
 import './comment_content_page.css';
-import { Palette } from '../../res/res_palette';
 
 /** The field's own limit, whatever the counter shows. */
 const FIELD_MAX_LENGTH = 100;
@@ -78,88 +77,46 @@ export function CommentContentPage(props: CommentContentPageProps) {
     }
   };
 
-  const side = ScreenUtils.leftMargin;
-  const text14 = ResTextStyles.input14TextStyle;
-  const lineHeight = Math.round(text14.fontSize * 1.4);
-  const barButton: CSSProperties = { height: dp(44), display: 'flex', alignItems: 'center', fontSize: sp(16) };
+  // Lines of 1.4 times the text size, rounded to whole pixels.
+  const lineHeight = Math.round(ResTextStyles.input14TextStyle.fontSize * 1.4);
+  const accent = ResColors.getBaseColorCss();
   return (
-    <div
-      className="zq-comment-content-page"
-      data-testid="comment-content-page"
-      // flow-root: the box's bottom margin stays inside the white panel instead of leaving a gap below it.
-      style={{
-        display: 'flow-root',
-        background: Palette.white,
-        boxShadow: `0 1px ${dp(8)}px 1px rgba(0, 0, 0, ${82 / 255})`,
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
+    // flow-root (its class): the box's bottom margin stays inside the white panel instead of leaving a gap below it.
+    <div className="zq-comment-content-page" data-testid="comment-content-page">
       {/* Taps on the bar leave the focus in the box: a refused confirm keeps the keyboard open. */}
-      <div style={{ display: 'flex', justifyContent: 'space-between', background: Palette.white }} onMouseDown={(e) => e.preventDefault()}>
-        <ClickWidget testId="comment-cancel" onTap={close} style={{ ...barButton, paddingLeft: side, color: 'rgba(0, 0, 0, 0.85)' }}>
+      <div className="zq-comment-bar" onMouseDown={(e) => e.preventDefault()}>
+        <ClickWidget testId="comment-cancel" onTap={close} className="zq-comment-bar-button zq-comment-cancel">
           {t('cancel')}
         </ClickWidget>
         <ClickWidget
           testId="comment-confirm"
           onTap={confirm}
-          style={{ ...barButton, paddingRight: side, color: ResColors.getBaseColorCss(), fontWeight: 700 }}
+          className="zq-comment-bar-button zq-comment-confirm"
+          style={{ color: accent }}
         >
           {t('confirm')}
         </ClickWidget>
       </div>
-      <div style={{ height: dp(1), background: Palette.gray229 }} />
-      <div style={{ display: 'flex', alignItems: 'center', background: Palette.white, padding: `${dp(17)}px ${side}px 0` }}>
-        {isMust && (
-          <img
-            src={assetSrc('ic_ismust.png')}
-            alt=""
-            data-testid="comment-must"
-            style={{ width: dp(8), height: dp(8), marginRight: dp(4) }}
-          />
-        )}
-        <span style={{ fontSize: sp(14), color: 'rgba(0, 0, 0, 0.85)' }}>{titleText}</span>
-        <span style={{ flex: 1 }} />
-        <span data-testid="comment-counter" style={{ fontSize: sp(14), color: 'rgba(0, 0, 0, 0.25)' }}>
+      <div className="zq-comment-divider" />
+      <div className="zq-comment-title-row">
+        {isMust && <img src={assetSrc('ic_ismust.png')} alt="" data-testid="comment-must" className="zq-comment-must" />}
+        <span className="zq-comment-title">{titleText}</span>
+        <span className="zq-fill" />
+        <span data-testid="comment-counter" className="zq-comment-counter">
           {`${characterCount(inputText)}/${maxLength}`}
         </span>
       </div>
-      <div
-        style={{
-          minHeight: dp(70),
-          margin: `${dp(8)}px ${side}px ${dp(14)}px`,
-          padding: dp(8),
-          background: Palette.gray245,
-          borderRadius: dp(4),
-        }}
-      >
+      <div className="zq-comment-box">
         <textarea
           ref={fieldRef}
-          className="zq-comment-input"
+          className={`zq-comment-input zq-bare-field ${textStyleClass('input14TextStyle')}`}
           data-testid="comment-input"
           defaultValue={text}
           placeholder={hint}
           rows={LINES}
           enterKeyHint="done"
           onKeyDown={onKeyDown}
-          style={
-            {
-              ...text14,
-              '--zq-hint-size': `${ResTextStyles.input14HintStyle.fontSize}px`,
-              '--zq-hint-color': ResTextStyles.input14HintStyle.color,
-              display: 'block',
-              width: '100%',
-              height: lineHeight * LINES,
-              lineHeight: `${lineHeight}px`,
-              border: 'none',
-              outline: 'none',
-              padding: 0,
-              margin: 0,
-              resize: 'none',
-              background: 'transparent',
-              caretColor: ResColors.getBaseColorCss(),
-              fontFamily: 'inherit',
-            } as CSSProperties
-          }
+          style={{ height: lineHeight * LINES, lineHeight: `${lineHeight}px`, caretColor: accent }}
         />
       </div>
     </div>

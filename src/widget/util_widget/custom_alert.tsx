@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { dp } from '../../utils/screen_utils';
 import { overlayStack } from '../navigator/overlay_stack';
 import { BaseAlertWg } from './base_alert_wg';
 
@@ -18,12 +17,7 @@ export interface AlertOptions {
 /** An alert with a centred text; does not wait for it. */
 export function showStringAlert(text: string, options: AlertOptions = {}): void {
   const { leftText = '取消', rightText = '确定', hiddenCancelBtn = false } = options;
-  showCustomAlert(
-    <div className="zq-alert-text" style={{ padding: `0 ${dp(16)}px` }}>
-      {text}
-    </div>,
-    { ...options, leftText, rightText, hiddenCancelBtn },
-  );
+  showCustomAlert(<div className="zq-alert-text">{text}</div>, { ...options, leftText, rightText, hiddenCancelBtn });
 }
 
 /**

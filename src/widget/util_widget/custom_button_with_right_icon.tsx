@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { assetSrc } from '../../res/asset_src';
 import { dp, ScreenUtils } from '../../utils/screen_utils';
+import './custom_button_with_right_icon.css';
 
 export interface CustomButtonWithRightIconOptions {
   fontWeight?: number;
@@ -35,27 +36,11 @@ export function CustomButtonWithRightIcon(
     WebkitMask: `url("${src}") center / contain no-repeat`,
   };
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className="zq-button-right-icon"
-      onClick={() => onTap?.()}
-      style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}
-    >
-      <span
-        style={{
-          color,
-          fontSize,
-          fontWeight,
-          maxWidth: ScreenUtils.screenWidth - dp(170),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
+    <div role="button" tabIndex={0} className="zq-button-right-icon" onClick={() => onTap?.()}>
+      <span className="zq-button-right-icon-title" style={{ color, fontSize, fontWeight, maxWidth: ScreenUtils.screenWidth - dp(170) }}>
         {title}
       </span>
-      <span style={{ width: dp(1), flex: 'none' }} />
+      <span className="zq-button-right-icon-gap" />
       {name === '' ? null : isSameColorIconWithTitle ? (
         <span data-testid="right-icon" data-src={src} style={tinted} />
       ) : (

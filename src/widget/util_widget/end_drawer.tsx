@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { dp } from '../../utils/screen_utils';
 import { useOverlay } from '../navigator/overlay_stack';
-import { Palette } from '../../res/res_palette';
+import './end_drawer.css';
 
 export interface EndDrawerProps {
   /** A tap on the mask or the back key; the owner stops drawing the drawer. */
@@ -17,15 +16,9 @@ export interface EndDrawerProps {
 export function EndDrawer({ onClose, testId, children }: EndDrawerProps) {
   useOverlay(true, onClose);
   return (
-    <div data-testid={testId} style={{ position: 'absolute', inset: 0, zIndex: 30 }}>
-      <div
-        data-testid={testId ? `${testId}-mask` : undefined}
-        style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.5)' }}
-        onClick={onClose}
-      />
-      <div style={{ position: 'absolute', top: 0, right: 0, bottom: 0, width: `calc(100% - ${dp(44)}px)`, background: Palette.white }}>
-        {children}
-      </div>
+    <div data-testid={testId} className="zq-end-drawer">
+      <div data-testid={testId ? `${testId}-mask` : undefined} className="zq-end-drawer-mask" onClick={onClose} />
+      <div className="zq-end-drawer-panel">{children}</div>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { assetSrc } from '../../res/asset_src';
 import { dp } from '../../utils/screen_utils';
 import { ClickWidget } from './click_widget';
+import './filter_btn.css';
 
 export interface FilterBtnProps {
   text: string;
@@ -33,9 +34,9 @@ export function FilterBtn({
 }: FilterBtnProps) {
   const style = isSelected ? selectedTextStyle : textStyle;
   return (
-    <ClickWidget className="zq-filter-btn" onTap={() => onTap(!isSelected)} style={{ display: 'inline-flex', alignItems: 'center' }}>
+    <ClickWidget className="zq-filter-btn" onTap={() => onTap(!isSelected)}>
       <span style={style}>{text}</span>
-      <span style={{ width: 4 }} />
+      <span className="zq-filter-btn-gap" />
       <img
         src={assetSrc(isSelected ? selectedIcon : normalIcon)}
         alt=""

@@ -1,5 +1,6 @@
 import { dp, ScreenUtils } from '../../utils/screen_utils';
 import { Palette } from '../../res/res_palette';
+import './media_marks.css';
 
 export function PlayMark({ size, color }: { size: number; color: string }) {
   return (
@@ -20,28 +21,10 @@ export function PauseMark({ size, color }: { size: number; color: string }) {
 
 /** The white round back button of the full-screen viewers. */
 export function MediaBackButton({ onTap }: { onTap: () => void }) {
+  // Below the device's status bar and a header's height.
+  const top = ScreenUtils.navBarAndStatusBarHeight;
   return (
-    <button
-      type="button"
-      aria-label="back"
-      data-testid="media-back"
-      onClick={onTap}
-      style={{
-        position: 'absolute',
-        left: ScreenUtils.leftMargin,
-        top: ScreenUtils.navBarAndStatusBarHeight,
-        width: dp(30),
-        height: dp(30),
-        borderRadius: 20,
-        background: Palette.white,
-        border: 'none',
-        padding: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        zIndex: 2,
-      }}
-    >
+    <button type="button" aria-label="back" data-testid="media-back" onClick={onTap} className="zq-media-back" style={{ top }}>
       <svg width={dp(20)} height={dp(20)} viewBox="0 0 24 24" aria-hidden>
         <path d="M15 5 L8 12 L15 19" fill="none" stroke={Palette.black} strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
       </svg>

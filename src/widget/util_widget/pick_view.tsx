@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import type { DictModel } from '../../model/form_model/dict_model';
-import { ResTextStyles } from '../../res/res_text_styles';
+import { textStyleClass } from '../../res/res_text_styles';
 import { dp } from '../../utils/screen_utils';
 import { ListWheel } from './data_picker/list_wheel';
 import { WheelScrollController } from './data_picker/wheel_scroll_controller';
 import { showModalBottomSheet } from './modal_bottom_sheet';
-import { Palette } from '../../res/res_palette';
+import './pick_view.css';
 
 export interface PickViewProps {
   dataSource: DictModel[];
@@ -26,21 +26,12 @@ export function PickView({ dataSource, selectIndex, onCancel, onConfirm, close }
   const height = dp(292);
   const barHeight = dp(BAR_HEIGHT);
   return (
-    <div className="zq-pick-view" style={{ height, display: 'flex', flexDirection: 'column', background: Palette.white }}>
-      <div
-        style={{
-          height: barHeight,
-          flex: 'none',
-          background: Palette.gray245,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        }}
-      >
+    <div className="zq-pick-view">
+      <div className="zq-pick-view-bar">
         <button
           type="button"
           data-testid="pick-view-cancel"
-          style={{ ...ResTextStyles.datePickCancel, height: '100%', padding: `0 ${dp(16)}px`, border: 'none', background: 'transparent' }}
+          className={`zq-pick-view-button ${textStyleClass('datePickCancel')}`}
           onClick={() => {
             onCancel();
             close();
@@ -51,7 +42,7 @@ export function PickView({ dataSource, selectIndex, onCancel, onConfirm, close }
         <button
           type="button"
           data-testid="pick-view-confirm"
-          style={{ ...ResTextStyles.datePickSure, height: '100%', padding: `0 ${dp(16)}px`, border: 'none', background: 'transparent' }}
+          className={`zq-pick-view-button ${textStyleClass('datePickSure')}`}
           onClick={() => {
             const index = current.current;
             const item = dataSource.at(index);
@@ -68,7 +59,7 @@ export function PickView({ dataSource, selectIndex, onCancel, onConfirm, close }
         itemCount={dataSource.length}
         itemExtent={dp(32)}
         height={height - barHeight}
-        itemBuilder={(row) => <span style={ResTextStyles.datePickContent}>{dataSource[row]?.dictInfo ?? ''}</span>}
+        itemBuilder={(row) => <span className={textStyleClass('datePickContent')}>{dataSource[row]?.dictInfo ?? ''}</span>}
         onSelectedItemChanged={(row) => {
           current.current = row;
         }}

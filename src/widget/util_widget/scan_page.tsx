@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { assetSrc } from '../../res/asset_src';
-import { ResTextStyles } from '../../res/res_text_styles';
+import { textStyleClass } from '../../res/res_text_styles';
 import { dp } from '../../utils/screen_utils';
 import { useMaybeNavigator } from '../navigator/navigator_context';
 import { Palette } from '../../res/res_palette';
+import './scan_page.css';
 
 type LampIcon = 'lamp' | 'lampOff';
 
@@ -35,25 +36,13 @@ export function ScanPage() {
   const navigator = useMaybeNavigator();
   const [icon, setIcon] = useState<LampIcon>('lamp');
   return (
-    <div
-      className="zq-scan-page"
-      data-testid="scan-page"
-      style={{ position: 'relative', width: '100%', height: '100%', background: Palette.black, overflow: 'hidden' }}
-    >
-      <div style={{ position: 'absolute', inset: 0 }} />
-      <div style={{ position: 'absolute', top: dp(40), left: 0, display: 'flex', alignItems: 'center' }}>
-        <div
-          role="button"
-          tabIndex={0}
-          data-testid="scan-back"
-          style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
-          onClick={() => navigator?.pop()}
-        >
-          <div style={{ width: dp(16) }} />
+    <div className="zq-scan-page" data-testid="scan-page">
+      <div className="zq-scan-page-layer" />
+      <div className="zq-scan-page-top zq-row">
+        <div role="button" tabIndex={0} data-testid="scan-back" className="zq-row zq-scan-page-back" onClick={() => navigator?.pop()}>
+          <div className="zq-scan-page-back-gap" />
           <img src={assetSrc('ic_back_white.png')} alt="" width={dp(16)} height={dp(16)} />
-          <span style={{ ...ResTextStyles.navRightBtnLight, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-            {t('back')}
-          </span>
+          <span className={`zq-one-line ${textStyleClass('navRightBtnLight')}`}>{t('back')}</span>
         </div>
       </div>
       <button
@@ -62,18 +51,7 @@ export function ScanPage() {
         data-icon={icon}
         aria-label={icon}
         onClick={() => setIcon((i) => (i === 'lamp' ? 'lampOff' : 'lamp'))}
-        style={{
-          position: 'absolute',
-          bottom: dp(50),
-          left: `calc((100% - ${dp(80)}px) / 2)`,
-          width: dp(80),
-          background: 'transparent',
-          border: 'none',
-          padding: 0,
-          display: 'flex',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
+        className="zq-scan-page-lamp"
       >
         <LampSvg icon={icon} size={dp(40)} />
       </button>

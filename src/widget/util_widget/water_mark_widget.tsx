@@ -1,10 +1,10 @@
+import { Session } from '../../utils/session';
 import { SPUtils } from '../../utils/sp_utils';
 import { useRouteLayer } from '../navigator/route_overlay';
+import './water_mark_widget.css';
 
 /** 33.75 degrees counter-clockwise, about the layer's top-left corner. */
 export const WATER_MARK_ANGLE = (-3 * Math.PI) / 16;
-const COLOR = 'rgba(174, 174, 174, 0.188)';
-const TEXT_WIDTH = 1875;
 
 /** "用户名:" and the user's real name, the user name, then the business date and "不可扩散". */
 export function waterMarkText(): string {
@@ -12,7 +12,7 @@ export function waterMarkText(): string {
   let name = '';
   let businessDate = '';
   try {
-    const user = SPUtils.getUserInfoBean();
+    const user = Session.current.user;
     realName = user.realName ?? '';
     name = user.name ?? '';
     businessDate = SPUtils.getBusinessDate();
@@ -30,28 +30,10 @@ export function WaterMarkPainter() {
     for (let j = 0; j < 10; j++) cells.push({ left: 700 - 241 * i, top: 500 - 120 * j, key: `${i}-${j}` });
   }
   return (
-    <div
-      className="zq-water-mark"
-      data-testid="water-mark"
-      aria-hidden
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}
-    >
-      <div style={{ position: 'absolute', inset: 0, transform: `rotate(${WATER_MARK_ANGLE}rad)`, transformOrigin: '0 0' }}>
+    <div className="zq-water-mark" data-testid="water-mark" aria-hidden>
+      <div className="zq-water-mark-turn" style={{ transform: `rotate(${WATER_MARK_ANGLE}rad)` }}>
         {cells.map((c) => (
-          <div
-            key={c.key}
-            style={{
-              position: 'absolute',
-              left: c.left,
-              top: c.top,
-              width: TEXT_WIDTH,
-              whiteSpace: 'pre',
-              direction: 'ltr',
-              fontSize: 14,
-              lineHeight: 1.2,
-              color: COLOR,
-            }}
-          >
+          <div key={c.key} className="zq-water-mark-text" style={{ left: c.left, top: c.top }}>
             {text}
           </div>
         ))}

@@ -1,4 +1,5 @@
 import { useRef, useState, type PointerEvent } from 'react';
+import './zoomable_image.css';
 
 interface View {
   scale: number;
@@ -48,33 +49,15 @@ export function ZoomableImage({ src, onLoaded }: { src: string; onLoaded?: () =>
   };
 
   return (
-    <div
-      onPointerDown={onDown}
-      onPointerMove={onMove}
-      onPointerUp={onUp}
-      onPointerCancel={onUp}
-      style={{
-        width: '100%',
-        height: '100%',
-        touchAction: 'none',
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div onPointerDown={onDown} onPointerMove={onMove} onPointerUp={onUp} onPointerCancel={onUp} className="zq-zoomable">
       <img
         src={src}
         alt=""
         draggable={false}
         onLoad={onLoaded}
         onError={onLoaded}
-        style={{
-          maxWidth: '100%',
-          maxHeight: '100%',
-          objectFit: 'contain',
-          transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`,
-        }}
+        className="zq-zoomable-image"
+        style={{ transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})` }}
       />
     </div>
   );

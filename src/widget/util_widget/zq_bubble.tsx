@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Palette } from '../../res/res_palette';
+import './zq_bubble.css';
 
 /** The side the arrow points to; only `right` is used. */
 export const BubbleDirection = { right: 'right' } as const;
@@ -7,8 +8,6 @@ export type BubbleDirection = (typeof BubbleDirection)[keyof typeof BubbleDirect
 
 /** Every bubble has this colour. */
 export const BUBBLE_COLOR = Palette.lightBlue;
-const ARROW = 4;
-const ARROW_TIP_Y = 12;
 
 export interface ZQBubbleProps {
   direction?: BubbleDirection;
@@ -26,33 +25,10 @@ export interface ZQBubbleProps {
  */
 export function ZQBubble({ borderRadius = 5, children, extraLeftPadding = 0, extraRightPadding = 0 }: ZQBubbleProps) {
   return (
-    <div
-      className="zq-bubble"
-      style={{
-        position: 'relative',
-        display: 'inline-block',
-        boxSizing: 'border-box',
-        minWidth: 50,
-        minHeight: 32,
-        padding: `12px ${12 + extraRightPadding}px 12px ${12 + extraLeftPadding}px`,
-      }}
-    >
-      <div aria-hidden style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: ARROW, borderRadius, background: BUBBLE_COLOR }} />
-      <div
-        aria-hidden
-        data-testid="bubble-arrow"
-        style={{
-          position: 'absolute',
-          right: 0,
-          top: ARROW_TIP_Y - ARROW,
-          width: 0,
-          height: 0,
-          borderTop: `${ARROW}px solid transparent`,
-          borderBottom: `${ARROW}px solid transparent`,
-          borderLeft: `${ARROW}px solid ${BUBBLE_COLOR}`,
-        }}
-      />
-      <div style={{ position: 'relative' }}>{children}</div>
+    <div className="zq-bubble" style={{ paddingLeft: 12 + extraLeftPadding, paddingRight: 12 + extraRightPadding }}>
+      <div aria-hidden className="zq-bubble-fill" style={{ borderRadius }} />
+      <div aria-hidden data-testid="bubble-arrow" className="zq-bubble-arrow" />
+      <div className="zq-bubble-content">{children}</div>
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { useMaybeNavigator } from '../../navigator/navigator_context';
 import { CachedNetImage } from '../../util_widget/cached_net_image';
 import { pushFullScreen } from '../../util_widget/full_screen_route';
 import { VideoFirstFrameImageWidget } from '../../util_widget/video_first_frame_image_widget';
+import './media.css';
 
 /** An uploaded photo (sized picture, opens the photo page) or a video (first frame, opens the player). */
 export function MediaItemContent({ item, side }: { item: UploadResultModel; side: number }) {
@@ -14,14 +15,9 @@ export function MediaItemContent({ item, side }: { item: UploadResultModel; side
     const url = item.url ?? '';
     const open = () => pushFullScreen(navigator, 'SopPhotoPreviewPage', (close) => <SopPhotoPreviewPage url={url} onClose={close} />);
     return (
-      <div
-        role="button"
-        data-testid="media-photo"
-        onClick={open}
-        style={{ position: 'relative', width: '100%', height: '100%', cursor: 'pointer' }}
-      >
+      <div role="button" data-testid="media-photo" onClick={open} className="zq-media-photo">
         {CachedNetImage(CommonUtils.getSpecificSizeImageUrl(url, inner, inner), inner, inner)}
-        <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.06)' }} />
+        <div className="zq-media-photo-veil" />
       </div>
     );
   }

@@ -1,9 +1,8 @@
 import { Suspense, type ReactNode } from 'react';
-import { blackAt, colorToCss } from '@/extension/color_extension';
-import { dp, ScreenUtils, sp } from '@/utils/screen_utils';
+import { dp, ScreenUtils } from '@/utils/screen_utils';
 import { ChartIndicator } from '../chart_indicator/chart_indicator';
 import type { LegendEntry } from './chart_legend';
-import { Palette } from '@/res/res_palette';
+import './zq_chart_card.css';
 
 export interface ZQChartCardProps {
   title: string;
@@ -15,33 +14,22 @@ export interface ZQChartCardProps {
 
 /** The white card around a chart: title, divider, legend at the right, then the chart. */
 export function ZQChartCard({ title, legend, children, testId }: ZQChartCardProps) {
-  const margin = ScreenUtils.leftMargin;
   const hasTitle = title !== '';
+  // The card's height follows the screen's width (a chart keeps its proportions on every phone).
+  const height = dp(ScreenUtils.screenWidth / 1.26);
   return (
-    <div
-      className="zq-chart-card"
-      data-testid={testId}
-      style={{
-        height: dp(ScreenUtils.screenWidth / 1.26),
-        margin: `0 ${margin}px`,
-        background: Palette.white,
-        borderRadius: 6,
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-      }}
-    >
+    <div className="zq-chart-card" data-testid={testId} style={{ height }}>
       {hasTitle ? (
-        <div style={{ height: dp(49), padding: margin, boxSizing: 'border-box', flex: 'none', display: 'flex', alignItems: 'center' }}>
-          <span style={{ fontSize: sp(14), fontWeight: 700, color: colorToCss(blackAt(85)), whiteSpace: 'nowrap' }}>{title}</span>
+        <div className="zq-chart-card__head">
+          <span className="zq-chart-card__title">{title}</span>
         </div>
       ) : (
         <div />
       )}
-      {hasTitle ? <div style={{ height: dp(1), margin: `0 ${dp(4)}px`, background: colorToCss(blackAt(6)), flex: 'none' }} /> : <div />}
-      <div style={{ height: margin, flex: 'none' }} />
+      {hasTitle ? <div className="zq-chart-card__divider" /> : <div />}
+      <div className="zq-gap-v-16" />
       {legend.length > 0 ? (
-        <div className="zq-chart-card__legend" style={{ display: 'flex', justifyContent: 'flex-end', paddingRight: margin, flex: 'none' }}>
+        <div className="zq-chart-card__legend">
           {legend.map((e, i) => (
             <ChartIndicator key={i} color={e.color} text={e.text} textColor={e.textColor} />
           ))}
@@ -49,11 +37,11 @@ export function ZQChartCard({ title, legend, children, testId }: ZQChartCardProp
       ) : (
         <div />
       )}
-      <div style={{ height: dp(37), flex: 'none' }} />
-      <div style={{ flex: '1 1 0', minHeight: 0, paddingLeft: dp(6), paddingRight: margin, position: 'relative' }}>
+      <div className="zq-chart-card__above-chart" />
+      <div className="zq-chart-card__chart">
         <Suspense fallback={null}>{children}</Suspense>
       </div>
-      <div style={{ height: dp(26), flex: 'none' }} />
+      <div className="zq-chart-card__below-chart" />
     </div>
   );
 }

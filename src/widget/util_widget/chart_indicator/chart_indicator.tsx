@@ -1,5 +1,5 @@
 import { colorToCss } from '@/extension/color_extension';
-import { dp, sp } from '@/utils/screen_utils';
+import './chart_indicator.css';
 
 export interface ChartIndicatorProps {
   color: number;
@@ -9,15 +9,12 @@ export interface ChartIndicatorProps {
 
 /** One legend entry: a dot in the series colour and its name. */
 export function ChartIndicator({ color, text, textColor }: ChartIndicatorProps) {
-  const dot = dp(8);
   return (
-    <div className="zq-chart-indicator" style={{ display: 'flex', alignItems: 'center' }}>
-      <span style={{ width: dp(12), flex: 'none' }} />
-      <span style={{ width: dot, height: dot, borderRadius: '50%', background: colorToCss(color), flex: 'none' }} />
-      <span style={{ width: dp(4), flex: 'none' }} />
-      <span
-        style={{ fontSize: sp(12), fontWeight: 400, color: colorToCss(((textColor & 0xffffff) | 0xd9000000) >>> 0), whiteSpace: 'nowrap' }}
-      >
+    <div className="zq-chart-indicator zq-row">
+      <span className="zq-gap-h-12" />
+      <span className="zq-chart-indicator__dot" style={{ background: colorToCss(color) }} />
+      <span className="zq-gap-h-4" />
+      <span className="zq-chart-indicator__text" style={{ color: colorToCss(((textColor & 0xffffff) | 0xd9000000) >>> 0) }}>
         {text}
       </span>
     </div>

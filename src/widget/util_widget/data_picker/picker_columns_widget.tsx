@@ -3,6 +3,7 @@ import { ProviderWidget } from '@/provider/provider_widget';
 import { DatePickerTitleWidget } from './date_picker_title_widget';
 import { PickerColumnsModel, type ColumnsReducer } from './picker_columns_model';
 import type { PickerColumnsProps } from './picker_columns_props';
+import './list_wheel.css';
 
 /** What sets one kind of columns apart: its state, how it reads back, and its wheels. */
 export interface PickerColumnSet<S extends { changingRange: boolean }, K extends string> {
@@ -42,7 +43,7 @@ function PickerColumns<S extends { changingRange: boolean }, K extends string>({
           props.close();
         }}
       />
-      <div style={{ display: 'flex' }}>{set.columns(model, props)}</div>
+      <div className="zq-picker-columns">{set.columns(model, props)}</div>
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useOverlay } from '../../navigator/overlay_stack';
 import type { DropDownController } from './drop_down_controller';
-import { Palette } from '@/res/res_palette';
+import './drop_down_panel.css';
 
 export interface DropDownEntry {
   content: ReactNode;
@@ -77,27 +77,17 @@ export function DropDownPanel({
   const entry = entries[index];
   const height = expanded && entry ? entry.height : 0;
   return (
-    <div className="zq-drop-down" data-testid="drop-down-panel" style={{ position: 'absolute', inset: 0, zIndex: 20, overflow: 'hidden' }}>
+    <div className="zq-drop-down" data-testid="drop-down-panel">
       <div
         className="zq-drop-down-mask"
         data-testid="drop-down-mask"
         onClick={() => controller.hide()}
-        style={{ position: 'absolute', inset: 0, background: maskColor, opacity: expanded ? 1 : 0, transition: `opacity ${animationMs}ms` }}
+        style={{ background: maskColor, opacity: expanded ? 1 : 0, transition: `opacity ${animationMs}ms` }}
       />
-      <div
-        className="zq-drop-down-content"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: 0,
-          height,
-          overflow: 'hidden',
-          background: Palette.white,
-          transition: `height ${animationMs}ms ease-out`,
-        }}
-      >
-        <div style={{ height: entry?.height ?? 0, display: 'flex', flexDirection: 'column' }}>{entry?.content}</div>
+      <div className="zq-drop-down-content" style={{ height, transition: `height ${animationMs}ms ease-out` }}>
+        <div className="zq-drop-down-entry" style={{ height: entry?.height ?? 0 }}>
+          {entry?.content}
+        </div>
       </div>
     </div>
   );
