@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PageFrame } from '../../provider/page_frame';
 import { dp, sp } from '../../utils/screen_utils';
@@ -13,12 +12,11 @@ import { Palette } from '../../res/res_palette';
 /** The settlement period: the change form with its submit bar, or the change in progress. */
 export function ChangeSettlePeriodPage() {
   const { t } = useTranslation();
-  const [viewModel] = useState(() => new ChangeSettlePeriodViewModel());
   return (
     <PageFrame
       testId="settle-period-page"
       header={<CustomAppBar title={t('change_settle_period')} />}
-      model={() => viewModel}
+      model={() => new ChangeSettlePeriodViewModel()}
       load={(vm) => vm.initData()}
       content={(vm) => (
         <>

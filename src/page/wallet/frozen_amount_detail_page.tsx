@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PageFrame } from '../../provider/page_frame';
 import { formatMoney } from '../../utils/xutil';
@@ -14,38 +13,38 @@ import './widget/wallet_card.css';
 export function FrozenAmountDetailPage() {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const [viewModel] = useState(() => new FrozenAmountDetailViewModel(navigator));
-  // Worked out once per build of the frame.
-  const titles = viewModel.buttonTitles();
   return (
     <PageFrame
       testId="frozen-amount-page"
       header={<CustomAppBar title={t('frozen_amount_detail')} />}
-      model={() => viewModel}
+      model={() => new FrozenAmountDetailViewModel(navigator)}
       load={(vm) => vm.initData()}
-      content={(vm) => (
-        <div style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(24) }}>
-          <div
-            className="zq-wallet-notice"
-            data-testid="frozen-amount-total"
-            style={{ padding: `${dp(10)}px ${dp(16)}px`, fontSize: sp(14) }}
-          >
-            {t('label_colon', { label: t('frozen_amount_total') })}
-            {vm.model.symbol ?? ''}
-            {formatMoney(NumUtil.divideDec(vm.model.frozenAmountTotal ?? 0))}
+      content={(vm) => {
+        const titles = vm.buttonTitles();
+        return (
+          <div style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(24) }}>
+            <div
+              className="zq-wallet-notice"
+              data-testid="frozen-amount-total"
+              style={{ padding: `${dp(10)}px ${dp(16)}px`, fontSize: sp(14) }}
+            >
+              {t('label_colon', { label: t('frozen_amount_total') })}
+              {vm.model.symbol ?? ''}
+              {formatMoney(NumUtil.divideDec(vm.model.frozenAmountTotal ?? 0))}
+            </div>
+            <WalletManageListItem
+              model={vm.getNeedPayFrozenAmountListItemModel(titles.payment)}
+              buttonTaps={[() => vm.pay()]}
+              testId="frozen-bill-card"
+            />
+            <WalletManageListItem
+              model={vm.getInvoiceFrozenAmountListItemModel(titles.invoicing)}
+              buttonTaps={[() => vm.invoice()]}
+              testId="frozen-invoice-card"
+            />
           </div>
-          <WalletManageListItem
-            model={vm.getNeedPayFrozenAmountListItemModel(titles.payment)}
-            buttonTaps={[() => vm.pay()]}
-            testId="frozen-bill-card"
-          />
-          <WalletManageListItem
-            model={vm.getInvoiceFrozenAmountListItemModel(titles.invoicing)}
-            buttonTaps={[() => vm.invoice()]}
-            testId="frozen-invoice-card"
-          />
-        </div>
-      )}
+        );
+      }}
     />
   );
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PayResultEvent } from '../../model/event/pay_result_event';
 import { PageFrame } from '../../provider/page_frame';
@@ -7,21 +6,22 @@ import { FormShowWidget } from '../../widget/compose_widget/form_show_widget';
 import { useNavigator } from '../../widget/navigator/navigator_context';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
 import { NeedPayViewModel } from './view_model/need_pay_view_model';
-import { useEventReload } from './widget/use_event_reload';
+import { ReloadOnEvents } from './widget/reload_on_events';
 import { WalletPayBar } from './widget/wallet_pay_bar';
 import './widget/wallet_card.css';
+
+const PAY_EVENTS = [PayResultEvent];
 
 /** The hotel's open bills with the total to pay; each bill pays alone, "all_pay" pays them all. */
 export function NeedPayAccountPage() {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const [viewModel] = useState(() => new NeedPayViewModel(navigator));
-  useEventReload(viewModel, [PayResultEvent], () => void viewModel.initData());
   return (
     <PageFrame
       testId="need-pay-page"
       header={<CustomAppBar title={t('need_pay_account')} />}
-      model={() => viewModel}
+      model={() => new NeedPayViewModel(navigator)}
+      top={(vm) => <ReloadOnEvents model={vm} events={PAY_EVENTS} reload={() => void vm.initData()} />}
       load={(vm) => vm.initData()}
       content={(vm) => (
         <>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppSettings } from '../../config/app_settings';
 import { InvoiceSubmitResultEvent } from '../../model/event/invoice_submit_result_event';
@@ -12,7 +11,7 @@ import { useNavigator } from '../../widget/navigator/navigator_context';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
 import { WalletGate } from './view_model/wallet_menu_codes';
 import { ZQWalletManageViewModel, type WalletCard } from './view_model/zq_wallet_manage_view_model';
-import { useEventReload } from './widget/use_event_reload';
+import { ReloadOnEvents } from './widget/reload_on_events';
 import { WalletManageListItem } from './widget/wallet_manage_list_item';
 import { PinganAccountMoneyCard, ZQAccountMoneyCard } from './widget/zq_account_money_card';
 import './zq_wallet_manage_page.css';
@@ -44,35 +43,36 @@ function Card({
   );
 }
 
+const RELOAD_EVENTS = [PayResultEvent, InvoiceSubmitResultEvent];
+
 /** The wallet's root page: the account, the second sub-account, bills and invoices. */
 export function ZQWalletManagePage() {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const [viewModel] = useState(() => new ZQWalletManageViewModel(navigator));
-  useEventReload(viewModel, [PayResultEvent, InvoiceSubmitResultEvent], () => void viewModel.initData());
-
   const bankCard = WalletGate.of('withdrawBankCard');
-  const actions = bankCard.hidden
-    ? []
-    : [
-        <span
-          key="bank-card"
-          role="button"
-          tabIndex={0}
-          className="zq-wallet-header-action"
-          data-testid="wallet-bank-card-action"
-          style={{ fontSize: sp(14), marginRight: dp(16) }}
-          onClick={() => viewModel.openBankCard()}
-        >
-          {t('withdrawable_bank_card')}
-        </span>,
-      ];
+  const actions = (viewModel: ZQWalletManageViewModel) =>
+    bankCard.hidden
+      ? []
+      : [
+          <span
+            key="bank-card"
+            role="button"
+            tabIndex={0}
+            className="zq-wallet-header-action"
+            data-testid="wallet-bank-card-action"
+            style={{ fontSize: sp(14), marginRight: dp(16) }}
+            onClick={() => viewModel.openBankCard()}
+          >
+            {t('withdrawable_bank_card')}
+          </span>,
+        ];
 
   return (
     <PageFrame
       testId="wallet-manage-page"
-      header={<CustomAppBar title={t('wallet_manage')} actions={actions} />}
-      model={() => viewModel}
+      header={(vm) => <CustomAppBar title={t('wallet_manage')} actions={actions(vm)} />}
+      model={() => new ZQWalletManageViewModel(navigator)}
+      top={(vm) => <ReloadOnEvents model={vm} events={RELOAD_EVENTS} reload={() => void vm.initData()} />}
       load={(vm) => vm.initData()}
       content={(vm) => (
         <div

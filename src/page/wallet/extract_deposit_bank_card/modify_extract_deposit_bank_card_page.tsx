@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ExtractDepositBankCardInformationModel } from '@/model/wallet/extract_deposit_bank_card_information_model';
 import { assetSrc } from '@/res/asset_src';
@@ -23,16 +22,15 @@ export interface ModifyExtractDepositBankCardPageProps {
 export function ModifyExtractDepositBankCardPage(_props: ModifyExtractDepositBankCardPageProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const [viewModel] = useState(() => new ModifyExtractDepositBankCardPageViewModel());
-  const save = () =>
-    void viewModel.bottomButtonClick().then((result) => {
-      if (result !== undefined && !viewModel.disposed) navigator.pop(result);
+  const save = (vm: ModifyExtractDepositBankCardPageViewModel) =>
+    void vm.bottomButtonClick().then((result) => {
+      if (result !== undefined && !vm.disposed) navigator.pop(result);
     });
   return (
     <PageFrame
       testId="modify-bank-card-page"
       header={<CustomAppBar title={t('edit_bank_card')} />}
-      model={() => viewModel}
+      model={() => new ModifyExtractDepositBankCardPageViewModel()}
       load={(vm) => vm.initData()}
       content={(vm) => (
         <>
@@ -104,7 +102,7 @@ export function ModifyExtractDepositBankCardPage(_props: ModifyExtractDepositBan
               data-testid="bank-card-save"
               className="zq-bank-card-save"
               style={{ height: dp(56), fontSize: sp(16) }}
-              onClick={save}
+              onClick={() => save(vm)}
             >
               {t('modify_bank_card_save')}
             </div>

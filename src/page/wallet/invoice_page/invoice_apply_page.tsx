@@ -1,8 +1,6 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { InvoiceInfoResult } from '@/model/wallet/invoice_info_result';
-import { PageScaffold } from '@/provider/page_frame';
-import { ProviderWidget } from '@/provider/provider_widget';
+import { PageFrame } from '@/provider/page_frame';
 import { dp, ScreenUtils, sp } from '@/utils/screen_utils';
 import { FormShowWidget } from '@/widget/compose_widget/form_show_widget';
 import { useNavigator } from '@/widget/navigator/navigator_context';
@@ -24,50 +22,50 @@ export interface InvoiceApplyPageProps {
 export function InvoiceApplyPage({ infoResult, ids, totalMoney }: InvoiceApplyPageProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const mViewModel = useRef<InvoiceApplyViewModel | null>(null);
-  mViewModel.current ??= new InvoiceApplyViewModel();
   const submit = async (vm: InvoiceApplyViewModel) => {
     const result = await vm.upload(ids);
     if (result !== undefined && !vm.disposed) navigator.pop(result);
   };
   return (
-    <PageScaffold testId="invoice-apply-page" header={<CustomAppBar title={t('apply_invoice')} />}>
-      <ProviderWidget
-        model={() => mViewModel.current!}
-        builder={(vm) => (
-          <>
+    // A form: no first load, and the content stays up while it submits.
+    <PageFrame
+      testId="invoice-apply-page"
+      header={<CustomAppBar title={t('apply_invoice')} />}
+      model={() => new InvoiceApplyViewModel()}
+      states={false}
+      content={(vm) => (
+        <>
+          <div
+            style={{
+              flex: 'none',
+              padding: `${dp(10)}px ${dp(16)}px`,
+              background: TIP_GROUND,
+              color: TIP_TEXT,
+              fontSize: sp(13),
+              lineHeight: 1.5,
+            }}
+          >
+            {t('operate_pc')}
+          </div>
+          <div style={{ flex: 1, overflowY: 'auto', padding: `${dp(12)}px 0`, display: 'flex', flexDirection: 'column', gap: dp(12) }}>
+            <FormShowWidget model={vm.getShowWidget(infoResult, totalMoney)} />
+            <FormShowWidget model={vm.getEditWidget()} />
+          </div>
+          <KeyBoardVisibleWidget>
             <div
               style={{
                 flex: 'none',
-                padding: `${dp(10)}px ${dp(16)}px`,
-                background: TIP_GROUND,
-                color: TIP_TEXT,
-                fontSize: sp(13),
-                lineHeight: 1.5,
+                background: Palette.white,
+                padding: `${dp(8)}px ${dp(16)}px`,
+                paddingBottom: dp(8) + ScreenUtils.safeBottomBarHeight,
+                display: 'flex',
               }}
             >
-              {t('operate_pc')}
+              <InvoiceButton testId="apply-submit" wide title={t('submit')} onTap={() => void submit(vm)} />
             </div>
-            <div style={{ flex: 1, overflowY: 'auto', padding: `${dp(12)}px 0`, display: 'flex', flexDirection: 'column', gap: dp(12) }}>
-              <FormShowWidget model={vm.getShowWidget(infoResult, totalMoney)} />
-              <FormShowWidget model={vm.getEditWidget()} />
-            </div>
-            <KeyBoardVisibleWidget>
-              <div
-                style={{
-                  flex: 'none',
-                  background: Palette.white,
-                  padding: `${dp(8)}px ${dp(16)}px`,
-                  paddingBottom: dp(8) + ScreenUtils.safeBottomBarHeight,
-                  display: 'flex',
-                }}
-              >
-                <InvoiceButton testId="apply-submit" wide title={t('submit')} onTap={() => void submit(vm)} />
-              </div>
-            </KeyBoardVisibleWidget>
-          </>
-        )}
-      />
-    </PageScaffold>
+          </KeyBoardVisibleWidget>
+        </>
+      )}
+    />
   );
 }

@@ -1,32 +1,25 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { InvoiceSubmitResultEvent } from '@/model/event/invoice_submit_result_event';
 import type { InvoiceZqModel } from '@/model/wallet/invoice_zq_model';
-import { ProviderWidget } from '@/provider/provider_widget';
-import { useEventReload } from '@/provider/use_event_reload';
-import { ViewStateSwitch } from '@/provider/view_state_switch';
+import { PageFrame } from '@/provider/page_frame';
 import { CommonUtils } from '@/utils/common_utils';
 import { dp, sp } from '@/utils/screen_utils';
 import { useNavigator } from '@/widget/navigator/navigator_context';
+import { ReloadOnEvents } from '../widget/reload_on_events';
 import { InvoiceZqOverViewModel } from '../view_model/invoice_zq_over_view_model';
 import { InvoiceCard, InvoiceRecordHeader, NextArrow, oneLine, SectionTitle, TapRow, TEXT_45, TEXT_85 } from './invoice_views';
 
+const SUBMIT_EVENTS = [InvoiceSubmitResultEvent];
+
 /** Tab 2 of the invoice manager: the chain invoice overview. */
 export function InvoiceZqStatPage() {
-  const mViewModel = useRef<InvoiceZqOverViewModel | null>(null);
-  mViewModel.current ??= new InvoiceZqOverViewModel();
-  useEventReload(InvoiceSubmitResultEvent, () => void mViewModel.current?.initData());
   return (
-    <ProviderWidget
-      model={() => mViewModel.current!}
-      onModelReady={(m) => void m.initData()}
-      builder={(m) => (
-        <ViewStateSwitch
-          model={m}
-          onRetry={() => void m.initData()}
-          content={(done) => (done.invoiceZqModel ? <InvoiceZqStatContent model={done.invoiceZqModel} /> : null)}
-        />
-      )}
+    <PageFrame
+      header={null}
+      model={() => new InvoiceZqOverViewModel()}
+      load={(m) => m.initData()}
+      top={(m) => <ReloadOnEvents model={m} events={SUBMIT_EVENTS} reload={() => void m.initData()} />}
+      content={(done) => (done.invoiceZqModel ? <InvoiceZqStatContent model={done.invoiceZqModel} /> : null)}
     />
   );
 }

@@ -1,11 +1,9 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { InvoiceSubmitResultEvent } from '@/model/event/invoice_submit_result_event';
 import { readMap } from '@/model/json_readers';
 import type { InformationResult } from '@/model/wallet/information_result';
 import type { NeedInvoiceHotelDetailModel } from '@/model/wallet/need_invoice_hotel_detail_model';
 import { PageFrame } from '@/provider/page_frame';
-import { useEventReload } from '@/provider/use_event_reload';
 import { assetSrc } from '@/res/asset_src';
 import { CommonUtils } from '@/utils/common_utils';
 import { dp, sp } from '@/utils/screen_utils';
@@ -13,6 +11,7 @@ import { ToastUtils } from '@/provider/toast_utils';
 import { useNavigator } from '@/widget/navigator/navigator_context';
 import { CustomAppBar } from '@/widget/util_widget/app_bar';
 import { ClickWidget } from '@/widget/util_widget/click_widget';
+import { ReloadOnEvents } from '../widget/reload_on_events';
 import { NeedInvoiceHotelDetailViewModel } from '../view_model/need_invoice_hotel_detail_view_model';
 import { InvoiceButton, RowCheck, SelectionBottomBar, SelectionSummaryStrip } from './invoice_bottom_bar';
 import { HeadInfoCard, INVOICE_ORANGE, InvoiceCard, oneLine, SectionTitle, TEXT_45, TEXT_85 } from './invoice_views';
@@ -22,6 +21,8 @@ export interface NeedInvoiceHotelDetailPageProps {
   informationResult: InformationResult;
 }
 
+const SUBMIT_EVENTS = [InvoiceSubmitResultEvent];
+
 /** A returned map asking for a reload. */
 function asksRefresh(result: unknown): boolean {
   return readMap(result)?.isNeedRefresh === 1;
@@ -30,14 +31,12 @@ function asksRefresh(result: unknown): boolean {
 /** The accounts of one company that the hotel can invoice now; the user picks some for an invoice. */
 export function NeedInvoiceHotelDetailPage({ informationResult }: NeedInvoiceHotelDetailPageProps) {
   const { t } = useTranslation();
-  const vm = useRef<NeedInvoiceHotelDetailViewModel | null>(null);
-  vm.current ??= new NeedInvoiceHotelDetailViewModel(informationResult);
-  useEventReload(InvoiceSubmitResultEvent, () => void vm.current?.initData());
   return (
     <PageFrame
       testId="need-invoice-hotel-detail-page"
       header={<CustomAppBar title={t('need_invoice_hotel_detail')} />}
-      model={() => vm.current!}
+      model={() => new NeedInvoiceHotelDetailViewModel(informationResult)}
+      top={(m) => <ReloadOnEvents model={m} events={SUBMIT_EVENTS} reload={() => void m.initData()} />}
       load={(m) => m.initData()}
       content={(m) => <DetailContent vm={m} />}
     />

@@ -1,36 +1,27 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DictModel } from '@/model/form_model/dict_model';
 import { InvoiceSubmitResultEvent } from '@/model/event/invoice_submit_result_event';
 import type { NeedInvoiceHotelModel } from '@/model/wallet/need_invoice_hotel_model';
-import { ProviderWidget } from '@/provider/provider_widget';
-import { useEventReload } from '@/provider/use_event_reload';
+import { PageFrame } from '@/provider/page_frame';
 import { ViewStateEmptyWidget } from '@/provider/view_state_empty_widget';
-import { ViewStateSwitch } from '@/provider/view_state_switch';
 import { CommonUtils } from '@/utils/common_utils';
 import { dp, sp } from '@/utils/screen_utils';
 import { useNavigator } from '@/widget/navigator/navigator_context';
+import { ReloadOnEvents } from '../widget/reload_on_events';
 import { NeedInvoiceHotelViewModel } from '../view_model/need_invoice_hotel_view_model';
 import { InvoiceCard, InvoiceRecordHeader, NextArrow, oneLine, SectionTitle, TapRow, TEXT_85 } from './invoice_views';
 
+const SUBMIT_EVENTS = [InvoiceSubmitResultEvent];
+
 /** Tab 1 of the invoice manager: what the hotel still has to invoice, per company, and its uploads. */
 export function NeedInvoiceHotelPage() {
-  const vm = useRef<NeedInvoiceHotelViewModel | null>(null);
-  vm.current ??= new NeedInvoiceHotelViewModel();
-  useEventReload(InvoiceSubmitResultEvent, () => void vm.current?.initData());
   return (
-    <ProviderWidget
-      model={() => vm.current!}
-      onModelReady={(m) => void m.initData()}
-      builder={(m) => (
-        <ViewStateSwitch
-          model={m}
-          onRetry={() => void m.initData()}
-          content={(done) =>
-            done.hasNothingToShow || !done.model ? <ViewStateEmptyWidget /> : <NeedInvoiceHotelContent model={done.model} />
-          }
-        />
-      )}
+    <PageFrame
+      header={null}
+      model={() => new NeedInvoiceHotelViewModel()}
+      load={(m) => m.initData()}
+      top={(m) => <ReloadOnEvents model={m} events={SUBMIT_EVENTS} reload={() => void m.initData()} />}
+      content={(done) => (done.hasNothingToShow || !done.model ? <ViewStateEmptyWidget /> : <NeedInvoiceHotelContent model={done.model} />)}
     />
   );
 }

@@ -1,8 +1,8 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { InvoiceInfoResult } from '@/model/wallet/invoice_info_result';
 import type { NeedInvoiceModel } from '@/model/wallet/need_invoice_model';
 import { PageFrame } from '@/provider/page_frame';
+import { useProviderModel } from '@/provider/provider_widget';
 import { CommonUtils } from '@/utils/common_utils';
 import { dp, sp } from '@/utils/screen_utils';
 import { ToastUtils } from '@/provider/toast_utils';
@@ -16,20 +16,21 @@ import { HeadInfoCard, INVOICE_ORANGE, InvoiceCard, oneLine, SectionTitle, TEXT_
 /** The hotel's paid bills awaiting the chain's invoice; the chosen ones go to the application. */
 export function NeedZqInvoicePage({ infoResult }: { infoResult: InvoiceInfoResult }) {
   const { t } = useTranslation();
-  const mViewModel = useRef<NeedInvoiceViewModel | null>(null);
-  mViewModel.current ??= new NeedInvoiceViewModel(infoResult);
-  const vm = mViewModel.current;
   return (
     <PageFrame
       testId="need-zq-invoice-page"
       header={<CustomAppBar title={t('need_zq_invoice_detail')} />}
-      model={() => vm}
+      model={() => new NeedInvoiceViewModel(infoResult)}
       load={(m) => m.initData()}
       content={(m) => <BillsContent vm={m} />}
       // No bills: the same page without rows.
-      empty={<BillsContent vm={vm} />}
+      empty={<EmptyBills />}
     />
   );
+}
+
+function EmptyBills() {
+  return <BillsContent vm={useProviderModel<NeedInvoiceViewModel>()} />;
 }
 
 function BillsContent({ vm }: { vm: NeedInvoiceViewModel }) {

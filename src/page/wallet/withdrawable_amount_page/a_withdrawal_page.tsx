@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ArgsMap } from '@/config/route/route_args';
 import { PageFrame } from '@/provider/page_frame';
@@ -44,16 +43,15 @@ export function AWithdrawalPage({ params }: { params: ArgsMap }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const isPingan = typeof params.isPingan === 'number' ? params.isPingan : 0;
-  const [viewModel] = useState(() => new AWithdrawalPageViewModel(isPingan));
-  const submit = () =>
-    void viewModel.bottomButtonClick().then((result) => {
-      if (result !== undefined && !viewModel.disposed) navigator.pop(result);
+  const submit = (vm: AWithdrawalPageViewModel) =>
+    void vm.bottomButtonClick().then((result) => {
+      if (result !== undefined && !vm.disposed) navigator.pop(result);
     });
   return (
     <PageFrame
       testId="withdrawal-page"
       header={<CustomAppBar title={t('withdrawal_application')} />}
-      model={() => viewModel}
+      model={() => new AWithdrawalPageViewModel(isPingan)}
       load={(vm) => vm.initData()}
       content={(vm) => (
         <>
@@ -135,7 +133,7 @@ export function AWithdrawalPage({ params }: { params: ArgsMap }) {
                 justifyContent: 'center',
                 cursor: 'pointer',
               }}
-              onClick={submit}
+              onClick={() => submit(vm)}
             >
               {t('submit')}
             </div>

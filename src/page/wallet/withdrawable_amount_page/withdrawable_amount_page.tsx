@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PageFrame } from '@/provider/page_frame';
 import { assetSrc } from '@/res/asset_src';
@@ -15,12 +14,11 @@ import '../widget/wallet_card.css';
 export function WithdrawableAmountPage() {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const [viewModel] = useState(() => new WithdrawableAmountPageViewModel(navigator));
   return (
     <PageFrame
       testId="withdrawable-amount-page"
       header={<CustomAppBar title={t('withdrawable_amount')} />}
-      model={() => viewModel}
+      model={() => new WithdrawableAmountPageViewModel(navigator)}
       load={(vm) => vm.initData()}
       content={(vm) => (
         <div style={{ flex: 1, overflowY: 'auto' }}>
