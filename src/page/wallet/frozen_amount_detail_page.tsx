@@ -2,11 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { PageFrame } from '../../provider/page_frame';
 import { formatMoney } from '../../utils/xutil';
 import { NumUtil } from '../../utils/num_util';
-import { dp, sp } from '../../utils/screen_utils';
+
 import { useNavigator } from '../../widget/navigator/navigator_context';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
 import { FrozenAmountDetailViewModel } from './view_model/frozen_amount_detail_view_model';
 import { WalletManageListItem } from './widget/wallet_manage_list_item';
+import './wallet.css';
 import './widget/wallet_card.css';
 
 /** The total frozen amount and its two parts, each with its way to release it. */
@@ -22,12 +23,8 @@ export function FrozenAmountDetailPage() {
       content={(vm) => {
         const titles = vm.buttonTitles();
         return (
-          <div style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(24) }}>
-            <div
-              className="zq-wallet-notice"
-              data-testid="frozen-amount-total"
-              style={{ padding: `${dp(10)}px ${dp(16)}px`, fontSize: sp(14) }}
-            >
+          <div className="zq-scroll zq-wallet-pad-bottom-24">
+            <div className="zq-wallet-notice zq-pad-y-10 zq-pad-x-16 zq-font-14" data-testid="frozen-amount-total">
               {t('label_colon', { label: t('frozen_amount_total') })}
               {vm.model.symbol ?? ''}
               {formatMoney(NumUtil.divideDec(vm.model.frozenAmountTotal ?? 0))}

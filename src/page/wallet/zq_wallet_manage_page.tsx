@@ -5,7 +5,7 @@ import { PayResultEvent } from '../../model/event/pay_result_event';
 import { PageFrame } from '../../provider/page_frame';
 import { ClipboardUtils } from '../../utils/clipboard_utils';
 import { FocusScopeUtils } from '../../utils/focus_scope_utils';
-import { dp, sp } from '../../utils/screen_utils';
+
 import { ToastUtils } from '../../provider/toast_utils';
 import { useNavigator } from '../../widget/navigator/navigator_context';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
@@ -14,6 +14,7 @@ import { ZQWalletManageViewModel, type WalletCard } from './view_model/zq_wallet
 import { ReloadOnEvents } from './widget/reload_on_events';
 import { WalletManageListItem } from './widget/wallet_manage_list_item';
 import { PinganAccountMoneyCard, ZQAccountMoneyCard } from './widget/zq_account_money_card';
+import './wallet.css';
 import './zq_wallet_manage_page.css';
 
 function copyMail(): void {
@@ -58,9 +59,8 @@ export function ZQWalletManagePage() {
             key="bank-card"
             role="button"
             tabIndex={0}
-            className="zq-wallet-header-action"
+            className="zq-wallet-header-action zq-wallet-header-action-space"
             data-testid="wallet-bank-card-action"
-            style={{ fontSize: sp(14), marginRight: dp(16) }}
             onClick={() => viewModel.openBankCard()}
           >
             {t('withdrawable_bank_card')}
@@ -77,15 +77,11 @@ export function ZQWalletManagePage() {
       content={(vm) => (
         <div
           data-testid="wallet-manage-content"
-          style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(24) }}
+          className="zq-scroll zq-wallet-pad-bottom-24"
           onClick={(e) => e.target === e.currentTarget && FocusScopeUtils.hide()}
         >
           {!vm.isNormalAccount && (
-            <div
-              className="zq-wallet-banner"
-              data-testid="wallet-blocked-banner"
-              style={{ padding: `${dp(8)}px ${dp(16)}px`, fontSize: sp(12) }}
-            >
+            <div className="zq-wallet-banner zq-wallet-banner-space" data-testid="wallet-blocked-banner">
               {t('account_blocked_tips')}
             </div>
           )}
@@ -107,11 +103,7 @@ export function ZQWalletManagePage() {
               cellTaps={[() => undefined]}
             />
           )}
-          <div
-            className="zq-wallet-feedback"
-            data-testid="wallet-feedback"
-            style={{ fontSize: sp(12), padding: `${dp(20)}px ${dp(24)}px 0` }}
-          >
+          <div className="zq-wallet-feedback zq-wallet-feedback-space" data-testid="wallet-feedback">
             {t('feedback_tips_part1')}
             <span role="button" tabIndex={0} className="zq-wallet-feedback-mail" onClick={copyMail}>
               {AppSettings.walletSupportMail}

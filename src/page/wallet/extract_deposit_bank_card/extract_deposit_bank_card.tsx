@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PageFrame } from '@/provider/page_frame';
 import { ProviderWidget } from '@/provider/provider_widget';
-import { dp, sp } from '@/utils/screen_utils';
+
 import { FormShowWidget } from '@/widget/compose_widget/form_show_widget';
 import { useNavigator } from '@/widget/navigator/navigator_context';
 import { CustomAppBar } from '@/widget/util_widget/app_bar';
 import { ExtractDepositBankCardPageViewModel } from '../view_model/extract_deposit_bank_card_view_model';
 import { ModifyBtnViewModel } from '../view_model/modify_btn_view_model';
 import { WalletGate } from '../view_model/wallet_menu_codes';
+import './bank_card.css';
 
 /** The withdrawal bank card on file; the header action adds or changes it. */
 export function ExtractDepositBankCardPage() {
@@ -27,7 +28,8 @@ export function ExtractDepositBankCardPage() {
             role="button"
             tabIndex={0}
             data-testid="bank-card-modify"
-            style={{ fontSize: sp(16), marginRight: dp(16), cursor: 'pointer', color: `rgba(0, 0, 0, ${btn.isUnderReview ? 0.25 : 0.85})` }}
+            className="zq-bank-card-modify"
+            style={{ color: `rgba(0, 0, 0, ${btn.isUnderReview ? 0.25 : 0.85})` }}
             onClick={() => viewModel.modify()}
           >
             {t(btn.isAdd ? 'add' : 'modify')}
@@ -44,7 +46,7 @@ export function ExtractDepositBankCardPage() {
       model={() => viewModel}
       load={(vm) => vm.setData()}
       content={(vm) => (
-        <div data-testid="bank-card-content" style={{ flex: 1, overflowY: 'auto', padding: `${dp(4)}px 0 ${dp(24)}px` }}>
+        <div data-testid="bank-card-content" className="zq-scroll zq-bank-card-content">
           <FormShowWidget model={vm.extractDepositBankCardModel} />
         </div>
       )}

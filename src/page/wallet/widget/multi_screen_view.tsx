@@ -4,6 +4,7 @@ import type { DictModel } from '@/model/form_model/dict_model';
 import { dp, ScreenUtils, sp } from '@/utils/screen_utils';
 import { LogUtils } from '@/utils/log_utils';
 import { Palette } from '@/res/res_palette';
+import './wallet_card.css';
 
 const BUTTON_BAR_HEIGHT = 56;
 const COLUMNS = 3;
@@ -73,7 +74,7 @@ export function MultiScreenView({ optionList, selectedList, onConfirm, isMultipl
     padding: 0,
   });
   return (
-    <div className="zq-multi-screen-view" data-testid="multi-screen-view" style={{ background: Palette.white }}>
+    <div className="zq-multi-screen-view" data-testid="multi-screen-view">
       <div style={{ height: GetMultiScreenViewHeight(optionList.length) - dp(BUTTON_BAR_HEIGHT), overflowY: 'auto' }}>
         <div
           style={{
@@ -87,7 +88,7 @@ export function MultiScreenView({ optionList, selectedList, onConfirm, isMultipl
           {optionList.map((option, i) => {
             const selected = isSelected(option);
             return (
-              <div key={i} style={{ aspectRatio: '3.25', paddingRight: dp(8), minWidth: 0 }}>
+              <div key={i} className="zq-multi-screen-cell">
                 <div
                   role="button"
                   data-testid="screen-option"
