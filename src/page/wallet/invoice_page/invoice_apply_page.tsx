@@ -1,15 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import type { InvoiceInfoResult } from '@/model/wallet/invoice_info_result';
 import { PageFrame } from '@/provider/page_frame';
-import { dp, ScreenUtils, sp } from '@/utils/screen_utils';
+import { dp } from '@/utils/screen_utils';
 import { FormShowWidget } from '@/widget/compose_widget/form_show_widget';
 import { useNavigator } from '@/widget/navigator/navigator_context';
 import { CustomAppBar } from '@/widget/util_widget/app_bar';
 import { KeyBoardVisibleWidget } from '@/widget/util_widget/key_board_visible_widget';
 import { InvoiceApplyViewModel } from '../view_model/invoice_apply_view_model';
-import { InvoiceButton } from './invoice_bottom_bar';
-import { TIP_GROUND, TIP_TEXT } from './invoice_views';
-import { Palette } from '@/res/res_palette';
+import { InvoiceButton, safeBottom } from './invoice_bottom_bar';
+import './invoice.css';
 
 export interface InvoiceApplyPageProps {
   infoResult: InvoiceInfoResult;
@@ -35,32 +34,13 @@ export function InvoiceApplyPage({ infoResult, ids, totalMoney }: InvoiceApplyPa
       states={false}
       content={(vm) => (
         <>
-          <div
-            style={{
-              flex: 'none',
-              padding: `${dp(10)}px ${dp(16)}px`,
-              background: TIP_GROUND,
-              color: TIP_TEXT,
-              fontSize: sp(13),
-              lineHeight: 1.5,
-            }}
-          >
-            {t('operate_pc')}
-          </div>
-          <div style={{ flex: 1, overflowY: 'auto', padding: `${dp(12)}px 0`, display: 'flex', flexDirection: 'column', gap: dp(12) }}>
+          <div className="zq-invoice-tip">{t('operate_pc')}</div>
+          <div className="zq-scroll zq-invoice-form-stack">
             <FormShowWidget model={vm.getShowWidget(infoResult, totalMoney)} />
             <FormShowWidget model={vm.getEditWidget()} />
           </div>
           <KeyBoardVisibleWidget>
-            <div
-              style={{
-                flex: 'none',
-                background: Palette.white,
-                padding: `${dp(8)}px ${dp(16)}px`,
-                paddingBottom: dp(8) + ScreenUtils.safeBottomBarHeight,
-                display: 'flex',
-              }}
-            >
+            <div className="zq-invoice-submit-bar" style={{ paddingBottom: dp(8) + safeBottom() }}>
               <InvoiceButton testId="apply-submit" wide title={t('submit')} onTap={() => void submit(vm)} />
             </div>
           </KeyBoardVisibleWidget>

@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import type { BaseViewStateModel } from '@/provider/base_view_state_model';
 import { PageFrame } from '@/provider/page_frame';
 import { FocusScopeUtils } from '@/utils/focus_scope_utils';
-import { dp, ScreenUtils } from '@/utils/screen_utils';
+import { dp } from '@/utils/screen_utils';
 import { useNavigator, useWillPop } from '@/widget/navigator/navigator_context';
 import { CustomAppBar } from '@/widget/util_widget/app_bar';
 import { showStringAlert } from '@/widget/util_widget/custom_alert';
 import { KeyBoardVisibleWidget } from '@/widget/util_widget/key_board_visible_widget';
-import { InvoiceButton } from './invoice_bottom_bar';
-import { Palette } from '@/res/res_palette';
+import { InvoiceButton, safeBottom } from './invoice_bottom_bar';
+import './invoice.css';
 
 /**
  * The frame of the two submission pages: the header whose back asks before giving up the input,
@@ -47,7 +47,7 @@ export function InvoiceSubmissionFrame<M extends BaseViewStateModel>({
       states={false}
       content={(vm) => (
         <div
-          style={{ flex: 1, overflowY: 'auto', padding: `${dp(16)}px 0`, display: 'flex', flexDirection: 'column', gap: dp(16) }}
+          className="zq-scroll zq-invoice-submission-stack"
           onClick={(e) => {
             const tag = (e.target as HTMLElement).tagName;
             if (tag !== 'INPUT' && tag !== 'TEXTAREA') FocusScopeUtils.hide();
@@ -58,15 +58,7 @@ export function InvoiceSubmissionFrame<M extends BaseViewStateModel>({
       )}
       bottom={(vm) => (
         <KeyBoardVisibleWidget>
-          <div
-            style={{
-              flex: 'none',
-              background: Palette.white,
-              padding: `${dp(8)}px ${dp(16)}px`,
-              paddingBottom: dp(8) + ScreenUtils.safeBottomBarHeight,
-              display: 'flex',
-            }}
-          >
+          <div className="zq-invoice-submit-bar" style={{ paddingBottom: dp(8) + safeBottom() }}>
             <InvoiceButton testId="invoice-submit" wide title={t('submit')} onTap={() => onSubmit(vm)} />
           </div>
         </KeyBoardVisibleWidget>

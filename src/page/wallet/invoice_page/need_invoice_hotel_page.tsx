@@ -5,11 +5,12 @@ import type { NeedInvoiceHotelModel } from '@/model/wallet/need_invoice_hotel_mo
 import { PageFrame } from '@/provider/page_frame';
 import { ViewStateEmptyWidget } from '@/provider/view_state_empty_widget';
 import { CommonUtils } from '@/utils/common_utils';
-import { dp, sp } from '@/utils/screen_utils';
+
 import { useNavigator } from '@/widget/navigator/navigator_context';
 import { ReloadOnEvents } from '../widget/reload_on_events';
 import { NeedInvoiceHotelViewModel } from '../view_model/need_invoice_hotel_view_model';
-import { InvoiceCard, InvoiceRecordHeader, NextArrow, oneLine, SectionTitle, TapRow, TEXT_85 } from './invoice_views';
+import { InvoiceCard, InvoiceRecordHeader, NextArrow, SectionTitle, TapRow } from './invoice_views';
+import './invoice.css';
 
 const SUBMIT_EVENTS = [InvoiceSubmitResultEvent];
 
@@ -32,7 +33,7 @@ function NeedInvoiceHotelContent({ model }: { model: NeedInvoiceHotelModel }) {
   const companies = model.companySummaryList;
   const summaries = model.invoiceRecordSummaryList ?? [];
   return (
-    <div data-testid="need-invoice-hotel" style={{ flex: 1, overflowY: 'auto', padding: `0 ${dp(16)}px ${dp(24)}px` }}>
+    <div data-testid="need-invoice-hotel" className="zq-scroll zq-invoice-tab-scroll">
       {companies.length > 0 && (
         <>
           <SectionTitle>{t('need_invoice')}</SectionTitle>
@@ -44,17 +45,15 @@ function NeedInvoiceHotelContent({ model }: { model: NeedInvoiceHotelModel }) {
                 onTap={() => void navigator.push('/NeedInvoiceHotelDetailPage', c.informationResult)}
                 left={
                   <>
-                    <div style={{ ...oneLine, fontSize: sp(20), fontWeight: 600, color: TEXT_85 }}>
-                      {CommonUtils.getSymbolMoney(c.unInvoicedAmount)}
-                    </div>
-                    <div style={{ ...oneLine, fontSize: sp(13), color: 'rgba(0,0,0,0.45)', marginTop: dp(4) }}>{c.companyName ?? ''}</div>
+                    <div className="zq-one-line zq-invoice-amount-20">{CommonUtils.getSymbolMoney(c.unInvoicedAmount)}</div>
+                    <div className="zq-one-line zq-invoice-sub-13">{c.companyName ?? ''}</div>
                   </>
                 }
                 right={<NextArrow />}
               />
             ))}
           </InvoiceCard>
-          <div style={{ height: dp(40) }} />
+          <div className="zq-invoice-gap-40" />
         </>
       )}
       <InvoiceRecordHeader onAll={() => void navigator.push('/InvoiceHotelApplyRecordPage')} />
@@ -68,15 +67,11 @@ function NeedInvoiceHotelContent({ model }: { model: NeedInvoiceHotelModel }) {
                 void navigator.push('/InvoiceHotelApplyRecordPage', new DictModel({ dictCode: s.status, dictInfo: s.statusName }))
               }
               left={
-                <div
-                  style={{ ...oneLine, fontSize: sp(14), color: TEXT_85 }}
-                >{`${s.statusName ?? ''}: ${CommonUtils.getSymbolMoney(s.invoiceAmount)}`}</div>
+                <div className="zq-one-line zq-invoice-text-14">{`${s.statusName ?? ''}: ${CommonUtils.getSymbolMoney(s.invoiceAmount)}`}</div>
               }
               right={
                 <>
-                  <span style={{ fontSize: sp(14), color: 'rgba(0,0,0,0.45)', marginRight: dp(4) }}>
-                    {t('invoice_count', { count: s.number ?? 0 })}
-                  </span>
+                  <span className="zq-invoice-count">{t('invoice_count', { count: s.number ?? 0 })}</span>
                   <NextArrow />
                 </>
               }

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import type { PaperInvoicePageArgs } from '@/config/route/wallet_route_args';
-import { dp, sp } from '@/utils/screen_utils';
+
 import { FormShowWidget } from '@/widget/compose_widget/form_show_widget';
 import { useNavigator } from '@/widget/navigator/navigator_context';
 import { SUBMITTED_RESULT } from '../view_model/invoice_submission';
 import { PaperInvoiceViewModel } from '../view_model/paper_invoice_view_model';
 import { InvoiceSubmissionFrame } from './invoice_submission_frame';
-import { TEXT_45 } from './invoice_views';
+import './invoice.css';
 
 /** The paper invoice for the accounts chosen on the hotel invoice detail (or a correction of an upload). */
 export function PaperInvoicePage({ informationResult, ids, totalMoney, totalThawMoney, count, id }: PaperInvoicePageArgs) {
@@ -26,20 +26,7 @@ export function PaperInvoicePage({ informationResult, ids, totalMoney, totalThaw
           <FormShowWidget model={m.getShowWidget(informationResult, totalMoney, totalThawMoney, count)} />
           <FormShowWidget model={m.getLinkmanInfoShowWidget(informationResult)} />
           <FormShowWidget model={m.getFormActionsWidget()} />
-          <div
-            style={{
-              margin: `0 ${dp(16)}px`,
-              fontSize: sp(12),
-              color: TEXT_45,
-              lineHeight: 1.5,
-              display: '-webkit-box',
-              WebkitLineClamp: 5,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {t('paper_invoice_upload_tips')}
-          </div>
+          <div className="zq-invoice-paper-tips">{t('paper_invoice_upload_tips')}</div>
         </>
       )}
     />
