@@ -27,18 +27,10 @@ function Cell({
 }) {
   return (
     <div
-      className={className}
-      style={{
-        width: dp(width),
-        flex: 'none',
-        boxSizing: 'border-box',
-        padding: `${dp(8)}px ${dp(8)}px`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: center ? 'center' : 'flex-start',
-        borderRight: last ? undefined : `0.5px solid ${LINE}`,
-        wordBreak: 'break-all',
-      }}
+      className={['zq-invoice-items-cell', center && 'zq-invoice-items-cell-center', last && 'zq-invoice-items-cell-last', className]
+        .filter(Boolean)
+        .join(' ')}
+      style={{ width: dp(width) }}
     >
       {children}
     </div>
