@@ -17,6 +17,7 @@ export function InvoiceZqStatPage() {
   return (
     <PageFrame
       header={null}
+      bodyClassName="zq-invoice-tab-page"
       model={() => new InvoiceZqOverViewModel()}
       load={(m) => m.initData()}
       top={(m) => <ReloadOnEvents model={m} events={SUBMIT_EVENTS} reload={() => void m.initData()} />}

@@ -19,6 +19,7 @@ export function NeedInvoiceHotelPage() {
   return (
     <PageFrame
       header={null}
+      bodyClassName="zq-invoice-tab-page"
       model={() => new NeedInvoiceHotelViewModel()}
       load={(m) => m.initData()}
       top={(m) => <ReloadOnEvents model={m} events={SUBMIT_EVENTS} reload={() => void m.initData()} />}
