@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppSettings } from '../../config/app_settings';
 import { InvoiceSubmitResultEvent } from '../../model/event/invoice_submit_result_event';
@@ -6,15 +5,16 @@ import { PayResultEvent } from '../../model/event/pay_result_event';
 import { PageFrame } from '../../provider/page_frame';
 import { ClipboardUtils } from '../../utils/clipboard_utils';
 import { FocusScopeUtils } from '../../utils/focus_scope_utils';
-import { dp, sp } from '../../utils/screen_utils';
+
 import { ToastUtils } from '../../provider/toast_utils';
 import { useNavigator } from '../../widget/navigator/navigator_context';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
 import { WalletGate } from './view_model/wallet_menu_codes';
 import { ZQWalletManageViewModel, type WalletCard } from './view_model/zq_wallet_manage_view_model';
-import { useEventReload } from './widget/use_event_reload';
+import { ReloadOnEvents } from './widget/reload_on_events';
 import { WalletManageListItem } from './widget/wallet_manage_list_item';
 import { PinganAccountMoneyCard, ZQAccountMoneyCard } from './widget/zq_account_money_card';
+import './wallet.css';
 import './zq_wallet_manage_page.css';
 
 function copyMail(): void {
@@ -44,48 +44,44 @@ function Card({
   );
 }
 
+const RELOAD_EVENTS = [PayResultEvent, InvoiceSubmitResultEvent];
+
 /** The wallet's root page: the account, the second sub-account, bills and invoices. */
 export function ZQWalletManagePage() {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const [viewModel] = useState(() => new ZQWalletManageViewModel(navigator));
-  useEventReload(viewModel, [PayResultEvent, InvoiceSubmitResultEvent], () => void viewModel.initData());
-
   const bankCard = WalletGate.of('withdrawBankCard');
-  const actions = bankCard.hidden
-    ? []
-    : [
-        <span
-          key="bank-card"
-          role="button"
-          tabIndex={0}
-          className="zq-wallet-header-action"
-          data-testid="wallet-bank-card-action"
-          style={{ fontSize: sp(14), marginRight: dp(16) }}
-          onClick={() => viewModel.openBankCard()}
-        >
-          {t('withdrawable_bank_card')}
-        </span>,
-      ];
+  const actions = (viewModel: ZQWalletManageViewModel) =>
+    bankCard.hidden
+      ? []
+      : [
+          <span
+            key="bank-card"
+            role="button"
+            tabIndex={0}
+            className="zq-wallet-header-action zq-wallet-header-action-space"
+            data-testid="wallet-bank-card-action"
+            onClick={() => viewModel.openBankCard()}
+          >
+            {t('withdrawable_bank_card')}
+          </span>,
+        ];
 
   return (
     <PageFrame
       testId="wallet-manage-page"
-      header={<CustomAppBar title={t('wallet_manage')} actions={actions} />}
-      model={() => viewModel}
+      header={(vm) => <CustomAppBar title={t('wallet_manage')} actions={actions(vm)} />}
+      model={() => new ZQWalletManageViewModel(navigator)}
+      top={(vm) => <ReloadOnEvents model={vm} events={RELOAD_EVENTS} reload={() => void vm.initData()} />}
       load={(vm) => vm.initData()}
       content={(vm) => (
         <div
           data-testid="wallet-manage-content"
-          style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(24) }}
+          className="zq-scroll zq-wallet-pad-bottom-24"
           onClick={(e) => e.target === e.currentTarget && FocusScopeUtils.hide()}
         >
           {!vm.isNormalAccount && (
-            <div
-              className="zq-wallet-banner"
-              data-testid="wallet-blocked-banner"
-              style={{ padding: `${dp(8)}px ${dp(16)}px`, fontSize: sp(12) }}
-            >
+            <div className="zq-wallet-banner zq-wallet-banner-space" data-testid="wallet-blocked-banner">
               {t('account_blocked_tips')}
             </div>
           )}
@@ -107,11 +103,7 @@ export function ZQWalletManagePage() {
               cellTaps={[() => undefined]}
             />
           )}
-          <div
-            className="zq-wallet-feedback"
-            data-testid="wallet-feedback"
-            style={{ fontSize: sp(12), padding: `${dp(20)}px ${dp(24)}px 0` }}
-          >
+          <div className="zq-wallet-feedback zq-wallet-feedback-space" data-testid="wallet-feedback">
             {t('feedback_tips_part1')}
             <span role="button" tabIndex={0} className="zq-wallet-feedback-mail" onClick={copyMail}>
               {AppSettings.walletSupportMail}

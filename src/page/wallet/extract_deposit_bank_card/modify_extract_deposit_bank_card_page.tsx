@@ -1,16 +1,16 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ExtractDepositBankCardInformationModel } from '@/model/wallet/extract_deposit_bank_card_information_model';
 import { assetSrc } from '@/res/asset_src';
 import { PageFrame } from '@/provider/page_frame';
 import { FocusScopeUtils } from '@/utils/focus_scope_utils';
-import { dp, sp } from '@/utils/screen_utils';
+import { dp } from '@/utils/screen_utils';
 import { FormShowWidget } from '@/widget/compose_widget/form_show_widget';
 import { useNavigator } from '@/widget/navigator/navigator_context';
 import { CustomAppBar } from '@/widget/util_widget/app_bar';
 import { KeyBoardVisibleWidget } from '@/widget/util_widget/key_board_visible_widget';
 import { tagBtnWidget } from '@/widget/util_widget/tag_widget';
 import { ModifyExtractDepositBankCardPageViewModel } from '../view_model/modify_extract_deposit_bank_card_page_view_model';
+import '../wallet.css';
 import './bank_card.css';
 import { Palette } from '@/res/res_palette';
 
@@ -23,34 +23,28 @@ export interface ModifyExtractDepositBankCardPageProps {
 export function ModifyExtractDepositBankCardPage(_props: ModifyExtractDepositBankCardPageProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const [viewModel] = useState(() => new ModifyExtractDepositBankCardPageViewModel());
-  const save = () =>
-    void viewModel.bottomButtonClick().then((result) => {
-      if (result !== undefined && !viewModel.disposed) navigator.pop(result);
+  const save = (vm: ModifyExtractDepositBankCardPageViewModel) =>
+    void vm.bottomButtonClick().then((result) => {
+      if (result !== undefined && !vm.disposed) navigator.pop(result);
     });
   return (
     <PageFrame
       testId="modify-bank-card-page"
       header={<CustomAppBar title={t('edit_bank_card')} />}
-      model={() => viewModel}
+      model={() => new ModifyExtractDepositBankCardPageViewModel()}
       load={(vm) => vm.initData()}
       content={(vm) => (
         <>
           <div
             data-testid="modify-bank-card-form"
-            style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(24) }}
+            className="zq-scroll zq-wallet-pad-bottom-24"
             onClick={(e) => e.target === e.currentTarget && FocusScopeUtils.hide()}
           >
-            <div className="zq-bank-card-tips" style={{ padding: `${dp(8)}px ${dp(16)}px`, fontSize: sp(12) }}>
-              {t('modify_account_tips')}
-            </div>
-            <div style={{ marginTop: dp(12) }}>
+            <div className="zq-bank-card-tips zq-bank-card-note">{t('modify_account_tips')}</div>
+            <div className="zq-wallet-top-12">
               <FormShowWidget model={vm.accountInformationModel} />
             </div>
-            <div
-              data-testid="account-type-switch"
-              style={{ display: 'flex', justifyContent: 'flex-end', padding: `${dp(8)}px ${dp(16)}px 0` }}
-            >
+            <div data-testid="account-type-switch" className="zq-bank-card-switch-row">
               {tagBtnWidget(
                 vm.canSwitchAccountType ? 0xffd78a00 : 0xff000000,
                 () => vm.changeAccountType(),
@@ -62,36 +56,25 @@ export function ModifyExtractDepositBankCardPage(_props: ModifyExtractDepositBan
               )}
             </div>
             <FormShowWidget model={vm.extractDepositBankCardModel} />
-            <div className="zq-bank-card-hint" style={{ padding: `${dp(8)}px ${dp(16)}px`, fontSize: sp(12) }}>
-              如验证人为空，请在系统配置-账号管理-系统账号中-分配角色-业主【预置】
-            </div>
-            <div
-              className="zq-bank-card-code-row"
-              style={{ margin: `0 ${dp(16)}px`, padding: `${dp(8)}px ${dp(12)}px`, borderRadius: dp(4) }}
-            >
+            <div className="zq-bank-card-hint zq-bank-card-note">如验证人为空，请在系统配置-账号管理-系统账号中-分配角色-业主【预置】</div>
+            <div className="zq-bank-card-code-row zq-bank-card-code-space">
               <img src={assetSrc('ic_ismust.png')} alt="" width={dp(8)} height={dp(8)} />
               <input
                 data-testid="sms-code-input"
-                className="zq-bank-card-code-input"
+                className="zq-bank-card-code-input zq-font-14"
                 inputMode="numeric"
                 maxLength={4}
                 placeholder="请输入4位验证码"
                 defaultValue={vm.smsCode}
                 onChange={(e) => vm.setSmsCode(e.target.value)}
-                style={{ fontSize: sp(14) }}
               />
               <button
                 type="button"
                 data-testid="sms-code-button"
-                className="zq-bank-card-code-button"
+                className="zq-bank-card-code-button zq-bank-card-code-button-size"
                 disabled={vm.countdown > 0}
                 onClick={() => void vm.getSmsCode()}
-                style={{
-                  width: dp(110),
-                  height: dp(40),
-                  background: vm.countdown > 0 ? Palette.gray191 : Palette.orange,
-                  fontSize: sp(14),
-                }}
+                style={{ background: vm.countdown > 0 ? Palette.gray191 : Palette.orange }}
               >
                 {vm.countdown > 0 ? `${vm.countdown}s后重试` : '获取验证码'}
               </button>
@@ -102,9 +85,8 @@ export function ModifyExtractDepositBankCardPage(_props: ModifyExtractDepositBan
               role="button"
               tabIndex={0}
               data-testid="bank-card-save"
-              className="zq-bank-card-save"
-              style={{ height: dp(56), fontSize: sp(16) }}
-              onClick={save}
+              className="zq-bank-card-save zq-wallet-save-bar"
+              onClick={() => save(vm)}
             >
               {t('modify_bank_card_save')}
             </div>

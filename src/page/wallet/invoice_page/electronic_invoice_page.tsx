@@ -1,7 +1,5 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ElectronicInvoicePageArgs } from '@/config/route/wallet_route_args';
-import { ProviderWidget } from '@/provider/provider_widget';
 import { FormShowWidget } from '@/widget/compose_widget/form_show_widget';
 import { useNavigator } from '@/widget/navigator/navigator_context';
 import { ElectronicInvoiceViewModel } from '../view_model/electronic_invoice_view_model';
@@ -12,23 +10,21 @@ import { InvoiceSubmissionFrame } from './invoice_submission_frame';
 export function ElectronicInvoicePage({ informationResult, ids, totalMoney, totalThawMoney, count }: ElectronicInvoicePageArgs) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const mViewModel = useRef<ElectronicInvoiceViewModel | null>(null);
-  mViewModel.current ??= new ElectronicInvoiceViewModel();
-  const vm = mViewModel.current;
-  const submit = async () => {
+  const submit = async (vm: ElectronicInvoiceViewModel) => {
     if ((await vm.upload(ids)) && !vm.disposed) navigator.pop(SUBMITTED_RESULT);
   };
   return (
-    <InvoiceSubmissionFrame testId="electronic-invoice-page" title={t('invoice_it')} onSubmit={() => void submit()}>
-      <ProviderWidget
-        model={() => vm}
-        builder={(m) => (
-          <>
-            <FormShowWidget model={m.getShowWidget(informationResult, totalMoney, totalThawMoney, count)} />
-            <FormShowWidget model={m.getFormSelectPhotoWidget()} />
-          </>
-        )}
-      />
-    </InvoiceSubmissionFrame>
+    <InvoiceSubmissionFrame
+      testId="electronic-invoice-page"
+      title={t('invoice_it')}
+      model={() => new ElectronicInvoiceViewModel()}
+      onSubmit={(vm) => void submit(vm)}
+      content={(m) => (
+        <>
+          <FormShowWidget model={m.getShowWidget(informationResult, totalMoney, totalThawMoney, count)} />
+          <FormShowWidget model={m.getFormSelectPhotoWidget()} />
+        </>
+      )}
+    />
   );
 }

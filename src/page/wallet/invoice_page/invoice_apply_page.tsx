@@ -1,17 +1,14 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { InvoiceInfoResult } from '@/model/wallet/invoice_info_result';
-import { PageScaffold } from '@/provider/page_frame';
-import { ProviderWidget } from '@/provider/provider_widget';
-import { dp, ScreenUtils, sp } from '@/utils/screen_utils';
+import { PageFrame } from '@/provider/page_frame';
+import { dp } from '@/utils/screen_utils';
 import { FormShowWidget } from '@/widget/compose_widget/form_show_widget';
 import { useNavigator } from '@/widget/navigator/navigator_context';
 import { CustomAppBar } from '@/widget/util_widget/app_bar';
 import { KeyBoardVisibleWidget } from '@/widget/util_widget/key_board_visible_widget';
 import { InvoiceApplyViewModel } from '../view_model/invoice_apply_view_model';
-import { InvoiceButton } from './invoice_bottom_bar';
-import { TIP_GROUND, TIP_TEXT } from './invoice_views';
-import { Palette } from '@/res/res_palette';
+import { InvoiceButton, safeBottom } from './invoice_bottom_bar';
+import './invoice.css';
 
 export interface InvoiceApplyPageProps {
   infoResult: InvoiceInfoResult;
@@ -24,50 +21,31 @@ export interface InvoiceApplyPageProps {
 export function InvoiceApplyPage({ infoResult, ids, totalMoney }: InvoiceApplyPageProps) {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const mViewModel = useRef<InvoiceApplyViewModel | null>(null);
-  mViewModel.current ??= new InvoiceApplyViewModel();
   const submit = async (vm: InvoiceApplyViewModel) => {
     const result = await vm.upload(ids);
     if (result !== undefined && !vm.disposed) navigator.pop(result);
   };
   return (
-    <PageScaffold testId="invoice-apply-page" header={<CustomAppBar title={t('apply_invoice')} />}>
-      <ProviderWidget
-        model={() => mViewModel.current!}
-        builder={(vm) => (
-          <>
-            <div
-              style={{
-                flex: 'none',
-                padding: `${dp(10)}px ${dp(16)}px`,
-                background: TIP_GROUND,
-                color: TIP_TEXT,
-                fontSize: sp(13),
-                lineHeight: 1.5,
-              }}
-            >
-              {t('operate_pc')}
+    // A form: no first load, and the content stays up while it submits.
+    <PageFrame
+      testId="invoice-apply-page"
+      header={<CustomAppBar title={t('apply_invoice')} />}
+      model={() => new InvoiceApplyViewModel()}
+      states={false}
+      content={(vm) => (
+        <>
+          <div className="zq-invoice-tip">{t('operate_pc')}</div>
+          <div className="zq-scroll zq-invoice-form-stack">
+            <FormShowWidget model={vm.getShowWidget(infoResult, totalMoney)} />
+            <FormShowWidget model={vm.getEditWidget()} />
+          </div>
+          <KeyBoardVisibleWidget>
+            <div className="zq-invoice-submit-bar" style={{ paddingBottom: dp(8) + safeBottom() }}>
+              <InvoiceButton testId="apply-submit" wide title={t('submit')} onTap={() => void submit(vm)} />
             </div>
-            <div style={{ flex: 1, overflowY: 'auto', padding: `${dp(12)}px 0`, display: 'flex', flexDirection: 'column', gap: dp(12) }}>
-              <FormShowWidget model={vm.getShowWidget(infoResult, totalMoney)} />
-              <FormShowWidget model={vm.getEditWidget()} />
-            </div>
-            <KeyBoardVisibleWidget>
-              <div
-                style={{
-                  flex: 'none',
-                  background: Palette.white,
-                  padding: `${dp(8)}px ${dp(16)}px`,
-                  paddingBottom: dp(8) + ScreenUtils.safeBottomBarHeight,
-                  display: 'flex',
-                }}
-              >
-                <InvoiceButton testId="apply-submit" wide title={t('submit')} onTap={() => void submit(vm)} />
-              </div>
-            </KeyBoardVisibleWidget>
-          </>
-        )}
-      />
-    </PageScaffold>
+          </KeyBoardVisibleWidget>
+        </>
+      )}
+    />
   );
 }

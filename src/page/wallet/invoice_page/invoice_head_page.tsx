@@ -5,10 +5,10 @@ import { FormShowWidgetModel } from '@/model/form_model/form_show_widget_model';
 import type { InvoiceInfoResult } from '@/model/wallet/invoice_info_result';
 import { PageScaffold } from '@/provider/page_frame';
 import { t as translate } from '@/utils/i18n';
-import { dp, sp } from '@/utils/screen_utils';
+
 import { FormShowWidget } from '@/widget/compose_widget/form_show_widget';
 import { CustomAppBar } from '@/widget/util_widget/app_bar';
-import { TIP_GROUND, TIP_TEXT } from './invoice_views';
+import './invoice.css';
 
 /** The eleven rows of the invoice head; the content row is never filled. */
 export function getDetailSubWidget(info: InvoiceInfoResult): FormModel[] {
@@ -37,19 +37,8 @@ export function InvoiceHeadPage({ infoResult }: { infoResult: InvoiceInfoResult 
   const { t } = useTranslation();
   return (
     <PageScaffold testId="invoice-head-page" header={<CustomAppBar title={t('head_info_detail')} />}>
-      <div
-        style={{
-          flex: 'none',
-          padding: `${dp(10)}px ${dp(16)}px`,
-          background: TIP_GROUND,
-          color: TIP_TEXT,
-          fontSize: sp(13),
-          lineHeight: 1.5,
-        }}
-      >
-        {t('head_info_tip')}
-      </div>
-      <div style={{ flex: 1, overflowY: 'auto', padding: `${dp(12)}px 0` }}>
+      <div className="zq-invoice-tip">{t('head_info_tip')}</div>
+      <div className="zq-scroll zq-invoice-form-scroll">
         <FormShowWidget model={getShowWidget(infoResult)} />
       </div>
     </PageScaffold>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PageScaffold } from '@/provider/page_frame';
-import { dp, sp } from '@/utils/screen_utils';
 import { CustomAppBar } from '@/widget/util_widget/app_bar';
 import { ClickWidget } from '@/widget/util_widget/click_widget';
 import { INDICATOR_LENGTH } from '@/widget/util_widget/my_underline_indicator';
@@ -9,7 +8,7 @@ import { useHorizontalSwipe } from '@/widget/util_widget/use_horizontal_swipe';
 import { InvoiceZqStatPage } from './invoice_zq_stat_page';
 import { INVOICE_ORANGE } from './invoice_views';
 import { NeedInvoiceHotelPage } from './need_invoice_hotel_page';
-import { Palette } from '@/res/res_palette';
+import './invoice.css';
 
 const TABS = ['need_hotel_invoice', 'need_zq_invoice'] as const;
 
@@ -24,34 +23,20 @@ export function InvoiceManagerPage() {
       testId="invoice-manager-page"
       header={<CustomAppBar title={t('invoice_manager')} isDark={false} backgroundColor={INVOICE_ORANGE} />}
     >
-      <div role="tablist" style={{ display: 'flex', background: INVOICE_ORANGE, flex: 'none' }}>
+      <div role="tablist" className="zq-invoice-tab-bar">
         {TABS.map((key, i) => (
-          <ClickWidget key={key} testId={`invoice-tab-${i}`} onTap={() => setIndex(i)} style={{ flex: 1 }}>
-            <div
-              role="tab"
-              aria-selected={i === index}
-              style={{ position: 'relative', height: dp(44), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-            >
-              <span style={{ color: Palette.white, fontSize: sp(15), fontWeight: i === index ? 600 : 400 }}>{t(key)}</span>
-              {i === index && (
-                <span
-                  data-testid="tab-indicator"
-                  style={{
-                    position: 'absolute',
-                    bottom: dp(4),
-                    width: INDICATOR_LENGTH,
-                    height: 3,
-                    borderRadius: 1.5,
-                    background: Palette.white,
-                  }}
-                />
-              )}
+          <ClickWidget key={key} testId={`invoice-tab-${i}`} onTap={() => setIndex(i)} className="zq-invoice-tab">
+            <div role="tab" aria-selected={i === index} className="zq-invoice-tab-inner">
+              <span className="zq-invoice-tab-text" style={{ fontWeight: i === index ? 600 : 400 }}>
+                {t(key)}
+              </span>
+              {i === index && <span data-testid="tab-indicator" className="zq-invoice-tab-indicator" style={{ width: INDICATOR_LENGTH }} />}
             </div>
           </ClickWidget>
         ))}
       </div>
       {/* Only the shown tab exists: leaving it disposes its page, coming back loads it again. */}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} {...swipe}>
+      <div className="zq-invoice-tab-body" {...swipe}>
         {index === 0 ? <NeedInvoiceHotelPage key="hotel" /> : <InvoiceZqStatPage key="zq" />}
       </div>
     </PageScaffold>

@@ -2,22 +2,20 @@ import { useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'rea
 import { useTranslation } from 'react-i18next';
 import type { FormShowWidgetModel } from '@/model/form_model/form_show_widget_model';
 import type { ChangeNotifier } from '@/provider/change_notifier';
-import { PageScaffold } from '@/provider/page_frame';
-import { ProviderWidget } from '@/provider/provider_widget';
+import { PageFrame } from '@/provider/page_frame';
 import { ViewStateEmptyWidget } from '@/provider/view_state_empty_widget';
 import { ViewStateErrorWidget } from '@/provider/view_state_error_widget';
 import { ViewStateLoadingWidget } from '@/provider/view_state_loading_widget';
-import { dp, ScreenUtils, sp } from '@/utils/screen_utils';
+import { dp, sp } from '@/utils/screen_utils';
 import { FormShowWidget } from '@/widget/compose_widget/form_show_widget';
 import { CustomAppBar } from '@/widget/util_widget/app_bar';
 import { DropDownController, DropDownPanel } from '@/widget/util_widget/drop_down_panel';
 import { FilterBtn } from '@/widget/util_widget/filter_btn';
 import { RefreshListView } from '@/widget/util_widget/refresh_list_view';
-import { ScreenViewModel } from '../view_model/screen_viewmodel';
 import type { InvoiceRecordListViewModel } from '../view_model/invoice_record_list_view_model';
 import { GetMultiScreenViewHeight, MultiScreenView } from '../widget/multi_screen_view';
 import { INVOICE_ORANGE } from './invoice_views';
-import { Palette } from '@/res/res_palette';
+import './invoice.css';
 
 /** The drop-down waits this long after the options are ready, so the bar has been laid out. */
 const DROP_DOWN_DELAY_MS = 50;
@@ -70,26 +68,25 @@ export function InvoiceRecordShell<T, V extends InvoiceRecordListViewModel<T>>({
   keepRowsOnError = false,
 }: InvoiceRecordShellProps<T, V>) {
   const { t } = useTranslation();
-  const vmRef = useRef<V | null>(null);
-  vmRef.current ??= model();
-  const vm = vmRef.current;
+  // The list chooses its own state views: a failed reload may keep its rows.
   return (
-    <PageScaffold testId={testId} header={<CustomAppBar title={title ?? t('require_record')} />}>
-      <ProviderWidget
-        model={() => vm}
-        onModelReady={(m) => void m.initData()}
-        builder={(m) => (
-          <RecordBody
-            vm={m}
-            card={card}
-            cardMargin={cardMargin}
-            logPanelState={logPanelState}
-            statusText={statusText}
-            keepRowsOnError={keepRowsOnError}
-          />
-        )}
-      />
-    </PageScaffold>
+    <PageFrame
+      testId={testId}
+      header={<CustomAppBar title={title ?? t('require_record')} />}
+      model={model}
+      load={(m) => m.initData()}
+      states={false}
+      content={(m) => (
+        <RecordBody
+          vm={m}
+          card={card}
+          cardMargin={cardMargin}
+          logPanelState={logPanelState}
+          statusText={statusText}
+          keepRowsOnError={keepRowsOnError}
+        />
+      )}
+    />
   );
 }
 
@@ -111,21 +108,13 @@ function RecordBody<T, V extends InvoiceRecordListViewModel<T>>({
   keepRowsOnError,
 }: RecordBodyProps<T, V>) {
   const { t } = useTranslation();
-  const screen = useRef<ScreenViewModel | null>(null);
-  screen.current ??= new ScreenViewModel();
-  const screenVm = screen.current;
+  const screenVm = vm.statusOptions;
   const controller = useRef<DropDownController | null>(null);
   controller.current ??= new DropDownController();
   const drop = controller.current;
   const gridKey = useRef(0);
   useNotifier(screenVm);
-  useEffect(() => {
-    void screenVm.initData();
-    return () => {
-      screenVm.dispose();
-      drop.dispose();
-    };
-  }, [screenVm, drop]);
+  useEffect(() => () => drop.dispose(), [drop]);
 
   const showDropMenu = async (open: boolean) => {
     await screenVm.refreshData(vm.statusDictType);
@@ -156,19 +145,7 @@ function RecordBody<T, V extends InvoiceRecordListViewModel<T>>({
 
   return (
     <>
-      <div
-        data-testid="record-filter-bar"
-        style={{
-          height: dp(40),
-          flex: 'none',
-          background: Palette.white,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-evenly',
-          padding: `0 ${ScreenUtils.leftMargin}px`,
-          borderBottom: `0.5px solid ${Palette.gray232}`,
-        }}
-      >
+      <div data-testid="record-filter-bar" className="zq-invoice-filter-bar">
         <span data-testid="record-date-btn" data-chosen={dateChosen} data-open={vm.dateBtnSelect}>
           <FilterBtn
             text={`${vm.startDate}\n${vm.endDate}`}
@@ -196,7 +173,7 @@ function RecordBody<T, V extends InvoiceRecordListViewModel<T>>({
           />
         </span>
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+      <div className="zq-invoice-stack">
         <RecordList vm={vm} card={card} cardMargin={cardMargin} keepRowsOnError={keepRowsOnError} />
         {screenVm.isDataReady && (
           <DropDownPanel

@@ -1,29 +1,34 @@
 import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PageScaffold } from '@/provider/page_frame';
+import type { BaseViewStateModel } from '@/provider/base_view_state_model';
+import { PageFrame } from '@/provider/page_frame';
 import { FocusScopeUtils } from '@/utils/focus_scope_utils';
-import { dp, ScreenUtils } from '@/utils/screen_utils';
+import { dp } from '@/utils/screen_utils';
 import { useNavigator, useWillPop } from '@/widget/navigator/navigator_context';
 import { CustomAppBar } from '@/widget/util_widget/app_bar';
 import { showStringAlert } from '@/widget/util_widget/custom_alert';
 import { KeyBoardVisibleWidget } from '@/widget/util_widget/key_board_visible_widget';
-import { InvoiceButton } from './invoice_bottom_bar';
-import { Palette } from '@/res/res_palette';
+import { InvoiceButton, safeBottom } from './invoice_bottom_bar';
+import './invoice.css';
 
 /**
  * The frame of the two submission pages: the header whose back asks before giving up the input,
  * the cards, and the submit bar (hidden while the keyboard is up). A tap beside an input closes it.
  */
-export function InvoiceSubmissionFrame({
+export function InvoiceSubmissionFrame<M extends BaseViewStateModel>({
   testId,
   title,
-  children,
+  model,
+  content,
   onSubmit,
 }: {
   testId: string;
   title: string;
-  children: ReactNode;
-  onSubmit: () => void;
+  /** Creates the page's form model. */
+  model: () => M;
+  /** The cards of the form. */
+  content: (vm: M) => ReactNode;
+  onSubmit: (vm: M) => void;
 }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
@@ -34,29 +39,30 @@ export function InvoiceSubmissionFrame({
     return false;
   });
   return (
-    <PageScaffold testId={testId} header={<CustomAppBar title={title} backFunc={askGiveUp} />}>
-      <div
-        style={{ flex: 1, overflowY: 'auto', padding: `${dp(16)}px 0`, display: 'flex', flexDirection: 'column', gap: dp(16) }}
-        onClick={(e) => {
-          const tag = (e.target as HTMLElement).tagName;
-          if (tag !== 'INPUT' && tag !== 'TEXTAREA') FocusScopeUtils.hide();
-        }}
-      >
-        {children}
-      </div>
-      <KeyBoardVisibleWidget>
+    // A form: nothing to load, and the cards stay up while it submits.
+    <PageFrame
+      testId={testId}
+      header={<CustomAppBar title={title} backFunc={askGiveUp} />}
+      model={model}
+      states={false}
+      content={(vm) => (
         <div
-          style={{
-            flex: 'none',
-            background: Palette.white,
-            padding: `${dp(8)}px ${dp(16)}px`,
-            paddingBottom: dp(8) + ScreenUtils.safeBottomBarHeight,
-            display: 'flex',
+          className="zq-scroll zq-invoice-submission-stack"
+          onClick={(e) => {
+            const tag = (e.target as HTMLElement).tagName;
+            if (tag !== 'INPUT' && tag !== 'TEXTAREA') FocusScopeUtils.hide();
           }}
         >
-          <InvoiceButton testId="invoice-submit" wide title={t('submit')} onTap={onSubmit} />
+          {content(vm)}
         </div>
-      </KeyBoardVisibleWidget>
-    </PageScaffold>
+      )}
+      bottom={(vm) => (
+        <KeyBoardVisibleWidget>
+          <div className="zq-invoice-submit-bar" style={{ paddingBottom: dp(8) + safeBottom() }}>
+            <InvoiceButton testId="invoice-submit" wide title={t('submit')} onTap={() => onSubmit(vm)} />
+          </div>
+        </KeyBoardVisibleWidget>
+      )}
+    />
   );
 }

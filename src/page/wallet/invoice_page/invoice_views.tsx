@@ -1,16 +1,16 @@
 // Small views shared by the invoice pages.
-import { Children, Fragment, type CSSProperties, type ReactNode } from 'react';
+import { Children, Fragment, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { assetSrc } from '@/res/asset_src';
 import { dp, sp } from '@/utils/screen_utils';
 import { ClickWidget } from '@/widget/util_widget/click_widget';
 import { CustomButtonWithRightIcon } from '@/widget/util_widget/custom_button_with_right_icon';
 import { Palette } from '@/res/res_palette';
+import './invoice.css';
 
 /** The invoice pages' own accent, not the host's base colour. */
 export const INVOICE_ORANGE = Palette.orange;
-export const TIP_TEXT = Palette.amber;
-export const TIP_GROUND = Palette.sand;
+
 export const TEXT_85 = 'rgba(0, 0, 0, 0.85)';
 export const TEXT_45 = 'rgba(0, 0, 0, 0.45)';
 
@@ -21,19 +21,19 @@ export function NextArrow({ size = 16, grey = false }: { size?: number; grey?: b
       alt=""
       width={dp(size)}
       height={dp(size)}
-      style={{ flex: 'none' }}
+      className="zq-invoice-icon"
     />
   );
 }
 
 /** A white card whose children are separated by thin dividers. */
-export function InvoiceCard({ children, style, testId }: { children: ReactNode; style?: CSSProperties; testId?: string }) {
+export function InvoiceCard({ children, className, testId }: { children: ReactNode; className?: string; testId?: string }) {
   const rows = Children.toArray(children);
   return (
-    <div data-testid={testId} style={{ background: Palette.white, borderRadius: dp(4), overflow: 'hidden', ...style }}>
+    <div data-testid={testId} className={className ? `zq-invoice-card ${className}` : 'zq-invoice-card'}>
       {rows.map((row, i) => (
         <Fragment key={i}>
-          {i > 0 && <div style={{ height: 0.5, background: Palette.gray232, marginLeft: dp(16) }} />}
+          {i > 0 && <div className="zq-invoice-card-divider" />}
           {row}
         </Fragment>
       ))}
@@ -41,42 +41,26 @@ export function InvoiceCard({ children, style, testId }: { children: ReactNode; 
   );
 }
 
-export function SectionTitle({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  return <div style={{ fontSize: sp(14), fontWeight: 600, color: TEXT_85, padding: `${dp(12)}px 0 ${dp(8)}px`, ...style }}>{children}</div>;
+export function SectionTitle({ children }: { children: ReactNode }) {
+  return <div className="zq-invoice-section-title">{children}</div>;
 }
 
-/** One line, cut with an ellipsis. */
-export const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
-
 /** A tappable row: content on the left, a trailing part on the right. */
-export function TapRow({
-  left,
-  right,
-  onTap,
-  testId,
-  style,
-}: {
-  left: ReactNode;
-  right?: ReactNode;
-  onTap?: () => void;
-  testId?: string;
-  style?: CSSProperties;
-}) {
-  const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', padding: `${dp(14)}px ${dp(16)}px`, ...style };
+export function TapRow({ left, right, onTap, testId }: { left: ReactNode; right?: ReactNode; onTap?: () => void; testId?: string }) {
   const body = (
     <>
-      <div style={{ flex: 1, minWidth: 0 }}>{left}</div>
+      <div className="zq-fill">{left}</div>
       {right}
     </>
   );
   if (!onTap)
     return (
-      <div data-testid={testId} style={rowStyle}>
+      <div data-testid={testId} className="zq-invoice-tap-row">
         {body}
       </div>
     );
   return (
-    <ClickWidget testId={testId} onTap={onTap} style={rowStyle}>
+    <ClickWidget testId={testId} onTap={onTap} className="zq-invoice-tap-row">
       {body}
     </ClickWidget>
   );
@@ -86,8 +70,8 @@ export function TapRow({
 export function InvoiceRecordHeader({ onAll }: { onAll: () => void }) {
   const { t } = useTranslation();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${dp(12)}px 0 ${dp(8)}px` }}>
-      <span style={{ fontSize: sp(14), fontWeight: 600, color: TEXT_85 }}>{t('invoice_record')}</span>
+    <div className="zq-invoice-record-header">
+      <span className="zq-invoice-caption">{t('invoice_record')}</span>
       <ClickWidget testId="invoice-record-all" onTap={onAll}>
         {CustomButtonWithRightIcon('ic_next_arrow', t('all'), TEXT_45, dp(16), dp(16), sp(14))}
       </ClickWidget>
@@ -99,14 +83,14 @@ export function InvoiceRecordHeader({ onAll }: { onAll: () => void }) {
 export function HeadInfoCard({ head, onTap, testId }: { head: string; onTap: () => void; testId: string }) {
   const { t } = useTranslation();
   return (
-    <InvoiceCard style={{ marginTop: dp(12) }}>
+    <InvoiceCard className="zq-invoice-top-12">
       <TapRow
         testId={testId}
         onTap={onTap}
-        left={<span style={{ fontSize: sp(14), color: TEXT_85 }}>{t('head_info')}</span>}
+        left={<span className="zq-invoice-text-14">{t('head_info')}</span>}
         right={
           <>
-            <span style={{ ...oneLine, maxWidth: '60%', fontSize: sp(14), color: TEXT_45, marginRight: dp(4) }}>{head}</span>
+            <span className="zq-one-line zq-invoice-head-value">{head}</span>
             <NextArrow />
           </>
         }

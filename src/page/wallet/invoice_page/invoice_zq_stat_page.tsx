@@ -1,32 +1,27 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { InvoiceSubmitResultEvent } from '@/model/event/invoice_submit_result_event';
 import type { InvoiceZqModel } from '@/model/wallet/invoice_zq_model';
-import { ProviderWidget } from '@/provider/provider_widget';
-import { useEventReload } from '@/provider/use_event_reload';
-import { ViewStateSwitch } from '@/provider/view_state_switch';
+import { PageFrame } from '@/provider/page_frame';
 import { CommonUtils } from '@/utils/common_utils';
-import { dp, sp } from '@/utils/screen_utils';
+
 import { useNavigator } from '@/widget/navigator/navigator_context';
+import { ReloadOnEvents } from '../widget/reload_on_events';
 import { InvoiceZqOverViewModel } from '../view_model/invoice_zq_over_view_model';
-import { InvoiceCard, InvoiceRecordHeader, NextArrow, oneLine, SectionTitle, TapRow, TEXT_45, TEXT_85 } from './invoice_views';
+import { InvoiceCard, InvoiceRecordHeader, NextArrow, SectionTitle, TapRow } from './invoice_views';
+import './invoice.css';
+
+const SUBMIT_EVENTS = [InvoiceSubmitResultEvent];
 
 /** Tab 2 of the invoice manager: the chain invoice overview. */
 export function InvoiceZqStatPage() {
-  const mViewModel = useRef<InvoiceZqOverViewModel | null>(null);
-  mViewModel.current ??= new InvoiceZqOverViewModel();
-  useEventReload(InvoiceSubmitResultEvent, () => void mViewModel.current?.initData());
   return (
-    <ProviderWidget
-      model={() => mViewModel.current!}
-      onModelReady={(m) => void m.initData()}
-      builder={(m) => (
-        <ViewStateSwitch
-          model={m}
-          onRetry={() => void m.initData()}
-          content={(done) => (done.invoiceZqModel ? <InvoiceZqStatContent model={done.invoiceZqModel} /> : null)}
-        />
-      )}
+    <PageFrame
+      header={null}
+      bodyClassName="zq-invoice-tab-page"
+      model={() => new InvoiceZqOverViewModel()}
+      load={(m) => m.initData()}
+      top={(m) => <ReloadOnEvents model={m} events={SUBMIT_EVENTS} reload={() => void m.initData()} />}
+      content={(done) => (done.invoiceZqModel ? <InvoiceZqStatContent model={done.invoiceZqModel} /> : null)}
     />
   );
 }
@@ -36,7 +31,7 @@ function InvoiceZqStatContent({ model }: { model: InvoiceZqModel }) {
   const navigator = useNavigator();
   const info = model.invoiceInfoResult;
   return (
-    <div data-testid="invoice-zq-stat" style={{ flex: 1, overflowY: 'auto', padding: `0 ${dp(16)}px ${dp(24)}px` }}>
+    <div data-testid="invoice-zq-stat" className="zq-scroll zq-invoice-tab-scroll">
       <SectionTitle>{t('need_invoice')}</SectionTitle>
       <InvoiceCard testId="zq-amount-card">
         <TapRow
@@ -44,10 +39,8 @@ function InvoiceZqStatContent({ model }: { model: InvoiceZqModel }) {
           onTap={info ? () => void navigator.push('/NeedZqInvoicePage', info) : undefined}
           left={
             <>
-              <div style={{ ...oneLine, fontSize: sp(20), fontWeight: 600, color: TEXT_85 }}>
-                {CommonUtils.getSymbolMoney(model.invoiceAmountSum)}
-              </div>
-              <div data-testid="zq-invoice-head" style={{ ...oneLine, fontSize: sp(13), color: TEXT_45, marginTop: dp(4) }}>
+              <div className="zq-one-line zq-invoice-amount-20">{CommonUtils.getSymbolMoney(model.invoiceAmountSum)}</div>
+              <div data-testid="zq-invoice-head" className="zq-one-line zq-invoice-sub-13">
                 {info?.invoiceHead ?? '--'}
               </div>
             </>
@@ -55,7 +48,7 @@ function InvoiceZqStatContent({ model }: { model: InvoiceZqModel }) {
           right={info ? <NextArrow /> : undefined}
         />
       </InvoiceCard>
-      <div style={{ height: dp(24) }} />
+      <div className="zq-gap-v-24" />
       <InvoiceRecordHeader onAll={() => void navigator.push('/InvoiceApplyRecordPage', '')} />
       <InvoiceCard testId="zq-status-card">
         {(model.invoiceApplyStatDetail ?? []).map((s, i) => (
@@ -64,15 +57,11 @@ function InvoiceZqStatContent({ model }: { model: InvoiceZqModel }) {
             testId="zq-status-row"
             onTap={() => void navigator.push('/InvoiceApplyRecordPage', s.status === undefined ? '' : String(s.status))}
             left={
-              <div
-                style={{ ...oneLine, fontSize: sp(14), color: TEXT_85 }}
-              >{`${s.statusDesc ?? ''}: ${CommonUtils.getSymbolMoney(s.statAmount)}`}</div>
+              <div className="zq-one-line zq-invoice-text-14">{`${s.statusDesc ?? ''}: ${CommonUtils.getSymbolMoney(s.statAmount)}`}</div>
             }
             right={
               <>
-                <span style={{ fontSize: sp(14), color: TEXT_45, marginRight: dp(4) }}>
-                  {t('invoice_count', { count: s.statCount ?? 0 })}
-                </span>
+                <span className="zq-invoice-count">{t('invoice_count', { count: s.statCount ?? 0 })}</span>
                 <NextArrow />
               </>
             }

@@ -1,26 +1,27 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { InvoiceSubmitResultEvent } from '@/model/event/invoice_submit_result_event';
 import { readMap } from '@/model/json_readers';
 import type { InformationResult } from '@/model/wallet/information_result';
 import type { NeedInvoiceHotelDetailModel } from '@/model/wallet/need_invoice_hotel_detail_model';
 import { PageFrame } from '@/provider/page_frame';
-import { useEventReload } from '@/provider/use_event_reload';
 import { assetSrc } from '@/res/asset_src';
 import { CommonUtils } from '@/utils/common_utils';
-import { dp, sp } from '@/utils/screen_utils';
+import { dp } from '@/utils/screen_utils';
 import { ToastUtils } from '@/provider/toast_utils';
 import { useNavigator } from '@/widget/navigator/navigator_context';
 import { CustomAppBar } from '@/widget/util_widget/app_bar';
 import { ClickWidget } from '@/widget/util_widget/click_widget';
+import { ReloadOnEvents } from '../widget/reload_on_events';
 import { NeedInvoiceHotelDetailViewModel } from '../view_model/need_invoice_hotel_detail_view_model';
 import { InvoiceButton, RowCheck, SelectionBottomBar, SelectionSummaryStrip } from './invoice_bottom_bar';
-import { HeadInfoCard, INVOICE_ORANGE, InvoiceCard, oneLine, SectionTitle, TEXT_45, TEXT_85 } from './invoice_views';
-import { Palette } from '@/res/res_palette';
+import { HeadInfoCard, INVOICE_ORANGE, InvoiceCard, SectionTitle, TEXT_85 } from './invoice_views';
+import './invoice.css';
 
 export interface NeedInvoiceHotelDetailPageProps {
   informationResult: InformationResult;
 }
+
+const SUBMIT_EVENTS = [InvoiceSubmitResultEvent];
 
 /** A returned map asking for a reload. */
 function asksRefresh(result: unknown): boolean {
@@ -30,14 +31,12 @@ function asksRefresh(result: unknown): boolean {
 /** The accounts of one company that the hotel can invoice now; the user picks some for an invoice. */
 export function NeedInvoiceHotelDetailPage({ informationResult }: NeedInvoiceHotelDetailPageProps) {
   const { t } = useTranslation();
-  const vm = useRef<NeedInvoiceHotelDetailViewModel | null>(null);
-  vm.current ??= new NeedInvoiceHotelDetailViewModel(informationResult);
-  useEventReload(InvoiceSubmitResultEvent, () => void vm.current?.initData());
   return (
     <PageFrame
       testId="need-invoice-hotel-detail-page"
       header={<CustomAppBar title={t('need_invoice_hotel_detail')} />}
-      model={() => vm.current!}
+      model={() => new NeedInvoiceHotelDetailViewModel(informationResult)}
+      top={(m) => <ReloadOnEvents model={m} events={SUBMIT_EVENTS} reload={() => void m.initData()} />}
       load={(m) => m.initData()}
       content={(m) => <DetailContent vm={m} />}
     />
@@ -58,27 +57,14 @@ function DetailContent({ vm }: { vm: NeedInvoiceHotelDetailViewModel }) {
   };
   return (
     <>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-        <div data-testid="invoice-account-list" style={{ flex: 1, overflowY: 'auto', padding: `0 ${dp(16)}px ${dp(44 + 12)}px` }}>
+      <div className="zq-invoice-stack">
+        <div data-testid="invoice-account-list" className="zq-scroll zq-invoice-selection-list">
           <HeadInfoCard
             testId="head-info-row"
             head={vm.informationResult.companyName ?? ''}
             onTap={() => void navigator.push('/InvoiceHeadPage', vm.headInfo())}
           />
-          <div
-            style={{
-              fontSize: sp(12),
-              color: TEXT_45,
-              marginTop: dp(6),
-              lineHeight: 1.5,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {t('invoice_head_tips')}
-          </div>
+          <div className="zq-invoice-head-tips">{t('invoice_head_tips')}</div>
           <SectionTitle>{t('can_invoice_account')}</SectionTitle>
           <InvoiceCard testId="account-card">
             {vm.invoiceList.map((row, i) => (
@@ -106,35 +92,20 @@ function DetailContent({ vm }: { vm: NeedInvoiceHotelDetailViewModel }) {
 function AccountRow({ row, onSelect, onDetails }: { row: NeedInvoiceHotelDetailModel; onSelect: () => void; onDetails: () => void }) {
   const { t } = useTranslation();
   return (
-    <div data-testid="account-row" data-selected={row.selected} style={{ display: 'flex', alignItems: 'stretch' }}>
-      <ClickWidget
-        onTap={onSelect}
-        testId="account-row-select"
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          alignItems: 'center',
-          gap: dp(12),
-          padding: `${dp(14)}px ${dp(0)}px ${dp(14)}px ${dp(16)}px`,
-        }}
-      >
+    <div data-testid="account-row" data-selected={row.selected} className="zq-invoice-row">
+      <ClickWidget onTap={onSelect} testId="account-row-select" className="zq-invoice-row-select">
         <RowCheck selected={row.selected} />
-        <div style={{ minWidth: 0, flex: 1 }}>
-          <div style={{ ...oneLine, fontSize: sp(18), fontWeight: 600, color: row.selected ? INVOICE_ORANGE : TEXT_85 }}>
+        <div className="zq-fill">
+          <div className="zq-one-line zq-invoice-amount-18" style={{ color: row.selected ? INVOICE_ORANGE : TEXT_85 }}>
             {CommonUtils.getSymbolMoney(row.invoiceAmount)}
           </div>
-          <div style={{ ...oneLine, fontSize: sp(12), color: TEXT_45, marginTop: dp(4) }}>{row.billPeriod ?? '-'}</div>
+          <div className="zq-one-line zq-invoice-sub-12">{row.billPeriod ?? '-'}</div>
         </div>
       </ClickWidget>
-      <div style={{ width: 0.5, background: Palette.gray232, margin: `${dp(14)}px 0` }} />
-      <ClickWidget
-        onTap={onDetails}
-        testId="account-row-details"
-        style={{ display: 'flex', alignItems: 'center', gap: dp(4), padding: `0 ${dp(16)}px` }}
-      >
+      <div className="zq-invoice-row-divider" />
+      <ClickWidget onTap={onDetails} testId="account-row-details" className="zq-invoice-row-details">
         <img src={assetSrc('ic_detail.png')} alt="" width={dp(16)} height={dp(16)} />
-        <span style={{ fontSize: sp(13), color: INVOICE_ORANGE }}>{t('details')}</span>
+        <span className="zq-invoice-details-text">{t('details')}</span>
       </ClickWidget>
     </div>
   );

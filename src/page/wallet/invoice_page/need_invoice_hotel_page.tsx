@@ -1,36 +1,29 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { DictModel } from '@/model/form_model/dict_model';
 import { InvoiceSubmitResultEvent } from '@/model/event/invoice_submit_result_event';
 import type { NeedInvoiceHotelModel } from '@/model/wallet/need_invoice_hotel_model';
-import { ProviderWidget } from '@/provider/provider_widget';
-import { useEventReload } from '@/provider/use_event_reload';
+import { PageFrame } from '@/provider/page_frame';
 import { ViewStateEmptyWidget } from '@/provider/view_state_empty_widget';
-import { ViewStateSwitch } from '@/provider/view_state_switch';
 import { CommonUtils } from '@/utils/common_utils';
-import { dp, sp } from '@/utils/screen_utils';
+
 import { useNavigator } from '@/widget/navigator/navigator_context';
+import { ReloadOnEvents } from '../widget/reload_on_events';
 import { NeedInvoiceHotelViewModel } from '../view_model/need_invoice_hotel_view_model';
-import { InvoiceCard, InvoiceRecordHeader, NextArrow, oneLine, SectionTitle, TapRow, TEXT_85 } from './invoice_views';
+import { InvoiceCard, InvoiceRecordHeader, NextArrow, SectionTitle, TapRow } from './invoice_views';
+import './invoice.css';
+
+const SUBMIT_EVENTS = [InvoiceSubmitResultEvent];
 
 /** Tab 1 of the invoice manager: what the hotel still has to invoice, per company, and its uploads. */
 export function NeedInvoiceHotelPage() {
-  const vm = useRef<NeedInvoiceHotelViewModel | null>(null);
-  vm.current ??= new NeedInvoiceHotelViewModel();
-  useEventReload(InvoiceSubmitResultEvent, () => void vm.current?.initData());
   return (
-    <ProviderWidget
-      model={() => vm.current!}
-      onModelReady={(m) => void m.initData()}
-      builder={(m) => (
-        <ViewStateSwitch
-          model={m}
-          onRetry={() => void m.initData()}
-          content={(done) =>
-            done.hasNothingToShow || !done.model ? <ViewStateEmptyWidget /> : <NeedInvoiceHotelContent model={done.model} />
-          }
-        />
-      )}
+    <PageFrame
+      header={null}
+      bodyClassName="zq-invoice-tab-page"
+      model={() => new NeedInvoiceHotelViewModel()}
+      load={(m) => m.initData()}
+      top={(m) => <ReloadOnEvents model={m} events={SUBMIT_EVENTS} reload={() => void m.initData()} />}
+      content={(done) => (done.hasNothingToShow || !done.model ? <ViewStateEmptyWidget /> : <NeedInvoiceHotelContent model={done.model} />)}
     />
   );
 }
@@ -41,7 +34,7 @@ function NeedInvoiceHotelContent({ model }: { model: NeedInvoiceHotelModel }) {
   const companies = model.companySummaryList;
   const summaries = model.invoiceRecordSummaryList ?? [];
   return (
-    <div data-testid="need-invoice-hotel" style={{ flex: 1, overflowY: 'auto', padding: `0 ${dp(16)}px ${dp(24)}px` }}>
+    <div data-testid="need-invoice-hotel" className="zq-scroll zq-invoice-tab-scroll">
       {companies.length > 0 && (
         <>
           <SectionTitle>{t('need_invoice')}</SectionTitle>
@@ -53,17 +46,15 @@ function NeedInvoiceHotelContent({ model }: { model: NeedInvoiceHotelModel }) {
                 onTap={() => void navigator.push('/NeedInvoiceHotelDetailPage', c.informationResult)}
                 left={
                   <>
-                    <div style={{ ...oneLine, fontSize: sp(20), fontWeight: 600, color: TEXT_85 }}>
-                      {CommonUtils.getSymbolMoney(c.unInvoicedAmount)}
-                    </div>
-                    <div style={{ ...oneLine, fontSize: sp(13), color: 'rgba(0,0,0,0.45)', marginTop: dp(4) }}>{c.companyName ?? ''}</div>
+                    <div className="zq-one-line zq-invoice-amount-20">{CommonUtils.getSymbolMoney(c.unInvoicedAmount)}</div>
+                    <div className="zq-one-line zq-invoice-sub-13">{c.companyName ?? ''}</div>
                   </>
                 }
                 right={<NextArrow />}
               />
             ))}
           </InvoiceCard>
-          <div style={{ height: dp(40) }} />
+          <div className="zq-invoice-gap-40" />
         </>
       )}
       <InvoiceRecordHeader onAll={() => void navigator.push('/InvoiceHotelApplyRecordPage')} />
@@ -77,15 +68,11 @@ function NeedInvoiceHotelContent({ model }: { model: NeedInvoiceHotelModel }) {
                 void navigator.push('/InvoiceHotelApplyRecordPage', new DictModel({ dictCode: s.status, dictInfo: s.statusName }))
               }
               left={
-                <div
-                  style={{ ...oneLine, fontSize: sp(14), color: TEXT_85 }}
-                >{`${s.statusName ?? ''}: ${CommonUtils.getSymbolMoney(s.invoiceAmount)}`}</div>
+                <div className="zq-one-line zq-invoice-text-14">{`${s.statusName ?? ''}: ${CommonUtils.getSymbolMoney(s.invoiceAmount)}`}</div>
               }
               right={
                 <>
-                  <span style={{ fontSize: sp(14), color: 'rgba(0,0,0,0.45)', marginRight: dp(4) }}>
-                    {t('invoice_count', { count: s.number ?? 0 })}
-                  </span>
+                  <span className="zq-invoice-count">{t('invoice_count', { count: s.number ?? 0 })}</span>
                   <NextArrow />
                 </>
               }

@@ -4,12 +4,12 @@ import type { NeedInvoiceHotelDetailModel } from '@/model/wallet/need_invoice_ho
 import type { NeedInvoiceOrderDetailModel } from '@/model/wallet/need_invoice_order_detail_model';
 import { PageFrame } from '@/provider/page_frame';
 import { CommonUtils } from '@/utils/common_utils';
-import { dp, sp } from '@/utils/screen_utils';
+
 import { CustomAppBar } from '@/widget/util_widget/app_bar';
 import { ClickWidget } from '@/widget/util_widget/click_widget';
 import { NeedInvoiceOrderDetailViewModel } from '../view_model/need_invoice_order_detail_view_model';
-import { NextArrow, oneLine, TEXT_45, TEXT_85, TIP_GROUND, TIP_TEXT } from './invoice_views';
-import { Palette } from '@/res/res_palette';
+import { NextArrow } from './invoice_views';
+import './invoice.css';
 
 export interface NeedInvoiceOrderDetailPageProps {
   hotelDetailModel: NeedInvoiceHotelDetailModel;
@@ -34,13 +34,10 @@ function OrderList({ vm, model }: { vm: NeedInvoiceOrderDetailViewModel; model: 
   const banner = t('invoice_orders_banner', { count: model.number ?? 0, amount: CommonUtils.getSymbolMoney(model.amountTotal) });
   return (
     <>
-      <div
-        data-testid="order-banner"
-        style={{ flex: 'none', padding: `${dp(10)}px ${dp(16)}px`, background: TIP_GROUND, color: TIP_TEXT, fontSize: sp(14) }}
-      >
+      <div data-testid="order-banner" className="zq-invoice-orders-banner">
         {banner}
       </div>
-      <div data-testid="order-list" style={{ flex: 1, overflowY: 'auto', padding: `${dp(12)}px ${dp(16)}px` }}>
+      <div data-testid="order-list" className="zq-scroll zq-invoice-orders">
         {model.detailList.map((order, i) => (
           <OrderCard key={i} order={order} onOpen={() => vm.goForMoreOrderDetails(order.channelCode ?? '', order.orderNo ?? '')} />
         ))}
@@ -52,22 +49,17 @@ function OrderList({ vm, model }: { vm: NeedInvoiceOrderDetailViewModel; model: 
 function OrderCard({ order, onOpen }: { order: DetailList; onOpen: () => void }) {
   const { t } = useTranslation();
   const canOpen = NeedInvoiceOrderDetailViewModel.canOpenOrder(order.channelCode, order.orderNo);
-  const line = { fontSize: sp(13), color: TEXT_45, marginTop: dp(6) } as const;
+
   const link = (
-    <span
-      style={{ display: 'inline-flex', alignItems: 'center', gap: dp(2), fontSize: sp(13), color: TEXT_45, opacity: canOpen ? 1 : 0.35 }}
-    >
+    <span className="zq-invoice-order-link" style={{ opacity: canOpen ? 1 : 0.35 }}>
       {t('particulars')}
       <NextArrow grey />
     </span>
   );
   return (
-    <div
-      data-testid="order-card"
-      style={{ background: Palette.white, borderRadius: dp(4), marginBottom: dp(12), padding: `0 ${dp(16)}px ${dp(14)}px` }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', height: dp(44), gap: dp(8) }}>
-        <span style={{ ...oneLine, flex: 1, fontSize: sp(14), color: TEXT_85 }}>
+    <div data-testid="order-card" className="zq-invoice-order-card">
+      <div className="zq-invoice-order-head">
+        <span className="zq-one-line zq-invoice-order-no">
           {t('label_value', { label: t('order_number'), value: order.orderNo ?? '' })}
         </span>
         {canOpen ? (
@@ -78,14 +70,14 @@ function OrderCard({ order, onOpen }: { order: DetailList; onOpen: () => void })
           <span data-testid="order-particulars-inactive">{link}</span>
         )}
       </div>
-      <div style={{ height: 0.5, background: Palette.gray232 }} />
-      <div style={{ fontSize: sp(18), fontWeight: 600, color: TEXT_85, marginTop: dp(12) }}>
+      <div className="zq-invoice-order-divider" />
+      <div className="zq-invoice-order-amount">
         {t('label_value', { label: t('invoice_amount'), value: CommonUtils.getSymbolMoney(order.hotelProvideInvoiceAmount) })}
       </div>
-      <div style={line}>
+      <div className="zq-invoice-order-line">
         {t('label_value', { label: t('in_and_out_date'), value: `${order.checkInStr ?? ''}-${order.checkOutStr ?? ''}` })}
       </div>
-      <div style={line}>{t('label_value', { label: t('order_person'), value: order.customerName ?? '' })}</div>
+      <div className="zq-invoice-order-line">{t('label_value', { label: t('order_person'), value: order.customerName ?? '' })}</div>
     </div>
   );
 }

@@ -1,35 +1,37 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { InvoiceInfoResult } from '@/model/wallet/invoice_info_result';
 import type { NeedInvoiceModel } from '@/model/wallet/need_invoice_model';
 import { PageFrame } from '@/provider/page_frame';
+import { useProviderModel } from '@/provider/provider_widget';
 import { CommonUtils } from '@/utils/common_utils';
-import { dp, sp } from '@/utils/screen_utils';
+
 import { ToastUtils } from '@/provider/toast_utils';
 import { useNavigator } from '@/widget/navigator/navigator_context';
 import { CustomAppBar } from '@/widget/util_widget/app_bar';
 import { ClickWidget } from '@/widget/util_widget/click_widget';
 import { NeedInvoiceViewModel } from '../view_model/need_invoice_view_model';
 import { InvoiceButton, RowCheck, SelectionBottomBar, SelectionSummaryStrip } from './invoice_bottom_bar';
-import { HeadInfoCard, INVOICE_ORANGE, InvoiceCard, oneLine, SectionTitle, TEXT_45, TEXT_85 } from './invoice_views';
+import { HeadInfoCard, INVOICE_ORANGE, InvoiceCard, SectionTitle, TEXT_85 } from './invoice_views';
+import './invoice.css';
 
 /** The hotel's paid bills awaiting the chain's invoice; the chosen ones go to the application. */
 export function NeedZqInvoicePage({ infoResult }: { infoResult: InvoiceInfoResult }) {
   const { t } = useTranslation();
-  const mViewModel = useRef<NeedInvoiceViewModel | null>(null);
-  mViewModel.current ??= new NeedInvoiceViewModel(infoResult);
-  const vm = mViewModel.current;
   return (
     <PageFrame
       testId="need-zq-invoice-page"
       header={<CustomAppBar title={t('need_zq_invoice_detail')} />}
-      model={() => vm}
+      model={() => new NeedInvoiceViewModel(infoResult)}
       load={(m) => m.initData()}
       content={(m) => <BillsContent vm={m} />}
       // No bills: the same page without rows.
-      empty={<BillsContent vm={vm} />}
+      empty={<EmptyBills />}
     />
   );
+}
+
+function EmptyBills() {
+  return <BillsContent vm={useProviderModel<NeedInvoiceViewModel>()} />;
 }
 
 function BillsContent({ vm }: { vm: NeedInvoiceViewModel }) {
@@ -47,8 +49,8 @@ function BillsContent({ vm }: { vm: NeedInvoiceViewModel }) {
   };
   return (
     <>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-        <div data-testid="zq-bill-list" style={{ flex: 1, overflowY: 'auto', padding: `0 ${dp(16)}px ${dp(44 + 12)}px` }}>
+      <div className="zq-invoice-stack">
+        <div data-testid="zq-bill-list" className="zq-scroll zq-invoice-selection-list">
           <HeadInfoCard
             testId="zq-head-info-row"
             head={vm.infoResult.invoiceHead ?? ''}
@@ -77,21 +79,15 @@ function BillsContent({ vm }: { vm: NeedInvoiceViewModel }) {
 /** One bill: check, amount (orange when chosen), name and date. */
 function AccountInvoiceWidget({ row, onTap }: { row: NeedInvoiceModel; onTap: () => void }) {
   return (
-    <ClickWidget
-      testId="zq-bill-row"
-      onTap={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: dp(12), padding: `${dp(14)}px ${dp(16)}px` }}
-    >
-      <span data-testid="zq-bill-selected" data-selected={row.selected} style={{ display: 'flex' }}>
+    <ClickWidget testId="zq-bill-row" onTap={onTap} className="zq-invoice-bill-row">
+      <span data-testid="zq-bill-selected" data-selected={row.selected} className="zq-invoice-flex">
         <RowCheck selected={row.selected} />
       </span>
-      <div style={{ minWidth: 0, flex: 1 }}>
-        <div style={{ ...oneLine, fontSize: sp(18), fontWeight: 600, color: row.selected ? INVOICE_ORANGE : TEXT_85 }}>
+      <div className="zq-fill">
+        <div className="zq-one-line zq-invoice-amount-18" style={{ color: row.selected ? INVOICE_ORANGE : TEXT_85 }}>
           {CommonUtils.getSymbolMoney(row.invoiceAmount)}
         </div>
-        <div
-          style={{ ...oneLine, fontSize: sp(12), color: TEXT_45, marginTop: dp(4) }}
-        >{`${row.billName ?? ''} ${row.billDate ?? ''}`}</div>
+        <div className="zq-one-line zq-invoice-sub-12">{`${row.billName ?? ''} ${row.billDate ?? ''}`}</div>
       </div>
     </ClickWidget>
   );

@@ -8,7 +8,7 @@ import { WalletManageListItemModel } from '@/model/wallet/wallet_manage_list_ite
 import { ToastUtils } from '@/provider/toast_utils';
 import { ServiceRepository } from '@/service/service_repository';
 import { t } from '@/utils/i18n';
-import { SPUtils } from '@/utils/sp_utils';
+import { Session } from '@/utils/session';
 import { hiddenLoading, showLoading } from '@/widget/util_widget/custom_loading';
 import { walletHotelId } from './wallet_hotel_id';
 import { WalletGate, walletMenuNode } from './wallet_menu_codes';
@@ -84,7 +84,7 @@ export class ChangeSettlePeriodViewModel extends WalletViewModel {
     showLoading();
     try {
       await ServiceRepository.settlePeriodChange({
-        groupId: SPUtils.getHotelInfoBean().groupId ?? '',
+        groupId: Session.current.hotel.groupId ?? '',
         hotelId: walletHotelId(),
         beforePeriod: this.settlePeriodModel.currentPeriod ?? 0,
         changePeriod: offered,

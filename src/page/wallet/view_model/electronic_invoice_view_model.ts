@@ -5,7 +5,7 @@ import { BaseViewStateModel } from '@/provider/base_view_state_model';
 import { ToastUtils } from '@/provider/toast_utils';
 import type { InvoiceRecordParams } from '@/service/invoice_service';
 import { t } from '@/utils/i18n';
-import { SPUtils } from '@/utils/sp_utils';
+import { Session } from '@/utils/session';
 import { InvoiceSubmission, invoiceCredentialText, submissionSummary } from './invoice_submission';
 import type { NumValue } from '@/utils/decimal_value';
 
@@ -38,7 +38,7 @@ export class ElectronicInvoiceViewModel extends BaseViewStateModel {
   }
 
   params(ids: string): InvoiceRecordParams | undefined {
-    const p: InvoiceRecordParams = { hotelId: SPUtils.getHotelInfoBean().id ?? null, ids, invoiceType: 1 };
+    const p: InvoiceRecordParams = { hotelId: Session.current.hotelId ?? null, ids, invoiceType: 1 };
     for (const row of this.formSelectPhotoWidgetModel.formModelList) {
       if (row.uploadKey !== 'invoiceCredential') continue;
       const credential = invoiceCredentialText(row.data);

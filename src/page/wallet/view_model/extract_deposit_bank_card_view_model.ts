@@ -9,7 +9,7 @@ import { maskAccountNumber } from './bank_card_rules';
 import { WalletGate, walletMenuNode } from './wallet_menu_codes';
 import { WalletRoutes, type WalletNavigator } from './wallet_navigator';
 import { WalletViewModel } from './wallet_view_model';
-import type { ModifyBtnViewModel } from './modify_btn_view_model';
+import { ModifyBtnViewModel } from './modify_btn_view_model';
 
 const REVIEW_KEYS: Record<number, string> = { 1: 'need_see', 2: 'has_been_through', 3: 'has_permission_refuse' };
 
@@ -20,9 +20,15 @@ export class ExtractDepositBankCardPageViewModel extends WalletViewModel {
 
   constructor(
     private readonly navigator: WalletNavigator,
-    private readonly modifyBtn: ModifyBtnViewModel,
+    /** The header action's state; lives and ends with this model. */
+    readonly modifyBtn: ModifyBtnViewModel = new ModifyBtnViewModel(),
   ) {
     super();
+  }
+
+  override dispose(): void {
+    this.modifyBtn.dispose();
+    super.dispose();
   }
 
   /** Loads the card and hands it to the header action. */

@@ -42,6 +42,16 @@ describe('application records: requests', () => {
     expect(vm.selectedStatus).toBe(status);
   });
 
+  it('the status options end with the list: an answer after the page closed fills nothing', async () => {
+    const vm = new VM('');
+    const options = vm.statusOptions;
+    const asked = options.refreshData(vm.statusDictType);
+    vm.dispose();
+    await asked;
+    expect(options.disposed).toBe(true);
+    expect([options.isDataReady, options.propertyStatus]).toEqual([false, []]);
+  });
+
   it('a failed first load is the error view; a `data` that is not a list fails', async () => {
     s.backend.setFault({ path: LIST, kind: 'code', code: -9996, times: 1 });
     const vm = new VM('');

@@ -14,7 +14,7 @@ import { CommonUtils } from '@/utils/common_utils';
 import { t } from '@/utils/i18n';
 import { LaunchUtils } from '@/utils/launch_utils';
 import { NumUtil } from '@/utils/num_util';
-import { SPUtils } from '@/utils/sp_utils';
+import { Session } from '@/utils/session';
 import { formatMoney } from '@/utils/xutil';
 import type { ScreeningDateRange } from '@/utils/bridge/screening_date_range';
 import { InvoiceRecordListViewModel } from './invoice_record_list_view_model';
@@ -39,7 +39,7 @@ export class InvoiceApplyRecordViewModel extends InvoiceRecordListViewModel<Invo
     return {
       pn: pageNum,
       ps: PAGE_SIZE,
-      hotelId: SPUtils.getHotelInfoBean().id ?? null,
+      hotelId: Session.current.hotelId ?? null,
       startTime: this.startDate,
       endTime: this.endDate,
       status: this.selectedStatus,
@@ -102,7 +102,7 @@ export class InvoiceApplyRecordViewModel extends InvoiceRecordListViewModel<Invo
 
   /** The download address of an application, encoded as a full URI. */
   static getDownLoadUrl(applyId: number | string): string {
-    const hotelId = SPUtils.getHotelInfoBean().id ?? '';
+    const hotelId = Session.current.hotelId ?? '';
     return encodeURI(
       `${BaseUrl.getVEXAUrl()}api/app/settle/wallet/invoice/out_invoice/file_batch_download.json?applyId=${applyId}&hotelId=${hotelId}`,
     );

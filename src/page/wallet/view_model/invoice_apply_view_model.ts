@@ -10,7 +10,7 @@ import { ServiceRepository } from '@/service/service_repository';
 import { CommonUtils } from '@/utils/common_utils';
 import { eventBus } from '@/utils/event_bus';
 import { t } from '@/utils/i18n';
-import { SPUtils } from '@/utils/sp_utils';
+import { Session } from '@/utils/session';
 import { ToastUtils } from '@/provider/toast_utils';
 import { SingleSubmission } from './invoice_submission';
 import type { NumValue } from '@/utils/decimal_value';
@@ -56,7 +56,7 @@ export class InvoiceApplyViewModel extends BaseViewStateModel {
 
   /** The form: the five fixed keys in order, then each row's upload key with its value. */
   params(ids: string): InvoiceApplyParams {
-    const hotel = SPUtils.getHotelInfoBean();
+    const hotel = Session.current.hotel;
     const p: InvoiceApplyParams = {
       hotelId: hotel.id ?? null,
       businessNo: hotel.groupHotelNo ?? null,

@@ -14,7 +14,7 @@ import type { UploadRecordParams } from '@/service/invoice_service';
 import { CommonUtils } from '@/utils/common_utils';
 import { eventBus } from '@/utils/event_bus';
 import { t } from '@/utils/i18n';
-import { SPUtils } from '@/utils/sp_utils';
+import { Session } from '@/utils/session';
 import { TimeUtils } from '@/utils/time_utils';
 import { ToastUtils } from '@/provider/toast_utils';
 import { BottomListSheetTool } from '@/widget/util_widget/bottom_list_sheet';
@@ -42,7 +42,7 @@ export class InvoiceHotelApplyRecordPageViewModel extends InvoiceRecordListViewM
     const p: UploadRecordParams = {
       pn: pageNum,
       ps: PAGE_SIZE,
-      hotelId: SPUtils.getHotelInfoBean().id ?? null,
+      hotelId: Session.current.hotelId ?? null,
       startTime: this.startDate,
       endTime: this.endDate,
     };
@@ -162,7 +162,7 @@ export class InvoiceHotelApplyRecordPageViewModel extends InvoiceRecordListViewM
     if (this._cancelling) return;
     this._cancelling = true;
     try {
-      await ServiceRepository.cancellationOfInvoiceApplication({ hotelId: SPUtils.getHotelInfoBean().id ?? null, id: record.id ?? null });
+      await ServiceRepository.cancellationOfInvoiceApplication({ hotelId: Session.current.hotelId ?? null, id: record.id ?? null });
       if (this.disposed) return;
       void this.initData();
       eventBus.fire(new InvoiceSubmitResultEvent());

@@ -4,6 +4,7 @@ import { pickScreeningDateRange, type ScreeningDateRange } from '@/utils/bridge/
 import { SPUtils } from '@/utils/sp_utils';
 import { TimeUtils } from '@/utils/time_utils';
 import { LogUtils } from '@/utils/log_utils';
+import { ScreenViewModel } from './screen_viewmodel';
 
 /**
  * The filters of the two invoice record pages: a date range chosen in the host's picker and one
@@ -19,6 +20,8 @@ export abstract class InvoiceRecordListViewModel<T> extends BaseViewStateRefresh
   startDate: string;
   endDate: string;
   selectedStatusList: DictModel[] = [];
+  /** The options of the status drop-down, asked for when it first opens; lives and ends with this model. */
+  readonly statusOptions = new ScreenViewModel();
   private _pickerOpen = false;
 
   constructor() {
@@ -26,6 +29,12 @@ export abstract class InvoiceRecordListViewModel<T> extends BaseViewStateRefresh
     const businessDate = SPUtils.getBusinessDate();
     this.startDate = TimeUtils.getSubtractDate(businessDate, 30);
     this.endDate = TimeUtils.getSubtractDate(businessDate, 0);
+    void this.statusOptions.initData();
+  }
+
+  override dispose(): void {
+    this.statusOptions.dispose();
+    super.dispose();
   }
 
   /** The dictionary type of the status options. */

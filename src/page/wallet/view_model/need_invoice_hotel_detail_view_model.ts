@@ -4,7 +4,7 @@ import { InvoiceInfoResult } from '@/model/wallet/invoice_info_result';
 import type { NeedInvoiceHotelDetailModel } from '@/model/wallet/need_invoice_hotel_detail_model';
 import { LatestLoad } from '@/provider/latest_load';
 import { ServiceRepository } from '@/service/service_repository';
-import { SPUtils } from '@/utils/sp_utils';
+import { Session } from '@/utils/session';
 import { InvoiceSelectionViewModel } from './invoice_selection_view_model';
 
 /** What the electronic and paper invoice pages get: the company and the chosen accounts. */
@@ -30,7 +30,7 @@ export class NeedInvoiceHotelDetailViewModel extends InvoiceSelectionViewModel<N
   }
 
   initData(): Promise<void> {
-    const params = { hotelId: SPUtils.getHotelInfoBean().id ?? null, company: this.informationResult.company ?? null, status: 1 };
+    const params = { hotelId: Session.current.hotelId ?? null, company: this.informationResult.company ?? null, status: 1 };
     // Every answer clears the choice.
     return this._loads.run(
       this,

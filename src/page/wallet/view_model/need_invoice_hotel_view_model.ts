@@ -2,7 +2,7 @@ import type { NeedInvoiceHotelModel } from '@/model/wallet/need_invoice_hotel_mo
 import { BaseViewStateModel } from '@/provider/base_view_state_model';
 import { LatestLoad } from '@/provider/latest_load';
 import { ServiceRepository } from '@/service/service_repository';
-import { SPUtils } from '@/utils/sp_utils';
+import { Session } from '@/utils/session';
 
 /** Tab 1 of the invoice manager: the companies the hotel owes invoices and its uploads per status. */
 export class NeedInvoiceHotelViewModel extends BaseViewStateModel {
@@ -13,7 +13,7 @@ export class NeedInvoiceHotelViewModel extends BaseViewStateModel {
   initData(): Promise<void> {
     return this._loads.run(
       this,
-      () => ServiceRepository.getNeedInvoiceHotel({ hotelId: SPUtils.getHotelInfoBean().id ?? null }),
+      () => ServiceRepository.getNeedInvoiceHotel({ hotelId: Session.current.hotelId ?? null }),
       (model) => {
         this.model = model;
         this.setComplete();

@@ -2,7 +2,7 @@ import type { InvoiceInfoResult } from '@/model/wallet/invoice_info_result';
 import type { NeedInvoiceModel } from '@/model/wallet/need_invoice_model';
 import { LatestLoad } from '@/provider/latest_load';
 import { ServiceRepository } from '@/service/service_repository';
-import { SPUtils } from '@/utils/sp_utils';
+import { Session } from '@/utils/session';
 import { InvoiceSelectionViewModel } from './invoice_selection_view_model';
 
 /** The hotel's paid bills awaiting a chain invoice, and the user's choice of them. */
@@ -14,7 +14,7 @@ export class NeedInvoiceViewModel extends InvoiceSelectionViewModel<NeedInvoiceM
   }
 
   initData(): Promise<void> {
-    const hotel = SPUtils.getHotelInfoBean();
+    const hotel = Session.current.hotel;
     return this._loads.run(
       this,
       () => ServiceRepository.getNeedZqInvoice({ hotelId: hotel.id ?? null, groupId: hotel.groupId ?? null }),

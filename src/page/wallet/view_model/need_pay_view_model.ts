@@ -7,7 +7,7 @@ import { NeedPayModel } from '@/model/wallet/need_pay_model';
 import { ServiceRepository } from '@/service/service_repository';
 import { Dec, type NumValue } from '@/utils/decimal_value';
 import { t } from '@/utils/i18n';
-import { SPUtils } from '@/utils/sp_utils';
+import { Session } from '@/utils/session';
 import { TimeUtils } from '@/utils/time_utils';
 import { walletMoneyText } from './wallet_money';
 import { WalletViewModel } from './wallet_view_model';
@@ -52,7 +52,7 @@ export class NeedPayViewModel extends WalletViewModel {
 
   /** The answer's symbol, else the hotel's, before the total. */
   getLeftPayTotalMoney(): string {
-    const symbol = this.needPayModel.symbol || SPUtils.getHotelInfoBean().symbol || '';
+    const symbol = this.needPayModel.symbol || Session.current.hotel.symbol || '';
     return walletMoneyText(symbol, this.leftPayTotal);
   }
 

@@ -7,7 +7,7 @@ import { BaseViewStateModel } from '@/provider/base_view_state_model';
 import { ToastUtils } from '@/provider/toast_utils';
 import type { InvoiceRecordParams } from '@/service/invoice_service';
 import { t } from '@/utils/i18n';
-import { SPUtils } from '@/utils/sp_utils';
+import { Session } from '@/utils/session';
 import { InvoiceSubmission, invoiceCodesText, invoiceCredentialText, isMissing, submissionSummary } from './invoice_submission';
 import type { NumValue } from '@/utils/decimal_value';
 import { isPositiveId } from '@/model/json_readers';
@@ -67,7 +67,7 @@ export class PaperInvoiceViewModel extends BaseViewStateModel {
   params(ids: string, id: number | string): InvoiceRecordParams | undefined {
     const info = this.informationResult;
     const p: InvoiceRecordParams = {
-      hotelId: SPUtils.getHotelInfoBean().id ?? null,
+      hotelId: Session.current.hotelId ?? null,
       ...(isPositiveId(String(id)) ? { id } : { ids }),
       invoiceType: 2,
       mailAddress: info.mailAddress ?? '',

@@ -6,7 +6,7 @@ import type { ZQWalletManageAccountOverviewModel } from '@/model/wallet/zq_walle
 import { ServiceRepository } from '@/service/service_repository';
 import { HostCalls } from '@/utils/bridge/host_calls';
 import { t } from '@/utils/i18n';
-import { SPUtils } from '@/utils/sp_utils';
+import { Session } from '@/utils/session';
 import { showStringAlert } from '@/widget/util_widget/custom_alert';
 import { frozenBillMessage, invoiceFrozenMessage } from './wallet_alerts';
 import { WalletGate, walletMenuNode } from './wallet_menu_codes';
@@ -200,7 +200,7 @@ export class ZQWalletManageViewModel extends WalletViewModel {
 
   /** The charge standard as a web page of the host. */
   checkCountStandard(): void {
-    const hotel = SPUtils.getHotelInfoBean();
+    const hotel = Session.current.hotel;
     const url = `${BaseUrl.getVEXAUrl()}im/chargeStrndard?groupId=${hotel.groupId ?? ''}&hotelId=${hotel.id ?? ''}`;
     HostCalls.pushCommonWeb({ url, title: t('freight_basis') }).catch((e: unknown) => console.log(`pushCommonWeb failed: ${String(e)}`));
   }

@@ -1,16 +1,13 @@
 import { useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { DictModel } from '@/model/form_model/dict_model';
-import { dp, ScreenUtils, sp } from '@/utils/screen_utils';
+import { dp, ScreenUtils } from '@/utils/screen_utils';
 import { LogUtils } from '@/utils/log_utils';
-import { Palette } from '@/res/res_palette';
+import './wallet_card.css';
 
 const BUTTON_BAR_HEIGHT = 56;
 const COLUMNS = 3;
-// Fixed colours: the panel does not follow the host's accent colour.
-const BLUE = Palette.brandBlue;
-const SELECTED_FILL = 'rgba(58, 109, 196, 0.059)';
-const GREY = Palette.gray245;
+// The grid's three columns and its colours (wallet_card.css) do not follow the host's accent colour.
 
 /** The height a page reserves for the panel: the grid's rows and the button bar, at most half the screen. */
 export function GetMultiScreenViewHeight(count: number): number {
@@ -61,53 +58,22 @@ export function MultiScreenView({ optionList, selectedList, onConfirm, isMultipl
   };
 
   const buttonWidth = (ScreenUtils.screenWidth - 3 * dp(16)) / 2;
-  const button = (background: string, color: string) => ({
-    width: buttonWidth,
-    height: dp(40),
-    border: 'none',
-    borderRadius: dp(4),
-    background,
-    color,
-    fontSize: sp(14),
-    fontFamily: 'inherit',
-    padding: 0,
-  });
+
   return (
-    <div className="zq-multi-screen-view" data-testid="multi-screen-view" style={{ background: Palette.white }}>
-      <div style={{ height: GetMultiScreenViewHeight(optionList.length) - dp(BUTTON_BAR_HEIGHT), overflowY: 'auto' }}>
-        <div
-          style={{
-            margin: dp(16),
-            display: 'grid',
-            gridTemplateColumns: `repeat(${COLUMNS}, 1fr)`,
-            rowGap: dp(16),
-            columnGap: dp(8),
-          }}
-        >
+    <div className="zq-multi-screen-view" data-testid="multi-screen-view">
+      <div className="zq-multi-screen-scroll" style={{ height: GetMultiScreenViewHeight(optionList.length) - dp(BUTTON_BAR_HEIGHT) }}>
+        <div className="zq-multi-screen-grid">
           {optionList.map((option, i) => {
             const selected = isSelected(option);
             return (
-              <div key={i} style={{ aspectRatio: '3.25', paddingRight: dp(8), minWidth: 0 }}>
+              <div key={i} className="zq-multi-screen-cell">
                 <div
                   role="button"
                   data-testid="screen-option"
                   data-code={option.dictCode ?? ''}
                   aria-pressed={selected}
                   onClick={() => tap(option)}
-                  style={{
-                    height: '100%',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    borderRadius: dp(4),
-                    background: selected ? SELECTED_FILL : GREY,
-                    color: selected ? BLUE : Palette.black,
-                    fontSize: sp(14),
-                    cursor: 'pointer',
-                    overflow: 'hidden',
-                    whiteSpace: 'nowrap',
-                    textOverflow: 'ellipsis',
-                  }}
+                  className={`zq-multi-screen-option ${selected ? 'zq-multi-screen-option-chosen' : 'zq-multi-screen-option-plain'}`}
                 >
                   {option.dictInfo ?? ''}
                 </div>
@@ -116,13 +82,23 @@ export function MultiScreenView({ optionList, selectedList, onConfirm, isMultipl
           })}
         </div>
       </div>
-      <div
-        style={{ height: dp(BUTTON_BAR_HEIGHT), background: GREY, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}
-      >
-        <button type="button" data-testid="screen-reset" onClick={reset} style={button(Palette.white, Palette.black)}>
+      <div className="zq-multi-screen-buttons">
+        <button
+          type="button"
+          data-testid="screen-reset"
+          onClick={reset}
+          className="zq-multi-screen-button zq-multi-screen-reset"
+          style={{ width: buttonWidth }}
+        >
           {t('reset')}
         </button>
-        <button type="button" data-testid="screen-confirm" onClick={confirm} style={button(BLUE, Palette.white)}>
+        <button
+          type="button"
+          data-testid="screen-confirm"
+          onClick={confirm}
+          className="zq-multi-screen-button zq-multi-screen-confirm"
+          style={{ width: buttonWidth }}
+        >
           {t('confirm')}
         </button>
       </div>

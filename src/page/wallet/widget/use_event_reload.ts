@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { ChangeNotifier } from '@/provider/change_notifier';
 import { eventBus } from '@/utils/event_bus';
 
-type EventClass = abstract new (...args: never[]) => object;
+export type EventClass = abstract new (...args: never[]) => object;
 
 /**
  * Reloads the page's model on each event of the given classes while the page is open; the

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { WalletFormCellModel } from '@/model/wallet/wallet_form_cell_model';
 import type { WalletManageListItemModel } from '@/model/wallet/wallet_manage_list_item_model';
 import { assetSrc } from '@/res/asset_src';
-import { dp, sp } from '@/utils/screen_utils';
+import { dp } from '@/utils/screen_utils';
 import { pictureName } from '@/widget/util_widget/custom_button_with_right_icon';
 import { tagBtnWidget, tagWidget } from '@/widget/util_widget/tag_widget';
 import './wallet_card.css';
@@ -46,23 +46,17 @@ export function WalletManageListItem({ model, onHeadCellTap, cellTaps = [], butt
   };
 
   return (
-    <div className="zq-wallet-card" data-testid={testId} style={{ margin: `${dp(12)}px ${dp(16)}px 0`, borderRadius: dp(8) }}>
-      <div className="zq-wallet-card-header" style={{ padding: `${dp(12)}px ${dp(16)}px` }}>
-        <span className="zq-wallet-card-title" style={{ fontSize: sp(13) }}>
-          {model.title ?? ''}
-        </span>
+    <div className="zq-wallet-card" data-testid={testId}>
+      <div className="zq-wallet-card-header">
+        <span className="zq-wallet-card-title">{model.title ?? ''}</span>
         {(model.tag ?? '') !== '' && tagWidget(WALLET_HIGHLIGHT, model.tag ?? '', { margin: {} })}
       </div>
       <div className="zq-wallet-divider" />
-      <div style={{ padding: `${dp(12)}px ${dp(16)}px 0` }}>
-        <div className="zq-wallet-card-value" style={{ fontSize: sp(24) }}>
-          {model.value ?? ''}
-        </div>
-        <div className="zq-wallet-card-tips" style={{ fontSize: sp(12), marginTop: dp(4) }}>
-          {model.tips ?? ''}
-        </div>
+      <div className="zq-wallet-card-body">
+        <div className="zq-wallet-card-value">{model.value ?? ''}</div>
+        <div className="zq-wallet-card-tips">{model.tips ?? ''}</div>
       </div>
-      <div className="zq-wallet-card-line" data-testid="wallet-card-head" style={{ padding: `${dp(12)}px ${dp(16)}px`, fontSize: sp(14) }}>
+      <div className="zq-wallet-card-line zq-pad-y-12 zq-pad-x-16" data-testid="wallet-card-head">
         <span>{head.label ?? ''}</span>
         {(head.value ?? '') !== '' && (
           <span role="button" tabIndex={0} className="zq-wallet-card-right" onClick={() => onHeadCellTap?.()}>
@@ -75,11 +69,7 @@ export function WalletManageListItem({ model, onHeadCellTap, cellTaps = [], butt
       {cells.map((cell, i) => (
         <div key={i}>
           {i > 0 && <div className="zq-wallet-divider" />}
-          <div
-            className="zq-wallet-card-line"
-            data-testid="wallet-card-cell"
-            style={{ padding: `${dp(12)}px ${dp(16)}px`, fontSize: sp(14) }}
-          >
+          <div className="zq-wallet-card-line zq-pad-y-12 zq-pad-x-16" data-testid="wallet-card-cell">
             <span>{cell.label ?? ''}</span>
             <span
               role="button"
@@ -97,7 +87,7 @@ export function WalletManageListItem({ model, onHeadCellTap, cellTaps = [], butt
       {titles.length > 0 && (
         <>
           <div className="zq-wallet-divider" />
-          <div className="zq-wallet-card-buttons" style={{ padding: `${dp(12)}px ${dp(16)}px` }}>
+          <div className="zq-wallet-card-buttons">
             {btnWithIndex(1, GREY_BUTTON, buttonTaps[1])}
             {btnWithIndex(0, WALLET_HIGHLIGHT, buttonTaps[0])}
           </div>

@@ -6,6 +6,7 @@ import { CustomButtonWithRightIcon } from '@/widget/util_widget/custom_button_wi
 import { tagBtnWidget } from '@/widget/util_widget/tag_widget';
 import type { WalletGate } from '../view_model/wallet_menu_codes';
 import { WALLET_HIGHLIGHT } from './wallet_manage_list_item';
+import './wallet_card.css';
 import { Palette } from '@/res/res_palette';
 
 export interface WithdrawableAmountCardProps {
@@ -20,11 +21,9 @@ export interface WithdrawableAmountCardProps {
 export function WithdrawableAmountCard({ model, onWithdraw, onRecords, gate }: WithdrawableAmountCardProps) {
   const { t } = useTranslation();
   return (
-    <div className="zq-wallet-card" data-testid="withdrawable-card" style={{ margin: `${dp(12)}px ${dp(16)}px 0`, borderRadius: dp(8) }}>
-      <div className="zq-wallet-card-header" style={{ padding: `${dp(12)}px ${dp(16)}px` }}>
-        <span className="zq-wallet-card-title" style={{ fontSize: sp(13) }}>
-          {t('withdrawable_amount')}
-        </span>
+    <div className="zq-wallet-card" data-testid="withdrawable-card">
+      <div className="zq-wallet-card-header">
+        <span className="zq-wallet-card-title">{t('withdrawable_amount')}</span>
         <span data-testid="withdrawal-record-link">
           {CustomButtonWithRightIcon('ic_next_arrow_grey.png', t('withdrawal_record'), Palette.gray140, dp(16), dp(16), sp(13), {
             onTap: onRecords,
@@ -32,18 +31,16 @@ export function WithdrawableAmountCard({ model, onWithdraw, onRecords, gate }: W
         </span>
       </div>
       <div className="zq-wallet-divider" />
-      <div style={{ padding: `${dp(12)}px ${dp(16)}px` }}>
-        <div className="zq-wallet-card-value" data-testid="withdrawable-amount" style={{ fontSize: sp(24) }}>
+      <div className="zq-pad-y-12 zq-pad-x-16">
+        <div className="zq-wallet-card-value" data-testid="withdrawable-amount">
           {CommonUtils.getSymbolMoney(model?.canWithdrawAmount)}
         </div>
-        <div className="zq-wallet-card-tips" style={{ fontSize: sp(12), marginTop: dp(4) }}>
-          {t('withdrawable_amount_tips')}
-        </div>
+        <div className="zq-wallet-card-tips">{t('withdrawable_amount_tips')}</div>
       </div>
       {!gate.hidden && (
         <>
           <div className="zq-wallet-divider" />
-          <div className="zq-wallet-card-buttons" style={{ padding: `${dp(12)}px ${dp(16)}px` }}>
+          <div className="zq-wallet-card-buttons">
             <span data-testid="withdraw-button">
               {tagBtnWidget(WALLET_HIGHLIGHT, () => gate.tap(onWithdraw), t('a_withdrawal'), { margin: {} })}
             </span>

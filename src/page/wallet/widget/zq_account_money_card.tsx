@@ -1,13 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { assetSrc } from '@/res/asset_src';
 import { getTagColorWithString } from '@/res/res_color';
-import { dp, sp } from '@/utils/screen_utils';
+import { dp } from '@/utils/screen_utils';
 import { tagWidget } from '@/widget/util_widget/tag_widget';
 import type { ZQWalletManageViewModel } from '../view_model/zq_wallet_manage_view_model';
 import { WalletGate } from '../view_model/wallet_menu_codes';
+import '../zq_wallet_manage_page.css';
 
 function Icon({ name }: { name: string }) {
-  return <img src={assetSrc(name)} alt="" width={dp(14)} height={dp(14)} style={{ flex: 'none' }} />;
+  return <img src={assetSrc(name)} alt="" width={dp(14)} height={dp(14)} className="zq-wallet-icon" />;
 }
 
 interface AmountColumnProps {
@@ -24,8 +25,8 @@ function AmountColumn({ testId, gate, amount, label, onTap }: AmountColumnProps)
     <div role="button" tabIndex={0} className="zq-wallet-column" data-testid={testId} onClick={() => gate.tap(onTap)}>
       {!gate.hidden && (
         <>
-          <div style={{ fontSize: sp(18), fontWeight: 600 }}>{amount}</div>
-          <div className="zq-wallet-link" style={{ fontSize: sp(12) }}>
+          <div className="zq-wallet-amount">{amount}</div>
+          <div className="zq-wallet-link zq-font-12">
             {label}
             <Icon name="ic_next_light.png" />
           </div>
@@ -44,21 +45,16 @@ export function ZQAccountMoneyCard({ viewModel }: { viewModel: ZQWalletManageVie
   const frozen = WalletGate.of('frozenAmount');
   const withdraw = WalletGate.of('withdrawAmount');
   return (
-    <div
-      className="zq-wallet-main-card"
-      data-testid="wallet-main-card"
-      style={{ margin: `${dp(12)}px ${dp(16)}px 0`, borderRadius: dp(8), padding: dp(16) }}
-    >
-      <div className="zq-wallet-row" style={{ gap: dp(8) }}>
+    <div className="zq-wallet-main-card zq-wallet-money-card" data-testid="wallet-main-card">
+      <div className="zq-wallet-row zq-wallet-row-gap">
         {cycle.hidden ? (
           <span />
         ) : (
           <span
             role="button"
             tabIndex={0}
-            className="zq-wallet-link"
+            className="zq-wallet-link zq-font-13"
             data-testid="wallet-billing-cycle"
-            style={{ fontSize: sp(13) }}
             onClick={() => viewModel.settlePeriod()}
           >
             {t('billing_cycles')}
@@ -66,14 +62,14 @@ export function ZQAccountMoneyCard({ viewModel }: { viewModel: ZQWalletManageVie
             <Icon name="ic_exchange_dark.png" />
           </span>
         )}
-        <span data-testid="wallet-status-tag" style={{ display: 'contents' }}>
+        <span data-testid="wallet-status-tag" className="zq-wallet-contents">
           {tagWidget(getTagColorWithString(status), status, { margin: {} })}
         </span>
       </div>
-      <div className="zq-wallet-balance" data-testid="wallet-balance" style={{ fontSize: sp(30), marginTop: dp(12) }}>
+      <div className="zq-wallet-balance zq-wallet-balance-value" data-testid="wallet-balance">
         {viewModel.money(model?.balance)}
       </div>
-      <div className="zq-wallet-row" style={{ fontSize: sp(13), marginTop: dp(4) }}>
+      <div className="zq-wallet-row zq-wallet-sub-row">
         <span>{t('wallet_balance')}</span>
         <span
           role="button"
@@ -86,7 +82,7 @@ export function ZQAccountMoneyCard({ viewModel }: { viewModel: ZQWalletManageVie
           <Icon name="ic_help_info_white.png" />
         </span>
       </div>
-      <div className="zq-wallet-main-divider" style={{ margin: `${dp(14)}px 0` }} />
+      <div className="zq-wallet-main-divider zq-wallet-main-divider-space" />
       <div className="zq-wallet-row">
         <AmountColumn
           testId="wallet-frozen-column"
@@ -112,16 +108,12 @@ export function PinganAccountMoneyCard({ viewModel }: { viewModel: ZQWalletManag
   const { t } = useTranslation();
   const model = viewModel.accountModel;
   return (
-    <div
-      className="zq-wallet-main-card zq-wallet-pingan-card"
-      data-testid="wallet-pingan-card"
-      style={{ margin: `${dp(12)}px ${dp(16)}px 0`, borderRadius: dp(8), padding: dp(16) }}
-    >
-      <div className="zq-wallet-row" style={{ fontSize: sp(18), fontWeight: 600 }}>
+    <div className="zq-wallet-main-card zq-wallet-pingan-card zq-wallet-money-card" data-testid="wallet-pingan-card">
+      <div className="zq-wallet-row zq-wallet-amount">
         <span data-testid="wallet-pingan-balance">{viewModel.money(model?.balancePingan)}</span>
         <span data-testid="wallet-pingan-withdrawable">{viewModel.money(model?.canWithdrawAmountPingan)}</span>
       </div>
-      <div className="zq-wallet-row" style={{ fontSize: sp(12), marginTop: dp(4) }}>
+      <div className="zq-wallet-row zq-wallet-pingan-sub-row">
         <span>{t('wallet_amount_pingan')}</span>
         <span
           role="button"

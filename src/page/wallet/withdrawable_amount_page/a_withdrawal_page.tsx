@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ArgsMap } from '@/config/route/route_args';
 import { PageFrame } from '@/provider/page_frame';
@@ -16,6 +15,8 @@ import { CustomButtonWithRightIcon } from '@/widget/util_widget/custom_button_wi
 import { KeyBoardVisibleWidget } from '@/widget/util_widget/key_board_visible_widget';
 import { AWithdrawalPageViewModel } from '../view_model/a_withdrawal_page_viewmodel';
 import { WalletRoutes } from '../view_model/wallet_navigator';
+import '../extract_deposit_bank_card/bank_card.css';
+import '../wallet.css';
 import '../widget/wallet_card.css';
 import { Palette } from '@/res/res_palette';
 
@@ -27,10 +28,10 @@ function textPanDidClick(vm: AWithdrawalPageViewModel): void {
     return;
   }
   const line = (key: string, value: string | undefined) => (
-    <div style={{ padding: `${dp(4)}px 0` }}>{translate('label_value', { label: translate(key), value: value ?? '' })}</div>
+    <div className="zq-wallet-alert-line">{translate('label_value', { label: translate(key), value: value ?? '' })}</div>
   );
   showCustomAlert(
-    <div data-testid="bank-account-alert" style={{ padding: `0 ${dp(20)}px`, fontSize: sp(14), textAlign: 'left' }}>
+    <div data-testid="bank-account-alert" className="zq-wallet-alert-lines">
       {line('account_name', account.accountName)}
       {line('bank_name', account.bankName)}
       {line('account_number', TextUtil.formatDigitPattern(account.accountNumber ?? ''))}
@@ -44,53 +45,42 @@ export function AWithdrawalPage({ params }: { params: ArgsMap }) {
   const { t } = useTranslation();
   const navigator = useNavigator();
   const isPingan = typeof params.isPingan === 'number' ? params.isPingan : 0;
-  const [viewModel] = useState(() => new AWithdrawalPageViewModel(isPingan));
-  const submit = () =>
-    void viewModel.bottomButtonClick().then((result) => {
-      if (result !== undefined && !viewModel.disposed) navigator.pop(result);
+  const submit = (vm: AWithdrawalPageViewModel) =>
+    void vm.bottomButtonClick().then((result) => {
+      if (result !== undefined && !vm.disposed) navigator.pop(result);
     });
   return (
     <PageFrame
       testId="withdrawal-page"
       header={<CustomAppBar title={t('withdrawal_application')} />}
-      model={() => viewModel}
+      model={() => new AWithdrawalPageViewModel(isPingan)}
       load={(vm) => vm.initData()}
       content={(vm) => (
         <>
           <div
             data-testid="withdrawal-form"
-            style={{ flex: 1, overflowY: 'auto', paddingBottom: dp(24) }}
+            className="zq-scroll zq-wallet-pad-bottom-24"
             onClick={(e) => e.target === e.currentTarget && FocusScopeUtils.hide()}
           >
             {vm.isPingan ? (
-              <div
-                style={{ display: 'flex', justifyContent: 'flex-end', padding: `${dp(12)}px ${dp(16)}px` }}
-                data-testid="pingan-record-link"
-              >
+              <div className="zq-wallet-end-link" data-testid="pingan-record-link">
                 {CustomButtonWithRightIcon('ic_next_arrow_grey.png', t('withdrawal_record'), Palette.gray140, dp(16), dp(16), sp(13), {
                   onTap: () => void navigator.push(WalletRoutes.withdrawalRecords, { isPingan: 1 }),
                 })}
               </div>
             ) : (
-              <div style={{ height: dp(12) }} />
+              <div className="zq-gap-v-12" />
             )}
             <div data-testid="withdrawal-balances">
               <FormShowWidget model={vm.accountInformationModel} />
             </div>
-            <div style={{ height: dp(12) }} />
+            <div className="zq-gap-v-12" />
             <FormShowWidget model={vm.withdrawalEditModel} />
             <div
               data-testid="withdrawal-agreement"
               role="button"
               tabIndex={0}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: dp(6),
-                padding: `${dp(14)}px ${dp(16)}px`,
-                fontSize: sp(13),
-                cursor: 'pointer',
-              }}
+              className="zq-wallet-agreement"
               onClick={() => vm.updateSingleSelect()}
             >
               <img
@@ -107,7 +97,7 @@ export function AWithdrawalPage({ params }: { params: ArgsMap }) {
                   role="button"
                   tabIndex={0}
                   data-testid="withdrawal-card-link"
-                  style={{ color: Palette.brandBlue }}
+                  className="zq-wallet-link-blue"
                   onClick={(e) => {
                     e.stopPropagation();
                     textPanDidClick(vm);
@@ -124,18 +114,8 @@ export function AWithdrawalPage({ params }: { params: ArgsMap }) {
               role="button"
               tabIndex={0}
               data-testid="withdrawal-submit"
-              className="zq-bank-card-save"
-              style={{
-                height: dp(56),
-                fontSize: sp(16),
-                background: Palette.orange,
-                color: Palette.white,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                cursor: 'pointer',
-              }}
-              onClick={submit}
+              className="zq-bank-card-save zq-wallet-save-bar"
+              onClick={() => submit(vm)}
             >
               {t('submit')}
             </div>

@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PageFrame } from '@/provider/page_frame';
 import { assetSrc } from '@/res/asset_src';
 import { CommonUtils } from '@/utils/common_utils';
-import { dp, sp } from '@/utils/screen_utils';
+import { dp } from '@/utils/screen_utils';
 import { useNavigator } from '@/widget/navigator/navigator_context';
 import { CustomAppBar } from '@/widget/util_widget/app_bar';
 import { WalletGate } from '../view_model/wallet_menu_codes';
@@ -15,15 +14,14 @@ import '../widget/wallet_card.css';
 export function WithdrawableAmountPage() {
   const { t } = useTranslation();
   const navigator = useNavigator();
-  const [viewModel] = useState(() => new WithdrawableAmountPageViewModel(navigator));
   return (
     <PageFrame
       testId="withdrawable-amount-page"
       header={<CustomAppBar title={t('withdrawable_amount')} />}
-      model={() => viewModel}
+      model={() => new WithdrawableAmountPageViewModel(navigator)}
       load={(vm) => vm.initData()}
       content={(vm) => (
-        <div style={{ flex: 1, overflowY: 'auto' }}>
+        <div className="zq-scroll">
           <WithdrawableAmountCard
             model={vm.model}
             gate={WalletGate.of('withdrawAmountWithdraw')}
@@ -33,15 +31,8 @@ export function WithdrawableAmountPage() {
           <div
             role="button"
             tabIndex={0}
-            className="zq-wallet-card zq-wallet-card-line"
+            className="zq-wallet-card zq-wallet-card-line zq-pad-y-14 zq-pad-x-16 zq-tappable"
             data-testid="withdraw-summary"
-            style={{
-              margin: `${dp(12)}px ${dp(16)}px 0`,
-              borderRadius: dp(8),
-              padding: `${dp(14)}px ${dp(16)}px`,
-              fontSize: sp(14),
-              cursor: 'pointer',
-            }}
             onClick={() => vm.openSummaryRecords()}
           >
             <span>
