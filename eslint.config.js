@@ -21,18 +21,43 @@ const restricted = Object.fromEntries(
 const FIXED_CALLS = new Set(['dp', 'sp', 'space']);
 const FIXED_NAMES = new Set(['Palette', 'ResTextStyles', 'ResRadius', 'ScreenUtils']);
 const rootName = (node) => (node.type === 'MemberExpression' ? rootName(node.object) : node.type === 'Identifier' ? node.name : null);
-const isFixed = (node) => {
+// A name counts as fixed when it is a module-level constant of a fixed value, not exported.
+const constantValue = (node, scope) => {
+  for (let s = scope; s; s = s.upper) {
+    const variable = s.set.get(node.name);
+    if (!variable) continue;
+    if (s.type !== 'module' && s.type !== 'global') return null;
+    const def = variable.defs[0];
+    if (def?.type !== 'Variable' || def.parent.kind !== 'const' || !def.node.init) return null;
+    // An exported measure is shared with the code's own arithmetic (a height a scroll sum uses): inline is its one source.
+    if (def.parent.parent?.type === 'ExportNamedDeclaration') return null;
+    return { init: def.node.init, scope: s };
+  }
+  return null;
+};
+const isFixed = (node, scope) => {
   switch (node.type) {
+    case 'Identifier': {
+      const value = constantValue(node, scope);
+      return value !== null && isFixed(value.init, value.scope);
+    }
+    case 'ObjectExpression':
+      return node.properties.every((p) =>
+        p.type === 'SpreadElement' ? isFixed(p.argument, scope) : !p.computed && isFixed(p.value, scope),
+      );
+    case 'TSAsExpression':
+    case 'TSSatisfiesExpression':
+      return isFixed(node.expression, scope);
     case 'Literal':
       return true;
     case 'TemplateLiteral':
-      return node.expressions.every(isFixed);
+      return node.expressions.every((e) => isFixed(e, scope));
     case 'UnaryExpression':
-      return isFixed(node.argument);
+      return isFixed(node.argument, scope);
     case 'BinaryExpression':
-      return isFixed(node.left) && isFixed(node.right);
+      return isFixed(node.left, scope) && isFixed(node.right, scope);
     case 'CallExpression':
-      return node.callee.type === 'Identifier' && FIXED_CALLS.has(node.callee.name) && node.arguments.every(isFixed);
+      return node.callee.type === 'Identifier' && FIXED_CALLS.has(node.callee.name) && node.arguments.every((a) => isFixed(a, scope));
     case 'MemberExpression':
       return !node.computed && FIXED_NAMES.has(rootName(node));
     default:
@@ -46,7 +71,7 @@ const fixedInlineStyle = {
       if (node.name.name !== 'style' || node.value?.type !== 'JSXExpressionContainer') return;
       const object = node.value.expression;
       if (object.type !== 'ObjectExpression') return;
-      const fixed = object.properties.every((p) => (p.type === 'SpreadElement' ? isFixed(p.argument) : !p.computed && isFixed(p.value)));
+      const fixed = isFixed(object, context.sourceCode.getScope(node));
       if (fixed)
         context.report({
           node,

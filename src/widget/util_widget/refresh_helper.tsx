@@ -3,6 +3,7 @@ import { SpinLoading } from '../../provider/spin_loading';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Palette } from '../../res/res_palette';
+import './refresh_helper.css';
 
 const GREY = Palette.gray153;
 const HEIGHT = 60;
@@ -39,13 +40,10 @@ function Icon({ name }: { name: IconName }) {
   );
 }
 
-/** An icon (or the spinner) left of the text, 15 apart, in a row 60 high. */
+/** An icon (or the spinner) left of the text (refresh_helper.css). */
 function Row({ icon, text }: { icon: ReactNode; text: string }) {
   return (
-    <div
-      className="zq-refresher"
-      style={{ height: HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 15, color: GREY, fontSize: 14 }}
-    >
+    <div className="zq-refresher zq-refresher-row">
       {icon}
       <span>{text}</span>
     </div>

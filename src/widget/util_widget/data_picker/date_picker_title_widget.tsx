@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import type { DateTimePickerTheme } from './date_picker_theme';
 import { DatePickerI18n } from './src/i18n/date_picker_i18n';
 import type { DateTimePickerLocale } from './src/date_time_picker_locale';
-import { Palette } from '@/res/res_palette';
+import './list_wheel.css';
 
+/** The bar's height (44, the same in list_wheel.css). */
 export const DATE_PICKER_TITLE_HEIGHT = 44;
 
 export interface DatePickerTitleWidgetProps {
@@ -15,20 +16,7 @@ export interface DatePickerTitleWidgetProps {
 
 function TitleButton({ testId, onClick, children }: { testId: string; onClick: () => void; children: ReactNode }) {
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onClick}
-      style={{
-        height: DATE_PICKER_TITLE_HEIGHT,
-        padding: '0 16px',
-        border: 'none',
-        borderRadius: 0,
-        background: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
+    <button type="button" data-testid={testId} onClick={onClick} className="zq-date-picker-title-button">
       {children}
     </button>
   );
@@ -37,16 +25,7 @@ function TitleButton({ testId, onClick, children }: { testId: string; onClick: (
 /** The bar above the wheels: cancel at the start, confirm at the end. */
 export function DatePickerTitleWidget({ pickerTheme, onCancel, onConfirm }: DatePickerTitleWidgetProps) {
   return (
-    <div
-      style={{
-        height: DATE_PICKER_TITLE_HEIGHT,
-        background: Palette.white,
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        flex: 'none',
-      }}
-    >
+    <div className="zq-date-picker-title">
       <TitleButton testId="date-picker-cancel" onClick={onCancel}>
         {pickerTheme.cancel ?? <span>{DatePickerI18n.getLocaleCancel()}</span>}
       </TitleButton>
