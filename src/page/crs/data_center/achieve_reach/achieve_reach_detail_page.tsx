@@ -12,7 +12,7 @@ export function AchieveReachDetailPage(props: AchieveReachDetailPageArgs) {
       testId="achieve-reach-detail"
       args={args}
       title="详情"
-      createViewModel={() => new AchieveReachDetailViewModel()}
+      model={() => new AchieveReachDetailViewModel()}
       content={(vm) => <DetailTableView title={vm.title} subTitle={vm.subTitle} rows={vm.tableRows} />}
     />
   );

@@ -14,7 +14,7 @@ export function AdjustAccountDetailPage(props: AdjustAccountDetailPageArgs) {
       testId="adjust-account-detail"
       args={args}
       title={t('particulars')}
-      createViewModel={() => new AdjustAccountDetailViewModel()}
+      model={() => new AdjustAccountDetailViewModel()}
       content={(vm) => <ReportFormContent model={vm.adjustAccountWidgetModel} />}
     />
   );

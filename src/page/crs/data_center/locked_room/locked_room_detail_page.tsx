@@ -14,7 +14,7 @@ export function LockedRoomDetailPage(props: LockedRoomDetailPageArgs) {
       testId="locked-room-detail"
       args={args}
       title={t('particulars')}
-      createViewModel={() => new LockedRoomDetailViewModel()}
+      model={() => new LockedRoomDetailViewModel()}
       content={(vm) => <ReportFormContent model={vm.detaiModel} />}
     />
   );

@@ -12,7 +12,7 @@ export function OperateMonitorDetailPage(props: OperateMonitorDetailPageArgs) {
       testId="operate-monitor-detail"
       args={args}
       title="详情"
-      createViewModel={() => new OperateMonitorDetailViewModel()}
+      model={() => new OperateMonitorDetailViewModel()}
       content={(vm) => <DetailTableView title={vm.title} subTitle={vm.subTitle} rows={vm.tableRows} />}
     />
   );

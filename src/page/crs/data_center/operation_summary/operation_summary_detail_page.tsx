@@ -14,7 +14,7 @@ export function OperationSummaryDetailPage(props: OperationSummaryDetailPageArgs
       testId="operation-summary-detail"
       args={args}
       title={t('particulars')}
-      createViewModel={() => new OperationSummaryDetailPageViewModel()}
+      model={() => new OperationSummaryDetailPageViewModel()}
       content={(vm) => <ReportFormContent model={vm.operationSummaryDetaiModel} />}
     />
   );

@@ -16,7 +16,8 @@ const DROP_MENU_DELAY_MS = 50;
 
 export interface ReportDetailPageProps<T, VM extends ReportDetailViewModel<T>> {
   args: ReportDetailArgs<T>;
-  createViewModel: () => VM;
+  /** Creates the page's view model; called once for the life of the page. */
+  model: () => VM;
   /** The header bar's title. */
   title: string;
   content: (vm: VM) => ReactNode;
@@ -31,7 +32,7 @@ interface DropDownParts {
 /** The frame of a report detail: header with the business-state filter, state views, content. */
 export function ReportDetailPage<T, VM extends ReportDetailViewModel<T>>({
   args,
-  createViewModel,
+  model,
   title,
   content,
   testId,
@@ -42,7 +43,7 @@ export function ReportDetailPage<T, VM extends ReportDetailViewModel<T>>({
   const { screens, menu } = parts.current;
   return (
     <ProviderWidget
-      model={createViewModel}
+      model={model}
       onModelReady={(vm) => void vm.initData(args)}
       builder={(vm) => {
         const filtered = vm.fillterHaveSelect();

@@ -14,7 +14,7 @@ export function SopInspectionSummaryDetailPage(props: SopInspectionSummaryDetail
       testId="sop-summary-detail"
       args={args}
       title={t('particulars')}
-      createViewModel={() => new SopInspectionSummaryDetailPageViewModel()}
+      model={() => new SopInspectionSummaryDetailPageViewModel()}
       content={(vm) => <ReportFormContent model={vm.sopSummaryModel} />}
     />
   );

@@ -14,7 +14,7 @@ export function ZeroRoomChargeDetailPage(props: ZeroRoomChargeDetailPageArgs) {
       testId="zero-room-charge-detail"
       args={args}
       title={t('particulars')}
-      createViewModel={() => new ZeroRoomChargeDetailViewModel()}
+      model={() => new ZeroRoomChargeDetailViewModel()}
       content={(vm) => <ReportFormContent model={vm.detaiModel} />}
     />
   );
