@@ -8,7 +8,7 @@
 // BENCH_REPEATS=5 runs per figure (median); BENCH_CPU=1 slows the page's CPU down (4 = mid-range phone);
 // BENCH_ROADS="operation summary" runs only the roads named; BENCH_TIMELINE=all prints every run's timeline;
 // BENCH_PROFILE=1 records a CPU profile of each road's last run per mode (launch_out/profile_<road>_<mode>.cpuprofile,
-// opens in DevTools) and prints where its main thread spent the time.
+// opens in DevTools) and prints where its main thread spent the time; ZQ_SOURCEMAP=1 adds source maps to read it by source line.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
