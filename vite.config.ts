@@ -17,6 +17,8 @@ export default defineConfig({
   build: {
     target: 'es2020',
     outDir: 'dist',
+    // ZQ_SOURCEMAP=1 (benches only): maps to read a CPU profile of the build by source line.
+    sourcemap: Boolean(process.env.ZQ_SOURCEMAP),
     rollupOptions: {
       input: 'index.html',
     },

@@ -6,7 +6,9 @@
 // same server. Prints each road's timeline (fetches, long tasks) and met / NOT met per target.
 // Run: npm run bench:launch   (prints figures; it is a measurement, not a test)
 // BENCH_REPEATS=5 runs per figure (median); BENCH_CPU=1 slows the page's CPU down (4 = mid-range phone);
-// BENCH_ROADS="operation summary" runs only the roads named; BENCH_TIMELINE=all prints every run's timeline.
+// BENCH_ROADS="operation summary" runs only the roads named; BENCH_TIMELINE=all prints every run's timeline;
+// BENCH_PROFILE=1 records a CPU profile of each road's last run per mode (launch_out/profile_<road>_<mode>.cpuprofile,
+// opens in DevTools) and prints where its main thread spent the time; ZQ_SOURCEMAP=1 adds source maps to read it by source line.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -26,6 +28,7 @@ const REOPEN_TARGET = 2.5;
 const COLD_TARGET = 6;
 /** Loads before a reopen is measured: the engine keeps a script's compiled code from its second load on. */
 const REOPEN_PRIMING_LOADS = 2;
+const PROFILE = process.env.BENCH_PROFILE === '1';
 
 const BROWSER_ARGS = [
   '--disable-quic',
@@ -158,9 +161,14 @@ async function waitMark(cdp: CDPSession, key: 'rowsAt' | 'readyAt'): Promise<num
 const bench = <T>(page: Page, key: 'launchAt') => page.evaluate<T>(`window.__bench.${key}`);
 
 /** Opens the module in `context` with the host stand-in and waits for the rows; `auto` launches on "ready". */
-async function openModule(context: BrowserContext, url: string, road: Road, auto: boolean): Promise<BenchPage> {
+async function openModule(context: BrowserContext, url: string, road: Road, auto: boolean, profile = false): Promise<BenchPage> {
   const bp = await newPage(context);
   await bp.page.addInitScript(hostScript(launchArgs(road), road.rowsSelector, auto));
+  if (profile) {
+    await bp.cdp.send('Profiler.enable');
+    await bp.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await bp.cdp.send('Profiler.start');
+  }
   await bp.page.goto(url);
   return bp;
 }
@@ -185,7 +193,7 @@ async function runModule(browser: Browser, url: string, road: Road, mode: Mode, 
         await primed.page.close();
       }
     }
-    const { page, cdp } = await openModule(context, url, road, mode !== 'warm');
+    const { page, cdp } = await openModule(context, url, road, mode !== 'warm', timeline && PROFILE);
     if (mode === 'warm') {
       await waitMark(cdp, 'readyAt');
       // Settled, as a module that was loaded before the host opens a page.
@@ -193,6 +201,7 @@ async function runModule(browser: Browser, url: string, road: Road, mode: Mode, 
       await cdp.send('Runtime.evaluate', { expression: 'window.__bench.launch()' });
     }
     const rowsAt = await waitMark(cdp, 'rowsAt');
+    if (timeline && PROFILE) await saveProfile(cdp, road, mode);
     if (timeline) await printTimeline(page, road, mode);
     return mode === 'warm' ? rowsAt - (await bench<number>(page, 'launchAt')) : rowsAt;
   } finally {
@@ -222,6 +231,31 @@ async function printTimeline(page: Page, road: Road, mode: Mode): Promise<void> 
   for (const [start, duration] of t.long)
     if (start + duration > from) lines.push([start, `${at(start)} → ${at(start + duration)}  long task ${duration.toFixed(0)} ms`]);
   for (const [, line] of lines.sort((a, b) => a[0] - b[0])) console.log(`    ${line}`);
+}
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+}
+
+/** Stops the profiler, writes the profile and prints the functions with the most time of their own. */
+async function saveProfile(cdp: CDPSession, road: Road, mode: Mode): Promise<void> {
+  const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
+    profile: { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+  };
+  const file = path.join(OUT, `profile_${road.name.replace(/\W+/g, '_')}_${mode}.cpuprofile`);
+  fs.writeFileSync(file, JSON.stringify(profile));
+  const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map<string, number>();
+  profile.samples.forEach((id, i) => {
+    const f = nodes.get(id)!.callFrame;
+    const key = `${f.functionName || '(anonymous)'} ${f.url.replace(/^.*\//, '')}:${f.lineNumber + 1}:${f.columnNumber + 1}`;
+    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i + 1] ?? 0) / 1000);
+  });
+  const top = [...self].filter(([k]) => !k.startsWith('(idle)')).sort((a, b) => b[1] - a[1]);
+  const busy = top.reduce((sum, [, ms]) => sum + ms, 0);
+  console.log(`  ${road.name}, ${mode}: ${busy.toFixed(0)} ms on the main thread (profile in ${path.relative(ROOT, file)})`);
+  for (const [k, ms] of top.slice(0, 15)) console.log(`    ${ms.toFixed(1).padStart(7)} ms  ${k.slice(0, 110)}`);
 }
 
 async function runStatic(browser: Browser, url: string): Promise<number> {

@@ -9,6 +9,7 @@ import { CrashReport } from './crash_report';
 import { crashReportUser } from '../utils/store_basic_info';
 import { warmUpViews } from './view_warm_up';
 import { AppSettings } from '../config/app_settings';
+import { LastRootPage } from './last_root_page';
 
 function storedLocale(): string {
   try {
@@ -24,6 +25,9 @@ export class ZqApp {
     crashReportUser.set = (id) => CrashReport.setUser(id);
     const gateway = ZQMethodChannelUtils.instance;
     const launchChannel = gateway.createMethodChannel(LAUNCH_CHANNEL);
+    // While the translations and the host's first answers come: the page it most likely opens.
+    // On the dev server each module is a request of its own, and they would queue up ahead of the start.
+    if (AppSettings.production) LastRootPage.preload();
     await initI18n(storedLocale());
     StorageManager.init()
       .then(() => {
@@ -37,6 +41,7 @@ export class ZqApp {
           },
           prefetch: (routeName, localeText) => {
             launched = true;
+            LastRootPage.remember(routeName);
             prefetchTable(localeText);
             return preloadRootPage(routeName);
           },

@@ -66,8 +66,9 @@ export class CommonUtils {
 
   /** A group user's group currency symbol, else the hotel's symbol (empty when it has none). */
   static getCurrencySymbol(): string {
-    if (Session.current.isGroupUser) return SPUtils.getUserInfoBean().userGroupCurrencySymbol;
-    return SPUtils.getHotelInfoBean().symbol ?? '';
+    // Once per money cell: one read of the session, no stored record decoded again.
+    const session = Session.current;
+    return session.isGroupUser ? session.user.userGroupCurrencySymbol : (session.hotel.symbol ?? '');
   }
 
   /** An amount in hundredths as symbol and money text: -12345 gives "¥-123.45". */

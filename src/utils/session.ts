@@ -34,7 +34,17 @@ export class NoHotelError extends Error {
   }
 }
 
-let cached: { key: string; values: SessionValues } | null = null;
+/** The stored texts the values were decoded from, in the order `storedTexts` reads them. */
+let cached: { texts: string[]; values: SessionValues } | null = null;
+
+function storedTexts(): string[] {
+  return [
+    SPUtils.getString(SPUtils.USER),
+    SPUtils.getString(SPUtils.HOTEL),
+    SPUtils.getString(SPUtils.GROUP),
+    SPUtils.getString(SPUtils.BUSISYSTEM),
+  ];
+}
 
 function timeZoneHours(hotel: HotelInfoBean): number {
   const hours = hotel.timeZone;
@@ -65,14 +75,9 @@ function decode(busiSystem: string): SessionValues {
 export class Session {
   /** The current values; the stored texts are compared, and decoded again only when one changed. */
   static get current(): SessionValues {
-    const busiSystem = SPUtils.getString(SPUtils.BUSISYSTEM);
-    const key = JSON.stringify([
-      SPUtils.getString(SPUtils.USER),
-      SPUtils.getString(SPUtils.HOTEL),
-      SPUtils.getString(SPUtils.GROUP),
-      busiSystem,
-    ]);
-    if (cached?.key !== key) cached = { key, values: decode(busiSystem) };
+    // Read for every money cell of a report: the texts are compared as they are, not joined into a key.
+    const texts = storedTexts();
+    if (!cached || texts.some((t, i) => t !== cached!.texts[i])) cached = { texts, values: decode(texts[3]) };
     return cached.values;
   }
 
