@@ -10,9 +10,17 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 // replaces another's (a rule configured twice for a file keeps only the last options).
 const restrictedSyntax = builtinRules.get('no-restricted-syntax');
 const restricted = Object.fromEntries(
-  ['back-key', 'option-text-log', 'full-width-colon', 'palette', 'fixed-wait', 'service-params', 'field-vocabulary', 'page-binding'].map(
-    (n) => [n, restrictedSyntax],
-  ),
+  [
+    'back-key',
+    'option-text-log',
+    'full-width-colon',
+    'palette',
+    'fixed-wait',
+    'service-params',
+    'field-vocabulary',
+    'page-binding',
+    'session-reader',
+  ].map((n) => [n, restrictedSyntax]),
 );
 
 // A style object of fixed values (literals, dp/sp/space of literals, palette and text-style names)
@@ -323,6 +331,22 @@ const inlineStyleRule = {
   rules: { 'local/inline-style': 'error' },
 };
 
+// Features read the session through Session (src/utils/session.ts): the records decoded once per
+// change, and one rule for a missing hotel id per kind of call (requireHotelId, readingHotelId).
+const sessionReaderRule = {
+  files: ['src/page/**', 'src/widget/**', 'src/repository/**', 'src/provider/**', 'src/service/**', 'src/config/**'],
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    'local/session-reader': [
+      'error',
+      {
+        selector: "MemberExpression[object.name='SPUtils'][property.name=/^get(User|Hotel|Group)InfoBean$/]",
+        message: 'Read the session through Session (src/utils/session.ts): Session.current, requireHotelId, readingHotelId.',
+      },
+    ],
+  },
+};
+
 export default defineConfig(
   {
     ignores: [
@@ -375,4 +399,5 @@ export default defineConfig(
   paletteRule,
   pageBindingRule,
   inlineStyleRule,
+  sessionReaderRule,
 );
