@@ -54,6 +54,18 @@ export interface PageFrameProps<M extends BaseViewStateModel> extends Omit<PageS
   states?: boolean;
   /** False keeps the model alive after the page closes (its owner disposes it). Default true. */
   autoDispose?: boolean;
+  /**
+   * A box around the state views and the content, for what applies over all of them: a tap or a
+   * drag that hides the keyboard on a search page, in the loading and error views too.
+   */
+  stateBox?: StateBox;
+}
+
+export interface StateBox {
+  className?: string;
+  testId?: string;
+  onClick?: () => void;
+  onTouchMove?: () => void;
 }
 
 /**
@@ -62,7 +74,7 @@ export interface PageFrameProps<M extends BaseViewStateModel> extends Omit<PageS
  * model's subscription, so every part shows the model's latest state.
  */
 export function PageFrame<M extends BaseViewStateModel>(props: PageFrameProps<M>) {
-  const { model, load, header, content, top, bottom, empty, states = true, autoDispose, ...scaffold } = props;
+  const { model, load, header, content, top, bottom, empty, states = true, autoDispose, stateBox, ...scaffold } = props;
   // A load that rejects instead of recording its failure still ends on the error view.
   const run = (vm: M) => {
     if (!load) return;
@@ -80,10 +92,21 @@ export function PageFrame<M extends BaseViewStateModel>(props: PageFrameProps<M>
       builder={(vm) => (
         <PageScaffold {...scaffold} header={typeof header === 'function' ? header(vm) : header}>
           {top?.(vm)}
-          {states ? <ViewStateSwitch model={vm} onRetry={() => run(vm)} content={content} empty={empty} /> : content(vm)}
+          <Boxed box={stateBox}>
+            {states ? <ViewStateSwitch model={vm} onRetry={() => run(vm)} content={content} empty={empty} /> : content(vm)}
+          </Boxed>
           {bottom?.(vm)}
         </PageScaffold>
       )}
     />
+  );
+}
+
+function Boxed({ box, children }: { box: StateBox | undefined; children: ReactNode }) {
+  if (!box) return children;
+  return (
+    <div className={box.className} data-testid={box.testId} onClick={box.onClick} onTouchMove={box.onTouchMove}>
+      {children}
+    </div>
   );
 }

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import type { SearchHotelPageArgs } from '@/config/route/report_route_args';
 import { PageFrame } from '@/provider/page_frame';
-import { ViewStateEmptyWidget } from '@/provider/view_state_empty_widget';
 import { assetSrc } from '@/res/asset_src';
 import { textStyleClass } from '@/res/res_text_styles';
 import { FocusScopeUtils } from '@/utils/focus_scope_utils';
@@ -40,31 +39,25 @@ export function SearchHotelPage({ startDate, endDate, pageCode }: SearchHotelPag
           </ClickWidget>
         </div>
       )}
-      empty={
-        <div className="zq-fill-column" onTouchMove={hideKeyboard}>
-          <ViewStateEmptyWidget />
-        </div>
-      }
+      stateBox={{ className: 'zq-fill-column', onTouchMove: hideKeyboard }}
       content={(vm) => (
-        <div className="zq-fill-column" onTouchMove={hideKeyboard}>
-          <RefreshListView
-            testId="search-hotel-list"
-            model={vm}
-            itemKey={(h, i) => h.hotelId ?? `i${i}`}
-            separator={<div className="zq-crs-separator" />}
-            itemBuilder={(hotel) => (
-              <div
-                role="button"
-                data-testid="search-hotel-row"
-                onClick={() => vm.dealJump(navigator, hotel, { startDate, endDate, pageCode })}
-                className="zq-row zq-pad-y-14 zq-pad-x-16 zq-tappable"
-              >
-                <span className="zq-fill zq-font-14 zq-ink-85">{hotelRowText(hotel)}</span>
-                <img src={assetSrc('ic_next_arrow.png')} alt="" className="zq-crs-icon-16" />
-              </div>
-            )}
-          />
-        </div>
+        <RefreshListView
+          testId="search-hotel-list"
+          model={vm}
+          itemKey={(h, i) => h.hotelId ?? `i${i}`}
+          separator={<div className="zq-crs-separator" />}
+          itemBuilder={(hotel) => (
+            <div
+              role="button"
+              data-testid="search-hotel-row"
+              onClick={() => vm.dealJump(navigator, hotel, { startDate, endDate, pageCode })}
+              className="zq-row zq-pad-y-14 zq-pad-x-16 zq-tappable"
+            >
+              <span className="zq-fill zq-font-14 zq-ink-85">{hotelRowText(hotel)}</span>
+              <img src={assetSrc('ic_next_arrow.png')} alt="" className="zq-crs-icon-16" />
+            </div>
+          )}
+        />
       )}
     />
   );

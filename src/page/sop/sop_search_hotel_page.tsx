@@ -51,16 +51,15 @@ export function SopSearchHotelPage() {
           </ClickWidget>
         </div>
       )}
+      stateBox={{ testId: 'sop-search-hotel-body', className: 'zq-scroll zq-column', onClick: () => FocusScopeUtils.hide() }}
       content={(vm) => (
-        <div data-testid="sop-search-hotel-body" className="zq-scroll zq-column" onClick={() => FocusScopeUtils.hide()}>
-          <div data-testid="sop-search-hotel-list">
-            {vm.hotelList.map((hotel, i) => (
-              <div key={hotel.hotelId ?? `i${i}`}>
-                {i > 0 && hotelRowDivider}
-                <SopHotelRow text={vm.getContentStr(hotel)} onTap={() => vm.gotoSOPAddTaskPage(navigator, hotel)} />
-              </div>
-            ))}
-          </div>
+        <div data-testid="sop-search-hotel-list">
+          {vm.hotelList.map((hotel, i) => (
+            <div key={hotel.hotelId ?? `i${i}`}>
+              {i > 0 && hotelRowDivider}
+              <SopHotelRow text={vm.getContentStr(hotel)} onTap={() => vm.gotoSOPAddTaskPage(navigator, hotel)} />
+            </div>
+          ))}
         </div>
       )}
     />
