@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { openGallery, shot, startHarness, type Harness } from './support/harness';
+import { openGallery, settled, shot, startHarness, type Harness } from './support/harness';
 
 let h: Harness;
 beforeAll(async () => {
@@ -107,7 +107,11 @@ describe('media rows', () => {
     await pickFile(
       page,
       async () => {
+        await settled(page);
         await paper.getByTestId('media-add-cell').click();
+        // The option is tapped once the sheet has come to rest, as a person would.
+        await page.getByTestId('bottom-list-sheet').getByText('从文件夹选择').waitFor();
+        await settled(page);
         await page.getByTestId('bottom-list-sheet').getByText('从文件夹选择').click();
       },
       { name: 'FAPIAO.PDF', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo') },
@@ -123,7 +127,10 @@ describe('media rows', () => {
     await pickFile(
       page,
       async () => {
+        await settled(page);
         await letter.getByTestId('media-add-cell').click();
+        await page.getByTestId('bottom-list-sheet').getByText('从相册选择').waitFor();
+        await settled(page);
         await page.getByTestId('bottom-list-sheet').getByText('从相册选择').click();
       },
       { name: 'letter.png', mimeType: 'image/png', buffer: PICTURE },
