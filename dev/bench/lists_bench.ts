@@ -7,7 +7,8 @@
 // Run: npm run bench:lists   (prints figures and met / NOT met; it is a measurement, not a test)
 // BENCH_CPU=4 (default) the slow-down; BENCH_PAGES=50 pages pulled; BENCH_ONLY=sop,reviews a subset;
 // BENCH_DEBUG=1 prints the list state, idle and fling frames and a profile of one pull-up;
-// BENCH_PROFILE=1 a profile of each fling and big answer; BENCH_SMALL=1 the seeded tree instead of 610 nodes.
+// BENCH_PROFILE=1 a profile of each fling and big answer; BENCH_SMALL=1 the seeded tree instead of 610 nodes;
+// BENCH_TRACE=1 the main thread's time by trace event during each fling; BENCH_OUT=dir another build folder (two runs at once).
 import path from 'node:path';
 import { chromium, type Browser, type CDPSession, type Frame, type Page } from 'playwright-core';
 import { startDemoBackend, splitServicePath, type DemoBackend } from '../backend/server';
@@ -18,7 +19,7 @@ import { BACKEND_COOKIE, startStaticServer } from '../../tests/e2e/support/stati
 import { intervals, median, percentile, START_FRAMES, STOP_FRAMES, verdict } from './frame_stats';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
-const OUT = path.join(ROOT, 'dev/bench/lists_out');
+const OUT = process.env.BENCH_OUT ?? path.join(ROOT, 'dev/bench/lists_out');
 const CPU_RATE = Number(process.env.BENCH_CPU ?? 4);
 const PAGES = Number(process.env.BENCH_PAGES ?? 50);
 const ONLY = process.env.BENCH_ONLY?.split(',');
@@ -294,6 +295,31 @@ async function profiled(cdp: CDPSession, run: () => Promise<void>): Promise<void
   for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`  ${v.toFixed(1).padStart(7)} ms  ${k}`);
 }
 
+/** A trace of `run`: the main thread's time by event name (nested events count in each of theirs). */
+async function traced(cdp: CDPSession, run: () => Promise<void>): Promise<void> {
+  const events: { name: string; ph: string; dur?: number; tid: number; pid: number; args?: { name?: string } }[] = [];
+  // The tracing events are not in the session's typed event list.
+  const on = cdp as unknown as { on(e: string, f: (d: { value: typeof events }) => void): void; once(e: string, f: () => void): void };
+  on.on('Tracing.dataCollected', (d) => void events.push(...d.value));
+  const done = new Promise<void>((resolve) => on.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink,v8.execute',
+    transferMode: 'ReportEvents',
+  });
+  await run();
+  await cdp.send('Tracing.end');
+  await done;
+  const mains = new Set(
+    events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+  );
+  const byName = new Map<string, number>();
+  for (const e of events) {
+    if (e.ph !== 'X' || !mains.has(`${e.pid}:${e.tid}`)) continue;
+    byName.set(e.name, (byName.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+  }
+  for (const [k, v] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`  ${v.toFixed(1).padStart(8)} ms  ${k}`);
+}
+
 async function heapKb(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -338,7 +364,7 @@ async function runList(browser: Browser, baseUrl: string, backend: DemoBackend, 
       const ms = await o.frame.evaluate<number>(PULL_UP(c.scroller));
       if (ms < 0) break;
       times.push({ rows: loads() * PAGE_ROWS, ms });
-      if (loads() === 5) heap100 = await heapKb(o.cdp);
+      if (Number.isNaN(heap100) && loads() >= 5) heap100 = await heapKb(o.cdp);
       if (process.env.BENCH_DEBUG && loads() === 4) await profileOne(o.cdp, o.frame, c.scroller);
     }
     await o.page.waitForTimeout(300);
@@ -384,6 +410,7 @@ async function runList(browser: Browser, baseUrl: string, backend: DemoBackend, 
         gestureSourceType: 'mouse',
       });
     if (process.env.BENCH_PROFILE) await profiled(o.cdp, async () => void (await fling()));
+    else if (process.env.BENCH_TRACE) await traced(o.cdp, async () => void (await fling()));
     else await fling();
     await o.page.waitForTimeout(800);
     const frames = intervals(await o.frame.evaluate<number[]>(STOP_FRAMES));
@@ -438,6 +465,7 @@ async function runOpen(
       await o.frame.waitForFunction(`window.__watch.paintedAt > 0`, null, { timeout: 60000 });
     };
     if (process.env.BENCH_PROFILE) await profiled(o.cdp, open);
+    else if (process.env.BENCH_TRACE) await traced(o.cdp, open);
     else await open();
     await o.page.waitForTimeout(1500);
     const w = await o.frame.evaluate<{ t0: number; paintedAt: number; tasks: [number, number][]; answeredAt: number }>(

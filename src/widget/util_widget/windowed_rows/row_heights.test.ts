@@ -1,4 +1,4 @@
-import { FIRST_ESTIMATE, RowHeights, windowOf } from './row_heights';
+import { FIRST_ESTIMATE, followWindow, RowHeights, windowOf, type RowWindow } from './row_heights';
 
 describe('row heights', () => {
   it('counts rows never drawn as the mean of the measured ones', () => {
@@ -32,5 +32,35 @@ describe('row heights', () => {
 
   it('an empty list draws nothing', () => {
     expect(windowOf(new RowHeights().offsets([]), 0, 800)).toEqual({ start: 0, end: 0 });
+  });
+});
+
+describe('the window that follows the screen', () => {
+  // Ten rows of 100: the screen band [top, bottom), kept 200 beyond it, widened by 300 when it moves.
+  const offsets = (() => {
+    const h = new RowHeights();
+    const keys = Array.from({ length: 10 }, (_, i) => i);
+    for (const k of keys) h.set(k, 100);
+    return h.offsets(keys);
+  })();
+  const current: RowWindow = { start: 2, end: 8 };
+  const atEnd: RowWindow = { start: 2, end: 10 };
+  it.each([
+    ['stays while it covers the band with room to spare', current, 400, 600, current],
+    ['moves up when the band nears its top', current, 350, 550, { start: 0, end: 9 }],
+    ['moves down when the band nears its bottom', current, 450, 650, { start: 1, end: 10 }],
+    ['stays at the list end it already reaches', atEnd, 600, 1000, atEnd],
+  ])('%s', (_name, from, top, bottom, expected) => {
+    const next = followWindow(from, offsets, top, bottom, 200, 300);
+    expect(next).toEqual(expected);
+    // A window that stays is the same object: nothing is drawn again.
+    if (next.start === from.start && next.end === from.end) expect(next).toBe(from);
+  });
+
+  it.each([
+    ['no window yet', null],
+    ['a window past the rows (the list got shorter)', { start: 8, end: 14 }],
+  ])('builds a new one with %s', (_name, from) => {
+    expect(followWindow(from, offsets, 400, 600, 200, 300)).toEqual({ start: 1, end: 10 });
   });
 });

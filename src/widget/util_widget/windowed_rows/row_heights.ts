@@ -30,6 +30,11 @@ export class RowHeights {
     return true;
   }
 
+  /** The measured height of a row, if it has been drawn. */
+  get(key: RowKey): number | undefined {
+    return this.sizes.get(key);
+  }
+
   get estimate(): number {
     return this.sizes.size === 0 ? FIRST_ESTIMATE : this.sum / this.sizes.size;
   }
@@ -66,4 +71,27 @@ export function windowOf(offsets: Float64Array, top: number, bottom: number): Ro
   const clamp = (y: number) => Math.min(Math.max(y, 0), total);
   const start = rowAt(offsets, clamp(top));
   return { start, end: Math.max(start + 1, Math.min(count, rowAt(offsets, clamp(bottom)) + 1)) };
+}
+
+/**
+ * The window for the screen band [top, bottom): the current one while it still covers the band
+ * with `keep` px to spare on both ends (so a scroll step usually changes nothing), else the rows
+ * that meet the band widened by `reach` px.
+ */
+export function followWindow(
+  current: RowWindow | null,
+  offsets: Float64Array,
+  top: number,
+  bottom: number,
+  keep: number,
+  reach: number,
+): RowWindow {
+  const count = offsets.length - 1;
+  if (current && current.end <= count && current.start < current.end) {
+    const total = offsets[count];
+    const coversTop = offsets[current.start] <= Math.max(0, top - keep);
+    const coversBottom = offsets[current.end] >= Math.min(total, bottom + keep);
+    if (coversTop && coversBottom) return current;
+  }
+  return windowOf(offsets, top - reach, bottom + reach);
 }

@@ -10,15 +10,18 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { RowHeights, windowOf, type RowKey, type RowWindow } from './row_heights';
+import { followWindow, RowHeights, type RowKey, type RowWindow } from './row_heights';
+import './windowed_rows.css';
 
 /** Class of the scrolling element a windowed list lives in (its nearest such ancestor). */
 export const WINDOW_SCROLLER_CLASS = 'zq-window-scroller';
 
 /** Rows drawn before the first layout tells how many fit. */
 const FIRST_ROWS = 10;
-/** Drawn beyond each edge of the screen, so that a fling meets drawn rows. */
+/** Drawn beyond each edge of the screen when the window moves, so that a fling meets drawn rows. */
 const OVERSCAN_PX = 900;
+/** The window stays while it still reaches this far beyond the screen: most scroll steps change nothing. */
+const KEEP_PX = 800;
 
 export interface WindowedRowsProps<T> {
   /** The rows; may be the model's own array, grown in place, so `count` is given with it. */
@@ -42,14 +45,22 @@ interface RowProps {
   build: (item: unknown, index: number) => ReactNode;
   separator?: ReactNode;
   observe: Observe;
+  /** The row's measured height, if it has been drawn before. */
+  knownHeight: number | undefined;
 }
 
 // A row is built again only when it is another object, moved, or the list's revision changed:
 // a pull-up adds rows without building the drawn ones again.
 const Row = memo(
-  function Row({ item, index, rowKey, build, separator, observe }: RowProps) {
+  function Row({ item, index, rowKey, build, separator, observe, knownHeight }: RowProps) {
+    // A row measured before is laid out and painted only near the screen, at the height it had.
+    const known = knownHeight !== undefined;
     return (
-      <div ref={(el) => observe(el, rowKey)} style={{ display: 'flow-root' }}>
+      <div
+        ref={(el) => observe(el, rowKey)}
+        className={known ? 'zq-window-row zq-window-row--known' : 'zq-window-row'}
+        style={known ? { containIntrinsicSize: `auto ${knownHeight}px` } : undefined}
+      >
         {index > 0 && separator}
         {build(item, index)}
       </div>
@@ -78,7 +89,11 @@ export function WindowedRows<T>({ items, count, keyOf, itemBuilder, separator, r
   // Bumped by each new measurement: the offsets below follow it.
   const [, remeasured] = useReducer((n: number) => n + 1, 0);
   const [win, setWin] = useState<RowWindow | null>(null);
+  const winRef = useRef<RowWindow | null>(null);
   const offsetsRef = useRef<Float64Array>(new Float64Array(1));
+  // Where the screen lies, kept so that placing the window reads no layout: the scroll offset
+  // (from the scroll event), the scroller's height and the list's top in the scrolled content.
+  const view = useRef({ scrollTop: 0, height: 0, listTop: 0, measuredFor: null as Float64Array | null });
   const observer = useRef<ResizeObserver | null>(null);
   const keyOfElement = useRef(new WeakMap<Element, RowKey>());
   const windowed = typeof ResizeObserver !== 'undefined';
@@ -87,32 +102,54 @@ export function WindowedRows<T>({ items, count, keyOf, itemBuilder, separator, r
   const keys = useMemo(() => keysOf(items, count, keyOf, revision), [items, count, keyOf, revision]);
   const offsets = heights.offsets(keys);
 
-  // Sets the window from where the screen lies over the rows; a hidden page (no height) keeps
-  // its window. While scrolling (`later`), rows come from the overscan, so drawing them may wait
-  // for a frame or two: a fling keeps its pace. After a build, the window is set before the paint.
+  // Sets the window from the kept view; a hidden page (no height) keeps its window. While
+  // scrolling (`later`), rows come from the overscan, so drawing them may wait for a frame or
+  // two: a fling keeps its pace. After a build, the window is set before the paint.
   const place = useCallback((later: boolean) => {
-    const el = container.current;
-    const scroller = el?.closest(`.${WINDOW_SCROLLER_CLASS}`);
-    if (!el || !scroller || scroller.clientHeight === 0) return;
-    const top = scroller.getBoundingClientRect().top - el.getBoundingClientRect().top;
-    const next = windowOf(offsetsRef.current, top - OVERSCAN_PX, top + scroller.clientHeight + OVERSCAN_PX);
-    const apply = () => setWin((prev) => (sameWindow(prev, next) ? prev : next));
-    if (later) startTransition(apply);
-    else apply();
+    const v = view.current;
+    if (v.height === 0) return;
+    const top = v.scrollTop - v.listTop;
+    const next = followWindow(winRef.current, offsetsRef.current, top, top + v.height, KEEP_PX, OVERSCAN_PX);
+    if (sameWindow(winRef.current, next)) return;
+    winRef.current = next;
+    if (later) startTransition(() => setWin(next));
+    else setWin(next);
   }, []);
 
   useLayoutEffect(() => {
     offsetsRef.current = offsets;
-    if (windowed) place(false);
+    if (!windowed) return;
+    const el = container.current;
+    const scroller = el?.closest(`.${WINDOW_SCROLLER_CLASS}`);
+    const v = view.current;
+    // Layout is read only when the rows' heights or count changed (a pull-up, a new measurement).
+    if (el && scroller && v.measuredFor !== offsets) {
+      v.measuredFor = offsets;
+      v.scrollTop = scroller.scrollTop;
+      v.height = scroller.clientHeight;
+      v.listTop = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + v.scrollTop;
+    }
+    place(false);
   });
 
   useEffect(() => {
     const scroller = container.current?.closest(`.${WINDOW_SCROLLER_CLASS}`);
     if (!windowed || !scroller) return;
-    const onScroll = () => place(true);
+    const onScroll = () => {
+      view.current.scrollTop = scroller.scrollTop;
+      place(true);
+    };
     scroller.addEventListener('scroll', onScroll, { passive: true });
+    // A page shown again or a turned screen: a new height, a new window.
+    const sized = new ResizeObserver(() => {
+      view.current.height = scroller.clientHeight;
+      view.current.scrollTop = scroller.scrollTop;
+      place(false);
+    });
+    sized.observe(scroller);
     return () => {
       scroller.removeEventListener('scroll', onScroll);
+      sized.disconnect();
       observer.current?.disconnect();
       observer.current = null;
     };
@@ -157,6 +194,7 @@ export function WindowedRows<T>({ items, count, keyOf, itemBuilder, separator, r
         build={itemBuilder as (item: unknown, index: number) => ReactNode}
         separator={separator}
         observe={observe}
+        knownHeight={heights.get(keys[i])}
       />,
     );
   }
