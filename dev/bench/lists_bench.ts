@@ -297,7 +297,7 @@ async function profiled(cdp: CDPSession, run: () => Promise<void>): Promise<void
 
 /** A trace of `run`: the main thread's time by event name (nested events count in each of theirs). */
 async function traced(cdp: CDPSession, run: () => Promise<void>): Promise<void> {
-  const events: { name: string; ph: string; dur?: number; tid: number; pid: number; args?: { name?: string } }[] = [];
+  const events: { name: string; ph: string; ts?: number; dur?: number; tid: number; pid: number; args?: { name?: string } }[] = [];
   // The tracing events are not in the session's typed event list.
   const on = cdp as unknown as { on(e: string, f: (d: { value: typeof events }) => void): void; once(e: string, f: () => void): void };
   on.on('Tracing.dataCollected', (d) => void events.push(...d.value));
@@ -312,9 +312,17 @@ async function traced(cdp: CDPSession, run: () => Promise<void>): Promise<void> 
   const mains = new Set(
     events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
   );
+  const main = events.filter((e) => e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`));
+  // An open is looked at from its longest answer handler on (the big answer's arrival).
+  const loads = main.filter((e) => e.name === 'XHRLoad').sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0));
+  const from = loads.length > 0 ? (loads[0].ts ?? 0) : 0;
+  const tasks = main.filter((e) => e.name === 'RunTask' && (e.ts ?? 0) >= from && (e.dur ?? 0) > 10000);
+  console.log(
+    `  tasks over 10 ms from the answer on: ${tasks.map((e) => `${(((e.ts ?? 0) - from) / 1000).toFixed(0)}+${((e.dur ?? 0) / 1000).toFixed(0)}`).join(' ')}`,
+  );
   const byName = new Map<string, number>();
-  for (const e of events) {
-    if (e.ph !== 'X' || !mains.has(`${e.pid}:${e.tid}`)) continue;
+  for (const e of main) {
+    if ((e.ts ?? 0) < from) continue;
     byName.set(e.name, (byName.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
   }
   for (const [k, v] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`  ${v.toFixed(1).padStart(8)} ms  ${k}`);
@@ -400,6 +408,11 @@ async function runList(browser: Browser, baseUrl: string, backend: DemoBackend, 
       const idle = intervals(await o.frame.evaluate<number[]>(STOP_FRAMES));
       console.log('idle frames', JSON.stringify(idle.map(Math.round)));
     }
+    // A trial rule for the fling, e.g. BENCH_STYLE='.zq-refresh-list { will-change: transform }'.
+    if (process.env.BENCH_STYLE)
+      await o.frame.evaluate(
+        `(() => { const s = document.createElement('style'); s.textContent = ${JSON.stringify(process.env.BENCH_STYLE)}; document.head.append(s); })()`,
+      );
     await o.frame.evaluate(START_FRAMES);
     const fling = () =>
       o.cdp.send('Input.synthesizeScrollGesture', {
@@ -471,6 +484,14 @@ async function runOpen(
     const w = await o.frame.evaluate<{ t0: number; paintedAt: number; tasks: [number, number][]; answeredAt: number }>(
       `({ ...window.__watch, answeredAt: performance.getEntriesByType('resource').filter((e) => ${c.answer.toString()}.test(e.name)).at(-1)?.responseEnd ?? -1 })`,
     );
+    if (process.env.BENCH_DEBUG)
+      console.log(
+        'open',
+        JSON.stringify({ t0: w.t0, paintedAt: w.paintedAt, answeredAt: w.answeredAt }),
+        await o.frame.evaluate(
+          `performance.getEntriesByType('resource').filter((e) => e.startTime > ${w.t0}).map((e) => e.name.split('/').pop() + ' ' + Math.round(e.startTime) + '-' + Math.round(e.responseEnd)).join(', ')`,
+        ),
+      );
     // From the big answer's arrival: the page's own way there (route, menus, filters) is the launch bench's.
     const from = w.answeredAt > 0 ? w.answeredAt : w.t0;
     const tasks = w.tasks.filter(([start, d]) => start + d > from).map(([, d]) => d);
