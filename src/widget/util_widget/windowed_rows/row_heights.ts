@@ -30,11 +30,6 @@ export class RowHeights {
     return true;
   }
 
-  /** The measured height of a row, if it has been drawn. */
-  get(key: RowKey): number | undefined {
-    return this.sizes.get(key);
-  }
-
   get estimate(): number {
     return this.sizes.size === 0 ? FIRST_ESTIMATE : this.sum / this.sizes.size;
   }

@@ -45,22 +45,14 @@ interface RowProps {
   build: (item: unknown, index: number) => ReactNode;
   separator?: ReactNode;
   observe: Observe;
-  /** The row's measured height, if it has been drawn before. */
-  knownHeight: number | undefined;
 }
 
 // A row is built again only when it is another object, moved, or the list's revision changed:
 // a pull-up adds rows without building the drawn ones again.
 const Row = memo(
-  function Row({ item, index, rowKey, build, separator, observe, knownHeight }: RowProps) {
-    // A row measured before is laid out and painted only near the screen, at the height it had.
-    const known = knownHeight !== undefined;
+  function Row({ item, index, rowKey, build, separator, observe }: RowProps) {
     return (
-      <div
-        ref={(el) => observe(el, rowKey)}
-        className={known ? 'zq-window-row zq-window-row--known' : 'zq-window-row'}
-        style={known ? { containIntrinsicSize: `auto ${knownHeight}px` } : undefined}
-      >
+      <div ref={(el) => observe(el, rowKey)} className="zq-window-row">
         {index > 0 && separator}
         {build(item, index)}
       </div>
@@ -194,7 +186,6 @@ export function WindowedRows<T>({ items, count, keyOf, itemBuilder, separator, r
         build={itemBuilder as (item: unknown, index: number) => ReactNode}
         separator={separator}
         observe={observe}
-        knownHeight={heights.get(keys[i])}
       />,
     );
   }
