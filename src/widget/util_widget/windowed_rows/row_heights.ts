@@ -90,3 +90,15 @@ export function followWindow(
   }
   return windowOf(offsets, top - reach, bottom + reach);
 }
+
+/**
+ * While a scroll goes on, the window only grows (rows are added ahead, none taken away behind),
+ * up to `maxPx` of rows; beyond that, or when the two do not meet, the new window alone.
+ */
+export function grownWindow(current: RowWindow | null, next: RowWindow, offsets: Float64Array, maxPx: number): RowWindow {
+  if (!current || current.end > offsets.length - 1 || next.start > current.end || next.end < current.start) return next;
+  const start = Math.min(current.start, next.start);
+  const end = Math.max(current.end, next.end);
+  if (offsets[end] - offsets[start] > maxPx) return next;
+  return start === current.start && end === current.end ? current : { start, end };
+}

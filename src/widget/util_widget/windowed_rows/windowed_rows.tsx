@@ -10,7 +10,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { followWindow, RowHeights, type RowKey, type RowWindow } from './row_heights';
+import { followWindow, grownWindow, RowHeights, type RowKey, type RowWindow } from './row_heights';
 import './windowed_rows.css';
 
 /** Class of the scrolling element a windowed list lives in (its nearest such ancestor). */
@@ -22,6 +22,10 @@ const FIRST_ROWS = 10;
 const OVERSCAN_PX = 900;
 /** The window stays while it still reaches this far beyond the screen: most scroll steps change nothing. */
 const KEEP_PX = 800;
+/** While scrolling, rows behind stay drawn (a frame does one change, not two) up to this height of rows. */
+const GROW_PX = 4000;
+/** A scroll that paused this long has settled: the rows behind are let go. */
+const SETTLE_MS = 150;
 
 export interface WindowedRowsProps<T> {
   /** The rows; may be the model's own array, grown in place, so `count` is given with it. */
@@ -101,7 +105,8 @@ export function WindowedRows<T>({ items, count, keyOf, itemBuilder, separator, r
     const v = view.current;
     if (v.height === 0) return;
     const top = v.scrollTop - v.listTop;
-    const next = followWindow(winRef.current, offsetsRef.current, top, top + v.height, KEEP_PX, OVERSCAN_PX);
+    const followed = followWindow(winRef.current, offsetsRef.current, top, top + v.height, KEEP_PX, OVERSCAN_PX);
+    const next = later ? grownWindow(winRef.current, followed, offsetsRef.current, GROW_PX) : followed;
     if (sameWindow(winRef.current, next)) return;
     winRef.current = next;
     if (later) startTransition(() => setWin(next));
@@ -127,9 +132,15 @@ export function WindowedRows<T>({ items, count, keyOf, itemBuilder, separator, r
   useEffect(() => {
     const scroller = container.current?.closest(`.${WINDOW_SCROLLER_CLASS}`);
     if (!windowed || !scroller) return;
+    let settle: ReturnType<typeof setTimeout> | undefined;
     const onScroll = () => {
       view.current.scrollTop = scroller.scrollTop;
       place(true);
+      clearTimeout(settle);
+      settle = setTimeout(() => {
+        winRef.current = null;
+        place(true);
+      }, SETTLE_MS);
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     // A page shown again or a turned screen: a new height, a new window.
@@ -141,6 +152,7 @@ export function WindowedRows<T>({ items, count, keyOf, itemBuilder, separator, r
     sized.observe(scroller);
     return () => {
       scroller.removeEventListener('scroll', onScroll);
+      clearTimeout(settle);
       sized.disconnect();
       observer.current?.disconnect();
       observer.current = null;
