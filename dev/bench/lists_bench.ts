@@ -7,7 +7,8 @@
 // Run: npm run bench:lists   (prints figures and met / NOT met; it is a measurement, not a test)
 // BENCH_CPU=4 (default) the slow-down; BENCH_PAGES=50 pages pulled; BENCH_ONLY=sop,reviews a subset;
 // BENCH_DEBUG=1 prints the list state, idle and fling frames and a profile of one pull-up;
-// BENCH_PROFILE=1 a profile of each fling and big answer; BENCH_SMALL=1 the seeded tree instead of 610 nodes.
+// BENCH_PROFILE=1 a profile of each fling and big answer; BENCH_SMALL=1 the seeded tree instead of 610 nodes;
+// BENCH_TRACE=1 the main thread's time by trace event during each fling; BENCH_OUT=dir another build folder (two runs at once).
 import path from 'node:path';
 import { chromium, type Browser, type CDPSession, type Frame, type Page } from 'playwright-core';
 import { startDemoBackend, splitServicePath, type DemoBackend } from '../backend/server';
@@ -18,7 +19,7 @@ import { BACKEND_COOKIE, startStaticServer } from '../../tests/e2e/support/stati
 import { intervals, median, percentile, START_FRAMES, STOP_FRAMES, verdict } from './frame_stats';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
-const OUT = path.join(ROOT, 'dev/bench/lists_out');
+const OUT = process.env.BENCH_OUT ?? path.join(ROOT, 'dev/bench/lists_out');
 const CPU_RATE = Number(process.env.BENCH_CPU ?? 4);
 const PAGES = Number(process.env.BENCH_PAGES ?? 50);
 const ONLY = process.env.BENCH_ONLY?.split(',');
@@ -294,6 +295,39 @@ async function profiled(cdp: CDPSession, run: () => Promise<void>): Promise<void
   for (const [k, v] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`  ${v.toFixed(1).padStart(7)} ms  ${k}`);
 }
 
+/** A trace of `run`: the main thread's time by event name (nested events count in each of theirs). */
+async function traced(cdp: CDPSession, run: () => Promise<void>): Promise<void> {
+  const events: { name: string; ph: string; ts?: number; dur?: number; tid: number; pid: number; args?: { name?: string } }[] = [];
+  // The tracing events are not in the session's typed event list.
+  const on = cdp as unknown as { on(e: string, f: (d: { value: typeof events }) => void): void; once(e: string, f: () => void): void };
+  on.on('Tracing.dataCollected', (d) => void events.push(...d.value));
+  const done = new Promise<void>((resolve) => on.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink,v8.execute',
+    transferMode: 'ReportEvents',
+  });
+  await run();
+  await cdp.send('Tracing.end');
+  await done;
+  const mains = new Set(
+    events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
+  );
+  const main = events.filter((e) => e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`));
+  // An open is looked at from its longest answer handler on (the big answer's arrival).
+  const loads = main.filter((e) => e.name === 'XHRLoad').sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0));
+  const from = loads.length > 0 ? (loads[0].ts ?? 0) : 0;
+  const tasks = main.filter((e) => e.name === 'RunTask' && (e.ts ?? 0) >= from && (e.dur ?? 0) > 10000);
+  console.log(
+    `  tasks over 10 ms from the answer on: ${tasks.map((e) => `${(((e.ts ?? 0) - from) / 1000).toFixed(0)}+${((e.dur ?? 0) / 1000).toFixed(0)}`).join(' ')}`,
+  );
+  const byName = new Map<string, number>();
+  for (const e of main) {
+    if ((e.ts ?? 0) < from) continue;
+    byName.set(e.name, (byName.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+  }
+  for (const [k, v] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`  ${v.toFixed(1).padStart(8)} ms  ${k}`);
+}
+
 async function heapKb(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -338,7 +372,7 @@ async function runList(browser: Browser, baseUrl: string, backend: DemoBackend, 
       const ms = await o.frame.evaluate<number>(PULL_UP(c.scroller));
       if (ms < 0) break;
       times.push({ rows: loads() * PAGE_ROWS, ms });
-      if (loads() === 5) heap100 = await heapKb(o.cdp);
+      if (Number.isNaN(heap100) && loads() >= 5) heap100 = await heapKb(o.cdp);
       if (process.env.BENCH_DEBUG && loads() === 4) await profileOne(o.cdp, o.frame, c.scroller);
     }
     await o.page.waitForTimeout(300);
@@ -374,6 +408,11 @@ async function runList(browser: Browser, baseUrl: string, backend: DemoBackend, 
       const idle = intervals(await o.frame.evaluate<number[]>(STOP_FRAMES));
       console.log('idle frames', JSON.stringify(idle.map(Math.round)));
     }
+    // A trial rule for the fling, e.g. BENCH_STYLE='.zq-refresh-list { will-change: transform }'.
+    if (process.env.BENCH_STYLE)
+      await o.frame.evaluate(
+        `(() => { const s = document.createElement('style'); s.textContent = ${JSON.stringify(process.env.BENCH_STYLE)}; document.head.append(s); })()`,
+      );
     await o.frame.evaluate(START_FRAMES);
     const fling = () =>
       o.cdp.send('Input.synthesizeScrollGesture', {
@@ -384,6 +423,7 @@ async function runList(browser: Browser, baseUrl: string, backend: DemoBackend, 
         gestureSourceType: 'mouse',
       });
     if (process.env.BENCH_PROFILE) await profiled(o.cdp, async () => void (await fling()));
+    else if (process.env.BENCH_TRACE) await traced(o.cdp, async () => void (await fling()));
     else await fling();
     await o.page.waitForTimeout(800);
     const frames = intervals(await o.frame.evaluate<number[]>(STOP_FRAMES));
@@ -438,11 +478,20 @@ async function runOpen(
       await o.frame.waitForFunction(`window.__watch.paintedAt > 0`, null, { timeout: 60000 });
     };
     if (process.env.BENCH_PROFILE) await profiled(o.cdp, open);
+    else if (process.env.BENCH_TRACE) await traced(o.cdp, open);
     else await open();
     await o.page.waitForTimeout(1500);
     const w = await o.frame.evaluate<{ t0: number; paintedAt: number; tasks: [number, number][]; answeredAt: number }>(
       `({ ...window.__watch, answeredAt: performance.getEntriesByType('resource').filter((e) => ${c.answer.toString()}.test(e.name)).at(-1)?.responseEnd ?? -1 })`,
     );
+    if (process.env.BENCH_DEBUG)
+      console.log(
+        'open',
+        JSON.stringify({ t0: w.t0, paintedAt: w.paintedAt, answeredAt: w.answeredAt }),
+        await o.frame.evaluate(
+          `performance.getEntriesByType('resource').filter((e) => e.startTime > ${w.t0}).map((e) => e.name.split('/').pop() + ' ' + Math.round(e.startTime) + '-' + Math.round(e.responseEnd)).join(', ')`,
+        ),
+      );
     // From the big answer's arrival: the page's own way there (route, menus, filters) is the launch bench's.
     const from = w.answeredAt > 0 ? w.answeredAt : w.t0;
     const tasks = w.tasks.filter(([start, d]) => start + d > from).map(([, d]) => d);

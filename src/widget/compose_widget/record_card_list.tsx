@@ -5,9 +5,9 @@ import { ViewStateEmptyWidget } from '../../provider/view_state_empty_widget';
 import { ViewStateErrorWidget } from '../../provider/view_state_error_widget';
 import { ViewStateLoadingWidget } from '../../provider/view_state_loading_widget';
 import type { FormSopWidgetModel } from '../../model/form_model/task_item_widget_model';
-import { dp } from '../../utils/screen_utils';
 import { RefreshListView } from '../util_widget/refresh_list_view';
 import { FormSopWidget } from './task_item_widget';
+import './record_card_list.css';
 
 export interface RecordCardListProps<T extends object> {
   /** Kept by the embedding page; the binding starts its first load and disposes it. */
@@ -47,7 +47,7 @@ export function RecordCardList<T extends object>({ vm, card, itemKey, testId, ca
             model={m}
             itemKey={itemKey}
             itemBuilder={(row) => (
-              <div data-testid={cardTestId} style={{ padding: `${dp(16)}px ${dp(16)}px 0` }}>
+              <div data-testid={cardTestId} className="zq-record-card-list__card">
                 <FormSopWidget model={modelOf(row)} />
               </div>
             )}

@@ -1,8 +1,10 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { useEffect, useReducer, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { PullToRefresh } from 'antd-mobile';
+import { useEffect, useReducer, useState, type ReactNode, type Ref } from 'react';
 import type { BaseViewStateRefreshListModel } from '../../provider/base_view_state_refresh_list_model';
 import { RefresherFooter, RefresherHeader } from './refresh_helper';
+import { LoadMoreFooter } from './windowed_rows/load_more_footer';
 import { WINDOW_SCROLLER_CLASS, WindowedRows } from './windowed_rows/windowed_rows';
+import './windowed_rows/windowed_rows.css';
 
 export interface RefreshListViewProps<T> {
   /** The paged list model: pull-down runs its `refresh`, pull-up its `pullUp`. */
@@ -23,7 +25,6 @@ export interface RefreshListViewProps<T> {
 }
 
 const byIndex = (_: unknown, i: number) => i;
-const FOOTER_STYLE: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: 'auto 60px' };
 
 interface Seen {
   build: unknown;
@@ -60,12 +61,7 @@ export function RefreshListView<T>({ model, itemBuilder, separator, header, item
   }, [controller]);
   const revision = useRowRevision(itemBuilder, model.list);
   return (
-    <div
-      ref={scrollRef}
-      className={WINDOW_SCROLLER_CLASS}
-      data-testid={testId}
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
-    >
+    <div ref={scrollRef} className={`${WINDOW_SCROLLER_CLASS} zq-refresh-list`} data-testid={testId}>
       <PullToRefresh {...RefresherHeader({ failed: controller.refreshStatus === 'failed' })} onRefresh={() => model.refresh()}>
         {header}
         {body ?? (
@@ -79,12 +75,9 @@ export function RefreshListView<T>({ model, itemBuilder, separator, header, item
           />
         )}
         {body === undefined && (
-          // Off screen the footer's spinner is not drawn at all: it would redraw the list every frame.
-          <div style={FOOTER_STYLE}>
-            <InfiniteScroll loadMore={() => model.pullUp()} hasMore={controller.hasMore}>
-              {RefresherFooter()}
-            </InfiniteScroll>
-          </div>
+          <LoadMoreFooter loadMore={() => model.pullUp()} hasMore={controller.hasMore}>
+            {RefresherFooter()}
+          </LoadMoreFooter>
         )}
       </PullToRefresh>
     </div>

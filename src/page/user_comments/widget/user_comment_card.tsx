@@ -5,19 +5,14 @@ import { assetSrc } from '@/res/asset_src';
 import { colorToCss } from '@/extension/color_extension';
 import { ResColors } from '@/res/res_color';
 import { NumUtil } from '@/utils/num_util';
-import { dp, ScreenUtils, sp } from '@/utils/screen_utils';
 import { TimeUtils } from '@/utils/time_utils';
 import { showStringAlert } from '@/widget/util_widget/custom_alert';
 import { tagBtnWidget } from '@/widget/util_widget/tag_widget';
 import { cardButtons, replyStatusLabel, statusAlertTitle, statusOpensReason } from '../view_model/review_card_rules';
 import { photoCells } from '../view_model/zq_user_comments_inner_view_model';
-import { Palette } from '@/res/res_palette';
+import './user_comment_card.css';
 
 const GREY = 0xff8c8c8c;
-const TEXT_COLUMN = dp(52);
-const DARK = 'rgba(0,0,0,0.85)';
-const MID = 'rgba(0,0,0,0.65)';
-const LIGHT = 'rgba(0,0,0,0.35)';
 
 export interface UserCommentCardProps {
   review: HotelCommentInfos;
@@ -29,15 +24,15 @@ export interface UserCommentCardProps {
 function ReplyText({ label, content, tail }: { label: string; content: string; tail: string }) {
   const { t } = useTranslation();
   return (
-    <div style={{ fontSize: sp(13), lineHeight: 1.5, whiteSpace: 'pre-wrap', wordBreak: 'break-word', WebkitLineClamp: 100 }}>
-      <span style={{ color: DARK }}>{t('label_colon', { label })}</span>
-      <span style={{ color: MID }}>{content}</span>
-      <span style={{ color: LIGHT }}>{`\n\n${tail}`}</span>
+    <div className="zq-user-comments-reply-text">
+      <span className="zq-user-comments-reply-label">{t('label_colon', { label })}</span>
+      <span className="zq-user-comments-reply-content">{content}</span>
+      <span className="zq-user-comments-reply-tail">{`\n\n${tail}`}</span>
     </div>
   );
 }
 
-const Divider = () => <div style={{ height: 1, background: 'rgba(0,0,0,0.08)', margin: `${dp(8)}px 0` }} />;
+const Divider = () => <div className="zq-user-comments-divider" />;
 
 function extraReplyTimeText(value: unknown): string {
   const ms = readNumber(value);
@@ -65,95 +60,39 @@ export function UserCommentCard({ review, onReply, onDelete, onPhoto }: UserComm
     showStringAlert(t('delete_comment_tips'), { title: t('tips'), leftText: '取消', rightText: '确定', onRight: () => onDelete(review) });
   const anyButton = buttons.delete || buttons.reedit || buttons.reply;
   return (
-    <div
-      data-testid="comment-card"
-      data-comment-id={review.commentId}
-      style={{ background: Palette.white, paddingTop: dp(16), borderBottom: `${dp(8)}px solid ${Palette.gray245}` }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${dp(16)}px` }}>
+    <div data-testid="comment-card" data-comment-id={review.commentId} className="zq-user-comments-card">
+      <div className="zq-user-comments-head">
         <span
           data-testid="comment-score"
-          style={{
-            width: dp(28),
-            height: dp(22),
-            marginRight: dp(8),
-            borderRadius: dp(4),
-            background: colorToCss((accent & 0xffffff) | 0x1f000000),
-            color: colorToCss(accent),
-            fontWeight: 700,
-            fontSize: sp(12),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
+          className="zq-user-comments-score"
+          style={{ background: colorToCss((accent & 0xffffff) | 0x1f000000), color: colorToCss(accent) }}
         >
           {NumUtil.formatNum(review.userScore ?? 0, 1)}
         </span>
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            fontWeight: 700,
-            fontSize: sp(14),
-            color: DARK,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {review.userName ?? ''}
-        </span>
-        <span style={{ fontSize: sp(12), color: LIGHT }}>{review.commentDate ?? ''}</span>
+        <span className="zq-user-comments-name">{review.userName ?? ''}</span>
+        <span className="zq-user-comments-date">{review.commentDate ?? ''}</span>
       </div>
-      <div
-        style={{ padding: `${dp(4)}px ${dp(16)}px 0 ${TEXT_COLUMN}px`, fontSize: sp(12), color: LIGHT }}
-      >{`${review.checkinDate ?? ''} ${t('check_in')} · ${review.layoutName ?? ''}`}</div>
-      <div
-        style={{
-          padding: `${dp(8)}px ${dp(16)}px 0 ${TEXT_COLUMN}px`,
-          fontSize: sp(14),
-          color: DARK,
-          whiteSpace: 'pre-wrap',
-          wordBreak: 'break-word',
-        }}
-      >
-        {review.commentHighlight ?? ''}
-      </div>
+      <div className="zq-user-comments-stay">{`${review.checkinDate ?? ''} ${t('check_in')} · ${review.layoutName ?? ''}`}</div>
+      <div className="zq-user-comments-text">{review.commentHighlight ?? ''}</div>
       {photos.length > 0 && (
-        <div
-          data-testid="comment-photos"
-          style={{
-            display: 'grid',
-            gridTemplateColumns: 'repeat(3, 1fr)',
-            gap: dp(6),
-            padding: `${dp(8)}px ${dp(16)}px 0 ${TEXT_COLUMN}px`,
-          }}
-        >
+        <div data-testid="comment-photos" className="zq-user-comments-photos">
           {photos.map((cell) => (
             <div
               key={cell.pos}
               role="button"
               data-testid="comment-photo"
               onClick={() => onPhoto(review, cell.pos)}
-              style={{ aspectRatio: '1', background: Palette.gray238, borderRadius: dp(4), overflow: 'hidden' }}
+              className="zq-user-comments-photo"
             >
               {/^https?:\/\//i.test(cell.url) && (
-                <img src={cell.url} alt="" loading="lazy" decoding="async" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+                <img src={cell.url} alt="" loading="lazy" decoding="async" className="zq-user-comments-photo-img" />
               )}
             </div>
           ))}
         </div>
       )}
       {(extraContent !== '' || reply !== '') && (
-        <div
-          data-testid="comment-reply-block"
-          style={{
-            margin: `${dp(12)}px ${dp(16)}px 0 ${TEXT_COLUMN}px`,
-            padding: dp(10),
-            background: Palette.gray247,
-            borderRadius: dp(4),
-          }}
-        >
+        <div data-testid="comment-reply-block" className="zq-user-comments-reply-block">
           {reply !== '' && (
             <ReplyText
               label={t('hotel_reply')}
@@ -182,33 +121,23 @@ export function UserCommentCard({ review, onReply, onDelete, onPhoto }: UserComm
               data-testid="reply-status"
               role="button"
               onClick={showReason}
-              style={{ display: 'flex', alignItems: 'center', marginTop: dp(8), color: colorToCss(status.color), fontSize: sp(12) }}
+              className="zq-user-comments-status"
+              style={{ color: colorToCss(status.color) }}
             >
-              <span style={{ maxWidth: ScreenUtils.screenWidth - 170, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-                {status.text}
-              </span>
-              {opensReason && <img src={assetSrc('ic_next_arrow.png')} alt="" style={{ width: dp(12), height: dp(12) }} />}
+              <span className="zq-user-comments-status-text">{status.text}</span>
+              {opensReason && <img src={assetSrc('ic_next_arrow.png')} alt="" className="zq-user-comments-status-arrow" />}
             </div>
           )}
         </div>
       )}
       {anyButton && (
-        <div
-          data-testid="comment-actions"
-          style={{
-            marginTop: dp(12),
-            borderTop: '1px solid rgba(0,0,0,0.06)',
-            padding: `${dp(10)}px ${dp(8)}px ${dp(10)}px ${dp(16)}px`,
-            display: 'flex',
-            justifyContent: 'flex-end',
-          }}
-        >
+        <div data-testid="comment-actions" className="zq-user-comments-actions">
           {buttons.delete && tagBtnWidget(GREY, confirmDelete, t('delete_comment'))}
           {buttons.reedit && tagBtnWidget(GREY, () => onReply(review, review.replyCommentContent), t('reedit'))}
           {buttons.reply && tagBtnWidget(accent, () => onReply(review, ''), t('reply_comments'))}
         </div>
       )}
-      {!anyButton && <div style={{ height: dp(16) }} />}
+      {!anyButton && <div className="zq-user-comments-end" />}
     </div>
   );
 }

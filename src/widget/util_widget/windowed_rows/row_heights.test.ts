@@ -1,4 +1,12 @@
-import { FIRST_ESTIMATE, RowHeights, windowOf } from './row_heights';
+import { FIRST_ESTIMATE, followWindow, grownWindow, RowHeights, windowOf, type RowWindow } from './row_heights';
+
+/** The offsets of ten rows of 100. */
+function tenRows(): Float64Array {
+  const h = new RowHeights();
+  const keys = Array.from({ length: 10 }, (_, i) => i);
+  for (const k of keys) h.set(k, 100);
+  return h.offsets(keys);
+}
 
 describe('row heights', () => {
   it('counts rows never drawn as the mean of the measured ones', () => {
@@ -32,5 +40,47 @@ describe('row heights', () => {
 
   it('an empty list draws nothing', () => {
     expect(windowOf(new RowHeights().offsets([]), 0, 800)).toEqual({ start: 0, end: 0 });
+  });
+});
+
+describe('the window that follows the screen', () => {
+  // The screen band [top, bottom), kept 200 beyond it, widened by 300 when it moves.
+  const offsets = tenRows();
+  const current: RowWindow = { start: 2, end: 8 };
+  const atEnd: RowWindow = { start: 2, end: 10 };
+  it.each([
+    ['stays while it covers the band with room to spare', current, 400, 600, current],
+    ['moves up when the band nears its top', current, 350, 550, { start: 0, end: 9 }],
+    ['moves down when the band nears its bottom', current, 450, 650, { start: 1, end: 10 }],
+    ['stays at the list end it already reaches', atEnd, 600, 1000, atEnd],
+  ])('%s', (_name, from, top, bottom, expected) => {
+    const next = followWindow(from, offsets, top, bottom, 200, 300);
+    expect(next).toEqual(expected);
+    // A window that stays is the same object: nothing is drawn again.
+    if (next.start === from.start && next.end === from.end) expect(next).toBe(from);
+  });
+
+  it.each([
+    ['no window yet', null],
+    ['a window past the rows (the list got shorter)', { start: 8, end: 14 }],
+  ])('builds a new one with %s', (_name, from) => {
+    expect(followWindow(from, offsets, 400, 600, 200, 300)).toEqual({ start: 1, end: 10 });
+  });
+});
+
+describe('the window while a scroll goes on', () => {
+  const offsets = tenRows();
+  it.each([
+    ['keeps the rows behind when the window moves on', { start: 2, end: 6 }, { start: 4, end: 8 }, 1000, { start: 2, end: 8 }],
+    ['lets them go beyond its height', { start: 0, end: 6 }, { start: 4, end: 10 }, 800, { start: 4, end: 10 }],
+    ['jumps to a window that does not meet it', { start: 0, end: 2 }, { start: 6, end: 9 }, 1000, { start: 6, end: 9 }],
+    ['starts from the new window', null, { start: 3, end: 5 }, 1000, { start: 3, end: 5 }],
+  ])('%s', (_name, current, next, maxPx, expected) => {
+    expect(grownWindow(current, next, offsets, maxPx)).toEqual(expected);
+  });
+
+  it('stays the same object when the new window lies inside it', () => {
+    const current = { start: 1, end: 8 };
+    expect(grownWindow(current, { start: 3, end: 6 }, offsets, 1000)).toBe(current);
   });
 });

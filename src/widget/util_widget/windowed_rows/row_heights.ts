@@ -67,3 +67,38 @@ export function windowOf(offsets: Float64Array, top: number, bottom: number): Ro
   const start = rowAt(offsets, clamp(top));
   return { start, end: Math.max(start + 1, Math.min(count, rowAt(offsets, clamp(bottom)) + 1)) };
 }
+
+/**
+ * The window for the screen band [top, bottom): the current one while it still covers the band
+ * with `keep` px to spare on both ends (so a scroll step usually changes nothing), else the rows
+ * that meet the band widened by `reach` px.
+ */
+export function followWindow(
+  current: RowWindow | null,
+  offsets: Float64Array,
+  top: number,
+  bottom: number,
+  keep: number,
+  reach: number,
+): RowWindow {
+  const count = offsets.length - 1;
+  if (current && current.end <= count && current.start < current.end) {
+    const total = offsets[count];
+    const coversTop = offsets[current.start] <= Math.max(0, top - keep);
+    const coversBottom = offsets[current.end] >= Math.min(total, bottom + keep);
+    if (coversTop && coversBottom) return current;
+  }
+  return windowOf(offsets, top - reach, bottom + reach);
+}
+
+/**
+ * While a scroll goes on, the window only grows (rows are added ahead, none taken away behind),
+ * up to `maxPx` of rows; beyond that, or when the two do not meet, the new window alone.
+ */
+export function grownWindow(current: RowWindow | null, next: RowWindow, offsets: Float64Array, maxPx: number): RowWindow {
+  if (!current || current.end > offsets.length - 1 || next.start > current.end || next.end < current.start) return next;
+  const start = Math.min(current.start, next.start);
+  const end = Math.max(current.end, next.end);
+  if (offsets[end] - offsets[start] > maxPx) return next;
+  return start === current.start && end === current.end ? current : { start, end };
+}

@@ -10,15 +10,22 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { RowHeights, windowOf, type RowKey, type RowWindow } from './row_heights';
+import { followWindow, grownWindow, RowHeights, type RowKey, type RowWindow } from './row_heights';
+import './windowed_rows.css';
 
 /** Class of the scrolling element a windowed list lives in (its nearest such ancestor). */
 export const WINDOW_SCROLLER_CLASS = 'zq-window-scroller';
 
 /** Rows drawn before the first layout tells how many fit. */
 const FIRST_ROWS = 10;
-/** Drawn beyond each edge of the screen, so that a fling meets drawn rows. */
+/** Drawn beyond each edge of the screen when the window moves, so that a fling meets drawn rows. */
 const OVERSCAN_PX = 900;
+/** The window stays while it still reaches this far beyond the screen: most scroll steps change nothing. */
+const KEEP_PX = 800;
+/** While scrolling, rows behind stay drawn (a frame does one change, not two) up to this height of rows. */
+const GROW_PX = 4000;
+/** A scroll that paused this long has settled: the rows behind are let go. */
+const SETTLE_MS = 150;
 
 export interface WindowedRowsProps<T> {
   /** The rows; may be the model's own array, grown in place, so `count` is given with it. */
@@ -49,7 +56,7 @@ interface RowProps {
 const Row = memo(
   function Row({ item, index, rowKey, build, separator, observe }: RowProps) {
     return (
-      <div ref={(el) => observe(el, rowKey)} style={{ display: 'flow-root' }}>
+      <div ref={(el) => observe(el, rowKey)} className="zq-window-row">
         {index > 0 && separator}
         {build(item, index)}
       </div>
@@ -78,7 +85,11 @@ export function WindowedRows<T>({ items, count, keyOf, itemBuilder, separator, r
   // Bumped by each new measurement: the offsets below follow it.
   const [, remeasured] = useReducer((n: number) => n + 1, 0);
   const [win, setWin] = useState<RowWindow | null>(null);
+  const winRef = useRef<RowWindow | null>(null);
   const offsetsRef = useRef<Float64Array>(new Float64Array(1));
+  // Where the screen lies, kept so that placing the window reads no layout: the scroll offset
+  // (from the scroll event), the scroller's height and the list's top in the scrolled content.
+  const view = useRef({ scrollTop: 0, height: 0, listTop: 0, measuredFor: null as Float64Array | null });
   const observer = useRef<ResizeObserver | null>(null);
   const keyOfElement = useRef(new WeakMap<Element, RowKey>());
   const windowed = typeof ResizeObserver !== 'undefined';
@@ -87,32 +98,62 @@ export function WindowedRows<T>({ items, count, keyOf, itemBuilder, separator, r
   const keys = useMemo(() => keysOf(items, count, keyOf, revision), [items, count, keyOf, revision]);
   const offsets = heights.offsets(keys);
 
-  // Sets the window from where the screen lies over the rows; a hidden page (no height) keeps
-  // its window. While scrolling (`later`), rows come from the overscan, so drawing them may wait
-  // for a frame or two: a fling keeps its pace. After a build, the window is set before the paint.
+  // Sets the window from the kept view; a hidden page (no height) keeps its window. While
+  // scrolling (`later`), rows come from the overscan, so drawing them may wait for a frame or
+  // two: a fling keeps its pace. After a build, the window is set before the paint.
   const place = useCallback((later: boolean) => {
-    const el = container.current;
-    const scroller = el?.closest(`.${WINDOW_SCROLLER_CLASS}`);
-    if (!el || !scroller || scroller.clientHeight === 0) return;
-    const top = scroller.getBoundingClientRect().top - el.getBoundingClientRect().top;
-    const next = windowOf(offsetsRef.current, top - OVERSCAN_PX, top + scroller.clientHeight + OVERSCAN_PX);
-    const apply = () => setWin((prev) => (sameWindow(prev, next) ? prev : next));
-    if (later) startTransition(apply);
-    else apply();
+    const v = view.current;
+    if (v.height === 0) return;
+    const top = v.scrollTop - v.listTop;
+    const followed = followWindow(winRef.current, offsetsRef.current, top, top + v.height, KEEP_PX, OVERSCAN_PX);
+    const next = later ? grownWindow(winRef.current, followed, offsetsRef.current, GROW_PX) : followed;
+    if (sameWindow(winRef.current, next)) return;
+    winRef.current = next;
+    if (later) startTransition(() => setWin(next));
+    else setWin(next);
   }, []);
 
   useLayoutEffect(() => {
     offsetsRef.current = offsets;
-    if (windowed) place(false);
+    if (!windowed) return;
+    const el = container.current;
+    const scroller = el?.closest(`.${WINDOW_SCROLLER_CLASS}`);
+    const v = view.current;
+    // Layout is read only when the rows' heights or count changed (a pull-up, a new measurement).
+    if (el && scroller && v.measuredFor !== offsets) {
+      v.measuredFor = offsets;
+      v.scrollTop = scroller.scrollTop;
+      v.height = scroller.clientHeight;
+      v.listTop = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + v.scrollTop;
+    }
+    place(false);
   });
 
   useEffect(() => {
     const scroller = container.current?.closest(`.${WINDOW_SCROLLER_CLASS}`);
     if (!windowed || !scroller) return;
-    const onScroll = () => place(true);
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = () => {
+      view.current.scrollTop = scroller.scrollTop;
+      place(true);
+      clearTimeout(settle);
+      settle = setTimeout(() => {
+        winRef.current = null;
+        place(true);
+      }, SETTLE_MS);
+    };
     scroller.addEventListener('scroll', onScroll, { passive: true });
+    // A page shown again or a turned screen: a new height, a new window.
+    const sized = new ResizeObserver(() => {
+      view.current.height = scroller.clientHeight;
+      view.current.scrollTop = scroller.scrollTop;
+      place(false);
+    });
+    sized.observe(scroller);
     return () => {
       scroller.removeEventListener('scroll', onScroll);
+      clearTimeout(settle);
+      sized.disconnect();
       observer.current?.disconnect();
       observer.current = null;
     };

@@ -5,16 +5,16 @@ import { ViewStateErrorWidget } from '@/provider/view_state_error_widget';
 import { ViewStateLoadingWidget } from '@/provider/view_state_loading_widget';
 import { assetSrc } from '@/res/asset_src';
 import { tArgs } from '@/utils/i18n';
-import { dp, sp } from '@/utils/screen_utils';
+import { dp } from '@/utils/screen_utils';
 import { ClickWidget } from '@/widget/util_widget/click_widget';
 import { ExpansionPanelListWidget, ExpansionPanelWidget } from '@/widget/util_widget/expansion_panel_widget';
 import { RefreshListView } from '@/widget/util_widget/refresh_list_view';
 import { CustomerSourceSecondWidget } from '../../widget/customer_source_second_widget';
 import { DataCenterMixin } from '../data_center_mixin';
 import type { DataCenterPageViewModel } from '../view_model/data_center_page_view_model';
-import { getHeadWidget, getRowWidget, TEXT_DARK, TEXT_GREY } from './customer_source_rows';
+import { getHeadWidget, getRowWidget, TEXT_DARK } from './customer_source_rows';
 import { CustomerSourceViewModel } from './customer_source_view_model';
-import { Palette } from '@/res/res_palette';
+import './customer_source.css';
 
 const PANEL_MS = 300;
 
@@ -55,24 +55,17 @@ export class CustomerSourcePageState {
     const vm = this.mViewModel;
     return (
       <>
-        <div style={{ background: Palette.white, padding: `0 ${dp(16)}px` }}>
-          <ClickWidget
-            testId="customer-source-region"
-            onTap={() => this.dealChannelData()}
-            style={{ minHeight: dp(44), display: 'flex', alignItems: 'center', gap: dp(8) }}
-          >
-            <span
-              data-testid="customer-source-region-name"
-              style={{ flex: 1, minWidth: 0, fontSize: sp(14), fontWeight: 700, color: TEXT_DARK }}
-            >
+        <div className="zq-customer-source-top">
+          <ClickWidget testId="customer-source-region" onTap={() => this.dealChannelData()} className="zq-customer-source-region">
+            <span data-testid="customer-source-region-name" className="zq-customer-source-region-name">
               {vm.scope.regionName}
             </span>
             <img src={assetSrc('ic_arrow_close_down.png')} alt="" width={dp(16)} height={dp(16)} />
           </ClickWidget>
-          <div data-testid="report-hotel-count" style={{ fontSize: sp(14), color: TEXT_GREY }}>
+          <div data-testid="report-hotel-count" className="zq-customer-source-hotel-count">
             {tArgs('count_hotels', [vm.hotelCount])}
           </div>
-          <div style={{ height: dp(14) }} />
+          <div className="zq-customer-source-top-gap" />
         </div>
         {below}
       </>
@@ -90,12 +83,9 @@ function CustomerSourceView({ state }: { state: CustomerSourcePageState }) {
         if (vm.isEmpty || vm.isError) {
           // The region row stays above the empty and error views, so another region can be chosen.
           return (
-            <div
-              data-testid="customer-source-state"
-              style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', background: Palette.white }}
-            >
+            <div data-testid="customer-source-state" className="zq-customer-source-fill zq-customer-source-state">
               {state.getTopWidget(
-                <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+                <div className="zq-customer-source-state-body">
                   {vm.isEmpty ? (
                     <ViewStateEmptyWidget />
                   ) : (
@@ -107,17 +97,14 @@ function CustomerSourceView({ state }: { state: CustomerSourcePageState }) {
           );
         }
         return (
-          <div
-            data-testid="customer-source-page"
-            style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Palette.white }}
-          >
+          <div data-testid="customer-source-page" className="zq-customer-source-fill">
             <RefreshListView
               model={vm}
               itemBuilder={() => null}
               header={state.getTopWidget()}
               testId="customer-source-list"
               body={
-                <div style={{ minHeight: '100%' }}>
+                <div className="zq-customer-source-tree">
                   {getHeadWidget()}
                   <ExpansionPanelListWidget
                     animationDuration={PANEL_MS}
@@ -129,7 +116,7 @@ function CustomerSourceView({ state }: { state: CustomerSourcePageState }) {
                       (channel) =>
                         new ExpansionPanelWidget(
                           () => (
-                            <div data-testid="customer-source-channel" style={{ height: dp(52), display: 'flex', alignItems: 'center' }}>
+                            <div data-testid="customer-source-channel" className="zq-customer-source-channel">
                               {getRowWidget(channel, TEXT_DARK, 14, 16)}
                             </div>
                           ),
