@@ -4,7 +4,6 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import { defineConfig } from 'eslint/config';
 import { builtinRules } from 'eslint/use-at-your-own-risk';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
 
 // Each restriction of syntax is a rule of its own name, so that one file group's list never
 // replaces another's (a rule configured twice for a file keeps only the last options).
@@ -89,17 +88,6 @@ const fixedInlineStyle = {
   }),
 };
 const local = { rules: { ...restricted, 'inline-style': fixedInlineStyle } };
-
-// Files not yet moved onto the page binding or onto classes, one list per area (dev/tools/lint_pending).
-const pending = (kind) => {
-  const folder = new URL(`./dev/tools/lint_pending/${kind}/`, import.meta.url);
-  if (!existsSync(folder)) return [];
-  return readdirSync(folder)
-    .filter((f) => f.endsWith('.txt'))
-    .flatMap((f) => readFileSync(new URL(f, folder), 'utf8').split('\n'))
-    .map((l) => l.trim())
-    .filter((l) => l && !l.startsWith('#'));
-};
 
 // Import layers, lowest first: model <- utils, res <- config/net <- service <- provider <- widget
 // <- page, repository <- route table <- app. A folder imports only from the layers below it.
@@ -312,7 +300,7 @@ const paletteRule = {
 const BINDING = 'Bind the page with PageFrame: create the view model in its `model` argument; build header and parts from the model.';
 const pageBindingRule = {
   files: ['src/page/**/*_page.tsx', 'src/page/**/*_shell.tsx', 'src/page/**/*_frame.tsx'],
-  ignores: ['**/*.test.tsx', ...pending('page_binding')],
+  ignores: ['**/*.test.tsx'],
   rules: {
     'local/page-binding': [
       'error',
@@ -327,7 +315,7 @@ const pageBindingRule = {
 
 const inlineStyleRule = {
   files: ['src/**/*.tsx'],
-  ignores: ['**/*.test.tsx', 'src/test_support/**', ...pending('inline_style')],
+  ignores: ['**/*.test.tsx', 'src/test_support/**'],
   rules: { 'local/inline-style': 'error' },
 };
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ProviderWidget } from '@/provider/provider_widget';
+import { PageFrame } from '@/provider/page_frame';
 import { ViewStateEmptyWidget } from '@/provider/view_state_empty_widget';
 import { ViewStateErrorWidget } from '@/provider/view_state_error_widget';
 import { ViewStateLoadingWidget } from '@/provider/view_state_loading_widget';
@@ -18,81 +18,88 @@ import './customer_source.css';
 
 const PANEL_MS = 300;
 
-/** The customer source report inside the data-center page: a channel tree of one region. */
+/**
+ * The customer source report inside the data-center page: a channel tree of one region. Its view
+ * model is made by the page frame its view builds and handed to the page for its reloads.
+ */
 export class CustomerSourcePage extends DataCenterMixin {
-  readonly state: CustomerSourcePageState;
+  private _viewModel: CustomerSourceViewModel | undefined;
 
   constructor(dataCenterViewModel: DataCenterPageViewModel) {
     super(dataCenterViewModel);
-    this.state = new CustomerSourcePageState(dataCenterViewModel);
+  }
+
+  /** The report's view model, once its view is mounted. */
+  get mViewModel(): CustomerSourceViewModel | undefined {
+    return this._viewModel;
+  }
+
+  /** Called by the frame with the model it made: the model reads this page's dates and filters. */
+  adopt(vm: CustomerSourceViewModel): CustomerSourceViewModel {
+    vm.dataCenterViewModel = this.dataCenterViewModel!;
+    this._viewModel = vm;
+    return vm;
   }
 
   /** New dates or filters: the whole tree again. */
   update(): void {
-    void this.state.mViewModel.initData();
+    const vm = this._viewModel;
+    if (vm && !vm.disposed) void vm.initData();
   }
 
   build(): ReactNode {
-    return <CustomerSourceView state={this.state} />;
+    return <CustomerSourceView page={this} />;
   }
 }
 
-/** The page's state: its view model, made once with the page. */
-export class CustomerSourcePageState {
-  readonly mViewModel = new CustomerSourceViewModel();
-
-  constructor(dataCenterViewModel: DataCenterPageViewModel) {
-    this.mViewModel.dataCenterViewModel = dataCenterViewModel;
-  }
-
-  /** The region row: the host's region choice, then the report for the chosen region. */
-  dealChannelData(): void {
-    void this.mViewModel.dealChannelData();
-  }
-
-  /** The region row and the hotel count, above `below` (the empty or error view) when given. */
-  getTopWidget(below?: ReactNode): ReactNode {
-    const vm = this.mViewModel;
-    return (
-      <>
-        <div className="zq-customer-source-top">
-          <ClickWidget testId="customer-source-region" onTap={() => this.dealChannelData()} className="zq-customer-source-region">
-            <span data-testid="customer-source-region-name" className="zq-customer-source-region-name">
-              {vm.scope.regionName}
-            </span>
-            <img src={assetSrc('ic_arrow_close_down.png')} alt="" width={dp(16)} height={dp(16)} />
-          </ClickWidget>
-          <div data-testid="report-hotel-count" className="zq-customer-source-hotel-count">
-            {tArgs('count_hotels', [vm.hotelCount])}
-          </div>
-          <div className="zq-customer-source-top-gap" />
-        </div>
-        {below}
-      </>
-    );
-  }
-}
-
-function CustomerSourceView({ state }: { state: CustomerSourcePageState }) {
+/** The region row and the hotel count, above `below` (the empty or error view) when given. */
+function TopWidget({ vm, below }: { vm: CustomerSourceViewModel; below?: ReactNode }) {
   return (
-    <ProviderWidget
-      model={() => state.mViewModel}
-      onModelReady={(vm) => void vm.initData()}
-      builder={(vm) => {
+    <>
+      <div className="zq-customer-source-top">
+        <ClickWidget testId="customer-source-region" onTap={() => void vm.dealChannelData()} className="zq-customer-source-region">
+          <span data-testid="customer-source-region-name" className="zq-customer-source-region-name">
+            {vm.scope.regionName}
+          </span>
+          <img src={assetSrc('ic_arrow_close_down.png')} alt="" width={dp(16)} height={dp(16)} />
+        </ClickWidget>
+        <div data-testid="report-hotel-count" className="zq-customer-source-hotel-count">
+          {tArgs('count_hotels', [vm.hotelCount])}
+        </div>
+        <div className="zq-customer-source-top-gap" />
+      </div>
+      {below}
+    </>
+  );
+}
+
+function CustomerSourceView({ page }: { page: CustomerSourcePage }) {
+  return (
+    <PageFrame
+      model={() => page.adopt(new CustomerSourceViewModel())}
+      load={(vm) => vm.initData()}
+      header={null}
+      className="zq-fill-column"
+      // The region row stays above the empty and error views, so the content chooses them.
+      states={false}
+      content={(vm) => {
         if (vm.isLoading) return <ViewStateLoadingWidget />;
         if (vm.isEmpty || vm.isError) {
           // The region row stays above the empty and error views, so another region can be chosen.
           return (
             <div data-testid="customer-source-state" className="zq-customer-source-fill zq-customer-source-state">
-              {state.getTopWidget(
-                <div className="zq-customer-source-state-body">
-                  {vm.isEmpty ? (
-                    <ViewStateEmptyWidget />
-                  ) : (
-                    <ViewStateErrorWidget error={vm.viewStateError} onPressed={() => void vm.initData()} />
-                  )}
-                </div>,
-              )}
+              <TopWidget
+                vm={vm}
+                below={
+                  <div className="zq-customer-source-state-body">
+                    {vm.isEmpty ? (
+                      <ViewStateEmptyWidget />
+                    ) : (
+                      <ViewStateErrorWidget error={vm.viewStateError} onPressed={() => void vm.initData()} />
+                    )}
+                  </div>
+                }
+              />
             </div>
           );
         }
@@ -101,7 +108,7 @@ function CustomerSourceView({ state }: { state: CustomerSourcePageState }) {
             <RefreshListView
               model={vm}
               itemBuilder={() => null}
-              header={state.getTopWidget()}
+              header={<TopWidget vm={vm} />}
               testId="customer-source-list"
               body={
                 <div className="zq-customer-source-tree">
