@@ -8,34 +8,44 @@ import './sop.css';
 
 /** The record list of the home, embedded under its filter bar; `update()` reloads page 1. */
 export class SopInspectionHomePage extends DataCenterMixin<SopInspectionViewModel> {
-  readonly mViewModel: SopInspectionHomeViewModel;
+  private _viewModel: SopInspectionHomeViewModel | undefined;
 
   constructor(
     readonly pageParamsMap: Record<string, unknown>,
     dataCenterViewModel: SopInspectionViewModel,
-    navigator: TaskNavigator | null,
+    readonly navigator: TaskNavigator | null,
   ) {
     super(dataCenterViewModel);
-    // The list's binding starts its first load and disposes it with the list.
-    this.mViewModel = SopInspectionHomeViewModel.create(dataCenterViewModel, pageParamsMap, navigator);
+  }
+
+  /** The list's model, once its list is mounted (the list's binding makes it, loads it and disposes it). */
+  get mViewModel(): SopInspectionHomeViewModel | undefined {
+    return this._viewModel;
   }
 
   update(): void {
-    if (!this.mViewModel.disposed) void this.mViewModel.initData();
+    const vm = this._viewModel;
+    if (vm && !vm.disposed) void vm.initData();
   }
 
   build(): ReactNode {
-    return <HomeList key={this.pageKey} vm={this.mViewModel} />;
+    return <HomeList key={this.pageKey} page={this} />;
+  }
+
+  /** Called by the list with the model it makes. */
+  adopt(vm: SopInspectionHomeViewModel): SopInspectionHomeViewModel {
+    this._viewModel = vm;
+    return vm;
   }
 }
 
-function HomeList({ vm }: { vm: SopInspectionHomeViewModel }) {
+function HomeList({ page }: { page: SopInspectionHomePage }) {
   return (
     <RecordCardList
-      vm={vm}
+      model={() => page.adopt(new SopInspectionHomeViewModel(page.dataCenterViewModel!, page.pageParamsMap, page.navigator))}
       testId="sop-record-list"
       cardTestId="sop-record-card"
-      card={(row) => {
+      card={(row, vm) => {
         const card = vm.getFormSopWidgetModel(row);
         if (card.graded) {
           card.model.formContentWidget = (

@@ -6,31 +6,41 @@ import { TransferApplicationRecordViewModel } from './view_model/transfer_applic
 
 /** The record list under the records page's header row; `update()` reloads page 1. */
 export class TransferApplicationRecordPage extends DataCenterMixin<TransferApplicationRecordDataCenterViewModel> {
-  readonly mViewModel: TransferApplicationRecordViewModel;
+  private _viewModel: TransferApplicationRecordViewModel | undefined;
 
   constructor(
     dataCenterViewModel: TransferApplicationRecordDataCenterViewModel,
     readonly userId: number,
   ) {
     super(dataCenterViewModel);
-    // The list's binding starts its first load and disposes it with the list.
-    this.mViewModel = TransferApplicationRecordViewModel.forUser(dataCenterViewModel, userId);
+  }
+
+  /** The list's model, once its list is mounted (the list's binding makes it, loads it and disposes it). */
+  get mViewModel(): TransferApplicationRecordViewModel | undefined {
+    return this._viewModel;
+  }
+
+  /** Called by the list with the model it makes: the records of this page's user. */
+  adopt(vm: TransferApplicationRecordViewModel): TransferApplicationRecordViewModel {
+    vm.userId = this.userId;
+    this._viewModel = vm;
+    return vm;
   }
 
   update(): void {
-    if (!this.mViewModel.disposed) void this.mViewModel.initData();
+    const vm = this._viewModel;
+    if (vm && !vm.disposed) void vm.initData();
   }
 
   build(): ReactNode {
-    const vm = this.mViewModel;
     return (
       <RecordCardList
         key={this.pageKey}
-        vm={vm}
+        model={() => this.adopt(new TransferApplicationRecordViewModel(this.dataCenterViewModel!))}
         testId="transfer-record-list"
         cardTestId="transfer-record-card"
         itemKey={(row, i) => row.id ?? `i${i}`}
-        card={(row) => vm.getFormSopWidgetModel(row)}
+        card={(row, vm) => vm.getFormSopWidgetModel(row)}
       />
     );
   }

@@ -9,10 +9,13 @@ import { RefreshListView } from '../util_widget/refresh_list_view';
 import { FormSopWidget } from './task_item_widget';
 import './record_card_list.css';
 
-export interface RecordCardListProps<T extends object> {
-  /** Kept by the embedding page; the binding starts its first load and disposes it. */
-  vm: BaseViewStateRefreshListModel<T>;
-  card: (row: T) => FormSopWidgetModel;
+/** The row type of a list model. */
+type RowOf<M> = M extends BaseViewStateRefreshListModel<infer T> ? T : never;
+
+export interface RecordCardListProps<M extends BaseViewStateRefreshListModel<object>, T extends object = RowOf<M>> {
+  /** Creates the list's model, once for the life of the list; the binding starts its first load and disposes it. */
+  model: () => M;
+  card: (row: T, model: M) => FormSopWidgetModel;
   itemKey?: (row: T, index: number) => string | number;
   testId: string;
   cardTestId: string;
@@ -23,19 +26,25 @@ export interface RecordCardListProps<T extends object> {
  * views. A card's model is built once per row object: a row scrolled out and back, or a list
  * grown by a pull-up, draws the model it had (a refresh brings new rows, so new models).
  */
-export function RecordCardList<T extends object>({ vm, card, itemKey, testId, cardTestId }: RecordCardListProps<T>) {
+export function RecordCardList<M extends BaseViewStateRefreshListModel<object>, T extends object = RowOf<M>>({
+  model,
+  card,
+  itemKey,
+  testId,
+  cardTestId,
+}: RecordCardListProps<M, T>) {
   const [models] = useState(() => new WeakMap<T, FormSopWidgetModel>());
-  const modelOf = (row: T): FormSopWidgetModel => {
+  const modelOf = (row: T, vm: M): FormSopWidgetModel => {
     let m = models.get(row);
     if (!m) {
-      m = card(row);
+      m = card(row, vm);
       models.set(row, m);
     }
     return m;
   };
   return (
     <ProviderWidget
-      model={() => vm}
+      model={model}
       onModelReady={(m) => void m.initData()}
       builder={(m) => {
         if (m.isLoading) return <ViewStateLoadingWidget />;
@@ -44,11 +53,12 @@ export function RecordCardList<T extends object>({ vm, card, itemKey, testId, ca
         return (
           <RefreshListView
             testId={testId}
-            model={m}
+            // M's rows are T by its definition (RowOf), which the checker cannot follow through the constraint.
+            model={m as unknown as BaseViewStateRefreshListModel<T>}
             itemKey={itemKey}
             itemBuilder={(row) => (
               <div data-testid={cardTestId} className="zq-record-card-list__card">
-                <FormSopWidget model={modelOf(row)} />
+                <FormSopWidget model={modelOf(row, m)} />
               </div>
             )}
           />

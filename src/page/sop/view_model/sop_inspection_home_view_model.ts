@@ -40,14 +40,6 @@ export class SopInspectionHomeViewModel extends BaseViewStateRefreshListModel<So
   }
 
   /** The list embedded under the home's filter bar. */
-  static create(
-    dataCenterViewModel: SopInspectionViewModel,
-    pageParamsMap: Record<string, unknown>,
-    navigator: TaskNavigator | null,
-  ): SopInspectionHomeViewModel {
-    return new SopInspectionHomeViewModel(dataCenterViewModel, pageParamsMap, navigator);
-  }
-
   get mode(): SopMode {
     return sopMode(this.appResCode);
   }

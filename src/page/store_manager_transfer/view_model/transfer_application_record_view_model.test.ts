@@ -64,8 +64,10 @@ describe('the record call', () => {
     const header = new TransferApplicationRecordDataCenterViewModel();
     header.initData();
     const page = new TransferApplicationRecordPage(header, readTransferApplicationRecordArgs({}).userId);
+    // What the page's list does when it is mounted: it makes the model, the page adopts it.
+    const vm = page.adopt(new TransferApplicationRecordViewModel(header));
     page.update();
-    await expect.poll(() => page.mViewModel.isEmpty).toBe(true);
+    await expect.poll(() => vm.isEmpty).toBe(true);
     expect(queries().map((q) => q.userId)).toEqual(['-1']);
   });
 

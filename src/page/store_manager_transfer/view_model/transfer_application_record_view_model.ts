@@ -31,12 +31,6 @@ export class TransferApplicationRecordViewModel extends BaseViewStateRefreshList
   }
 
   /** The list of one user's applications under the given header row. */
-  static forUser(dataCenterViewModel: TransferApplicationRecordDataCenterViewModel, userId: number): TransferApplicationRecordViewModel {
-    const vm = new TransferApplicationRecordViewModel(dataCenterViewModel);
-    vm.userId = userId;
-    return vm;
-  }
-
   loadData(pageNum: number): Promise<TransferApplicationRecordModel[]> {
     const header = this.dataCenterViewModel;
     this.startDate = header.startDate;
