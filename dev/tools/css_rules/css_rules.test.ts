@@ -45,7 +45,12 @@ describe('reading a stylesheet', () => {
 });
 
 describe('what counts as a repeated look', () => {
-  const rule = (file: string, selector: string, declarations: string[], context = ''): CssRule => ({ file, selector, context, declarations });
+  const rule = (file: string, selector: string, declarations: string[], context = ''): CssRule => ({
+    file,
+    selector,
+    context,
+    declarations,
+  });
   const look = ['color:red', 'height:1px', 'margin:0'];
 
   it.each<[string, CssRule[], string[][]]>([
