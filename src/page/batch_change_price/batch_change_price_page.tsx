@@ -45,7 +45,7 @@ export function BatchChangePricePage(args: BatchChangePriceArgs) {
       onTap={() => BatchChangePriceViewModel.pushBatchPriceHistory(args.roomFlag)}
       className="zq-price-history"
     >
-      <span className="zq-price-history-text">{t('history_record')}</span>
+      <span className="zq-font-15 zq-ink-white">{t('history_record')}</span>
     </ClickWidget>
   );
   return (

@@ -36,7 +36,7 @@ function showAllRoom(vm: UnifiedChangePriceViewModel): void {
 function UnifiedChangePriceTopWidget({ vm }: { vm: UnifiedChangePriceViewModel }) {
   const { t } = useTranslation();
   return (
-    <div className="zq-price-card zq-price-unified-top" data-testid="unified-top">
+    <div className="zq-card-rounded zq-price-unified-top" data-testid="unified-top">
       <div className="zq-price-effective-title">{t('effective_time')}</div>
       {DIVIDER}
       <AdjustPriceDateSelectWidget model={vm.adjustPriceDateSelectModel} onTapDate={() => FocusScopeUtils.hide()} />
@@ -76,7 +76,7 @@ export function UnifiedChangePricePage(args: UnifiedChangePriceArgs) {
             <UnifiedChangePriceTopWidget vm={vm} />
             <div className="zq-gap-v-8" />
             {vm.selectModeList.length > 0 && (
-              <div className="zq-price-card">
+              <div className="zq-card-rounded">
                 <UnifiedAllRoomCellWidget model={vm.selectModeList[0]} />
                 {vm.selectModeList.length >= 2 && (
                   <>

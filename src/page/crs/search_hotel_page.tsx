@@ -33,7 +33,7 @@ export function SearchHotelPage({ startDate, endDate, pageCode }: SearchHotelPag
           <ClickWidget
             testId="search-hotel-cancel"
             onTap={() => navigator.pop()}
-            className={`${textStyleClass('navRightBtn')} zq-crs-search-cancel`}
+            className={`${textStyleClass('navRightBtn')} zq-search-cancel`}
           >
             {t('cancel')}
           </ClickWidget>
@@ -45,7 +45,7 @@ export function SearchHotelPage({ startDate, endDate, pageCode }: SearchHotelPag
           testId="search-hotel-list"
           model={vm}
           itemKey={(h, i) => h.hotelId ?? `i${i}`}
-          separator={<div className="zq-crs-separator" />}
+          separator={<div className="zq-hairline zq-hairline-inset" />}
           itemBuilder={(hotel) => (
             <div
               role="button"
@@ -54,7 +54,7 @@ export function SearchHotelPage({ startDate, endDate, pageCode }: SearchHotelPag
               className="zq-row zq-pad-y-14 zq-pad-x-16 zq-tappable"
             >
               <span className="zq-fill zq-font-14 zq-ink-85">{hotelRowText(hotel)}</span>
-              <img src={assetSrc('ic_next_arrow.png')} alt="" className="zq-crs-icon-16" />
+              <img src={assetSrc('ic_next_arrow.png')} alt="" className="zq-icon-16" />
             </div>
           )}
         />

@@ -33,7 +33,7 @@ export function RiskReportDetailPage({ riskReportParentModel, formShowWidgetMode
       model={() => new RiskReportDetailViewModel(riskReportParentModel)}
       states={false}
       content={(vm) => (
-        <div className="zq-risk-detail-scroll">
+        <div className="zq-scroll zq-pad-bottom-16">
           <div className="zq-gap-v-16" />
           <div data-testid="risk-detail-data">
             <FormShowWidget model={formShowWidgetModel} />

@@ -71,7 +71,7 @@ export function RiskReportPage({ dailyTaskItemModel, padeCode }: RiskReportPageP
             testId="risk-report-list"
             header={<RiskRefreshingHeader vm={vm} />}
             itemKey={(r, i) => r.id ?? `row-${i}`}
-            separator={<div className="zq-risk-divider" />}
+            separator={<div className="zq-hairline" />}
             itemBuilder={(report) => <ReportRow vm={vm} report={report} />}
           />
           <Banner vm={vm} />

@@ -81,8 +81,8 @@ function CheckPreview({ vm }: { vm: SopAddTaskViewModel }) {
   const { t } = useTranslation();
   return (
     <div data-testid="sop-add-task-check" className="zq-sop-check">
-      <div className="zq-sop-check-title">{t('sop_inspection_emphasis')}</div>
-      <div className="zq-sop-check-subtitle">{t('sop_inspection_record_statistical')}</div>
+      <div className="zq-font-16 zq-ink-85 zq-semibold">{t('sop_inspection_emphasis')}</div>
+      <div className="zq-caption-below">{t('sop_inspection_record_statistical')}</div>
       {vm.hasCheckData() ? (
         <div data-testid="sop-add-task-check-table" className="zq-sop-check-table">
           <div className="zq-sop-check-head">

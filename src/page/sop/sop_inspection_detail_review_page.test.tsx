@@ -46,7 +46,7 @@ describe('the embedded review page', () => {
     expect(vm.disposed).toBe(false);
 
     show(<SopInspectionDetailReviewPage dataModel={unit} {...settings} isHideAppBar="1" viewModel={vm} />);
-    expect(screen.getByText('已执行').closest('.zq-do-or-not-tile')?.className).toContain('zq-chosen');
+    expect(screen.getByText('已执行').closest('.zq-do-or-not-tile')?.classList.contains('zq-chosen')).toBe(true);
     // The holder marks the open lists through the model.
     act(() => vm.initData(unit, { isShowUnsavedFlag: true }));
     expect(screen.getAllByTestId('editor-tab-unsaved')).toHaveLength(2);

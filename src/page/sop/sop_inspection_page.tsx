@@ -153,7 +153,7 @@ function HomeBody({ vm, pageParamsMap }: { vm: SopInspectionViewModel; pageParam
           <ScreenFilterBtn text={t('screening')} chosen={filterChosen} open={vm.statusButtonOpen} onTap={onFilter} styles={STYLES} />
         </span>
       </div>
-      <div className="zq-sop-home-body">
+      <div className="zq-fill-column zq-relative">
         {home.build()}
         {mode.filter === 'status' && screen.hasData && (
           <DropDownPanel

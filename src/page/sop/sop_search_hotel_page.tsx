@@ -45,7 +45,7 @@ export function SopSearchHotelPage() {
               FocusScopeUtils.hide();
               popThis(navigator);
             }}
-            className={`${textStyleClass('navRightBtn')} zq-sop-search-cancel`}
+            className={`${textStyleClass('navRightBtn')} zq-search-cancel`}
           >
             {t('cancel')}
           </ClickWidget>

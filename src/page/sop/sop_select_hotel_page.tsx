@@ -28,7 +28,7 @@ export function SopSelectHotelPage() {
             onClick={() => vm.gotoSOPSearchHotelPage(navigator)}
             className="zq-sop-select-search"
           >
-            <img src={assetSrc('ic_write_off_breakfast_search.png')} alt="" className="zq-sop-arrow" />
+            <img src={assetSrc('ic_write_off_breakfast_search.png')} alt="" className="zq-icon-16" />
             <span className="zq-sop-select-hint">{t('sop_inspection_search_hint')}</span>
           </div>
           <div className="zq-fill-column">

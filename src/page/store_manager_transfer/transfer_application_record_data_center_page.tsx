@@ -82,7 +82,7 @@ function RecordsBody({ vm, userId }: { vm: TransferApplicationRecordDataCenterVi
   const chosenTypes = vm.typesChosen;
   const styles = { normal: ResTextStyles.normalStyle, chosen: ResTextStyles.selectStyle };
   return (
-    <div ref={bodyRef} className="zq-transfer-record-body">
+    <div ref={bodyRef} className="zq-fill-column zq-relative">
       <div ref={headerRef} data-testid="transfer-record-header" className="zq-row zq-none zq-white zq-transfer-record-header">
         <span data-testid="transfer-record-date-btn" data-chosen={chosenDate}>
           <DateFilterBtn text={vm.dateText} chosen={chosenDate} open={vm.pickerOpen} onTap={_changeDateAction} styles={styles} />

@@ -70,10 +70,10 @@ export function CommentAssistantPage({ params }: { params: ArgsMap }) {
           />
         );
         return (
-          <div className="zq-user-comments-assistant">
+          <div className="zq-fill-column zq-relative">
             <div
               data-testid="assistant-content"
-              className="zq-user-comments-assistant-body"
+              className="zq-scroll zq-pad-bottom-16"
               onClick={(e) => e.target === e.currentTarget && FocusScopeUtils.hide()}
             >
               {!m.hasReview && (
@@ -121,16 +121,16 @@ function HotelReply({ vm }: { vm: CommentAssistantViewModel }) {
   const warn = vm.isShowWarnSign(d);
   return (
     <div data-testid="assistant-reply" className="zq-user-comments-hotel-reply">
-      <div className="zq-user-comments-reply-note zq-user-comments-reply-note-centred">{vm.getCommentDateStr(d)}</div>
-      <div className="zq-user-comments-reply-note zq-user-comments-reply-author">{`${t('hotel_customer_service')} ${d.replyUserName ?? ''}`}</div>
+      <div className="zq-font-12 zq-ink-45 zq-user-comments-reply-note-centred">{vm.getCommentDateStr(d)}</div>
+      <div className="zq-font-12 zq-ink-45 zq-user-comments-reply-author">{`${t('hotel_customer_service')} ${d.replyUserName ?? ''}`}</div>
       <div className="zq-user-comments-reply-row">
-        {warn && <img data-testid="assistant-warn" className="zq-user-comments-icon-16" src={assetSrc('ic_warn_sign.png')} alt="" />}
+        {warn && <img data-testid="assistant-warn" className="zq-icon-16" src={assetSrc('ic_warn_sign.png')} alt="" />}
         <ZQBubble>
           <span className="zq-user-comments-bubble-text">{d.replyCommentContent ?? ''}</span>
         </ZQBubble>
       </div>
       {warn && (
-        <div className="zq-user-comments-reply-note zq-user-comments-reply-note-centred zq-user-comments-reply-reason">
+        <div className="zq-font-12 zq-ink-45 zq-user-comments-reply-note-centred zq-user-comments-reply-reason">
           {d.replyFailReason ?? ''}
         </div>
       )}

@@ -83,7 +83,7 @@ function ChannelTabs({ vm, channelArg, segmentTabStr }: ChannelTabsProps) {
             redDotList: vm.redDotList,
           };
           return (
-            <div key={`${c.id ?? ''}-${i}`} className={i === selected ? 'zq-fill-column' : 'zq-user-comments-hidden'}>
+            <div key={`${c.id ?? ''}-${i}`} className={i === selected ? 'zq-fill-column' : 'zq-hidden'}>
               <ZQUserCommentsInnerPage {...props} />
             </div>
           );

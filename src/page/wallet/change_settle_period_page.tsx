@@ -22,7 +22,7 @@ export function ChangeSettlePeriodPage() {
         <>
           <div className="zq-scroll zq-wallet-pad-bottom-24">
             {vm.settlePeriodModel.showBanner === true && (
-              <div className="zq-wallet-notice zq-wallet-notice-space" data-testid="settle-period-banner">
+              <div className="zq-wallet-notice zq-notice-strip" data-testid="settle-period-banner">
                 {t('change_settle_period_tips')}
               </div>
             )}
@@ -35,7 +35,7 @@ export function ChangeSettlePeriodPage() {
             )}
           </div>
           {vm.showSubmit && (
-            <div className="zq-wallet-submit-bar">
+            <div className="zq-bottom-bar">
               <ClickWidget className="zq-wallet-pay-button zq-wallet-submit" testId="settle-period-submit" onTap={() => vm.submit()}>
                 {t('submit')}
               </ClickWidget>

@@ -26,7 +26,7 @@ export function NeedPayAccountPage() {
       load={(vm) => vm.initData()}
       content={(vm) => (
         <>
-          <div className="zq-wallet-notice zq-wallet-notice-space" data-testid="need-pay-notice">
+          <div className="zq-wallet-notice zq-notice-strip" data-testid="need-pay-notice">
             {t('need_clear_account')}
           </div>
           <div data-testid="need-pay-list" className="zq-scroll zq-wallet-pad-bottom-16">

@@ -81,7 +81,7 @@ export function ZQWalletManagePage() {
           onClick={(e) => e.target === e.currentTarget && FocusScopeUtils.hide()}
         >
           {!vm.isNormalAccount && (
-            <div className="zq-wallet-banner zq-wallet-banner-space" data-testid="wallet-blocked-banner">
+            <div className="zq-wallet-banner zq-notice-strip" data-testid="wallet-blocked-banner">
               {t('account_blocked_tips')}
             </div>
           )}

@@ -57,7 +57,7 @@ export function AddBreakfastPage() {
             <div className="zq-gap-v-24" />
           </div>
           <KeyBoardVisibleWidget>
-            <div className="zq-breakfast-bottom-bar zq-breakfast-total-bar">
+            <div className="zq-bottom-bar zq-row">
               <div className={`${textStyleClass('formShowWidgetTitle')} zq-fill`} data-testid="add-breakfast-total">
                 {vm.isCharged && (
                   <>

@@ -52,12 +52,12 @@ export function WriteOffBreakfastPage() {
         />
       )}
       bottom={(vm) => (
-        <div className="zq-breakfast-bottom-bar zq-breakfast-write-off-bar">
+        <div className="zq-bottom-bar zq-breakfast-write-off-bar">
           {!vm.getWriteOffAppMenuModel().needInVisible && (
             <ClickWidget
               testId="breakfast-write-off-button"
               onTap={() => void vm.onWriteOffTap(navigator)}
-              className="zq-breakfast-button"
+              className="zq-primary-button"
               style={{ background: ResColors.getBaseColorCss() }}
             >
               {t('breakfast_write_off')}

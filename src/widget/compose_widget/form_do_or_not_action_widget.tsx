@@ -24,7 +24,7 @@ export function FormDoOrNotActionWidget({ model }: { model: FormDoOrNotActionWid
       {model.isMust && <div className="zq-gap-h-16" />}
       <FormAssetImage name="ic_ismust.png" width={8} height={8} hidden={!model.isMust} className="zq-do-or-not-must" />
       <div className="zq-fill zq-do-or-not-body" style={{ paddingBottom: model.isShowConformity ? 0 : dp(12) }}>
-        <div className="zq-do-or-not-name">{model.name ?? ''}</div>
+        <div className="zq-option-name">{model.name ?? ''}</div>
         <div className="zq-gap-v-16" />
         <div className="zq-do-or-not-grid">
           {model.dataSource.map((option, i) => {
@@ -33,7 +33,7 @@ export function FormDoOrNotActionWidget({ model }: { model: FormDoOrNotActionWid
               <div
                 key={i}
                 role="button"
-                className={chosen ? 'zq-do-or-not-tile zq-chosen' : 'zq-do-or-not-tile'}
+                className={chosen ? 'zq-do-or-not-tile zq-chosen-tile zq-chosen' : 'zq-do-or-not-tile zq-chosen-tile'}
                 onClick={() => {
                   model.choose(option);
                   redraw();

@@ -9,7 +9,7 @@ import { formRowKey } from './form_row_key';
 import './form_show_widget.css';
 
 function Divider({ indent = 0 }: { indent?: number }) {
-  return <div className="zq-form-divider" style={{ marginLeft: indent }} />;
+  return <div className="zq-hairline" style={{ marginLeft: indent }} />;
 }
 
 interface FormShowWidgetProps {
@@ -36,7 +36,7 @@ export function FormShowWidget({ model, marginDp }: FormShowWidgetProps) {
           <div className="zq-gap-v-8" />
         </>
       )}
-      <div className="zq-form-box">
+      <div className="zq-card-small">
         {isNonEmptyText(model.formTitle) && (
           <div className="zq-form-title-section">
             <div className="zq-form-title-top" />

@@ -29,7 +29,7 @@ export function ShowPhotoAndVideoWithActionsWidget({ model }: { model: FormShowP
     <div className="zq-show-photo-video" data-testid="show-photo-video-row">
       <div className="zq-row-top zq-show-media-head">
         <FormAssetImage name="ic_ismust.png" width={8} height={8} hidden={!model.isMust} className="zq-show-media-must" />
-        <div className="zq-show-media-name">{model.name ?? ''}</div>
+        <div className="zq-option-name">{model.name ?? ''}</div>
       </div>
       {status && (
         <div data-testid="media-status" data-status={flag} className="zq-row zq-show-media-status">
@@ -60,7 +60,7 @@ export function ShowPhotoAndVideoWithActionsWidget({ model }: { model: FormShowP
                 <div
                   role="button"
                   data-selected={selected ? '1' : '0'}
-                  className={selected ? 'zq-show-media-action zq-chosen' : 'zq-show-media-action'}
+                  className={selected ? 'zq-show-media-action zq-chosen-tile zq-chosen' : 'zq-show-media-action zq-chosen-tile'}
                   onClick={() => {
                     model.choose(option);
                     redraw();

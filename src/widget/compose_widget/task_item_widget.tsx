@@ -26,7 +26,7 @@ export function FormSopWidget({ model }: { model: FormSopWidgetModel }) {
   };
   const buttons = model.bottomRightModelList ?? [];
   return (
-    <div className="zq-task-card">
+    <div className="zq-card-small">
       <div className="zq-row zq-task-head">
         <div className={`zq-task-title zq-fill zq-one-line ${textStyleClass('formShowWidgetExternalTitle')}`}>{model.formTitle ?? ''}</div>
         {tagWidget(model.statusTag.color, model.statusTag.title ?? '', { margin: {} })}

@@ -97,7 +97,7 @@ function Leading({ navigator, backFunc, canBack, isDark }: LeadingProps) {
     <ClickWidget testId="app-bar-back" onTap={onTap} className="zq-app-bar-back">
       <div className="zq-gap-h-16" />
       <img src={assetSrc(isDark ? 'ic_back_black.png' : 'ic_back_white.png')} alt="" width={dp(16)} height={dp(16)} />
-      <span className={`zq-app-bar-back-text ${textStyleClass(isDark ? 'navRightBtn' : 'navRightBtnLight')}`}>{t('back')}</span>
+      <span className={`zq-one-line ${textStyleClass(isDark ? 'navRightBtn' : 'navRightBtnLight')}`}>{t('back')}</span>
     </ClickWidget>
   );
 }

@@ -25,7 +25,7 @@ export function BaseAlertWg({ title, content, leftText = '', rightText = '', rig
       <div className="zq-gap-v-16" />
       <div className="zq-alert-divider" />
       {(hasLeft || hasRight) && (
-        <div className="zq-alert-buttons">
+        <div className="zq-row">
           {hasLeft && (
             <button type="button" className={`zq-alert-button ${textStyleClass('alertLeftBtn')}`} onClick={onLeft}>
               {leftText}

@@ -97,10 +97,10 @@ export function CommentContentPage(props: CommentContentPageProps) {
           {t('confirm')}
         </ClickWidget>
       </div>
-      <div className="zq-comment-divider" />
+      <div className="zq-divider-dark" />
       <div className="zq-comment-title-row">
         {isMust && <img src={assetSrc('ic_ismust.png')} alt="" data-testid="comment-must" className="zq-comment-must" />}
-        <span className="zq-comment-title">{titleText}</span>
+        <span className="zq-font-14 zq-ink-85">{titleText}</span>
         <span className="zq-fill" />
         <span data-testid="comment-counter" className="zq-comment-counter">
           {`${characterCount(inputText)}/${maxLength}`}

@@ -37,7 +37,7 @@ export function CustomButtonWithRightIcon(
   };
   return (
     <div role="button" tabIndex={0} className="zq-button-right-icon" onClick={() => onTap?.()}>
-      <span className="zq-button-right-icon-title" style={{ color, fontSize, fontWeight, maxWidth: ScreenUtils.screenWidth - dp(170) }}>
+      <span className="zq-one-line" style={{ color, fontSize, fontWeight, maxWidth: ScreenUtils.screenWidth - dp(170) }}>
         {title}
       </span>
       <span className="zq-button-right-icon-gap" />

@@ -37,9 +37,9 @@ export function ScanPage() {
   const [icon, setIcon] = useState<LampIcon>('lamp');
   return (
     <div className="zq-scan-page" data-testid="scan-page">
-      <div className="zq-scan-page-layer" />
+      <div className="zq-cover" />
       <div className="zq-scan-page-top zq-row">
-        <div role="button" tabIndex={0} data-testid="scan-back" className="zq-row zq-scan-page-back" onClick={() => navigator?.pop()}>
+        <div role="button" tabIndex={0} data-testid="scan-back" className="zq-row zq-pointer" onClick={() => navigator?.pop()}>
           <div className="zq-scan-page-back-gap" />
           <img src={assetSrc('ic_back_white.png')} alt="" width={dp(16)} height={dp(16)} />
           <span className={`zq-one-line ${textStyleClass('navRightBtnLight')}`}>{t('back')}</span>

@@ -34,7 +34,7 @@ function DateBox({ text, onTap, testId }: { text: string; onTap: () => void; tes
     <div role="button" data-testid={testId} onClick={onTap} className="zq-price-date-box">
       <img src={assetSrc('ic_adjust_price_calendar.png')} alt="" className="zq-price-icon-14" />
       <span className="zq-price-gap-h-12" />
-      <span className="zq-price-text">{text}</span>
+      <span className="zq-font-14 zq-ink-85">{text}</span>
     </div>
   );
 }
@@ -48,7 +48,7 @@ export function AdjustPriceDateSelectWidget({ model, onTapDate }: AdjustPriceDat
   const open = (isStart: boolean) => void showPicker(model, isStart, onTapDate).then(redraw);
   return (
     <div data-testid="adjust-price-date-select" style={{ padding: paddingCss(model.styleModel?.padding) }}>
-      <div className="zq-price-caption">{t('price_effective_time_frame')}</div>
+      <div className="zq-font-12 zq-ink-45">{t('price_effective_time_frame')}</div>
       <div className="zq-gap-v-8" />
       <div className="zq-row">
         <DateBox testId="adjust-price-start" text={model.startDate ?? ''} onTap={() => open(true)} />

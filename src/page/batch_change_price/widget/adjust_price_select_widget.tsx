@@ -8,7 +8,7 @@ import '../batch_change_price.css';
 export function AdjustPriceSelectWidget({ model }: { model: AdjustPriceSelectModel }) {
   const { t } = useTranslation();
   return (
-    <div className="zq-price-card" data-testid="adjust-price-select">
+    <div className="zq-card-rounded" data-testid="adjust-price-select">
       <div className="zq-price-effective-title zq-price-effective-title-ink">{t('effective_time')}</div>
       <div className="zq-price-divider" />
       <AdjustPriceDateSelectWidget model={model.dateSelectModel} />

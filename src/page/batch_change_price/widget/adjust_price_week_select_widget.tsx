@@ -13,10 +13,10 @@ export function AdjustPriceWeekSelectWidget({ model }: { model: AdjustPriceWeekS
   const redraw = useRedraw();
   return (
     <div className="zq-price-week-select" data-testid="adjust-price-week-select" style={{ padding: paddingCss(model.styleModel.padding) }}>
-      <div className="zq-price-caption">{t('distinguish_between_weekend_prices')}</div>
+      <div className="zq-font-12 zq-ink-45">{t('distinguish_between_weekend_prices')}</div>
       <div className="zq-price-gap-13" />
       <div className="zq-row-between">
-        <span className="zq-price-text">{t(model.isDistinguish ? 'distinguish' : 'no_distinguish')}</span>
+        <span className="zq-font-14 zq-ink-85">{t(model.isDistinguish ? 'distinguish' : 'no_distinguish')}</span>
         <img
           role="switch"
           aria-checked={model.isDistinguish}
@@ -36,7 +36,7 @@ export function AdjustPriceWeekSelectWidget({ model }: { model: AdjustPriceWeekS
           <div className="zq-gap-v-12" />
           <div className="zq-price-divider" />
           <div className="zq-gap-v-12" />
-          <div className="zq-price-caption">{t('custom_weekend')}</div>
+          <div className="zq-font-12 zq-ink-45">{t('custom_weekend')}</div>
           <div className="zq-gap-v-12" />
           <div className="zq-price-weeks">
             {model.weekList.map((week) => (

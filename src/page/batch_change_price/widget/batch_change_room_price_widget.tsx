@@ -35,7 +35,7 @@ export function BatchChangeRoomPriceWidget({ model, onChanged }: BatchChangeRoom
     onChanged();
   };
   return (
-    <div className="zq-price-card" data-testid="batch-room-card" data-room={model.pmsRoomTypeCode}>
+    <div className="zq-card-rounded" data-testid="batch-room-card" data-room={model.pmsRoomTypeCode}>
       <div
         data-testid="batch-room-card-header"
         onClick={() => {
@@ -60,7 +60,7 @@ export function BatchChangeRoomPriceWidget({ model, onChanged }: BatchChangeRoom
         <ExpandIconWidget isExpanded={model.expanded} imageName="ic_down_arrow_black.png" />
       </div>
       <div className="zq-price-room-card-body" data-open={open}>
-        <div className="zq-price-clip" data-testid="batch-room-card-body" aria-hidden={!open}>
+        <div className="zq-clip" data-testid="batch-room-card-body" aria-hidden={!open}>
           <div className="zq-price-chips">
             <Chip
               label={t('channel_price')}

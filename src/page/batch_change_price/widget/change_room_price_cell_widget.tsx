@@ -37,7 +37,7 @@ function WeekendRow({ row }: { row: InputRoomPriceWidgetModel }) {
 export function ChangeRoomPriceCellWidget({ model }: { model: ChangeRoomPriceCellWidgetModel }) {
   const { t } = useTranslation();
   return (
-    <div className="zq-price-card" data-testid="change-room-price-cell">
+    <div className="zq-card-rounded" data-testid="change-room-price-cell">
       <div className="zq-price-cell-name">{model.roomTypeName}</div>
       <div className="zq-price-cell-current">
         {t('origin_sale_price')}

@@ -66,7 +66,7 @@ export function CustomPriceWidget({ isDistinguish, onChooseFormula, first, secon
   return (
     <div className="zq-price-custom" data-testid="custom-price">
       {divider}
-      <div className="zq-price-caption zq-price-custom-title">{t('custom_price')}</div>
+      <div className="zq-font-12 zq-ink-45 zq-price-custom-title">{t('custom_price')}</div>
       <FormulaRow option={first} index={1} onChooseFormula={onChooseFormula} onText={onText} />
       {isDistinguish && (
         <>

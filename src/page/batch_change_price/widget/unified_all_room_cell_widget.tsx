@@ -14,7 +14,7 @@ export function UnifiedAllRoomCellWidget({ model, padding }: { model: BatchChang
   const { t } = useTranslation();
   return (
     <div data-testid="unified-room-cell" style={{ padding: padding ?? `${dp(14)}px ${dp(16)}px` }}>
-      <div className="zq-price-unified-room">{model.pmsRoomTypeName ?? ''}</div>
+      <div className="zq-font-16 zq-ink-85 zq-semibold">{model.pmsRoomTypeName ?? ''}</div>
       <div className="zq-price-unified-current">
         {t('origin_sale_price')}
         <span className="zq-price-red" data-testid="unified-current-price">

@@ -47,7 +47,7 @@ export function DataCenterPage({ pageParamsMap }: DataCenterPageProps) {
 function DataCenterBody({ state }: { state: DataCenterPageState }) {
   useWaterMark();
   return (
-    <div className="zq-data-center-body">
+    <div className="zq-fill-column zq-relative">
       <DataCenterHeaderRow state={state} />
       <ReportArea state={state} />
       <ReportMenu state={state} />

@@ -57,7 +57,7 @@ export function CustomerSourceSecondWidget({ record }: CustomerSourceSecondWidge
           className="zq-crs-source-grid"
           style={{ gridTemplateRows: open ? '1fr' : '0fr', transition: `grid-template-rows ${SECOND_LEVEL_MS}ms linear` }}
         >
-          <div className="zq-crs-clip" inert={!open} data-testid="customer-source-third-list">
+          <div className="zq-clip" inert={!open} data-testid="customer-source-third-list">
             {built &&
               children.map((child, i) => (
                 <div key={`${child.channelCode ?? ''}-${i}`} data-testid="customer-source-third-row" className="zq-row zq-crs-source-row">

@@ -41,7 +41,7 @@ export function HotelDetailScreenViewWidget({ groups, selectedList, onConfirm }:
   const buttonWidth = (ScreenUtils.screenWidth - 3 * dp(16)) / 2;
   return (
     <div className="zq-hotel-detail-screen zq-column" data-testid="business-state-panel">
-      <div className="zq-crs-scroll-y" style={{ maxHeight: height - dp(BAR_HEIGHT) }}>
+      <div className="zq-scroll-y" style={{ maxHeight: height - dp(BAR_HEIGHT) }}>
         {groups.map((g, i) => (
           <ScreenGroupGrid
             key={i}
@@ -60,7 +60,7 @@ export function HotelDetailScreenViewWidget({ groups, selectedList, onConfirm }:
           type="button"
           data-testid="panel-reset"
           onClick={reset}
-          className="zq-crs-button zq-crs-button-plain"
+          className="zq-crs-button zq-panel-button-plain"
           style={{ width: buttonWidth }}
         >
           {t('reset')}
@@ -69,7 +69,7 @@ export function HotelDetailScreenViewWidget({ groups, selectedList, onConfirm }:
           type="button"
           data-testid="panel-confirm"
           onClick={confirm}
-          className="zq-crs-button zq-crs-button-primary"
+          className="zq-crs-button zq-panel-button-primary"
           style={{ width: buttonWidth }}
         >
           {t('confirm')}

@@ -15,7 +15,13 @@ export function ScreenGroupGrid({ title, options }: { title: string; options: Gr
       <div className={`zq-row zq-crs-group-title ${textStyleClass('screenTitle')}`}>{title}</div>
       <div className="zq-crs-group-grid">
         {options.map((o) => (
-          <div key={o.key} role="button" data-chosen={o.chosen ? '1' : '0'} className="zq-screen-option zq-crs-option" onClick={o.onTap}>
+          <div
+            key={o.key}
+            role="button"
+            data-chosen={o.chosen ? '1' : '0'}
+            className="zq-screen-option zq-crs-option zq-chosen-tile"
+            onClick={o.onTap}
+          >
             {o.label}
           </div>
         ))}

@@ -59,7 +59,7 @@ export function SearchWidget({
 
   return (
     <div data-testid={testId ?? 'search-widget'} className="zq-row zq-crs-search-box" style={{ width: width ?? '100%' }}>
-      <img src={assetSrc(searchIconUrl ?? 'ic_search.png')} alt="" className="zq-crs-icon-16 zq-none" />
+      <img src={assetSrc(searchIconUrl ?? 'ic_search.png')} alt="" className="zq-icon-16 zq-none" />
       {/* A form, so that the phone keyboard offers its search key. */}
       <form action="" onSubmit={(e) => e.preventDefault()} className="zq-fill zq-crs-search-form">
         <input
@@ -85,7 +85,7 @@ export function SearchWidget({
             textChange('');
             input.current?.focus();
           }}
-          className="zq-crs-icon-16 zq-none zq-tappable"
+          className="zq-icon-16 zq-none zq-tappable"
         />
       )}
     </div>

@@ -4,13 +4,13 @@ import { MembershipBenefitsSubCellWidget } from './membership_benefits_sub_cell_
 import '../membership_benefits.css';
 
 function Divider() {
-  return <div className="zq-membership-divider" />;
+  return <div className="zq-divider-dark" />;
 }
 
 /** A card of rights: its title, then the rights with a line between them; as tall as its rows. */
 export function MembershipBenefitsDetailCellWidget({ list, title }: { list: BasicRightModel[]; title: string }) {
   return (
-    <div data-testid="membership-card" className="zq-membership-card">
+    <div data-testid="membership-card" className="zq-card-rounded">
       <div data-testid="membership-card-title" className="zq-membership-card-title">
         {title}
       </div>

@@ -80,7 +80,7 @@ export function AccountsReceivableWidget({ report, viewModel }: { report: RiskRe
             className="zq-risk-ar-check"
           />
           <div className="zq-fill">
-            <div className="zq-risk-ar-name" data-testid="ar-card-name">
+            <div className="zq-font-16 zq-ink-85 zq-bold" data-testid="ar-card-name">
               {data?.subName ?? ''}
             </div>
             <div className="zq-risk-ar-salesman">

@@ -35,12 +35,12 @@ export function DailyTaskWidget({ group, groupCount, onToggle }: DailyTaskWidget
         <span className={`${textStyleClass('formShowWidgetTitle')} zq-fill`} data-testid="daily-task-group-name">
           {group.name ?? ''}
         </span>
-        <span className="zq-risk-icon-16">
+        <span className="zq-icon-16">
           {foldable && <ExpandIconWidget isExpanded={group.isExpand} imageName="ic_down_arrow_black.png" />}
         </span>
       </div>
       <div className="zq-risk-group-body" data-testid="daily-task-group-body" data-open={open}>
-        <div className="zq-risk-group-clip">
+        <div className="zq-clip">
           <div className="zq-risk-group-items">
             <DailyTaskItemWidget items={items} padeCode={DAILY_TASK_PAGE_CODE} />
           </div>

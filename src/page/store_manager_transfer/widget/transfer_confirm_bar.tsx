@@ -25,7 +25,7 @@ export function TransferConfirmBar({ onConfirm, enabled = true, testId }: Transf
           <ClickWidget
             testId={testId}
             onTap={() => enabled && onConfirm()}
-            className="zq-transfer-confirm"
+            className="zq-primary-button"
             style={{ background: enabled ? ResColors.getBaseColorCss() : Palette.slate }}
           >
             {t('confirm')}

@@ -40,7 +40,7 @@ export function ModifyExtractDepositBankCardPage(_props: ModifyExtractDepositBan
             className="zq-scroll zq-wallet-pad-bottom-24"
             onClick={(e) => e.target === e.currentTarget && FocusScopeUtils.hide()}
           >
-            <div className="zq-bank-card-tips zq-bank-card-note">{t('modify_account_tips')}</div>
+            <div className="zq-bank-card-tips zq-notice-strip">{t('modify_account_tips')}</div>
             <div className="zq-wallet-top-12">
               <FormShowWidget model={vm.accountInformationModel} />
             </div>
@@ -56,7 +56,7 @@ export function ModifyExtractDepositBankCardPage(_props: ModifyExtractDepositBan
               )}
             </div>
             <FormShowWidget model={vm.extractDepositBankCardModel} />
-            <div className="zq-bank-card-hint zq-bank-card-note">如验证人为空，请在系统配置-账号管理-系统账号中-分配角色-业主【预置】</div>
+            <div className="zq-bank-card-hint zq-notice-strip">如验证人为空，请在系统配置-账号管理-系统账号中-分配角色-业主【预置】</div>
             <div className="zq-bank-card-code-row zq-bank-card-code-space">
               <img src={assetSrc('ic_ismust.png')} alt="" width={dp(8)} height={dp(8)} />
               <input

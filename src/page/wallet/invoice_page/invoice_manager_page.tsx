@@ -27,7 +27,7 @@ export function InvoiceManagerPage() {
         {TABS.map((key, i) => (
           <ClickWidget key={key} testId={`invoice-tab-${i}`} onTap={() => setIndex(i)} className="zq-invoice-tab">
             <div role="tab" aria-selected={i === index} className="zq-invoice-tab-inner">
-              <span className="zq-invoice-tab-text" style={{ fontWeight: i === index ? 600 : 400 }}>
+              <span className="zq-font-15 zq-ink-white" style={{ fontWeight: i === index ? 600 : 400 }}>
                 {t(key)}
               </span>
               {i === index && <span data-testid="tab-indicator" className="zq-invoice-tab-indicator" style={{ width: INDICATOR_LENGTH }} />}
@@ -36,7 +36,7 @@ export function InvoiceManagerPage() {
         ))}
       </div>
       {/* Only the shown tab exists: leaving it disposes its page, coming back loads it again. */}
-      <div className="zq-invoice-tab-body" {...swipe}>
+      <div className="zq-fill-column" {...swipe}>
         {index === 0 ? <NeedInvoiceHotelPage key="hotel" /> : <InvoiceZqStatPage key="zq" />}
       </div>
     </PageScaffold>

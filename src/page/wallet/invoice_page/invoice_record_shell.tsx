@@ -173,7 +173,7 @@ function RecordBody<T, V extends InvoiceRecordListViewModel<T>>({
           />
         </span>
       </div>
-      <div className="zq-invoice-stack">
+      <div className="zq-fill-column zq-relative">
         <RecordList vm={vm} card={card} cardMargin={cardMargin} keepRowsOnError={keepRowsOnError} />
         {screenVm.isDataReady && (
           <DropDownPanel

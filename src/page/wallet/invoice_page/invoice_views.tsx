@@ -30,7 +30,7 @@ export function NextArrow({ size = 16, grey = false }: { size?: number; grey?: b
 export function InvoiceCard({ children, className, testId }: { children: ReactNode; className?: string; testId?: string }) {
   const rows = Children.toArray(children);
   return (
-    <div data-testid={testId} className={className ? `zq-invoice-card ${className}` : 'zq-invoice-card'}>
+    <div data-testid={testId} className={className ? `zq-card-small ${className}` : 'zq-card-small'}>
       {rows.map((row, i) => (
         <Fragment key={i}>
           {i > 0 && <div className="zq-invoice-card-divider" />}
@@ -87,7 +87,7 @@ export function HeadInfoCard({ head, onTap, testId }: { head: string; onTap: () 
       <TapRow
         testId={testId}
         onTap={onTap}
-        left={<span className="zq-invoice-text-14">{t('head_info')}</span>}
+        left={<span className="zq-font-14 zq-ink-85">{t('head_info')}</span>}
         right={
           <>
             <span className="zq-one-line zq-invoice-head-value">{head}</span>

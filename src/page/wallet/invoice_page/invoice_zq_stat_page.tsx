@@ -57,7 +57,7 @@ function InvoiceZqStatContent({ model }: { model: InvoiceZqModel }) {
             testId="zq-status-row"
             onTap={() => void navigator.push('/InvoiceApplyRecordPage', s.status === undefined ? '' : String(s.status))}
             left={
-              <div className="zq-one-line zq-invoice-text-14">{`${s.statusDesc ?? ''}: ${CommonUtils.getSymbolMoney(s.statAmount)}`}</div>
+              <div className="zq-one-line zq-font-14 zq-ink-85">{`${s.statusDesc ?? ''}: ${CommonUtils.getSymbolMoney(s.statAmount)}`}</div>
             }
             right={
               <>

@@ -57,7 +57,7 @@ function DetailContent({ vm }: { vm: NeedInvoiceHotelDetailViewModel }) {
   };
   return (
     <>
-      <div className="zq-invoice-stack">
+      <div className="zq-fill-column zq-relative">
         <div data-testid="invoice-account-list" className="zq-scroll zq-invoice-selection-list">
           <HeadInfoCard
             testId="head-info-row"
@@ -96,10 +96,10 @@ function AccountRow({ row, onSelect, onDetails }: { row: NeedInvoiceHotelDetailM
       <ClickWidget onTap={onSelect} testId="account-row-select" className="zq-invoice-row-select">
         <RowCheck selected={row.selected} />
         <div className="zq-fill">
-          <div className="zq-one-line zq-invoice-amount-18" style={{ color: row.selected ? INVOICE_ORANGE : TEXT_85 }}>
+          <div className="zq-one-line zq-font-18 zq-semibold" style={{ color: row.selected ? INVOICE_ORANGE : TEXT_85 }}>
             {CommonUtils.getSymbolMoney(row.invoiceAmount)}
           </div>
-          <div className="zq-one-line zq-invoice-sub-12">{row.billPeriod ?? '-'}</div>
+          <div className="zq-one-line zq-caption-below">{row.billPeriod ?? '-'}</div>
         </div>
       </ClickWidget>
       <div className="zq-invoice-row-divider" />

@@ -68,7 +68,7 @@ function NeedInvoiceHotelContent({ model }: { model: NeedInvoiceHotelModel }) {
                 void navigator.push('/InvoiceHotelApplyRecordPage', new DictModel({ dictCode: s.status, dictInfo: s.statusName }))
               }
               left={
-                <div className="zq-one-line zq-invoice-text-14">{`${s.statusName ?? ''}: ${CommonUtils.getSymbolMoney(s.invoiceAmount)}`}</div>
+                <div className="zq-one-line zq-font-14 zq-ink-85">{`${s.statusName ?? ''}: ${CommonUtils.getSymbolMoney(s.invoiceAmount)}`}</div>
               }
               right={
                 <>

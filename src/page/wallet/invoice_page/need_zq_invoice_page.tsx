@@ -49,7 +49,7 @@ function BillsContent({ vm }: { vm: NeedInvoiceViewModel }) {
   };
   return (
     <>
-      <div className="zq-invoice-stack">
+      <div className="zq-fill-column zq-relative">
         <div data-testid="zq-bill-list" className="zq-scroll zq-invoice-selection-list">
           <HeadInfoCard
             testId="zq-head-info-row"
@@ -84,10 +84,10 @@ function AccountInvoiceWidget({ row, onTap }: { row: NeedInvoiceModel; onTap: ()
         <RowCheck selected={row.selected} />
       </span>
       <div className="zq-fill">
-        <div className="zq-one-line zq-invoice-amount-18" style={{ color: row.selected ? INVOICE_ORANGE : TEXT_85 }}>
+        <div className="zq-one-line zq-font-18 zq-semibold" style={{ color: row.selected ? INVOICE_ORANGE : TEXT_85 }}>
           {CommonUtils.getSymbolMoney(row.invoiceAmount)}
         </div>
-        <div className="zq-one-line zq-invoice-sub-12">{`${row.billName ?? ''} ${row.billDate ?? ''}`}</div>
+        <div className="zq-one-line zq-caption-below">{`${row.billName ?? ''} ${row.billDate ?? ''}`}</div>
       </div>
     </ClickWidget>
   );

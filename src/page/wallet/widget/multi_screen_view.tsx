@@ -61,7 +61,7 @@ export function MultiScreenView({ optionList, selectedList, onConfirm, isMultipl
 
   return (
     <div className="zq-multi-screen-view" data-testid="multi-screen-view">
-      <div className="zq-multi-screen-scroll" style={{ height: GetMultiScreenViewHeight(optionList.length) - dp(BUTTON_BAR_HEIGHT) }}>
+      <div className="zq-scroll-y" style={{ height: GetMultiScreenViewHeight(optionList.length) - dp(BUTTON_BAR_HEIGHT) }}>
         <div className="zq-multi-screen-grid">
           {optionList.map((option, i) => {
             const selected = isSelected(option);
@@ -87,7 +87,7 @@ export function MultiScreenView({ optionList, selectedList, onConfirm, isMultipl
           type="button"
           data-testid="screen-reset"
           onClick={reset}
-          className="zq-multi-screen-button zq-multi-screen-reset"
+          className="zq-multi-screen-button zq-panel-button-plain"
           style={{ width: buttonWidth }}
         >
           {t('reset')}
@@ -96,7 +96,7 @@ export function MultiScreenView({ optionList, selectedList, onConfirm, isMultipl
           type="button"
           data-testid="screen-confirm"
           onClick={confirm}
-          className="zq-multi-screen-button zq-multi-screen-confirm"
+          className="zq-multi-screen-button zq-panel-button-primary"
           style={{ width: buttonWidth }}
         >
           {t('confirm')}

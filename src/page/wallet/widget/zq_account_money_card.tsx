@@ -25,7 +25,7 @@ function AmountColumn({ testId, gate, amount, label, onTap }: AmountColumnProps)
     <div role="button" tabIndex={0} className="zq-wallet-column" data-testid={testId} onClick={() => gate.tap(onTap)}>
       {!gate.hidden && (
         <>
-          <div className="zq-wallet-amount">{amount}</div>
+          <div className="zq-font-18 zq-semibold">{amount}</div>
           <div className="zq-wallet-link zq-font-12">
             {label}
             <Icon name="ic_next_light.png" />
@@ -46,7 +46,7 @@ export function ZQAccountMoneyCard({ viewModel }: { viewModel: ZQWalletManageVie
   const withdraw = WalletGate.of('withdrawAmount');
   return (
     <div className="zq-wallet-main-card zq-wallet-money-card" data-testid="wallet-main-card">
-      <div className="zq-wallet-row zq-wallet-row-gap">
+      <div className="zq-row-between zq-wallet-row-gap">
         {cycle.hidden ? (
           <span />
         ) : (
@@ -69,7 +69,7 @@ export function ZQAccountMoneyCard({ viewModel }: { viewModel: ZQWalletManageVie
       <div className="zq-wallet-balance zq-wallet-balance-value" data-testid="wallet-balance">
         {viewModel.money(model?.balance)}
       </div>
-      <div className="zq-wallet-row zq-wallet-sub-row">
+      <div className="zq-row-between zq-wallet-sub-row">
         <span>{t('wallet_balance')}</span>
         <span
           role="button"
@@ -83,7 +83,7 @@ export function ZQAccountMoneyCard({ viewModel }: { viewModel: ZQWalletManageVie
         </span>
       </div>
       <div className="zq-wallet-main-divider zq-wallet-main-divider-space" />
-      <div className="zq-wallet-row">
+      <div className="zq-row-between">
         <AmountColumn
           testId="wallet-frozen-column"
           gate={frozen}
@@ -109,11 +109,11 @@ export function PinganAccountMoneyCard({ viewModel }: { viewModel: ZQWalletManag
   const model = viewModel.accountModel;
   return (
     <div className="zq-wallet-main-card zq-wallet-pingan-card zq-wallet-money-card" data-testid="wallet-pingan-card">
-      <div className="zq-wallet-row zq-wallet-amount">
+      <div className="zq-row-between zq-font-18 zq-semibold">
         <span data-testid="wallet-pingan-balance">{viewModel.money(model?.balancePingan)}</span>
         <span data-testid="wallet-pingan-withdrawable">{viewModel.money(model?.canWithdrawAmountPingan)}</span>
       </div>
-      <div className="zq-wallet-row zq-wallet-pingan-sub-row">
+      <div className="zq-row-between zq-wallet-pingan-sub-row">
         <span>{t('wallet_amount_pingan')}</span>
         <span
           role="button"

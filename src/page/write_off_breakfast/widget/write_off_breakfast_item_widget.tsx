@@ -18,7 +18,7 @@ export function WriteOffBreakfastItemWidget({ viewModel, item }: { viewModel: Wr
         {tagWidget(viewModel.getColor(item), viewModel.getText(item), { margin: { left: dp(8) } })}
       </div>
       <div className="zq-breakfast-record-divider" />
-      <div className="zq-breakfast-room">{item.roomName ?? ''}</div>
+      <div className="zq-font-16 zq-ink-85 zq-bold">{item.roomName ?? ''}</div>
       <div className={`${line} zq-breakfast-record-line`}>{viewModel.getWriteOffBreakfastStr(item)}</div>
       <div className={`${line} zq-breakfast-record-line`}>{t('label_value', { label: t('guest'), value: item.customerName ?? '' })}</div>
       <div className={`${line} zq-breakfast-record-line`}>{t('label_value', { label: t('operate'), value: item.operatorName ?? '' })}</div>

@@ -11,7 +11,7 @@ export function WriteOffCustomerItemWidget({ item, onTap }: { item: OrderRoomCus
     <ClickWidget testId="write-off-customer" onTap={onTap} className="zq-breakfast-guest">
       <div className="zq-breakfast-guest-room">{item.roomName ?? '-'}</div>
       <div className={`${textStyleClass('contentText45Style')} zq-breakfast-guest-line`}>{`${item.customerName ?? ''} ${source}`}</div>
-      <div className="zq-breakfast-divider" />
+      <div className="zq-hairline" />
     </ClickWidget>
   );
 }

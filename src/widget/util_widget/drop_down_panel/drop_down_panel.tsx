@@ -79,13 +79,13 @@ export function DropDownPanel({
   return (
     <div className="zq-drop-down" data-testid="drop-down-panel">
       <div
-        className="zq-drop-down-mask"
+        className="zq-cover"
         data-testid="drop-down-mask"
         onClick={() => controller.hide()}
         style={{ background: maskColor, opacity: expanded ? 1 : 0, transition: `opacity ${animationMs}ms` }}
       />
       <div className="zq-drop-down-content" style={{ height, transition: `height ${animationMs}ms ease-out` }}>
-        <div className="zq-drop-down-entry" style={{ height: entry?.height ?? 0 }}>
+        <div className="zq-column" style={{ height: entry?.height ?? 0 }}>
           {entry?.content}
         </div>
       </div>

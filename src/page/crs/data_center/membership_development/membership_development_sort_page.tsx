@@ -38,7 +38,7 @@ function OptionList({
         const selected = o.dictCode === chosen;
         return (
           <Fragment key={o.dictCode}>
-            {i > 0 && <div className="zq-crs-separator" />}
+            {i > 0 && <div className="zq-hairline zq-hairline-inset" />}
             <ClickWidget onTap={() => onTap(o.dictCode)} testId={`sort-option-${o.dictCode}`} className="zq-row zq-membership-option">
               <span
                 className="zq-fill zq-font-14"
@@ -72,7 +72,7 @@ export function MembershipDevelopmentSortPage({ sortFunc, sortField, onClose }: 
     <ClickWidget
       onTap={onTap}
       testId={testId}
-      className={`zq-center zq-crs-button ${primary ? 'zq-crs-button-primary' : 'zq-crs-button-plain'}`}
+      className={`zq-center zq-crs-button ${primary ? 'zq-panel-button-primary' : 'zq-panel-button-plain'}`}
       style={{ width: buttonWidth }}
     >
       {label}

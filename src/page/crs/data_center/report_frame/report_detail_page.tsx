@@ -36,7 +36,7 @@ export function ReportDetailPage<T, VM extends ReportDetailViewModel<T>>({
       testId={testId}
       model={model}
       load={(vm) => vm.initData(args)}
-      bodyClassName="zq-data-center-detail-body"
+      bodyClassName="zq-relative"
       header={(vm) => {
         const filtered = vm.fillterHaveSelect();
         return (

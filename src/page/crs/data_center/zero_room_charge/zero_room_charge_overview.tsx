@@ -21,7 +21,7 @@ export function ZeroRoomChargeOverview({ total }: { total: ZeroRoomChargeModel |
           {tiles.map(([n, key]) => (
             <div key={key} data-testid="zero-room-tile" className="zq-data-center-zero-tile">
               <div className="zq-font-16 zq-data-center-strong">{zeroRoomCount(n)}</div>
-              <div className="zq-data-center-zero-label">{t(key)}</div>
+              <div className="zq-caption-below">{t(key)}</div>
             </div>
           ))}
         </div>

@@ -57,7 +57,7 @@ export function ZQScreenFilterDrawerWidget({ close }: { close: () => void }) {
     <div className="zq-filter-drawer zq-crs-drawer" data-testid="filter-drawer">
       <div className="zq-crs-drawer-header">
         <span className="zq-font-16 zq-bold">{t('screening')}</span>
-        <span role="button" data-testid="drawer-clean-up" onClick={() => vm.cleanUpAll()} className="zq-font-14 zq-ink-65 zq-crs-pointer">
+        <span role="button" data-testid="drawer-clean-up" onClick={() => vm.cleanUpAll()} className="zq-font-14 zq-ink-65 zq-pointer">
           {t('clean_up_all')}
         </span>
       </div>
@@ -104,7 +104,7 @@ export function ZQScreenFilterDrawerWidget({ close }: { close: () => void }) {
           type="button"
           data-testid="drawer-cancel"
           onClick={cancel}
-          className="zq-crs-button zq-crs-button-plain"
+          className="zq-crs-button zq-panel-button-plain"
           style={{ width: buttonWidth }}
         >
           {t('cancel')}
@@ -113,7 +113,7 @@ export function ZQScreenFilterDrawerWidget({ close }: { close: () => void }) {
           type="button"
           data-testid="drawer-confirm"
           onClick={confirm}
-          className="zq-crs-button zq-crs-button-primary"
+          className="zq-crs-button zq-panel-button-primary"
           style={{ width: buttonWidth }}
         >
           {t('confirm')}
@@ -155,7 +155,7 @@ function FilterGroup({
   const chosen = group.list.filter((o) => o.isChecked === 1).length;
   return (
     <div data-testid={`filter-group-${group.itemKey ?? ''}`} className="zq-filter-group zq-crs-filter-group">
-      <div role="button" onClick={onHeader} className="zq-row-between zq-crs-pointer zq-crs-filter-group-header">
+      <div role="button" onClick={onHeader} className="zq-row-between zq-pointer zq-crs-filter-group-header">
         <span className="zq-font-14 zq-bold">{group.title ?? ''}</span>
         {dynamic ? (
           group.list.length > SHOWN_CHIPS && (

@@ -26,7 +26,7 @@ export function OptionChips({
             role="button"
             aria-disabled={disabled}
             data-chosen={chosen ? '1' : '0'}
-            className="zq-filter-chip zq-crs-chip"
+            className="zq-filter-chip zq-crs-chip zq-chosen-tile"
             onClick={() => !disabled && onTap(o)}
           >
             {o.dictInfo ?? ''}
