@@ -73,7 +73,7 @@ function TransferForm({ vm, navigator }: { vm: ManagerTransferDetailViewModel; n
 function NoStoreView({ navigator }: { navigator: NavigatorState }) {
   const { t } = useTranslation();
   return (
-    <div data-testid="manager-transfer-no-store" className="zq-transfer-no-store">
+    <div data-testid="manager-transfer-no-store" className="zq-grow-column">
       <ViewStateWidget
         image={<img className="zq-view-state-image" src={assetSrc('img_empty.png')} alt="" width={dp(128)} height={dp(96)} />}
         message={t('transfer_form_no_store')}

@@ -20,7 +20,7 @@ export function CommentAssistantRichItemWidget({
     <div data-testid={item.isExtra ? 'assistant-extra-card' : 'assistant-review-card'} className="zq-card">
       <div className="zq-user-comments-card-head">
         <span className="zq-user-comments-avatar">
-          {vm.channelPicture !== '' && <img data-testid="channel-avatar" src={vm.channelPicture} alt="" />}
+          {vm.channelPicture !== '' && <img data-testid="channel-avatar" src={vm.channelPicture} alt="" className="zq-cover-image" />}
         </span>
         <span className="zq-fill zq-one-line zq-bold zq-font-14">
           {item.userName}

@@ -85,7 +85,7 @@ export function UserCommentCard({ review, onReply, onDelete, onPhoto }: UserComm
               className="zq-user-comments-photo"
             >
               {/^https?:\/\//i.test(cell.url) && (
-                <img src={cell.url} alt="" loading="lazy" decoding="async" className="zq-user-comments-photo-img" />
+                <img src={cell.url} alt="" loading="lazy" decoding="async" className="zq-cover-image" />
               )}
             </div>
           ))}

@@ -91,7 +91,7 @@ function CustomerSourceView({ page }: { page: CustomerSourcePage }) {
               <TopWidget
                 vm={vm}
                 below={
-                  <div className="zq-customer-source-state-body">
+                  <div className="zq-grow-column">
                     {vm.isEmpty ? (
                       <ViewStateEmptyWidget />
                     ) : (
