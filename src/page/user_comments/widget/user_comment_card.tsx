@@ -84,9 +84,7 @@ export function UserCommentCard({ review, onReply, onDelete, onPhoto }: UserComm
               onClick={() => onPhoto(review, cell.pos)}
               className="zq-user-comments-photo"
             >
-              {/^https?:\/\//i.test(cell.url) && (
-                <img src={cell.url} alt="" loading="lazy" decoding="async" className="zq-cover-image" />
-              )}
+              {/^https?:\/\//i.test(cell.url) && <img src={cell.url} alt="" loading="lazy" decoding="async" className="zq-cover-image" />}
             </div>
           ))}
         </div>
