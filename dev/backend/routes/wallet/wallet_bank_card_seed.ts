@@ -1,4 +1,5 @@
 // The withdrawal bank card, its contract subject, banks, places and the hotel's owners.
+import { ACCOUNT_PLACE } from './wallet_overview_seed';
 
 export type CardMode = 'approved' | 'none' | 'review' | 'refused' | 'number_7' | 'number_5';
 
@@ -11,30 +12,7 @@ const card = (extra: Record<string, unknown>) => ({
   accountNumber: '6222020200112233',
   bankName: '招商银行',
   subBankName: '招商银行上海虹桥支行',
-  accountProvince: 31,
-  accountProvinceName: '上海市',
-  accountCity: 310100,
-  accountCityName: '上海市',
-  linkMan: '李娜',
-  linkMobile: '13812345678',
-  hotelName: '臻选酒店(上海虹桥枢纽店)',
-  cityName: '上海',
-  status: 1,
-  changeAccountStatus: 2,
-  agencyFundAuthorityUrl: null,
-  accountType: 2,
-  currency: 'CNY',
-  managementType: 1,
-  managementTypeName: '直营',
-  warRegionId: 3,
-  operationRegionId: 31,
-  brandSeries: 1,
-  brand: 2,
-  country: 1,
-  province: 31,
-  city: 310100,
-  region: 3,
-  regionName: '华东',
+  ...ACCOUNT_PLACE,
   bankAssociatedNo: '308290003011',
   remark: '2026-03 变更为对公账户',
   ...extra,

@@ -5,21 +5,8 @@
 // session's hotel does (10086 normal, 10087 blocked, 10088 bare, 10089 empty, 1 bad_type); "big_ids"
 // (64-bit ids, amounts beyond 2^53 hundredths) only by its demo state.
 
-const bankAccount = (
-  id: number | bigint,
-  accountName: string,
-  bankName: string,
-  accountNumber: string,
-  extra: Record<string, unknown> = {},
-) => ({
-  id,
-  groupId: 18,
-  groupHotelNo: 'ZX0001',
-  hotelId: 10086,
-  accountName,
-  accountNumber,
-  bankName,
-  subBankName: `${bankName}上海虹桥支行`,
+/** Where a bank account of the seeded hotel is held, and the hotel it belongs to: the same in every account record. */
+export const ACCOUNT_PLACE = {
   accountProvince: 31,
   accountProvinceName: '上海市',
   accountCity: 310100,
@@ -44,6 +31,24 @@ const bankAccount = (
   city: 310100,
   region: 3,
   regionName: '华东',
+};
+
+const bankAccount = (
+  id: number | bigint,
+  accountName: string,
+  bankName: string,
+  accountNumber: string,
+  extra: Record<string, unknown> = {},
+) => ({
+  id,
+  groupId: 18,
+  groupHotelNo: 'ZX0001',
+  hotelId: 10086,
+  accountName,
+  accountNumber,
+  bankName,
+  subBankName: `${bankName}上海虹桥支行`,
+  ...ACCOUNT_PLACE,
   bankAssociatedNo: '102290012345',
   remark: null,
   subjectType: 1,
