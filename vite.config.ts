@@ -21,6 +21,13 @@ export default defineConfig({
     sourcemap: Boolean(process.env.ZQ_SOURCEMAP),
     rollupOptions: {
       input: 'index.html',
+      output: {
+        // The view library in a file of its own, loaded next to the entry: the engine parses and
+        // compiles the two on separate background threads instead of one long file in one.
+        codeSplitting: {
+          groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+        },
+      },
     },
   },
   // Scan every page up front so a first visit never triggers a dependency re-bundle and reload.

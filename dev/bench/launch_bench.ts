@@ -8,7 +8,9 @@
 // BENCH_REPEATS=5 runs per figure (median); BENCH_CPU=1 slows the page's CPU down (4 = mid-range phone);
 // BENCH_ROADS="operation summary" runs only the roads named; BENCH_TIMELINE=all prints every run's timeline;
 // BENCH_PROFILE=1 records a CPU profile of each road's last run per mode (launch_out/profile_<road>_<mode>.cpuprofile,
-// opens in DevTools) and prints where its main thread spent the time; ZQ_SOURCEMAP=1 adds source maps to read it by source line.
+// opens in DevTools) and prints where its main thread spent the time; ZQ_SOURCEMAP=1 adds source maps to read it by source line;
+// BENCH_TRACE=1 prints the main thread's tasks of each road's last run per mode, in order, with what ran in them
+// (the trace in launch_out/trace_<road>_<mode>.json, opens in DevTools).
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -29,6 +31,7 @@ const COLD_TARGET = 6;
 /** Loads before a reopen is measured: the engine keeps a script's compiled code from its second load on. */
 const REOPEN_PRIMING_LOADS = 2;
 const PROFILE = process.env.BENCH_PROFILE === '1';
+const TRACE = process.env.BENCH_TRACE === '1';
 
 const BROWSER_ARGS = [
   '--disable-quic',
@@ -36,6 +39,7 @@ const BROWSER_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  ...(process.env.BENCH_ARGS ?? '').split(' ').filter(Boolean),
 ];
 const CONTEXT = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
@@ -161,9 +165,17 @@ async function waitMark(cdp: CDPSession, key: 'rowsAt' | 'readyAt'): Promise<num
 const bench = <T>(page: Page, key: 'launchAt') => page.evaluate<T>(`window.__bench.${key}`);
 
 /** Opens the module in `context` with the host stand-in and waits for the rows; `auto` launches on "ready". */
-async function openModule(context: BrowserContext, url: string, road: Road, auto: boolean, profile = false): Promise<BenchPage> {
+async function openModule(
+  context: BrowserContext,
+  url: string,
+  road: Road,
+  auto: boolean,
+  profile = false,
+  trace = false,
+): Promise<BenchPage> {
   const bp = await newPage(context);
   await bp.page.addInitScript(hostScript(launchArgs(road), road.rowsSelector, auto));
+  if (trace) await startTrace(bp.cdp);
   if (profile) {
     await bp.cdp.send('Profiler.enable');
     await bp.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -193,7 +205,7 @@ async function runModule(browser: Browser, url: string, road: Road, mode: Mode, 
         await primed.page.close();
       }
     }
-    const { page, cdp } = await openModule(context, url, road, mode !== 'warm', timeline && PROFILE);
+    const { page, cdp } = await openModule(context, url, road, mode !== 'warm', timeline && PROFILE, timeline && TRACE);
     if (mode === 'warm') {
       await waitMark(cdp, 'readyAt');
       // Settled, as a module that was loaded before the host opens a page.
@@ -202,6 +214,7 @@ async function runModule(browser: Browser, url: string, road: Road, mode: Mode, 
     }
     const rowsAt = await waitMark(cdp, 'rowsAt');
     if (timeline && PROFILE) await saveProfile(cdp, road, mode);
+    if (timeline && TRACE) await printTrace(cdp, road, mode);
     if (timeline) await printTimeline(page, road, mode);
     return mode === 'warm' ? rowsAt - (await bench<number>(page, 'launchAt')) : rowsAt;
   } finally {
@@ -231,6 +244,71 @@ async function printTimeline(page: Page, road: Road, mode: Mode): Promise<void> 
   for (const [start, duration] of t.long)
     if (start + duration > from) lines.push([start, `${at(start)} → ${at(start + duration)}  long task ${duration.toFixed(0)} ms`]);
   for (const [, line] of lines.sort((a, b) => a[0] - b[0])) console.log(`    ${line}`);
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts?: number;
+  dur?: number;
+  tid: number;
+  pid: number;
+  args?: { name?: string; data?: { url?: string; functionName?: string; documentLoaderURL?: string } };
+}
+
+const traceEvents: TraceEvent[] = [];
+let traceDone: Promise<void> = Promise.resolve();
+
+async function startTrace(cdp: CDPSession): Promise<void> {
+  traceEvents.length = 0;
+  // The tracing events are not in the session's typed event list.
+  const on = cdp as unknown as { on(e: string, f: (d: { value: TraceEvent[] }) => void): void; once(e: string, f: () => void): void };
+  on.on('Tracing.dataCollected', (d) => void traceEvents.push(...d.value));
+  traceDone = new Promise<void>((resolve) => on.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.start', {
+    categories:
+      'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing,loading,v8,v8.execute,disabled-by-default-v8.compile',
+    transferMode: 'ReportEvents',
+  });
+}
+
+/** The renderer's tasks over 1 ms in order, each with the events that took most of it, and compiles off the main thread. */
+async function printTrace(cdp: CDPSession, road: Road, mode: Mode): Promise<void> {
+  await cdp.send('Tracing.end');
+  await traceDone;
+  fs.writeFileSync(path.join(OUT, `trace_${road.name.replace(/\W+/g, '_')}_${mode}.json`), JSON.stringify({ traceEvents }));
+  const names = new Map<string, string>();
+  for (const e of traceEvents) if (e.ph === 'M' && e.name === 'thread_name') names.set(`${e.pid}:${e.tid}`, e.args?.name ?? '');
+  // The renderer that loaded the module: a browser may run others (a blank tab's).
+  const nav = traceEvents.find((e) => e.name === 'navigationStart' && /^http/.test(e.args?.data?.documentLoaderURL ?? ''));
+  const main = nav ? `${nav.pid}:${nav.tid}` : undefined;
+  const pid = `${nav?.pid}`;
+  const start = nav?.ts ?? 0;
+  const ms = (ts = 0) => ((ts - start) / 1000).toFixed(1).padStart(7);
+  console.log(`  ${road.name}, ${mode}: renderer tasks over 1 ms (from the navigation)`);
+  const complete = traceEvents
+    .filter((e) => e.ph === 'X' && `${e.pid}` === pid && (e.ts ?? 0) >= start)
+    .sort((a, b) => (a.ts ?? 0) - (b.ts ?? 0));
+  const tasks = complete.filter((e) => `${e.pid}:${e.tid}` === main && e.name === 'RunTask' && (e.dur ?? 0) > 1000);
+  for (const t of tasks) {
+    const end = (t.ts ?? 0) + (t.dur ?? 0);
+    const inner = new Map<string, number>();
+    for (const e of complete)
+      if (e.tid === t.tid && e !== t && (e.ts ?? 0) >= (t.ts ?? 0) && (e.ts ?? 0) < end && e.name !== 'RunTask') {
+        const what = e.args?.data?.url ? `${e.name} ${e.args.data.url.replace(/^.*\//, '')}` : e.name;
+        inner.set(what, Math.max(inner.get(what) ?? 0, (e.dur ?? 0) / 1000));
+      }
+    const top = [...inner]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 5)
+      .map(([k, v]) => `${k} ${v.toFixed(1)}`);
+    console.log(`    ${ms(t.ts)} +${((t.dur ?? 0) / 1000).toFixed(1).padStart(5)}  ${top.join(' · ')}`);
+  }
+  for (const e of complete)
+    if (`${e.pid}:${e.tid}` !== main && (e.dur ?? 0) > 3000)
+      console.log(
+        `    ${ms(e.ts)} +${((e.dur ?? 0) / 1000).toFixed(1).padStart(5)}  [${names.get(`${e.pid}:${e.tid}`)}] ${e.name} ${(e.args?.data?.url ?? '').replace(/^.*\//, '')}`,
+      );
 }
 
 interface ProfileNode {

@@ -6,8 +6,8 @@ import type { Plugin } from 'vite';
 export const ALL_FUNCTIONS_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
- * Most of the entry chunk (the view library, the client, the start-up) runs before the first
- * page: with this hint on its first line the engine compiles all of it while the file streams in,
+ * Most of the entry and its static imports (the view library, the client, the start-up) runs before
+ * the first page: with this hint on each file's first line the engine compiles all of it while the file streams in,
  * on a background thread, instead of function by function on the main thread at first call.
  * Written into the file once the bundle is out, as minification drops comments.
  */
@@ -16,9 +16,18 @@ export function compileHintsPlugin(): Plugin {
     name: 'zq-compile-hints',
     apply: 'build',
     writeBundle(options, bundle) {
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !chunk.isEntry || !options.dir) continue;
-        const file = path.join(options.dir, chunk.fileName);
+      if (!options.dir) return;
+      // The entry and the chunks it imports statically: all of them load and run before the first page.
+      const hinted = new Set<string>();
+      const visit = (fileName: string) => {
+        const chunk = bundle[fileName];
+        if (hinted.has(fileName) || chunk?.type !== 'chunk') return;
+        hinted.add(fileName);
+        chunk.imports.forEach(visit);
+      };
+      for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && chunk.isEntry) visit(chunk.fileName);
+      for (const fileName of hinted) {
+        const file = path.join(options.dir, fileName);
         fs.writeFileSync(file, `${ALL_FUNCTIONS_HINT}\n${fs.readFileSync(file, 'utf8')}`);
       }
     },

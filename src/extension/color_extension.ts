@@ -9,8 +9,15 @@ export class HexColor {
    * are a colour; any other text fails, so that a cut or mistyped value never becomes transparent.
    */
   static fromHexString(text: string): number {
+    const argb = HexColor.tryParse(text);
+    if (argb === null) throw new FormatError(`not a hex colour: ${text}`, text);
+    return argb;
+  }
+
+  /** The colour, or null for any other text: for values that are often missing, without an exception. */
+  static tryParse(text: string): number | null {
     const match = HEX_COLOUR.exec(text);
-    if (!match) throw new FormatError(`not a hex colour: ${text}`, text);
+    if (!match) return null;
     const digits = match[1].length === 6 ? `ff${match[1]}` : match[1];
     return parseInt(digits, 16) >>> 0;
   }

@@ -18,11 +18,10 @@ const TAG_COLORS: readonly (readonly [number, readonly string[]])[] = [
 export class ResColors {
   /** The host's accent colour ("BASE_COLOR"), read at every call; the default when missing or unreadable. */
   static getBaseColor(): number {
-    try {
-      return HexColor.fromHexString(SPUtils.getString(SPUtils.BASE_COLOR));
-    } catch {
-      return DEFAULT_BASE_COLOR;
-    }
+    // Read on every start, mostly unset: a thrown error here would make an attached inspector
+    // capture a detailed stack, which reparses the whole entry.
+    if (!SPUtils.isReady) return DEFAULT_BASE_COLOR;
+    return HexColor.tryParse(SPUtils.getString(SPUtils.BASE_COLOR)) ?? DEFAULT_BASE_COLOR;
   }
 
   static getBaseColorCss(): string {
