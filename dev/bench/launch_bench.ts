@@ -4,6 +4,12 @@
 // a browser that has loaded the module before: HTTP and code cache warm, as a WebView the host opens
 // again) and cold (a fresh browser context), each against a static page of the same rows from the
 // same server. Prints each road's timeline (fetches, long tasks) and met / NOT met per target.
+// A reopen still parses and compiles every module file: this engine keeps compiled code for classic
+// scripts only (a module's is written on each load and never read back), so it saves the fetches.
+// Playwright's inspector session makes the engine record a detailed stack for every error object
+// made, which reparses each function on that stack (the view library makes a few as it loads, from
+// inside its one big factory): ~15 ms of the start that a WebView without an inspector does not
+// pay, counted here all the same.
 // Run: npm run bench:launch   (prints figures; it is a measurement, not a test)
 // BENCH_REPEATS=5 runs per figure (median); BENCH_CPU=1 slows the page's CPU down (4 = mid-range phone);
 // BENCH_ROADS="operation summary" runs only the roads named; BENCH_TIMELINE=all prints every run's timeline;
