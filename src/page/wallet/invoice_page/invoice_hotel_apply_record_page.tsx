@@ -12,6 +12,7 @@ export function InvoiceHotelApplyRecordPage({ dictModel }: { dictModel?: DictMod
       card={(vm, row) => vm.getFormShowWidget(row)}
       cardMargin={{ top: 16, bottom: 0 }}
       logPanelState
+      lightCard
     />
   );
 }
