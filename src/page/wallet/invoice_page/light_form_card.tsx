@@ -2,11 +2,10 @@ import { Fragment, useRef } from 'react';
 import type { FormModel } from '@/model/form_model/form_model';
 import type { FormShowWidgetModel } from '@/model/form_model/form_show_widget_model';
 import { FormType } from '@/model/form_model/form_type';
-import { Files } from '@/model/wallet/files';
 import { textStyleClass } from '@/res/res_text_styles';
 import { TapGuard } from '@/utils/tap_guard';
 import { FormAssetImage } from '@/widget/compose_widget/form_asset_image';
-import { openFormFile } from '@/widget/compose_widget/form_file_opener';
+import { FormShowFileWidget } from '@/widget/compose_widget/form_show_file_widget';
 import { isNonEmptyText, rowValueTexts } from '@/widget/compose_widget/form_row_values';
 import { FormShowWidget } from '@/widget/compose_widget/form_show_widget';
 import { tagBtnWidget, tagWidget } from '@/widget/util_widget/tag_widget';
@@ -43,27 +42,6 @@ function textRow(row: FormModel, guard: TapGuard, ruled: boolean) {
   );
 }
 
-function fileRow(row: FormModel, guard: TapGuard, ruled: boolean) {
-  const files = Array.isArray(row.data) ? row.data.filter((f): f is Files => f instanceof Files) : [];
-  return (
-    <div className={`zq-form-show-row zq-row-top${ruled ? ' zq-invoice-card-rule' : ''}`}>
-      {isNonEmptyText(row.name) && <div className={`${textStyleClass('formShowWidgetExternalTitle')} zq-none`}>{row.name}</div>}
-      <div className="zq-invoice-card-value zq-form-show-values">
-        {files.map((f, i) => (
-          <div
-            key={i}
-            role="link"
-            className={`zq-form-file ${textStyleClass('datePickSure')}`}
-            onClick={() => guard.run(() => openFormFile(f.url))}
-          >
-            {f.fileName ?? ''}
-          </div>
-        ))}
-      </div>
-    </div>
-  );
-}
-
 /**
  * A record card of a long list, drawn as the form card draws it with about half its elements:
  * each row is one line box with its rule on top instead of a row, a rule and nested boxes. Cards
@@ -85,7 +63,16 @@ export function LightFormCard({ model }: { model: FormShowWidgetModel }) {
       )}
       <div className="zq-form-rows zq-invoice-card-rows">
         {model.formModelList.map((row, i) => (
-          <Fragment key={i}>{row.type === FormType.showFile ? fileRow(row, guard(i), i > 0) : textRow(row, guard(i), i > 0)}</Fragment>
+          <Fragment key={i}>
+            {row.type === FormType.showFile ? (
+              // One file row a card: the form card's own.
+              <div className={i > 0 ? 'zq-invoice-card-rule' : undefined}>
+                <FormShowFileWidget model={row} />
+              </div>
+            ) : (
+              textRow(row, guard(i), i > 0)
+            )}
+          </Fragment>
         ))}
       </div>
       {buttons.length > 0 && (
