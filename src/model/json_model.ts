@@ -71,7 +71,10 @@ export function jsonModel<S extends JsonShape>(fields: S): JsonModelClass<S> {
       const values: JsonMap = {};
       const given: JsonMap = init;
       for (const [key, f] of entries) values[key] = given[key] !== undefined ? given[key] : f.initial();
-      Object.assign(this, values);
+      // Keys set one by one turn a model of many keys into a slow dictionary of several times
+      // the size; a spread copy is a compact object whose layout all models of the class share.
+      const self: JsonMap = { ...values };
+      return Object.setPrototypeOf(self, new.target.prototype) as Model;
     }
 
     static fromJson(this: new (init?: JsonMap) => unknown, json: unknown): unknown {

@@ -5,9 +5,17 @@ function parseNumber(text: string): number | LosslessNumber {
   return isInteger(text) && !isSafeNumber(text) ? new LosslessNumber(text) : parseFloat(text);
 }
 
+// The parser builds each text a character at a time: a text kept as it came holds a node per
+// character (several times its size) until something reads it. Reading one character makes the
+// engine flatten it into one piece, so long lists of rows cost what their texts do.
+function flatText(_key: string, value: unknown): unknown {
+  if (typeof value === 'string') value.charCodeAt(0);
+  return value;
+}
+
 /** Parses a JSON text; big integers become LosslessNumber, every other number a number. */
 export function parseJson(text: string): unknown {
-  return parse(text, null, parseNumber);
+  return parse(text, flatText, parseNumber);
 }
 
 /** JSON text that writes LosslessNumber and bigint as their digits. */

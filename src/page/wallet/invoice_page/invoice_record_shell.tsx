@@ -15,6 +15,7 @@ import { RefreshListView } from '@/widget/util_widget/refresh_list_view';
 import type { InvoiceRecordListViewModel } from '../view_model/invoice_record_list_view_model';
 import { GetMultiScreenViewHeight, MultiScreenView } from '../widget/multi_screen_view';
 import { INVOICE_ORANGE } from './invoice_views';
+import { LightFormCard } from './light_form_card';
 import './invoice.css';
 
 /** The drop-down waits this long after the options are ready, so the bar has been laid out. */
@@ -54,6 +55,8 @@ export interface InvoiceRecordShellProps<T, V extends InvoiceRecordListViewModel
   statusText?: string;
   /** A failed reload keeps the rows shown instead of the error view (the withdrawal records). */
   keepRowsOnError?: boolean;
+  /** Cards of read-only texts and files drawn with the light card (a long list of heavy records). */
+  lightCard?: boolean;
 }
 
 /** The record page of the invoices: the filter bar, the status drop-down and the paged cards. */
@@ -66,6 +69,7 @@ export function InvoiceRecordShell<T, V extends InvoiceRecordListViewModel<T>>({
   title,
   statusText,
   keepRowsOnError = false,
+  lightCard = false,
 }: InvoiceRecordShellProps<T, V>) {
   const { t } = useTranslation();
   // The list chooses its own state views: a failed reload may keep its rows.
@@ -84,6 +88,7 @@ export function InvoiceRecordShell<T, V extends InvoiceRecordListViewModel<T>>({
           logPanelState={logPanelState}
           statusText={statusText}
           keepRowsOnError={keepRowsOnError}
+          lightCard={lightCard}
         />
       )}
     />
@@ -97,6 +102,7 @@ interface RecordBodyProps<T, V extends InvoiceRecordListViewModel<T>> {
   logPanelState: boolean;
   statusText?: string;
   keepRowsOnError: boolean;
+  lightCard: boolean;
 }
 
 function RecordBody<T, V extends InvoiceRecordListViewModel<T>>({
@@ -106,6 +112,7 @@ function RecordBody<T, V extends InvoiceRecordListViewModel<T>>({
   logPanelState,
   statusText,
   keepRowsOnError,
+  lightCard,
 }: RecordBodyProps<T, V>) {
   const { t } = useTranslation();
   const screenVm = vm.statusOptions;
@@ -174,7 +181,7 @@ function RecordBody<T, V extends InvoiceRecordListViewModel<T>>({
         </span>
       </div>
       <div className="zq-fill-column zq-relative">
-        <RecordList vm={vm} card={card} cardMargin={cardMargin} keepRowsOnError={keepRowsOnError} />
+        <RecordList vm={vm} card={card} cardMargin={cardMargin} keepRowsOnError={keepRowsOnError} lightCard={lightCard} />
         {screenVm.isDataReady && (
           <DropDownPanel
             controller={drop}
@@ -209,6 +216,7 @@ function RecordList<T, V extends InvoiceRecordListViewModel<T>>({
   card,
   cardMargin,
   keepRowsOnError,
+  lightCard,
 }: Omit<RecordBodyProps<T, V>, 'logPanelState' | 'statusText'>) {
   if (vm.isLoading) return <ViewStateLoadingWidget />;
   // A failed load shows its error with a retry, also when no rows are left to show.
@@ -221,7 +229,7 @@ function RecordList<T, V extends InvoiceRecordListViewModel<T>>({
       model={vm}
       itemBuilder={(row) => (
         <div data-testid="record-card" style={{ paddingTop: dp(cardMargin.top), paddingBottom: dp(cardMargin.bottom) }}>
-          <FormShowWidget model={card(vm, row)} />
+          {lightCard ? <LightFormCard model={card(vm, row)} /> : <FormShowWidget model={card(vm, row)} />}
         </div>
       )}
     />

@@ -2,10 +2,12 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { InvoiceSubmitResultEvent } from '@/model/event/invoice_submit_result_event';
 import { DictModel } from '@/model/form_model/dict_model';
 import { InvoiceHotelApplyRecordModel } from '@/model/wallet/invoice_hotel_apply_record_model';
+import { InvoiceUploadRow } from '@/model/wallet/invoice_upload_row';
 import { ViewState } from '@/provider/view_state';
 import { ServiceRepository } from '@/service/service_repository';
 import { withDemoBackendSession } from '@/test_support/demo_backend_session';
 import { eventBus } from '@/utils/event_bus';
+import { parseJson } from '@/utils/json_codec';
 import { initI18n } from '@/utils/i18n';
 import { ToastUtils } from '@/provider/toast_utils';
 import { InvoiceHotelApplyRecordPageViewModel as VM } from './invoice_hotel_apply_record_page_view_model';
@@ -19,7 +21,8 @@ const listBodies = () =>
     .log()
     .filter((r) => r.path === LIST)
     .map((r) => r.body);
-const record = (json: object) => InvoiceHotelApplyRecordModel.fromJson(json);
+const whole = (json: object) => InvoiceHotelApplyRecordModel.fromJson(json);
+const record = (json: object) => new InvoiceUploadRow(whole(json));
 
 describe('upload records: request parameters', () => {
   it.each([
@@ -85,7 +88,7 @@ describe('upload records: request parameters', () => {
 });
 
 describe('upload records: cards', () => {
-  const labels = (r: InvoiceHotelApplyRecordModel) => new VM().getDetailSubWidget(r).map((row) => row.name);
+  const labels = (r: InvoiceUploadRow) => new VM().getDetailSubWidget(r).map((row) => row.name);
 
   it.each([1, 2, 3, 5, 6, 7, undefined])('status %s: 12 rows starting with the amount', (status) => {
     expect(labels(record({ status }))).toEqual([
@@ -195,7 +198,7 @@ describe('upload records: cards', () => {
 });
 
 describe('upload records: paging and failures', () => {
-  const page = (n: number) => Array.from({ length: n }, (_, i) => record({ id: i }));
+  const page = (n: number) => Array.from({ length: n }, (_, i) => whole({ id: i }));
 
   it.each([
     [20, true],
@@ -244,7 +247,7 @@ describe('upload records: paging and failures', () => {
 
   it('a record field of the wrong type fails the page', async () => {
     vi.spyOn(ServiceRepository, 'getInvoiceHotelApplyRecordList').mockImplementation(() =>
-      Promise.resolve([record({ invoicePrice: 'n/a' })]),
+      Promise.resolve([whole({ invoicePrice: 'n/a' })]),
     );
     const vm = new VM();
     await vm.initData();
@@ -275,6 +278,14 @@ describe('upload records: cancel', () => {
     // The one reload of the accepted cancel.
     await vi.waitFor(() => expect(vm.isComplete).toBe(true));
     expect(listBodies()).toHaveLength(1);
+  });
+
+  it('a row keeps the id and the amounts beyond 2^53 digit for digit', async () => {
+    vi.spyOn(ToastUtils, 'toast').mockResolvedValue();
+    const r = record(parseJson('{"id": 12345678901234567891, "status": 3, "invoicePrice": 900719925474099123}') as object);
+    expect((new VM().getDetailSubWidget(r)[0].data as string[])[0]).toBe('¥9,007,199,254,740,991.23');
+    await new VM().cancellationOfInvoiceApplication(r);
+    expect(s.backend.log().find((x) => x.path === CANCEL)?.body).toEqual({ hotelId: '10086', id: '12345678901234567891' });
   });
 
   it('a refused cancel shows the error toast and leaves the list', async () => {

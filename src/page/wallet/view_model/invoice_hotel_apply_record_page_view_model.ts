@@ -6,7 +6,7 @@ import { FormModelFactory } from '@/model/form_model/form_model_factory';
 import { FormShowWidgetModel } from '@/model/form_model/form_show_widget_model';
 import { readMap, readString } from '@/model/json_readers';
 import { Files } from '@/model/wallet/files';
-import type { InvoiceHotelApplyRecordModel } from '@/model/wallet/invoice_hotel_apply_record_model';
+import { InvoiceUploadRow } from '@/model/wallet/invoice_upload_row';
 import { PAGE_SIZE } from '@/provider/base_view_state_refresh_list_model';
 import { HexColor, blackAt } from '@/extension/color_extension';
 import { ServiceRepository } from '@/service/service_repository';
@@ -27,7 +27,7 @@ export const INVOICE_ORANGE_ARGB = 0xffe68334;
 const CANCELLABLE = new Set([3, 4, 5, 6]);
 
 /** The hotel's invoice uploads: filtered by date and review status, paged, with cancel. */
-export class InvoiceHotelApplyRecordPageViewModel extends InvoiceRecordListViewModel<InvoiceHotelApplyRecordModel> {
+export class InvoiceHotelApplyRecordPageViewModel extends InvoiceRecordListViewModel<InvoiceUploadRow> {
   readonly statusDictType = 'inputInvoiceApplyStatus';
   private _cancelling = false;
 
@@ -55,11 +55,14 @@ export class InvoiceHotelApplyRecordPageViewModel extends InvoiceRecordListViewM
     return p;
   }
 
-  loadData(pageNum: number): Promise<InvoiceHotelApplyRecordModel[]> {
-    return ServiceRepository.getInvoiceHotelApplyRecordList(this.params(pageNum));
+  /** A page of whole records, each kept as the row its card needs. */
+  loadData(pageNum: number): Promise<InvoiceUploadRow[]> {
+    return ServiceRepository.getInvoiceHotelApplyRecordList(this.params(pageNum)).then((records) =>
+      records.map((r) => new InvoiceUploadRow(r)),
+    );
   }
 
-  getFormShowWidget(record: InvoiceHotelApplyRecordModel): FormShowWidgetModel {
+  getFormShowWidget(record: InvoiceUploadRow): FormShowWidgetModel {
     const cancellable = record.status !== undefined && CANCELLABLE.has(record.status);
     return new FormShowWidgetModel(this.getDetailSubWidget(record), {
       formTitle: TimeUtils.getFormatTime(record.createTime),
@@ -79,9 +82,8 @@ export class InvoiceHotelApplyRecordPageViewModel extends InvoiceRecordListViewM
     }
   }
 
-  getDetailSubWidget(record: InvoiceHotelApplyRecordModel): FormModel[] {
-    const info = record.informationResult;
-    const bills = record.invoiceDetailResultList;
+  getDetailSubWidget(record: InvoiceUploadRow): FormModel[] {
+    const bills = record.bills;
     const rows: FormModel[] = [];
     if (record.status === 4) rows.push(FormModelFactory.getOneTextModel(record.remark, t('review_comment')));
     rows.push(
@@ -98,9 +100,9 @@ export class InvoiceHotelApplyRecordPageViewModel extends InvoiceRecordListViewM
       }),
       FormModelFactory.getOneTextModel(record.expressInfo, t('courier_name_tracking_number')),
       FormModelFactory.getOneTextModel(record.invoiceCodes, t('invoice_no')),
-      FormModelFactory.getOneTextModel(info?.mailAddress ?? '', t('mail_address')),
-      FormModelFactory.getOneTextModel(info?.linkmanName ?? '', t('recipient')),
-      FormModelFactory.getOneTextModel(info?.linkmanTelephone ?? '', t('link_man_phone')),
+      FormModelFactory.getOneTextModel(record.mailAddress ?? '', t('mail_address')),
+      FormModelFactory.getOneTextModel(record.linkmanName ?? '', t('recipient')),
+      FormModelFactory.getOneTextModel(record.linkmanTelephone ?? '', t('link_man_phone')),
       FormModelFactory.getOneTextFormShowFileModel(
         InvoiceHotelApplyRecordPageViewModel.getAttachmentListWithJsonStr(record.invoiceCredential),
         t('attachment'),
@@ -110,8 +112,8 @@ export class InvoiceHotelApplyRecordPageViewModel extends InvoiceRecordListViewM
   }
 
   /** The options of the bill sheet: channel and period on the left, the amount on the right. */
-  static billOptions(record: InvoiceHotelApplyRecordModel): DictModel[] {
-    return record.invoiceDetailResultList.map(
+  static billOptions(record: InvoiceUploadRow): DictModel[] {
+    return record.bills.map(
       (b) =>
         new DictModel({
           dictSubInfo: `${b.channelName ?? ''} ${b.billPeriod ?? ''}`,
@@ -120,8 +122,8 @@ export class InvoiceHotelApplyRecordPageViewModel extends InvoiceRecordListViewM
     );
   }
 
-  showBills(record: InvoiceHotelApplyRecordModel): void {
-    if (record.invoiceDetailResultList.length === 0) return;
+  showBills(record: InvoiceUploadRow): void {
+    if (record.bills.length === 0) return;
     void BottomListSheetTool.showBottomSheet(
       InvoiceHotelApplyRecordPageViewModel.billOptions(record),
       (o) => LogUtils.optionText(o.dictInfo),
@@ -148,7 +150,7 @@ export class InvoiceHotelApplyRecordPageViewModel extends InvoiceRecordListViewM
     });
   }
 
-  askCancel(record: InvoiceHotelApplyRecordModel): void {
+  askCancel(record: InvoiceUploadRow): void {
     showStringAlert('确认取消吗', {
       title: t('cancel'),
       leftText: t('think_again'),
@@ -158,7 +160,7 @@ export class InvoiceHotelApplyRecordPageViewModel extends InvoiceRecordListViewM
   }
 
   /** One cancel at a time: a second confirm while one runs sends nothing. */
-  async cancellationOfInvoiceApplication(record: InvoiceHotelApplyRecordModel): Promise<void> {
+  async cancellationOfInvoiceApplication(record: InvoiceUploadRow): Promise<void> {
     if (this._cancelling) return;
     this._cancelling = true;
     try {
