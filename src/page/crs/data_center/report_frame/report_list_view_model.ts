@@ -11,6 +11,13 @@ import { attachmentsOf, dataList } from '@/model/crs/report_json';
 import { convertReportBatch, FRAME_CELL_SPEC, type ReportCellSpec } from './report_cells';
 import type { ReportQuery } from '@/service/report_query';
 
+/**
+ * Records whose rows are built with the answer: more than a screen of rows. The rows of the others
+ * follow in slices, a task each, so a big answer never holds the page for long.
+ */
+export const FIRST_SLICE = 40;
+export const SLICE = 60;
+
 /** One answer of a report request, read. */
 export interface ReportPage<T> {
   records: T[];
@@ -110,14 +117,39 @@ export abstract class ReportListViewModel<T> extends BaseViewStateRefreshListMod
     else this.hotelTableHotelCount = page.hotelCount;
     // No records: the empty view (page 1) or the end of the list, never a lone header or total.
     if (page.records.length === 0) return [];
-    const rows = this.buildRows(tab, page, pageNumber === 1);
-    list.push(...this.convert(tab, rows, pageNumber === 1));
+    const firstPage = pageNumber === 1;
+    const rest = this.buildMoreRows && page.records.length > FIRST_SLICE ? page.records.slice(FIRST_SLICE) : [];
+    const rows = this.buildRows(tab, rest.length > 0 ? { ...page, records: page.records.slice(0, FIRST_SLICE) } : page, firstPage);
+    list.push(...this.convert(tab, rows, firstPage));
+    if (rest.length > 0) this.buildLater(tab, rest, rows.length, firstPage, generation);
     return this.pageResult(tab, page.records);
   }
 
-  /** The cells of a batch; reports with blocks merge them here. */
-  protected convert(tab: ReportTab, rows: TableBean<T>[][], firstPage: boolean): ZQTableRow[] {
-    return convertReportBatch(rows, { tab, firstPage, onTap: (r) => this.openDetail(r), spec: this.cellSpec });
+  /**
+   * The rows of records after the first slice of a page: no header, no total. A report without it
+   * (rows merged across records) builds a page at once.
+   */
+  protected buildMoreRows?(tab: ReportTab, records: T[]): TableBean<T>[][];
+
+  /** The rows of the rest of a page, a slice a task, each shown as it comes; a newer first page stops them. */
+  private buildLater(tab: ReportTab, records: T[], builtRows: number, firstPage: boolean, generation: number): void {
+    let done = 0;
+    let rowIndex = builtRows;
+    const next = () => {
+      if (this.disposed || generation !== this._loadGeneration) return;
+      const rows = this.buildMoreRows?.(tab, records.slice(done, done + SLICE)) ?? [];
+      this.listOf(tab).push(...this.convert(tab, rows, firstPage, rowIndex));
+      done += SLICE;
+      rowIndex += rows.length;
+      if (done < records.length) setTimeout(next, 0);
+      this.notifyListeners();
+    };
+    setTimeout(next, 0);
+  }
+
+  /** The cells of a batch; reports with blocks merge them here. `firstRowIndex`: where a later slice starts in its batch. */
+  protected convert(tab: ReportTab, rows: TableBean<T>[][], firstPage: boolean, firstRowIndex = 0): ZQTableRow[] {
+    return convertReportBatch(rows, { tab, firstPage, onTap: (r) => this.openDetail(r), spec: this.cellSpec, firstRowIndex });
   }
 
   /** Pushes a detail route with the record under its key, the shared filters and dates, and its hotel id. */
