@@ -199,6 +199,17 @@ describe('loading against the demo back end', () => {
     expect(vm.getUseDataList()[131][8].title).toBe('¥129.00');
   });
 
+  it('a big summary whose later record cannot be read ends on the error view without rows, as a small one does', async () => {
+    const regions: Record<string, unknown>[] = Array.from({ length: 130 }, (_, i) => ({ warRegionName: `区${i}`, occ: i }));
+    regions[100] = { warRegionName: '区100', occ: '85%' };
+    s.backend.setFault({ path: REGION, kind: 'http', status: 200, body: JSON.stringify({ code: 0, data: regions }), times: 1 });
+    const vm = listModel();
+    await vm.init(null);
+    expect(vm.getUseDataList()).toHaveLength(1 + 40);
+    await vi.waitFor(() => expect(vm.viewState).toBe(ViewState.error));
+    expect([vm.getUseDataList().length, vm.viewStateError.code, vm.refreshController.refreshStatus]).toEqual([0, -1, 'failed']);
+  });
+
   it('a failed later page keeps the rows shown', async () => {
     const vm = listModel();
     await vm.updateSelectTab(HOTEL_DETAIL);
