@@ -13,12 +13,17 @@ function absent(v: unknown): v is undefined | null {
 
 /** The answer's `data` as a list of objects: absent gives none, anything but a list fails. */
 export function dataList<T>(data: unknown, what: string, item: (json: JsonMap) => T): T[] {
+  return dataMaps(data, what).map(item);
+}
+
+/** The objects of the answer's `data`, not read yet (a big answer reads them a slice at a time). */
+export function dataMaps(data: unknown, what: string): JsonMap[] {
   if (absent(data)) return [];
   if (!Array.isArray(data)) throw new JsonTypeError(`${what}: expected a list, got ${kind(data)}`);
   return data.map((e, i) => {
     const m = readMap(e);
     if (!m) throw new JsonTypeError(`${what}[${i}]: expected an object, got ${kind(e)}`);
-    return item(m);
+    return m;
   });
 }
 

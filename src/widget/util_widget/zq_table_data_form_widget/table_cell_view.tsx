@@ -1,8 +1,6 @@
 import type { CSSProperties } from 'react';
 import { colorToCss } from '@/extension/color_extension';
-import { CELL_BORDER_COLOR, DEFAULT_MAX_LINES, type ZQTableDataFormCellModel } from './zq_table_data_form_cell_model';
-
-const BORDER = `1px solid ${colorToCss(CELL_BORDER_COLOR)}`;
+import { DEFAULT_MAX_LINES, type ZQTableDataFormCellModel } from './zq_table_data_form_cell_model';
 
 const WIDE = /[\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\uff00-\uffef\u3000-\u303fMW@%]/;
 
@@ -21,24 +19,35 @@ export function mayOverflow(cell: ZQTableDataFormCellModel): boolean {
   });
 }
 
-/** One cell: its own width, the given height, its background and borders, the text or its view. */
-export function TableCellView({ cell, height }: { cell: ZQTableDataFormCellModel; height: number }) {
-  const style: CSSProperties = {
-    width: cell.cellWidth,
-    height,
-    background: colorToCss(cell.bgColor),
-    borderTop: cell.isShowTopBorder ? BORDER : undefined,
-    borderBottom: cell.isShowBottomBorder ? BORDER : undefined,
-  };
+/** The band a cell stands in: what it shows already needs no style of the cell's own. */
+export interface CellBand {
+  /** The height the band stretches its cells to (a scrolling row); none: the cell keeps its own. */
+  height?: number;
+  bgColor: number;
+}
+
+/**
+ * One cell: its own width, the given height, its background and borders, the text or its view. A
+ * height or background that the band already gives, and the borders, come from the stylesheet.
+ */
+export function TableCellView({ cell, height, band }: { cell: ZQTableDataFormCellModel; height: number; band?: CellBand }) {
+  const style: CSSProperties = { width: cell.cellWidth };
+  // A scrolling row stretches its cells to its own height.
+  if (band?.height !== height) style.height = height;
+  if (band?.bgColor !== cell.bgColor) style.background = colorToCss(cell.bgColor);
+  let className = 'zq-table-cell';
+  if (cell.isShowTopBorder) className += ' zq-table-cell--top';
+  if (cell.isShowBottomBorder) className += ' zq-table-cell--bottom';
+  const clamped = cell.cellWidget === undefined && mayOverflow(cell);
   return (
-    <div className="zq-table-cell" style={style} onClick={() => cell.onTapFunc()}>
+    <div className={className} style={style} onClick={() => cell.onTapFunc()}>
       {cell.cellWidget ?? (
         <span
-          className={mayOverflow(cell) ? 'zq-table-cell__text zq-table-cell__text--clamped' : 'zq-table-cell__text'}
+          className={clamped ? 'zq-table-cell__text zq-table-cell__text--clamped' : 'zq-table-cell__text'}
           style={{
             color: colorToCss(cell.titleFontColor),
             fontSize: cell.titleFontSize,
-            WebkitLineClamp: cell.maxLines ?? DEFAULT_MAX_LINES,
+            WebkitLineClamp: clamped ? (cell.maxLines ?? DEFAULT_MAX_LINES) : undefined,
           }}
         >
           {cell.title}

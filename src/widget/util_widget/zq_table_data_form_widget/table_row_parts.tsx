@@ -34,7 +34,7 @@ export const FrozenRowPart = memo(function FrozenRowPart({ row, fixed, index, to
       style={bandStyle(top, height, bgColor)}
     >
       {cells.map((cell, j) => (
-        <TableCellView key={j} cell={cell} height={j === 0 ? height : cell.cellHeight} />
+        <TableCellView key={j} cell={cell} height={j === 0 ? height : cell.cellHeight} band={{ bgColor }} />
       ))}
     </div>
   );
@@ -51,7 +51,7 @@ export const ScrollRowPart = memo(function ScrollRowPart({ row, fixed, columns, 
     >
       {cells.map((cell, j) => {
         if (index > 0) cell.cellHeight = height;
-        return <TableCellView key={j} cell={cell} height={index > 0 ? height : cell.cellHeight} />;
+        return <TableCellView key={j} cell={cell} height={index > 0 ? height : cell.cellHeight} band={{ height, bgColor }} />;
       })}
     </div>
   );

@@ -127,6 +127,7 @@ export function useTableGestures(options: TableGestureOptions): void {
     const onTouchStart = (e: TouchEvent) => {
       touchStartY = e.touches[0]?.clientY ?? 0;
       touchAtTop = atTop();
+      knownAtTop = touchAtTop;
       opts.current.onTouch?.(true);
     };
 
@@ -146,8 +147,11 @@ export function useTableGestures(options: TableGestureOptions): void {
       opts.current.onPull(Math.max(0, dy));
     };
     let pullListening = false;
+    // Where the last scroll event left the rows (a new table starts at the top): reading the position
+    // after every build would lay the page out again before its paint.
+    let knownAtTop = true;
     const syncPullListener = () => {
-      const want = mode === 'pull' || (atTop() && opts.current.canPull());
+      const want = mode === 'pull' || (knownAtTop && opts.current.canPull());
       if (want === pullListening) return;
       pullListening = want;
       if (want) root.addEventListener('touchmove', onPullMove, { passive: false });
@@ -165,8 +169,12 @@ export function useTableGestures(options: TableGestureOptions): void {
       syncPullListener();
     };
 
+    const onScroll = () => {
+      knownAtTop = atTop();
+      syncPullListener();
+    };
     const sc = scroller();
-    sc?.addEventListener('scroll', syncPullListener, { passive: true });
+    sc?.addEventListener('scroll', onScroll, { passive: true });
     syncPullListener();
     root.addEventListener('pointerdown', onPointerDown);
     root.addEventListener('pointermove', onPointerMove);
@@ -186,7 +194,7 @@ export function useTableGestures(options: TableGestureOptions): void {
       root.removeEventListener('wheel', onWheel);
       root.removeEventListener('touchstart', onTouchStart);
       root.removeEventListener('touchmove', onPullMove);
-      sc?.removeEventListener('scroll', syncPullListener);
+      sc?.removeEventListener('scroll', onScroll);
       syncPullRef.current = () => {};
       root.removeEventListener('touchend', onTouchEnd);
       root.removeEventListener('touchcancel', onTouchEnd);

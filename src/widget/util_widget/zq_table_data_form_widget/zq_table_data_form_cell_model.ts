@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 
+/** A cell text, or what makes it when the cell is first drawn (a money text of a row never shown is never made). */
+export type CellText = string | (() => string);
+
 export interface ZQTableDataFormCellOptions {
   bgColor?: number;
-  title?: string;
+  title?: CellText;
   titleFontColor?: number;
   titleFontSize?: number;
   cellHeight?: number;
@@ -19,7 +22,7 @@ function logCellTap(): void {
 /** One cell of the report table. The table changes only `cellHeight` and `isShowTopBorder`. */
 export class ZQTableDataFormCellModel {
   bgColor: number;
-  title: string;
+  private text: CellText;
   titleFontColor: number;
   titleFontSize: number;
   cellHeight: number;
@@ -32,7 +35,7 @@ export class ZQTableDataFormCellModel {
 
   constructor(o: ZQTableDataFormCellOptions = {}) {
     this.bgColor = o.bgColor ?? 0xffffffff;
-    this.title = o.title ?? '';
+    this.text = o.title ?? '';
     this.titleFontColor = o.titleFontColor ?? 0xff000000;
     this.titleFontSize = o.titleFontSize ?? 12;
     this.cellHeight = o.cellHeight ?? 50;
@@ -40,6 +43,15 @@ export class ZQTableDataFormCellModel {
     this.onTapFunc = o.onTapFunc ?? logCellTap;
     this.isShowBottomBorder = o.isShowBottomBorder ?? true;
     this.maxLines = o.maxLines;
+  }
+
+  get title(): string {
+    if (typeof this.text === 'function') this.text = this.text();
+    return this.text;
+  }
+
+  set title(value: string) {
+    this.text = value;
   }
 }
 

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RefreshController } from '@/provider/refresh_controller';
 import { initI18n } from '@/utils/i18n';
-import { setupScreenAdaptation } from '@/utils/screen_utils';
+import { ScreenUtils, setupScreenAdaptation } from '@/utils/screen_utils';
 import { ZQTableDataFormCellModel, type ZQTableRow } from './zq_table_data_form_cell_model';
 import { ZQTableDataFormWidget, type ZQTableDataFormWidgetProps } from './zq_table_data_form_widget';
 
@@ -172,9 +172,9 @@ describe('windowing', () => {
       for (const finish of ['idle', 'touch'] as const) {
         const { root } = renderTable({ dataList: table(2000, 20), fixedColumnCount: 1 });
         // The window (jsdom's 1024 × 768) before any layout: rows of 50 in 768, columns of 80 in 1024 - 100 - 10.
-        expect(root.querySelectorAll('.zq-table__body .zq-table__row--scroll')).toHaveLength(Math.ceil(window.innerHeight / 50));
-        expect(cellsOf(root, '.zq-table__header .zq-table__row--scroll')).toBe(Math.ceil((window.innerWidth - 110) / 80));
-        expect(cellsOf(root, '.zq-table__body .zq-table__row--scroll')).toBe(Math.ceil((window.innerWidth - 110) / 80));
+        expect(root.querySelectorAll('.zq-table__body .zq-table__row--scroll')).toHaveLength(Math.ceil(ScreenUtils.screenHeight / 50));
+        expect(cellsOf(root, '.zq-table__header .zq-table__row--scroll')).toBe(Math.ceil((ScreenUtils.screenWidth - 110) / 80));
+        expect(cellsOf(root, '.zq-table__body .zq-table__row--scroll')).toBe(Math.ceil((ScreenUtils.screenWidth - 110) / 80));
         if (finish === 'idle') while (idle.length > 0) act(() => idle.shift()!({ didTimeout: false, timeRemaining: () => 50 }));
         else fireEvent.touchStart(root, { touches: [{ clientX: 10, clientY: 300 }] });
         // The view of 600 less the header: 11 rows and 10 below, every column.

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNo
 import { flushSync } from 'react-dom';
 import { colorToCss } from '@/extension/color_extension';
 import { RefreshController } from '@/provider/refresh_controller';
-import { dp } from '@/utils/screen_utils';
+import { dp, ScreenUtils } from '@/utils/screen_utils';
 import { CustomScrollController } from './custom_scroll_controller';
 import { LoadFooterView, LOAD_FOOTER_HEIGHT } from './load_footer_view';
 import { RefreshHeaderView } from './refresh_header_view';
@@ -148,7 +148,8 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
     setComplete(true);
   }, []);
   if (shownRange.current.end === 0 && engine.offsets.count > 0) {
-    const viewHeight = typeof window === 'undefined' ? 0 : window.innerHeight;
+    // The screen's height, kept from start-up: the window's would lay the page out before its rows are in it.
+    const viewHeight = ScreenUtils.screenHeight;
     const first = visibleRange(engine.offsets, 0, viewHeight, 0);
     engine.measureRange(dataList, first, 0);
     shownRange.current = first;
@@ -250,6 +251,7 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
 
   // After each build: the scroll positions that the build asks for, then the rows in view.
   const lastBuild = useRef<BuildSnapshot | null>(null);
+  const placed = useRef(false);
   useLayoutEffect(() => {
     const p = latest.current;
     const next = snapshotOf(p.dataList, p.fixedColumnCount, p.jumpToColumIndex ?? 0);
@@ -257,11 +259,17 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
     lastBuild.current = next;
     // Nothing to place yet: reading the metrics would lay the page out before its first request left.
     if (p.dataList.length === 0) return;
-    readMetrics();
-    const sc = scrollerRef.current;
-    if (actions.toTop && sc) sc.scrollTop = 0;
-    updateWindow(false);
     const target = actions.jump ? columnJumpOffset(next.header, p.fixedColumnCount, p.jumpToColumIndex ?? 0) : null;
+    // The first rows at the top left are already those the build chose: the sizes are read once the
+    // page is laid out for its paint (the resize observer), not by a layout of their own here.
+    const firstAtTopLeft = !placed.current && !target && typeof ResizeObserver !== 'undefined';
+    placed.current = true;
+    if (!firstAtTopLeft) {
+      readMetrics();
+      const sc = scrollerRef.current;
+      if (actions.toTop && sc) sc.scrollTop = 0;
+      updateWindow(false);
+    }
     if (target !== null && horizontal.hasClients) horizontal.jumpTo(target);
     else horizontal.jumpTo(horizontal.offset);
     if (completeRef.current) return;
@@ -331,7 +339,7 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
   // Until the build is complete, the scrolling columns that fit the window's width (all of them when
   // the build jumps to a column).
   const jumpsAway = (columnJumpOffset(header, fixedColumnCount, props.jumpToColumIndex ?? 0) ?? 0) > 0;
-  const roomForColumns = (typeof window === 'undefined' ? 0 : window.innerWidth) - cols.frozenWidth - (isShadow ? SHADOW_WIDTH : 0);
+  const roomForColumns = ScreenUtils.screenWidth - cols.frozenWidth - (isShadow ? SHADOW_WIDTH : 0);
   const columns = complete || jumpsAway ? undefined : columnsInView(cols.scrollWidths, roomForColumns);
 
   return (

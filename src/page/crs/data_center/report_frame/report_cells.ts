@@ -68,19 +68,23 @@ export interface ConvertOptions<T> {
   onTap: (record: T) => void;
   spec?: ReportCellSpec;
   scale?: number;
+  /** Where the batch's first row stands in its page's batch: a later slice of one page keeps its stripes. */
+  firstRowIndex?: number;
 }
 
 export function convertReportBatch<T>(batch: TableBean<T>[][], options: ConvertOptions<T>): ZQTableRow[] {
   const spec = options.spec ?? FRAME_CELL_SPEC;
   const s = options.scale ?? screenScale();
   const fontSize = reportFontSize(s);
-  return batch.map((row, i) =>
+  const offset = options.firstRowIndex ?? 0;
+  return batch.map((row, k) =>
     row.map((bean, j) => {
+      const i = k + offset;
       const header = i === 0 && options.firstPage;
       const record = bean.model;
       return new ZQTableDataFormCellModel({
         bgColor: j >= spec.stripeFromColumn && isStriped(i) ? STRIPE_COLOR : 0xffffffff,
-        title: bean.title ?? spec.emptyText,
+        title: bean.deferred ? () => bean.title ?? spec.emptyText : (bean.title ?? spec.emptyText),
         titleFontColor: header ? HEADER_TEXT_COLOR : j < spec.linkColumns ? LINK_TEXT_COLOR : CELL_TEXT_COLOR,
         titleFontSize: fontSize,
         cellHeight: spec.cellHeight(options.tab) * s,

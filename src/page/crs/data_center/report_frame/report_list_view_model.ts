@@ -7,9 +7,30 @@ import type { ZQTableRow } from '@/widget/util_widget/zq_table_data_form_widget'
 import { COLLECT, type ReportTab } from '../report_code_table';
 import type { DataCenterPageViewModel } from '../view_model/data_center_page_view_model';
 import { field } from '@/model/json_model';
-import { attachmentsOf, dataList } from '@/model/crs/report_json';
+import { attachmentsOf, dataMaps } from '@/model/crs/report_json';
 import { convertReportBatch, FRAME_CELL_SPEC, type ReportCellSpec } from './report_cells';
 import type { ReportQuery } from '@/service/report_query';
+
+/**
+ * Records whose rows are built with the answer: more than a screen of rows. The rows of the others
+ * follow in slices, a task each, so a big answer never holds the page for long.
+ */
+export const FIRST_SLICE = 40;
+export const SLICE = 60;
+
+interface BackgroundScheduler {
+  postTask(task: () => void, options: { priority: 'background' }): Promise<void>;
+}
+
+/**
+ * After the page's other work: the frame that shows the first rows, answers and taps that came
+ * meanwhile (a task of background priority where the engine has them, else after the queued tasks).
+ */
+function later(task: () => void): void {
+  const scheduler = (globalThis as { scheduler?: BackgroundScheduler }).scheduler;
+  if (scheduler?.postTask) void scheduler.postTask(task, { priority: 'background' });
+  else setTimeout(task, 0);
+}
 
 /** One answer of a report request, read. */
 export interface ReportPage<T> {
@@ -100,8 +121,11 @@ export abstract class ReportListViewModel<T> extends BaseViewStateRefreshListMod
     const result = await this.fetch(tab, this.requestParams(pageNumber, tab));
     if (this.disposed || generation !== this._loadGeneration) return [];
     const attachments = attachmentsOf(result.attachments);
+    const maps = dataMaps(result.data, 'data');
+    // A big answer shows its first records first: the others are read and built a slice a task later.
+    const rest = this.buildMoreRows && maps.length > FIRST_SLICE ? maps.slice(FIRST_SLICE) : [];
     const page: ReportPage<T> = {
-      records: dataList(result.data, 'data', (e) => this.readRecord(e)),
+      records: (rest.length > 0 ? maps.slice(0, FIRST_SLICE) : maps).map((e) => this.readRecord(e)),
       attachments,
       hotelCount: field.strictNumber.read(attachments.hotelCount, 'hotelCount') ?? 0,
     };
@@ -110,14 +134,51 @@ export abstract class ReportListViewModel<T> extends BaseViewStateRefreshListMod
     else this.hotelTableHotelCount = page.hotelCount;
     // No records: the empty view (page 1) or the end of the list, never a lone header or total.
     if (page.records.length === 0) return [];
-    const rows = this.buildRows(tab, page, pageNumber === 1);
-    list.push(...this.convert(tab, rows, pageNumber === 1));
+    const firstPage = pageNumber === 1;
+    const rows = this.buildRows(tab, page, firstPage);
+    list.push(...this.convert(tab, rows, firstPage));
+    if (rest.length > 0) this.buildLater(tab, rest, rows.length, firstPage, generation);
     return this.pageResult(tab, page.records);
   }
 
-  /** The cells of a batch; reports with blocks merge them here. */
-  protected convert(tab: ReportTab, rows: TableBean<T>[][], firstPage: boolean): ZQTableRow[] {
-    return convertReportBatch(rows, { tab, firstPage, onTap: (r) => this.openDetail(r), spec: this.cellSpec });
+  /**
+   * The rows of records after the first slice of a page: no header, no total. A report without it
+   * (rows merged across records) builds a page at once.
+   */
+  protected buildMoreRows?(tab: ReportTab, records: T[]): TableBean<T>[][];
+
+  /**
+   * The rest of a page, a slice a task, each shown as it comes; a newer first page stops them. A
+   * record that cannot be read fails the load as it would have at once: the error view, no rows.
+   */
+  private buildLater(tab: ReportTab, maps: JsonMap[], builtRows: number, firstPage: boolean, generation: number): void {
+    let done = 0;
+    let rowIndex = builtRows;
+    const next = () => {
+      if (this.disposed || generation !== this._loadGeneration) return;
+      let records: T[];
+      try {
+        records = maps.slice(done, done + SLICE).map((e) => this.readRecord(e));
+      } catch (e) {
+        this.listOf(tab).length = 0;
+        this.list.length = 0;
+        this.refreshController.refreshFailed();
+        this.setError(e);
+        return;
+      }
+      const rows = this.buildMoreRows?.(tab, records) ?? [];
+      this.listOf(tab).push(...this.convert(tab, rows, firstPage, rowIndex));
+      done += SLICE;
+      rowIndex += rows.length;
+      if (done < maps.length) later(next);
+      this.notifyListeners();
+    };
+    later(next);
+  }
+
+  /** The cells of a batch; reports with blocks merge them here. `firstRowIndex`: where a later slice starts in its batch. */
+  protected convert(tab: ReportTab, rows: TableBean<T>[][], firstPage: boolean, firstRowIndex = 0): ZQTableRow[] {
+    return convertReportBatch(rows, { tab, firstPage, onTap: (r) => this.openDetail(r), spec: this.cellSpec, firstRowIndex });
   }
 
   /** Pushes a detail route with the record under its key, the shared filters and dates, and its hotel id. */

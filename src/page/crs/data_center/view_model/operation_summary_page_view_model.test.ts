@@ -7,6 +7,7 @@ import { withDemoBackendSession } from '@/test_support/demo_backend_session';
 import { initI18n } from '@/utils/i18n';
 import { setupScreenAdaptation } from '@/utils/screen_utils';
 import type { NavigatorState } from '@/widget/navigator/navigator_state';
+import type { ZQTableRow } from '@/widget/util_widget/zq_table_data_form_widget';
 import { DataCenterFillterModel } from '@/model/crs/data_center_fillter_model';
 import { COLLECT, HOTEL_DETAIL, ReportCode } from '../report_code_table';
 import { convertReportBatch, reportFontSize } from '../report_frame/report_cells';
@@ -166,6 +167,47 @@ describe('loading against the demo back end', () => {
     expect(vm.viewState).toBe(state);
     expect(vm.getUseDataList()).toHaveLength(rows);
     if (rows > 0) expect(titles(vm)[1]).not.toBe('合计');
+  });
+
+  it('a big summary shows its first rows at once and the rest in slices, as one batch would be; a reload stops them', async () => {
+    const regions = Array.from({ length: 130 }, (_, i) => ({ warRegionName: `区${i}`, incomeTotal: 100 * i, occ: i }));
+    const body = JSON.stringify({ code: 0, data: regions, attachments: { hotelCount: 9, total: { incomeTotal: 5 } } });
+    s.backend.setFault({ path: REGION, kind: 'http', status: 200, body, times: 2 });
+    const vm = listModel();
+    const notified = vi.fn();
+    vm.addListener(notified);
+    await vm.init(null);
+    // Header, total and the first slice; the reload comes while the other slices are due.
+    expect(vm.getUseDataList()).toHaveLength(2 + 40);
+    await vm.initData();
+    await vi.waitFor(() => expect(vm.getUseDataList()).toHaveLength(2 + 130));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(vm.getUseDataList()).toHaveLength(2 + 130);
+    expect(notified.mock.calls.length).toBeGreaterThan(4);
+
+    const batch: TableBean<OperationSummaryDataModel>[][] = [];
+    vm.addCollectHeader(batch);
+    vm.dealTableData(
+      batch,
+      regions.map((r) => new OperationSummaryDataModel(r)),
+      COLLECT,
+      vm.totalModel,
+    );
+    const whole = convertReportBatch(batch, { tab: COLLECT, firstPage: true, onTap: () => undefined });
+    const cells = (rows: ZQTableRow[]) => rows.map((row) => row.map((c) => [c.title, c.bgColor, c.titleFontColor, c.cellHeight]));
+    expect(cells(vm.getUseDataList())).toEqual(cells(whole));
+    expect(vm.getUseDataList()[131][8].title).toBe('¥129.00');
+  });
+
+  it('a big summary whose later record cannot be read ends on the error view without rows, as a small one does', async () => {
+    const regions: Record<string, unknown>[] = Array.from({ length: 130 }, (_, i) => ({ warRegionName: `区${i}`, occ: i }));
+    regions[100] = { warRegionName: '区100', occ: '85%' };
+    s.backend.setFault({ path: REGION, kind: 'http', status: 200, body: JSON.stringify({ code: 0, data: regions }), times: 1 });
+    const vm = listModel();
+    await vm.init(null);
+    expect(vm.getUseDataList()).toHaveLength(1 + 40);
+    await vi.waitFor(() => expect(vm.viewState).toBe(ViewState.error));
+    expect([vm.getUseDataList().length, vm.viewStateError.code, vm.refreshController.refreshStatus]).toEqual([0, -1, 'failed']);
   });
 
   it('a failed later page keeps the rows shown', async () => {

@@ -44,6 +44,12 @@ export class OperationSummaryPageViewModel extends ReportListViewModel<Operation
     return batch;
   }
 
+  protected override buildMoreRows(tab: ReportTab, records: OperationSummaryDataModel[]): Bean[][] {
+    const batch: Bean[][] = [];
+    this.dealTableData(batch, records, tab);
+    return batch;
+  }
+
   dealTableData(
     batch: Bean[][],
     records: OperationSummaryDataModel[],
@@ -63,7 +69,8 @@ export class OperationSummaryPageViewModel extends ReportListViewModel<Operation
   addDataList(batch: Bean[][], record: OperationSummaryDataModel, tab: ReportTab): void {
     const row: Bean[] = [new TableBean(this.getFirstColumnName(record, tab), record)];
     if (tab === HOTEL_DETAIL) row.push(new TableBean(this.getSecondColumnName(record, tab)));
-    row.push(...operationSummaryFigures(record).map((text) => new TableBean<OperationSummaryDataModel>(text)));
+    // Made when the cell is first drawn: the money texts of a big summary are most of its cost.
+    row.push(...FIGURES.map((figure) => new TableBean<OperationSummaryDataModel>(() => figure(record))));
     batch.push(row);
   }
 
@@ -89,12 +96,22 @@ export class OperationSummaryPageViewModel extends ReportListViewModel<Operation
   }
 }
 
+const money = (amount: (r: OperationSummaryDataModel) => number | undefined) => (r: OperationSummaryDataModel) =>
+  CommonUtils.getSymbolMoney(amount(r));
+
+/** The eight figure columns, each the text of a record. */
+const FIGURES: ((r: OperationSummaryDataModel) => string)[] = [
+  (r) => TextUtil.getSignificantFiguresStr(r.roomAmount),
+  (r) => TextUtil.getSignificantFiguresStr(r.roomNightsTotal),
+  (r) => `${formatNum(r.occ, 2)}%`,
+  money((r) => r.adr),
+  money((r) => r.revpar),
+  money((r) => r.roomPriceTotal),
+  money((r) => r.otherConsumeIncomeTotal),
+  money((r) => r.incomeTotal),
+];
+
 /** The eight figures of a record, as the table and the detail card show them. */
 export function operationSummaryFigures(r: OperationSummaryDataModel): string[] {
-  return [
-    TextUtil.getSignificantFiguresStr(r.roomAmount),
-    TextUtil.getSignificantFiguresStr(r.roomNightsTotal),
-    `${formatNum(r.occ, 2)}%`,
-    ...[r.adr, r.revpar, r.roomPriceTotal, r.otherConsumeIncomeTotal, r.incomeTotal].map((amount) => CommonUtils.getSymbolMoney(amount)),
-  ];
+  return FIGURES.map((figure) => figure(r));
 }
