@@ -12,10 +12,10 @@ import { CustomAppBar } from '@/widget/util_widget/app_bar';
 import { DropDownController, DropDownPanel } from '@/widget/util_widget/drop_down_panel';
 import { FilterBtn } from '@/widget/util_widget/filter_btn';
 import { RefreshListView } from '@/widget/util_widget/refresh_list_view';
+import { LightFormCard } from '@/widget/compose_widget/light_form_card';
 import type { InvoiceRecordListViewModel } from '../view_model/invoice_record_list_view_model';
 import { GetMultiScreenViewHeight, MultiScreenView } from '../widget/multi_screen_view';
 import { INVOICE_ORANGE } from './invoice_views';
-import { LightFormCard } from './light_form_card';
 import './invoice.css';
 
 /** The drop-down waits this long after the options are ready, so the bar has been laid out. */

@@ -40,8 +40,10 @@ function uploader(picks: (CapturedAsset | null)[], deps: Partial<UploaderDeps> =
   return { model, u };
 }
 
-function hostStamps() {
+/** The host stamps each photo once `gate` has opened (at once unless a test holds it). */
+function hostStamps(gate: Promise<void> = Promise.resolve()) {
   session.host.answers.addWaterMarkAndSave = async (raw) => {
+    await gate;
     const args = raw as Record<string, string>;
     const res = await fetch(args.fileData);
     const stamped = new Blob([`host-stamp ${args.title}|${await res.text()}`], { type: 'image/jpeg' });
@@ -57,12 +59,15 @@ async function servedText(url: string): Promise<string> {
 
 describe('a captured photo', () => {
   it('shows a placeholder, goes to the host stamp with its four keys, then uploads under its own name and type', async () => {
-    hostStamps();
+    // The stamp waits until the placeholder has been seen: a fast run would otherwise be past it.
+    let openGate!: () => void;
+    hostStamps(new Promise<void>((resolve) => (openGate = resolve)));
     const { model, u } = uploader([asset('IMG_0001.jpg')]);
     const done = u.pickImageOrVideo();
     await vi.waitFor(() => expect(u.list).toHaveLength(1));
     expect(u.list[0]).toMatchObject({ uploadStatus: 0, mediaType: 1, index: 0 });
     expect(model.data).toBe(u.list);
+    openGate();
     await done;
     const call = session.host.calls.find((c) => c.method === 'addWaterMarkAndSave')!;
     expect(Object.keys(call.args as object)).toEqual(['filePath', 'titleColorHex', 'title', 'titleFontSize', 'fileData']);

@@ -6,7 +6,7 @@ import { FormShowWidgetModel } from '@/model/form_model/form_show_widget_model';
 import { Files } from '@/model/wallet/files';
 import { FakeHost } from '@/test_support/fake_host';
 import { setupScreenAdaptation } from '@/utils/screen_utils';
-import { FormShowWidget } from '@/widget/compose_widget/form_show_widget';
+import { FormShowWidget } from './form_show_widget';
 import { ExplainData } from '@/model/form_model/explain_data';
 import { LightFormCard } from './light_form_card';
 

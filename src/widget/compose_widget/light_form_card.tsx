@@ -4,13 +4,12 @@ import type { FormShowWidgetModel } from '@/model/form_model/form_show_widget_mo
 import { FormType } from '@/model/form_model/form_type';
 import { textStyleClass } from '@/res/res_text_styles';
 import { TapGuard } from '@/utils/tap_guard';
-import { FormAssetImage } from '@/widget/compose_widget/form_asset_image';
-import { FormShowFileWidget } from '@/widget/compose_widget/form_show_file_widget';
-import { isNonEmptyText, rowValueTexts } from '@/widget/compose_widget/form_row_values';
-import { FormShowWidget } from '@/widget/compose_widget/form_show_widget';
+import { FormAssetImage } from './form_asset_image';
+import { FormShowFileWidget } from './form_show_file_widget';
+import { isNonEmptyText, rowValueTexts } from './form_row_values';
+import { FormShowWidget } from './form_show_widget';
 import { tagBtnWidget, tagWidget } from '@/widget/util_widget/tag_widget';
-import '@/widget/compose_widget/form_show_widget.css';
-import './invoice.css';
+import './form_show_widget.css';
 
 const LABEL = `zq-form-show-label ${textStyleClass('formShowWidgetExternalTitle')}`;
 
@@ -29,15 +28,15 @@ function textRow(row: FormModel, guard: TapGuard, ruled: boolean) {
   const action = row.backFun;
   return (
     <div
-      className={`zq-form-show-row zq-row-top${ruled ? ' zq-invoice-card-rule' : ''}`}
+      className={`zq-form-show-row zq-row-top${ruled ? ' zq-light-card-rule' : ''}`}
       onClick={action && (() => guard.run(action))}
       style={action ? { cursor: 'pointer' } : undefined}
     >
       {isNonEmptyText(row.name) && <div className={LABEL}>{row.name}</div>}
-      <div className={`zq-invoice-card-value ${textStyleClass('formShowWidgetContent')}`}>
+      <div className={`zq-light-card-value ${textStyleClass('formShowWidgetContent')}`}>
         {values.length === 1 ? values[0] : values.map((v, i) => <div key={i}>{v}</div>)}
       </div>
-      {action && <FormAssetImage name="ic_next_arrow.png" width={16} height={17} className="zq-form-show-arrow zq-invoice-card-arrow" />}
+      {action && <FormAssetImage name="ic_next_arrow.png" width={16} height={17} className="zq-form-show-arrow zq-light-card-arrow" />}
     </div>
   );
 }
@@ -54,19 +53,19 @@ export function LightFormCard({ model }: { model: FormShowWidgetModel }) {
   const guard = (i: number) => (guards.current[i] ??= new TapGuard());
   const buttons = model.bottomRightModelList ?? [];
   return (
-    <div className="zq-card-small zq-invoice-card">
+    <div className="zq-card-small zq-light-card">
       {isNonEmptyText(model.formTitle) && (
-        <div className="zq-row zq-invoice-card-title">
+        <div className="zq-row zq-light-card-title">
           <div className={`zq-form-title zq-fill ${textStyleClass('formShowWidgetTitle')}`}>{model.formTitle}</div>
           {isNonEmptyText(model.titleRightModel.title) && tagWidget(model.titleRightModel.color, model.titleRightModel.title)}
         </div>
       )}
-      <div className="zq-form-rows zq-invoice-card-rows">
+      <div className="zq-form-rows zq-light-card-rows">
         {model.formModelList.map((row, i) => (
           <Fragment key={i}>
             {row.type === FormType.showFile ? (
               // One file row a card: the form card's own.
-              <div className={i > 0 ? 'zq-invoice-card-rule' : undefined}>
+              <div className={i > 0 ? 'zq-light-card-rule' : undefined}>
                 <FormShowFileWidget model={row} />
               </div>
             ) : (
@@ -76,7 +75,7 @@ export function LightFormCard({ model }: { model: FormShowWidgetModel }) {
         ))}
       </div>
       {buttons.length > 0 && (
-        <div className="zq-form-bottom-buttons zq-invoice-card-rule">
+        <div className="zq-form-bottom-buttons zq-light-card-rule">
           {buttons.map((b, i) => (
             <Fragment key={i}>{tagBtnWidget(b.color, () => b.action(), b.title)}</Fragment>
           ))}
