@@ -24,3 +24,45 @@ export function percentile(xs: number[], p: number): number {
 export const intervals = (ts: number[]) => ts.slice(1).map((t, i) => t - ts[i]);
 
 export const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
+
+/**
+ * Starts recording animation-frame times and the times the element `sel` scrolled (a passive
+ * listener, reading the offset the list's own listener reads).
+ */
+export const startMovingFrames = (sel: string) => `(() => {
+  const frames = [];
+  const moves = [];
+  const el = document.querySelector(${JSON.stringify(sel)});
+  const run = (window.__run ?? 0) + 1;
+  window.__run = run;
+  window.__frames = frames;
+  window.__moves = moves;
+  const onScroll = (e) => { if (window.__run === run) moves.push([e.timeStamp, el.scrollTop]); else el.removeEventListener('scroll', onScroll); };
+  el.addEventListener('scroll', onScroll, { passive: true });
+  const loop = (t) => { if (window.__run !== run) return; frames.push(t); requestAnimationFrame(loop); };
+  requestAnimationFrame(loop);
+})()`;
+
+/** Stops the recording and gives the frame times and the scroll events ([time, offset]). */
+export const STOP_MOVING_FRAMES = `(() => { window.__run = (window.__run ?? 0) + 1; return { frames: window.__frames, moves: window.__moves }; })()`;
+
+/**
+ * The intervals of the frames in which the element moved: from the frame before its first scroll
+ * event to the frame after its last. Frames at rest before and after do not dilute the figures.
+ */
+export function movingIntervals(frames: number[], moves: [number, number][]): number[] {
+  if (moves.length === 0) return [];
+  const first = moves[0][0];
+  const last = moves[moves.length - 1][0];
+  const out: number[] = [];
+  for (let i = 1; i < frames.length; i++) if (frames[i] >= first && frames[i - 1] <= last) out.push(frames[i] - frames[i - 1]);
+  return out;
+}
+
+/** The scroll speed in px/s over the first `ms` of the moves. */
+export function startSpeed(moves: [number, number][], ms: number): number {
+  if (moves.length < 2) return 0;
+  const [t0, y0] = moves[0];
+  const end = moves.findLast(([t]) => t - t0 <= ms) ?? moves[1];
+  return end[0] === t0 ? 0 : (Math.abs(end[1] - y0) / (end[0] - t0)) * 1000;
+}
