@@ -324,7 +324,15 @@ async function profiled(cdp: CDPSession, run: () => Promise<void>): Promise<void
 
 /** A trace of `run`: the main thread's time by event name (nested events count in each of theirs). */
 async function traced(cdp: CDPSession, run: () => Promise<void>): Promise<void> {
-  const events: { name: string; ph: string; ts?: number; dur?: number; tid: number; pid: number; args?: { name?: string } }[] = [];
+  const events: {
+    name: string;
+    ph: string;
+    ts?: number;
+    dur?: number;
+    tid: number;
+    pid: number;
+    args?: { name?: string; data?: { type?: string; functionName?: string; url?: string; lineNumber?: number } };
+  }[] = [];
   // The tracing events are not in the session's typed event list.
   const on = cdp as unknown as { on(e: string, f: (d: { value: typeof events }) => void): void; once(e: string, f: () => void): void };
   on.on('Tracing.dataCollected', (d) => void events.push(...d.value));
@@ -350,9 +358,17 @@ async function traced(cdp: CDPSession, run: () => Promise<void>): Promise<void> 
   const byName = new Map<string, number>();
   for (const e of main) {
     if ((e.ts ?? 0) < from) continue;
-    byName.set(e.name, (byName.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+    // Events by their type, script calls by their function: where an event's time goes.
+    const d = e.args?.data;
+    const name =
+      e.name === 'EventDispatch' && d?.type
+        ? `EventDispatch ${d.type}`
+        : e.name === 'FunctionCall' && d
+          ? `FunctionCall ${d.functionName || '(anon)'} ${d.url?.split('/').pop() ?? ''}:${d.lineNumber ?? ''}`
+          : e.name;
+    byName.set(name, (byName.get(name) ?? 0) + (e.dur ?? 0) / 1000);
   }
-  for (const [k, v] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`  ${v.toFixed(1).padStart(8)} ms  ${k}`);
+  for (const [k, v] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 40)) console.log(`  ${v.toFixed(1).padStart(8)} ms  ${k}`);
 }
 
 /**
