@@ -23,7 +23,8 @@ import { BACKEND_COOKIE, startStaticServer } from '../../tests/e2e/support/stati
 import {
   intervals,
   median,
-  movingIntervals,
+  longestRun,
+  movingFrames,
   percentile,
   START_FRAMES,
   startMovingFrames,
@@ -60,6 +61,7 @@ const FLICK_PX = 384;
 const FLICKS = 3;
 const MIN_FLUNG_PX = 2000;
 const REST_MS = 500;
+const BLANK_PX = 2;
 
 type Json = Record<string, unknown>;
 
@@ -237,6 +239,9 @@ interface ListResult {
   flung: number;
   /** The list's speed over a flick's first 100 ms, px/s. */
   flingSpeed: number;
+  /** Moving frames that showed spacer on the screen, the longest run of them, the most px of it. */
+  blank: { frames: number; run: number; px: number };
+  flingFrames: number;
 }
 
 interface OpenResult {
@@ -485,6 +490,7 @@ async function runList(browser: Browser, baseUrl: string, backend: DemoBackend, 
     const flicks = process.env.BENCH_FLING === 'wheel' ? 1 : FLICKS;
     const frames: number[] = [];
     const speeds: number[] = [];
+    const blank = { frames: 0, run: 0, px: 0 };
     for (let n = 0; n < flicks; n++) {
       await o.frame.evaluate(startMovingFrames(c.scroller));
       const at = { x: box.x + box.width / 2, y: box.y + box.height / 4 };
@@ -505,9 +511,15 @@ async function runList(browser: Browser, baseUrl: string, backend: DemoBackend, 
       if (process.env.BENCH_PROFILE) await profiled(o.cdp, flung);
       else if (process.env.BENCH_TRACE) await traced(o.cdp, flung);
       else await flung();
-      const recorded = await o.frame.evaluate<{ frames: number[]; moves: [number, number][] }>(STOP_MOVING_FRAMES);
-      const moving = movingIntervals(recorded.frames, recorded.moves);
+      const recorded = await o.frame.evaluate<{ frames: number[]; moves: [number, number][]; blank: number[] }>(STOP_MOVING_FRAMES);
+      const span = movingFrames(recorded.frames, recorded.moves);
+      const moving = span.map((i) => recorded.frames[i] - recorded.frames[i - 1]);
+      // A frame that shows more than a hairline of spacer where rows belong.
+      const blankFrames = span.map((i) => recorded.blank[i] > BLANK_PX);
       frames.push(...moving);
+      blank.frames += blankFrames.filter(Boolean).length;
+      blank.run = Math.max(blank.run, longestRun(blankFrames));
+      blank.px = Math.max(blank.px, ...span.map((i) => recorded.blank[i]));
       speeds.push(startSpeed(recorded.moves, 100));
       if (process.env.BENCH_DEBUG)
         console.log(
@@ -529,6 +541,8 @@ async function runList(browser: Browser, baseUrl: string, backend: DemoBackend, 
       flingP95: percentile(frames, 95),
       flung: (before - after) / flicks,
       flingSpeed: median(speeds),
+      blank,
+      flingFrames: frames.length,
     };
   } finally {
     await o.close();
@@ -637,7 +651,7 @@ async function main() {
         const r = await runList(browser, server.url, backend, c);
         lists.push(r);
         console.log(
-          `  ${c.name}: ${r.rows} rows, pull-up ${r.pullUpAt100.toFixed(0)} / ${r.pullUpAt1000.toFixed(0)} ms, ${r.dom} elements, ${r.heapPerRowKb.toFixed(2)} KB/row, fling p95 ${r.flingP95.toFixed(1)} ms`,
+          `  ${c.name}: ${r.rows} rows, pull-up ${r.pullUpAt100.toFixed(0)} / ${r.pullUpAt1000.toFixed(0)} ms, ${r.dom} elements, ${r.heapPerRowKb.toFixed(2)} KB/row, fling p95 ${r.flingP95.toFixed(1)} ms, ${r.blank.frames} of ${r.flingFrames} moving frames blank (longest run ${r.blank.run}, at most ${r.blank.px.toFixed(0)} px)`,
         );
       } catch (e) {
         console.log(`  ${c.name}: failed: ${e instanceof Error ? e.message : String(e)}`);
