@@ -3,12 +3,16 @@
 // 1,000 rows (50 pages of 20), then flung; the customer-source tree, the operation summary and a
 // page of long reviews with photos are opened with one big answer each. The answers are queued
 // through the back end's fault switch (a 200 answer of the rows wanted), cloned from the list's
-// own first answer with new ids, so they come at once and every time is the module's own.
+// own first answer with new ids (each page answers one request; an empty page ends the list), so
+// they come at once and every time is the module's own. The fling is three flicks of a finger,
+// each let go at 8,000 px/s and carried on by the browser's own fling; the frames counted are
+// those in which the list moved.
 // Run: npm run bench:lists   (prints figures and met / NOT met; it is a measurement, not a test)
 // BENCH_CPU=4 (default) the slow-down; BENCH_PAGES=50 pages pulled; BENCH_ONLY=sop,reviews a subset;
 // BENCH_DEBUG=1 prints the list state, idle and fling frames and a profile of one pull-up;
 // BENCH_PROFILE=1 a profile of each fling and big answer; BENCH_SMALL=1 the seeded tree instead of 610 nodes;
-// BENCH_TRACE=1 the main thread's time by trace event during each fling; BENCH_OUT=dir another build folder (two runs at once).
+// BENCH_TRACE=1 the main thread's time by trace event during each fling; BENCH_FLING=wheel the older
+// wheel scroll held at 8,000 px/s for 6,000 px; BENCH_OUT=dir another build folder (two runs at once).
 import path from 'node:path';
 import { chromium, type Browser, type CDPSession, type Frame, type Page } from 'playwright-core';
 import { startDemoBackend, splitServicePath, type DemoBackend } from '../backend/server';
@@ -16,7 +20,19 @@ import { DATA_CENTER_PAGE_CODE, ReportCode } from '../../src/page/crs/data_cente
 import { buildForE2e } from '../../tests/e2e/support/e2e_build';
 import { findChromium } from '../../tests/e2e/support/harness';
 import { BACKEND_COOKIE, startStaticServer } from '../../tests/e2e/support/static_server';
-import { intervals, median, percentile, START_FRAMES, STOP_FRAMES, verdict } from './frame_stats';
+import {
+  intervals,
+  median,
+  longestRun,
+  movingFrames,
+  percentile,
+  START_FRAMES,
+  startMovingFrames,
+  startSpeed,
+  STOP_FRAMES,
+  STOP_MOVING_FRAMES,
+  verdict,
+} from './frame_stats';
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 const OUT = process.env.BENCH_OUT ?? path.join(ROOT, 'dev/bench/lists_out');
@@ -38,6 +54,14 @@ const TARGET = {
 };
 /** Frame intervals come in whole vsyncs (16.7 ms at 60 Hz): "≤ 33 ms" reads as at most two of them. */
 const FLING_LIMIT = 2 * (1000 / 60) + 0.5;
+/** The flick's speed when the finger lets go, and how far the finger drags before. */
+const FLING_SPEED = 8000;
+const FLICK_PX = 384;
+/** Flicks in a row, each from rest, their moving frames pooled; at rest after this long without a scroll. */
+const FLICKS = 3;
+const MIN_FLUNG_PX = 2000;
+const REST_MS = 500;
+const BLANK_PX = 2;
 
 type Json = Record<string, unknown>;
 
@@ -151,7 +175,9 @@ function answerWith(answer: Json, count: number, first: number, edit?: (row: Jso
   return JSON.stringify(copy);
 }
 
-const queue = (backend: DemoBackend, path: string, body: string) => backend.setFault({ path, kind: 'http', status: 200, body });
+/** An answer for the requests to `path`: the next `times` of them, or all until cleared. */
+const queue = (backend: DemoBackend, path: string, body: string, times?: number) =>
+  backend.setFault({ path, kind: 'http', status: 200, body, times });
 
 // ---------------------------------------------------------------- in-page scripts
 
@@ -209,7 +235,13 @@ interface ListResult {
   heapPerRowKb: number;
   flingP50: number;
   flingP95: number;
+  /** Moved by one flick, px. */
   flung: number;
+  /** The list's speed over a flick's first 100 ms, px/s. */
+  flingSpeed: number;
+  /** Moving frames that showed spacer on the screen, the longest run of them, the most px of it. */
+  blank: { frames: number; run: number; px: number };
+  flingFrames: number;
 }
 
 interface OpenResult {
@@ -297,7 +329,15 @@ async function profiled(cdp: CDPSession, run: () => Promise<void>): Promise<void
 
 /** A trace of `run`: the main thread's time by event name (nested events count in each of theirs). */
 async function traced(cdp: CDPSession, run: () => Promise<void>): Promise<void> {
-  const events: { name: string; ph: string; ts?: number; dur?: number; tid: number; pid: number; args?: { name?: string } }[] = [];
+  const events: {
+    name: string;
+    ph: string;
+    ts?: number;
+    dur?: number;
+    tid: number;
+    pid: number;
+    args?: { name?: string; data?: { type?: string; functionName?: string; url?: string; lineNumber?: number } };
+  }[] = [];
   // The tracing events are not in the session's typed event list.
   const on = cdp as unknown as { on(e: string, f: (d: { value: typeof events }) => void): void; once(e: string, f: () => void): void };
   on.on('Tracing.dataCollected', (d) => void events.push(...d.value));
@@ -323,9 +363,38 @@ async function traced(cdp: CDPSession, run: () => Promise<void>): Promise<void> 
   const byName = new Map<string, number>();
   for (const e of main) {
     if ((e.ts ?? 0) < from) continue;
-    byName.set(e.name, (byName.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+    // Events by their type, script calls by their function: where an event's time goes.
+    const d = e.args?.data;
+    const name =
+      e.name === 'EventDispatch' && d?.type
+        ? `EventDispatch ${d.type}`
+        : e.name === 'FunctionCall' && d
+          ? `FunctionCall ${d.functionName || '(anon)'} ${d.url?.split('/').pop() ?? ''}:${d.lineNumber ?? ''}`
+          : e.name;
+    byName.set(name, (byName.get(name) ?? 0) + (e.dur ?? 0) / 1000);
   }
-  for (const [k, v] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`  ${v.toFixed(1).padStart(8)} ms  ${k}`);
+  for (const [k, v] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 40)) console.log(`  ${v.toFixed(1).padStart(8)} ms  ${k}`);
+}
+
+/**
+ * A finger's flick: down, a short drag at the fling speed in touch moves a few milliseconds apart,
+ * and up while still moving, so the browser's own fling carries the list on from that speed and
+ * slows it down. The events carry their own times (the velocity is read from them), sent without
+ * waiting for each one's answer, which takes longer than the drag.
+ */
+async function flick(cdp: CDPSession, at: { x: number; y: number }): Promise<void> {
+  const stepMs = 8;
+  const stepPx = (FLING_SPEED * stepMs) / 1000;
+  const steps = Math.round(FLICK_PX / stepPx);
+  const t0 = Date.now();
+  const sent: Promise<unknown>[] = [cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at], timestamp: t0 / 1000 })];
+  for (let i = 1; i <= steps; i++) {
+    while (Date.now() < t0 + i * stepMs) await new Promise((r) => setTimeout(r, 1));
+    const point = { x: at.x, y: at.y + i * stepPx };
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point], timestamp: (t0 + i * stepMs) / 1000 }));
+  }
+  sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: (t0 + steps * stepMs + 1) / 1000 }));
+  await Promise.all(sent);
 }
 
 async function heapKb(cdp: CDPSession): Promise<number> {
@@ -339,7 +408,9 @@ async function runList(browser: Browser, baseUrl: string, backend: DemoBackend, 
   backend.reset();
   const { answer, path: listPath } = await firstAnswer(browser, baseUrl, backend, c);
   backend.reset();
-  for (let p = 0; p < PAGES; p++) queue(backend, listPath, answerWith(answer, PAGE_ROWS, p * PAGE_ROWS));
+  // Each page answers one request, with rows of its own; an empty page after the last ends the list.
+  for (let p = 0; p < PAGES; p++) queue(backend, listPath, answerWith(answer, PAGE_ROWS, p * PAGE_ROWS), 1);
+  queue(backend, listPath, answerWith(answer, 0, PAGES * PAGE_ROWS), 1);
   const o = await openHost(browser, baseUrl, backend);
   try {
     await launch(o.page, c.launch);
@@ -383,7 +454,10 @@ async function runList(browser: Browser, baseUrl: string, backend: DemoBackend, 
         JSON.stringify(times),
         await o.frame.evaluate(`[...document.querySelectorAll('[data-testid]')].slice(0, 30).map((e) => e.dataset.testid).join(' ')`),
       );
-    const rows = loads() * PAGE_ROWS;
+    // The rows the list holds (the empty page that ends it adds none).
+    const rows = await o.frame.evaluate<number>(
+      `Number(document.querySelector(${JSON.stringify(c.scroller)}).querySelector('[data-rows]').dataset.rows)`,
+    );
     const heap1000 = await heapKb(o.cdp);
     const dom = await o.frame.evaluate<number>(`document.getElementsByTagName('*').length`);
     const box = (await list.boundingBox())!;
@@ -413,21 +487,47 @@ async function runList(browser: Browser, baseUrl: string, backend: DemoBackend, 
       await o.frame.evaluate(
         `(() => { const s = document.createElement('style'); s.textContent = ${JSON.stringify(process.env.BENCH_STYLE)}; document.head.append(s); })()`,
       );
-    await o.frame.evaluate(START_FRAMES);
-    const fling = () =>
-      o.cdp.send('Input.synthesizeScrollGesture', {
-        x: box.x + box.width / 2,
-        y: box.y + box.height / 3,
-        yDistance: 6000,
-        speed: 8000,
-        gestureSourceType: 'mouse',
-      });
-    if (process.env.BENCH_PROFILE) await profiled(o.cdp, async () => void (await fling()));
-    else if (process.env.BENCH_TRACE) await traced(o.cdp, async () => void (await fling()));
-    else await fling();
-    await o.page.waitForTimeout(800);
-    const frames = intervals(await o.frame.evaluate<number[]>(STOP_FRAMES));
-    if (process.env.BENCH_DEBUG) console.log('fling frames', JSON.stringify(frames.map(Math.round)));
+    const flicks = process.env.BENCH_FLING === 'wheel' ? 1 : FLICKS;
+    const frames: number[] = [];
+    const speeds: number[] = [];
+    const blank = { frames: 0, run: 0, px: 0 };
+    for (let n = 0; n < flicks; n++) {
+      await o.frame.evaluate(startMovingFrames(c.scroller));
+      const at = { x: box.x + box.width / 2, y: box.y + box.height / 4 };
+      // BENCH_FLING=wheel is the older run: 6,000 px of wheel scrolling held at 8,000 px/s.
+      const fling = () =>
+        process.env.BENCH_FLING === 'wheel'
+          ? o.cdp.send('Input.synthesizeScrollGesture', { ...at, yDistance: 6000, speed: FLING_SPEED, gestureSourceType: 'mouse' })
+          : flick(o.cdp, at);
+      // The fling goes on after the finger has left: the figures are taken once the list is at rest.
+      const flung = async () => {
+        await fling();
+        await o.frame.waitForFunction(
+          `(() => { const m = window.__moves; return m.length > 0 && performance.now() - m[m.length - 1][0] > ${REST_MS}; })()`,
+          null,
+          { timeout: 15000 },
+        );
+      };
+      if (process.env.BENCH_PROFILE) await profiled(o.cdp, flung);
+      else if (process.env.BENCH_TRACE) await traced(o.cdp, flung);
+      else await flung();
+      const recorded = await o.frame.evaluate<{ frames: number[]; moves: [number, number][]; blank: number[] }>(STOP_MOVING_FRAMES);
+      const span = movingFrames(recorded.frames, recorded.moves);
+      const moving = span.map((i) => recorded.frames[i] - recorded.frames[i - 1]);
+      // A frame that shows more than a hairline of spacer where rows belong.
+      const blankFrames = span.map((i) => recorded.blank[i] > BLANK_PX);
+      frames.push(...moving);
+      blank.frames += blankFrames.filter(Boolean).length;
+      blank.run = Math.max(blank.run, longestRun(blankFrames));
+      blank.px = Math.max(blank.px, ...span.map((i) => recorded.blank[i]));
+      speeds.push(startSpeed(recorded.moves, 100));
+      if (process.env.BENCH_DEBUG)
+        console.log(
+          'fling frames',
+          JSON.stringify(moving.map(Math.round)),
+          `${speeds.at(-1)!.toFixed(0)} px/s over the first 100 ms, moved ${Math.abs(recorded.moves[0][1] - recorded.moves.at(-1)![1]).toFixed(0)} px in ${(recorded.moves.at(-1)![0] - recorded.moves[0][0]).toFixed(0)} ms`,
+        );
+    }
     const after = await o.frame.evaluate<number>(`document.querySelector(${JSON.stringify(c.scroller)}).scrollTop`);
     const at = (from: number, to: number) => median(times.filter((t) => t.rows >= from && t.rows <= to).map((t) => t.ms));
     return {
@@ -439,7 +539,10 @@ async function runList(browser: Browser, baseUrl: string, backend: DemoBackend, 
       heapPerRowKb: (heap1000 - heap100) / Math.max(1, rows - 100),
       flingP50: percentile(frames, 50),
       flingP95: percentile(frames, 95),
-      flung: before - after,
+      flung: (before - after) / flicks,
+      flingSpeed: median(speeds),
+      blank,
+      flingFrames: frames.length,
     };
   } finally {
     await o.close();
@@ -548,7 +651,7 @@ async function main() {
         const r = await runList(browser, server.url, backend, c);
         lists.push(r);
         console.log(
-          `  ${c.name}: ${r.rows} rows, pull-up ${r.pullUpAt100.toFixed(0)} / ${r.pullUpAt1000.toFixed(0)} ms, ${r.dom} elements, ${r.heapPerRowKb.toFixed(2)} KB/row, fling p95 ${r.flingP95.toFixed(1)} ms`,
+          `  ${c.name}: ${r.rows} rows, pull-up ${r.pullUpAt100.toFixed(0)} / ${r.pullUpAt1000.toFixed(0)} ms, ${r.dom} elements, ${r.heapPerRowKb.toFixed(2)} KB/row, fling p95 ${r.flingP95.toFixed(1)} ms, ${r.blank.frames} of ${r.flingFrames} moving frames blank (longest run ${r.blank.run}, at most ${r.blank.px.toFixed(0)} px)`,
         );
       } catch (e) {
         console.log(`  ${c.name}: failed: ${e instanceof Error ? e.message : String(e)}`);
@@ -636,10 +739,12 @@ async function main() {
 
   let met = true;
   console.log(`\npaged record lists, ${PAGES} pages of ${PAGE_ROWS}, headless chromium, production build, CPU ${CPU_RATE}× slower`);
-  console.log('list                 rows  pull-up ms @100 / @1000   DOM elements  heap KB/row  fling p50/p95 ms (moved px)');
+  console.log(
+    'list                 rows  pull-up ms @100 / @1000   DOM elements  heap KB/row  fling p50/p95 ms (px per flick, px/s at first)',
+  );
   for (const r of lists) {
     console.log(
-      `${r.name.padEnd(19)} ${String(r.rows).padStart(5)}  ${r.pullUpAt100.toFixed(0).padStart(10)} / ${r.pullUpAt1000.toFixed(0).padEnd(8)}  ${String(r.dom).padStart(12)}  ${r.heapPerRowKb.toFixed(2).padStart(11)}  ${r.flingP50.toFixed(1)}/${r.flingP95.toFixed(1)} (${r.flung.toFixed(0)})`,
+      `${r.name.padEnd(19)} ${String(r.rows).padStart(5)}  ${r.pullUpAt100.toFixed(0).padStart(10)} / ${r.pullUpAt1000.toFixed(0).padEnd(8)}  ${String(r.dom).padStart(12)}  ${r.heapPerRowKb.toFixed(2).padStart(11)}  ${r.flingP50.toFixed(1)}/${r.flingP95.toFixed(1)} (${r.flung.toFixed(0)}, ${r.flingSpeed.toFixed(0)})`,
     );
   }
   console.log(`targets at ${CPU_RATE}× CPU`);
@@ -648,14 +753,15 @@ async function main() {
     const flat = r.pullUpAt1000 <= TARGET.flatRatio * Math.max(r.pullUpAt100, 1);
     const dom = r.dom <= TARGET.domElements;
     const heap = r.heapPerRowKb <= TARGET.heapPerRowKb;
-    const fling = r.flingP95 <= FLING_LIMIT && r.flung > 3000;
+    // A flick that carried the list well beyond the finger's drag.
+    const fling = r.flingP95 <= FLING_LIMIT && r.flung > MIN_FLUNG_PX;
     met &&= pull && flat && dom && heap && fling && r.rows >= PAGES * PAGE_ROWS;
     console.log(`  ${r.name}:`);
     console.log(`    pull-up page shows ≤ ${TARGET.pullUpMs} ms at ${r.rows} rows:        ${verdict(pull)}`);
     console.log(`    pull-up at ${r.rows} ≤ ${TARGET.flatRatio}× pull-up at 100:          ${verdict(flat)}`);
     console.log(`    DOM elements ≤ ${TARGET.domElements}:                         ${verdict(dom)}`);
     console.log(`    heap ≤ ${TARGET.heapPerRowKb} KB per row:                          ${verdict(heap)}`);
-    console.log(`    fling at 8,000 px/s, frame p95 ≤ ${TARGET.flingP95} ms (2 vsyncs): ${verdict(fling)}`);
+    console.log(`    flick at 8,000 px/s, moving frames' p95 ≤ ${TARGET.flingP95} ms (2 vsyncs): ${verdict(fling)}`);
   }
   met &&= lists.length === LISTS.filter((l) => wanted(l.name)).length;
   console.log(`\nbig single answers, CPU ${CPU_RATE}× slower`);

@@ -19,9 +19,14 @@ export const WINDOW_SCROLLER_CLASS = 'zq-window-scroller';
 /** Rows drawn before the first layout tells how many fit. */
 const FIRST_ROWS = 10;
 /** Drawn beyond each edge of the screen when the window moves, so that a fling meets drawn rows. */
-const OVERSCAN_PX = 900;
-/** The window stays while it still reaches this far beyond the screen: most scroll steps change nothing. */
-const KEEP_PX = 800;
+const OVERSCAN_PX = 1000;
+/**
+ * The window stays while it still reaches this far beyond the screen, so it moves once per
+ * 600 px scrolled, by several rows at a time: each frame that adds rows pays a price of its own
+ * (a render, style, layout, paint and the layers' update), so a fling drops fewer frames in a few
+ * larger steps than in a row per frame. 400 px is still three frames ahead of a hard fling.
+ */
+const KEEP_PX = 400;
 /** While scrolling, rows behind stay drawn (a frame does one change, not two) up to this height of rows. */
 const GROW_PX = 4000;
 /** A scroll that paused this long has settled: the rows behind are let go. */
