@@ -309,6 +309,10 @@ const pageBindingRule = {
         "NewExpression[callee.name=/ViewModel$/]:not(JSXAttribute[name.name='model'] NewExpression)",
         "JSXAttribute[name.name='model'] > JSXExpressionContainer > ArrowFunctionExpression > .body:matches(Identifier, MemberExpression)",
       ].map((selector) => ({ selector, message: BINDING })),
+      {
+        selector: "MethodDefinition[key.name='adopt']",
+        message: 'An embedded page keeps the model its frame or list made through DataCenterModelPage (adopt, prepare, update).',
+      },
     ],
   },
 };

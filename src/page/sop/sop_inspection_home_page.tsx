@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
 import { RecordCardList } from '../../widget/compose_widget/record_card_list';
-import { DataCenterMixin } from '../crs/data_center/data_center_mixin';
+import { DataCenterModelPage } from '../crs/data_center/data_center_model_page';
 import { SopInspectionHomeViewModel } from './view_model/sop_inspection_home_view_model';
 import type { TaskNavigator } from './view_model/sop_inspection_task_view_model';
 import type { SopInspectionViewModel } from './view_model/sop_inspection_view_model';
 import './sop.css';
 
 /** The record list of the home, embedded under its filter bar; `update()` reloads page 1. */
-export class SopInspectionHomePage extends DataCenterMixin<SopInspectionViewModel> {
-  private _viewModel: SopInspectionHomeViewModel | undefined;
-
+export class SopInspectionHomePage extends DataCenterModelPage<SopInspectionHomeViewModel, SopInspectionViewModel> {
   constructor(
     readonly pageParamsMap: Record<string, unknown>,
     dataCenterViewModel: SopInspectionViewModel,
@@ -18,24 +16,8 @@ export class SopInspectionHomePage extends DataCenterMixin<SopInspectionViewMode
     super(dataCenterViewModel);
   }
 
-  /** The list's model, once its list is mounted (the list's binding makes it, loads it and disposes it). */
-  get mViewModel(): SopInspectionHomeViewModel | undefined {
-    return this._viewModel;
-  }
-
-  update(): void {
-    const vm = this._viewModel;
-    if (vm && !vm.disposed) void vm.initData();
-  }
-
   build(): ReactNode {
     return <HomeList key={this.pageKey} page={this} />;
-  }
-
-  /** Called by the list with the model it makes. */
-  adopt(vm: SopInspectionHomeViewModel): SopInspectionHomeViewModel {
-    this._viewModel = vm;
-    return vm;
   }
 }
 

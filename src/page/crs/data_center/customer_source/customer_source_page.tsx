@@ -10,7 +10,7 @@ import { ClickWidget } from '@/widget/util_widget/click_widget';
 import { ExpansionPanelListWidget, ExpansionPanelWidget } from '@/widget/util_widget/expansion_panel_widget';
 import { RefreshListView } from '@/widget/util_widget/refresh_list_view';
 import { CustomerSourceSecondWidget } from '../../widget/customer_source_second_widget';
-import { DataCenterMixin } from '../data_center_mixin';
+import { DataCenterModelPage } from '../data_center_model_page';
 import type { DataCenterPageViewModel } from '../view_model/data_center_page_view_model';
 import { getHeadWidget, getRowWidget, TEXT_DARK } from './customer_source_rows';
 import { CustomerSourceViewModel } from './customer_source_view_model';
@@ -22,29 +22,14 @@ const PANEL_MS = 300;
  * The customer source report inside the data-center page: a channel tree of one region. Its view
  * model is made by the page frame its view builds and handed to the page for its reloads.
  */
-export class CustomerSourcePage extends DataCenterMixin {
-  private _viewModel: CustomerSourceViewModel | undefined;
-
+export class CustomerSourcePage extends DataCenterModelPage<CustomerSourceViewModel> {
   constructor(dataCenterViewModel: DataCenterPageViewModel) {
     super(dataCenterViewModel);
   }
 
-  /** The report's view model, once its view is mounted. */
-  get mViewModel(): CustomerSourceViewModel | undefined {
-    return this._viewModel;
-  }
-
-  /** Called by the frame with the model it made: the model reads this page's dates and filters. */
-  adopt(vm: CustomerSourceViewModel): CustomerSourceViewModel {
+  /** The model reads this page's dates and filters; `update()` loads the whole tree again. */
+  protected override prepare(vm: CustomerSourceViewModel): void {
     vm.dataCenterViewModel = this.dataCenterViewModel!;
-    this._viewModel = vm;
-    return vm;
-  }
-
-  /** New dates or filters: the whole tree again. */
-  update(): void {
-    const vm = this._viewModel;
-    if (vm && !vm.disposed) void vm.initData();
   }
 
   build(): ReactNode {

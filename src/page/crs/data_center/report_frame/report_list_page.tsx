@@ -6,7 +6,7 @@ import { tArgs } from '@/utils/i18n';
 import { useMaybeNavigator } from '@/widget/navigator/navigator_context';
 import { ZQTableDataFormWidget } from '@/widget/util_widget/zq_table_data_form_widget';
 import { AllHotelChangeWidget } from '../../widget/all_hotel_change_widget';
-import { DataCenterMixin } from '../data_center_mixin';
+import { DataCenterModelPage } from '../data_center_model_page';
 import type { DataCenterPageViewModel } from '../view_model/data_center_page_view_model';
 import type { ReportListViewModel } from './report_list_view_model';
 import { useChanges } from './use_changes';
@@ -16,29 +16,14 @@ import '../data_center.css';
  * A table report embedded in the data-center page. Its view model is made by the frame it builds
  * (`<ReportListFrame page={this} model={() => new X()} />`) and handed to the page for its reloads.
  */
-export abstract class ReportListPage<VM extends ReportListViewModel<unknown>> extends DataCenterMixin {
-  private _viewModel: VM | undefined;
-
+export abstract class ReportListPage<VM extends ReportListViewModel<unknown>> extends DataCenterModelPage<VM> {
   constructor(dataCenterViewModel: DataCenterPageViewModel) {
     super(dataCenterViewModel);
   }
 
-  /** The report's view model, once its frame is mounted. */
-  get mViewModel(): VM | undefined {
-    return this._viewModel;
-  }
-
-  /** Called by the frame with the model it made: the model reads this page's dates and filters. */
-  adopt(vm: VM): VM {
+  /** The model reads this page's dates and filters; `update()` loads page 1 of the current tab again. */
+  protected override prepare(vm: VM): void {
     vm.dataCenterViewModel = this.dataCenterViewModel!;
-    this._viewModel = vm;
-    return vm;
-  }
-
-  /** New dates or filters: page 1 of the current tab again. */
-  update(): void {
-    const vm = this._viewModel;
-    if (vm && !vm.disposed) void vm.initData();
   }
 
   /** Leading columns that stay at the left. */
