@@ -25,6 +25,7 @@ import { build } from 'vite';
 import { startDemoBackend, type DemoBackend } from '../backend/server';
 import { presets, presetSessionArgs } from '../host/presets';
 import { DATA_CENTER_PAGE_CODE, ReportCode } from '../../src/page/crs/data_center/report_codes';
+import { startTrace, type TraceEvent } from './trace_recorder';
 import { findChromium } from '../../tests/e2e/support/harness';
 import { startStaticServer } from '../../tests/e2e/support/static_server';
 
@@ -181,7 +182,11 @@ async function openModule(
 ): Promise<BenchPage> {
   const bp = await newPage(context);
   await bp.page.addInitScript(hostScript(launchArgs(road), road.rowsSelector, auto));
-  if (trace) await startTrace(bp.cdp);
+  if (trace)
+    stopTrace = await startTrace(
+      bp.cdp,
+      'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing,loading,v8,v8.execute,disabled-by-default-v8.compile',
+    );
   if (profile) {
     await bp.cdp.send('Profiler.enable');
     await bp.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -220,7 +225,7 @@ async function runModule(browser: Browser, url: string, road: Road, mode: Mode, 
     }
     const rowsAt = await waitMark(cdp, 'rowsAt');
     if (timeline && PROFILE) await saveProfile(cdp, road, mode);
-    if (timeline && TRACE) await printTrace(cdp, road, mode);
+    if (timeline && TRACE) await printTrace(road, mode);
     if (timeline) await printTimeline(page, road, mode);
     return mode === 'warm' ? rowsAt - (await bench<number>(page, 'launchAt')) : rowsAt;
   } finally {
@@ -252,36 +257,11 @@ async function printTimeline(page: Page, road: Road, mode: Mode): Promise<void> 
   for (const [, line] of lines.sort((a, b) => a[0] - b[0])) console.log(`    ${line}`);
 }
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts?: number;
-  dur?: number;
-  tid: number;
-  pid: number;
-  args?: { name?: string; data?: { url?: string; functionName?: string; documentLoaderURL?: string } };
-}
-
-const traceEvents: TraceEvent[] = [];
-let traceDone: Promise<void> = Promise.resolve();
-
-async function startTrace(cdp: CDPSession): Promise<void> {
-  traceEvents.length = 0;
-  // The tracing events are not in the session's typed event list.
-  const on = cdp as unknown as { on(e: string, f: (d: { value: TraceEvent[] }) => void): void; once(e: string, f: () => void): void };
-  on.on('Tracing.dataCollected', (d) => void traceEvents.push(...d.value));
-  traceDone = new Promise<void>((resolve) => on.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.start', {
-    categories:
-      'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing,loading,v8,v8.execute,disabled-by-default-v8.compile',
-    transferMode: 'ReportEvents',
-  });
-}
+let stopTrace: (() => Promise<TraceEvent[]>) | null = null;
 
 /** The renderer's tasks over 1 ms in order, each with the events that took most of it, and compiles off the main thread. */
-async function printTrace(cdp: CDPSession, road: Road, mode: Mode): Promise<void> {
-  await cdp.send('Tracing.end');
-  await traceDone;
+async function printTrace(road: Road, mode: Mode): Promise<void> {
+  const traceEvents = (await stopTrace?.()) ?? [];
   fs.writeFileSync(path.join(OUT, `trace_${road.name.replace(/\W+/g, '_')}_${mode}.json`), JSON.stringify({ traceEvents }));
   const names = new Map<string, string>();
   for (const e of traceEvents) if (e.ph === 'M' && e.name === 'thread_name') names.set(`${e.pid}:${e.tid}`, e.args?.name ?? '');

@@ -20,6 +20,7 @@ import { DATA_CENTER_PAGE_CODE, ReportCode } from '../../src/page/crs/data_cente
 import { buildForE2e } from '../../tests/e2e/support/e2e_build';
 import { findChromium } from '../../tests/e2e/support/harness';
 import { BACKEND_COOKIE, startStaticServer } from '../../tests/e2e/support/static_server';
+import { startTrace } from './trace_recorder';
 import {
   intervals,
   median,
@@ -329,26 +330,9 @@ async function profiled(cdp: CDPSession, run: () => Promise<void>): Promise<void
 
 /** A trace of `run`: the main thread's time by event name (nested events count in each of theirs). */
 async function traced(cdp: CDPSession, run: () => Promise<void>): Promise<void> {
-  const events: {
-    name: string;
-    ph: string;
-    ts?: number;
-    dur?: number;
-    tid: number;
-    pid: number;
-    args?: { name?: string; data?: { type?: string; functionName?: string; url?: string; lineNumber?: number } };
-  }[] = [];
-  // The tracing events are not in the session's typed event list.
-  const on = cdp as unknown as { on(e: string, f: (d: { value: typeof events }) => void): void; once(e: string, f: () => void): void };
-  on.on('Tracing.dataCollected', (d) => void events.push(...d.value));
-  const done = new Promise<void>((resolve) => on.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink,v8.execute',
-    transferMode: 'ReportEvents',
-  });
+  const stop = await startTrace(cdp, 'devtools.timeline,disabled-by-default-devtools.timeline,blink,v8.execute');
   await run();
-  await cdp.send('Tracing.end');
-  await done;
+  const events = await stop();
   const mains = new Set(
     events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`),
   );
