@@ -54,7 +54,7 @@ export function ZQReplyCommentsPage({ params }: { params: ArgsMap }) {
             <div
               role="button"
               data-testid="reply-send"
-              className="zq-user-comments-send-button"
+              className="zq-bar-button zq-pointer"
               onClick={() => void m.send((result) => navigator.pop(result))}
               style={{ background: ResColors.getBaseColorCss() }}
             >

@@ -68,7 +68,7 @@ export function AddBreakfastPage() {
               <ClickWidget
                 testId="add-breakfast-confirm"
                 onTap={() => void vm.submit((result) => navigator.pop(result))}
-                className="zq-breakfast-confirm"
+                className="zq-bar-button"
                 style={{ background: ResColors.getBaseColorCss() }}
               >
                 {t('confirm')}
