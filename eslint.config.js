@@ -311,7 +311,7 @@ const pageBindingRule = {
       ].map((selector) => ({ selector, message: BINDING })),
       {
         selector: "MethodDefinition[key.name='adopt']",
-        message: 'An embedded page keeps the model its frame or list made through DataCenterModelPage (adopt, prepare, update).',
+        message: 'An embedded page keeps the model its frame or list made through DataCenterModelMixin (adopt, prepare, update).',
       },
     ],
   },

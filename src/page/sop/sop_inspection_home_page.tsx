@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { RecordCardList } from '../../widget/compose_widget/record_card_list';
-import { DataCenterModelPage } from '../crs/data_center/data_center_model_page';
+import { DataCenterModelMixin } from '../crs/data_center/data_center_model_mixin';
 import { SopInspectionHomeViewModel } from './view_model/sop_inspection_home_view_model';
 import type { TaskNavigator } from './view_model/sop_inspection_task_view_model';
 import type { SopInspectionViewModel } from './view_model/sop_inspection_view_model';
 import './sop.css';
 
 /** The record list of the home, embedded under its filter bar; `update()` reloads page 1. */
-export class SopInspectionHomePage extends DataCenterModelPage<SopInspectionHomeViewModel, SopInspectionViewModel> {
+export class SopInspectionHomePage extends DataCenterModelMixin<SopInspectionHomeViewModel, SopInspectionViewModel> {
   constructor(
     readonly pageParamsMap: Record<string, unknown>,
     dataCenterViewModel: SopInspectionViewModel,

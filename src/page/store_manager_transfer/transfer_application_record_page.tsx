@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { RecordCardList } from '../../widget/compose_widget/record_card_list';
-import { DataCenterModelPage } from '../crs/data_center/data_center_model_page';
+import { DataCenterModelMixin } from '../crs/data_center/data_center_model_mixin';
 import type { TransferApplicationRecordDataCenterViewModel } from './view_model/transfer_application_record_data_center_view_model';
 import { TransferApplicationRecordViewModel } from './view_model/transfer_application_record_view_model';
 
 /** The record list under the records page's header row; `update()` reloads page 1. */
-export class TransferApplicationRecordPage extends DataCenterModelPage<
+export class TransferApplicationRecordPage extends DataCenterModelMixin<
   TransferApplicationRecordViewModel,
   TransferApplicationRecordDataCenterViewModel
 > {

@@ -10,7 +10,7 @@ import { ClickWidget } from '@/widget/util_widget/click_widget';
 import { ExpansionPanelListWidget, ExpansionPanelWidget } from '@/widget/util_widget/expansion_panel_widget';
 import { RefreshListView } from '@/widget/util_widget/refresh_list_view';
 import { CustomerSourceSecondWidget } from '../../widget/customer_source_second_widget';
-import { DataCenterModelPage } from '../data_center_model_page';
+import { DataCenterModelMixin } from '../data_center_model_mixin';
 import type { DataCenterPageViewModel } from '../view_model/data_center_page_view_model';
 import { getHeadWidget, getRowWidget, TEXT_DARK } from './customer_source_rows';
 import { CustomerSourceViewModel } from './customer_source_view_model';
@@ -22,7 +22,7 @@ const PANEL_MS = 300;
  * The customer source report inside the data-center page: a channel tree of one region. Its view
  * model is made by the page frame its view builds and handed to the page for its reloads.
  */
-export class CustomerSourcePage extends DataCenterModelPage<CustomerSourceViewModel> {
+export class CustomerSourcePage extends DataCenterModelMixin<CustomerSourceViewModel> {
   constructor(dataCenterViewModel: DataCenterPageViewModel) {
     super(dataCenterViewModel);
   }

@@ -6,7 +6,7 @@ import { tArgs } from '@/utils/i18n';
 import { useMaybeNavigator } from '@/widget/navigator/navigator_context';
 import { ZQTableDataFormWidget } from '@/widget/util_widget/zq_table_data_form_widget';
 import { AllHotelChangeWidget } from '../../widget/all_hotel_change_widget';
-import { DataCenterModelPage } from '../data_center_model_page';
+import { DataCenterModelMixin } from '../data_center_model_mixin';
 import type { DataCenterPageViewModel } from '../view_model/data_center_page_view_model';
 import type { ReportListViewModel } from './report_list_view_model';
 import { useChanges } from './use_changes';
@@ -16,7 +16,7 @@ import '../data_center.css';
  * A table report embedded in the data-center page. Its view model is made by the frame it builds
  * (`<ReportListFrame page={this} model={() => new X()} />`) and handed to the page for its reloads.
  */
-export abstract class ReportListPage<VM extends ReportListViewModel<unknown>> extends DataCenterModelPage<VM> {
+export abstract class ReportListPage<VM extends ReportListViewModel<unknown>> extends DataCenterModelMixin<VM> {
   constructor(dataCenterViewModel: DataCenterPageViewModel) {
     super(dataCenterViewModel);
   }

@@ -11,7 +11,7 @@ export interface ReloadableModel {
  * An embedded page whose model is made by the frame or list it builds (the binding makes it,
  * loads it and disposes it) and handed here with `adopt`, so that `update()` can reload it.
  */
-export abstract class DataCenterModelPage<
+export abstract class DataCenterModelMixin<
   VM extends ReloadableModel,
   S extends object = DataCenterPageViewModel,
 > extends DataCenterMixin<S> {
