@@ -41,8 +41,11 @@ describe('hotel search', () => {
     const vm = new SearchHotelViewModel();
     s.backend.setFault({ path: PATH, kind: 'delay', delayMs: 150, times: 1 });
     vm.setSearchText('ZX');
-    await new Promise((r) => setTimeout(r, 20));
+    // The second text is typed while the first request is held at the back end.
+    await vi.waitFor(() => expect(bodies()).toHaveLength(1));
     vm.setSearchText('无编号');
+    await vi.waitFor(() => expect(vm.list.map(hotelRowText)).toEqual(['无编号测试酒店']));
+    // Past the first answer's delay, the late answer has not replaced the rows.
     await new Promise((r) => setTimeout(r, 250));
     expect(bodies().map((b) => b.name)).toEqual(['ZX', '无编号']);
     expect(vm.list.map(hotelRowText)).toEqual(['无编号测试酒店']);
