@@ -13,9 +13,18 @@ function flatText(_key: string, value: unknown): unknown {
   return value;
 }
 
+// Sixteen digits in a row: the shortest integer that can lie beyond 2^53. A text without such a run
+// (digits in a string count too, which only costs the slower parse) holds no number the engine's
+// own parser would round, and that parser is many times faster on a report's answer.
+const LONG_DIGITS = /\d{16}/;
+
+// As the engine's own parser does: a key given twice keeps its last value.
+const lastValue = ({ newValue }: { newValue: unknown }) => newValue;
+
 /** Parses a JSON text; big integers become LosslessNumber, every other number a number. */
 export function parseJson(text: string): unknown {
-  return parse(text, flatText, parseNumber);
+  if (!LONG_DIGITS.test(text)) return JSON.parse(text);
+  return parse(text, flatText, { parseNumber, onDuplicateKey: lastValue });
 }
 
 /** JSON text that writes LosslessNumber and bigint as their digits. */
