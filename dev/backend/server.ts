@@ -46,6 +46,8 @@ export interface DemoBackend {
   port: number;
   origin: string;
   log(): LoggedRequest[];
+  /** Requests taken in and not answered yet (a delay fault holds one back). */
+  unanswered(): number;
   clearLog(): void;
   setFault(fault: Fault): void;
   clearFaults(): void;
@@ -148,6 +150,7 @@ function lengthenTexts(answer: Envelope | RawAnswer, fault: Fault): Envelope | R
 
 export async function startDemoBackend(port = 0): Promise<DemoBackend> {
   let log: LoggedRequest[] = [];
+  let unanswered = 0;
   let faults: Fault[] = [];
   const state: DemoState = {};
   const routes = new Map<string, RouteDef>();
@@ -257,6 +260,7 @@ export async function startDemoBackend(port = 0): Promise<DemoBackend> {
         code: null,
       };
       log.push(entry);
+      unanswered++;
       const answer = async (): Promise<Envelope | RawAnswer> => {
         if (!split) return new RawAnswer(404, JSON.stringify({ code: 404, msg: `no such service: ${rawPath}` }));
         const route = routes.get(`${split.service} ${split.path}`) ?? prefixRoute(split.service, split.path);
@@ -307,6 +311,7 @@ export async function startDemoBackend(port = 0): Promise<DemoBackend> {
         res.writeHead(200, { 'content-type': 'application/json;charset=UTF-8' });
         res.end(jsonWithBigIds(result));
       }
+      unanswered--;
     })();
   });
 
@@ -316,6 +321,7 @@ export async function startDemoBackend(port = 0): Promise<DemoBackend> {
     port: actual,
     origin: `http://127.0.0.1:${actual}`,
     log: () => log,
+    unanswered: () => unanswered,
     clearLog: () => void (log = []),
     setFault: (f) => void faults.push({ ...f }),
     clearFaults: () => void (faults = []),

@@ -295,7 +295,9 @@ describe('chosen candidate', () => {
     const latest = candidateOf(4);
     vm.setManagerData(latest);
     await vi.waitFor(() => expect(vm.salaryText).not.toBe(''));
-    await new Promise((r) => setTimeout(r, 350));
+    // The held answer for the earlier candidate is in by now.
+    await s.allAnswered();
+    expect(sent(SALARY)).toHaveLength(3);
     expect(vm.managerChoice.dictCode).toBe('770004');
     expect(vm.salaryRecord?.employeeNumber).toBe('E770004');
     expect(vm.salaryText).not.toBe(first);
@@ -306,12 +308,12 @@ describe('chosen candidate', () => {
     transferSlot(s.backend.state).noSalaryFor = ['E770006'];
     vm.setManagerData(candidateOf(6));
     await vi.waitFor(() => expect(sent(SALARY)).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await s.allAnswered();
     expect([vm.salaryText, vm.managerChoice.dictCode]).toEqual(['', '770006']);
     s.backend.setFault({ path: SALARY, kind: 'code', code: 1001, msg: '查询失败', times: 1 });
     vm.setManagerData(candidateOf(2));
     await vi.waitFor(() => expect(sent(SALARY)).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 50));
+    await s.allAnswered();
     expect([vm.salaryText, vm.managerChoice.dictCode, vm.isComplete]).toEqual(['', '770002', true]);
   });
 
