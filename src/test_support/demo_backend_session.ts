@@ -70,6 +70,8 @@ export function withDemoBackendSession(session: Record<string, string> = {}): De
       return host;
     },
     async allAnswered() {
+      // A request begun in this turn has reached the client's first step by the next one.
+      await new Promise((r) => setTimeout(r, 0));
       await vi.waitFor(() => expect([backend?.unanswered(), client.inFlight]).toEqual([0, 0]), { timeout: 5000 });
       // The answer's last step has run; one more turn lets the awaiting callers finish.
       await new Promise((r) => setTimeout(r, 0));

@@ -219,7 +219,12 @@ describe('content rows', () => {
 describe('start load', () => {
   it('transfer in: both dictionaries at once, no managers asked for', async () => {
     const vm = await form(1);
-    expect(sent(CHOICE).map((r) => r.query.dictCode)).toEqual(['checkOutDestination', 'eeasonsForTransfer']);
+    // Sent together, they reach the back end in either order.
+    expect(
+      sent(CHOICE)
+        .map((r) => r.query.dictCode)
+        .sort(),
+    ).toEqual(['checkOutDestination', 'eeasonsForTransfer']);
     expect(sent(MANAGERS)).toEqual([]);
     expect(vm.isComplete).toBe(true);
     expect(vm.destinationOptions.map((o) => o.dictInfo)).toContain('调往其他门店');
@@ -246,9 +251,12 @@ describe('start load', () => {
     const vm = await form(2);
     expect(vm.isError).toBe(true);
     expect(vm.viewStateError.code).toBe(-9999);
+    // The failure can come back before the dictionaries' requests are in.
+    await s.allAnswered();
+    s.backend.clearLog();
     await vm.initData();
     expect(vm.isComplete).toBe(true);
-    expect(sent(CHOICE)).toHaveLength(4);
+    expect([sent(CHOICE), sent(MANAGERS)].map((r) => r.length)).toEqual([2, 1]);
   });
 
   it('without a store: nothing is asked for and the page stays on its error', async () => {

@@ -262,7 +262,8 @@ describe('ModifyExtractDepositBankCardPageViewModel', () => {
       async (vm: ModifyExtractDepositBankCardPageViewModel) => {
         s.backend.setFault({ path: SMS, kind: 'delay', delayMs: 150, times: 1 });
         const first = vm.getSmsCode();
-        await new Promise((r) => setTimeout(r, 60));
+        // The second tap comes while the first request is held at the back end.
+        await vi.waitFor(() => expect(s.backend.log()).toHaveLength(1));
         await vm.getSmsCode();
         await first;
       },

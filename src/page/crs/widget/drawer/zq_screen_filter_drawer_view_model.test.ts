@@ -87,7 +87,12 @@ describe('the cascade', () => {
     const vm = await opened();
     tap(vm, 'warRegionIds', 'W1');
     tap(vm, 'businessDepartmentIds', 'D2');
-    await vi.waitFor(() => expect([sent(WARS).at(-1)?.body, sent(OPS).at(-1)?.body]).toEqual([D2, D2]));
+    // The W1 request went out just before and may reach the back end after D2's.
+    const byDepartment = (path: string) =>
+      sent(path)
+        .filter((r) => r.body.businessDepartmentId !== undefined)
+        .map((r) => r.body);
+    await vi.waitFor(() => expect([byDepartment(WARS), byDepartment(OPS)]).toEqual([[D2], [D2]]));
     await s.allAnswered();
     expect(joinChecked(group(vm, 'warRegionIds'))).toBe('');
     expect(group(vm, 'warRegionIds').list.every((o) => ['W2', 'W5', 'W8', 'W11'].includes(o.dictCode!))).toBe(true);
