@@ -290,7 +290,7 @@ describe('refresh versus rebuild', () => {
   it('an end day that leaves the start alone reloads nothing', async () => {
     const vm = await opened();
     vm.adjustPriceDateSelectModel.takePicked(false, { startDate: '2026-12-30' });
-    await new Promise((r) => setTimeout(r, 50));
+    await s.allAnswered();
     expect(s.backend.log().filter((r) => r.path === PRICES)).toHaveLength(1);
   });
 

@@ -121,7 +121,7 @@ describe('ExtractDepositBankCardPageViewModel', () => {
     const { vm } = open({ push: () => Promise.resolve(result) as Promise<never> });
     await vm.setData();
     vm.modify();
-    await new Promise((r) => setTimeout(r, 30));
+    await s.allAnswered();
     expect(s.backend.log()).toHaveLength(1);
     result = { code: 0 };
     vm.modify();
