@@ -56,12 +56,16 @@ async function allRowIds(frame: Frame): Promise<string[]> {
   }
 }
 
-/** Waits until the decision has been answered and the pages have reloaded, then counts the reloads. */
+/**
+ * Waits until the decision has been answered, the pages have reloaded and the page is at rest
+ * with every request answered (a second reload would be among them), then counts the reloads.
+ */
 async function reloadsAfter(frame: Frame, before: { list: number; page: number }) {
   await frame.locator('.adm-toast-main', { hasText: /提交成功|Submitted/ }).waitFor();
   await expect.poll(() => firstPages().length).toBe(before.page + 1);
   await expect.poll(() => requests(LIST).length).toBe(before.list + 1);
-  await new Promise((r) => setTimeout(r, 600));
+  await settled(frame);
+  await expect.poll(() => h.backend.unanswered()).toBe(0);
   return { list: requests(LIST).length - before.list, page: firstPages().length - before.page };
 }
 
