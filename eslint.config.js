@@ -243,6 +243,11 @@ const fixedWaitRule = {
         selector: "CallExpression[callee.property.name='waitForTimeout']",
         message: 'Wait for a state: settled(page), tapsOpen(frame), a locator or expect.poll.',
       },
+      {
+        selector: "CallExpression[callee.name='setTimeout']",
+        message:
+          'Wait for a state: settled(page), tapsOpen(frame), a locator or expect.poll; hold a request with a delay fault and backend.endDelays().',
+      },
     ],
   },
 };

@@ -46,6 +46,10 @@ export interface DemoBackend {
   port: number;
   origin: string;
   log(): LoggedRequest[];
+  /** Requests taken in and not answered yet (a delay fault holds one back). */
+  unanswered(): number;
+  /** Ends every delay now holding a request: a test holds one for as long as its step takes. */
+  endDelays(): void;
   clearLog(): void;
   setFault(fault: Fault): void;
   clearFaults(): void;
@@ -148,6 +152,21 @@ function lengthenTexts(answer: Envelope | RawAnswer, fault: Fault): Envelope | R
 
 export async function startDemoBackend(port = 0): Promise<DemoBackend> {
   let log: LoggedRequest[] = [];
+  let unanswered = 0;
+  const delays = new Set<() => void>();
+  const held = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const end = () => {
+        clearTimeout(timer);
+        delays.delete(end);
+        resolve();
+      };
+      const timer = setTimeout(end, ms);
+      delays.add(end);
+    });
+  const endDelays = () => {
+    for (const end of [...delays]) end();
+  };
   let faults: Fault[] = [];
   const state: DemoState = {};
   const routes = new Map<string, RouteDef>();
@@ -257,6 +276,7 @@ export async function startDemoBackend(port = 0): Promise<DemoBackend> {
         code: null,
       };
       log.push(entry);
+      unanswered++;
       const answer = async (): Promise<Envelope | RawAnswer> => {
         if (!split) return new RawAnswer(404, JSON.stringify({ code: 404, msg: `no such service: ${rawPath}` }));
         const route = routes.get(`${split.service} ${split.path}`) ?? prefixRoute(split.service, split.path);
@@ -268,7 +288,7 @@ export async function startDemoBackend(port = 0): Promise<DemoBackend> {
         if (twice) return fail(400, `参数 ${twice} 有两个值`);
         const fault = takeFault(split.path);
         if (fault) {
-          if (fault.kind === 'delay') await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000));
+          if (fault.kind === 'delay') await held(fault.delayMs ?? 1000);
           else if (fault.kind === 'code') return fail(fault.code ?? -9999, fault.msg ?? '演示故障', { data: fault.data ?? null });
           else if (fault.kind === 'http') return new RawAnswer(fault.status ?? 500, fault.body ?? '{"error":"demo fault"}');
           else if (fault.kind === 'notjson') return new RawAnswer(200, 'not json at all', 'text/plain');
@@ -307,6 +327,7 @@ export async function startDemoBackend(port = 0): Promise<DemoBackend> {
         res.writeHead(200, { 'content-type': 'application/json;charset=UTF-8' });
         res.end(jsonWithBigIds(result));
       }
+      unanswered--;
     })();
   });
 
@@ -316,6 +337,8 @@ export async function startDemoBackend(port = 0): Promise<DemoBackend> {
     port: actual,
     origin: `http://127.0.0.1:${actual}`,
     log: () => log,
+    unanswered: () => unanswered,
+    endDelays,
     clearLog: () => void (log = []),
     setFault: (f) => void faults.push({ ...f }),
     clearFaults: () => void (faults = []),
@@ -326,6 +349,10 @@ export async function startDemoBackend(port = 0): Promise<DemoBackend> {
     },
     state,
     loadDemoStatesWith: (loader) => void (demoStates = loader),
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () => {
+      // A request still held would keep its connection, and the close waiting, until its delay ends.
+      endDelays();
+      return new Promise<void>((resolve) => server.close(() => resolve()));
+    },
   };
 }

@@ -42,11 +42,8 @@ describe('runAppRoot', () => {
     const container = document.createElement('div');
     document.body.append(container);
     const seen = watchTexts(container);
-    await act(async () => {
-      runAppRoot(model('/NotARoot', lang, country), container);
-      await new Promise((r) => setTimeout(r, 50));
-    });
-    expect(container.textContent).toContain(wanted);
+    act(() => runAppRoot(model('/NotARoot', lang, country), container));
+    await waitFor(() => expect(container.textContent).toContain(wanted));
     expect(i18n.language).toBe(`${lang}_${country}`);
     expect(seen.some((t) => t.includes(previous))).toBe(false);
     container.remove();
@@ -56,11 +53,16 @@ describe('runAppRoot', () => {
     await changeLocale('zh_CN');
     const container = document.createElement('div');
     document.body.append(container);
-    await act(async () => {
+    const switches: string[] = [];
+    const onSwitch = (lng: string) => void switches.push(lng);
+    i18n.on('languageChanged', onSwitch);
+    act(() => {
       runAppRoot(model('/NotARoot', 'en', 'US'), container);
       runAppRoot(model('/NotARoot', 'zh', 'CN'), container);
-      await new Promise((r) => setTimeout(r, 50));
     });
+    // The earlier launch's switch ends, and the language goes back to the later launch's.
+    await waitFor(() => expect(switches).toEqual(['en_US', 'zh_CN']));
+    i18n.off('languageChanged', onSwitch);
     expect(container.textContent).toContain('暂无权限');
     expect(i18n.language).toBe('zh_CN');
     container.remove();
@@ -93,8 +95,8 @@ describe('a new root', () => {
       await new Promise((r) => setTimeout(r, 400));
     });
     await expect(act(() => sheetDone)).resolves.toBeUndefined();
-    expect(document.querySelector('.zq-alert-text')).toBeNull();
     await waitFor(() => {
+      expect(document.querySelector('.zq-alert-text')).toBeNull();
       expect(document.body.textContent).not.toContain('已复制到剪贴板');
       expect(document.querySelector('.zq-bottom-list-sheet')).toBeNull();
     });

@@ -11,8 +11,8 @@ import { NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from '../res/res_strings';
 class PageModel extends BaseViewStateModel {}
 
 const failed = (code: number, msg = '') => new NotSuccessException(new BaseResultData(code, msg));
-// Long enough for "after the current event" and the host round trip, also on a loaded machine.
-const settle = () => new Promise((r) => setTimeout(r, 50));
+// Every branch ends in the error view, after the host was told or not: that is the moment to look.
+const errorShown = (m: BaseViewStateModel) => vi.waitFor(() => expect(m.viewState).toBe(ViewState.error));
 
 let host: FakeHost;
 beforeEach(() => {
@@ -122,7 +122,7 @@ describe('session expired (-9997)', () => {
     m.setError(failed(-9997, ''));
     expect(m.viewState).toBe(ViewState.loading);
     expect(loginOutCalls()).toHaveLength(0);
-    await settle();
+    await errorShown(m);
     expect(loginOutCalls()).toHaveLength(1);
     // The host may keep the module open: no spinner for ever.
     expect(m.viewState).toBe(ViewState.error);
@@ -135,9 +135,8 @@ describe('session expired (-9997)', () => {
     const m = new PageModel();
     m.setLoading();
     m.setError(failed(-9997));
-    await settle();
+    await errorShown(m);
     expect(loginOutCalls()).toHaveLength(0);
-    expect(m.viewState).toBe(ViewState.error);
     expect(m.viewStateError).toMatchObject({ code: -9997, message: NETWORK_ERROR_TEXT });
   });
 
@@ -146,8 +145,7 @@ describe('session expired (-9997)', () => {
     const m = new PageModel();
     m.setLoading();
     m.setError(failed(-9997));
-    await settle();
+    await errorShown(m);
     expect(loginOutCalls()).toHaveLength(0);
-    expect(m.viewState).toBe(ViewState.error);
   });
 });

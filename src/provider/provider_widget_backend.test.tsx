@@ -61,7 +61,8 @@ describe('a bound page against the demo back end', () => {
       </StrictMode>,
     );
     expect(await screen.findByText('done')).toBeInTheDocument();
-    await new Promise((r) => setTimeout(r, 50));
+    // A second load would be on its way by now.
+    await demo.allAnswered();
     expect(demo.backend.log().filter((r) => r.path === 'api/demo/ping.json')).toHaveLength(1);
   });
 

@@ -36,7 +36,7 @@ describe('translation tables', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     fail = true;
     prefetchTable('en_US');
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.waitFor(() => expect(error).toHaveBeenCalled());
     expect(error.mock.calls.map(([line]) => String(line))).toEqual(['translation table for en_US could not be loaded: Error: offline']);
     error.mockRestore();
     fail = false;

@@ -240,6 +240,8 @@ describe('header row, menu and search', () => {
     );
     await expect.poll(() => requests(MENU_PATH).length).toBe(1);
     await tap(frame.getByTestId('report-button'));
+    // The tap's request is answered from the malformed menu before the menu is mended.
+    await expect.poll(() => [requests(MENU_PATH).length, h.backend.unanswered()]).toEqual([2, 0]);
     await settled(page);
     expect(await frame.getByTestId('forms-screen').count()).toBe(0);
     h.backend.state.data_center = { menu: 'normal', businessStates: 'normal' };

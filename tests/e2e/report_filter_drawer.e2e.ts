@@ -130,6 +130,8 @@ describe('report filter drawer', () => {
     await tap(frame.getByTestId('filter-button'));
     const brands = frame.getByTestId('filter-group-brandIds');
     await brands.getByTestId('view-all').waitFor();
+    // The drawer's own brand list is answered: the fault is the view-all page's.
+    await expect.poll(() => [requests(paths.brands).length, h.backend.unanswered()]).toEqual([1, 0]);
     h.backend.setFault({ path: paths.brands, kind: 'code', code: -9999, msg: 'x', times: 1 });
     await brands.getByTestId('view-all').click();
     const viewAll = frame.getByTestId('filter-view-all');

@@ -35,29 +35,37 @@ const rowIds = (frame: Frame) =>
  * Every row's id in list order: only the rows near the screen are drawn, so the list is read while
  * scrolled through, short of the footer (that would load the next page).
  */
-const allRowIds = (frame: Frame) =>
-  frame.getByTestId('risk-report-list').evaluate(async (el) => {
-    const seen: string[] = [];
-    el.scrollTop = 0;
-    for (;;) {
-      // The rows of a scrolled window are drawn within a few frames.
-      await new Promise((r) => setTimeout(r, 200));
-      for (const row of el.querySelectorAll('[data-testid="risk-report-row"]')) {
-        const id = row.getAttribute('data-id') ?? '';
-        if (!seen.includes(id)) seen.push(id);
-      }
+async function allRowIds(frame: Frame): Promise<string[]> {
+  const list = frame.getByTestId('risk-report-list');
+  const seen: string[] = [];
+  await list.evaluate((el) => void (el.scrollTop = 0));
+  for (;;) {
+    // The rows of a scrolled window are drawn once the page is at rest again.
+    await settled(frame);
+    const drawn = await list.evaluate((el) =>
+      [...el.querySelectorAll('[data-testid="risk-report-row"]')].map((row) => row.getAttribute('data-id') ?? ''),
+    );
+    for (const id of drawn) if (!seen.includes(id)) seen.push(id);
+    const scrolled = await list.evaluate((el) => {
       const end = el.scrollHeight - el.clientHeight - 400;
-      if (el.scrollTop >= end) return seen;
+      if (el.scrollTop >= end) return false;
       el.scrollTop = Math.min(end, el.scrollTop + el.clientHeight / 2);
-    }
-  });
+      return true;
+    });
+    if (!scrolled) return seen;
+  }
+}
 
-/** Waits until the decision has been answered and the pages have reloaded, then counts the reloads. */
+/**
+ * Waits until the decision has been answered, the pages have reloaded and the page is at rest
+ * with every request answered (a second reload would be among them), then counts the reloads.
+ */
 async function reloadsAfter(frame: Frame, before: { list: number; page: number }) {
   await frame.locator('.adm-toast-main', { hasText: /提交成功|Submitted/ }).waitFor();
   await expect.poll(() => firstPages().length).toBe(before.page + 1);
   await expect.poll(() => requests(LIST).length).toBe(before.list + 1);
-  await new Promise((r) => setTimeout(r, 600));
+  await settled(frame);
+  await expect.poll(() => h.backend.unanswered()).toBe(0);
   return { list: requests(LIST).length - before.list, page: firstPages().length - before.page };
 }
 

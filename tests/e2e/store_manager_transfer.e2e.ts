@@ -78,7 +78,8 @@ describe('store manager transfer', () => {
     await frame.getByTestId('transfer-search-bar').click();
     const box = frame.getByPlaceholder('请输入门店编号或名称');
     await box.pressSequentially('ZX11', { delay: 120 });
-    await expect.poll(() => rows.count()).toBeGreaterThan(0);
+    // A keystroke that comes late lets an earlier search answer first: wait for the last text's rows.
+    await expect.poll(async () => (await rows.allTextContents()).some((t) => t.includes('ZX11'))).toBe(true);
     await expect
       .poll(() =>
         requests(LIST)

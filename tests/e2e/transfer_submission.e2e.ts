@@ -262,7 +262,8 @@ describe('transfer checks and submission', () => {
     expect(await row(5).locator('textarea').inputValue()).toBe('门店经营需要');
     expect(requests(WORKFLOW)).toHaveLength(1);
 
-    h.backend.setFault({ path: WORKFLOW, kind: 'delay', delayMs: 1500, times: 1 });
+    // Held until the second tap is done, however long the screenshot and the tap guard take.
+    h.backend.setFault({ path: WORKFLOW, kind: 'delay', delayMs: 60_000, times: 1 });
     await expect.poll(() => frame.locator('.adm-toast-main').count(), { timeout: 5000 }).toBe(0);
     await confirm.click();
     const overlay = frame.getByTestId('loading-overlay');
@@ -272,6 +273,9 @@ describe('transfer checks and submission', () => {
     // sends nothing more.
     await tapsOpen(frame);
     await confirm.dispatchEvent('click');
+    // The tap came while the answer was held.
+    expect(h.backend.unanswered()).toBe(1);
+    h.backend.endDelays();
     await frame.locator('.adm-toast-main', { hasText: '操作成功' }).waitFor();
     await frame.getByTestId('transfer-entry-1').waitFor();
     expect(await overlay.count()).toBe(0);

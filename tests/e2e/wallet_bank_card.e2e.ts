@@ -96,12 +96,16 @@ describe('withdrawal bank card', () => {
     await frame.getByTestId('bank-card-modify').click();
     await frame.getByTestId('modify-bank-card-form').waitFor();
     await pick(frame, '验证人', '李娜(86-13812345678)');
-    h.backend.setFault({ path: SMS, kind: 'delay', delayMs: 1500, times: 1 });
+    // Held until the taps are done, however long they take.
+    h.backend.setFault({ path: SMS, kind: 'delay', delayMs: 60_000, times: 1 });
     await frame.getByTestId('sms-code-button').dblclick();
     // The loading mask covers the button while the answer is slow; a tap that reaches it anyway
     // (the back key may have closed the mask) still sends nothing.
     await tapsOpen(frame);
     await frame.getByTestId('sms-code-button').dispatchEvent('click');
+    // The tap came while the answer was held.
+    expect(h.backend.unanswered()).toBe(1);
+    h.backend.endDelays();
     await frame
       .getByTestId('sms-code-button')
       .getByText(/s后重试/)

@@ -36,6 +36,18 @@ async function call(path: string, identity: Record<string, string>, params: Reco
 const lists = (units: Json[]): Json[] =>
   units.flatMap((u) => [...((u.checkList as Json[] | undefined) ?? []), ...lists((u.roomList as Json[] | null) ?? [])]);
 
+describe('a held request', () => {
+  it('counts as unanswered until its delay is ended, then is answered as usual', async () => {
+    backend.setFault({ path: 'api/demo/ping.json', kind: 'delay', delayMs: 60_000, times: 1 });
+    const answer = call('api/demo/ping.json', HOTEL, { n: '1' });
+    await expect.poll(() => backend.log()).toHaveLength(1);
+    expect(backend.unanswered()).toBe(1);
+    backend.endDelays();
+    expect(await answer).toMatchObject({ code: 0, data: { pong: true, echo: { n: '1' } } });
+    expect([backend.unanswered(), backend.log()[0].code]).toEqual([0, 0]);
+  });
+});
+
 describe('SOP records', () => {
   it('every record waiting for its grader has its ungraded lists open and its graded ones locked', () => {
     const waiting = [...sopSlot(backend.state).records.values()].filter((r) => r.status === 2);

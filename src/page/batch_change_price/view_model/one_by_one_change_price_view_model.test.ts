@@ -290,7 +290,7 @@ describe('refresh versus rebuild', () => {
   it('an end day that leaves the start alone reloads nothing', async () => {
     const vm = await opened();
     vm.adjustPriceDateSelectModel.takePicked(false, { startDate: '2026-12-30' });
-    await new Promise((r) => setTimeout(r, 50));
+    await s.allAnswered();
     expect(s.backend.log().filter((r) => r.path === PRICES)).toHaveLength(1);
   });
 
@@ -298,8 +298,13 @@ describe('refresh versus rebuild', () => {
     const vm = await opened();
     s.backend.setFault({ path: PRICES, kind: 'delay', delayMs: 200, times: 1 });
     vm.adjustPriceDateSelectModel.takePicked(true, { startDate: '2026-12-25' });
+    // The second day is picked while the first one's answer is held back.
+    await vi.waitFor(() => expect(s.backend.log().filter((r) => r.path === PRICES)).toHaveLength(2));
     vm.adjustPriceDateSelectModel.takePicked(true, { startDate: '2026-12-21' });
-    await new Promise((r) => setTimeout(r, 350));
+    await vi.waitFor(() => expect(vm.cellModelList[0].getPriceStr()).toBe('¥258.00'));
+    await s.allAnswered();
+    const days = s.backend.log().map((r) => r.query.sellDate);
+    expect(days.slice(-2)).toEqual(['2026-12-25', '2026-12-21']);
     expect(vm.cellModelList[0].getPriceStr()).toBe('¥258.00');
   });
 

@@ -88,25 +88,34 @@ describe('a location answer', () => {
       { delay: 30, result: { locationResult: '{"latitude":1,"longitude":1,"address":"old"}' } },
       { delay: 5, result: { locationResult: '{"latitude":2,"longitude":2,"address":"new"}' } },
     ];
-    let n = 0;
+    const given: Promise<unknown>[] = [];
     host.answers.startLocation = () => {
-      const a = answers[n++];
-      return new Promise((r) => setTimeout(() => r(a.result), a.delay));
+      const a = answers[given.length];
+      const answer = new Promise((r) => setTimeout(() => r(a.result), a.delay));
+      given.push(answer);
+      return answer;
     };
     const { vm, beans } = model();
     vm.startLocation();
     vm.startLocation();
-    await new Promise((r) => setTimeout(r, 60));
+    await vi.waitFor(() => expect(given).toHaveLength(2));
+    // Both answers are in, the older one last; one more turn lets the model take them.
+    await Promise.all(given);
+    await new Promise((r) => setTimeout(r, 0));
     expect(beans.map((b) => b.address)).toEqual(['new']);
     expect(vm.locationBean.address).toBe('new');
   });
 
   it('an answer after the row has gone changes nothing', async () => {
-    host.answers.startLocation = () => new Promise((r) => setTimeout(() => r({ locationResult: '{"latitude":1,"longitude":1}' }), 10));
+    let given: Promise<unknown> | undefined;
+    host.answers.startLocation = () =>
+      (given = new Promise((r) => setTimeout(() => r({ locationResult: '{"latitude":1,"longitude":1}' }), 10)));
     const { vm, beans } = model();
     vm.startLocation();
     vm.dispose();
-    await new Promise((r) => setTimeout(r, 30));
+    await vi.waitFor(() => expect(given).toBeDefined());
+    await given;
+    await new Promise((r) => setTimeout(r, 0));
     expect(beans).toHaveLength(0);
   });
 

@@ -45,8 +45,8 @@ describe('hotel search', () => {
     await vi.waitFor(() => expect(bodies()).toHaveLength(1));
     vm.setSearchText('无编号');
     await vi.waitFor(() => expect(vm.list.map(hotelRowText)).toEqual(['无编号测试酒店']));
-    // Past the first answer's delay, the late answer has not replaced the rows.
-    await new Promise((r) => setTimeout(r, 250));
+    // Once the late answer is in, it has not replaced the rows.
+    await s.allAnswered();
     expect(bodies().map((b) => b.name)).toEqual(['ZX', '无编号']);
     expect(vm.list.map(hotelRowText)).toEqual(['无编号测试酒店']);
   });

@@ -323,6 +323,8 @@ describe('leaving the stand-alone page', () => {
     ]);
     expect(vm.leftTabList.map((t) => t.isChecked)).toEqual([1, 1]);
     await eventually(() => expect(requests(RELOAD)).toHaveLength(1));
+    // The reload's answer is in.
+    await session.allAnswered();
     expect(requests(SAVE)).toHaveLength(1);
     // The marks stay on through the reload; the list just saved has lost its mark.
     expect([vm.isShowUnsavedFlag, vm.leftTabList[0].isChecked]).toEqual([true, 0]);

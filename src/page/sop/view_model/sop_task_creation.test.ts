@@ -95,9 +95,12 @@ describe('hotel selection and search', () => {
     const vm = new SopSearchHotelViewModel();
     s.backend.setFault({ path: 'api/app/sop/hotel/list.json', kind: 'delay', delayMs: 150, times: 1 });
     vm.requestData('H');
-    await new Promise((r) => setTimeout(r, 20));
+    // The newer text is searched while the first answer is held back.
+    await vi.waitFor(() => expect(log('api/app/sop/hotel/list.json')).toHaveLength(1));
     vm.requestData('ZX0001');
-    await new Promise((r) => setTimeout(r, 250));
+    await vi.waitFor(() => expect(vm.hotelList.map(getContentStr)).toEqual(['ZX0001-臻选酒店(上海虹桥枢纽店)']));
+    await s.allAnswered();
+    expect(log('api/app/sop/hotel/list.json').map((b) => b.searchKey)).toEqual(['H', 'ZX0001']);
     expect(vm.hotelList.map(getContentStr)).toEqual(['ZX0001-臻选酒店(上海虹桥枢纽店)']);
     s.backend.setFault({ path: 'api/app/sop/hotel/list.json', kind: 'http', status: 500, times: 1 });
     await vm.getSopHotelList();

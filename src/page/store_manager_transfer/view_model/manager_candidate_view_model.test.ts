@@ -98,7 +98,8 @@ describe('candidate search', () => {
     await vi.waitFor(() => expect(sent()).toHaveLength(1));
     vm.onSearchTextChanged('王伟');
     await vi.waitFor(() => expect(vm.isComplete).toBe(true));
-    await new Promise((r) => setTimeout(r, 350));
+    await s.allAnswered();
+    expect(sent().map((q) => q.phoneAndName)).toEqual(['李', '王伟']);
     expect(vm.negozianteList.length).toBeGreaterThan(0);
     expect(vm.negozianteList.every((c) => c.userName?.startsWith('王伟'))).toBe(true);
     expect(vm.isComplete).toBe(true);

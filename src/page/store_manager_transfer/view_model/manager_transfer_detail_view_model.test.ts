@@ -219,7 +219,12 @@ describe('content rows', () => {
 describe('start load', () => {
   it('transfer in: both dictionaries at once, no managers asked for', async () => {
     const vm = await form(1);
-    expect(sent(CHOICE).map((r) => r.query.dictCode)).toEqual(['checkOutDestination', 'eeasonsForTransfer']);
+    // Sent together, they reach the back end in either order.
+    expect(
+      sent(CHOICE)
+        .map((r) => r.query.dictCode)
+        .sort(),
+    ).toEqual(['checkOutDestination', 'eeasonsForTransfer']);
     expect(sent(MANAGERS)).toEqual([]);
     expect(vm.isComplete).toBe(true);
     expect(vm.destinationOptions.map((o) => o.dictInfo)).toContain('调往其他门店');
@@ -246,9 +251,12 @@ describe('start load', () => {
     const vm = await form(2);
     expect(vm.isError).toBe(true);
     expect(vm.viewStateError.code).toBe(-9999);
+    // The failure can come back before the dictionaries' requests are in.
+    await s.allAnswered();
+    s.backend.clearLog();
     await vm.initData();
     expect(vm.isComplete).toBe(true);
-    expect(sent(CHOICE)).toHaveLength(4);
+    expect([sent(CHOICE), sent(MANAGERS)].map((r) => r.length)).toEqual([2, 1]);
   });
 
   it('without a store: nothing is asked for and the page stays on its error', async () => {
@@ -295,7 +303,9 @@ describe('chosen candidate', () => {
     const latest = candidateOf(4);
     vm.setManagerData(latest);
     await vi.waitFor(() => expect(vm.salaryText).not.toBe(''));
-    await new Promise((r) => setTimeout(r, 350));
+    // The held answer for the earlier candidate is in by now.
+    await s.allAnswered();
+    expect(sent(SALARY)).toHaveLength(3);
     expect(vm.managerChoice.dictCode).toBe('770004');
     expect(vm.salaryRecord?.employeeNumber).toBe('E770004');
     expect(vm.salaryText).not.toBe(first);
@@ -306,12 +316,12 @@ describe('chosen candidate', () => {
     transferSlot(s.backend.state).noSalaryFor = ['E770006'];
     vm.setManagerData(candidateOf(6));
     await vi.waitFor(() => expect(sent(SALARY)).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await s.allAnswered();
     expect([vm.salaryText, vm.managerChoice.dictCode]).toEqual(['', '770006']);
     s.backend.setFault({ path: SALARY, kind: 'code', code: 1001, msg: '查询失败', times: 1 });
     vm.setManagerData(candidateOf(2));
     await vi.waitFor(() => expect(sent(SALARY)).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 50));
+    await s.allAnswered();
     expect([vm.salaryText, vm.managerChoice.dictCode, vm.isComplete]).toEqual(['', '770002', true]);
   });
 

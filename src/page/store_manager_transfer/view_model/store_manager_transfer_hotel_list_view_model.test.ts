@@ -163,7 +163,7 @@ describe('store search', () => {
     return settled.map((o) => (o.status === 'fulfilled' ? 'answered' : Http.isCancel(o.reason) ? 'cancelled' : 'failed'));
   }
 
-  // Keystrokes a moment apart, so that each search has left before the next cancels it.
+  // Keystrokes a moment apart, so that each search has reached the back end before the next cancels it.
   async function typeInto(vm: StoreManagerTransferSearchHotelViewModel, texts: string[]) {
     for (const text of texts) {
       const sent = s.backend.log().length;
@@ -182,11 +182,13 @@ describe('store search', () => {
     );
 
   it('searches on every change; only the latest answer lands, the earlier requests are cancelled', async () => {
-    transferSlot(s.backend.state).searchDelayMs = 300;
+    // Every search is held until the typing is done, however long a keystroke takes.
+    s.backend.setFault({ path: LIST, kind: 'delay', delayMs: 60_000, times: 3 });
     const vm = new StoreManagerTransferSearchHotelViewModel(args(1));
     const calls = vi.spyOn(ServiceRepository, 'getStoreManagerTransferHotelList');
     await typeInto(vm, ['Z', 'ZX', 'ZX100']);
     expect(vm.isLoading).toBe(true);
+    s.backend.endDelays();
     expect(await outcomes(calls)).toEqual(['cancelled', 'cancelled', 'answered']);
     await vi.waitFor(() => expect(vm.isComplete).toBe(true), { timeout: 3000 });
     expect(vm.keyWord).toBe('ZX100');
@@ -207,10 +209,11 @@ describe('store search', () => {
   });
 
   it('typing "a", " ", "b" sends three searches with the spaces kept', async () => {
-    transferSlot(s.backend.state).searchDelayMs = 300;
+    s.backend.setFault({ path: LIST, kind: 'delay', delayMs: 60_000, times: 3 });
     const vm = new StoreManagerTransferSearchHotelViewModel(args(1));
     const calls = vi.spyOn(ServiceRepository, 'getStoreManagerTransferHotelList');
     await typeInto(vm, ['a', 'a ', 'a b']);
+    s.backend.endDelays();
     expect(await outcomes(calls)).toEqual(['cancelled', 'cancelled', 'answered']);
     await vi.waitFor(() => expect(vm.isEmpty).toBe(true));
     expect(vm.keyWord).toBe('a b');

@@ -170,7 +170,8 @@ describe('the review list of a channel', () => {
     const { vm } = list('COMMENT_ALL');
     s.backend.setFault({ path: INFO, kind: 'delay', delayMs: 150, times: 1 });
     const slow = vm.initData();
-    await new Promise((r) => setTimeout(r, 20));
+    // The segment is switched while the first load's answer is held back.
+    await vi.waitFor(() => expect(byPath(INFO)).toHaveLength(1));
     await vm.updateSelectTab('BAD_COMMENT');
     await slow;
     expect(vm.selectType).toBe('BAD_COMMENT');

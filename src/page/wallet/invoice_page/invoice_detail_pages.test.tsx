@@ -110,9 +110,12 @@ describe('hotel invoice detail page', () => {
     await screen.findAllByTestId('account-row');
     fireEvent.click(screen.getAllByTestId('account-row-select')[0]);
     fireEvent.click(screen.getByTestId('invoice-it'));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    const lists = () => s.backend.log().filter((r) => r.path.endsWith('invoice_detail/list.json'));
+    await waitFor(() => expect(lists()).toHaveLength(loads));
+    // A reload that should not be would be on its way by now.
+    await act(() => s.allAnswered());
     await screen.findAllByTestId('account-row');
-    expect(s.backend.log().filter((r) => r.path.endsWith('invoice_detail/list.json'))).toHaveLength(loads);
+    expect(lists()).toHaveLength(loads);
   });
 
   it('reloads on an invoice event with the marks cleared; the head row opens the head page', async () => {

@@ -192,7 +192,8 @@ describe('the manager and its tabs', () => {
     act(() => eventBus.fire(new InvoiceSubmitResultEvent()));
     await waitFor(() => expect(paths()).toEqual(['out_invoice/stat_overview.json']));
     await screen.findByTestId('invoice-zq-stat');
-    await new Promise((r) => setTimeout(r, 50));
+    // A second reload would be on its way by now.
+    await act(() => s.allAnswered());
     expect(paths()).toEqual(['out_invoice/stat_overview.json']);
   });
 });

@@ -121,7 +121,7 @@ describe('ExtractDepositBankCardPageViewModel', () => {
     const { vm } = open({ push: () => Promise.resolve(result) as Promise<never> });
     await vm.setData();
     vm.modify();
-    await new Promise((r) => setTimeout(r, 30));
+    await s.allAnswered();
     expect(s.backend.log()).toHaveLength(1);
     result = { code: 0 };
     vm.modify();
@@ -262,7 +262,8 @@ describe('ModifyExtractDepositBankCardPageViewModel', () => {
       async (vm: ModifyExtractDepositBankCardPageViewModel) => {
         s.backend.setFault({ path: SMS, kind: 'delay', delayMs: 150, times: 1 });
         const first = vm.getSmsCode();
-        await new Promise((r) => setTimeout(r, 60));
+        // The second tap comes while the first request is held at the back end.
+        await vi.waitFor(() => expect(s.backend.log()).toHaveLength(1));
         await vm.getSmsCode();
         await first;
       },

@@ -75,7 +75,7 @@ describe('upload records: request parameters', () => {
       // Its answer lands here, not in the next case's log.
       await vi.waitFor(() => expect(vm.isLoading).toBe(false), { timeout: 5000 });
     } else {
-      await new Promise((r) => setTimeout(r, 30));
+      await s.allAnswered();
       expect(listBodies()).toHaveLength(0);
     }
   });

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { setInvoiceDemoState } from '../../../../dev/backend/routes/invoice_routes';
 import { ViewState } from '@/provider/view_state';
 import { withDemoBackendSession } from '@/test_support/demo_backend_session';
@@ -96,6 +96,8 @@ describe('invoice manager tabs: overlapping loads', () => {
     s.backend.setFault({ path, times: 1, kind: 'code', code: -9999, msg: '服务器异常' });
     const vm = make();
     const first = vm.initData();
+    // The first request takes the held-back answer only when it reaches the back end first.
+    await vi.waitFor(() => expect(s.backend.log()).toHaveLength(1));
     await vm.initData();
     expect(vm.viewState).toBe(ViewState.error);
     await first;
@@ -107,13 +109,14 @@ describe('invoice manager tabs: overlapping loads', () => {
     s.backend.setFault({ path, times: 1, kind: 'delay', delayMs: 300 });
     const vm = make();
     const first = vm.initData();
-    s.backend.clearFaults();
-    s.backend.setFault({ path, times: 1, kind: 'delay', delayMs: 10 });
-    const second = vm.initData();
-    await second;
+    await vi.waitFor(() => expect(s.backend.log()).toHaveLength(1));
+    await vm.initData();
     expect(vm.viewState).toBe(ViewState.complete);
     const shown = read(vm as never);
+    // The held request is answered after its delay, from this state: a failure.
+    setInvoiceDemoState(s.backend.state, 'wrongType');
     await first;
+    expect(vm.viewState).toBe(ViewState.complete);
     expect(read(vm as never)).toBe(shown);
   });
 

@@ -188,6 +188,8 @@ describe('loading the accounts', () => {
     s.backend.setFault({ path: PATH, times: 1, kind: 'code', code: -9999 });
     const vm = new NeedInvoiceHotelDetailViewModel(new InformationResult({ company: 'XCLY' }));
     const first = vm.initData();
+    // The first request takes the held-back answer only when it reaches the back end first.
+    await vi.waitFor(() => expect(s.backend.log()).toHaveLength(1));
     await vm.initData();
     await first;
     expect(vm.viewState).toBe(ViewState.error);

@@ -70,7 +70,9 @@ describe('NeedInvoiceOrderDetailViewModel', () => {
     const vm = new NeedInvoiceOrderDetailViewModel(account());
     await vm.initData();
     vm.goForMoreOrderDetails('CTRIP', 'X1');
-    await new Promise((r) => setTimeout(r, 20));
+    await vi.waitFor(() => expect(s.host.calls.filter((c) => c.method === 'pushChannelOrderDetail')).toHaveLength(1));
+    // The refusal comes back in the same turn's microtasks; the next turn sees its outcome.
+    await new Promise((r) => setTimeout(r, 0));
     expect(vm.viewState).toBe(ViewState.complete);
   });
 });

@@ -91,13 +91,16 @@ describe('ZQWalletManageViewModel.initData', () => {
 
   it('shows only the latest of overlapping loads', async () => {
     s.backend.setFault({ path: OVERVIEW, kind: 'delay', delayMs: 300, times: 1 });
+    walletSlot(s.backend.state).overview = 'blocked';
     const vm = new ZQWalletManageViewModel(navigator());
     const first = vm.initData();
-    await new Promise((r) => setTimeout(r, 50));
-    walletSlot(s.backend.state).overview = 'blocked';
+    // The back end answers after the delay from the state of then: the held answer is the normal account.
+    await vi.waitFor(() => expect(s.backend.log()).toHaveLength(1));
     await vm.initData();
     expect(vm.accountModel?.status).toBe(2);
+    delete walletSlot(s.backend.state).overview;
     await first;
+    expect(s.backend.log()).toHaveLength(2);
     expect(vm.accountModel?.status).toBe(2);
     expect(vm.viewState).toBe(ViewState.complete);
   });

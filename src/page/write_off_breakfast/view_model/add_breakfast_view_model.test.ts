@@ -146,7 +146,10 @@ describe('row handlers', () => {
   it('an answer for a guest chosen before is dropped', async () => {
     const vm = await loaded();
     s.backend.setFault({ path: SETTLE, kind: 'delay', delayMs: 120, times: 1 });
+    const before = byPath(SETTLE).length;
     const first = vm.onGuestChosen(guest(vm, 0));
+    // The second guest is chosen while the first one's answer is held back.
+    await vi.waitFor(() => expect(byPath(SETTLE)).toHaveLength(before + 1));
     await vm.onGuestChosen(guest(vm, 3));
     await first;
     expect(vm.selectedCustomer?.customerName).toBe('刘洋');
@@ -169,6 +172,7 @@ describe('row handlers', () => {
     expect(vm.payItemOption?.dictCode).toBe('CASH01');
     s.backend.setFault({ path: ITEMS, kind: 'delay', delayMs: 120, times: 1 });
     const slow = vm.onPayWayChosen(vm.payWayOptions[2]);
+    await vi.waitFor(() => expect(byPath(ITEMS)).toHaveLength(2));
     await vm.onPayWayChosen(vm.payWayOptions[1]);
     await slow;
     expect(vm.payItemOptions.map((o) => o.dictCode)).toEqual(['BANK01', 'BANK02', 'BANK03']);

@@ -115,7 +115,8 @@ describe('paging by cursor', () => {
     await vm.initData();
     s.backend.setFault({ path: PAGE, kind: 'delay', delayMs: 150, times: 1 });
     const stale = vm.loadMore();
-    await flush();
+    // The refresh goes out while the next page's request is held at the back end.
+    await vi.waitFor(() => expect(s.backend.log().filter((r) => r.path === PAGE)).toHaveLength(2));
     records().splice(0, 3);
     await vm.refresh();
     await stale;

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataCenterFillterModel } from '@/model/crs/data_center_fillter_model';
 import { MembershipDevelopmentSummaryModel } from '@/model/crs/membership_development_summary_model';
 import { ViewState } from '@/provider/view_state';
@@ -34,7 +34,11 @@ function listModel(): MembershipDevelopmentViewModel {
 }
 const column = (vm: MembershipDevelopmentViewModel, j: number) => vm.getUseDataList().map((row) => row[j].title);
 const sent = (path: string) => s.backend.log().filter((r) => r.path === path);
-const settle = () => new Promise((r) => setTimeout(r, 150));
+/** The sort's reload has gone out and its answer is in. */
+async function reloaded(): Promise<void> {
+  await vi.waitFor(() => expect(sent(REGION)).toHaveLength(2));
+  await s.allAnswered();
+}
 
 describe('cell texts', () => {
   it.each([
@@ -182,7 +186,7 @@ describe('sorting', () => {
         selectedSortFieldIndex: 6,
       }),
     ).toBe(true);
-    await settle();
+    await reloaded();
     expect(sent(REGION)[1].query).toMatchObject({ sort: 'desc', sortField: 'hotelWifiScanUserNum' });
     expect(vm.viewState).toBe(ViewState.complete);
     expect([vm.isSortBtnSelected, vm.jumpToColumIndex]).toEqual([true, 6]);
@@ -210,7 +214,7 @@ describe('sorting', () => {
     const vm = listModel();
     await vm.init(null);
     expect(vm.applySortResult(result)).toBe(reloads);
-    await settle();
+    await (reloads ? reloaded() : s.allAnswered());
     expect(sent(REGION)).toHaveLength(reloads ? 2 : 1);
     if (reloads) {
       expect(sent(REGION)[1].query.sort).toBe('asc');
@@ -223,7 +227,7 @@ describe('sorting', () => {
     const vm = listModel();
     await vm.init(null);
     vm.applySortResult({ selectedSortFuncDictCode: 'asc', selectedSortFieldDictCode: 'hotelVipRate', selectedSortFieldIndex: 5 });
-    await settle();
+    await reloaded();
     await vm.initData();
     expect(sent(REGION)[2].query).toMatchObject({ sort: 'asc', sortField: 'hotelVipRate' });
   });

@@ -145,7 +145,8 @@ describe('loading against the demo back end', () => {
     s.backend.setFault({ path: REGION, kind: 'delay', delayMs: 300, times: 1 });
     const vm = listModel();
     const first = vm.init(null);
-    await new Promise((r) => setTimeout(r, 50));
+    // The tab is switched while the summary's answer is held back.
+    await vi.waitFor(() => expect(sent(REGION)).toHaveLength(1));
     await vm.updateSelectTab(HOTEL_DETAIL);
     await first;
     expect(vm.collectDataList).toHaveLength(0);

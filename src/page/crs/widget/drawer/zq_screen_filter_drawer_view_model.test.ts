@@ -14,6 +14,7 @@ const OPS = 'api/app/crs/report/filter/operation_region.json';
 const WARS = 'api/app/crs/report/filter/war_region.json';
 const FILTERS = 'api/app/crs/report/filters.json';
 const sent = (path: string) => s.backend.log().filter((r) => r.path === path);
+const D2 = { businessId: '0', businessDepartmentId: 'D2' };
 
 beforeEach(() => {
   store.setNeedCheckedParams({
@@ -86,9 +87,13 @@ describe('the cascade', () => {
     const vm = await opened();
     tap(vm, 'warRegionIds', 'W1');
     tap(vm, 'businessDepartmentIds', 'D2');
-    await vi.waitFor(() => expect(s.backend.log().at(-1)).toBeDefined()).then(() => new Promise((r) => setTimeout(r, 150)));
-    expect(sent(WARS).at(-1)!.body).toEqual({ businessId: '0', businessDepartmentId: 'D2' });
-    expect(sent(OPS).at(-1)!.body).toEqual({ businessId: '0', businessDepartmentId: 'D2' });
+    // The W1 request went out just before and may reach the back end after D2's.
+    const byDepartment = (path: string) =>
+      sent(path)
+        .filter((r) => r.body.businessDepartmentId !== undefined)
+        .map((r) => r.body);
+    await vi.waitFor(() => expect([byDepartment(WARS), byDepartment(OPS)]).toEqual([[D2], [D2]]));
+    await s.allAnswered();
     expect(joinChecked(group(vm, 'warRegionIds'))).toBe('');
     expect(group(vm, 'warRegionIds').list.every((o) => ['W2', 'W5', 'W8', 'W11'].includes(o.dictCode!))).toBe(true);
   });
@@ -96,15 +101,17 @@ describe('the cascade', () => {
   it('one war region loads its operation regions; a second disables them without a request; back to one enables and loads', async () => {
     const vm = await opened();
     tap(vm, 'warRegionIds', 'W1');
-    await vi.waitFor(() => expect(s.backend.log().at(-1)).toBeDefined()).then(() => new Promise((r) => setTimeout(r, 150)));
-    expect(sent(OPS).at(-1)!.body).toEqual({ businessId: '0', warRegionId: 'W1' });
+    await vi.waitFor(() => expect(sent(OPS).at(-1)!.body).toEqual({ businessId: '0', warRegionId: 'W1' }));
+    await s.allAnswered();
     expect(group(vm, 'operationRegionIds').list.map((o) => o.dictCode)).toEqual(['W1-1', 'W1-2', 'W1-3']);
     const before = sent(OPS).length;
     tap(vm, 'warRegionIds', 'W2');
     expect(sent(OPS)).toHaveLength(before);
     expect(group(vm, 'operationRegionIds').list.every((o) => o.isDisableUserAction === 1)).toBe(true);
     tap(vm, 'warRegionIds', 'W2');
-    await vi.waitFor(() => expect(s.backend.log().at(-1)).toBeDefined()).then(() => new Promise((r) => setTimeout(r, 150)));
+    await vi.waitFor(() => expect(sent(OPS)).toHaveLength(before + 1));
+    await s.allAnswered();
+    expect(sent(OPS).at(-1)!.body).toEqual({ businessId: '0', warRegionId: 'W1' });
     expect(group(vm, 'operationRegionIds').list.every((o) => o.isDisableUserAction !== 1)).toBe(true);
     expect(vm.needCheckedItems.warRegionIds).toBe('W1');
   });
@@ -112,8 +119,8 @@ describe('the cascade', () => {
   it('two brand series disable the brands; one loads its own', async () => {
     const vm = await opened();
     tap(vm, 'brandSeriesIds', 'S1');
-    await vi.waitFor(() => expect(s.backend.log().at(-1)).toBeDefined()).then(() => new Promise((r) => setTimeout(r, 150)));
-    expect(sent('crs/setting/group/brand/brand_list.json').at(-1)!.body).toEqual({ brandSeriesId: 'S1' });
+    await vi.waitFor(() => expect(sent('crs/setting/group/brand/brand_list.json').at(-1)!.body).toEqual({ brandSeriesId: 'S1' }));
+    await s.allAnswered();
     expect(group(vm, 'brandIds').list).toHaveLength(25);
     tap(vm, 'brandSeriesIds', 'S2');
     expect(group(vm, 'brandIds').list.every((o) => o.isDisableUserAction === 1)).toBe(true);
@@ -130,11 +137,14 @@ describe('the cascade', () => {
   it('an older option answer than the group’s latest request is not applied', async () => {
     const vm = await opened();
     s.backend.setFault({ path: OPS, kind: 'delay', delayMs: 300, times: 1 });
+    const before = sent(OPS).length;
     tap(vm, 'warRegionIds', 'W1');
-    await new Promise((r) => setTimeout(r, 30));
+    // W1's request is the one held back; the later ones are asked while it is.
+    await vi.waitFor(() => expect(sent(OPS)).toHaveLength(before + 1));
     tap(vm, 'warRegionIds', 'W1');
     tap(vm, 'warRegionIds', 'W3');
-    await new Promise((r) => setTimeout(r, 450));
+    await vi.waitFor(() => expect(group(vm, 'operationRegionIds').list.map((o) => o.dictCode)).toEqual(['W3-1', 'W3-2', 'W3-3']));
+    await s.allAnswered();
     expect(group(vm, 'operationRegionIds').list.map((o) => o.dictCode)).toEqual(['W3-1', 'W3-2', 'W3-3']);
   });
 });
