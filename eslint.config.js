@@ -353,6 +353,7 @@ export default defineConfig(
       'ci-out/**',
       'dev/bench/out/**',
       'dev/bench/launch_out/**',
+      'dev/bench/lists_out/**',
       'eslint.config.js',
       '**/*.mjs',
     ],

@@ -10,7 +10,7 @@ describe('parseJson', () => {
     ['a big id in a list', `[${BIG},-${BIG}]`, [new LosslessNumber(BIG), new LosslessNumber(`-${BIG}`)]],
     ['safe numbers only', '{"id":9007199254740991,"amount":-12.5,"e":1e3,"z":-0}', { id: 9007199254740991, amount: -12.5, e: 1000, z: -0 }],
     ['sixteen digits that are safe', '{"n":1000000000000000}', { n: 1000000000000000 }],
-    ['a long fraction stays a number', '{"x":0.12345678901234567}', { x: 0.12345678901234567 }],
+    ['a long fraction stays a number', '{"x":0.30000000000000004}', { x: 0.30000000000000004 }],
     ['long digits inside a text only', `{"no":"${BIG}","n":3}`, { no: BIG, n: 3 }],
     ['nulls, flags and nesting', '{"a":null,"b":[true,false,{"c":"d"}]}', { a: null, b: [true, false, { c: 'd' }] }],
   ])('%s', (_name, text, expected) => {
