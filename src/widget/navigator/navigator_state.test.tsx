@@ -66,11 +66,17 @@ async function historySettled(): Promise<void> {
   await act(() => new Promise((r) => setTimeout(r, 10)));
 }
 
-/** The WebView's back key, as the host sends it. */
+/**
+ * The WebView's back key, as the host sends it: its own popstate (the callers let ours land
+ * first), then the back it starts. A busy machine may let a fixed wait end before the traversal's
+ * two queued steps, so the test waits for the event.
+ */
 async function systemBack(): Promise<void> {
+  const popped = new Promise((r) => window.addEventListener('popstate', r, { once: true }));
   await act(async () => {
     window.history.back();
-    await new Promise((r) => setTimeout(r, 20));
+    await popped;
+    await new Promise((r) => setTimeout(r, 0));
   });
   await historySettled();
 }

@@ -186,14 +186,26 @@ const ROWS: { kind: string; open: Opener; back: 'closes' | 'stays'; below?: numb
   },
 ];
 
-/** The WebView's back key, as the host sends it. */
-async function systemBack(): Promise<void> {
-  await act(async () => {
-    window.history.back();
-    await new Promise((r) => setTimeout(r, 30));
-  });
+/** Waits until the history's own traversals (a new root's, a pop's) have landed. */
+async function historySettled(): Promise<void> {
   await waitFor(() => expect(BrowserHistory.instance.isTraversing).toBe(false));
   await act(() => new Promise((r) => setTimeout(r, 10)));
+}
+
+/**
+ * The WebView's back key, as the host sends it: its own popstate (none of ours under way), the
+ * back it starts, then the history's own traversals. A busy machine may let a fixed wait end
+ * before the traversal's two queued steps, so the test waits for the event.
+ */
+async function systemBack(): Promise<void> {
+  await historySettled();
+  const popped = new Promise((r) => window.addEventListener('popstate', r, { once: true }));
+  await act(async () => {
+    window.history.back();
+    await popped;
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  await historySettled();
 }
 
 const popsToNative = () => s.host.calls.filter((c) => c.method === 'popToNative').length;
@@ -212,7 +224,7 @@ describe.each(['root', 'pushed'] as const)('the back key with an overlay open on
     try {
       if (where === 'pushed') act(() => void nav.push('/next'));
       const name = where === 'root' ? 'root' : 'next';
-      await act(() => new Promise((r) => setTimeout(r, 20)));
+      await historySettled();
       fireEvent.change(screen.getByLabelText(`note-${name}`), { target: { value: 'kept' } });
 
       const isOpen = await open();
@@ -250,7 +262,8 @@ describe('an overlay on a covered page', () => {
     const nav = new NavigatorState(factory({ name: '/root' }), factory, { transitionMs: 0 });
     const view = render(<StackNavigator state={nav} />);
     try {
-      await act(() => new Promise((r) => setTimeout(r, 20)));
+      // The new root's traversal to its entry has landed before the page is pushed.
+      await historySettled();
       const drop = page.drop;
       act(() => drop.show(0));
       // The header stays tappable over a drop-down: a page is pushed while it is open.

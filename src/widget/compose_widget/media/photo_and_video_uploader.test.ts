@@ -160,14 +160,15 @@ describe('the list', () => {
   });
 
   it('keeps an item being uploaded from deletion', async () => {
-    let release: (v: unknown) => void = () => undefined;
+    let release: ((v: unknown) => void) | undefined;
     session.host.answers.addWaterMarkAndSave = () => new Promise((r) => (release = r));
     const { u } = uploader([asset('IMG_0006.jpg')]);
     const done = u.pickImageOrVideo();
-    await vi.waitFor(() => expect(u.list).toHaveLength(1));
+    // The placeholder shows before the photo reaches the host: the stamp is under way once it is asked.
+    await vi.waitFor(() => expect([u.list.length, release !== undefined]).toEqual([1, true]));
     u.delete(u.list[0]);
     expect(u.list).toHaveLength(1);
-    release({ result: '0' });
+    release!({ result: '0' });
     vi.spyOn(ToastUtils, 'toast').mockResolvedValue();
     await done;
   });
