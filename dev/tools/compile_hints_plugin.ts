@@ -29,6 +29,11 @@ export function compileHintsPlugin(): Plugin {
       for (const fileName of hinted) {
         const file = path.join(options.dir, fileName);
         fs.writeFileSync(file, `${ALL_FUNCTIONS_HINT}\n${fs.readFileSync(file, 'utf8')}`);
+        // A map (a bench build's) must skip the added line, or every position in a profile is one line off.
+        const mapFile = `${file}.map`;
+        if (!fs.existsSync(mapFile)) continue;
+        const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { mappings: string };
+        fs.writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
       }
     },
   };
