@@ -5,7 +5,7 @@ function parseNumber(text: string): number | LosslessNumber {
   return isInteger(text) && !isSafeNumber(text) ? new LosslessNumber(text) : parseFloat(text);
 }
 
-// The parser builds each text a character at a time: a text kept as it came holds a node per
+// The lossless parser builds each text a character at a time: a text kept as it came holds a node per
 // character (several times its size) until something reads it. Reading one character makes the
 // engine flatten it into one piece, so long lists of rows cost what their texts do.
 function flatText(_key: string, value: unknown): unknown {
