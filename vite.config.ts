@@ -4,13 +4,14 @@ import react from '@vitejs/plugin-react';
 import { demoProxy } from './dev/demo_proxy.ts';
 import { modelNamesPlugin } from './dev/tools/model_names_plugin.ts';
 import { compileHintsPlugin } from './dev/tools/compile_hints_plugin.ts';
+import { rootPagePreloadPlugin } from './dev/tools/root_page_preload_plugin.ts';
 
 // The demo back end's port comes from the environment so tests can run it on a free port.
 const backendPort = Number(process.env.DEMO_BACKEND_PORT ?? 8787);
 
 export default defineConfig({
   // Model classes keep their names in production, so log lines name view models by their own names.
-  plugins: [react(), modelNamesPlugin(), compileHintsPlugin()],
+  plugins: [react(), modelNamesPlugin(), compileHintsPlugin(), rootPagePreloadPlugin()],
   base: '/',
   // '@/…' names a module from src/ (tsconfig.json says the same for the type checker).
   resolve: { alias: { '@': path.resolve(import.meta.dirname, 'src') } },

@@ -5,7 +5,8 @@
 // again) and cold (a fresh browser context), each against a static page of the same rows from the
 // same server. Prints each road's timeline (fetches, long tasks) and met / NOT met per target.
 // A reopen still parses and compiles every module file: this engine keeps compiled code for classic
-// scripts only (a module's is written on each load and never read back), so it saves the fetches.
+// scripts only (a module's is written on each load and never read back), so it saves the fetches;
+// the last root page's chunk is fetched and parsed next to the entry's (the page's HTML asks for it).
 // Playwright's inspector session makes the engine record a detailed stack for every error object
 // made, which reparses each function on that stack (the view library makes a few as it loads, from
 // inside its one big factory): ~15 ms of the start that a WebView without an inspector does not

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LAST_ROOT_ROUTE_KEY, LastRootPage } from './last_root_page';
+import { LAST_ROOT_CHUNK_KEY, LAST_ROOT_ROUTE_KEY, LastRootPage } from './last_root_page';
 
 function memoryStorage(initial: Record<string, string> = {}): Storage {
   const data = new Map(Object.entries(initial));
@@ -34,7 +34,15 @@ describe('last root page', () => {
     LastRootPage.remember(undefined, storage);
     LastRootPage.preload(storage, preload);
     expect(preload).toHaveBeenCalledExactlyOnceWith('/DataCenterPage');
-    expect(storage.getItem(LAST_ROOT_ROUTE_KEY)).toBe('/DataCenterPage');
+    expect([storage.getItem(LAST_ROOT_ROUTE_KEY), storage.getItem(LAST_ROOT_CHUNK_KEY)]).toEqual(['/DataCenterPage', 'crs']);
+  });
+
+  it('keeps the chunk of the page for the HTML to preload, and forgets it for a route that is not a root page', () => {
+    const storage = memoryStorage();
+    LastRootPage.remember('/ContactUsPage', storage);
+    expect(storage.getItem(LAST_ROOT_CHUNK_KEY)).toBe('contact_us');
+    LastRootPage.remember('/NoSuchPage', storage);
+    expect([storage.getItem(LAST_ROOT_ROUTE_KEY), storage.getItem(LAST_ROOT_CHUNK_KEY)]).toEqual(['/NoSuchPage', null]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
-import { preloadRootPage } from '../config/route/root_route_table';
+import { preloadRootPage, rootPageChunk } from '../config/route/root_route_table';
+import { LAST_ROOT_CHUNK_KEY, LAST_ROOT_ROUTE_KEY } from './last_root_keys';
 
-/** The stored route of the last "InitialRoute". */
-export const LAST_ROOT_ROUTE_KEY = 'zq_last_root_route';
+export { LAST_ROOT_CHUNK_KEY, LAST_ROOT_ROUTE_KEY };
 
 function pageStorage(): Storage | null {
   try {
@@ -16,11 +16,17 @@ function pageStorage(): Storage | null {
  * fetched while the module starts, instead of after the host's launch call has named it.
  */
 export class LastRootPage {
-  /** Kept for the next start; a launch without a route keeps the last one. */
+  /**
+   * Kept for the next start, with its page's chunk (the page's HTML preloads that one before the
+   * entry runs); a launch without a route keeps the last one.
+   */
   static remember(routeName: string | undefined, storage: Storage | null = pageStorage()): void {
     if (!routeName) return;
     try {
       if (storage?.getItem(LAST_ROOT_ROUTE_KEY) !== routeName) storage?.setItem(LAST_ROOT_ROUTE_KEY, routeName);
+      const chunk = rootPageChunk(routeName);
+      if (!chunk) storage?.removeItem(LAST_ROOT_CHUNK_KEY);
+      else if (storage?.getItem(LAST_ROOT_CHUNK_KEY) !== chunk) storage?.setItem(LAST_ROOT_CHUNK_KEY, chunk);
     } catch {
       // A full or refused storage only costs the next start its head start.
     }

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEV_STUB_ROUTE } from '../../src/config/route/dev_route_table';
 import { launch, openDevHost, shootPhone, startHarness, type Harness } from './support/harness';
+import { CODES, DATA_CENTER_PAGE } from './support/data_center';
 
 let h: Harness;
 beforeAll(async () => {
@@ -31,6 +32,27 @@ describe('dev host launches the module', () => {
         .map((e) => e.method),
     );
     expect(calls).toEqual(expect.arrayContaining(['getCookiesFromNative', 'getHTTPHeader']));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('a WebView opened again', () => {
+  it("has the last root page's code fetched by its HTML before the entry runs, and opens that page from it", async () => {
+    const { page, errors, context } = await h.newPage();
+    const pageParams = { appResCode: CODES.operationSummary, appPageCode: DATA_CENTER_PAGE };
+    let frame = await openDevHost(h, page);
+    const preloads = () =>
+      frame.evaluate(() => [...document.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href') ?? ''));
+    const firstStart = await preloads();
+    await launch(page, { routeName: '/DataCenterPage', pageParams, locale: 'zh_CN' });
+    await frame.locator('.zq-route[data-route="/DataCenterPage"]').waitFor();
+
+    frame = await openDevHost(h, page);
+    const reopened = await preloads();
+    expect(reopened.filter((f) => !firstStart.includes(f)).some((f) => /\/crs_pages-[\w-]+\.js$/.test(f))).toBe(true);
+    await launch(page, { routeName: '/DataCenterPage', pageParams, locale: 'zh_CN' });
+    await frame.getByTestId('report-list').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

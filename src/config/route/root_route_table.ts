@@ -50,6 +50,11 @@ export function preloadRootPage(name: string | undefined): Promise<unknown> {
   );
 }
 
+/** The feature chunk of a root page; none for a name that is not a root page. */
+export function rootPageChunk(name: string): string | undefined {
+  return ROOT_ROUTE_TABLE.find((r) => r.name === name)?.chunk;
+}
+
 /**
  * Fetches the code of every root page once the module has been idle, so the page the host opens
  * later does not wait for it. Nothing starts once a launch has begun (`launched`): its own page's

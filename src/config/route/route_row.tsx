@@ -9,6 +9,8 @@ export interface RouteRow {
   readonly build: (args: unknown) => ReactElement;
   /** Starts fetching the page's code ahead of its first build (lazy pages only). */
   readonly preload?: () => Promise<unknown>;
+  /** The feature chunk that holds the page (lazy pages only). */
+  readonly chunk?: string;
 }
 
 /** A route whose page exists: `build` reads the arguments and gives them to the page. */
@@ -27,7 +29,7 @@ export function lazyRow<M, P extends object>(
   read: (args: unknown) => P,
 ): RouteRow {
   const Page = lazyPage(chunk, pick);
-  return { name, build: (args) => <Page {...read(args)} />, preload: () => chunk.load() };
+  return { name, build: (args) => <Page {...read(args)} />, preload: () => chunk.load(), chunk: chunk.name };
 }
 
 /** A route whose page is not built yet: the stub shows the arguments the page will get. */
