@@ -10,13 +10,14 @@
 // Playwright's inspector session makes the engine record a detailed stack for every error object
 // made, which reparses each function on that stack (the view library makes a few as it loads, from
 // inside its one big factory): ~15 ms of the start that a WebView without an inspector does not
-// pay, counted here all the same.
+// pay, counted here all the same (BENCH_BARE=1 shows the figures without it).
 // Run: npm run bench:launch   (prints figures; it is a measurement, not a test)
 // BENCH_REPEATS=5 runs per figure (median); BENCH_CPU=1 slows the page's CPU down (4 = mid-range phone);
 // BENCH_ROADS="operation summary" runs only the roads named; BENCH_TIMELINE=all prints every run's timeline;
 // BENCH_PROFILE=1 records a CPU profile of each road's last run per mode (launch_out/profile_<road>_<mode>.cpuprofile,
 // opens in DevTools) and prints where its main thread spent the time; ZQ_SOURCEMAP=1 adds source maps to read it by source line;
-// BENCH_TRACE=1 prints the main thread's tasks of each road's last run per mode, in order, with what ran in them
+// BENCH_BARE=1 measures every figure again in browsers driven without playwright's inspector (bare_browser.ts), printed
+// apart and left out of the verdict; BENCH_TRACE=1 prints the main thread's tasks of each road's last run per mode, in order, with what ran in them
 // (the trace in launch_out/trace_<road>_<mode>.json, opens in DevTools).
 import fs from 'node:fs';
 import os from 'node:os';
@@ -27,6 +28,7 @@ import { startDemoBackend, type DemoBackend } from '../backend/server';
 import { presets, presetSessionArgs } from '../host/presets';
 import { DATA_CENTER_PAGE_CODE, ReportCode } from '../../src/page/crs/data_center/report_codes';
 import { startTrace, type TraceEvent } from './trace_recorder';
+import { BareBrowser, type BarePage } from './bare_browser';
 import { findChromium } from '../../tests/e2e/support/harness';
 import { startStaticServer } from '../../tests/e2e/support/static_server';
 
@@ -39,6 +41,8 @@ const COLD_TARGET = 6;
 /** Loads before a reopen is measured: the engine keeps a script's compiled code from its second load on. */
 const REOPEN_PRIMING_LOADS = 2;
 const PROFILE = process.env.BENCH_PROFILE === '1';
+/** Also measures every figure without an inspector on the page (see bare_browser.ts). */
+const BARE = process.env.BENCH_BARE === '1';
 const TRACE = process.env.BENCH_TRACE === '1';
 
 const BROWSER_ARGS = [
@@ -349,6 +353,62 @@ async function readRows(browser: Browser, url: string, road: Road): Promise<stri
   }
 }
 
+async function waitBareMark(page: BarePage, key: 'rowsAt' | 'readyAt'): Promise<number> {
+  const until = Date.now() + 30000;
+  while (Date.now() < until) {
+    const at = await page.evaluate<number>(`window.__bench ? window.__bench.${key} : -1`);
+    if (at > 0) return at;
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  throw new Error(`no ${key} mark within 30 s`);
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const BARE_PAGE = { width: CONTEXT.viewport.width, height: CONTEXT.viewport.height, scale: CONTEXT.deviceScaleFactor, cpuRate: CPU_RATE };
+
+/** The static page in a browser of its own, without an inspector. */
+async function runBareStatic(url: string): Promise<number> {
+  const browser = BareBrowser.launch(findChromium(), BROWSER_ARGS);
+  try {
+    const page = await browser.newPage(BARE_PAGE);
+    await page.navigate(url);
+    return await waitBareMark(page, 'rowsAt');
+  } finally {
+    await browser.close();
+  }
+}
+
+/** As `runModule`, without an inspector: a browser of its own per run (its profile kept only for a reopen). */
+async function runBareModule(url: string, road: Road, mode: Mode): Promise<number> {
+  const profile = mode === 'reopen' ? fs.mkdtempSync(path.join(os.tmpdir(), 'zq-launch-bench-')) : undefined;
+  const browser = BareBrowser.launch(findChromium(), BROWSER_ARGS, profile);
+  const open = async (auto: boolean) => {
+    const page = await browser.newPage({ ...BARE_PAGE, initScript: hostScript(launchArgs(road), road.rowsSelector, auto) });
+    await page.navigate(url);
+    return page;
+  };
+  try {
+    if (mode === 'reopen')
+      for (let i = 0; i < REOPEN_PRIMING_LOADS; i++) {
+        const primed = await open(true);
+        await waitBareMark(primed, 'rowsAt');
+        await sleep(500);
+        await primed.close();
+      }
+    const page = await open(mode !== 'warm');
+    if (mode === 'warm') {
+      await waitBareMark(page, 'readyAt');
+      await sleep(300);
+      await page.evaluate('window.__bench.launch()');
+    }
+    const rowsAt = await waitBareMark(page, 'rowsAt');
+    return mode === 'warm' ? rowsAt - (await page.evaluate<number>('window.__bench.launchAt')) : rowsAt;
+  } finally {
+    await browser.close();
+    if (profile) fs.rmSync(profile, { recursive: true, force: true });
+  }
+}
+
 async function main() {
   console.log('building the module (production)…');
   await build({
@@ -362,6 +422,7 @@ async function main() {
   const server = await startStaticServer(OUT, backend.port, { cacheAssets: true });
   const browser = await chromium.launch({ executablePath: findChromium(), args: BROWSER_ARGS });
   const lines: string[] = [];
+  const bareLines: string[] = [];
   let met = true;
   const verdict = (ok: boolean) => (ok ? 'met    ' : 'NOT met');
   try {
@@ -386,6 +447,20 @@ async function main() {
         return `${m.toFixed(1).padStart(9)} ${(m / s).toFixed(2).padStart(6)}× ≤ ${targets[mode].toFixed(1)}× ${verdict(ok)}`;
       });
       lines.push(`${road.name.padEnd(18)} ${String(rows.length).padStart(5)} ${s.toFixed(1).padStart(10)} ${cells.join(' ')}`);
+      if (!BARE) continue;
+      const bareStatics: number[] = [];
+      const bareRuns: Record<Mode, number[]> = { warm: [], reopen: [], cold: [] };
+      for (let i = 0; i < REPEATS; i++) {
+        bareStatics.push(await runBareStatic(`${server.url}${file}`));
+        for (const mode of MODES) bareRuns[mode].push(await runBareModule(server.url, road, mode));
+        backend.reset();
+      }
+      const bs = median(bareStatics);
+      const bareCells = MODES.map((mode) => {
+        const m = median(bareRuns[mode]);
+        return `${m.toFixed(1).padStart(9)} ${(m / bs).toFixed(2).padStart(6)}× ≤ ${targets[mode].toFixed(1)}× ${verdict(m <= targets[mode] * bs)}`;
+      });
+      bareLines.push(`${road.name.padEnd(18)} ${String(rows.length).padStart(5)} ${bs.toFixed(1).padStart(10)} ${bareCells.join(' ')}`);
     }
   } finally {
     await browser.close();
@@ -397,6 +472,10 @@ async function main() {
   );
   console.log(`road                rows  static ms ${MODES.map((m) => `${m} ms`.padStart(9) + ' ratio   target verdict').join(' ')}`);
   for (const l of lines) console.log(l);
+  if (BARE) {
+    console.log('\nthe same without an inspector on the page (as a WebView; not part of the verdict)');
+    for (const l of bareLines) console.log(l);
+  }
   console.log(`\nall targets: ${met ? 'met' : 'NOT met'}`);
 }
 
