@@ -44,8 +44,9 @@ export class BareBrowser {
       for (let end = buffer.indexOf('\0'); end >= 0; end = buffer.indexOf('\0')) {
         const reply = JSON.parse(buffer.slice(0, end)) as Reply;
         buffer = buffer.slice(end + 1);
-        if (reply.id !== undefined) this.pending.get(reply.id)?.(reply);
-        if (reply.id !== undefined) this.pending.delete(reply.id);
+        if (reply.id === undefined) continue;
+        this.pending.get(reply.id)?.(reply);
+        this.pending.delete(reply.id);
       }
     });
   }

@@ -28,7 +28,7 @@ import { startDemoBackend, type DemoBackend } from '../backend/server';
 import { presets, presetSessionArgs } from '../host/presets';
 import { DATA_CENTER_PAGE_CODE, ReportCode } from '../../src/page/crs/data_center/report_codes';
 import { startTrace, type TraceEvent } from './trace_recorder';
-import { BareBrowser, type BarePage } from './bare_browser';
+import { BareBrowser } from './bare_browser';
 import { findChromium } from '../../tests/e2e/support/harness';
 import { startStaticServer } from '../../tests/e2e/support/static_server';
 
@@ -157,18 +157,23 @@ async function newPage(context: BrowserContext): Promise<BenchPage> {
   return { page, cdp };
 }
 
+type Evaluate = (expression: string) => Promise<unknown>;
+
+/** The page's value of an expression over the page's own session. */
+const overCdp =
+  (cdp: CDPSession): Evaluate =>
+  async (expression) =>
+    (await cdp.send('Runtime.evaluate', { expression, returnByValue: true })).result.value;
+
 /**
  * Waits for a mark by asking the page over the protocol: playwright's own waiting would compile its
  * helper script in the page while the module is still on its way to the rows, and be counted.
  */
-async function waitMark(cdp: CDPSession, key: 'rowsAt' | 'readyAt'): Promise<number> {
+async function waitMark(evaluate: Evaluate, key: 'rowsAt' | 'readyAt'): Promise<number> {
   const until = Date.now() + 30000;
   while (Date.now() < until) {
-    const { result } = await cdp.send('Runtime.evaluate', {
-      expression: `window.__bench ? window.__bench.${key} : -1`,
-      returnByValue: true,
-    });
-    if (typeof result.value === 'number' && result.value > 0) return result.value;
+    const at = await evaluate(`window.__bench ? window.__bench.${key} : -1`);
+    if (typeof at === 'number' && at > 0) return at;
     await new Promise((r) => setTimeout(r, 20));
   }
   throw new Error(`no ${key} mark within 30 s`);
@@ -215,7 +220,7 @@ async function runModule(browser: Browser, url: string, road: Road, mode: Mode, 
     if (mode === 'reopen') {
       for (let i = 0; i < REOPEN_PRIMING_LOADS; i++) {
         const primed = await openModule(context, url, road, true);
-        await waitMark(primed.cdp, 'rowsAt');
+        await waitMark(overCdp(primed.cdp), 'rowsAt');
         // Leaves the engine the idle time in which it writes the compiled code to the cache.
         await primed.page.waitForTimeout(500);
         await primed.page.close();
@@ -223,12 +228,12 @@ async function runModule(browser: Browser, url: string, road: Road, mode: Mode, 
     }
     const { page, cdp } = await openModule(context, url, road, mode !== 'warm', timeline && PROFILE, timeline && TRACE);
     if (mode === 'warm') {
-      await waitMark(cdp, 'readyAt');
+      await waitMark(overCdp(cdp), 'readyAt');
       // Settled, as a module that was loaded before the host opens a page.
       await page.waitForTimeout(300);
       await cdp.send('Runtime.evaluate', { expression: 'window.__bench.launch()' });
     }
-    const rowsAt = await waitMark(cdp, 'rowsAt');
+    const rowsAt = await waitMark(overCdp(cdp), 'rowsAt');
     if (timeline && PROFILE) await saveProfile(cdp, road, mode);
     if (timeline && TRACE) await printTrace(road, mode);
     if (timeline) await printTimeline(page, road, mode);
@@ -332,7 +337,7 @@ async function runStatic(browser: Browser, url: string): Promise<number> {
   try {
     const { page, cdp } = await newPage(context);
     await page.goto(url);
-    return await waitMark(cdp, 'rowsAt');
+    return await waitMark(overCdp(cdp), 'rowsAt');
   } finally {
     await context.close();
   }
@@ -345,22 +350,12 @@ async function readRows(browser: Browser, url: string, road: Road): Promise<stri
     const { page, cdp } = await newPage(context);
     await page.addInitScript(hostScript(launchArgs(road), road.rowsSelector, true));
     await page.goto(url);
-    await waitMark(cdp, 'rowsAt');
+    await waitMark(overCdp(cdp), 'rowsAt');
     await page.waitForTimeout(500);
     return (await page.evaluate<(string | null)[]>(road.rowTexts)).map((t) => (t ?? '').trim()).filter(Boolean);
   } finally {
     await context.close();
   }
-}
-
-async function waitBareMark(page: BarePage, key: 'rowsAt' | 'readyAt'): Promise<number> {
-  const until = Date.now() + 30000;
-  while (Date.now() < until) {
-    const at = await page.evaluate<number>(`window.__bench ? window.__bench.${key} : -1`);
-    if (at > 0) return at;
-    await new Promise((r) => setTimeout(r, 20));
-  }
-  throw new Error(`no ${key} mark within 30 s`);
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -372,7 +367,7 @@ async function runBareStatic(url: string): Promise<number> {
   try {
     const page = await browser.newPage(BARE_PAGE);
     await page.navigate(url);
-    return await waitBareMark(page, 'rowsAt');
+    return await waitMark(page.evaluate, 'rowsAt');
   } finally {
     await browser.close();
   }
@@ -391,22 +386,49 @@ async function runBareModule(url: string, road: Road, mode: Mode): Promise<numbe
     if (mode === 'reopen')
       for (let i = 0; i < REOPEN_PRIMING_LOADS; i++) {
         const primed = await open(true);
-        await waitBareMark(primed, 'rowsAt');
+        await waitMark(primed.evaluate, 'rowsAt');
         await sleep(500);
         await primed.close();
       }
     const page = await open(mode !== 'warm');
     if (mode === 'warm') {
-      await waitBareMark(page, 'readyAt');
+      await waitMark(page.evaluate, 'readyAt');
       await sleep(300);
       await page.evaluate('window.__bench.launch()');
     }
-    const rowsAt = await waitBareMark(page, 'rowsAt');
+    const rowsAt = await waitMark(page.evaluate, 'rowsAt');
     return mode === 'warm' ? rowsAt - (await page.evaluate<number>('window.__bench.launchAt')) : rowsAt;
   } finally {
     await browser.close();
     if (profile) fs.rmSync(profile, { recursive: true, force: true });
   }
+}
+
+/** Each figure's median of `REPEATS` runs against the static page's: the road's line of the table and whether all are met. */
+async function measureRoad(
+  road: Road,
+  rowCount: number,
+  runStaticPage: () => Promise<number>,
+  run: (mode: Mode, repeat: number) => Promise<number>,
+  reset: () => void,
+): Promise<{ line: string; met: boolean }> {
+  const statics: number[] = [];
+  const runs: Record<Mode, number[]> = { warm: [], reopen: [], cold: [] };
+  for (let i = 0; i < REPEATS; i++) {
+    statics.push(await runStaticPage());
+    for (const mode of MODES) runs[mode].push(await run(mode, i));
+    reset();
+  }
+  const s = median(statics);
+  const targets: Record<Mode, number> = { warm: road.warmTarget, reopen: REOPEN_TARGET, cold: COLD_TARGET };
+  let met = true;
+  const cells = MODES.map((mode) => {
+    const m = median(runs[mode]);
+    const ok = m <= targets[mode] * s;
+    met &&= ok;
+    return `${m.toFixed(1).padStart(9)} ${(m / s).toFixed(2).padStart(6)}× ≤ ${targets[mode].toFixed(1)}× ${ok ? 'met    ' : 'NOT met'}`;
+  });
+  return { line: `${road.name.padEnd(18)} ${String(rowCount).padStart(5)} ${s.toFixed(1).padStart(10)} ${cells.join(' ')}`, met };
 }
 
 async function main() {
@@ -424,43 +446,33 @@ async function main() {
   const lines: string[] = [];
   const bareLines: string[] = [];
   let met = true;
-  const verdict = (ok: boolean) => (ok ? 'met    ' : 'NOT met');
   try {
     for (const road of ROADS.filter((r) => !process.env.BENCH_ROADS || process.env.BENCH_ROADS.split(',').includes(r.name))) {
       const rows = await readRows(browser, server.url, road);
       const file = `bench_static_${ROADS.indexOf(road)}.html`;
       fs.writeFileSync(path.join(OUT, file), staticPage(road.name, rows));
-      const statics: number[] = [];
-      const runs: Record<Mode, number[]> = { warm: [], reopen: [], cold: [] };
-      for (let i = 0; i < REPEATS; i++) {
-        statics.push(await runStatic(browser, `${server.url}${file}`));
-        for (const mode of MODES)
-          runs[mode].push(await runModule(browser, server.url, road, mode, process.env.BENCH_TIMELINE === 'all' || i === REPEATS - 1));
-        backend.reset();
-      }
-      const s = median(statics);
-      const targets: Record<Mode, number> = { warm: road.warmTarget, reopen: REOPEN_TARGET, cold: COLD_TARGET };
-      const cells = MODES.map((mode) => {
-        const m = median(runs[mode]);
-        const ok = m <= targets[mode] * s;
-        met &&= ok;
-        return `${m.toFixed(1).padStart(9)} ${(m / s).toFixed(2).padStart(6)}× ≤ ${targets[mode].toFixed(1)}× ${verdict(ok)}`;
-      });
-      lines.push(`${road.name.padEnd(18)} ${String(rows.length).padStart(5)} ${s.toFixed(1).padStart(10)} ${cells.join(' ')}`);
-      if (!BARE) continue;
-      const bareStatics: number[] = [];
-      const bareRuns: Record<Mode, number[]> = { warm: [], reopen: [], cold: [] };
-      for (let i = 0; i < REPEATS; i++) {
-        bareStatics.push(await runBareStatic(`${server.url}${file}`));
-        for (const mode of MODES) bareRuns[mode].push(await runBareModule(server.url, road, mode));
-        backend.reset();
-      }
-      const bs = median(bareStatics);
-      const bareCells = MODES.map((mode) => {
-        const m = median(bareRuns[mode]);
-        return `${m.toFixed(1).padStart(9)} ${(m / bs).toFixed(2).padStart(6)}× ≤ ${targets[mode].toFixed(1)}× ${verdict(m <= targets[mode] * bs)}`;
-      });
-      bareLines.push(`${road.name.padEnd(18)} ${String(rows.length).padStart(5)} ${bs.toFixed(1).padStart(10)} ${bareCells.join(' ')}`);
+      const timeline = (i: number) => process.env.BENCH_TIMELINE === 'all' || i === REPEATS - 1;
+      const figures = await measureRoad(
+        road,
+        rows.length,
+        () => runStatic(browser, `${server.url}${file}`),
+        (mode, i) => runModule(browser, server.url, road, mode, timeline(i)),
+        () => backend.reset(),
+      );
+      met &&= figures.met;
+      lines.push(figures.line);
+      if (BARE)
+        bareLines.push(
+          (
+            await measureRoad(
+              road,
+              rows.length,
+              () => runBareStatic(`${server.url}${file}`),
+              (mode) => runBareModule(server.url, road, mode),
+              () => backend.reset(),
+            )
+          ).line,
+        );
     }
   } finally {
     await browser.close();
