@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
+import { staticClosure } from './bundle_graph.ts';
 
 /** The engine's hint that every function of a script runs while the page loads. */
 export const ALL_FUNCTIONS_HINT = '//# allFunctionsCalledOnLoad';
@@ -19,13 +20,9 @@ export function compileHintsPlugin(): Plugin {
       if (!options.dir) return;
       // The entry and the chunks it imports statically: all of them load and run before the first page.
       const hinted = new Set<string>();
-      const visit = (fileName: string) => {
-        const chunk = bundle[fileName];
-        if (hinted.has(fileName) || chunk?.type !== 'chunk') return;
-        hinted.add(fileName);
-        chunk.imports.forEach(visit);
-      };
-      for (const chunk of Object.values(bundle)) if (chunk.type === 'chunk' && chunk.isEntry) visit(chunk.fileName);
+      for (const entry of Object.values(bundle))
+        if (entry.type === 'chunk' && entry.isEntry)
+          for (const chunk of staticClosure(bundle, entry.fileName, hinted)) hinted.add(chunk.fileName);
       for (const fileName of hinted) {
         const file = path.join(options.dir, fileName);
         fs.writeFileSync(file, `${ALL_FUNCTIONS_HINT}\n${fs.readFileSync(file, 'utf8')}`);

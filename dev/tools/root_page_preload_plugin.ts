@@ -1,7 +1,6 @@
-import type { IndexHtmlTransformContext, Plugin } from 'vite';
+import type { Plugin } from 'vite';
 import { LAST_ROOT_CHUNK_KEY } from '../../src/app/last_root_keys.ts';
-
-type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+import { staticClosure, type Bundle } from './bundle_graph.ts';
 
 /** A feature folder's chunk: `page/<…>/<name>_pages.ts(x)`, named as `pageChunk` names it. */
 const PAGE_CHUNK = /[\\/]page[\\/](?:.+[\\/])?([a-z0-9_]+)_pages\.[jt]sx?$/;
@@ -11,29 +10,19 @@ const PAGE_CHUNK = /[\\/]page[\\/](?:.+[\\/])?([a-z0-9_]+)_pages\.[jt]sx?$/;
  * their stylesheets, in load order.
  */
 export function pageChunkFiles(bundle: Bundle, entryFile: string): Record<string, string[]> {
-  const chunkOf = (fileName: string) => {
-    const c = bundle[fileName];
-    return c?.type === 'chunk' ? c : undefined;
-  };
-  const closure = (fileName: string, skip: ReadonlySet<string>) => {
-    const files: string[] = [];
-    const seen = new Set<string>();
-    const walk = (name: string) => {
-      const chunk = chunkOf(name);
-      if (!chunk || seen.has(name) || skip.has(name)) return;
-      seen.add(name);
-      files.push(name);
-      for (const css of chunk.viteMetadata?.importedCss ?? []) if (!skip.has(css)) files.push(css);
-      chunk.imports.forEach(walk);
-    };
-    walk(fileName);
-    return files;
-  };
-  const entry = new Set(closure(entryFile, new Set()));
+  const entry = new Set<string>();
+  for (const chunk of staticClosure(bundle, entryFile)) {
+    entry.add(chunk.fileName);
+    chunk.viteMetadata?.importedCss.forEach((css) => entry.add(css));
+  }
   const out: Record<string, string[]> = {};
   for (const chunk of Object.values(bundle)) {
     const name = chunk.type === 'chunk' && chunk.isDynamicEntry ? PAGE_CHUNK.exec(chunk.facadeModuleId ?? '')?.[1] : undefined;
-    if (name) out[name] = closure(chunk.fileName, entry);
+    if (!name) continue;
+    out[name] = staticClosure(bundle, chunk.fileName, entry).flatMap((c) => [
+      c.fileName,
+      ...[...(c.viteMetadata?.importedCss ?? [])].filter((css) => !entry.has(css)),
+    ]);
   }
   return out;
 }

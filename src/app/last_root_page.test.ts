@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LAST_ROOT_CHUNK_KEY, LAST_ROOT_ROUTE_KEY, LastRootPage } from './last_root_page';
+import { LAST_ROOT_CHUNK_KEY, LAST_ROOT_ROUTE_KEY } from './last_root_keys';
+import { LastRootPage } from './last_root_page';
 
 function memoryStorage(initial: Record<string, string> = {}): Storage {
   const data = new Map(Object.entries(initial));

@@ -1,8 +1,6 @@
 import { preloadRootPage, rootPageChunk } from '../config/route/root_route_table';
 import { LAST_ROOT_CHUNK_KEY, LAST_ROOT_ROUTE_KEY } from './last_root_keys';
 
-export { LAST_ROOT_CHUNK_KEY, LAST_ROOT_ROUTE_KEY };
-
 function pageStorage(): Storage | null {
   try {
     return window.localStorage;
