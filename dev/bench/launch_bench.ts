@@ -29,6 +29,7 @@ import { presets, presetSessionArgs } from '../host/presets';
 import { DATA_CENTER_PAGE_CODE, ReportCode } from '../../src/page/crs/data_center/report_codes';
 import { startTrace, type TraceEvent } from './trace_recorder';
 import { BareBrowser } from './bare_browser';
+import { median, verdict } from './frame_stats';
 import { findChromium } from '../../tests/e2e/support/harness';
 import { startStaticServer } from '../../tests/e2e/support/static_server';
 
@@ -142,8 +143,6 @@ function staticPage(title: string, rows: string[]): string {
 <body><header>${escape(title)}</header>${rows.map((r) => `<div class="row">${escape(r)}</div>`).join('')}
 <script>window.__bench={rowsAt:-1};requestAnimationFrame(()=>setTimeout(()=>{window.__bench.rowsAt=performance.now()},0));</script></body></html>`;
 }
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 interface BenchPage {
   page: Page;
@@ -426,7 +425,7 @@ async function measureRoad(
     const m = median(runs[mode]);
     const ok = m <= targets[mode] * s;
     met &&= ok;
-    return `${m.toFixed(1).padStart(9)} ${(m / s).toFixed(2).padStart(6)}× ≤ ${targets[mode].toFixed(1)}× ${ok ? 'met    ' : 'NOT met'}`;
+    return `${m.toFixed(1).padStart(9)} ${(m / s).toFixed(2).padStart(6)}× ≤ ${targets[mode].toFixed(1)}× ${verdict(ok).padEnd(7)}`;
   });
   return { line: `${road.name.padEnd(18)} ${String(rowCount).padStart(5)} ${s.toFixed(1).padStart(10)} ${cells.join(' ')}`, met };
 }
