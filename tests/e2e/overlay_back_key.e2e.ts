@@ -1,8 +1,9 @@
-import type { CDPSession, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CODES, DATA_CENTER_PAGE, hostCalls, openDataCenter, tap } from './support/data_center';
 import { launch, settled, shootPhone, withHarness } from './support/harness';
 import { openModule } from './support/host_log';
+import { touchscreen } from './support/touchscreen';
 
 const h = withHarness();
 const requests = (path: string) => h.backend.log().filter((r) => r.path === path);
@@ -101,20 +102,6 @@ describe.each(['zh_CN', 'en_US'])('the back key closes the top overlay first (%s
     await close();
   });
 });
-
-/** Touches as a finger gives them, in the page's coordinates. */
-async function touchscreen(
-  page: Page,
-): Promise<{ cdp: CDPSession; touch(type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number): Promise<void> }> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  return {
-    cdp,
-    touch: async (type, x, y) => {
-      await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-    },
-  };
-}
 
 describe('the left edge of a pushed page', () => {
   it('takes a tap at x = 12 (the header back control goes back), and a drag from the edge still goes back', async () => {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Harness, openGallery as openSection, settled, shot, startHarness } from './support/harness';
+import { type Harness, openGallery as openSection, type PageOptions, settled, shot, startHarness } from './support/harness';
+import { touchscreen } from './support/touchscreen';
 
 let h: Harness;
 beforeAll(async () => {
@@ -97,8 +98,8 @@ async function settle(page: Page) {
 const offsetOf = (transform: string) => -Number(/translate3d\((-?[\d.]+)px/.exec(transform)?.[1] ?? 'NaN');
 
 /** The report table section with its query (tab, rows, delay, charts), once its first rows show. */
-const openGallery = (query: string) =>
-  openSection(h, `report_table&${query}`, (page) => page.locator('.zq-table__body .zq-table__row').first());
+const openGallery = (query: string, options?: PageOptions) =>
+  openSection(h, `report_table&${query}`, (page) => page.locator('.zq-table__body .zq-table__row').first(), options);
 
 describe('report table on a phone screen', () => {
   it('keeps the header and the frozen columns aligned through a horizontal and a vertical scroll', async () => {
@@ -144,11 +145,8 @@ describe('report table on a phone screen', () => {
   });
 
   it('follows a finger: a touch pan moves the columns and a flick flings them on', async () => {
-    const { page, errors, context } = await openGallery('tab=HOTEL&delay=0&charts=0');
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    const { page, errors, context } = await openGallery('tab=HOTEL&delay=0&charts=0', { touch: true });
+    const { touch } = await touchscreen(page);
     await touch('touchStart', 320, 500);
     for (let i = 1; i <= 6; i++) await touch('touchMove', 320 - i * 25, 500);
     await touch('touchEnd', 170, 500);
@@ -162,19 +160,15 @@ describe('report table on a phone screen', () => {
   });
 
   it('a pull-down at the top refreshes page 1 and keeps the columns where they were', async () => {
-    const { page, errors, context } = await openGallery('tab=HOTEL&delay=800&charts=0');
+    const { page, errors, context } = await openGallery('tab=HOTEL&delay=800&charts=0', { touch: true });
     await page.mouse.move(200, 600);
     await page.mouse.wheel(100, 0);
     await settle(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
-    await touch('touchStart', 300);
-    for (let i = 1; i <= 10; i++) await touch('touchMove', 300 + i * 20);
+    const finger = await touchscreen(page);
+    await finger.drag({ x: 200, y: 300 }, { x: 200, y: 500 }, { lift: false });
     await page.getByText('释放立即刷新').waitFor();
     await page.screenshot({ path: shot('report-table-pull') });
-    await touch('touchEnd', 500);
+    await finger.touch('touchEnd', 200, 500);
     await page.getByText('正在刷新...').waitFor();
     await page.getByText('刷新成功').waitFor();
     await page.getByText('刷新成功').waitFor({ state: 'hidden' });

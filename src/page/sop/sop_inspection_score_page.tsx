@@ -48,9 +48,9 @@ function ScoreHeader({ vm }: { vm: SopInspectionScoreViewModel }) {
 }
 
 function ScoreTabs({ vm }: { vm: SopInspectionScoreViewModel }) {
-  const swipe = useHorizontalSwipe((step) => vm.selectTab(vm.selectedIndex + step));
+  const swipe = useHorizontalSwipe((step) => vm.selectTab(vm.selectedIndex + step), 'zq-fill-column');
   return (
-    <div className="zq-fill-column" {...swipe}>
+    <div {...swipe}>
       {vm.showsTabBar() && <SopScoreTabBar labels={vm.getTabLabels()} selected={vm.selectedIndex} onSelect={(i) => vm.selectTab(i)} />}
       {vm.units.map((unit, i) => (
         // Hidden tabs stay mounted: their rows keep what was entered.

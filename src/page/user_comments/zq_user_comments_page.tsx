@@ -7,6 +7,7 @@ import { PageFrame } from '../../provider/page_frame';
 import { ResColors } from '../../res/res_color';
 import { eventBus } from '../../utils/event_bus';
 import { CustomAppBar } from '../../widget/util_widget/app_bar';
+import { SWIPE_AREA_CLASS } from '../../widget/util_widget/use_horizontal_swipe';
 import { ZQUserCommentsViewModel } from './view_model/zq_user_comments_view_model';
 import type { ZQUserCommentsInnerPageProps } from './zq_user_comments_inner_page';
 import { ZQUserCommentsInnerPage } from './zq_user_comments_inner_page';
@@ -66,7 +67,7 @@ function ChannelTabs({ vm, channelArg, segmentTabStr }: ChannelTabsProps) {
         onDoubleTap={(c) => eventBus.fire(new UserCommentsScrollToTopEvent(c.id ?? ''))}
       />
       <div
-        className="zq-fill-column"
+        className={`zq-fill-column ${SWIPE_AREA_CLASS}`}
         onTouchStart={(e) => {
           const p = e.touches[0];
           touch.current = p ? { x: p.clientX, y: p.clientY } : null;

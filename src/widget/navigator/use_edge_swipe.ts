@@ -42,6 +42,10 @@ function clear(el: HTMLElement | undefined): void {
  * A drag from the left edge goes back: past a third of the width, or flicked, the page pops.
  * Nothing lies over the edge: the page gets every touch, and a touch becomes the navigator's only
  * once it has moved sideways beyond the slop, so a tap at the very edge still reaches the page.
+ * It declares no touch-action: the edge holds whatever the page draws there, and a strip that
+ * scrolls sideways keeps its own pans. The blocking touchmove takes the drag instead: the first
+ * move beyond the slop is cancelable on any touch-action, and preventing it keeps the browser's
+ * scroll (and its pointercancel) from starting.
  */
 export function useEdgeSwipe(
   navigator: NavigatorState,

@@ -3,13 +3,24 @@ import { useRef, type TouchEvent } from 'react';
 /** A horizontal move of this many pixels, mostly sideways, counts as a swipe. */
 export const SWIPE_DISTANCE = 60;
 
-/** Touch handlers that report a sideways swipe: 1 towards the next tab (leftwards), -1 back. */
-export function useHorizontalSwipe(onSwipe: (step: 1 | -1) => void): {
+/** The class of an area whose sideways swipes are its own (shared_styles.css). */
+export const SWIPE_AREA_CLASS = 'zq-swipe-area';
+
+/**
+ * The props of an area that reports a sideways swipe: 1 towards the next tab (leftwards), -1 back;
+ * `className` is the area's own class, to which the swipe area's class is added.
+ */
+export function useHorizontalSwipe(
+  onSwipe: (step: 1 | -1) => void,
+  className: string,
+): {
+  className: string;
   onTouchStart: (e: TouchEvent) => void;
   onTouchEnd: (e: TouchEvent) => void;
 } {
   const touch = useRef<{ x: number; y: number } | null>(null);
   return {
+    className: `${className} ${SWIPE_AREA_CLASS}`,
     onTouchStart: (e) => {
       touch.current = { x: e.touches[0].clientX, y: e.touches[0].clientY };
     },

@@ -33,8 +33,17 @@ export interface Harness {
   vite?: ViteDevServer;
   browser: Browser;
   baseUrl: string;
-  newPage(): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
+  newPage(options?: PageOptions): Promise<{ context: BrowserContext; page: Page; errors: string[] }>;
   close(): Promise<void>;
+}
+
+export interface PageOptions {
+  /**
+   * A touch screen from the start, as on a phone: libraries that choose touch or pointer events
+   * when they load see touch. Gesture tests need it; touches sent to a page that has none follow
+   * the pointer road and meet the browser's pointercancel, which a phone never sends them.
+   */
+  touch?: boolean;
 }
 
 export interface HarnessOptions {
@@ -83,10 +92,11 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     vite: dev?.vite,
     browser,
     baseUrl,
-    async newPage() {
+    async newPage(options: PageOptions = {}) {
       const context = await browser.newContext({
         viewport: { width: 1400, height: 900 },
         deviceScaleFactor: 1,
+        hasTouch: options.touch ?? false,
         userAgent:
           'Mozilla/5.0 (Linux; Android 14; Pixel 8; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/156.0 Mobile Safari/537.36',
       });
@@ -135,8 +145,13 @@ export interface GalleryPage {
 }
 
 /** Opens a gallery section at phone size and waits until `ready` shows. */
-export async function openGallery(h: Harness, section: string, ready: (page: Page) => Locator): Promise<GalleryPage> {
-  const { context, page, errors } = await h.newPage();
+export async function openGallery(
+  h: Harness,
+  section: string,
+  ready: (page: Page) => Locator,
+  options: PageOptions = {},
+): Promise<GalleryPage> {
+  const { context, page, errors } = await h.newPage(options);
   await page.setViewportSize({ width: 375, height: 812 });
   await page.goto(`${h.baseUrl}dev/gallery/?section=${section}`);
   await ready(page).waitFor();

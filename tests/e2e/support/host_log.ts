@@ -1,5 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
-import { launch, openDevHost, type Harness } from './harness';
+import { launch, openDevHost, type Harness, type PageOptions } from './harness';
 
 export interface HostCall {
   method?: string;
@@ -25,8 +25,8 @@ export interface OpenedModule {
 }
 
 /** A new dev host page with the module launched at a root route (hotel user, Chinese by default). */
-export async function openModule(h: Harness, opts: Record<string, unknown>): Promise<OpenedModule> {
-  const { page, errors, context } = await h.newPage();
+export async function openModule(h: Harness, opts: Record<string, unknown>, options: PageOptions = {}): Promise<OpenedModule> {
+  const { page, errors, context } = await h.newPage(options);
   const frame = await openDevHost(h, page);
   await launch(page, { locale: 'zh_CN', preset: 'vexa', ...opts });
   return { page, frame, errors, close: () => context.close() };

@@ -16,7 +16,7 @@ const TABS = ['need_hotel_invoice', 'need_zq_invoice'] as const;
 export function InvoiceManagerPage() {
   const { t } = useTranslation();
   const [index, setIndex] = useState(0);
-  const swipe = useHorizontalSwipe((step) => setIndex((i) => Math.min(TABS.length - 1, Math.max(0, i + step))));
+  const swipe = useHorizontalSwipe((step) => setIndex((i) => Math.min(TABS.length - 1, Math.max(0, i + step))), 'zq-fill-column');
 
   return (
     <PageScaffold
@@ -36,9 +36,7 @@ export function InvoiceManagerPage() {
         ))}
       </div>
       {/* Only the shown tab exists: leaving it disposes its page, coming back loads it again. */}
-      <div className="zq-fill-column" {...swipe}>
-        {index === 0 ? <NeedInvoiceHotelPage key="hotel" /> : <InvoiceZqStatPage key="zq" />}
-      </div>
+      <div {...swipe}>{index === 0 ? <NeedInvoiceHotelPage key="hotel" /> : <InvoiceZqStatPage key="zq" />}</div>
     </PageScaffold>
   );
 }

@@ -115,5 +115,5 @@ export default function BarChartCanvas({ data }: { data: ZQBarChartData }) {
   const config = useMemo(() => toConfig(data), [data]);
   const canvasRef = useChartCanvas(config);
 
-  return <canvas ref={canvasRef} data-testid="bar-chart-canvas" role="img" />;
+  return <canvas ref={canvasRef} className="zq-chart-canvas" data-testid="bar-chart-canvas" role="img" />;
 }

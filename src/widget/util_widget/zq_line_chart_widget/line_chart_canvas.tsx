@@ -54,5 +54,5 @@ export default function LineChartCanvas({ data }: { data: ZQLineChartData }) {
   const config = useMemo(() => toConfig(data), [data]);
   const canvasRef = useChartCanvas(config);
 
-  return <canvas ref={canvasRef} data-testid="line-chart-canvas" role="img" />;
+  return <canvas ref={canvasRef} className="zq-chart-canvas" data-testid="line-chart-canvas" role="img" />;
 }
