@@ -80,6 +80,24 @@ const CASES: GestureCase[] = [
     },
   },
   {
+    name: 'a report in the dev host pans its columns by finger',
+    open: () =>
+      module(
+        {
+          routeName: '/DataCenterPage',
+          pageParams: { appResCode: 'SXPaauRiuCTl6BFFVHDYFmu1W6QR5Oqx5nfWRIUR', appPageCode: 'SXPaauRiuCTl6BFFVHDYFmu1' },
+        },
+        (f) => f.locator('.zq-table__body .zq-table__row').first(),
+      ),
+    run: async ({ page, view }, finger) => {
+      const row = (await view.locator('.zq-table__body .zq-table__viewport').first().boundingBox())!;
+      const y = row.y + 40;
+      await finger.drag({ x: row.x + row.width - 20, y }, { x: row.x + 20, y }, { steps: 8 });
+      await settled(page);
+      expect(await tableOffset(view)).toBeGreaterThan(100);
+    },
+  },
+  {
     name: "the report table's pull-down at the top refreshes it",
     open: () => gallery('report_table&tab=HOTEL&delay=800&charts=0', (p) => p.locator('.zq-table__body .zq-table__row').first()),
     run: async ({ page }, finger) => {
