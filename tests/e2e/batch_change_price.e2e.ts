@@ -35,7 +35,6 @@ async function open(
   locale = 'zh_CN',
 ): Promise<{ page: Page; frame: Frame; errors: string[]; close: () => Promise<void> }> {
   const { page, errors, context } = await h.newPage();
-  page.setDefaultTimeout(15000);
   const frame = await openDevHost(h, page);
   await launch(page, {
     locale,
@@ -327,10 +326,22 @@ describe('unified price change', () => {
   });
 });
 
+/**
+ * Ticks the first product of the first room and waits until it shows ticked and the tap guards are
+ * open again (the row's tap closes them for 500 ms), so the next tap is not lost on a slow machine;
+ * the log starts afresh.
+ */
+async function chooseProduct(frame: Frame): Promise<void> {
+  const row = frame.getByTestId('batch-room-card').nth(0).getByTestId('batch-product-row').first();
+  await row.click();
+  await expect.poll(() => row.getAttribute('aria-checked')).toBe('true');
+  await tapsOpen(frame);
+  h.backend.clearLog();
+}
+
 describe('what the price pages refuse to send', () => {
   async function chooseFirstProduct(frame: Frame, next: '逐个改价' | '统一改价'): Promise<void> {
-    await frame.getByTestId('batch-room-card').nth(0).getByTestId('batch-product-row').first().click();
-    h.backend.clearLog();
+    await chooseProduct(frame);
     await frame.getByRole('button', { name: '下一步' }).click();
     await frame.getByText(next).click();
   }
@@ -359,10 +370,7 @@ describe('what the price pages refuse to send', () => {
     'unified in %s: subtracting 99999 from a ¥258.00 room is refused before anything is sent',
     async (locale, next, byFormula, subtract, message) => {
       const { page, frame, errors, close } = await open('vexa', '1', locale);
-      await frame.getByTestId('batch-room-card').nth(0).getByTestId('batch-product-row').first().click();
-      h.backend.clearLog();
-      // The row's tap closes the tap guards for 500 ms: the next tap waits for them.
-      await tapsOpen(frame);
+      await chooseProduct(frame);
       await frame.getByRole('button', { name: next }).click();
       await frame.getByText(byFormula, { exact: true }).click();
       await frame.getByTestId('unified-top').waitFor();

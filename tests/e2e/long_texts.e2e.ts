@@ -179,7 +179,6 @@ async function openCase(
   for (const a of c.answers ?? []) h.backend.setFault({ path: a.path, kind: 'longtext', fields: a.fields });
   if (c.failure) h.backend.setFault({ path: c.failure.path, kind: 'code', code: 1001, msg: c.failure.msg });
   const opened = await openModule(h, { ...c.launch, locale });
-  opened.page.setDefaultTimeout(20000);
   await c.show(opened.frame, opened.page);
   await settled(opened.page);
   return opened;
