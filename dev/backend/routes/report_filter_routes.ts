@@ -53,8 +53,8 @@ const TITLES = {
   },
 };
 
-/** The view-all state's titles: the back end's Chinese words, neither the module's zh_CN nor its en_US texts. */
-const VIEW_ALL_TITLES = { ...TITLES.zh_CN, wars: '战区', regions: '运营区', brands: '品牌' };
+/** The view-all state's titles, in every language: the back end's Chinese words ("品牌" is no English text of the module). */
+const VIEW_ALL_TITLES = { ...TITLES.zh_CN, brands: '品牌' };
 
 /** The department that holds a war region in the state the back end is in. */
 function departmentLookup(state: DemoState): (war: { dictCode: string; department: string }) => string {
