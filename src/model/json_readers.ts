@@ -146,7 +146,6 @@ export function numberStrict(v: unknown, key: string): number | undefined {
   return n;
 }
 
-/** An exact integer as its digits; a present value that is not an integer throws. */
 /** A number kept as its decimal text; a present value that is not a number throws. */
 export function decimalStrict(v: unknown, key: string): string | undefined {
   if (v === undefined || v === null) return undefined;
@@ -155,6 +154,7 @@ export function decimalStrict(v: unknown, key: string): string | undefined {
   return text;
 }
 
+/** An exact integer as its digits; a present value that is not an integer throws. */
 export function idStrict(v: unknown, key: string): string | undefined {
   if (v === undefined || v === null) return undefined;
   const digits = readId(v);
