@@ -17,6 +17,7 @@ const restricted = Object.fromEntries(
     'fixed-wait',
     'service-params',
     'field-vocabulary',
+    'report-money',
     'page-binding',
     'session-reader',
   ].map((n) => [n, restrictedSyntax]),
@@ -286,6 +287,22 @@ const oneFieldVocabulary = {
   },
 };
 
+// A report's amounts (ADR, RevPAR, revenue, adjustments, prices) may lie beyond 2^53 hundredths: they
+// are read with `field.strictDecimal`, which keeps the back end's digits, never as a double.
+const reportMoney = {
+  files: ['src/model/crs/**/*.ts'],
+  rules: {
+    'local/report-money': [
+      'error',
+      {
+        selector:
+          'Property[key.name=/([aA]dr|[rR]evpar|[iI]ncome|[aA]djust|[pP]rice)/] > MemberExpression.value[property.name=/^(strictNumber|number|strictInt|int)$/]',
+        message: 'A report amount is read with `field.strictDecimal`: a double loses the digits beyond 2^53.',
+      },
+    ],
+  },
+};
+
 // Colours are named in src/res/res_palette.ts (the stylesheets read them as CSS variables).
 const HEX_COLOUR = '/#([0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3})\\b/';
 const paletteRule = {
@@ -394,6 +411,7 @@ export default defineConfig(
   serviceParamsRule,
   datePickerRule,
   oneFieldVocabulary,
+  reportMoney,
   paletteRule,
   pageBindingRule,
   inlineStyleRule,

@@ -124,6 +124,25 @@ describe('the reader rules', () => {
     expect(() => field.strictHundredths.read(10.5, 'payAmount')).toThrow(/payAmount: expected an integer/);
   });
 
+  it.each<[string, unknown, unknown, unknown]>([
+    [
+      'an amount beyond 2^53',
+      new LosslessNumber('123456789012345678901'),
+      '123456789012345678901',
+      new LosslessNumber('123456789012345678901'),
+    ],
+    ['a rate with its fraction', 85.5, '85.5', 85.5],
+    ['a negative amount', -5000, '-5000', -5000],
+    ['a number as its text', ' 12.50 ', '12.50', new LosslessNumber('12.50')],
+    ['a text that is no number', '85%', THROWS, undefined],
+    ['a boolean', true, THROWS, undefined],
+    ['absent', null, undefined, null],
+  ])('report figures: %s', (_label, value, read, written) => {
+    if (read === THROWS) return expect(() => field.strictDecimal.read(value, 'incomeTotal')).toThrow(/incomeTotal: expected a number/);
+    expect(field.strictDecimal.read(value, 'incomeTotal')).toBe(read);
+    expect(field.strictDecimal.write(read as string | undefined)).toEqual(written);
+  });
+
   it('an exact id goes back as a JSON number of its digits; a key no page reads is kept as it came', () => {
     class Store extends jsonModel({ itemStoreId: field.strictId, currentUserName: field.any }) {}
     const store = Store.fromJson({ itemStoreId: BIG, currentUserName: { name: '王伟' } });

@@ -5,9 +5,11 @@
 //   BasicRightModel.fromJson(json).rightName; new BasicRightModel({ rightName: 'x' }).toJson();
 import {
   boolStrict,
+  decimalStrict,
   describeValue,
   idStrict,
   intStrict,
+  jsonDecimal,
   jsonInteger,
   JsonTypeError,
   numberStrict,
@@ -113,7 +115,8 @@ function writeDigits(v: string | undefined): unknown {
  * - absent and null read as absent and write as null;
  * - a number may come as a JSON number or as its text ("12"), an integer never as a fraction;
  * - an integer that may exceed 2^53 (ids, amounts in hundredths) is read with `id`, `strictId` or
- *   `strictHundredths`, which keep every digit; `int` and `number` give a double;
+ *   `strictHundredths`, which keep every digit, a report figure with `strictDecimal`; `int` and
+ *   `number` give a double;
  * - tolerant readers read a wrong kind as absent; strict ones (`strict*`) throw a JsonTypeError
  *   naming the key (the page shows its error view);
  * - a key no page reads is `any`: kept as it came, written back so, and never fails its record.
@@ -136,6 +139,16 @@ export const field = {
    * decimal.js where it is shown or summed. Written back as a JSON number of those digits.
    */
   strictHundredths: { read: idStrict, write: writeDigits, initial: () => undefined } as JsonField<string | undefined>,
+  /**
+   * A report figure kept exactly as the back end wrote it, as its decimal text: an amount in
+   * hundredths beyond 2^53 digit for digit, a rate with its fraction. Money is made from it with
+   * decimal.js; a value of another kind throws. Written back as a JSON number of that text.
+   */
+  strictDecimal: {
+    read: decimalStrict,
+    write: (v: string | undefined) => (v === undefined ? null : jsonDecimal(v)),
+    initial: () => undefined,
+  } as JsonField<string | undefined>,
   /** A time stamp in milliseconds within a date's range (a number or its text); anything else throws. */
   strictStamp: scalar(stampStrict),
   /** A text that may come as a number (a room number): a number is read as its digits. */

@@ -81,6 +81,26 @@ export function readId(v: unknown): string | undefined {
   return undefined;
 }
 
+const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+/**
+ * A number as the decimal text the back end wrote: an integer beyond 2^53 digit for digit, a
+ * double as its shortest text, a numeric text trimmed; anything else undefined.
+ */
+export function readDecimal(v: unknown): string | undefined {
+  const big = numericText(v);
+  if (big !== undefined) return big;
+  if (typeof v === 'number') return Number.isFinite(v) ? String(v) : undefined;
+  if (typeof v === 'string' && DECIMAL_TEXT.test(v.trim())) return v.trim();
+  return undefined;
+}
+
+/** A decimal text as a JSON number: a double while its text is that text, else the text itself. */
+export function jsonDecimal(text: string): number | LosslessNumber {
+  const n = Number(text);
+  return String(n) === text ? n : new LosslessNumber(text);
+}
+
 /** An exact integer's digits as a JSON number: a double while that is exact, else the digits themselves. */
 export function jsonInteger(digits: string): number | LosslessNumber {
   const n = Number(digits);
@@ -124,6 +144,14 @@ export function numberStrict(v: unknown, key: string): number | undefined {
   const n = readNumber(v);
   if (n === undefined) throw new JsonTypeError(`${key}: expected a number, got ${typeof v}`);
   return n;
+}
+
+/** A number kept as its decimal text; a present value that is not a number throws. */
+export function decimalStrict(v: unknown, key: string): string | undefined {
+  if (v === undefined || v === null) return undefined;
+  const text = readDecimal(v);
+  if (text === undefined) throw new JsonTypeError(`${key}: expected a number, got ${describeValue(v)}`);
+  return text;
 }
 
 /** An exact integer as its digits; a present value that is not an integer throws. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settled, shootPhone, withHarness } from './support/harness';
+import { openDevHost, settled, shootPhone, withHarness } from './support/harness';
 import { CODES, DATA_CENTER_PAGE, firstColumn, frozenRow, openDataCenter, scriptHost, tap } from './support/data_center';
 
 const h = withHarness();
@@ -12,6 +12,24 @@ const BD = '2024-05-20';
 const DEFAULTS = { businessStates: '2', withTax: '1', bindingStates: '1' };
 
 describe('operation summary', () => {
+  it('an amount beyond 2^53 hundredths (the dev host’s big-money state) shows digit for digit in the total and the first region', async () => {
+    const { page, errors, context } = await h.newPage();
+    const frame = await openDevHost(h, page);
+    await page.locator('[data-state="operation_summary/big_money"]').click();
+    await frame.getByTestId('report-list').waitFor();
+    const exact = frame.locator('.zq-table-cell', { hasText: '¥1,234,567,890,123,456,789.01' });
+    await expect.poll(() => exact.count()).toBe(2);
+    expect(await frame.locator('.zq-table-cell', { hasText: '456,800.00' }).count()).toBe(0);
+    // Sideways to the revenue columns.
+    const box = (await frame.locator('.zq-table__scroller').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(1000, 0);
+    await settled(page);
+    await shootPhone(page, 'operation-summary-big-money-zh');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('opens on the summary: one region request, header, total and regions; a new range sends page 1 once', async () => {
     const { page, frame, errors, close } = await openDataCenter(h, params, { businessDate: BD });
     await frame.getByTestId('report-list').waitFor();

@@ -99,7 +99,7 @@ describe('report filter drawer', () => {
     await viewAll.getByText('战区10运营区3').waitFor();
     expect(requests(paths.ops).at(-1)!.body).toEqual({ businessId: '0', businessDepartmentId: 'D1' });
     expect(await viewAll.locator('.zq-filter-chip').count()).toBe(12);
-    expect(await viewAll.getByText('二级区域', { exact: true }).evaluate((el) => getComputedStyle(el).fontWeight)).toBe('700');
+    expect(await viewAll.getByText('运营区', { exact: true }).evaluate((el) => getComputedStyle(el).fontWeight)).toBe('700');
     await viewAll.getByText('战区1运营区1').click();
     await viewAll.getByText('战区4运营区2').click();
     expect(await viewAll.locator('[data-chosen="1"]').allTextContents()).toEqual(['战区1运营区1', '战区4运营区2']);

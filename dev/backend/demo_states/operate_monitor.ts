@@ -29,6 +29,7 @@ export const operateMonitorDemoStates: FeatureDemoStates = {
     mode('no_attachments', '无 attachments (0 家, 无合计块)'),
     mode('no_total', 'attachments 无 total'),
     mode('text_number', 'rentalRate 是文本 (错误页)'),
+    mode('big_money', '首行与合计金额超过 2^53 分 (123456789012345678901)'),
     {
       ...base,
       name: 'trend_empty',

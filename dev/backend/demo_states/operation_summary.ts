@@ -28,6 +28,7 @@ export const operationSummaryDemoStates: FeatureDemoStates = {
     mode('attachments_not_object', 'attachments 不是对象 (错误页)'),
     mode('data_not_list', 'data 不是列表 (错误页)'),
     mode('text_number', 'occ 是文本 (错误页)'),
+    mode('big_money', '首行与合计金额超过 2^53 分 (123456789012345678901)'),
     {
       name: 'server_error',
       label: '汇总 -9999',

@@ -1,7 +1,7 @@
 import { DATA_CENTER_PAGE_CODE, ReportCode } from '../../../src/page/crs/data_center/report_codes';
 import { featureSlot, type FeatureDemoStates } from './types';
 
-export type ReportFilterMode = 'normal' | 'no_brands' | 'not_object';
+export type ReportFilterMode = 'normal' | 'no_brands' | 'not_object' | 'view_all';
 
 export const reportFilterSlot = (state: Record<string, unknown>): { mode: ReportFilterMode } =>
   featureSlot(state, 'report_filter', () => ({ mode: 'normal' }));
@@ -18,6 +18,12 @@ export const reportFilterDemoStates: FeatureDemoStates = {
       name: 'normal',
       label: '事业部/战区/运营区/品牌系列/品牌',
       apply: ({ state }) => void (reportFilterSlot(state).mode = 'normal'),
+    },
+    {
+      ...base,
+      name: 'view_all',
+      label: '查看全部: 后台中文标题 战区/运营区/品牌 (英文界面也是), 华东事业部 10 个战区',
+      apply: ({ state }) => void (reportFilterSlot(state).mode = 'view_all'),
     },
     { ...base, name: 'no_brands', label: '无品牌分组', apply: ({ state }) => void (reportFilterSlot(state).mode = 'no_brands') },
     {

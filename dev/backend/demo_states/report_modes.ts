@@ -19,6 +19,18 @@ const MODE_LABELS: [ReportAnswerMode, string][] = [
   ['text_number', '金额/数量是文本 (错误页)'],
 ];
 
+/** A report with money cells: its first row and total carry an amount far beyond 2^53 hundredths. */
+export function bigMoneyState(feature: string, reportCode: string, monitoring = false): DemoStateDef {
+  const pageParams = { appResCode: reportCode, appPageCode: monitoring ? MONITORING_CENTER_PAGE_CODE : DATA_CENTER_PAGE_CODE };
+  return {
+    name: 'big_money',
+    label: '首行与合计金额超过 2^53 分 (123456789012345678901)',
+    route: '/DataCenterPage',
+    pageParams,
+    apply: ({ state }) => void (reportSlot(state, feature).mode = 'big_money'),
+  };
+}
+
 /** The states of one report: its normal data, each answer shape, -9999, HTTP 500 and a slow summary. */
 export function reportModeStates(
   feature: string,

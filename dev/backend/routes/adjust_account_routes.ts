@@ -59,6 +59,7 @@ export const adjustAccountRoutes: RouteDef[] = reportRoutes({
   hotelPath: 'api/app/crs/report/adjust_account/hotel.json',
   mode: (state) => adjustAccountSlot(state).mode,
   textKey: 'adjustSub',
+  moneyKeys: ['adjustTotal'],
   regionRow: (region, hotels, start, end) => ({ ...sum(hotels.map((h) => hotelAmounts(h, start, end))), ...regionNames(region) }),
   hotelRow,
   total: totalOf,

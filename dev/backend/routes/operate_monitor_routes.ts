@@ -90,6 +90,7 @@ export const operateMonitorRoutes: RouteDef[] = reportRoutes({
   hotelPath: 'api/app/crs/report/manage_monitor/hotel.json',
   mode: (state) => operateMonitorSlot(state).mode,
   textKey: 'rentalRate',
+  moneyKeys: ['roomIncome'],
   regionRow: (region, hotels, start, end) => ({ ...regionFields(region), ...sumOf(hotels, start, end) }),
   hotelRow: (h, start, end) => ({
     hotelId: h.hotelId,

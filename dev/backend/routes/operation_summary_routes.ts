@@ -76,6 +76,7 @@ export const operationSummaryRoutes: RouteDef[] = reportRoutes({
   hotelPath: 'api/app/crs/report/operation_summary/hotel.json',
   mode: (state) => operationSummarySlot(state).mode,
   textKey: 'occ',
+  moneyKeys: ['incomeTotal'],
   regionRow: (region, hotels, start, end) => ({
     ...region,
     operationRegionId: region.id,

@@ -151,11 +151,29 @@ export function pageOf<T>(rows: T[], params: Record<string, string>): T[] {
 
 /** The answer shapes a report's demo states ask for. */
 export type ReportAnswerMode =
-  'normal' | 'empty' | 'no_data' | 'no_attachments' | 'no_total' | 'attachments_not_object' | 'data_not_list' | 'text_number';
+  'normal' | 'empty' | 'no_data' | 'no_attachments' | 'no_total' | 'attachments_not_object' | 'data_not_list' | 'text_number' | 'big_money';
 
-/** A report answer in the shape the mode asks for; `textKey` is the number that 'text_number' spoils. */
-export function reportAnswer(mode: ReportAnswerMode, data: unknown[], attachments: Record<string, unknown>, textKey: string) {
+/** An amount in hundredths far beyond 2^53: a double would show it as ...456,800.00. */
+export const BIG_MONEY = 123456789012345678901n;
+
+/**
+ * A report answer in the shape the mode asks for; `textKey` is the number that 'text_number' spoils,
+ * `moneyKeys` the amounts that 'big_money' makes BIG_MONEY in the first row and in the total.
+ */
+export function reportAnswer(
+  mode: ReportAnswerMode,
+  data: unknown[],
+  attachments: Record<string, unknown>,
+  textKey: string,
+  moneyKeys: readonly string[] = [],
+) {
+  const big = (r: unknown) => ({ ...(r as object), ...Object.fromEntries(moneyKeys.map((k) => [k, BIG_MONEY])) });
   switch (mode) {
+    case 'big_money':
+      return ok(
+        data.map((r, i) => (i === 0 ? big(r) : r)),
+        { attachments: { ...attachments, total: big(attachments.total) } },
+      );
     case 'empty':
       return ok([], { attachments });
     case 'no_data':
@@ -183,6 +201,8 @@ export interface ReportRoutesSpec {
   hotelPath: string;
   mode: (state: DemoState) => ReportAnswerMode;
   textKey: string;
+  /** The amounts that the 'big_money' mode makes far bigger than 2^53. */
+  moneyKeys?: readonly string[];
   regionRow: (region: DemoRegion, hotels: DemoHotel[], start: string, end: string) => unknown;
   hotelRow: (hotel: DemoHotel, start: string, end: string) => unknown;
   total: (hotels: DemoHotel[], start: string, end: string) => unknown;
@@ -200,6 +220,7 @@ export function reportRoutes(spec: ReportRoutesSpec): RouteDef[] {
       rows(hotels, startDate, endDate),
       { total: spec.total(hotels, startDate, endDate), hotelCount: hotels.length, ...spec.moreAttachments?.(hotels, startDate, endDate) },
       spec.textKey,
+      spec.moneyKeys,
     );
   };
   return [

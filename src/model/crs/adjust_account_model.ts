@@ -2,15 +2,15 @@ import { field as f, jsonModel } from '../json_model';
 
 /** One region, hotel or total of the account adjustments; amounts in hundredths. */
 export class AdjustAccountModel extends jsonModel({
-  adjustAdd: f.strictNumber,
-  adjustSub: f.strictNumber,
-  adjustTotal: f.strictNumber,
+  adjustAdd: f.strictDecimal,
+  adjustSub: f.strictDecimal,
+  adjustTotal: f.strictDecimal,
   businessDepartmentId: f.strictNumber,
   businessDepartmentName: f.strictText,
-  crossMonthAdjust: f.strictNumber,
-  finalStatusAdjust: f.strictNumber,
-  idsadjust: f.strictNumber,
-  income: f.strictNumber,
+  crossMonthAdjust: f.strictDecimal,
+  finalStatusAdjust: f.strictDecimal,
+  idsadjust: f.strictDecimal,
+  income: f.strictDecimal,
   operationRegionId: f.strictNumber,
   operationRegionName: f.strictText,
   operationRegionResponsiblePerson: f.strictText,

@@ -7,7 +7,7 @@ export class CustomSourceModel {
   expanded = false;
 
   constructor(
-    public adr?: number,
+    public adr?: string,
     public channelCode?: string,
     public channelName?: string,
     public occ?: number,
@@ -24,7 +24,7 @@ export class CustomSourceModel {
     if (children !== undefined && children !== null && !Array.isArray(children))
       throw new JsonTypeError('customersSourceVOS: expected a list');
     return new CustomSourceModel(
-      f.strictNumber.read(m.adr, 'adr'),
+      f.strictDecimal.read(m.adr, 'adr'),
       f.strictText.read(m.channelCode, 'channelCode'),
       f.strictText.read(m.channelName, 'channelName'),
       f.strictNumber.read(m.occ, 'occ'),
@@ -35,7 +35,7 @@ export class CustomSourceModel {
 
   toJson(): JsonMap {
     return {
-      adr: this.adr ?? null,
+      adr: f.strictDecimal.write(this.adr),
       channelCode: this.channelCode ?? null,
       channelName: this.channelName ?? null,
       occ: this.occ ?? null,

@@ -14,11 +14,11 @@ export class OperationSummaryDataModel extends jsonModel({
   roomAmount: f.strictNumber,
   roomNightsTotal: f.strictNumber,
   occ: f.strictNumber,
-  adr: f.strictNumber,
-  revpar: f.strictNumber,
-  roomPriceTotal: f.strictNumber,
-  otherConsumeIncomeTotal: f.strictNumber,
-  incomeTotal: f.strictNumber,
+  adr: f.strictDecimal,
+  revpar: f.strictDecimal,
+  roomPriceTotal: f.strictDecimal,
+  otherConsumeIncomeTotal: f.strictDecimal,
+  incomeTotal: f.strictDecimal,
   hotelCount: f.strictNumber,
 }) {
   /** Set by the list, never read from JSON: "COLLECT" or "HOTEL_DETAIL" by the tab of the row. */

@@ -9,10 +9,11 @@ export interface ChannelFigures {
   labelKey: string;
   roomNights?: number;
   rate?: number;
-  adr?: number;
+  /** Amounts in hundredths as the back end wrote them. */
+  adr?: string;
   /** Only all channels have one. */
-  revpar?: number | null;
-  income?: number;
+  revpar?: string | null;
+  income?: string;
 }
 
 export const CHANNELS = ['all_part', 'online', 'member', 'sale', 'store'] as const;
@@ -50,7 +51,7 @@ export function channelFigures(r: OperateMonitorBean): ChannelFigures[] {
 
 export const figures = (value: number | undefined) => TextUtil.getSignificantFiguresStr(value);
 export const rate = (value: number | undefined) => `${formatNum(value ?? 0, 2)}%`;
-export const money = (value: number | null | undefined) => (value === null ? '--' : CommonUtils.getSymbolMoney(value));
+export const money = (value: string | null | undefined) => (value === null ? '--' : CommonUtils.getSymbolMoney(value));
 
 /** Cells 2 to 8 of the list's rows: rooms, channel, nights, OCC, ADR, RevPAR, revenue. */
 export function channelRows(r: OperateMonitorBean): string[][] {

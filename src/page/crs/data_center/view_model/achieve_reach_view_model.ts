@@ -36,13 +36,12 @@ export function shownRows(item: AchieveReachModel): AchieveReachChildModel[] {
 
 /** The eight values of a row: rates as percents in a rate row, else counts, occupancy and money. */
 export function achieveValues(r: AchieveReachChildModel): string[] {
-  const values = [r.stock, r.rms, r.occ, r.adr, r.revpar, r.roomPriceIncome, r.otherIncome, r.totalIncome].map((v) => v ?? 0);
-  if (r.type === 3) return values.map((v) => `${formatNum(v, 2)}%`);
-  const [stock, rms, occ, ...amounts] = values;
+  const amounts = [r.adr, r.revpar, r.roomPriceIncome, r.otherIncome, r.totalIncome].map((v) => v ?? 0);
+  if (r.type === 3) return [r.stock ?? 0, r.rms ?? 0, r.occ ?? 0, ...amounts].map((v) => `${formatNum(v, 2)}%`);
   return [
-    TextUtil.getSignificantFiguresStr(stock),
-    TextUtil.getSignificantFiguresStr(rms),
-    `${formatNum(occ, 2)}%`,
+    TextUtil.getSignificantFiguresStr(r.stock ?? 0),
+    TextUtil.getSignificantFiguresStr(r.rms ?? 0),
+    `${formatNum(r.occ ?? 0, 2)}%`,
     ...amounts.map((a) => CommonUtils.getSymbolMoney(a)),
   ];
 }

@@ -42,10 +42,10 @@ const titles = (vm: AdjustAccountViewModel) => vm.getUseDataList().map((row) => 
 
 describe('texts', () => {
   it.each([
-    [123456, '¥1,234.56', '1,234.56'],
+    ['123456', '¥1,234.56', '1,234.56'],
     [undefined, '¥0.00', '0.00'],
-    [-5000, '¥-50.00', '-50.00'],
-    [123456789, '¥1,234,567.89', '1,234,567.89'],
+    ['-5000', '¥-50.00', '-50.00'],
+    ['123456789', '¥1,234,567.89', '1,234,567.89'],
   ])('%s → cell %s, tile %s', (amount, cell, tile) => {
     expect(adjustAccountMoneyTexts(new AdjustAccountModel({ adjustSub: amount }))[0]).toBe(cell);
     expect(getMoney(amount)).toBe(tile);
@@ -54,16 +54,16 @@ describe('texts', () => {
   it('the tiles: six amounts in grid order, none for the month income', () => {
     const tiles = adjustAccountTiles(
       new AdjustAccountModel({
-        adjustSub: 1,
-        adjustAdd: 2,
-        adjustTotal: 3,
-        income: 4,
-        finalStatusAdjust: 5,
-        crossMonthAdjust: 6,
-        idsadjust: 7,
+        adjustSub: '1',
+        adjustAdd: '2',
+        adjustTotal: '3',
+        income: '4',
+        finalStatusAdjust: '5',
+        crossMonthAdjust: '6',
+        idsadjust: '7',
       }),
     );
-    expect(tiles.map(([n]) => n)).toEqual([1, 2, 3, 5, 6, 7]);
+    expect(tiles.map(([n]) => n)).toEqual(['1', '2', '3', '5', '6', '7']);
   });
 
   it.each([
@@ -105,7 +105,7 @@ describe('loading against the demo back end', () => {
     expect(titles(vm).slice(0, 2)).toEqual(['一级区域-二级区域·负责人', '华东大区-上海区域·张三']);
     expect(titles(vm)).not.toContain('合计');
     expect(vm.hotelCount).toBe(filteredHotels({ businessStates: '2' }).length);
-    expect(vm.totalModel.adjustTotal).toBe((vm.totalModel.adjustAdd ?? 0) + (vm.totalModel.adjustSub ?? 0));
+    expect(Number(vm.totalModel.adjustTotal)).toBe(Number(vm.totalModel.adjustAdd ?? 0) + Number(vm.totalModel.adjustSub ?? 0));
     expect(vm.refreshController.loadStatus).toBe('noMore');
   });
 

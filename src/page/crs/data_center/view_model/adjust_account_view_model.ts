@@ -128,7 +128,7 @@ export class AdjustAccountViewModel extends ReportListViewModel<AdjustAccountMod
 }
 
 /** The overview tiles: amount and label key, in grid order (the month's income has none). */
-export function adjustAccountTiles(r: AdjustAccountModel): [amount: number | undefined, labelKey: string][] {
+export function adjustAccountTiles(r: AdjustAccountModel): [amount: string | undefined, labelKey: string][] {
   return [
     [r.adjustSub, 'adjust_sub_money'],
     [r.adjustAdd, 'adjust_add_money'],
@@ -140,7 +140,7 @@ export function adjustAccountTiles(r: AdjustAccountModel): [amount: number | und
 }
 
 /** A tile's amount: hundredths as money text without the symbol, 0 when absent. */
-export function getMoney(amount: number | undefined): string {
+export function getMoney(amount: string | undefined): string {
   return formatMoney(NumUtil.divideDec(amount ?? 0).toDecimalPlaces(2, Dec.ROUND_HALF_UP));
 }
 

@@ -56,7 +56,7 @@ describe('account adjustment detail', () => {
 
   it('seven money rows in their order, with the symbol; no request for a row', async () => {
     const vm = new AdjustAccountDetailViewModel();
-    await vm.initData(args(new AdjustAccountModel({ adjustSub: -5000, adjustAdd: 123456, income: 1 }), 0, 'REGION'));
+    await vm.initData(args(AdjustAccountModel.fromJson({ adjustSub: -5000, adjustAdd: 123456, income: 1 }), 0, 'REGION'));
     const rows = vm.adjustAccountWidgetModel.formModelList;
     expect(rows.map((r) => r.name)).toEqual(['调减金额', '调增金额', '调账合计', '本月收入调账', '终态调账', '跨月调账', 'IDS调账']);
     expect(rows.map((r) => r.data)).toEqual([['¥-50.00'], ['¥1,234.56'], ['¥0.00'], ['¥0.01'], ['¥0.00'], ['¥0.00'], ['¥0.00']]);

@@ -69,7 +69,7 @@ describe('captions', () => {
 
 describe('channel rows', () => {
   it('formats each channel; RevPAR only for all channels', () => {
-    const rows = channelRows(new OperateMonitorBean({ onlineRentalRate: 12.5, adr: 45678, revpar: 100, onlineAdr: 0 }));
+    const rows = channelRows(OperateMonitorBean.fromJson({ onlineRentalRate: 12.5, adr: 45678, revpar: 100, onlineAdr: 0 }));
     expect(rows.map((r) => r[1])).toEqual(['全部', '线上', '会员', '销售', '门店']);
     expect(rows[0]).toEqual(['0', '全部', '0', '0.00%', '¥456.78', '¥1.00', '¥0.00']);
     expect(rows[1].slice(3, 6)).toEqual(['12.50%', '¥0.00', '--']);

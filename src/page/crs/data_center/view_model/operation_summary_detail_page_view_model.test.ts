@@ -43,7 +43,7 @@ describe('card titles', () => {
 describe('detail loads', () => {
   it('a region row shows its card at once: outer title, seven text rows and the money row; no filter', async () => {
     const vm = new OperationSummaryDetailPageViewModel();
-    await vm.initData(args(new OperationSummaryDataModel({ warRegionName: '华东', occ: 85, incomeTotal: 1234567 })));
+    await vm.initData(args(OperationSummaryDataModel.fromJson({ warRegionName: '华东', occ: 85, incomeTotal: 1234567 })));
     expect(vm.viewState).toBe(ViewState.complete);
     const card = vm.operationSummaryDetaiModel;
     expect(card.formExternalTitle).toBe('经营汇总');

@@ -67,7 +67,7 @@ describe('cell formats', () => {
     [{}, 7, '¥0.00'],
     [{ adr: -5000 }, 3, '¥-50.00'],
   ])('%o → column %i is %s', (fields, column, text) => {
-    expect(operationSummaryFigures(new OperationSummaryDataModel(fields))[column]).toBe(text);
+    expect(operationSummaryFigures(OperationSummaryDataModel.fromJson(fields))[column]).toBe(text);
   });
 });
 
@@ -190,7 +190,7 @@ describe('loading against the demo back end', () => {
     vm.addCollectHeader(batch);
     vm.dealTableData(
       batch,
-      regions.map((r) => new OperationSummaryDataModel(r)),
+      regions.map((r) => OperationSummaryDataModel.fromJson(r)),
       COLLECT,
       vm.totalModel,
     );

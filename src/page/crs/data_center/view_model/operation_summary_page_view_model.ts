@@ -96,7 +96,7 @@ export class OperationSummaryPageViewModel extends ReportListViewModel<Operation
   }
 }
 
-const money = (amount: (r: OperationSummaryDataModel) => number | undefined) => (r: OperationSummaryDataModel) =>
+const money = (amount: (r: OperationSummaryDataModel) => string | undefined) => (r: OperationSummaryDataModel) =>
   CommonUtils.getSymbolMoney(amount(r));
 
 /** The eight figure columns, each the text of a record. */

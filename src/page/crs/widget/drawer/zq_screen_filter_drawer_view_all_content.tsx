@@ -4,12 +4,13 @@ import { ProviderWidget } from '@/provider/provider_widget';
 import { ViewStateSwitch } from '@/provider/view_state_switch';
 import { assetSrc } from '@/res/asset_src';
 import { dp } from '@/utils/screen_utils';
-import { ZQScreenFilterDrawerViewAllViewModel, type ViewAllCascadeCodes } from './zq_screen_filter_drawer_view_all_view_model';
+import { ZQScreenFilterDrawerViewAllViewModel } from './zq_screen_filter_drawer_view_all_view_model';
+import type { CascadeCodes } from './zq_screen_filter_drawer_view_model';
 import { OptionChips } from './zq_screen_filter_option_chips';
 import '../../crs.css';
 
 /** The view-all page's header and body, bound to its own view model (loaded on creation, disposed with the page). */
-export function ZQScreenFilterDrawerViewAllContent({ group, codes }: { group: CrsReportFiltersList; codes: ViewAllCascadeCodes }) {
+export function ZQScreenFilterDrawerViewAllContent({ group, codes }: { group: CrsReportFiltersList; codes: CascadeCodes }) {
   const { t } = useTranslation();
   return (
     <ProviderWidget

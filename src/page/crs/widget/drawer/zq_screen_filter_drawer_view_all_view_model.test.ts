@@ -2,11 +2,13 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CrsReportFiltersList } from '@/model/crs/crs_report_filters_list';
 import { SecondLevelFilterResultEvent } from '@/model/event/second_level_filter_result_event';
 import { ViewState } from '@/provider/view_state';
+import { applyDemoState } from '@/test_support/apply_demo_state';
 import { withDemoBackendSession } from '@/test_support/demo_backend_session';
 import { eventBus } from '@/utils/event_bus';
 import { changeLocale, initI18n } from '@/utils/i18n';
 import { ScreenFilterDataStorageUtils } from '@/utils/screen_filter_data_storage_utils';
 import { ZQScreenFilterDrawerViewAllViewModel } from './zq_screen_filter_drawer_view_all_view_model';
+import { ZQScreenFilterDrawerViewModel } from './zq_screen_filter_drawer_view_model';
 
 const s = withDemoBackendSession();
 const store = ScreenFilterDataStorageUtils.getInstance();
@@ -42,26 +44,37 @@ beforeEach(async () => {
 });
 
 describe('the list it loads', () => {
+  // The titles are the back end's words, in any language: the item key alone names the list.
+  const CODE_OF_KIND = { 1: /^W\d+$/, 2: /^W\d+-\d$/, 3: /^\d+$/ };
   it.each([
-    ['一级区域', 'zh_CN', 1, { path: WARS, body: { businessId: '0', businessDepartmentId: 'D1' } }],
-    ['二级区域', 'zh_CN', 2, { path: OPS, body: { businessId: '0', businessDepartmentId: 'D1', warRegionId: 'W1' } }],
-    ['品牌', 'zh_CN', 3, { path: BRANDS, body: { brandSeriesId: 'S2' } }],
-    ['Area', 'en_US', 2, { path: OPS, body: { businessId: '0', businessDepartmentId: 'D1', warRegionId: 'W1' } }],
-    // A brand group whose title is not the translated "brand" loads war regions, unfiltered.
-    ['酒店品类', 'zh_CN', 1, { path: WARS, body: { businessId: '0' } }],
-    ['', 'zh_CN', 1, { path: WARS, body: { businessId: '0' } }],
-  ] as const)('title %j (%s): kind %i with the drawer’s joined codes', async (title, locale, kind, request) => {
+    ['战区', 'zh_CN', 'warRegionIds', 1, { path: WARS, body: { businessId: '0', businessDepartmentId: 'D1' } }],
+    ['运营区', 'zh_CN', 'operationRegionIds', 2, { path: OPS, body: { businessId: '0', businessDepartmentId: 'D1', warRegionId: 'W1' } }],
+    ['品牌', 'en_US', 'brandIds', 3, { path: BRANDS, body: { brandSeriesId: 'S2' } }],
+    [
+      'Operation region',
+      'en_US',
+      'operationRegionIds',
+      2,
+      { path: OPS, body: { businessId: '0', businessDepartmentId: 'D1', warRegionId: 'W1' } },
+    ],
+    // The module's own word for war regions, on a brand group: still the brands.
+    ['一级区域', 'zh_CN', 'brandIds', 3, { path: BRANDS, body: { brandSeriesId: 'S2' } }],
+    ['', 'zh_CN', 'operationRegionIds', 2, { path: OPS, body: { businessId: '0', businessDepartmentId: 'D1', warRegionId: 'W1' } }],
+  ] as const)('title %j (%s) on %s: kind %i, narrowed by the codes of its own kind', async (title, locale, itemKey, kind, request) => {
     await changeLocale(locale);
-    const vm = new ZQScreenFilterDrawerViewAllViewModel(drawerGroup(title, 'brandIds', []), CODES);
+    const vm = new ZQScreenFilterDrawerViewAllViewModel(drawerGroup(title, itemKey, []), CODES);
     expect(vm.type).toBe(kind);
     await vm.initData();
     expect(sent()).toEqual([request]);
     expect(vm.viewState).toBe(ViewState.complete);
+    // The page shows options of the group's own kind, under the title as sent.
+    expect(vm.group.list.every((o) => CODE_OF_KIND[kind].test(o.dictCode ?? ''))).toBe(true);
+    expect(vm.group.title).toBe(title);
   });
 
   it('codes not joined by the cascade yet send no filter; an SOP inspection page sends its page code', async () => {
     store.setNeedCheckedParams({ pageCode: 'SXPaauRiuCTl6BFFiGzeDGlI' });
-    const vm = new ZQScreenFilterDrawerViewAllViewModel(drawerGroup('二级区域', 'operationRegionIds', []), {
+    const vm = new ZQScreenFilterDrawerViewAllViewModel(drawerGroup('运营区', 'operationRegionIds', []), {
       businessDepartmentIds: '',
       warRegionIds: '',
       brandSeriesIds: '',
@@ -71,9 +84,64 @@ describe('the list it loads', () => {
   });
 });
 
+describe('the codes that narrow the list are the drawer’s marks when the page opens', () => {
+  /** The drawer as the user opens it in the view-all demo state, its dynamic lists warmed up. */
+  async function openedDrawer(handedOver: Record<string, unknown>): Promise<ZQScreenFilterDrawerViewModel> {
+    applyDemoState(s, 'report_filter', 'view_all');
+    store.setNeedCheckedParams({ pageCode: 'SXPaauRiuCTl6BFFVHDYFmu1W6QR5Oqx5nfWRIUR', needCheckedItems: handedOver });
+    const drawer = new ZQScreenFilterDrawerViewModel();
+    await drawer.initData();
+    await s.allAnswered();
+    return drawer;
+  }
+  const tap = (drawer: ZQScreenFilterDrawerViewModel, key: string, code: string) =>
+    drawer.tapOption(
+      drawer.findFilter(key)!,
+      drawer.findFilter(key)!.list.find((o) => o.dictCode === code)!,
+    );
+
+  it.each([
+    [
+      'a department chosen in an earlier opening, never tapped in this one',
+      { businessDepartmentIds: 'D1', businessStates: '2' },
+      [],
+      'warRegionIds',
+      { path: WARS, body: { businessId: '0', businessDepartmentId: 'D1' } },
+      ['W1', 'W2', 'W3', 'W4', 'W5', 'W6', 'W7', 'W8', 'W9', 'W10'],
+    ],
+    [
+      'a war region tapped, then a department that clears it: the cleared war region is not sent',
+      {},
+      [
+        ['warRegionIds', 'W1'],
+        ['businessDepartmentIds', 'D2'],
+      ],
+      'operationRegionIds',
+      { path: OPS, body: { businessId: '0', businessDepartmentId: 'D2' } },
+      ['W11-1', 'W11-2', 'W11-3'],
+    ],
+  ] as const)('%s', async (_n, handedOver, taps, itemKey, request, shown) => {
+    const drawer = await openedDrawer(handedOver);
+    for (const [key, code] of taps) {
+      tap(drawer, key, code);
+      await s.allAnswered();
+    }
+    const before = s.backend.log().length;
+    const vm = new ZQScreenFilterDrawerViewAllViewModel(drawer.findFilter(itemKey)!, drawer.markedCascadeCodes());
+    await vm.initData();
+    expect(
+      s.backend
+        .log()
+        .slice(before)
+        .map((r) => ({ path: r.path, body: r.body })),
+    ).toEqual([request]);
+    expect(vm.group.list.map((o) => o.dictCode)).toEqual(shown);
+  });
+});
+
 describe('merging into the drawer’s group', () => {
   it('keeps the marks by code, drops options the list lacks, and makes every option tappable', async () => {
-    const group = drawerGroup('一级区域', 'warRegionIds', ['W2', 'GONE']);
+    const group = drawerGroup('战区', 'warRegionIds', ['W2', 'GONE']);
     const vm = new ZQScreenFilterDrawerViewAllViewModel(group, { ...CODES, businessDepartmentIds: '' });
     await vm.initData();
     expect(group.list).toBe(vm.list);
@@ -93,7 +161,7 @@ describe('merging into the drawer’s group', () => {
     ],
   ] as const)('%s leaves the group’s options as they were; a retry loads again', async (_n, fault, state, series) => {
     fault();
-    const group = drawerGroup('品牌', 'brandIds', ['W1']);
+    const group = drawerGroup('酒店品牌', 'brandIds', ['W1']);
     const before = group.list;
     const vm = new ZQScreenFilterDrawerViewAllViewModel(group, { ...CODES, brandSeriesIds: series });
     await vm.initData();
@@ -106,7 +174,7 @@ describe('merging into the drawer’s group', () => {
 
 describe('taps, clean up and back', () => {
   it('single choice clears the drawer’s other marks; clean up clears this group only', async () => {
-    const group = drawerGroup('一级区域', 'warRegionIds', ['W1', 'W2'], 2);
+    const group = drawerGroup('战区', 'warRegionIds', ['W1', 'W2'], 2);
     const vm = new ZQScreenFilterDrawerViewAllViewModel(group, { ...CODES, businessDepartmentIds: '' });
     await vm.initData();
     vm.tapOption(group.list.find((o) => o.dictCode === 'W11')!);
@@ -120,10 +188,10 @@ describe('taps, clean up and back', () => {
   it('back fires the group’s title, also while the list is still loading', async () => {
     const titles: string[] = [];
     const off = eventBus.on(SecondLevelFilterResultEvent, (e) => titles.push(e.title));
-    const vm = new ZQScreenFilterDrawerViewAllViewModel(drawerGroup('一级区域', 'warRegionIds', []), CODES);
+    const vm = new ZQScreenFilterDrawerViewAllViewModel(drawerGroup('战区', 'warRegionIds', []), CODES);
     vm.goBack();
     await Promise.resolve();
     off();
-    expect(titles).toEqual(['一级区域']);
+    expect(titles).toEqual(['战区']);
   });
 });

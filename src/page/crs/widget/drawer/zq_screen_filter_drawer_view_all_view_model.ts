@@ -3,15 +3,7 @@ import { SecondLevelFilterResultEvent } from '@/model/event/second_level_filter_
 import type { DictModel } from '@/model/form_model/dict_model';
 import { BaseViewStateModel } from '@/provider/base_view_state_model';
 import { eventBus } from '@/utils/event_bus';
-import { t } from '@/utils/i18n';
-import { requestFilterOptions } from './zq_screen_filter_drawer_view_model';
-
-/** The codes the drawer's cascade last joined during this opening (empty before it ran). */
-export interface ViewAllCascadeCodes {
-  businessDepartmentIds: string;
-  warRegionIds: string;
-  brandSeriesIds: string;
-}
+import { cascadeFilters, dynamicKind, requestFilterOptions, type CascadeCodes } from './zq_screen_filter_drawer_view_model';
 
 /** Every option of one dynamic group of the drawer, loaded anew; the choice lands in the drawer's own group. */
 export class ZQScreenFilterDrawerViewAllViewModel extends BaseViewStateModel {
@@ -22,25 +14,23 @@ export class ZQScreenFilterDrawerViewAllViewModel extends BaseViewStateModel {
   brandSeriesId = '';
   list: DictModel[] = [];
 
-  /** `group` is the drawer's own group object: marks set here are the drawer's marks. */
+  /**
+   * `group` is the drawer's own group object: marks set here are the drawer's marks. `codes` are
+   * the drawer's marks of the groups that narrow this list, at the moment the page opens.
+   */
   constructor(
     readonly group: CrsReportFiltersList,
-    codes: ViewAllCascadeCodes,
+    codes: CascadeCodes,
   ) {
     super();
-    const title = group.title ?? '';
-    if (title === '') return;
-    // The title names the list; one that names none of them keeps war regions without filters.
-    if (title.includes(t('war_region'))) {
-      this.businessDepartmentId = codes.businessDepartmentIds;
-    } else if (title.includes(t('operation_region'))) {
-      this.type = 2;
-      this.businessDepartmentId = codes.businessDepartmentIds;
-      this.warRegionId = codes.warRegionIds;
-    } else if (title.includes(t('brand'))) {
-      this.type = 3;
-      this.brandSeriesId = codes.brandSeriesIds;
-    }
+    // The item key names the list, as everywhere in the drawer; the title is the back end's words, only shown.
+    const kind = dynamicKind(group);
+    if (kind === undefined) return;
+    this.type = kind;
+    const filters = cascadeFilters(kind, codes);
+    this.businessDepartmentId = filters.businessDepartmentId ?? '';
+    this.warRegionId = filters.warRegionId ?? '';
+    this.brandSeriesId = filters.brandSeriesId ?? '';
   }
 
   async initData(): Promise<void> {

@@ -13,7 +13,13 @@ const KEEP_EMPTY = ['businessStates', 'bindingStates'];
 /** The SOP inspection pages whose region lists are narrowed by their page code. */
 const SOP_PAGE_CODES = ['SXPaauRiuCTl6BFFiGzeDGlI', 'SXPaauRiuCTl6BFFvqt9f4Ym'];
 
-export const isDynamicGroup = (group: CrsReportFiltersList) => DYNAMIC_KEYS.some((k) => (group.itemKey ?? '').includes(k));
+/** The kind of a dynamic group by its item key (1 war regions, 2 operation regions, 3 brands); none for another group. */
+export function dynamicKind(group: CrsReportFiltersList): 1 | 2 | 3 | undefined {
+  const index = DYNAMIC_KEYS.findIndex((k) => (group.itemKey ?? '').includes(k));
+  return index < 0 ? undefined : ((index + 1) as 1 | 2 | 3);
+}
+
+export const isDynamicGroup = (group: CrsReportFiltersList) => dynamicKind(group) !== undefined;
 
 function handOver(): Record<string, unknown> {
   return ScreenFilterDataStorageUtils.getInstance().needCheckedParams;
@@ -28,6 +34,20 @@ export interface FilterOptionParams {
   businessDepartmentId?: string;
   warRegionId?: string;
   brandSeriesId?: string;
+}
+
+/** The codes chosen in the groups that narrow the dynamic lists, each joined by ",". */
+export interface CascadeCodes {
+  businessDepartmentIds: string;
+  warRegionIds: string;
+  brandSeriesIds: string;
+}
+
+/** What narrows a dynamic list of that kind: departments the regions, war regions the operation regions, series the brands. */
+export function cascadeFilters(type: 1 | 2 | 3, codes: CascadeCodes): FilterOptionParams {
+  if (type === 1) return { businessDepartmentId: codes.businessDepartmentIds };
+  if (type === 2) return { businessDepartmentId: codes.businessDepartmentIds, warRegionId: codes.warRegionIds };
+  return { brandSeriesId: codes.brandSeriesIds };
 }
 
 /** The options of a dynamic group by kind (1 war regions, 2 operation regions, 3 brands); a filter is sent only when not empty. */
@@ -51,7 +71,7 @@ export class ZQScreenFilterDrawerViewModel extends BaseViewStateModel {
   filtersModel: ZQCrsReportFiltersModel | undefined;
   filterList: CrsReportFiltersList[] = [];
   needCheckedItems: Record<string, unknown> = {};
-  /** The codes the cascade last joined, handed to the view-all page. */
+  /** The codes the cascade last joined, for the requests it starts. */
   checkedBusinessDepartmentIds = '';
   checkedWarRegionIds = '';
   checkedBrandSeriesIds = '';
@@ -134,14 +154,23 @@ export class ZQScreenFilterDrawerViewModel extends BaseViewStateModel {
     return this.filterList.find((g) => (g.itemKey ?? '').includes(key));
   }
 
+  /**
+   * The codes the groups are marked with now: a choice handed over by the page counts as much as
+   * one tapped in this opening (the warm-up and the view-all page narrow their lists by them).
+   */
+  markedCascadeCodes(): CascadeCodes {
+    return {
+      businessDepartmentIds: joinChecked(this.findFilter('businessDepartmentIds')),
+      warRegionIds: joinChecked(this.findFilter('warRegionIds')),
+      brandSeriesIds: joinChecked(this.findFilter('brandSeriesIds')),
+    };
+  }
+
   private _warmUpDynamicFilterOptions(): void {
-    const departments = joinChecked(this.findFilter('businessDepartmentIds'));
-    const wars = joinChecked(this.findFilter('warRegionIds'));
-    const series = joinChecked(this.findFilter('brandSeriesIds'));
-    const lacks = (key: string) => (this.findFilter(key)?.list.length ?? 0) === 0;
-    if (lacks('warRegionIds')) void this.updateDataWithType(1, { businessDepartmentId: departments });
-    if (lacks('operationRegionIds')) void this.updateDataWithType(2, { businessDepartmentId: departments, warRegionId: wars });
-    if (lacks('brandIds')) void this.updateDataWithType(3, { brandSeriesId: series });
+    const codes = this.markedCascadeCodes();
+    for (const type of [1, 2, 3] as const)
+      if ((this.findFilter(DYNAMIC_KEYS[type - 1])?.list.length ?? 0) === 0)
+        void this.updateDataWithType(type, cascadeFilters(type, codes));
   }
 
   async updateDataWithType(type: number, p: FilterOptionParams = {}): Promise<void> {

@@ -119,14 +119,7 @@ export function ZQScreenFilterDrawerWidget({ close }: { close: () => void }) {
           {t('confirm')}
         </button>
       </div>
-      {viewAll && (
-        <ZQScreenFilterDrawerViewAllWidget
-          group={viewAll}
-          businessDepartmentIds={vm.checkedBusinessDepartmentIds}
-          warRegionIds={vm.checkedWarRegionIds}
-          brandSeriesIds={vm.checkedBrandSeriesIds}
-        />
-      )}
+      {viewAll && <ZQScreenFilterDrawerViewAllWidget group={viewAll} codes={vm.markedCascadeCodes()} />}
     </div>
   );
 }
