@@ -311,7 +311,10 @@ export function seedUploads(): Json[] {
     const invoiceAmount = bills.reduce((s, b) => s + Number(b.invoiceAmount), 0);
     const electronic = n % 2 === 0;
     const createTime = Date.UTC(2026, 11, 20, 9) - Math.floor((n * 60 * 86400000) / 45) - Math.floor(rnd() * 3600000 * 8);
-    const invoiceCodes = electronic ? `${24310000 + n * 17},${24310001 + n * 17}` : `${0o44031 + n}`;
+    // Every fourth record lists three numbers, more than one line holds beside the label.
+    const invoiceCodes = electronic
+      ? Array.from({ length: n % 4 === 0 ? 3 : 2 }, (_, k) => 24310000 + n * 17 + k).join(',')
+      : `${0o44031 + n}`;
     const credential =
       n % 9 === 8
         ? 'not a list'

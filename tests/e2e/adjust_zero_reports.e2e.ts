@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settled, shootPhone, withHarness } from './support/harness';
+import { gapBeforeValue, renderedLines } from './support/rendered_lines';
 import { CODES, firstColumn, frozenRow, MONITORING_CENTER_PAGE, openDataCenter } from './support/data_center';
 
 const h = withHarness();
@@ -68,6 +69,9 @@ describe('account adjustment report', () => {
     expect(requests(ADJUST_HOTEL)).toHaveLength(1);
     await settled(page);
     await shootPhone(page, 'adjust-account-detail-en');
+    for (const label of ['Month Income Adjusted', 'Cross-Month Adjusted']) {
+      expect(await renderedLines(frame.getByTestId('detail-content').locator('.zq-form-show-label', { hasText: label }))).toEqual([label]);
+    }
     expect(errors).toEqual([]);
     await close();
   });
@@ -95,6 +99,8 @@ describe('zero-rate room report', () => {
     expect(requests(ZERO_HOTEL)).toHaveLength(0);
     await settled(page);
     await shootPhone(page, 'zero-room-detail-zh');
+    // The total's value keeps the three spaces that part it from its label.
+    expect(await gapBeforeValue(frame.getByTestId('detail-content').locator('.zq-form-show-money'))).toBeGreaterThan(8);
     expect(errors).toEqual([]);
     await close();
   });

@@ -111,6 +111,9 @@ describe('batch price change entry', () => {
     ]);
     const rows = frame.getByTestId('batch-room-row');
     expect(await rows.count()).toBe(10);
+    // One room type reads in the singular.
+    await rows.nth(0).click();
+    await frame.getByTestId('operate-count').getByText('1 room type selected', { exact: true }).waitFor();
     await frame.getByTestId('operate-select-all').click();
     await frame.getByTestId('operate-count').getByText('10 room types selected').waitFor();
     await rows.nth(3).click();

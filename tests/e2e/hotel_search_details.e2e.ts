@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { settled, shootPhone, withHarness } from './support/harness';
 import { CODES, DATA_CENTER_PAGE, MONITORING_CENTER_PAGE, openDataCenter } from './support/data_center';
+import { renderedLines } from './support/rendered_lines';
 
 const h = withHarness();
 const SEARCH = 'crs/setting/group/authorized_hotel_list.json';
@@ -108,6 +109,8 @@ describe('hotel search to a report detail', () => {
     expect(searches.at(-1)).toEqual({ pn: '1', ps: '20', name: 'ZX0002', hotelId: '0' });
     const slug = name.split(',')[0].replaceAll(' ', '-');
     await shootPhone(page, `search-hotel-${slug}-${locale === 'zh_CN' ? 'zh' : 'en'}`);
+    // "Cancel" stays one word on one line beside the box, which gives up the width it needs.
+    expect(await renderedLines(search.getByTestId('search-hotel-cancel'))).toEqual([locale === 'zh_CN' ? '取消' : 'Cancel']);
 
     const before = h.backend.log().length;
     await search.getByTestId('search-hotel-row').first().click();

@@ -37,6 +37,19 @@ describe('electronic and paper invoice submission', () => {
     await paper.getByText('北京美途酒店管理有限公司').waitFor();
     await settled(page);
     await shootPhone(page, 'invoice-paper-zh');
+    expect(await paper.getByTestId('select-photo-row').locator('img[src*="ic_small_"]').getAttribute('src')).toMatch(
+      /ic_small_photo\.png$/,
+    );
+    // The required mark stands before each input row's label, on its line.
+    const marks = await paper.locator('.zq-form-input').evaluateAll((rows) =>
+      rows.map((row) => {
+        const mark = row.querySelector('.zq-form-input-must')!.getBoundingClientRect();
+        const label = row.querySelector('.zq-form-input-label')!.getBoundingClientRect();
+        const middle = mark.top + mark.height / 2;
+        return mark.right <= label.left && middle > label.top + label.height / 4 && middle < label.bottom - label.height / 4;
+      }),
+    );
+    expect(marks).toEqual([true, true]);
 
     const toast = frame.locator('.adm-toast-main');
     await paper.getByTestId('invoice-submit').click();
@@ -118,6 +131,10 @@ describe('electronic and paper invoice submission', () => {
     await electronic.getByTestId('select-photo-row').waitFor();
     await settled(page);
     await shootPhone(page, 'invoice-electronic-en');
+    // The row can only pick files: its mark is a file's, not a camera's.
+    expect(await electronic.getByTestId('select-photo-row').locator('img[src*="ic_small_"]').getAttribute('src')).toMatch(
+      /ic_small_file\.png$/,
+    );
     await frame.getByTestId('app-bar-back').last().click();
     await frame.locator('.zq-alert-root').getByText('Cancel', { exact: true }).click();
     expect(await electronic.isVisible()).toBe(true);

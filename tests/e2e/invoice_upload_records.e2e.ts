@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { settled, shootPhone, withHarness } from './support/harness';
+import { renderedLines } from './support/rendered_lines';
 import { openInvoiceManager } from './support/invoice_manager_open';
 
 const LIST = 'api/app/settle/wallet/invoice/record/upload/list.json';
@@ -78,6 +79,16 @@ describe('hotel invoice upload records', () => {
     expect(await records.getByTestId('record-status-btn').getAttribute('data-chosen')).toBe('false');
     await settled(page);
     await shootPhone(page, 'invoice-upload-records-en');
+    const card = records.getByTestId('record-card').first();
+    // A list of numbers breaks between its numbers, never inside one.
+    const numbers = card.locator('.zq-form-show-row', { hasText: 'Invoice numbers' }).locator('.zq-light-card-value');
+    expect(await numbers.textContent()).toBe('24310000,24310001,24310002');
+    const lines = await renderedLines(numbers);
+    expect(lines.length).toBeGreaterThan(1);
+    for (const line of lines) expect(line).toMatch(/^(\d{8},?)+$/);
+    // The cancel button is black at 0.45, as its colour says.
+    const cancel = records.getByTestId('record-card').getByText('Cancel', { exact: true }).first();
+    expect(await cancel.evaluate((el) => getComputedStyle(el).color)).toMatch(/^rgba\(0, 0, 0, 0\.45\d*\)$/);
     // A bill sheet in two columns.
     await records.getByText('Selected bills').first().click();
     await frame.getByTestId('bottom-list-sheet-option').first().waitFor();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openDevHost, settled, shootPhone, withHarness } from './support/harness';
+import { gapBeforeValue, renderedLines } from './support/rendered_lines';
 import { CODES, DATA_CENTER_PAGE, firstColumn, frozenRow, openDataCenter, scriptHost, tap } from './support/data_center';
 
 const h = withHarness();
@@ -39,6 +40,12 @@ describe('operation summary', () => {
     expect(requests(HOTEL)).toHaveLength(0);
     const rows = await firstColumn(frame);
     expect(rows[0]).toContain('一级区域-二级区域');
+    // The header's first title breaks between its words, not inside one.
+    expect(await renderedLines(frame.locator('.zq-table__header .zq-table-cell__text').first())).toEqual([
+      '一级区域-',
+      '二级区域',
+      '二级区域负责人',
+    ]);
     expect(rows[1]).toBe('合计');
     expect(rows[2]).toBe('华东大区-上海区域·张三');
     expect(await frame.getByTestId('report-hotel-count').textContent()).toMatch(/^共\d+家酒店$/);
@@ -105,7 +112,10 @@ describe('operation summary', () => {
     expect(await frame.getByTestId('detail-filter-button').count()).toBe(0);
     expect(await frame.getByTestId('detail-content').textContent()).toContain('经营汇总');
     expect(requests(HOTEL)).toHaveLength(0);
-    void page;
+    // "总收入" and its amount stay apart by the value's three leading spaces.
+    expect(await gapBeforeValue(frame.getByTestId('detail-content').locator('.zq-form-show-money'))).toBeGreaterThan(8);
+    await settled(page);
+    await shootPhone(page, 'operation-summary-total-detail-zh');
     expect(errors).toEqual([]);
     await close();
   });

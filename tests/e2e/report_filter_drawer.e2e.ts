@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { shootPhone, withHarness } from './support/harness';
 import { CODES, DATA_CENTER_PAGE, openDataCenter, tap } from './support/data_center';
+import { fontFamilies } from './support/rendered_lines';
 
 const h = withHarness();
 const REGION = 'api/app/crs/report/operation_summary/region.json';
@@ -28,6 +29,18 @@ describe('report filter drawer', () => {
     expect(requests(paths.ops).map((r) => r.body)).toEqual([{ businessId: '0' }]);
     expect(requests(paths.brands).map((r) => r.body)).toEqual([{}]);
     await shootPhone(page, 'filter-drawer-zh');
+    // Its pictures: the clean-up mark, and the fold arrows of the static groups.
+    expect(await drawer.getByTestId('drawer-clean-up').locator('img').getAttribute('src')).toMatch(/ic_clean_up_all_black\.png$/);
+    const arrow = drawer.getByTestId('filter-group-businessDepartmentIds').getByTestId('filter-group-arrow');
+    expect(await arrow.getAttribute('src')).toMatch(/ic_arrow_up_black\.png$/);
+    await drawer.getByTestId('filter-group-businessDepartmentIds').getByText('事业部', { exact: true }).click();
+    await expect.poll(() => arrow.getAttribute('src')).toMatch(/ic_arrow_down_black\.png$/);
+    await drawer.getByTestId('filter-group-businessDepartmentIds').getByText('事业部', { exact: true }).click();
+    // The buttons take the page's font, not the browser's own.
+    for (const id of ['drawer-cancel', 'drawer-confirm']) {
+      const { own, page: pageFont } = await fontFamilies(drawer.getByTestId(id));
+      expect(own).toBe(pageFont);
+    }
 
     // The cascade: one war region loads its operation regions.
     await drawer.getByTestId('filter-group-warRegionIds').getByText('战区1', { exact: true }).click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openGallery, shot, withHarness } from './support/harness';
+import { renderedLines } from './support/rendered_lines';
 
 const h = withHarness();
 
@@ -29,9 +30,11 @@ describe('risk report cards in the gallery', () => {
     expect(await fixture(page, '1 冲账 · 营业点 · 调账增加').getByTestId('risk-card-third').textContent()).toContain(
       zh ? '调增' : 'Increase',
     );
-    expect(await fixture(page, '1 冲账 · 营业点 · 调账增加').getByTestId('risk-status-tag').textContent()).toBe(
-      zh ? '已确认' : 'Confirmed',
-    );
+    const third = fixture(page, '1 冲账 · 营业点 · 调账增加').getByTestId('risk-card-third');
+    // The tag keeps its one line on the line of the payment number it follows.
+    expect(await renderedLines(third)).toEqual([zh ? 'PAY20261219202调增已确认' : 'PAY20261219202IncreaseConfirmed']);
+    expect(await renderedLines(third.getByTestId('risk-status-tag'))).toEqual([zh ? '已确认' : 'Confirmed']);
+    expect(await fixture(page, '1 冲账 · 房间 · 冲减').getByTestId('risk-card-third').textContent()).toContain(zh ? '冲账' : 'Reversal');
     expect(await fixture(page, '2 离店挂账余额').getByTestId('risk-card-title').textContent()).toBe(
       zh ? '金额：¥ 12,345.67' : 'Amount: ¥ 12,345.67',
     );

@@ -2,6 +2,7 @@ import type { Frame, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { riskState } from '../../dev/backend/routes/risk_routes';
 import { launch, openDevHost, settled, shootPhone, withHarness } from './support/harness';
+import { renderedLines } from './support/rendered_lines';
 
 const LIST = '/api/app/report/task/risk/list.json';
 const DAILY = '/api/app/report/task/daily/list.json';
@@ -72,6 +73,8 @@ describe('risk management page', () => {
         .count(),
     ).toBe(0);
     expect(await row(frame, '换房').getByTestId('daily-task-badge-handled').textContent()).toBe('已处理');
+    // The short tag keeps its one line beside the kind's name.
+    expect(await renderedLines(row(frame, '换房').getByTestId('daily-task-badge-handled'))).toEqual(['已处理']);
     expect(await row(frame, '升降级').getByTestId('daily-task-badge-count').textContent()).toBe('99');
     expect(await row(frame, '提前退房').getByTestId('daily-task-badge-count').textContent()).toBe('99+');
     expect(await row(frame, '零房价').getByTestId('daily-task-badge-count').textContent()).toBe('45');
@@ -125,6 +128,7 @@ describe('risk management page', () => {
     const { page, frame, errors, close } = await open({ routeName: '/RiskManagePage', locale: 'en_US' });
     await row(frame, '冲账').waitFor();
     expect(await frame.getByTestId('risk-manage-date').textContent()).toBe('Business day:20261219');
+    expect(await renderedLines(row(frame, '换房').getByTestId('daily-task-badge-handled'))).toEqual(['Handled']);
     await shootPhone(page, 'risk-manage-en');
     expect(errors).toEqual([]);
     await close();

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { recordId, seedRecords } from '../../dev/backend/routes/sop/sop_seed';
 import { reviewRecords } from '../../dev/backend/routes/sop/sop_review_seed';
 import { launch, moduleHostCalls, openDevHost, shootPhone, startHarness, type Harness } from './support/harness';
+import { renderedLines } from './support/rendered_lines';
 
 let h: Harness;
 beforeAll(async () => {
@@ -61,6 +62,7 @@ describe('task creation', () => {
         .toEqual(['Z', 'ZX', 'ZX0'].map((searchKey) => ({ searchKey, pn: '1', ps: '20' })));
       await current(frame).getByTestId('sop-hotel-row').getByText('ZX0001-臻选酒店(上海虹桥枢纽店)').waitFor();
       await shootPhone(page, `sop-search-hotel-${locale}`);
+      expect(await renderedLines(current(frame).getByTestId('sop-search-hotel-cancel'))).toEqual([zh ? '取消' : 'Cancel']);
       await current(frame).getByTestId('sop-hotel-row').first().click();
 
       await current(frame).getByTestId('sop-add-task-check-row').first().waitFor();

@@ -43,6 +43,8 @@ describe('transfer application records', () => {
     const dateBtn = frame.getByTestId('transfer-record-date-btn');
     expect((await dateBtn.innerText()).trim()).toBe('2026-11-20\n2026-12-20');
     const first = frame.getByTestId('transfer-record-card').first();
+    // The card's status tag has no text: no chip stands in its place.
+    expect(await first.locator('.zq-tag').count()).toBe(0);
     expect(await first.innerText()).toMatch(
       /ZX1000-臻选酒店\(上海虹桥枢纽店\)\s+店长调入\s+2026-12-\d\d \d\d:\d\d:\d\d\s+店长：王伟\s+查看/,
     );

@@ -1,6 +1,7 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { settled, shootPhone, withHarness } from './support/harness';
+import { renderedLines } from './support/rendered_lines';
 import { openModule } from './support/host_log';
 
 const STAT = 'api/app/settle/wallet//account/withdraw_stat.json';
@@ -49,6 +50,11 @@ describe('withdrawals', () => {
     expect(requests(LIST)[0].body).toMatchObject({ pn: '1', ps: '20', payStatusList: '1', startDate: '2026-11-20', endDate: '2026-12-20' });
     await settled(page);
     await shootPhone(page, 'wallet-withdrawal-records-status-en');
+    // Labels keep their one line while the amounts beside them leave room.
+    const card = top(frame).getByTestId('record-card').first();
+    for (const label of ['Withdrawable amount', 'Amount applied for']) {
+      expect(await renderedLines(card.locator('.zq-form-show-label', { hasText: label }))).toEqual([label]);
+    }
     await frame.getByTestId('app-bar-back').last().click();
     await frame.getByTestId('withdrawal-record-link').click();
     // A full first page: only the cards near the screen are drawn, the list says how many it holds.

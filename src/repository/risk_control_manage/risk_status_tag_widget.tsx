@@ -14,9 +14,9 @@ export function riskStatusTagWidget(state: number | undefined): ReactNode {
   const key = STATUS_KEYS[state ?? 0];
   if (key === undefined) return null;
   const text = t(key);
-  return (
-    <span data-testid="risk-status-tag" data-state={state}>
-      {tagWidget(getTagColorWithString(text), text, { contentMargin: { left: dp(4), right: dp(4), top: dp(1), bottom: dp(1) } })}
-    </span>
-  );
+  return tagWidget(getTagColorWithString(text), text, {
+    contentMargin: { left: dp(4), right: dp(4), top: dp(1), bottom: dp(1) },
+    testId: 'risk-status-tag',
+    data: { state: state ?? 0 },
+  });
 }

@@ -139,7 +139,8 @@ export function FormInputWidget({ model }: { model: FormInputWidgetModel }) {
   return (
     <div className="zq-form-input zq-white zq-row" data-label-style={labelStyleName} onClick={onRowClick}>
       <div className="zq-fill">
-        <div className="zq-row-top">
+        {/* The mark stands before the label, centred on its line. */}
+        <div className="zq-row">
           {!model.isNeedToHideMustWidget && (
             <div className="zq-form-input-must">
               <FormAssetImage name="ic_ismust.png" width={8} height={8} hidden={!model.isMust} />

@@ -11,10 +11,11 @@ export function FormShowFileWidget({ model }: { model: FormModel }) {
   const tap = useTapGuard();
   const files = Array.isArray(model.data) ? model.data.filter((f): f is Files => f instanceof Files) : [];
   return (
-    <div className="zq-form-show-file zq-form-show-row zq-row-top">
-      {isNonEmptyText(model.name) && <div className={`${textStyleClass('formShowWidgetExternalTitle')} zq-none`}>{model.name}</div>}
-      <div className="zq-form-show-gap" />
-      <div className="zq-fill zq-form-show-values">
+    <div className="zq-form-show-file zq-form-show-row zq-form-show-line">
+      {isNonEmptyText(model.name) && (
+        <div className={`zq-form-show-label ${textStyleClass('formShowWidgetExternalTitle')}`}>{model.name}</div>
+      )}
+      <div className="zq-form-show-values">
         {files.map((f, i) => (
           <div
             key={i}

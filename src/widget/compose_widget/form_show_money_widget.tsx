@@ -9,7 +9,7 @@ export function FormShowMoneyWidget({ model }: { model: FormModel }) {
   return (
     <div className="zq-form-show-money zq-form-show-row">
       {isNonEmptyText(model.name) && <span className={textStyleClass('formShowWidgetExternalTitle')}>{model.name}</span>}
-      {isNonEmptyText(amount) && <span className={textStyleClass('formShowWidgetMobey')}>{amount}</span>}
+      {isNonEmptyText(amount) && <span className={`zq-form-show-money-amount ${textStyleClass('formShowWidgetMobey')}`}>{amount}</span>}
     </div>
   );
 }

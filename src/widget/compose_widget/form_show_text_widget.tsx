@@ -3,6 +3,7 @@ import type { FormModel } from '../../model/form_model/form_model';
 import { textStyleClass } from '../../res/res_text_styles';
 import { dp } from '../../utils/screen_utils';
 import { useTapGuard } from '../util_widget/click_widget';
+import { CommaListText } from './comma_list_text';
 import { ExplainDataBox } from './explain_data_box';
 import { FormAssetImage } from './form_asset_image';
 import { isNonEmptyText, rowValueTexts } from './form_row_values';
@@ -20,17 +21,15 @@ interface FormShowTextLineProps {
 export function FormShowTextLine({ model, valueStyle, below, arrowName = 'ic_next_arrow.png', arrowTop = 2 }: FormShowTextLineProps) {
   const values = rowValueTexts(model.data).filter(isNonEmptyText);
   return (
-    <div className="zq-row-top">
-      {/* A long label wraps within its share, so the values and the arrow stay on screen. */}
+    <div className="zq-form-show-line">
       {isNonEmptyText(model.name) && (
         <div className={`zq-form-show-label ${textStyleClass('formShowWidgetExternalTitle')}`}>{model.name}</div>
       )}
-      <div className="zq-form-show-gap" />
-      <div className="zq-fill zq-form-show-values zq-form-show-values-right">
+      <div className="zq-form-show-values zq-form-show-values-right">
         {values.map((v, i) => (
           // A number moves whole to the next line; only a run longer than the line breaks inside.
           <div key={i} className={`zq-form-show-value ${textStyleClass('formShowWidgetContent')}`} style={valueStyle}>
-            {v}
+            <CommaListText text={v} />
           </div>
         ))}
         {below}

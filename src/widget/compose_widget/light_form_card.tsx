@@ -4,6 +4,7 @@ import type { FormShowWidgetModel } from '@/model/form_model/form_show_widget_mo
 import { FormType } from '@/model/form_model/form_type';
 import { textStyleClass } from '@/res/res_text_styles';
 import { TapGuard } from '@/utils/tap_guard';
+import { CommaListText } from './comma_list_text';
 import { FormAssetImage } from './form_asset_image';
 import { FormShowFileWidget } from './form_show_file_widget';
 import { isNonEmptyText, rowValueTexts } from './form_row_values';
@@ -28,13 +29,21 @@ function textRow(row: FormModel, guard: TapGuard, ruled: boolean) {
   const action = row.backFun;
   return (
     <div
-      className={`zq-form-show-row zq-row-top${ruled ? ' zq-light-card-rule' : ''}`}
+      className={`zq-form-show-row zq-form-show-line${ruled ? ' zq-light-card-rule' : ''}`}
       onClick={action && (() => guard.run(action))}
       style={action ? { cursor: 'pointer' } : undefined}
     >
       {isNonEmptyText(row.name) && <div className={LABEL}>{row.name}</div>}
       <div className={`zq-light-card-value ${textStyleClass('formShowWidgetContent')}`}>
-        {values.length === 1 ? values[0] : values.map((v, i) => <div key={i}>{v}</div>)}
+        {values.length === 1 ? (
+          <CommaListText text={values[0]} />
+        ) : (
+          values.map((v, i) => (
+            <div key={i}>
+              <CommaListText text={v} />
+            </div>
+          ))
+        )}
       </div>
       {action && <FormAssetImage name="ic_next_arrow.png" width={16} height={17} className="zq-form-show-arrow zq-light-card-arrow" />}
     </div>

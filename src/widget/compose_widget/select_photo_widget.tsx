@@ -33,7 +33,8 @@ export function SelectPhotoWidget({ model }: { model: FormSelectPhotoModel }) {
         <div className="zq-fill">
           <MediaRowTitle isMust={model.isMust} name={model.name} placeHolder={model.placeHolder} small={items.length > 0} nameLines={2} />
         </div>
-        <FormAssetImage name="ic_small_photo.png" width={16} height={16} />
+        {/* The row's mark names what it can pick: files only on an electronic invoice. */}
+        <FormAssetImage name={model.isElectronicInvoice ? 'ic_small_file.png' : 'ic_small_photo.png'} width={16} height={16} />
       </div>
       <div className="zq-gap-v-12" />
       <div className="zq-media-indent">

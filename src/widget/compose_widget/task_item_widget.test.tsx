@@ -8,10 +8,10 @@ beforeAll(() => setupScreenAdaptation({ width: 375, height: 812 }));
 afterEach(() => vi.useRealTimers());
 
 describe('task card', () => {
-  it('a title only: an empty tag, an empty content line and no buttons', () => {
+  it('a title only: no tag, an empty content line and no buttons', () => {
     const { container } = render(<FormSopWidget model={new FormSopWidgetModel({ formTitle: '巡检' })} />);
     expect(container.querySelector('.zq-task-title')?.textContent).toBe('巡检');
-    expect(container.querySelector('.zq-tag')?.textContent).toBe('');
+    expect(container.querySelector('.zq-tag')).toBeNull();
     expect(container.querySelector('.zq-task-content')?.textContent).toBe('');
     expect(container.querySelector('.zq-task-bottom')).toBeNull();
   });

@@ -13,16 +13,24 @@ describe('tags', () => {
     expect(screen.getByText('正常')).toHaveStyle({ color: 'rgb(0, 0, 0)', background: 'rgba(0, 0, 0, 0.122)', marginRight: '8px' });
   });
 
-  it('draws a tag button’s border and text at its opacity on an opaque background', () => {
+  it('draws nothing without a text', () => {
+    const { container } = render(<div>{tagWidget(0xff3a6dc4, '')}</div>);
+    expect(container.querySelector('.zq-tag')).toBeNull();
+  });
+
+  it.each([
+    ['an opaque colour at 0.4', 0xff3a6dc4, 0.4, 'rgba(58, 109, 196, 0.4)'],
+    ['a colour at 0.45 of its own', 0x73000000, 1, 'rgba(0, 0, 0, 0.451)'],
+    ['a translucent colour at 0.5', 0x73000000, 0.5, 'rgba(0, 0, 0, 0.227)'],
+  ])('draws a tag button of %s with that opacity on an opaque background', (_label, color, opacity, css) => {
+    render(<div>{tagBtnWidget(color, () => undefined, '取消', { opacity })}</div>);
+    expect(screen.getByText('取消')).toHaveStyle({ color: css, border: `1px solid ${css}`, background: 'rgb(255, 255, 255)' });
+  });
+
+  it('runs a tag button’s action on a tap', () => {
     const onTap = vi.fn();
     render(<div>{tagBtnWidget(0xff3a6dc4, onTap, '查看', { opacity: 0.4 })}</div>);
-    const btn = screen.getByText('查看');
-    expect(btn).toHaveStyle({
-      color: 'rgba(58, 109, 196, 0.4)',
-      border: '1px solid rgba(58, 109, 196, 0.4)',
-      background: 'rgb(255, 255, 255)',
-    });
-    fireEvent.click(btn);
+    fireEvent.click(screen.getByText('查看'));
     expect(onTap).toHaveBeenCalledOnce();
   });
 });

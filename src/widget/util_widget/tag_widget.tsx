@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { dp, sp } from '../../utils/screen_utils';
 import { colorToCss } from '../../extension/color_extension';
 import { ClickWidget } from './click_widget';
+import './tag_widget.css';
 
 /** Space around a box, in logical pixels. */
 export interface EdgeInsets {
@@ -14,9 +15,10 @@ export interface EdgeInsets {
 const ARGB_BLACK = 0xff000000;
 const ARGB_WHITE = 0xffffffff;
 
-/** The colour with its alpha replaced by `opacity` (0 to 1). */
+/** The colour at `opacity` (0 to 1) of its own alpha: a translucent colour stays translucent. */
 function withOpacity(argb: number, opacity: number): string {
-  const a = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  const own = ((argb >>> 24) & 0xff) / 255;
+  const a = Math.round(own * Math.min(1, Math.max(0, opacity)) * 255);
   return colorToCss(((a << 24) | ((argb >>> 0) & 0xffffff)) >>> 0);
 }
 
@@ -24,19 +26,24 @@ function insets(e: EdgeInsets): string {
   return `${e.top ?? 0}px ${e.right ?? 0}px ${e.bottom ?? 0}px ${e.left ?? 0}px`;
 }
 
-/** A status tag: the text in its colour on the same colour at 12 %. `color` ARGB, black when missing. */
-export function tagWidget(
-  color: number | undefined,
-  text: string,
-  options: { contentMargin?: EdgeInsets; margin?: EdgeInsets } = {},
-): ReactNode {
+export interface TagOptions {
+  contentMargin?: EdgeInsets;
+  margin?: EdgeInsets;
+  testId?: string;
+  /** Extra `data-` attributes of the tag, by name without the prefix. */
+  data?: Record<string, string | number>;
+}
+
+/**
+ * A status tag: the text in its colour on the same colour at 12 %. `color` ARGB, black when missing.
+ * A tag without text draws nothing. The tag is its row's own flex item: a box around it would
+ * take its half of the row from the box.
+ */
+export function tagWidget(color: number | undefined, text: string, options: TagOptions = {}): ReactNode {
+  if (text === '') return null;
   const c = color ?? ARGB_BLACK;
   const tint = withOpacity(c, 0.12);
   const style: CSSProperties = {
-    display: 'inline-block',
-    // Beside a title the tag keeps its size, and a long status text wraps within half the row.
-    flexShrink: 0,
-    maxWidth: '50%',
     margin: insets(options.margin ?? { right: dp(8) }),
     padding: insets(options.contentMargin ?? { left: dp(8), right: dp(8), top: dp(4), bottom: dp(4) }),
     background: tint,
@@ -44,10 +51,10 @@ export function tagWidget(
     borderRadius: dp(2),
     fontSize: sp(12),
     color: colorToCss(c),
-    lineHeight: 1.2,
   };
+  const data = Object.fromEntries(Object.entries(options.data ?? {}).map(([k, v]) => [`data-${k}`, v]));
   return (
-    <span className="zq-tag" style={style}>
+    <span className="zq-tag" data-testid={options.testId} {...data} style={style}>
       {text}
     </span>
   );

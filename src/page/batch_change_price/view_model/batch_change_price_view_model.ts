@@ -6,7 +6,7 @@ import { BaseViewStateModel } from '@/provider/base_view_state_model';
 import { batchChangePriceListUrl } from '@/service/batch_change_price_service';
 import { ServiceRepository } from '@/service/service_repository';
 import { HostCalls } from '@/utils/bridge/host_calls';
-import { t, tArgs } from '@/utils/i18n';
+import { t } from '@/utils/i18n';
 import { Session } from '@/utils/session';
 import { ToastUtils } from '@/provider/toast_utils';
 import { hiddenLoading, showLoading } from '@/widget/util_widget/custom_loading';
@@ -94,7 +94,7 @@ export class BatchChangePriceViewModel extends BaseViewStateModel {
   /** Room-type mode: after a row flipped its choice. */
   updateRoomType(): void {
     this.selectCount = this.roomTypeList.filter((r) => r.selected).length;
-    this.selectText = tArgs('total_num_room_type', [this.selectCount]);
+    this.selectText = t('total_num_room_type', { count: this.selectCount });
     this.isSelectAll = this.selectCount === this.roomTypeList.length;
     this.setComplete();
   }
@@ -102,7 +102,7 @@ export class BatchChangePriceViewModel extends BaseViewStateModel {
   /** Channel-product mode: after any change on a card. */
   updateRoomTypePrice(): void {
     this.selectCount = this.roomTypeList.reduce((n, room) => n + room.productList.filter((p) => p.selected).length, 0);
-    this.selectText = tArgs('total_num_channel_room_type', [this.selectCount]);
+    this.selectText = t('total_num_channel_room_type', { count: this.selectCount });
     this.isSelectAll = this.selectCount === this.productTotal;
     this.setComplete();
   }
@@ -115,7 +115,7 @@ export class BatchChangePriceViewModel extends BaseViewStateModel {
         room.selected = this.isSelectAll;
         if (room.selected) this.selectCount += 1;
       }
-      this.selectText = tArgs('total_num_room_type', [this.selectCount]);
+      this.selectText = t('total_num_room_type', { count: this.selectCount });
       this.setComplete();
       return;
     }
@@ -131,7 +131,7 @@ export class BatchChangePriceViewModel extends BaseViewStateModel {
     }
     // With every card on basic price the choice cannot change, so neither does the circle.
     if (basicCount !== this.roomTypeList.length) this.isSelectAll = next;
-    this.selectText = tArgs('total_num_channel_room_type', [this.selectCount]);
+    this.selectText = t('total_num_channel_room_type', { count: this.selectCount });
     this.setComplete();
   }
 

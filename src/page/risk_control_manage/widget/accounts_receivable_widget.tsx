@@ -44,14 +44,11 @@ function HandlingView({ report }: { report: RiskReportParentModel }) {
       <div className="zq-risk-ar-handling-line">
         <span>{block.operatorName}</span>
         <span>{block.createTimeStr}</span>
-        {block.tag && (
-          <span data-testid="ar-handling-tag">
-            {tagWidget(getTagColorWithString(tagText), tagText, {
-              margin: {},
-              contentMargin: { left: dp(4), right: dp(4), top: dp(1), bottom: dp(1) },
-            })}
-          </span>
-        )}
+        {tagWidget(getTagColorWithString(tagText), tagText, {
+          margin: {},
+          contentMargin: { left: dp(4), right: dp(4), top: dp(1), bottom: dp(1) },
+          testId: 'ar-handling-tag',
+        })}
       </div>
       {block.remark !== '' && (
         <div className="zq-risk-ar-remark" data-testid="ar-handling-remark">

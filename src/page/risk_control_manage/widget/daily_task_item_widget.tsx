@@ -29,7 +29,7 @@ function Badge({ item }: { item: DailyTaskItemModel }) {
   const badge = dailyTaskBadge(item);
   if (badge.kind === 'none') return null;
   if (badge.kind === 'handled')
-    return <span data-testid="daily-task-badge-handled">{tagWidget(ResColors.getBaseColor(), t('had_deal'), { margin: {} })}</span>;
+    return tagWidget(ResColors.getBaseColor(), t('had_deal'), { margin: {}, testId: 'daily-task-badge-handled' });
   return (
     <span className="zq-risk-count-badge" data-testid="daily-task-badge-count">
       {badge.text}

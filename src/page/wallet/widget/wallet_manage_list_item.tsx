@@ -49,7 +49,7 @@ export function WalletManageListItem({ model, onHeadCellTap, cellTaps = [], butt
     <div className="zq-wallet-card" data-testid={testId}>
       <div className="zq-wallet-card-header">
         <span className="zq-wallet-card-title">{model.title ?? ''}</span>
-        {(model.tag ?? '') !== '' && tagWidget(WALLET_HIGHLIGHT, model.tag ?? '', { margin: {} })}
+        {tagWidget(WALLET_HIGHLIGHT, model.tag ?? '', { margin: {} })}
       </div>
       <div className="zq-wallet-divider" />
       <div className="zq-wallet-card-body">

@@ -62,9 +62,7 @@ export function ZQAccountMoneyCard({ viewModel }: { viewModel: ZQWalletManageVie
             <Icon name="ic_exchange_dark.png" />
           </span>
         )}
-        <span data-testid="wallet-status-tag" className="zq-wallet-contents">
-          {tagWidget(getTagColorWithString(status), status, { margin: {} })}
-        </span>
+        {tagWidget(getTagColorWithString(status), status, { margin: {}, testId: 'wallet-status-tag' })}
       </div>
       <div className="zq-wallet-balance zq-wallet-balance-value" data-testid="wallet-balance">
         {viewModel.money(model?.balance)}

@@ -4,6 +4,7 @@ import type { CrsReportFiltersList } from '@/model/crs/crs_report_filters_list';
 import { DrawerFilterResultEvent } from '@/model/event/drawer_filter_result_event';
 import { SecondLevelFilterResultEvent } from '@/model/event/second_level_filter_result_event';
 import { ProviderWidget } from '@/provider/provider_widget';
+import { assetSrc } from '@/res/asset_src';
 import { ViewStateSwitch } from '@/provider/view_state_switch';
 import { eventBus } from '@/utils/event_bus';
 import { ScreenFilterDataStorageUtils } from '@/utils/screen_filter_data_storage_utils';
@@ -57,7 +58,8 @@ export function ZQScreenFilterDrawerWidget({ close }: { close: () => void }) {
     <div className="zq-filter-drawer zq-crs-drawer" data-testid="filter-drawer">
       <div className="zq-crs-drawer-header">
         <span className="zq-font-16 zq-bold">{t('screening')}</span>
-        <span role="button" data-testid="drawer-clean-up" onClick={() => vm.cleanUpAll()} className="zq-font-14 zq-ink-65 zq-pointer">
+        <span role="button" data-testid="drawer-clean-up" onClick={() => vm.cleanUpAll()} className="zq-crs-view-all-action">
+          <img src={assetSrc('ic_clean_up_all_black.png')} alt="" width={dp(16)} height={dp(16)} />
           {t('clean_up_all')}
         </span>
       </div>
@@ -158,7 +160,13 @@ function FilterGroup({
             </span>
           )
         ) : (
-          <span className="zq-font-12 zq-ink-45">{expanded ? '▲' : '▼'}</span>
+          <img
+            data-testid="filter-group-arrow"
+            src={assetSrc(expanded ? 'ic_arrow_up_black.png' : 'ic_arrow_down_black.png')}
+            alt=""
+            width={dp(16)}
+            height={dp(16)}
+          />
         )}
       </div>
       {expanded && <OptionChips options={shown} onTap={onTap} />}
