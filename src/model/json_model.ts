@@ -61,9 +61,19 @@ export interface JsonModelClass<S extends JsonShape> {
   fromJson<M>(this: new (init?: Partial<JsonValues<S>>) => M, json: unknown): M;
 }
 
+/** How a model reads a record beyond its table of fields. */
+export interface JsonModelOptions {
+  /**
+   * The map the fields read, made from the map that came: for a record that names the same value
+   * under more than one key (an option's code as "code", "bankCode" or "id").
+   */
+  keys?: (json: JsonMap) => JsonMap;
+}
+
 /** Builds the model class of a table of fields. */
-export function jsonModel<S extends JsonShape>(fields: S): JsonModelClass<S> {
+export function jsonModel<S extends JsonShape>(fields: S, options: JsonModelOptions = {}): JsonModelClass<S> {
   const entries = Object.entries(fields);
+  const keys = options.keys ?? ((m: JsonMap) => m);
   class Model {
     static readonly fields = fields;
 
@@ -78,7 +88,7 @@ export function jsonModel<S extends JsonShape>(fields: S): JsonModelClass<S> {
     }
 
     static fromJson(this: new (init?: JsonMap) => unknown, json: unknown): unknown {
-      const m = readMap(json) ?? {};
+      const m = keys(readMap(json) ?? {});
       const values: JsonMap = {};
       for (const [key, f] of entries) values[key] = f.read(m[key], key);
       return new this(values);

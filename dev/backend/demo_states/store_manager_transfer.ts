@@ -90,6 +90,12 @@ export const storeManagerTransferDemoStates: FeatureDemoStates = {
       apply: ({ state }) => void (transferSlot(state).formManagers = 'several'),
     },
     {
+      name: 'form_big_tenure_id',
+      label: '申请表: 店长任职记录 id 1790000000000000777 (超出 2^53, jlID 原样发送)',
+      route: ROUTE,
+      apply: ({ state }) => void (transferSlot(state).formManagers = 'big_id'),
+    },
+    {
       name: 'form_dict_fails',
       label: '申请表: 字典查询失败 -9999 (错误页, 重试可恢复)',
       route: ROUTE,
