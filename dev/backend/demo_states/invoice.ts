@@ -1,4 +1,5 @@
 import { seedInvoiceDemo, type InvoiceDemoStateName } from '../routes/invoice_routes';
+import { uploads } from '../routes/upload_routes';
 import type { FeatureDemoStates } from './types';
 
 const ROUTE = '/ZQWalletManagePage';
@@ -83,6 +84,12 @@ export const invoiceDemoStates: FeatureDemoStates = {
       label: '开票申请记录: 无权限 -9996',
       route: ROUTE,
       apply: ({ setFault }) => setFault({ path: APPLY_RECORDS, kind: 'code', code: -9996, msg: '无权限' }),
+    },
+    {
+      name: 'upload_no_address',
+      label: '上传发票: 成功但无地址 (data 为空, 上传失败)',
+      route: ROUTE,
+      apply: ({ state }) => void (uploads(state).withoutAddress = true),
     },
     {
       name: 'save_refused',

@@ -1,4 +1,5 @@
 import { transferSlot } from '../routes/store_manager_transfer_routes';
+import { uploads } from '../routes/upload_routes';
 import type { FeatureDemoStates } from './types';
 
 const ROUTE = '/StoreManagerTransferPage';
@@ -124,6 +125,12 @@ export const storeManagerTransferDemoStates: FeatureDemoStates = {
       label: '申请表: 调令上传 HTTP 500',
       route: ROUTE,
       apply: ({ setFault }) => setFault({ path: J4_UPLOAD, kind: 'http', status: 500 }),
+    },
+    {
+      name: 'form_upload_no_address',
+      label: '申请表: 调令上传成功但无 url (上传失败)',
+      route: ROUTE,
+      apply: ({ state }) => void (uploads(state).withoutAddress = true),
     },
     {
       name: 'form_root_no_store',
