@@ -31,6 +31,10 @@ const SOURCE_TAGS: Record<number, { key: string; color: number }> = {
 };
 
 export class WriteOffBreakfastViewModel extends BaseViewStateRefreshListModel<WriteOffBreakfastItem> {
+  rowId(row: WriteOffBreakfastItem): string | undefined {
+    return row.id;
+  }
+
   /** The id of the last row of the last page shown, as its digits; page 1 never sends it. */
   cursorId = '0';
   // A last row without id leaves no cursor to go on from: the paging ends there.
@@ -49,6 +53,10 @@ export class WriteOffBreakfastViewModel extends BaseViewStateRefreshListModel<Wr
     const last = rows[rows.length - 1];
     this._cursorLost = last?.id === undefined;
     if (last?.id !== undefined) this.cursorId = last.id;
+  }
+
+  protected override nextCursor(): string {
+    return this.cursorId;
   }
 
   protected override hasMorePages(page: WriteOffBreakfastItem[]): boolean {
