@@ -1,5 +1,4 @@
 import { seedInvoiceDemo, type InvoiceDemoStateName } from '../routes/invoice_routes';
-import { uploads } from '../routes/upload_routes';
 import type { FeatureDemoStates } from './types';
 
 const ROUTE = '/ZQWalletManagePage';
@@ -9,6 +8,7 @@ const UPLOADS = 'api/app/settle/wallet/invoice/record/upload/list.json';
 const CANCEL = 'api/app/settle/wallet/invoice/record/cancel.json';
 const APPLY = 'api/app/settle/wallet/invoice/out_invoice/apply.json';
 const SAVE = 'api/app/settle/wallet/invoice/record/save.json';
+const IMAGE_UPLOAD = 'api/app/sys/image/upload.json';
 const APPLY_RECORDS = 'api/app/settle/wallet/invoice/out_invoice/apply_record_list.json';
 
 // The invoice manager opens from the wallet overview's invoice card ("check_detail").
@@ -87,9 +87,9 @@ export const invoiceDemoStates: FeatureDemoStates = {
     },
     {
       name: 'upload_no_address',
-      label: '上传发票: 成功但无地址 (data 为空, 上传失败)',
+      label: '上传发票: code 0 但 data 为空 (无地址, 上传失败)',
       route: ROUTE,
-      apply: ({ state }) => void (uploads(state).withoutAddress = true),
+      apply: ({ setFault }) => setFault({ path: IMAGE_UPLOAD, kind: 'code', code: 0, msg: '', data: '' }),
     },
     {
       name: 'save_refused',

@@ -1,5 +1,4 @@
 import { transferSlot } from '../routes/store_manager_transfer_routes';
-import { uploads } from '../routes/upload_routes';
 import type { FeatureDemoStates } from './types';
 
 const ROUTE = '/StoreManagerTransferPage';
@@ -128,9 +127,10 @@ export const storeManagerTransferDemoStates: FeatureDemoStates = {
     },
     {
       name: 'form_upload_no_address',
-      label: '申请表: 调令上传成功但无 url (上传失败)',
+      label: '申请表: 调令上传 success 但无 url (上传失败)',
       route: ROUTE,
-      apply: ({ state }) => void (uploads(state).withoutAddress = true),
+      apply: ({ setFault }) =>
+        setFault({ path: J4_UPLOAD, kind: 'http', status: 200, body: '{"success":true,"fileName":"letter.jpg","fileId":77}' }),
     },
     {
       name: 'form_root_no_store',

@@ -13,14 +13,12 @@ interface StoredFile {
 interface UploadState {
   next: number;
   files: Map<number, StoredFile>;
-  /** Every upload answers as done but names no address (the file is not stored). */
-  withoutAddress: boolean;
 }
 
 const OSS_PATH = 'demo/oss/';
 
-export function uploads(state: DemoState): UploadState {
-  state.uploads ??= { next: 1, files: new Map(), withoutAddress: false } satisfies UploadState;
+function uploads(state: DemoState): UploadState {
+  state.uploads ??= { next: 1, files: new Map() } satisfies UploadState;
   return state.uploads as UploadState;
 }
 
@@ -56,8 +54,6 @@ function serve(req: DemoRequest, state: DemoState): RawAnswer {
 /** The back office answers uploads with a bare record, sent as text. */
 function j4Upload(req: DemoRequest, state: DemoState): RawAnswer {
   const file = firstFile(req);
-  if (file && uploads(state).withoutAddress)
-    return new RawAnswer(200, JSON.stringify({ success: true, fileName: file.name, fileId: 77 }), 'text/plain;charset=UTF-8');
   const failed = !file || file.name.includes('fail');
   // Ids beyond 2^53, the first one bigId(7).
   const fileId = failed ? null : BigInt(bigId(6 + uploads(state).next));
@@ -73,15 +69,14 @@ function j4Upload(req: DemoRequest, state: DemoState): RawAnswer {
   return new RawAnswer(200, jsonWithBigIds(record), 'text/plain;charset=UTF-8');
 }
 
-/** An envelope upload: the file stored, `data` made from its address (the empty text without one); no file fails. */
+/** An envelope upload: the file stored, `data` made from its address; no file fails. */
 function envelopeUpload(path: string, data: (url: string, file: UploadedFile) => unknown): RouteDef {
   return {
     path,
     method: 'POST',
     handle: (req, state) => {
       const file = firstFile(req);
-      if (!file) return fail(1, '请选择要上传的文件');
-      return ok(data(uploads(state).withoutAddress ? '' : store(req, state, file), file));
+      return file ? ok(data(store(req, state, file), file)) : fail(1, '请选择要上传的文件');
     },
   };
 }
@@ -93,14 +88,11 @@ export const uploadRoutes: RouteDef[] = [
   // `data` is the bare address of the stored file.
   envelopeUpload('api/app/sys/image/upload.json', (url) => url),
   envelopeUpload('mng/api/tolv/property/building/private/uploadFile.json', (url, file) => ({
-    fileName: lastSegment(url) || file.name,
-    ...(url === '' ? {} : { url }),
+    fileName: lastSegment(url),
+    url,
     mediaType: file.type.startsWith('video/') ? 2 : 1,
   })),
-  envelopeUpload('api/app/sop/uploadFile.json', (url, file) => ({
-    fileName: lastSegment(url) || file.name,
-    ...(url === '' ? {} : { url }),
-  })),
+  envelopeUpload('api/app/sop/uploadFile.json', (url) => ({ fileName: lastSegment(url), url })),
   { service: 'j4', path: 'j4/system/file/fileUpload', method: 'POST', handle: j4Upload },
   { path: `${OSS_PATH}*`, method: 'GET', handle: serve },
 ];

@@ -37,9 +37,11 @@ function choose(...files: (File | null)[]): ChooseOptions[] {
 
 const last = () => session.backend.log().at(-1)!;
 
-function demoUploadsWithoutAddress(): void {
-  const def = allDemoStates.find((f) => f.feature === 'invoice')?.states.find((d) => d.name === 'upload_no_address');
-  def!.apply({ state: session.backend.state, setFault: (f) => session.backend.setFault(f) });
+/** A named demo state of the back end, applied when called. */
+function demoState(feature: string, name: string): () => void {
+  const def = allDemoStates.find((f) => f.feature === feature)?.states.find((d) => d.name === name);
+  if (!def) throw new Error(`no demo state ${feature}/${name}`);
+  return () => def.apply({ state: session.backend.state, setFault: (f) => session.backend.setFault(f) });
 }
 
 describe('sources', () => {
@@ -155,12 +157,36 @@ describe('an upload', () => {
 });
 
 describe('an upload answered as done without the address of the file', () => {
+  const IMAGE = 'api/app/sys/image/upload.json';
+  const FILE = 'mng/api/tolv/property/building/private/uploadFile.json';
+  const J4 = 'j4/system/file/fileUpload';
   it.each([
-    ['an electronic invoice ("data":"")', 'electronic', 3, 'invoice.pdf', 'api/app/sys/image/upload.json'],
-    ['a transfer letter (success, fileName, fileId, no url)', 'letter', 1, 'letter.jpg', 'j4/system/file/fileUpload'],
-    ['a plain row (fileName, no url)', 'plain', 2, 'room.png', 'mng/api/tolv/property/building/private/uploadFile.json'],
-  ] as const)('%s is a failed upload: no tile, no change, the user told', async (_l, owner, source, name, path) => {
-    demoUploadsWithoutAddress();
+    [
+      'an electronic invoice ({"code":0,"msg":"","data":""})',
+      'electronic',
+      3,
+      'invoice.pdf',
+      IMAGE,
+      demoState('invoice', 'upload_no_address'),
+    ],
+    [
+      'a transfer letter ({"success":true,"fileName":"letter.jpg","fileId":77})',
+      'letter',
+      1,
+      'letter.jpg',
+      J4,
+      demoState('store_manager_transfer', 'form_upload_no_address'),
+    ],
+    [
+      'a plain row (a name, no url)',
+      'plain',
+      2,
+      'room.png',
+      FILE,
+      () => session.backend.setFault({ path: FILE, kind: 'code', code: 0, msg: '', data: { fileName: 'room.png' } }),
+    ],
+  ] as const)('%s is a failed upload: no tile, no change, the user told', async (_l, owner, source, name, path, arrange) => {
+    arrange();
     const toast = vi.spyOn(ToastUtils, 'toast').mockResolvedValue();
     choose(new File(['x'], name, { type: name.endsWith('.pdf') ? 'application/pdf' : 'image/jpeg' }));
     const changes: number[] = [];
