@@ -68,6 +68,8 @@ export interface JsonModelOptions {
    * under more than one key (an option's code as "code", "bankCode" or "id").
    */
   keys?: (json: JsonMap) => JsonMap;
+  /** A value that is not a map throws, naming `what` (a record that must be there, as a menu tree's root). */
+  mapOnly?: string;
 }
 
 /** Builds the model class of a table of fields. */
@@ -88,7 +90,10 @@ export function jsonModel<S extends JsonShape>(fields: S, options: JsonModelOpti
     }
 
     static fromJson(this: new (init?: JsonMap) => unknown, json: unknown): unknown {
-      const m = keys(readMap(json) ?? {});
+      const map = readMap(json);
+      if (!map && options.mapOnly !== undefined)
+        throw new JsonTypeError(`${options.mapOnly}: expected an object, got ${Array.isArray(json) ? 'a list' : describeValue(json)}`);
+      const m = keys(map ?? {});
       const values: JsonMap = {};
       for (const [key, f] of entries) values[key] = f.read(m[key], key);
       return new this(values);
