@@ -120,9 +120,8 @@ describe('first load and paging', () => {
 class CursorRowsModel extends RowsModel {
   cursor = 0;
 
-  override onCompleted(rows: number[]): void {
-    super.onCompleted(rows);
-    this.cursor = rows[rows.length - 1];
+  protected override onPageAccepted(page: number[]): void {
+    if (page.length > 0) this.cursor = page[page.length - 1];
   }
 
   protected override nextCursor(): string {
@@ -155,14 +154,20 @@ describe('a page that does not move the list on', () => {
   });
 
   it.each([
-    { name: 'a cursor that stays put ends the paging, new rows or not', next: [...rows(5, 15), 20, 99, 98, 97, 20], added: [99, 98, 97] },
-    { name: 'a cursor that moves goes on', next: rows(21, 20), added: rows(21, 20) },
-  ])('cursor, $name', async ({ next, added }) => {
+    {
+      name: 'a cursor that stays put ends the paging, new rows or not',
+      next: [...rows(5, 15), 20, 99, 98, 97, 20],
+      added: [99, 98, 97],
+      load: 'noMore',
+    },
+    { name: 'a cursor that moves goes on', next: rows(21, 20), added: rows(21, 20), load: 'canLoad' },
+  ])('cursor, $name', async ({ next, added, load }) => {
     const m = await pagedModel(new CursorRowsModel());
     const more = m.loadMore();
     await m.answer(next);
     expect(await more).toEqual(added);
-    expect(m.refreshController.loadStatus).toBe(m.cursor === 20 ? 'noMore' : 'canLoad');
+    expect(m.refreshController.loadStatus).toBe(load);
+    expect(m.completed.at(-1)).toEqual(added);
   });
 });
 

@@ -38,10 +38,10 @@ export abstract class BaseViewStateRefreshListModel<T> extends BaseViewStateList
     return undefined;
   }
 
-  /** Receives every non-empty page before it is shown. */
+  /** Receives the rows of every page that adds any before they are shown (rows shown already left out). */
   onCompleted(_rows: T[]): void {}
 
-  /** Receives every page that lands, an empty one too; a page overtaken by a refresh never does. */
+  /** Receives every page that lands as it came, an empty one too; a page overtaken by a refresh never does. */
   protected onPageAccepted(_page: T[]): void {}
 
   /** Whether a page just shown may be followed by another; a full page says so. */
@@ -66,8 +66,9 @@ export abstract class BaseViewStateRefreshListModel<T> extends BaseViewStateList
         this.setEmpty();
         controller.loadNoData();
       } else {
-        this.onCompleted(page);
-        this.list.splice(0, this.list.length, ...this._unseen(page, new Set()));
+        const rows = this._unseen(page, new Set());
+        this.onCompleted(rows);
+        this.list.splice(0, this.list.length, ...rows);
         controller.refreshCompleted();
         if (this.hasMorePages(page)) controller.loadComplete();
         else controller.loadNoData();
@@ -98,8 +99,8 @@ export abstract class BaseViewStateRefreshListModel<T> extends BaseViewStateList
         controller.loadNoData();
         return page;
       }
-      this.onCompleted(page);
       const fresh = this._unseen(page, new Set(this.list.map((row) => this.rowId(row))));
+      if (fresh.length > 0) this.onCompleted(fresh);
       this.list.push(...fresh);
       // A page of rows shown already, or a cursor that stayed put, would ask the same page again and again.
       const moved = fresh.length > 0 && (cursor === undefined || this.nextCursor() !== cursor);

@@ -48,8 +48,9 @@ export class WriteOffBreakfastViewModel extends BaseViewStateRefreshListModel<Wr
     return ServiceRepository.getUsedPage(params);
   }
 
-  // Only a page that is shown moves the cursor: a page a refresh has overtaken never does.
-  override onCompleted(rows: WriteOffBreakfastItem[]): void {
+  // Only a page that lands moves the cursor (to its last row as it came): a page a refresh has overtaken never does.
+  protected override onPageAccepted(rows: WriteOffBreakfastItem[]): void {
+    if (rows.length === 0) return;
     const last = rows[rows.length - 1];
     this._cursorLost = last?.id === undefined;
     if (last?.id !== undefined) this.cursorId = last.id;
