@@ -62,6 +62,15 @@ export function commonMethods(ctx: HostContext): Record<HostMethodName, MethodAn
       }
       body.append(field(single ? '日期' : '开始日期', start));
       if (!single) body.append(field('结束日期', end));
+      // A native picker can answer a day it never offered; this lets the module's own check be tried.
+      const asTyped = input('', 'checkbox', 'asTyped');
+      asTyped.addEventListener('change', () => {
+        for (const el of [start, end]) {
+          el.min = asTyped.checked || !args.startRange ? '' : shown(args.startRange);
+          el.max = asTyped.checked || !args.endRange ? '' : shown(args.endRange);
+        }
+      });
+      body.append(field('原样回答 (可超出可选范围)', asTyped));
       const span = Number(args.maximumSpanDays ?? '0');
       const hint = document.createElement('div');
       hint.className = 'host-hint';
@@ -72,6 +81,8 @@ export function commonMethods(ctx: HostContext): Record<HostMethodName, MethodAn
         { label: '确定', value: 'ok', primary: true },
       ]);
       if (v !== 'ok') return {};
+      if (asTyped.checked)
+        return single ? { startDate: start.value, endDate: start.value } : { startDate: start.value, endDate: end.value };
       if (single) {
         // Day texts compare as texts; a typed day outside the range is brought back into it.
         let day = start.value;

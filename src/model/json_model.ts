@@ -63,9 +63,21 @@ export interface JsonModelClass<S extends JsonShape> {
   fromJson<M>(this: new (init?: Partial<JsonValues<S>>) => M, json: unknown): M;
 }
 
+/** How a model reads a record beyond its table of fields. */
+export interface JsonModelOptions {
+  /**
+   * The map the fields read, made from the map that came: for a record that names the same value
+   * under more than one key (an option's code as "code", "bankCode" or "id").
+   */
+  keys?: (json: JsonMap) => JsonMap;
+  /** A value that is not a map throws, naming `what` (a record that must be there, as a menu tree's root). */
+  mapOnly?: string;
+}
+
 /** Builds the model class of a table of fields. */
-export function jsonModel<S extends JsonShape>(fields: S): JsonModelClass<S> {
+export function jsonModel<S extends JsonShape>(fields: S, options: JsonModelOptions = {}): JsonModelClass<S> {
   const entries = Object.entries(fields);
+  const keys = options.keys ?? ((m: JsonMap) => m);
   class Model {
     static readonly fields = fields;
 
@@ -80,7 +92,10 @@ export function jsonModel<S extends JsonShape>(fields: S): JsonModelClass<S> {
     }
 
     static fromJson(this: new (init?: JsonMap) => unknown, json: unknown): unknown {
-      const m = readMap(json) ?? {};
+      const map = readMap(json);
+      if (!map && options.mapOnly !== undefined)
+        throw new JsonTypeError(`${options.mapOnly}: expected an object, got ${Array.isArray(json) ? 'a list' : describeValue(json)}`);
+      const m = keys(map ?? {});
       const values: JsonMap = {};
       for (const [key, f] of entries) values[key] = f.read(m[key], key);
       return new this(values);

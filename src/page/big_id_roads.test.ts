@@ -8,6 +8,7 @@ import { readOperationSummaryDetailArgs } from '../config/route/report_route_arg
 import { DailyTaskItemModel } from '../model/risk_control_manage/daily_task_item_model';
 import { InformationResult } from '../model/wallet/information_result';
 import { InvoiceInfoResult } from '../model/wallet/invoice_info_result';
+import { UploadResultModel } from '../model/upload_result_model';
 import { ToastUtils } from '../provider/toast_utils';
 import { ViewState } from '../provider/view_state';
 import { RiskBottomRepository } from '../repository/risk_control_manage/risk_bottom_repository';
@@ -22,6 +23,7 @@ import { RISK_MANAGE_PAGE_CODE } from './risk_control_manage/view_model/daily_ta
 import { RiskRoomReportViewModel } from './risk_control_manage/view_model/risk_room_report_view_model';
 import { SopInspectionTaskViewModel } from './sop/view_model/sop_inspection_task_view_model';
 import { ManagerStoresViewModel } from './store_manager_transfer/view_model/manager_stores_view_model';
+import { ManagerTransferDetailViewModel } from './store_manager_transfer/view_model/manager_transfer_detail_view_model';
 import { NeedInvoiceHotelDetailViewModel } from './wallet/view_model/need_invoice_hotel_detail_view_model';
 import { NeedInvoiceViewModel } from './wallet/view_model/need_invoice_view_model';
 import { NeedPayDetailViewModel } from './wallet/view_model/need_pay_detail_view_model';
@@ -214,6 +216,27 @@ describe('64-bit ids keep their digits from the answer into the request', () => 
         vm.setCallOut(vm.list[0], true);
         await vm.executeLogic({ pop: () => true, pushReplacement: () => Promise.resolve(undefined) } as never);
         return /"outItemStoreId":(\d+)/.exec(sent('api/app/tolv/shopowner/startNegozianteOperation.json').paramsJson)?.[1];
+      },
+      '1790000000000000777',
+    ],
+    [
+      "transfer: the tenure record of the store's manager names the posting the manager leaves",
+      async () => {
+        demoState('store_manager_transfer', 'form_big_tenure_id');
+        const vm = new ManagerTransferDetailViewModel({ operationType: 2, itemStoreId: '31001', userId: 880123 });
+        await vm.initData();
+        // The store's only manager is chosen already.
+        expect(vm.managerChoice.id).toBe('1790000000000000777');
+        Object.assign(vm, {
+          leavingDate: new Date(2026, 11, 30),
+          destinationChoice: vm.destinationOptions[0],
+          reasonChoice: vm.reasonOptions[0],
+          instructions: '调往新店',
+          letterFiles: [new UploadResultModel({ fileName: 'letter.jpg', url: 'https://oss.example/letter.jpg', fileId: 77 })],
+        });
+        await vm.executeLogic({ pop: () => true, pushReplacement: () => Promise.resolve(undefined) } as never);
+        expect(ToastUtils.toast).toHaveBeenCalledWith('操作成功');
+        return /"jlID":(\d+|null)/.exec(sent('api/app/tolv/shopowner/startNegozianteOperation.json').paramsJson)?.[1];
       },
       '1790000000000000777',
     ],

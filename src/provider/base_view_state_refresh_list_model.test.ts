@@ -6,6 +6,10 @@ class RowsModel extends BaseViewStateRefreshListModel<number> {
   readonly requests: { pn: number; resolve: (rows: number[]) => void; reject: (e: unknown) => void }[] = [];
   completed: number[][] = [];
 
+  rowId(row: number): string {
+    return String(row);
+  }
+
   loadData(pageNumber: number): Promise<number[]> {
     return new Promise((resolve, reject) => this.requests.push({ pn: pageNumber, resolve, reject }));
   }
@@ -26,6 +30,13 @@ class RowsModel extends BaseViewStateRefreshListModel<number> {
 
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
 const flush = () => new Promise((r) => setTimeout(r, 0));
+
+/** A model with its first page of 20 rows shown. */
+async function pagedModel<M extends RowsModel>(m: M): Promise<M> {
+  void m.initData();
+  await m.answer(rows(1, 20));
+  return m;
+}
 const silence = () => vi.spyOn(console, 'log').mockImplementation(() => undefined);
 
 beforeEach(() => {
@@ -105,6 +116,61 @@ describe('first load and paging', () => {
   });
 });
 
+/** Pages by cursor: the next page is asked from the last row shown. */
+class CursorRowsModel extends RowsModel {
+  cursor = 0;
+
+  protected override onPageAccepted(page: number[]): void {
+    if (page.length > 0) this.cursor = page[page.length - 1];
+  }
+
+  protected override nextCursor(): string {
+    return String(this.cursor);
+  }
+}
+
+describe('a page that does not move the list on', () => {
+  it.each([
+    { name: 'the same 20 rows again', next: rows(1, 20), added: [] as number[], load: 'noMore' },
+    { name: 'a full page partly shown already', next: rows(11, 20), added: rows(21, 10), load: 'canLoad' },
+    { name: 'a page that names a row twice', next: [...rows(21, 19), 21], added: rows(21, 19), load: 'canLoad' },
+  ])('page numbers, $name: only rows not shown are appended', async ({ next, added, load }) => {
+    const m = await pagedModel(new RowsModel());
+    let notified = 0;
+    m.addListener(() => notified++);
+    const more = m.loadMore();
+    await m.answer(next);
+    expect(await more).toEqual(added);
+    expect(m.list).toEqual([...rows(1, 20), ...added]);
+    expect(m.refreshController.loadStatus).toBe(load);
+    expect(notified).toBe(added.length > 0 ? 1 : 0);
+  });
+
+  it('a first page that names a row twice shows it once', async () => {
+    const m = new RowsModel();
+    void m.initData();
+    await m.answer([1, 2, 2, 3]);
+    expect(m.list).toEqual([1, 2, 3]);
+  });
+
+  it.each([
+    {
+      name: 'a cursor that stays put ends the paging, new rows or not',
+      next: [...rows(5, 15), 20, 99, 98, 97, 20],
+      added: [99, 98, 97],
+      load: 'noMore',
+    },
+    { name: 'a cursor that moves goes on', next: rows(21, 20), added: rows(21, 20), load: 'canLoad' },
+  ])('cursor, $name', async ({ next, added, load }) => {
+    const m = await pagedModel(new CursorRowsModel());
+    const more = m.loadMore();
+    await m.answer(next);
+    expect(await more).toEqual(added);
+    expect(m.refreshController.loadStatus).toBe(load);
+    expect(m.completed.at(-1)).toEqual(added);
+  });
+});
+
 describe('failures', () => {
   it('a failed refresh shows the error view and keeps the rows it had', async () => {
     const m = new RowsModel();
@@ -151,15 +217,8 @@ describe('failures', () => {
 });
 
 describe('a refresh during a load-more', () => {
-  async function pagedModel(): Promise<RowsModel> {
-    const m = new RowsModel();
-    void m.initData();
-    await m.answer(rows(1, 20));
-    return m;
-  }
-
   it('a page 2 that lands after the fresh page 1 counts for nothing', async () => {
-    const m = await pagedModel();
+    const m = await pagedModel(new RowsModel());
     const more = m.loadMore();
     const refresh = m.refresh();
     const [loadMoreReq, refreshReq] = m.requests.splice(0, 2);
@@ -178,7 +237,7 @@ describe('a refresh during a load-more', () => {
   });
 
   it('a page 2 that lands before the refresh answers is dropped too', async () => {
-    const m = await pagedModel();
+    const m = await pagedModel(new RowsModel());
     const more = m.loadMore();
     void m.refresh();
     await m.answer(rows(21, 20));
@@ -190,7 +249,7 @@ describe('a refresh during a load-more', () => {
   });
 
   it('a stale load-more failure does not touch the footer or the counter', async () => {
-    const m = await pagedModel();
+    const m = await pagedModel(new RowsModel());
     void m.loadMore();
     void m.refresh();
     const [loadMoreReq, refreshReq] = m.requests.splice(0, 2);
@@ -203,7 +262,7 @@ describe('a refresh during a load-more', () => {
   });
 
   it('of two refreshes the later one decides the rows', async () => {
-    const m = await pagedModel();
+    const m = await pagedModel(new RowsModel());
     void m.refresh();
     void m.refresh();
     const [first, second] = m.requests.splice(0, 2);

@@ -5,6 +5,11 @@ import { RefreshController } from './refresh_controller';
 /** Rows per page the back end is asked for ("ps"). */
 export const PAGE_SIZE = 20;
 
+/** An id of a row as the text it is known by; none stays none. */
+export function idText(id: number | string | undefined): string | undefined {
+  return id === undefined ? undefined : String(id);
+}
+
 /** A list model paged by page number ("pn" from 1) into a pull-to-refresh list. */
 export abstract class BaseViewStateRefreshListModel<T> extends BaseViewStateListModel<T> {
   readonly refreshController = new RefreshController();
@@ -19,10 +24,24 @@ export abstract class BaseViewStateRefreshListModel<T> extends BaseViewStateList
   /** One page of rows; sends "pn" = pageNumber and "ps" = 20. */
   abstract loadData(pageNumber: number): Promise<T[]>;
 
-  /** Receives every non-empty page before it is shown. */
+  /**
+   * The id a row is known by: a row whose id is shown already is not appended again, and a further
+   * page that brings no new row ends the paging. Undefined: the row has none and always counts as new.
+   */
+  abstract rowId(row: T): string | undefined;
+
+  /**
+   * Where a list paged by cursor asks its next page from, as the page just shown left it; a further
+   * page that leaves it where it was ends the paging. Page-numbered lists have none.
+   */
+  protected nextCursor(): string | undefined {
+    return undefined;
+  }
+
+  /** Receives the rows of every page that adds any before they are shown (rows shown already left out). */
   onCompleted(_rows: T[]): void {}
 
-  /** Receives every page that lands, an empty one too; a page overtaken by a refresh never does. */
+  /** Receives every page that lands as it came, an empty one too; a page overtaken by a refresh never does. */
   protected onPageAccepted(_page: T[]): void {}
 
   /** Whether a page just shown may be followed by another; a full page says so. */
@@ -47,8 +66,9 @@ export abstract class BaseViewStateRefreshListModel<T> extends BaseViewStateList
         this.setEmpty();
         controller.loadNoData();
       } else {
-        this.onCompleted(page);
-        this.list.splice(0, this.list.length, ...page);
+        const rows = this._unseen(page, new Set());
+        this.onCompleted(rows);
+        this.list.splice(0, this.list.length, ...rows);
         controller.refreshCompleted();
         if (this.hasMorePages(page)) controller.loadComplete();
         else controller.loadNoData();
@@ -69,6 +89,7 @@ export abstract class BaseViewStateRefreshListModel<T> extends BaseViewStateList
     const generation = this._generation;
     const pageNum = ++this._pageNum;
     const controller = this.refreshController;
+    const cursor = this.nextCursor();
     try {
       const page = await this.loadData(pageNum);
       if (generation !== this._generation) return [];
@@ -76,14 +97,17 @@ export abstract class BaseViewStateRefreshListModel<T> extends BaseViewStateList
       if (page.length === 0) {
         this._pageNum--;
         controller.loadNoData();
-      } else {
-        this.onCompleted(page);
-        this.list.push(...page);
-        if (this.hasMorePages(page)) controller.loadComplete();
-        else controller.loadNoData();
-        this.notifyListeners();
+        return page;
       }
-      return page;
+      const fresh = this._unseen(page, new Set(this.list.map((row) => this.rowId(row))));
+      if (fresh.length > 0) this.onCompleted(fresh);
+      this.list.push(...fresh);
+      // A page of rows shown already, or a cursor that stayed put, would ask the same page again and again.
+      const moved = fresh.length > 0 && (cursor === undefined || this.nextCursor() !== cursor);
+      if (moved && this.hasMorePages(page)) controller.loadComplete();
+      else controller.loadNoData();
+      if (fresh.length > 0) this.notifyListeners();
+      return fresh;
     } catch (e) {
       if (generation !== this._generation) return [];
       this._pageNum--;
@@ -92,6 +116,17 @@ export abstract class BaseViewStateRefreshListModel<T> extends BaseViewStateList
       console.log(`statck--->\n${e instanceof Error ? loggedStack(e.stack ?? '') : ''}`);
       return [];
     }
+  }
+
+  /** The rows of `page` whose id is not among `shown` (nor earlier in the page); rows without an id all pass. */
+  private _unseen(page: T[], shown: Set<string | undefined>): T[] {
+    return page.filter((row) => {
+      const id = this.rowId(row);
+      if (id === undefined) return true;
+      if (shown.has(id)) return false;
+      shown.add(id);
+      return true;
+    });
   }
 
   /** The pull-up action for antd-mobile's InfiniteScroll: a failed page fails, so its footer offers a retry. */

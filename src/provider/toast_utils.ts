@@ -1,5 +1,6 @@
 import { loggedFailure } from './failure_log';
 import { NotSuccessException } from '../config/net/base_result_data';
+import { UploadWithoutAddressError } from '../config/net/upload_without_address_error';
 import { readMap, readText } from '../model/json_readers';
 import { NETWORK_ERROR_TEXT } from '../res/res_strings';
 import { t } from '../utils/i18n';
@@ -53,6 +54,10 @@ export class ToastUtils {
       return text === '' ? NETWORK_ERROR_TEXT : text;
     }
     if (failure instanceof NoHotelError) return t('session_no_hotel');
+    if (failure instanceof UploadWithoutAddressError) {
+      console.log(loggedFailure(failure));
+      return t('upload_failed');
+    }
     console.log(loggedFailure(failure));
     return NETWORK_ERROR_TEXT;
   }

@@ -1,3 +1,4 @@
+import { parseJson } from './json_codec';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppMenuModel } from '../model/app_menu_model';
 import { NavigatorState } from '../widget/navigator/navigator_state';
@@ -113,6 +114,11 @@ describe('setData', () => {
     expect(keys.slice(-3)).toEqual(['pageCode', 'interactType', 'childList']);
     expect(node.toJson()).toMatchObject({ privilegeFLag: 1, interactType: 1, childList: [{ appResCode: 'Y', childList: [] }] });
     expect(new AppMenuModel().toJson().childList).toEqual([]);
+  });
+
+  it('keeps a node id beyond 2^53 digit for digit', () => {
+    const node = AppMenuModel.fromJson(parseJson('{"id":1790000000000000777,"childList":[{"id":12}]}'));
+    expect([node.id, node.children[0].id]).toEqual(['1790000000000000777', '12']);
   });
 
   it("drops the previous user's tree when another user is stored", () => {

@@ -48,11 +48,11 @@ export class ZqAppMenuUtils {
   static findAppMenuModelByAppResCodeFromParent(path: readonly string[], parent: AppMenuModel): AppMenuModel {
     try {
       let node = new AppMenuModel();
-      if (!parent.childList || parent.childList.length === 0) return node;
-      let candidates = [...parent.childList];
+      if (parent.children.length === 0) return node;
+      let candidates = parent.children;
       for (const code of path) {
         node = candidates.find((c) => c.appResCode === code) ?? new AppMenuModel();
-        candidates = node.childList ?? [];
+        candidates = node.children;
       }
       return node;
     } catch {

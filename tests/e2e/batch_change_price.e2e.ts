@@ -423,3 +423,39 @@ describe('what the price pages refuse to send', () => {
     await close();
   });
 });
+
+describe('a start day the picker never offered', () => {
+  it('is refused: the first day, its prices and the day sent stay those of the suggestion', async () => {
+    const { page, frame, errors, close } = await open('vexa', '1');
+    const cards = frame.getByTestId('batch-room-card');
+    await cards.nth(2).getByTestId('batch-room-card-header').click();
+    await cards.nth(2).getByTestId('chip-basic-price').click();
+    await frame.getByRole('button', { name: '下一步' }).click();
+    await frame.getByText('逐个改价').click();
+    const cell = frame.getByTestId('change-room-price-cell').first();
+    await expect.poll(() => cell.locator('textarea').inputValue()).toBe('349');
+    await settled(page);
+    h.backend.clearLog();
+
+    // The dev host's picker answers a typed day as it is, as a host that ignores its range may.
+    await frame.getByTestId('adjust-price-start').click();
+    const dialog = page.locator('.host-dialog');
+    await dialog.locator('input[name=asTyped]').check();
+    await dialog.locator('input[name=startDate]').fill('2020-01-01');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    const [asked] = (await hostCalls(page, 'getScreeningDate')) as { startRange: string; endRange: string }[];
+    expect('2020-01-01' < asked.startRange).toBe(true);
+    await settled(page);
+    expect(await frame.getByTestId('adjust-price-start').textContent()).toBe('2026-12-24');
+    expect(cm().filter((r) => r.path === PRICES)).toEqual([]);
+    await shootPhone(page, 'one-by-one-day-not-offered-zh');
+
+    await frame.getByTestId('confirm-change').click();
+    await expect.poll(() => cm().filter((r) => r.path === UPDATE).length).toBe(1);
+    const [update] = cm().filter((r) => r.path === UPDATE);
+    expect(update.body.dateList).toBe('[{"startDateStr":"2026-12-24","endDateStr":"2026-12-27","weekendDays":"1,2,3,4,5,6,7"}]');
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

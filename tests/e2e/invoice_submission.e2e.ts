@@ -2,6 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { settled, shootPhone, withHarness } from './support/harness';
 import { openInvoiceManager } from './support/invoice_manager_open';
+import { allDemoStates } from '../../dev/backend/demo_states/index';
 
 const SAVE = 'api/app/settle/wallet/invoice/record/save.json';
 const UPLOAD = 'api/app/sys/image/upload.json';
@@ -27,6 +28,16 @@ async function markedDetail(locale = 'zh_CN') {
   await detail.getByTestId('account-row-select').nth(0).click();
   await detail.getByTestId('account-row-select').nth(1).click();
   return { ...opened, detail };
+}
+
+/** The electronic invoice page of the marked accounts, with its file row. */
+async function electronicInvoice(locale = 'zh_CN') {
+  const opened = await markedDetail(locale);
+  await opened.detail.getByTestId('invoice-it').click();
+  const electronic = opened.frame.getByTestId('electronic-invoice-page');
+  const row = electronic.getByTestId('select-photo-row');
+  await row.waitFor();
+  return { ...opened, electronic, row };
 }
 
 describe('electronic and paper invoice submission', () => {
@@ -152,11 +163,7 @@ describe('electronic and paper invoice submission', () => {
   });
 
   it('an electronic invoice file over 3 MB is refused with the hint before it is uploaded', async () => {
-    const { page, frame, errors, close, detail } = await markedDetail();
-    await detail.getByTestId('invoice-it').click();
-    const electronic = frame.getByTestId('electronic-invoice-page');
-    const row = electronic.getByTestId('select-photo-row');
-    await row.waitFor();
+    const { page, frame, errors, close, electronic, row } = await electronicInvoice();
     h.backend.clearLog();
     const chooser = page.waitForEvent('filechooser');
     await row.getByTestId('media-add-cell').click();
@@ -170,6 +177,31 @@ describe('electronic and paper invoice submission', () => {
     await pickPdf(page, frame, row, 'e-invoice.pdf');
     await electronic.getByText('PDF/OFD').waitFor();
     expect(logOf(UPLOAD).map((r) => r.files.map((f) => f.name))).toEqual([['e-invoice.pdf']]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('an invoice file answered without its address', () => {
+  it.each([
+    ['zh_CN', '上传失败，请重试', '上传发票不能为空'],
+    ['en_US', 'Upload failed, please try again', 'Upload invoice is required'],
+  ])('is no file: no tile, the user told, and the invoice is not saved (%s)', async (locale, failed, missing) => {
+    const { page, frame, errors, close, electronic, row } = await electronicInvoice(locale);
+    // The demo state of the dev host's panel: the upload answers {"code":0,"msg":"","data":""}.
+    const state = allDemoStates.find((f) => f.feature === 'invoice')?.states.find((d) => d.name === 'upload_no_address');
+    state!.apply({ state: h.backend.state, setFault: (f) => h.backend.setFault(f) });
+    h.backend.clearLog();
+    await pickPdf(page, frame, row, 'e-invoice.pdf');
+    await frame.locator('.adm-toast-main', { hasText: failed }).waitFor();
+    expect(logOf(UPLOAD)).toHaveLength(1);
+    expect(await electronic.getByText('PDF/OFD').count()).toBe(0);
+    await settled(page);
+    await shootPhone(page, `invoice-electronic-without-address-${locale}`);
+    await expect.poll(() => frame.locator('.adm-toast-main').count(), { timeout: 5000 }).toBe(0);
+    await electronic.getByTestId('invoice-submit').click();
+    await frame.locator('.adm-toast-main', { hasText: missing }).waitFor();
+    expect(logOf(SAVE)).toEqual([]);
     expect(errors).toEqual([]);
     await close();
   });

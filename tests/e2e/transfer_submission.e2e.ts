@@ -287,3 +287,60 @@ describe('transfer checks and submission', () => {
     await close();
   });
 });
+
+describe('what the back office answers, carried or refused as it is', () => {
+  /** The dev host's panel puts the back end into the named state and opens the state's page again. */
+  async function openInState(name: string) {
+    const opened = await open('zh_CN');
+    await opened.page.locator(`[data-state="store_manager_transfer/${name}"]`).click();
+    await opened.frame.getByTestId('transfer-entry-2').waitFor();
+    return opened;
+  }
+
+  /** The transfer-out rows after the manager: today, the destination, the reason and the instructions. */
+  async function fillTransferOut(frame: Frame, row: (i: number) => ReturnType<Frame['locator']>): Promise<void> {
+    await row(1).locator('.zq-select-widget').click();
+    await pickToday(frame);
+    await row(2).locator('.zq-select-widget').click();
+    await chooseInSheet(frame, '调往其他门店');
+    await row(3).locator('.zq-select-widget').click();
+    await chooseInSheet(frame, '晋升调动');
+    await row(4).locator('textarea').fill('调往新开业门店');
+  }
+
+  it("a tenure record id beyond 2^53 names the manager's posting in the transfer out, digit for digit", async () => {
+    const { page, frame, errors, close } = await openInState('form_big_tenure_id');
+    const { form, row } = await openForm(frame, page, 2, 0);
+    expect(await row(0).locator('.zq-select-subtitle').textContent()).toBe('周敏');
+    await fillTransferOut(frame, row);
+    await uploadLetter(page, frame, row(5), 'zh_CN');
+    await settled(page);
+    await form.getByTestId('manager-transfer-confirm').click();
+    await frame.locator('.adm-toast-main', { hasText: '操作成功' }).waitFor();
+    await frame.getByTestId('transfer-entry-2').waitFor();
+    const { json } = sentApplication();
+    expect(json).toMatch(/"jlID":1790000000000000777\}\]$/);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('a letter answered as done without its address is no letter: no tile, the user told, no application sent', async () => {
+    const { page, frame, errors, close } = await openInState('form_upload_no_address');
+    const { form, row } = await openForm(frame, page, 2, 0);
+    await fillTransferOut(frame, row);
+    const chooser = page.waitForEvent('filechooser');
+    await row(5).getByTestId('media-add-cell').click();
+    await frame.getByTestId('bottom-list-sheet').getByText('从相册选择').click();
+    await (await chooser).setFiles({ name: 'letter.jpg', mimeType: 'image/jpeg', buffer: PICTURE });
+    await frame.locator('.adm-toast-main', { hasText: '上传失败，请重试' }).waitFor();
+    expect(h.backend.log().filter((r) => r.path === 'j4/system/file/fileUpload')).toHaveLength(1);
+    expect(await row(5).locator('.zq-media-tile').count()).toBe(0);
+    await shootPhone(page, 'transfer-letter-without-address-zh_CN');
+    await expect.poll(() => frame.locator('.adm-toast-main').count(), { timeout: 5000 }).toBe(0);
+    await form.getByTestId('manager-transfer-confirm').click();
+    await frame.locator('.adm-toast-main', { hasText: '请上传调入/调出函' }).waitFor();
+    expect(requests(WORKFLOW)).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

@@ -1,7 +1,8 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { launch, shootPhone, withHarness } from './support/harness';
+import { launch, settled, shootPhone, withHarness } from './support/harness';
 import { hostCallsOf, openModule } from './support/host_log';
+import { allDemoStates } from '../../dev/backend/demo_states/index';
 
 const PAGE = 'api/app/order/breakfast/used_page.json';
 const VERIFY = 'api/app/order/breakfast/verify.json';
@@ -227,4 +228,32 @@ describe('adding a breakfast order', () => {
     expect(errors).toEqual([]);
     await close();
   });
+});
+
+describe('a cursor that does not move', () => {
+  it.each(['zh_CN', 'en_US'])(
+    'ends the paging: the page after 900301 is asked once and its rows are not shown again (%s)',
+    async (locale) => {
+      // The dev host panel's state: every page after the first answers the first 20 records again.
+      const state = allDemoStates.find((f) => f.feature === 'breakfast')?.states.find((d) => d.name === 'cursor_stuck');
+      state!.apply({ state: h.backend.state, setFault: (f) => h.backend.setFault(f) });
+      const { page, frame, errors, close } = await open({ locale });
+      const list = frame.getByTestId('write-off-records');
+      await frame.getByTestId('write-off-record').first().waitFor();
+      const firstPage = await list.evaluate((el) => el.scrollHeight);
+
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await frame.getByText(locale === 'zh_CN' ? '没有更多数据了' : 'No more data').waitFor();
+      const ended = await list.evaluate((el) => el.scrollHeight);
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await settled(page);
+      expect(requests(PAGE).map((r) => r.query.cursorId)).toEqual([undefined, '900301']);
+      // Twenty rows, not forty: the page that came again added nothing.
+      expect(ended).toBeLessThan(firstPage + 100);
+      expect(await list.evaluate((el) => el.scrollHeight)).toBe(ended);
+      await shootPhone(page, `breakfast-records-cursor-stuck-${locale}`);
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
 });

@@ -35,6 +35,7 @@ export const breakfastDemoStates: FeatureDemoStates = {
     records('empty', '无核销记录 (空页)', 'empty'),
     records('exactly_twenty', '恰好 20 条 (上拉后无更多)', 'exactlyTwenty'),
     records('last_row_without_id', '末行无 id (分页结束)', 'lastRowWithoutId'),
+    records('cursor_stuck', '游标不前进 (cursorId=900301 再次答出同样 20 条, 分页结束)', 'cursorStuck'),
     {
       name: 'big_ids',
       label: '64 位 id (记录游标 9007199254740993, 8808 住客 1790000000000000777)',

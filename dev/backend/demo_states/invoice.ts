@@ -8,6 +8,7 @@ const UPLOADS = 'api/app/settle/wallet/invoice/record/upload/list.json';
 const CANCEL = 'api/app/settle/wallet/invoice/record/cancel.json';
 const APPLY = 'api/app/settle/wallet/invoice/out_invoice/apply.json';
 const SAVE = 'api/app/settle/wallet/invoice/record/save.json';
+const IMAGE_UPLOAD = 'api/app/sys/image/upload.json';
 const APPLY_RECORDS = 'api/app/settle/wallet/invoice/out_invoice/apply_record_list.json';
 
 // The invoice manager opens from the wallet overview's invoice card ("check_detail").
@@ -83,6 +84,12 @@ export const invoiceDemoStates: FeatureDemoStates = {
       label: '开票申请记录: 无权限 -9996',
       route: ROUTE,
       apply: ({ setFault }) => setFault({ path: APPLY_RECORDS, kind: 'code', code: -9996, msg: '无权限' }),
+    },
+    {
+      name: 'upload_no_address',
+      label: '上传发票: code 0 但 data 为空 (无地址, 上传失败)',
+      route: ROUTE,
+      apply: ({ setFault }) => setFault({ path: IMAGE_UPLOAD, kind: 'code', code: 0, msg: '', data: '' }),
     },
     {
       name: 'save_refused',

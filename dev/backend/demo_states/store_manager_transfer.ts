@@ -90,6 +90,12 @@ export const storeManagerTransferDemoStates: FeatureDemoStates = {
       apply: ({ state }) => void (transferSlot(state).formManagers = 'several'),
     },
     {
+      name: 'form_big_tenure_id',
+      label: '申请表: 店长任职记录 id 1790000000000000777 (超出 2^53, jlID 原样发送)',
+      route: ROUTE,
+      apply: ({ state }) => void (transferSlot(state).formManagers = 'big_id'),
+    },
+    {
       name: 'form_dict_fails',
       label: '申请表: 字典查询失败 -9999 (错误页, 重试可恢复)',
       route: ROUTE,
@@ -118,6 +124,13 @@ export const storeManagerTransferDemoStates: FeatureDemoStates = {
       label: '申请表: 调令上传 HTTP 500',
       route: ROUTE,
       apply: ({ setFault }) => setFault({ path: J4_UPLOAD, kind: 'http', status: 500 }),
+    },
+    {
+      name: 'form_upload_no_address',
+      label: '申请表: 调令上传 success 但无 url (上传失败)',
+      route: ROUTE,
+      apply: ({ setFault }) =>
+        setFault({ path: J4_UPLOAD, kind: 'http', status: 200, body: '{"success":true,"fileName":"letter.jpg","fileId":77}' }),
     },
     {
       name: 'form_root_no_store',

@@ -59,7 +59,8 @@ interface Ticket {
 }
 
 /** Named states of the records page, chosen through the demo panel or a test. */
-export type BreakfastRecordsMode = 'normal' | 'empty' | 'lastRowWithoutId' | 'exactlyTwenty' | 'bigIds';
+/** `cursorStuck`: every page after the first answers the first page's 20 records again, its cursor (900301) unmoved. */
+export type BreakfastRecordsMode = 'normal' | 'empty' | 'lastRowWithoutId' | 'exactlyTwenty' | 'bigIds' | 'cursorStuck';
 
 /** In 'bigIds' the records' ids lie beyond 2^53: page 1 ends with 9007199254740993. */
 const BIG_RECORD_OFFSET = 9007199254740993n - 900301n;
@@ -263,7 +264,7 @@ function recordPage(s: BreakfastState, req: DemoRequest) {
   const big = s.mode === 'bigIds';
   let cursor = req.params.cursorId;
   if (big && cursor !== undefined && /^\d+$/.test(cursor)) cursor = String(BigInt(cursor) - BIG_RECORD_OFFSET);
-  const from = cursor === undefined ? 0 : s.records.findIndex((r) => (r.id ?? 0) < Number(cursor));
+  const from = cursor === undefined || s.mode === 'cursorStuck' ? 0 : s.records.findIndex((r) => (r.id ?? 0) < Number(cursor));
   if (from < 0) return [];
   let rows = s.records.slice(from, from + limit).map((r) => ({ ...r }));
   if (s.mode === 'exactlyTwenty') rows = cursor === undefined ? rows.slice(0, 20) : [];

@@ -21,8 +21,8 @@ export interface TransferSlot {
   searchDelayMs: number;
   /** Overrides the listed stores for both kinds (an empty list gives the empty page). */
   listOverride: Record<string, unknown>[] | null;
-  /** Overrides what the form hears of any store's present managers. */
-  formManagers: 'none' | 'one' | 'several' | null;
+  /** Overrides what the form hears of any store's present managers ("big_id": one, its tenure record id beyond 2^53). */
+  formManagers: 'none' | 'one' | 'several' | 'big_id' | null;
   /** Employee numbers whose salary query answers no record (besides those without one). */
   noSalaryFor: string[];
 }
@@ -323,6 +323,9 @@ function choiceData(req: DemoRequest) {
 }
 
 /** The store's present managers; the slot may make every store have none, one or several. */
+/** A tenure record id beyond 2^53: a double would make it 1790000000000000800. */
+export const BIG_TENURE_ID = 1790000000000000777n;
+
 function storeManagers(req: DemoRequest, state: DemoState) {
   const slot = transferSlot(state);
   const store = slot.stores.find((s) => String(s.itemStoreId) === req.query.itemStoreId);
@@ -331,6 +334,7 @@ function storeManagers(req: DemoRequest, state: DemoState) {
   const storeId = Number(req.query.itemStoreId) || 0;
   const random = seededRandom(storeId);
   const names = ['周敏', '吴杰', '郑娟'];
+  if (slot.formManagers === 'big_id') return ok([{ ...manager(storeId, 0, names[0], random), id: BIG_TENURE_ID }]);
   const count = { none: 0, one: 1, several: 3 }[slot.formManagers];
   return ok(names.slice(0, count).map((name, i) => manager(storeId, i, name, random)));
 }

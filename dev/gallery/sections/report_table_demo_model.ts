@@ -44,6 +44,11 @@ export class DemoReportModel extends BaseViewStateRefreshListModel<DemoRecord> {
     return this.selectTab === 'COLLECT' ? this.collectDataList : this.hotelDataList;
   }
 
+  /** As the reports: the rows go into the model's own table, and carry no id of their own. */
+  rowId(_record: DemoRecord): string | undefined {
+    return undefined;
+  }
+
   async loadData(pageNumber: number): Promise<DemoRecord[]> {
     this.askedPage = pageNumber;
     await wait(this.options.delayMs);

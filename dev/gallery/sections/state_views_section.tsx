@@ -52,6 +52,10 @@ class DemoPageModel extends BaseViewStateModel {
 class DemoListModel extends BaseViewStateRefreshListModel<string> {
   private loads = 0;
 
+  rowId(room: string): string {
+    return room;
+  }
+
   async loadData(pageNumber: number): Promise<string[]> {
     await wait(500);
     if (pageNumber > 1 && ++this.loads % 4 === 0) throw new Error('socket hang up');

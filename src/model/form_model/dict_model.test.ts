@@ -1,4 +1,4 @@
-import { parse } from 'lossless-json';
+import { parse, stringify } from 'lossless-json';
 import { JsonTypeError } from '../json_readers';
 import { DictModel } from './dict_model';
 
@@ -33,13 +33,14 @@ describe('DictModel.fromJson key pairs', () => {
       isChecked: 1,
       isDisableUserAction: 0,
     });
-    expect(d).toMatchObject({ id: 4, weight: 2, available: 1, createTime: 10, updateTime: 11, isChecked: 1, isDisableUserAction: 0 });
+    expect(d).toMatchObject({ id: '4', weight: 2, available: 1, createTime: 10, updateTime: 11, isChecked: 1, isDisableUserAction: 0 });
     expect([d.dictSubInfo, d.dictValue, d.dictHint]).toEqual(['', '', '']);
   });
 
-  it('keeps every digit of a brand id beyond 2^53 from the lossless parser', () => {
+  it('keeps every digit of an id beyond 2^53 from the lossless parser, as code and as id, and writes them back', () => {
     const d = DictModel.fromJson(parse('{"brandName":"Big","id":1234567890123456789}'));
-    expect(d.dictCode).toBe('1234567890123456789');
+    expect([d.dictCode, d.id]).toEqual(['1234567890123456789', '1234567890123456789']);
+    expect(stringify(d.toJson())).toContain('"id":1234567890123456789}');
   });
 
   it.each([
@@ -73,7 +74,7 @@ describe('DictModel.toJson', () => {
   });
 
   it('reads back what it wrote', () => {
-    const d = new DictModel({ dictCode: '3', dictInfo: 'Three', weight: 1, id: 8 });
+    const d = new DictModel({ dictCode: '3', dictInfo: 'Three', weight: 1, id: '8' });
     expect(DictModel.fromJson(d.toJson()).toJson()).toEqual(d.toJson());
   });
 

@@ -1,57 +1,50 @@
 // The option record shared by every list, sheet and choice row.
-import { asMap, intStrict, readText, textStrict, type JsonMap } from '../json_readers';
+import { field, jsonModel, type JsonValues } from '../json_model';
+import { idStrict, type JsonMap } from '../json_readers';
 
-export interface DictModelInit {
-  dictCode?: string;
-  dictInfo?: string;
+const DICT_FIELDS = {
+  dictCode: field.strictText,
+  dictInfo: field.text,
+  weight: field.strictInt,
+  available: field.strictInt,
+  createTime: field.strictInt,
+  updateTime: field.strictInt,
+  isChecked: field.strictInt,
+  isDisableUserAction: field.strictInt,
+  /** A record's id, as its digits: tenure and brand ids run beyond 2^53. */
+  id: field.strictId,
+};
+
+export type DictModelInit = Partial<JsonValues<typeof DICT_FIELDS>> & {
   dictSubInfo?: string;
-  weight?: number;
-  available?: number;
-  createTime?: number;
-  updateTime?: number;
-  isChecked?: number;
-  isDisableUserAction?: number;
-  id?: number;
   dictValue?: string;
   dictHint?: string;
-}
+};
 
 function present(map: JsonMap, key: string): boolean {
   return map[key] !== undefined && map[key] !== null;
 }
 
-/** An id written as text; a big id from the lossless parser keeps its digits. */
-function idText(v: unknown): string | undefined {
-  if (v === undefined || v === null) return undefined;
-  intStrict(v, 'id');
-  return readText(v);
+/** Code and label from the first key pair the record has; an id standing as the code keeps its digits. */
+function codeAndLabel(m: JsonMap): JsonMap {
+  if (present(m, 'bankCode')) return { ...m, dictCode: m.bankCode, dictInfo: m.bankName };
+  if (present(m, 'code')) return { ...m, dictCode: m.code, dictInfo: m.name };
+  if (present(m, 'brandName')) return { ...m, dictCode: idStrict(m.id, 'id'), dictInfo: m.brandName };
+  // Our own written form has "id" beside "dictCode" but no "name": it reads back by its codes.
+  if (present(m, 'id') && (present(m, 'name') || !present(m, 'dictCode')))
+    return { ...m, dictCode: idStrict(m.id, 'id'), dictInfo: m.name };
+  return m;
 }
 
-export class DictModel {
-  dictCode?: string;
-  dictInfo?: string;
+export class DictModel extends jsonModel(DICT_FIELDS, { keys: codeAndLabel }) {
+  // Shown and typed beside the option; never read from or written to JSON.
   dictSubInfo: string;
-  weight?: number;
-  available?: number;
-  createTime?: number;
-  updateTime?: number;
-  isChecked?: number;
-  isDisableUserAction?: number;
-  id?: number;
   dictValue: string;
   dictHint: string;
 
   constructor(init: DictModelInit = {}) {
-    this.dictCode = init.dictCode;
-    this.dictInfo = init.dictInfo;
+    super(init);
     this.dictSubInfo = init.dictSubInfo ?? '';
-    this.weight = init.weight;
-    this.available = init.available;
-    this.createTime = init.createTime;
-    this.updateTime = init.updateTime;
-    this.isChecked = init.isChecked;
-    this.isDisableUserAction = init.isDisableUserAction;
-    this.id = init.id;
     this.dictValue = init.dictValue ?? '';
     this.dictHint = init.dictHint ?? '';
   }
@@ -99,50 +92,5 @@ export class DictModel {
 
   set info(v: string) {
     this.dictInfo = v;
-  }
-
-  /** Takes code and label from the first key pair the record has; throws on a wrongly typed key. */
-  static fromJson(json: unknown): DictModel {
-    const m = asMap(json);
-    const d = new DictModel();
-    if (present(m, 'bankCode')) {
-      d.dictCode = textStrict(m.bankCode, 'bankCode');
-      d.dictInfo = readText(m.bankName);
-    } else if (present(m, 'code')) {
-      d.dictCode = textStrict(m.code, 'code');
-      d.dictInfo = readText(m.name);
-    } else if (present(m, 'brandName')) {
-      d.dictCode = idText(m.id);
-      d.dictInfo = readText(m.brandName);
-      // Our own written form has "id" beside "dictCode" but no "name": it reads back by its codes.
-    } else if (present(m, 'id') && (present(m, 'name') || !present(m, 'dictCode'))) {
-      d.dictCode = idText(m.id);
-      d.dictInfo = readText(m.name);
-    } else {
-      d.dictCode = textStrict(m.dictCode, 'dictCode');
-      d.dictInfo = readText(m.dictInfo);
-    }
-    d.weight = intStrict(m.weight, 'weight');
-    d.available = intStrict(m.available, 'available');
-    d.createTime = intStrict(m.createTime, 'createTime');
-    d.updateTime = intStrict(m.updateTime, 'updateTime');
-    d.isChecked = intStrict(m.isChecked, 'isChecked');
-    d.isDisableUserAction = intStrict(m.isDisableUserAction, 'isDisableUserAction');
-    d.id = intStrict(m.id, 'id');
-    return d;
-  }
-
-  toJson(): JsonMap {
-    return {
-      dictCode: this.dictCode ?? null,
-      dictInfo: this.dictInfo ?? null,
-      weight: this.weight ?? null,
-      available: this.available ?? null,
-      createTime: this.createTime ?? null,
-      updateTime: this.updateTime ?? null,
-      isChecked: this.isChecked ?? null,
-      isDisableUserAction: this.isDisableUserAction ?? null,
-      id: this.id ?? null,
-    };
   }
 }

@@ -6,6 +6,15 @@ import { checkedScreeningRange, pickScreeningDateRange } from './screening_date_
 const days: ScreeningDateArgs = { startDate: '2024-05-01', endDate: '2024-05-10' };
 const months: ScreeningDateArgs = { ...days, useMonth: '1' };
 const oneDay: ScreeningDateArgs = { ...days, singleTime: '1' };
+// As the one-by-one price page asks for its start day: a year from the business date.
+const offered: ScreeningDateArgs = {
+  startDate: '2026-12-20',
+  endDate: '2026-12-20',
+  startRange: '2026-12-20',
+  endRange: '2027-12-19',
+  singleTime: '1',
+};
+const offeredMonths: ScreeningDateArgs = { ...months, startRange: '2024-02-15', endRange: '2024-06-10' };
 
 describe('the checked picker range', () => {
   it.each<[string, ScreeningDateArgs, { startDate?: string; endDate?: string } | undefined, [string, string] | undefined]>([
@@ -27,6 +36,30 @@ describe('the checked picker range', () => {
     ["the one-day picker's start date", oneDay, { startDate: '2024-05-04' }, ['2024-05-04', '2024-05-04']],
     ['the one-day picker reads only its start', oneDay, { startDate: '2024-05-04', endDate: '2024-05-01' }, ['2024-05-04', '2024-05-04']],
     ['the one-day picker without a day', oneDay, { endDate: '2024-05-04' }, undefined],
+    ['a day before the first day offered', offered, { startDate: '2020-01-01' }, undefined],
+    ['a day after the last day offered', offered, { startDate: '2027-12-20' }, undefined],
+    ['the first day offered', offered, { startDate: '2026-12-20' }, ['2026-12-20', '2026-12-20']],
+    ['the last day offered', offered, { startDate: '2027-12-19' }, ['2027-12-19', '2027-12-19']],
+    [
+      'a range reaching past the last day offered',
+      { ...days, endRange: '2024-05-09' },
+      { startDate: '2024-05-01', endDate: '2024-05-10' },
+      undefined,
+    ],
+    [
+      'a range reaching before the first day offered',
+      { ...days, startRange: '2024-05-02' },
+      { startDate: '2024-05-01', endDate: '2024-05-10' },
+      undefined,
+    ],
+    ['months within the months offered', offeredMonths, { startDate: '2024-02-01', endDate: '2024-06-30' }, ['2024-02-01', '2024-06-30']],
+    ['a month before the months offered', offeredMonths, { startDate: '2024-01', endDate: '2024-03' }, undefined],
+    [
+      'bounds that are not days do not limit',
+      { ...days, startRange: '', endRange: 'x' },
+      { startDate: '2024-05-01', endDate: '2024-05-10' },
+      ['2024-05-01', '2024-05-10'],
+    ],
   ])('%s', (_label, args, answer, want) => {
     const range = checkedScreeningRange(answer, args);
     expect(range && [range.startDate, range.endDate]).toEqual(want);

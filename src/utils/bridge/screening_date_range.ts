@@ -23,10 +23,20 @@ function isMonth(text: string): boolean {
   return month >= 1 && month <= 12;
 }
 
+/** Whether `day` lies within the first and last day offered (by month in month mode); a bound not given does not limit. */
+function withinOffered(day: string, args: ScreeningDateArgs): boolean {
+  const months = args.useMonth === '1';
+  const part = (d: string) => (months ? d.slice(0, 7) : d);
+  const bound = (d: string | undefined) => (d !== undefined && isCalendarDay(d) ? part(d) : undefined);
+  const first = bound(args.startRange);
+  const last = bound(args.endRange);
+  return (first === undefined || part(day) >= first) && (last === undefined || part(day) <= last);
+}
+
 /**
  * The range in a picker answer, or undefined when it changes nothing: a missing or malformed end,
- * or a start after the end. In month mode "yyyy-MM" ends count too; a one-day picker
- * (`singleTime`) answers its day as the start date alone.
+ * a start after the end, or a day outside the range offered (`startRange` to `endRange`). In month
+ * mode "yyyy-MM" ends count too; a one-day picker (`singleTime`) answers its day as the start date alone.
  */
 export function checkedScreeningRange(
   answer: { startDate?: string; endDate?: string } | undefined,
@@ -39,6 +49,7 @@ export function checkedScreeningRange(
   if (!wellFormed(startDate) || !wellFormed(endDate)) return undefined;
   // Texts of these shapes compare as the dates they name.
   if (startDate > endDate) return undefined;
+  if (!withinOffered(startDate, args) || !withinOffered(endDate, args)) return undefined;
   return { startDate, endDate };
 }
 

@@ -15,6 +15,10 @@ interface Row {
 
 /** Pages of 20 rows, ids counted on from page to page. */
 class PagedRows extends BaseViewStateRefreshListModel<Row> {
+  rowId(row: Row): string {
+    return String(row.id);
+  }
+
   loadData(pageNumber: number): Promise<Row[]> {
     return Promise.resolve(
       Array.from({ length: 20 }, (_, i) => ({ id: (pageNumber - 1) * 20 + i, label: `row ${(pageNumber - 1) * 20 + i}` })),

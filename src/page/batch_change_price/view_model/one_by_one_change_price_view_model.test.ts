@@ -8,6 +8,7 @@ import { ServiceRepository } from '@/service/service_repository';
 import { withDemoBackendSession } from '@/test_support/demo_backend_session';
 import { initI18n } from '@/utils/i18n';
 import { ToastUtils } from '@/provider/toast_utils';
+import { showPicker } from '../widget/adjust_price_date_select_widget';
 import type { InputRoomPriceWidgetModel } from '../widget/input_room_price_widget_model';
 import { OneByOneChangePriceViewModel, type OneByOneChangePriceArgs } from './one_by_one_change_price_view_model';
 
@@ -316,6 +317,36 @@ describe('refresh versus rebuild', () => {
     expect(rows(vm)[0].weekDayPrice).toBe('');
     expect(vm.roomTypePriceVOList[0].price).toBeUndefined();
     expect(vm.roomTypePriceVOList).toHaveLength(1);
+  });
+});
+
+describe('the start day the host picks', () => {
+  it.each([
+    ['a day before the first day offered', '2020-01-01', '2026-12-20', 1],
+    ['a day after the last day offered', '2027-12-20', '2026-12-20', 1],
+    ['a day within them', '2026-12-25', '2026-12-25', 2],
+  ])('%s (%s): the range starts on %s, %s price queries', async (_label, answered, start, queries) => {
+    vi.spyOn(ToastUtils, 'toast').mockResolvedValue();
+    s.host.answers.popToNative = () => null;
+    s.host.answers.getScreeningDate = () => ({ startDate: answered, endDate: answered });
+    const vm = await opened();
+    await showPicker(vm.adjustPriceDateSelectModel, true);
+    expect(s.host.calls.find((c) => c.method === 'getScreeningDate')?.args).toMatchObject({
+      startRange: '2026-12-20',
+      endRange: '2027-12-19',
+    });
+    await vi.waitFor(() => expect(vm.viewState).toBe(ViewState.complete));
+    await s.allAnswered();
+    expect(vm.adjustPriceDateSelectModel.startDate).toBe(start);
+    const sellDates = s.backend
+      .log()
+      .filter((r) => r.path === PRICES)
+      .map((r) => r.query.sellDate);
+    expect(sellDates).toEqual(['2026-12-20', start].slice(0, queries));
+    type(rows(vm)[0], '275');
+    await vm.doSomething();
+    const [req] = s.backend.log().filter((r) => r.path === UPDATE);
+    expect(JSON.parse(req.body.dateList)).toMatchObject([{ startDateStr: start }]);
   });
 });
 

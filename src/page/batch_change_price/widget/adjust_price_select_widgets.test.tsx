@@ -44,6 +44,7 @@ describe('the date selector and the host picker', () => {
     ['a failed call', () => Promise.reject(new Error('picker gone'))],
     ['an answer without a day', () => ({})],
     ['an answer that is not a map', () => 'x'],
+    ['a day before the range offered', () => ({ startDate: '2020-01-01', endDate: '2020-01-01' })],
   ])('%s changes nothing', async (_label, answer) => {
     host.answers.getScreeningDate = answer;
     const onDateChanged = vi.fn();
@@ -56,7 +57,7 @@ describe('the date selector and the host picker', () => {
 
   it('draws today for empty ends and writes the fix into the model; a tap shows the picked day', async () => {
     host.answers.getScreeningDate = () => ({ startDate: '2026-12-24' });
-    const m = new AdjustPriceDateSelectModel({ startDate: '2026-12-22', endDate: '2026-12-01' });
+    const m = new AdjustPriceDateSelectModel({ startDate: '2026-12-22', endDate: '2026-12-01', startRange: '2026-12-20' });
     render(<AdjustPriceDateSelectWidget model={m} />);
     expect(m.endDate).toBe('2026-12-22');
     fireEvent.click(screen.getByTestId('adjust-price-end'));

@@ -32,6 +32,10 @@ export function hotelRowText(hotel: HotelInfoBean): string {
 
 /** The hotels the user may see, found by name or number as it is typed. */
 export class SearchHotelViewModel extends BaseViewStateRefreshListModel<HotelInfoBean> {
+  rowId(row: HotelInfoBean): string | undefined {
+    return row.hotelId;
+  }
+
   searchText = '';
 
   loadData(pn: number): Promise<HotelInfoBean[]> {

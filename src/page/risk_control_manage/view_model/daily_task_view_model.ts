@@ -5,6 +5,10 @@ import { Session } from '@/utils/session';
 
 /** The daily task groups; one request gives the whole list, and every load opens the first group. */
 export class DailyTaskViewModel extends RiskRefreshListModel<DailyTaskModel> {
+  rowId(row: DailyTaskModel): string | undefined {
+    return row.resCode;
+  }
+
   async loadData(_pageNumber: number): Promise<DailyTaskModel[]> {
     const groups = await ServiceRepository.getDailyRiskTaskData({ hotelId: Session.readingHotelId() });
     if (this.disposed) return [];

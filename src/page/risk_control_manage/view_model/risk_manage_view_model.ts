@@ -22,6 +22,11 @@ export function dayBeforeBusinessDate(text: string): Date | null {
 
 /** The risk kinds of one business date, the day before the hotel's business date unless the user picks an earlier one. */
 export class RiskManageViewModel extends RiskRefreshListModel<DailyTaskItemModel> {
+  /** A row of counts per risk kind and day has no id. */
+  rowId(_row: DailyTaskItemModel): string | undefined {
+    return undefined;
+  }
+
   /** The latest date that may be chosen; null when the host gave no readable business date. */
   readonly lastDate: Date | null;
   chosenDate: Date | null;

@@ -31,6 +31,10 @@ function selectable(report: RiskReportParentModel): boolean {
 
 /** The paged reports of one kind on one date, with the selection, the select-all permission and the banner. */
 export class RiskRoomReportViewModel extends RiskRefreshListModel<RiskReportParentModel> {
+  rowId(row: RiskReportParentModel): string | undefined {
+    return row.id;
+  }
+
   selectList: RiskReportParentModel[] = [];
   canSelectCount = 0;
   isSelectAll = false;

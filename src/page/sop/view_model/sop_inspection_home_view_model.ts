@@ -25,6 +25,10 @@ export interface RecordCard {
 
 /** The record list of the inspection home: paged records of the chosen range and filters. */
 export class SopInspectionHomeViewModel extends BaseViewStateRefreshListModel<SopInspectionItemModel> {
+  rowId(row: SopInspectionItemModel): string | undefined {
+    return row.id;
+  }
+
   readonly appResCode: string;
   statusList = '';
   effectiveStartDate = '';

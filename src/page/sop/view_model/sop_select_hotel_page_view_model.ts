@@ -5,6 +5,10 @@ import { getContentStr, gotoSOPAddTaskPage, type ReplacingNavigator } from './so
 
 /** All hotels an inspection can be started for, page by page. */
 export class SopSelectHotelPageViewModel extends BaseViewStateRefreshListModel<SopHotelItemModel> {
+  rowId(row: SopHotelItemModel): string | undefined {
+    return row.hotelId;
+  }
+
   loadData(pn: number): Promise<SopHotelItemModel[]> {
     return ServiceRepository.getSopHotelList({ searchKey: '', pn, ps: PAGE_SIZE });
   }

@@ -4,9 +4,14 @@ import { ServiceRepository } from '@/service/service_repository';
 import { FocusScopeUtils } from '@/utils/focus_scope_utils';
 import type { NavigatorState } from '@/widget/navigator/navigator_state';
 import { getContentStr, getPhoneStr, gotoManagerTransferDetailPage } from './manager_candidate_rows';
+import { idText } from '@/provider/base_view_state_refresh_list_model';
 
 /** A store's manager candidates, 20 at a time; its search box opens the search in its place. */
 export class ManagerCandidateSelectViewModel extends BaseViewStateRefreshListModel<ManagerInModel> {
+  rowId(row: ManagerInModel): string | undefined {
+    return idText(row.userId);
+  }
+
   /** Digits when the route gave them: store ids may exceed 2^53. */
   itemStoreId: number | string = 0;
 

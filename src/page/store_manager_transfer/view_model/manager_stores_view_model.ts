@@ -42,6 +42,10 @@ const textOr = (v: unknown, fallback: string): string => (typeof v === 'string' 
  * out of, and confirm sends the whole application (the form handed it over in the route's map).
  */
 export class ManagerStoresViewModel extends BaseViewStateRefreshListModel<ManagerOutModel> {
+  rowId(row: ManagerOutModel): string | undefined {
+    return row.id;
+  }
+
   negozianteId = '';
   itemStoreId: unknown = 0;
   startDate = '';

@@ -242,8 +242,8 @@ describe('start load', () => {
     expect(vm.storeManagers.map((m) => m.dictInfo)).toEqual(names);
     const managerRow = row(vm, 0, FormSelectWidgetModel);
     expect([getSubTitle(managerRow), managerRow.isReadOnly, managerRow.dataSource]).toEqual([shown, disabled, vm.storeManagers]);
-    if (mode === 'one') expect(vm.managerChoice).toMatchObject({ dictCode: '184004', dictInfo: '周敏', id: 194004 });
-    else expect(vm.managerChoice).toMatchObject({ dictCode: '-1', dictInfo: '--', id: -1 });
+    if (mode === 'one') expect(vm.managerChoice).toMatchObject({ dictCode: '184004', dictInfo: '周敏', id: '194004' });
+    else expect(vm.managerChoice).toMatchObject({ dictCode: '-1', dictInfo: '--', id: '-1' });
   });
 
   it('a failed request shows the error view; the retry loads everything again', async () => {

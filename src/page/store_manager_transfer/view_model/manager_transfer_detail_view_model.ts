@@ -20,7 +20,7 @@ import { eventBus } from '@/utils/event_bus';
 import { t, tArgs } from '@/utils/i18n';
 import type { NavigatorState } from '@/widget/navigator/navigator_state';
 import { showStringAlert } from '@/widget/util_widget/custom_alert';
-import { executeTransferLogic } from './transfer_submit';
+import { executeTransferLogic, NO_MANAGER_ID } from './transfer_submit';
 
 /** Transfer in; every other operation type is a transfer out. */
 export const TRANSFER_IN = 1;
@@ -33,7 +33,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The manager of an application before one is chosen, or of a store without one. */
 export function noManagerRecord(): DictModel {
-  return new DictModel({ dictCode: '-1', dictInfo: '--', id: -1 });
+  return new DictModel({ dictCode: '-1', dictInfo: '--', id: NO_MANAGER_ID });
 }
 
 /** A chosen candidate as the form's manager: user id and name, no id. */
@@ -43,13 +43,10 @@ export function candidateRecord(candidate: ManagerInModel): DictModel {
 
 /** One of the store's present managers as an option: manager id, name and tenure record id. */
 export function storeManagerRecord(manager: ManagerOutModel): DictModel {
-  // The option keeps a record id as a number: one beyond 2^53 is left out rather than rounded.
-  const n = Number(manager.id);
-  const id = manager.id !== undefined && Number.isSafeInteger(n) ? n : undefined;
   return new DictModel({
     dictCode: manager.negozianteId === undefined ? '' : String(manager.negozianteId),
     dictInfo: manager.negozianteName ?? '',
-    id,
+    id: manager.id,
   });
 }
 

@@ -8,6 +8,10 @@ import { getContentStr, getSubContentStr, gotoTransferFormPage } from './transfe
 
 /** The stores the back office offers for this user and kind of transfer, 20 at a time. */
 export class StoreManagerTransferSelectHotelViewModel extends BaseViewStateRefreshListModel<StoreManagerTransferHotelModel> {
+  rowId(row: StoreManagerTransferHotelModel): string | undefined {
+    return row.itemStoreId;
+  }
+
   readonly operationType: number;
   readonly userId: number;
   readonly itemKeyWord: string;

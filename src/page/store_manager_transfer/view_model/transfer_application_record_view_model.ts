@@ -10,6 +10,7 @@ import { t } from '@/utils/i18n';
 import { Session } from '@/utils/session';
 import { TimeUtils } from '@/utils/time_utils';
 import type { TransferApplicationRecordDataCenterViewModel } from './transfer_application_record_data_center_view_model';
+import { idText } from '@/provider/base_view_state_refresh_list_model';
 
 export const J4_LOGIN_COOKIE = 'zq_admin_token';
 export const WORKFLOW_PAGE_PATH = 'j4/mobile/view/bpm/getProcessRun.html?runId=';
@@ -18,6 +19,10 @@ const NONE = '--';
 
 /** The user's transfer applications of the header row's range and types, 20 at a time. */
 export class TransferApplicationRecordViewModel extends BaseViewStateRefreshListModel<TransferApplicationRecordModel> {
+  rowId(row: TransferApplicationRecordModel): string | undefined {
+    return idText(row.id);
+  }
+
   /** The back-office user id; -1 until the list page sets it. */
   userId = -1;
   startDate = '';

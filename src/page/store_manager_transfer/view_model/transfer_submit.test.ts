@@ -18,7 +18,7 @@ const sentJson = () =>
     .filter((r) => r.path === WORKFLOW)
     .map((r) => r.body.paramsJson);
 
-const NO_MANAGER = new DictModel({ dictCode: '-1', dictInfo: '--', id: -1 });
+const NO_MANAGER = new DictModel({ dictCode: '-1', dictInfo: '--', id: '-1' });
 const LETTER = new UploadResultModel({
   fileName: 'letter.jpg',
   url: 'https://j4.example/f/1.jpg',
@@ -59,7 +59,7 @@ class FakeForm implements TransferApplicationForm {
 }
 
 const outForm = (init: Partial<FakeForm> = {}) =>
-  new FakeForm({ operationType: 2, managerChoice: new DictModel({ dictCode: '60005', dictInfo: '周敏', id: 70005 }), ...init });
+  new FakeForm({ operationType: 2, managerChoice: new DictModel({ dictCode: '60005', dictInfo: '周敏', id: '70005' }), ...init });
 
 function fakeNavigator(canPop = true) {
   const nav = { pop: vi.fn(() => canPop), pushReplacement: vi.fn(() => Promise.resolve(undefined)) };
@@ -141,7 +141,7 @@ describe('check order', () => {
       fakeNavigator(),
     );
     expect(toasts()).toEqual([t('select_manager')]);
-    await new TransferSubmission(outForm({ managerChoice: new DictModel({ dictCode, dictInfo: '周敏', id: 70005 }) })).executeLogic(
+    await new TransferSubmission(outForm({ managerChoice: new DictModel({ dictCode, dictInfo: '周敏', id: '70005' }) })).executeLogic(
       fakeNavigator(),
     );
     expect(toasts()).toEqual([t('select_manager'), t('store_no_manager')]);

@@ -8,6 +8,7 @@ import type { DelegateStoreParams, DuplicateEmploymentParams } from '@/service/s
 import { ServiceRepository } from '@/service/service_repository';
 import { ClickUtils } from '@/utils/click_utils';
 import { t } from '@/utils/i18n';
+import { jsonInteger } from '@/utils/json_codec';
 import type { NavigatorState } from '@/widget/navigator/navigator_state';
 import { SingleSubmission } from '@/widget/util_widget/single_submission';
 import {
@@ -59,6 +60,9 @@ export function closeAfterSuccess(navigator: Pick<NavigatorState, 'pop'>): void 
   if (!navigator.pop()) ClickUtils.popToNative();
   void ToastUtils.toast(t('operate_success'));
 }
+
+/** The id of the no-manager record: no candidate chosen, or a store without a manager. */
+export const NO_MANAGER_ID = '-1';
 
 const present = (v: string | null | undefined): v is string => v !== undefined && v !== null && v !== '';
 
@@ -130,7 +134,8 @@ export class TransferSubmission {
       dcrq: this._getTransferDate(),
       rldh: lettersText(f.letterFiles),
       ldqx: f.destinationChoice?.dictInfo ?? '',
-      jlID: f.managerChoice.id,
+      // The tenure record's digits, however long; none when the record had no id.
+      jlID: f.managerChoice.id === undefined ? undefined : jsonInteger(f.managerChoice.id),
     });
   }
 
@@ -142,7 +147,7 @@ export class TransferSubmission {
   /** The text key of the first gap in the form, in the order the user is told about them; none when complete. */
   firstGap(): string | undefined {
     const f = this.form;
-    const noManager = f.managerChoice.id === -1 || integerId(f.managerChoice.dictCode) === undefined;
+    const noManager = f.managerChoice.id === NO_MANAGER_ID || integerId(f.managerChoice.dictCode) === undefined;
     const checks: [boolean, string][] = f.isTransferIn()
       ? [
           [noManager, 'select_manager'],

@@ -32,6 +32,10 @@ export function photoCells(commentImgUrls: string | undefined): { url: string; p
 
 /** The reviews of one channel by segment, 20 to a page, with the channel's counts. */
 export class ZQUserCommentsInnerViewModel extends BaseViewStateRefreshListModel<HotelCommentInfos> {
+  rowId(row: HotelCommentInfos): string | undefined {
+    return row.commentId;
+  }
+
   selectType: string = 'COMMENT_NEED_REPLY';
   statisticsResultModel = new LableStatisticsResult();
   channels = '';

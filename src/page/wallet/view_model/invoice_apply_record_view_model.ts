@@ -21,6 +21,10 @@ import { InvoiceRecordListViewModel } from './invoice_record_list_view_model';
 
 /** The hotel's applications for chain invoices: filtered by date and status, paged, with download. */
 export class InvoiceApplyRecordViewModel extends InvoiceRecordListViewModel<InvoiceApplyRecordModel> {
+  rowId(row: InvoiceApplyRecordModel): string | undefined {
+    return row.id;
+  }
+
   readonly statusDictType = 'outPutInvoiceApplyStatus';
   /** The status sent with every request; "" for all. */
   selectedStatus: string;

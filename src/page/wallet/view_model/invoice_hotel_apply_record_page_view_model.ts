@@ -28,6 +28,10 @@ const CANCELLABLE = new Set([3, 4, 5, 6]);
 
 /** The hotel's invoice uploads: filtered by date and review status, paged, with cancel. */
 export class InvoiceHotelApplyRecordPageViewModel extends InvoiceRecordListViewModel<InvoiceUploadRow> {
+  rowId(row: InvoiceUploadRow): string | undefined {
+    return row.id;
+  }
+
   readonly statusDictType = 'inputInvoiceApplyStatus';
   private _cancelling = false;
 

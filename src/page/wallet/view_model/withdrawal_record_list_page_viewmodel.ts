@@ -26,6 +26,10 @@ export function payStatusListOf(chosen: readonly DictModel[]): string | undefine
 
 /** The withdrawals of one account, by date range and one status, in pages of 20. */
 export class WithdrawalRecordListPageViewModel extends InvoiceRecordListViewModel<WithdrawalRecordListModel> {
+  rowId(row: WithdrawalRecordListModel): string | undefined {
+    return row.id;
+  }
+
   readonly statusDictType = 'withdraw';
   readonly hotelId = walletHotelId() || '0';
   readonly isPingan: boolean;

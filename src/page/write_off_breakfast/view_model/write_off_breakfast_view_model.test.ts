@@ -110,6 +110,20 @@ describe('paging by cursor', () => {
     expect(vm.refreshController.loadStatus).toBe('noMore');
   });
 
+  it('a cursor answered with the rows shown already ends the paging and appends nothing', async () => {
+    breakfastState(s.backend.state).mode = 'cursorStuck';
+    const vm = new WriteOffBreakfastViewModel();
+    await vm.initData();
+    const shown = vm.list.map((r) => r.id);
+    let notified = 0;
+    vm.addListener(() => notified++);
+    expect(await vm.loadMore()).toEqual([]);
+    expect([vm.cursorId, vm.refreshController.loadStatus, vm.refreshController.hasMore]).toEqual(['900301', 'noMore', false]);
+    expect(vm.list.map((r) => r.id)).toEqual(shown);
+    expect(notified).toBe(0);
+    expect(pageQueries().map((q) => q.cursorId)).toEqual([undefined, '900301']);
+  });
+
   it('a page overtaken by a refresh never moves the cursor', async () => {
     const vm = new WriteOffBreakfastViewModel();
     await vm.initData();

@@ -31,6 +31,10 @@ const SOURCE_TAGS: Record<number, { key: string; color: number }> = {
 };
 
 export class WriteOffBreakfastViewModel extends BaseViewStateRefreshListModel<WriteOffBreakfastItem> {
+  rowId(row: WriteOffBreakfastItem): string | undefined {
+    return row.id;
+  }
+
   /** The id of the last row of the last page shown, as its digits; page 1 never sends it. */
   cursorId = '0';
   // A last row without id leaves no cursor to go on from: the paging ends there.
@@ -44,11 +48,16 @@ export class WriteOffBreakfastViewModel extends BaseViewStateRefreshListModel<Wr
     return ServiceRepository.getUsedPage(params);
   }
 
-  // Only a page that is shown moves the cursor: a page a refresh has overtaken never does.
-  override onCompleted(rows: WriteOffBreakfastItem[]): void {
+  // Only a page that lands moves the cursor (to its last row as it came): a page a refresh has overtaken never does.
+  protected override onPageAccepted(rows: WriteOffBreakfastItem[]): void {
+    if (rows.length === 0) return;
     const last = rows[rows.length - 1];
     this._cursorLost = last?.id === undefined;
     if (last?.id !== undefined) this.cursorId = last.id;
+  }
+
+  protected override nextCursor(): string {
+    return this.cursorId;
   }
 
   protected override hasMorePages(page: WriteOffBreakfastItem[]): boolean {

@@ -109,6 +109,7 @@ describe('a captured photo', () => {
     ['an envelope failure', { kind: 'code' as const, code: 1001, msg: '文件过大' }],
     ['a server error', { kind: 'http' as const, status: 502 }],
     ['a body that is not JSON', { kind: 'notjson' as const }],
+    ['a success without an address', { kind: 'code' as const, code: 0 }],
   ])('is removed with "upload_failed" after %s', async (_l, fault) => {
     hostStamps();
     const toast = vi.spyOn(ToastUtils, 'toast').mockResolvedValue();

@@ -138,8 +138,6 @@ export class PhotoAndVideoUploader extends ChangeNotifier {
   async uploadAssets(file: File, item: UploadResultModel): Promise<void> {
     try {
       await ServiceRepository.sopUploadFile(uploadBody(file), item, {});
-      // An answer without an address would keep evidence that cannot be shown or sent.
-      if (!item.url) throw new Error('the upload answered no address');
       item.uploadStatus = 1;
       hiddenLoading();
       this.changed();

@@ -8,6 +8,7 @@ import { ToastUtils } from '@/provider/toast_utils';
 import { isImageFile } from './media_suffix';
 import { SelectPhotoController } from './select_photo_controller';
 import { ElectronicInvoiceViewModel } from '@/page/wallet/view_model/electronic_invoice_view_model';
+import { allDemoStates } from '../../../../dev/backend/demo_states/index';
 
 const session = withDemoBackendSession();
 beforeAll(() => initI18n('en_US'));
@@ -35,6 +36,13 @@ function choose(...files: (File | null)[]): ChooseOptions[] {
 }
 
 const last = () => session.backend.log().at(-1)!;
+
+/** A named demo state of the back end, applied when called. */
+function demoState(feature: string, name: string): () => void {
+  const def = allDemoStates.find((f) => f.feature === feature)?.states.find((d) => d.name === name);
+  if (!def) throw new Error(`no demo state ${feature}/${name}`);
+  return () => def.apply({ state: session.backend.state, setFault: (f) => session.backend.setFault(f) });
+}
 
 describe('sources', () => {
   it.each([
@@ -145,6 +153,48 @@ describe('an upload', () => {
     body.append('file', new Blob(['x']), 'a.pdf');
     session.backend.setFault({ path: 'api/app/sys/image/upload.json', kind: 'code', code: 0 });
     await expect(ServiceRepository.uploadImage(body, { type: 1 })).rejects.toThrow(/expected an address/);
+  });
+});
+
+describe('an upload answered as done without the address of the file', () => {
+  const IMAGE = 'api/app/sys/image/upload.json';
+  const FILE = 'mng/api/tolv/property/building/private/uploadFile.json';
+  const J4 = 'j4/system/file/fileUpload';
+  it.each([
+    [
+      'an electronic invoice ({"code":0,"msg":"","data":""})',
+      'electronic',
+      3,
+      'invoice.pdf',
+      IMAGE,
+      demoState('invoice', 'upload_no_address'),
+    ],
+    [
+      'a transfer letter ({"success":true,"fileName":"letter.jpg","fileId":77})',
+      'letter',
+      1,
+      'letter.jpg',
+      J4,
+      demoState('store_manager_transfer', 'form_upload_no_address'),
+    ],
+    [
+      'a plain row (a name, no url)',
+      'plain',
+      2,
+      'room.png',
+      FILE,
+      () => session.backend.setFault({ path: FILE, kind: 'code', code: 0, msg: '', data: { fileName: 'room.png' } }),
+    ],
+  ] as const)('%s is a failed upload: no tile, no change, the user told', async (_l, owner, source, name, path, arrange) => {
+    arrange();
+    const toast = vi.spyOn(ToastUtils, 'toast').mockResolvedValue();
+    choose(new File(['x'], name, { type: name.endsWith('.pdf') ? 'application/pdf' : 'image/jpeg' }));
+    const changes: number[] = [];
+    const c = new SelectPhotoController(row(owner, { changeValue: (l) => changes.push(l.length) }));
+    await c.loadAssets(source);
+    expect(session.backend.log().map((r) => r.path)).toEqual([path]);
+    expect([c.list, changes, c.model.getUploadValue()]).toEqual([[], [], '']);
+    expect(toast.mock.calls.map((call) => call[0])).toEqual(['Upload failed, please try again']);
   });
 });
 

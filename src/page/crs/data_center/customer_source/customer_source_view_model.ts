@@ -30,6 +30,11 @@ const idText = (id: number) => (id === 0 ? '' : String(id));
 
 /** The customer source report: one request for the whole channel tree of a region. */
 export class CustomerSourceViewModel extends BaseViewStateRefreshListModel<CustomSourceModel> {
+  /** A report's rows are built into its own table as they come; they carry no id of their own. */
+  rowId(_row: CustomSourceModel): string | undefined {
+    return undefined;
+  }
+
   private _dataCenterViewModel: DataCenterPageViewModel | undefined;
   hotelCount = 0;
   channelList: CustomSourceModel[] = [];

@@ -44,6 +44,11 @@ export interface ReportPage<T> {
  * or pages of 20 hotels, turned into rows of cells for the report table.
  */
 export abstract class ReportListViewModel<T> extends BaseViewStateRefreshListModel<T> {
+  /** A report's rows are built into its own table as they come; they carry no id of their own. */
+  rowId(_row: T): string | undefined {
+    return undefined;
+  }
+
   private _dataCenterViewModel: DataCenterPageViewModel | undefined;
   selectTab: ReportTab = COLLECT;
   readonly collectDataList: ZQTableRow[] = [];
