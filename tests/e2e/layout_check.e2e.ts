@@ -4,6 +4,7 @@ import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { recordId, SOP_RECORDS } from '../../dev/backend/routes/sop/sop_seed';
 import { walletSlot } from '../../dev/backend/routes/wallet/wallet_state';
+import { ROUTE_PARAMS } from '../../dev/host/presets';
 import { launch, openDevHost, settled, shootPhone, withHarness } from './support/harness';
 import { CODES, DATA_CENTER_PAGE, frozenRow, MONITORING_CENTER_PAGE } from './support/data_center';
 import { chartsAtRest, ownTexts, readCharts, readLayout } from './support/layout_rules';
@@ -202,6 +203,25 @@ const ROWS: PageRow[] = [
     show: shown('membership-right-name'),
   },
   { name: 'reviews', launch: { routeName: '/ZQUserCommentsPage', pageParams: { channel: 'AIRBNB' } }, show: shown('comment-card') },
+  {
+    name: 'review-reply',
+    launch: { routeName: '/ZQUserCommentsPage', pageParams: { channel: 'booking' } },
+    show: then(
+      async (f) =>
+        f
+          .getByTestId('comment-list-booking')
+          .getByTestId('comment-card')
+          .first()
+          .getByText(/^(回复|Reply)$/)
+          .click(),
+      shown('reply-comments-page'),
+    ),
+  },
+  {
+    name: 'review-assistant',
+    launch: { routeName: '/CommentAssistantPage', pageParams: ROUTE_PARAMS['/CommentAssistantPage'] },
+    show: shown('assistant-guide'),
+  },
   { name: 'breakfast', launch: { routeName: '/WriteOffBreakfastPage' }, show: shown('write-off-record') },
   {
     name: 'breakfast-add',
@@ -227,6 +247,20 @@ const ROWS: PageRow[] = [
     },
   },
   { name: 'transfer-entry', launch: { routeName: '/StoreManagerTransferPage' }, show: shown('transfer-entry-1') },
+  {
+    name: 'transfer-form',
+    launch: { routeName: '/StoreManagerTransferPage' },
+    show: then(
+      tapId('transfer-entry-1'),
+      async (f) => f.getByTestId('transfer-hotel-row').first().click(),
+      shown('manager-transfer-content-card'),
+    ),
+  },
+  {
+    name: 'transfer-without-store',
+    launch: { routeName: '/ManagerTransferDetailPage', pageParams: { itemStoreId: 31001, operationType: 1 } },
+    show: shown('manager-transfer-no-store'),
+  },
   {
     name: 'transfer-records',
     launch: { routeName: '/StoreManagerTransferPage' },
