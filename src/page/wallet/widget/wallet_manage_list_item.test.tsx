@@ -29,6 +29,32 @@ describe('WalletManageListItem', () => {
     expect(taps.map((t) => t.mock.calls.length)).toEqual([runs === 0 ? 1 : 0, runs === 1 ? 1 : 0]);
   });
 
+  it.each([
+    ['nothing under the head cell: the card ends with it', {}, ['wallet-card-head']],
+    [
+      'a cell: a divider, then the cell',
+      { cells: [new WalletFormCellModel({ label: '收费项目', value: '6项' })] },
+      ['wallet-card-head', 'divider', 'cell'],
+    ],
+  ])('%s', (_label, fields: Partial<WalletManageListItemModel>, tail) => {
+    const { container } = render(<WalletManageListItem model={card(fields)} />);
+    const parts = [
+      ...container.querySelectorAll(
+        '[data-testid=wallet-card-head], .zq-wallet-divider, [data-testid=wallet-card-cell], .zq-wallet-card-buttons',
+      ),
+    ].map((el) =>
+      el.classList.contains('zq-wallet-divider')
+        ? 'divider'
+        : el.classList.contains('zq-wallet-card-buttons')
+          ? 'buttons'
+          : el.getAttribute('data-testid') === 'wallet-card-cell'
+            ? 'cell'
+            : 'wallet-card-head',
+    );
+    // The divider under the header is always there; what follows the head cell is the point.
+    expect(parts.slice(parts.indexOf('wallet-card-head'))).toEqual(tail);
+  });
+
   it('shows only the label of a head cell without value, and a tap there does nothing', async () => {
     const onHead = vi.fn();
     render(

@@ -343,7 +343,7 @@ export function ZQTableDataFormWidget(props: ZQTableDataFormWidgetProps) {
   const columns = complete || jumpsAway ? undefined : columnsInView(cols.scrollWidths, roomForColumns);
 
   return (
-    <div ref={rootRef} className="zq-table" data-testid="zq-table">
+    <div ref={rootRef} className={`zq-table${isBannedVerticalScroll ? ' zq-table--fixed' : ''}`} data-testid="zq-table">
       <div
         ref={scrollerRef}
         className={`zq-table__scroller${isBannedVerticalScroll ? ' zq-table__scroller--fixed' : ''}`}
