@@ -209,11 +209,20 @@ describe('contact rows as a tester meets them', () => {
     const row = frame.locator('.zq-form-show-rich-text').filter({ has: value });
     const label = row.getByText('华东大区上海虹桥枢纽店前台值班经理二十四小时服务热线电话');
     const [rowBox, labelBox, valueBox] = await Promise.all([row.boundingBox(), label.boundingBox(), value.boundingBox()]);
-    // Within a share of the row, several characters a line, and the value fully on screen.
-    expect(labelBox!.width).toBeLessThanOrEqual(rowBox!.width * 0.41);
+    // Beside the value with the row's gap of 30 between them, several characters a line, and the
+    // value fully on screen with the number whole (it may part from its extension at 转).
+    expect(labelBox!.x + labelBox!.width + 30).toBeLessThanOrEqual(valueBox!.x + 0.5);
     expect(labelBox!.width).toBeGreaterThan(100);
     expect(valueBox!.x + valueBox!.width).toBeLessThanOrEqual(rowBox!.x + rowBox!.width);
-    expect(valueBox!.height).toBeLessThan(30);
+    const numberLines = await value.evaluate((el) => {
+      const node = [...el.childNodes].find((n) => n.textContent?.includes('021-62345679'))!;
+      const range = document.createRange();
+      const at = node.textContent!.indexOf('021-62345679');
+      range.setStart(node, at);
+      range.setEnd(node, at + '021-62345679'.length);
+      return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+    });
+    expect(numberLines).toBe(1);
 
     await value.dblclick();
     await page.locator('.host-dialog').waitFor();

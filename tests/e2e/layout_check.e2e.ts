@@ -297,22 +297,6 @@ const ROWS: PageRow[] = [
   },
 ];
 
-/**
- * Faults already filed and being mended on another branch: their findings do not fail a page, and
- * an entry that no page shows any more fails the last test, so the list empties as they are mended.
- */
-const KNOWN: { fault: string; finding: RegExp }[] = [
-  {
-    fault: 'status tags stand one letter a line',
-    finding: /^brokenWords: "(处理|Handled|and|确认|Confirm|Confirmed)" of "(已处理|Handled|已确认|Confirmed)"/,
-  },
-  { fault: "the summary tables' first header cell wraps mid-word", finding: /^brokenWords: "区域" of "一级区域-二级区域/ },
-  { fault: 'buttons (and the search input) are drawn in Arial', finding: /^foreignFonts: (button|input) ".*" in Arial$/ },
-  { fault: '"Cancel" breaks mid-word beside the search box', finding: /^(brokenWords|wrappedBoxes): "Cancel"/ },
-  { fault: 'total lines glue the label to the amount', finding: /^lostGaps: / },
-];
-const knownSeen = new Set<string>();
-
 const tables = Object.fromEntries(
   LOCALES.map((l) => [
     l,
@@ -336,7 +320,6 @@ describe('every page at 375 px as the eye sees it', () => {
     const { page, frame, errors } = opened!;
     errors.length = 0;
     row.prepare?.();
-    page.setDefaultTimeout(20000);
     await launch(page, { locale, preset: 'vexa', ...row.launch });
     await row.show(frame, page);
     await settled(page);
@@ -351,18 +334,7 @@ describe('every page at 375 px as the eye sees it', () => {
       ...c.overlaps.map((o) => `${c.testId}: ${o}`),
     ]);
     const all = { ...found, charts: chartFaults };
-    const open = Object.entries(all)
-      .flatMap(([rule, lines]) => lines.map((l) => `${rule}: ${l}`))
-      .filter((l) => {
-        const known = KNOWN.find((k) => k.finding.test(l));
-        if (known) knownSeen.add(known.fault);
-        return !known;
-      });
-    expect(open).toEqual([]);
+    expect(Object.entries(all).flatMap(([rule, lines]) => lines.map((l) => `${rule}: ${l}`))).toEqual([]);
     expect(errors).toEqual([]);
-  });
-
-  it('lists no fault as known that no page shows any more', () => {
-    expect(KNOWN.map((k) => k.fault).filter((f) => !knownSeen.has(f))).toEqual([]);
   });
 });

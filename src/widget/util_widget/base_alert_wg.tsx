@@ -19,8 +19,8 @@ export function BaseAlertWg({ title, content, leftText = '', rightText = '', rig
   return (
     <div className="zq-alert" role="dialog" aria-modal="true">
       <div className="zq-gap-v-20" />
-      {/* Without a title the message starts under the top gap, not under an empty line. */}
-      {title !== undefined && title.trim() !== '' && <div className="zq-alert-title">{title}</div>}
+      {/* Without a title the line keeps its height. */}
+      <div className="zq-alert-title">{title ?? ' '}</div>
       {content}
       <div className="zq-gap-v-16" />
       <div className="zq-alert-divider" />

@@ -17,7 +17,7 @@ export interface LayoutFindings {
   hiddenTexts: string[];
   /** A text whose own line breaks are drawn as blanks. */
   lostBreaks: string[];
-  /** A report table whose bands stop short of its box's right edge, or a fixed one that runs past its rows. */
+  /** A report table whose bands stop short of its box's right edge. */
   narrowTables: string[];
 }
 
@@ -186,16 +186,15 @@ export function readLayout(frame: Frame, own: string[]): Promise<LayoutFindings>
     }
 
     // Rule 7: every band of the report table (a row's frozen and scrolling parts together)
-    // reaches the right edge of the table's box; a table that does not scroll ends with its rows.
+    // reaches the right edge of the table's box. (A fixed-height box may hold fewer rows than it
+    // has room for: the locked-room overview's box is 300 high on either tab.)
     for (const table of document.querySelectorAll<HTMLElement>('.zq-table')) {
       if (!visible(table)) continue;
       const box = table.getBoundingClientRect();
       if (!onScreen(box)) continue;
       const ends = new Map<string, number>();
-      let lastBottom = 0;
       for (const part of table.querySelectorAll<HTMLElement>('.zq-table__body .zq-table__row')) {
         const r = part.getBoundingClientRect();
-        lastBottom = Math.max(lastBottom, r.bottom);
         if (!onScreen(r)) continue;
         const i = part.dataset.rowIndex ?? '';
         ends.set(i, Math.max(ends.get(i) ?? 0, r.right));
@@ -205,9 +204,6 @@ export function readLayout(frame: Frame, own: string[]): Promise<LayoutFindings>
         found.narrowTables.push(
           `${short.length} of ${ends.size} rows end at ${Math.round(Math.max(...short))} px, the table at ${Math.round(box.right)} px`,
         );
-      const holder = table.parentElement!.getBoundingClientRect();
-      if (table.querySelector('.zq-table__scroller--fixed') && lastBottom > 0 && holder.bottom - lastBottom > 1)
-        found.narrowTables.push(`a fixed table leaves ${Math.round(holder.bottom - lastBottom)} px under its last row`);
     }
     return found;
   }, own);

@@ -30,7 +30,7 @@ describe('WalletManageListItem', () => {
   });
 
   it.each([
-    ['nothing under the head cell: the card ends with it', {}, ['wallet-card-head']],
+    ['nothing under the head cell: its divider stays, the card ends with it', {}, ['wallet-card-head', 'divider']],
     [
       'a cell: a divider, then the cell',
       { cells: [new WalletFormCellModel({ label: '收费项目', value: '6项' })] },

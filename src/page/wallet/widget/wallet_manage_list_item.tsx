@@ -65,8 +65,7 @@ export function WalletManageListItem({ model, onHeadCellTap, cellTaps = [], butt
           </span>
         )}
       </div>
-      {/* A card that ends with its head cell ends on the cell's own padding, never on a divider. */}
-      {(cells.length > 0 || titles.length > 0) && <div className="zq-wallet-divider" />}
+      <div className="zq-wallet-divider" />
       {cells.map((cell, i) => (
         <div key={i}>
           {i > 0 && <div className="zq-wallet-divider" />}
