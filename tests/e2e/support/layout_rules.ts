@@ -222,13 +222,18 @@ type DevTools = { chartLibrary(): Promise<typeof import('../../../src/widget/uti
 
 /** Waits until no chart on the page runs an animation (its last frame is drawn). */
 export async function chartsAtRest(frame: Frame): Promise<void> {
-  if ((await frame.locator('canvas').count()) === 0) return;
+  if ((await frame.locator('.zq-chart-card, canvas').count()) === 0) return;
+  // A card's chart comes with the chart library's own chunk, after the card: wait for it to draw.
   await frame.waitForFunction(async () => {
     const { Chart, animator } = await (window as unknown as { __zqDevTools: DevTools }).__zqDevTools.chartLibrary();
-    return [...document.querySelectorAll('canvas')].every((c) => {
-      const chart = Chart.getChart(c);
-      return !chart || !animator.running(chart);
-    });
+    const drawn = (c: HTMLCanvasElement | null) => {
+      const chart = c ? Chart.getChart(c) : undefined;
+      return chart !== undefined && !animator.running(chart);
+    };
+    return (
+      [...document.querySelectorAll('.zq-chart-card')].every((card) => drawn(card.querySelector('canvas'))) &&
+      [...document.querySelectorAll('canvas')].every((c) => !Chart.getChart(c) || drawn(c))
+    );
   });
 }
 
