@@ -88,6 +88,8 @@ describe('inspection home', () => {
       ps: '20',
     });
     expect(first.query.visitType).toBeUndefined();
+    // The status options are asked beside the records: wait for them rather than assume they came first.
+    await expect.poll(() => requests('api/app/sop/visit_status_dict.json').length).toBeGreaterThan(0);
     expect(requests('api/app/sop/visit_status_dict.json')[0].query.typeFlag).toBe('3');
     await frame.getByTestId('sop-home-action').getByText('新增巡检').waitFor();
     await shootPhone(page, 'sop-home-area-zh_CN');

@@ -23,6 +23,9 @@ export const BUNDLE_BUDGET = {
     write_off_breakfast: 105,
     user_comments: 90,
     risk_control_manage: 110,
+    // Transfers in and out: hotel, candidate and store pickers, the salary and duplicate checks,
+    // the back-office uploads and letters, all on the form engine; the largest record feature.
+    store_manager_transfer: 115,
     // The wallet's eight pages, its cashier hand-off and the SMS-verified card change, with exact
     // 64-bit ids and amounts, the one-send guard and the counted texts.
     wallet: 135,
