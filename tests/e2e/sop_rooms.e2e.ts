@@ -1,4 +1,4 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SOP_RECORDS } from '../../dev/backend/routes/sop/sop_seed';
 import { moduleHostCalls, shootPhone, withHarness } from './support/harness';
@@ -95,6 +95,11 @@ describe('score tabs', () => {
       const score = frame.getByTestId('sop-inspection-score-page');
       await score.getByTestId('sop-score-tab-bar').waitFor();
       expect(await score.getByTestId('sop-score-tab-bar').getByRole('tab').allInnerTexts()).toEqual(['大床房 801', '双床房 802']);
+      // The tabs' swipe area leaves the browser only vertical pans, but its tab bar still scrolls sideways.
+      const touchAction = (l: Locator) => l.evaluate((el) => getComputedStyle(el).touchAction);
+      expect(await touchAction(score.getByTestId('sop-score-tab-bar'))).toBe('pan-x pan-y');
+      expect(await touchAction(score.getByTestId('sop-score-tab-bar').getByRole('tab').first())).toBe('pan-x pan-y');
+      expect(await touchAction(score.getByTestId('sop-score-tab-page-1'))).toBe('pan-y');
       expect(await current(frame).locator('.zq-app-bar-title').textContent()).toBe(zh ? '区域评分' : 'Area scoring');
       const tab = (n: number) => score.getByTestId(`sop-score-tab-page-${n}`);
       await tab(1).getByTestId('editor-tab').first().waitFor();

@@ -54,7 +54,7 @@ export function BottomOperateArea({
       </div>
       {!ObjectUtils.isEmpty(buttons) && (
         // The first button stands at the right end; the row scrolls sideways when it overflows.
-        <div data-testid="operate-buttons" className="zq-operate-buttons">
+        <div data-testid="operate-buttons" className="zq-operate-buttons zq-strip-x">
           {buttons?.map((button, i) => (
             <OperateButton key={`${i}-${button.code}`} data={button} />
           ))}

@@ -16,7 +16,7 @@ export interface SopScoreTabBarProps {
 export function SopScoreTabBar({ labels, selected, onSelect }: SopScoreTabBarProps) {
   const inset = INDICATOR.resolve();
   return (
-    <div role="tablist" data-testid="sop-score-tab-bar" className="zq-sop-tab-bar">
+    <div role="tablist" data-testid="sop-score-tab-bar" className="zq-sop-tab-bar zq-strip-x">
       {labels.map((label, i) => (
         <ClickWidget key={i} testId={`sop-score-tab-${i + 1}`} onTap={() => onSelect(i)} className="zq-none">
           <div role="tab" aria-selected={i === selected} className="zq-sop-tab">
